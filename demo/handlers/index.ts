@@ -1,0 +1,5 @@
+import type { RequestHandler } from 'msw';
+import { fallbackHandlers } from './fallback';
+
+/** Every demo endpoint, one list per area; the fallback stays last. */
+export const handlers: RequestHandler[] = [...fallbackHandlers];

@@ -1,0 +1,8 @@
+const shopBaseUrl = import.meta.env.VITE_ZELMO_SHOP_URL ?? 'https://shop.zelmo.test/partners';
+
+export const AppConstants = {
+  /** The merchants' shop page; `content` is appended unchanged, as the campaign tracking expects. */
+  zelmoShopWebUrl(content: string): string {
+    return `${shopBaseUrl}?utm_source=app_parceiro&utm_medium=menu_lateral&utm_content=${content}`;
+  },
+};

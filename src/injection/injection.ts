@@ -1,0 +1,114 @@
+/** A typed key for the injector: a class is its own token; an interface gets a constant made with `token`. */
+export interface Token<T> {
+  readonly key: symbol;
+  readonly description: string;
+  readonly __type?: T;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Constructor<T> = abstract new (...args: any[]) => T;
+export type InjectionKey<T> = Token<T> | Constructor<T>;
+
+export function token<T>(description: string): Token<T> {
+  return { key: Symbol(description), description };
+}
+
+type Registration =
+  | { kind: 'factory'; factory: () => unknown }
+  | { kind: 'singleton'; instance: unknown }
+  | { kind: 'lazy'; factory: () => unknown; held: { value: unknown } | null };
+
+export class InjectionError extends Error {
+  override name = 'InjectionError';
+}
+
+function describe(key: InjectionKey<unknown>, instanceName?: string): string {
+  const base = 'key' in key && typeof key.key === 'symbol' ? (key as Token<unknown>).description : (key as Constructor<unknown>).name;
+  return instanceName ? `${base} (${instanceName})` : base;
+}
+
+/**
+ * The process-wide dependency injector. Registrations are keyed by token and an optional instance
+ * name; registering the same pair twice is a programming error.
+ */
+export class Injection {
+  static readonly #internal = new Injection();
+  readonly #registry = new Map<unknown, Map<string, Registration>>();
+
+  static get instance(): Injection {
+    return Injection.#internal;
+  }
+
+  /** A fresh injector, for tests that must not share registrations. */
+  static create(): Injection {
+    return new Injection();
+  }
+
+  get<T>(key: InjectionKey<T>, instanceName?: string): T {
+    const registration = this.#registry.get(key)?.get(instanceName ?? '');
+    if (!registration) {
+      throw new InjectionError(`${describe(key, instanceName)} is not registered`);
+    }
+    switch (registration.kind) {
+      case 'factory':
+        return registration.factory() as T;
+      case 'singleton':
+        return registration.instance as T;
+      case 'lazy':
+        if (!registration.held) registration.held = { value: registration.factory() };
+        return registration.held.value as T;
+    }
+  }
+
+  isRegistered<T>(key: InjectionKey<T>, instanceName?: string): boolean {
+    return this.#registry.get(key)?.has(instanceName ?? '') ?? false;
+  }
+
+  /** `get` that answers undefined instead of failing when nothing is registered. */
+  maybeGet<T>(key: InjectionKey<T>, instanceName?: string): T | undefined {
+    return this.isRegistered(key, instanceName) ? this.get(key, instanceName) : undefined;
+  }
+
+  register<T>(key: InjectionKey<T>, factory: () => T, instanceName?: string): void {
+    this.#add(key, instanceName, { kind: 'factory', factory });
+  }
+
+  registerSingleton<T>(key: InjectionKey<T>, instance: T, instanceName?: string): void {
+    this.#add(key, instanceName, { kind: 'singleton', instance });
+  }
+
+  /** Takes an already built object: every `get` returns that very object. */
+  registerLazySingleton<T>(key: InjectionKey<T>, instance: T, instanceName?: string): void {
+    this.#add(key, instanceName, { kind: 'lazy', factory: () => instance, held: null });
+  }
+
+  /** A lazy singleton built on first `get` by the factory. */
+  registerLazySingletonFactory<T>(key: InjectionKey<T>, factory: () => T, instanceName?: string): void {
+    this.#add(key, instanceName, { kind: 'lazy', factory, held: null });
+  }
+
+  async resetLazySingleton(instance: unknown): Promise<void> {
+    for (const byName of this.#registry.values()) {
+      for (const registration of byName.values()) {
+        if (registration.kind === 'lazy' && registration.held && registration.held.value === instance) {
+          registration.held = null;
+          return;
+        }
+      }
+    }
+    throw new InjectionError('The instance is not held by a lazy singleton registration');
+  }
+
+  #add(key: InjectionKey<unknown>, instanceName: string | undefined, registration: Registration): void {
+    let byName = this.#registry.get(key);
+    if (!byName) {
+      byName = new Map();
+      this.#registry.set(key, byName);
+    }
+    const name = instanceName ?? '';
+    if (byName.has(name)) {
+      throw new InjectionError(`${describe(key, instanceName)} is already registered`);
+    }
+    byName.set(name, registration);
+  }
+}

@@ -1,0 +1,3 @@
+export { Cubit } from './cubit';
+export { Bloc, type Emitter } from './bloc';
+export { useBlocState, useBlocListener, BlocBuilder, BlocListener } from './react';

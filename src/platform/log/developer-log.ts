@@ -1,0 +1,46 @@
+export interface LogRecord {
+  message: string;
+  name?: string;
+  error?: unknown;
+  stackTrace?: string;
+  time: Date;
+}
+
+export interface LogOptions {
+  name?: string;
+  error?: unknown;
+  stackTrace?: string;
+}
+
+type Sink = (record: LogRecord) => void;
+
+const consoleSink: Sink = (record) => {
+  if (import.meta.env.MODE === 'test') return;
+  const prefix = record.name ? `[${record.name}] ` : '';
+  if (record.error !== undefined) console.warn(prefix + record.message, record.error);
+  else console.debug(prefix + record.message);
+};
+
+const sinks = new Set<Sink>([consoleSink]);
+
+/** The developer log: a named line, optionally with the error and stack trace it is about. */
+export function log(message: string, options: LogOptions = {}): void {
+  const record: LogRecord = { message, time: new Date(), ...options };
+  for (const sink of sinks) sink(record);
+}
+
+/** Collects log records until the returned handle is stopped; used by tests to check log lines. */
+export function captureLogs(): { records: LogRecord[]; messages(name?: string): string[]; stop(): void } {
+  const records: LogRecord[] = [];
+  const sink: Sink = (record) => records.push(record);
+  sinks.add(sink);
+  return {
+    records,
+    messages: (name) => records.filter((r) => name === undefined || r.name === name).map((r) => r.message),
+    stop: () => sinks.delete(sink),
+  };
+}
+
+export function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}

@@ -1,0 +1,148 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { PageRoute, type NavigatorObserver, type RouteFactory, type RouteSettings } from './route';
+
+export type RoutePredicate = (route: PageRoute) => boolean;
+
+/** Keeps a stack of routes; every push answers a promise of the result its route is popped with. */
+export class NavigatorController {
+  readonly #stack = new BehaviorSubject<readonly PageRoute[]>([]);
+  readonly #observers: NavigatorObserver[];
+  readonly #generate: RouteFactory;
+
+  constructor(options: { onGenerateRoute: RouteFactory; observers?: NavigatorObserver[] }) {
+    this.#generate = options.onGenerateRoute;
+    this.#observers = options.observers ?? [];
+  }
+
+  get routes(): readonly PageRoute[] {
+    return this.#stack.value;
+  }
+
+  get routes$(): Observable<readonly PageRoute[]> {
+    return this.#stack;
+  }
+
+  get currentRoute(): PageRoute | undefined {
+    return this.routes[this.routes.length - 1];
+  }
+
+  canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  addObserver(observer: NavigatorObserver): void {
+    this.#observers.push(observer);
+  }
+
+  generate(settings: RouteSettings): PageRoute {
+    return this.#generate(settings);
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push<T>(this.#generate({ name, arguments: args }) as PageRoute<T>);
+  }
+
+  push<T = unknown>(route: PageRoute<T>): Promise<T | undefined> {
+    const promise = new Promise<T | undefined>((resolve) => {
+      route.completer = resolve;
+    });
+    const previous = this.currentRoute;
+    this.#set([...this.routes, route as PageRoute]);
+    for (const o of this.#observers) o.didPush?.(route as PageRoute, previous);
+    return promise;
+  }
+
+  pop<T = unknown>(result?: T): boolean {
+    const top = this.currentRoute;
+    if (!top || !this.canPop()) return false;
+    const rest = this.routes.slice(0, -1);
+    this.#set(rest);
+    top.completer?.(result);
+    for (const o of this.#observers) o.didPop?.(top, rest[rest.length - 1]);
+    return true;
+  }
+
+  /** Pops the given route wherever it stands (a sheet closing itself after a push above it). */
+  removeRoute(route: PageRoute, result?: unknown): void {
+    const index = this.routes.indexOf(route);
+    if (index < 0) return;
+    if (index === this.routes.length - 1) {
+      this.pop(result);
+      return;
+    }
+    const next = this.routes.filter((r) => r !== route);
+    this.#set(next);
+    route.completer?.(result as never);
+    for (const o of this.#observers) o.didRemove?.(route, next[index - 1]);
+  }
+
+  popUntil(predicate: RoutePredicate): void {
+    while (this.canPop() && this.currentRoute && !predicate(this.currentRoute)) this.pop();
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    return this.pushReplacement<T>(this.#generate({ name, arguments: args }) as PageRoute<T>, result);
+  }
+
+  pushReplacement<T = unknown>(route: PageRoute<T>, result?: unknown): Promise<T | undefined> {
+    const old = this.currentRoute;
+    const promise = new Promise<T | undefined>((resolve) => {
+      route.completer = resolve;
+    });
+    this.#set([...this.routes.slice(0, -1), route as PageRoute]);
+    old?.completer?.(result as never);
+    for (const o of this.#observers) o.didReplace?.(route as PageRoute, old);
+    return promise;
+  }
+
+  /** Pushes the named route and removes every route below it until the predicate holds. */
+  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<T | undefined> {
+    const route = this.#generate({ name, arguments: args }) as PageRoute<T>;
+    const kept: PageRoute[] = [];
+    const removed: PageRoute[] = [];
+    let keeping = false;
+    for (let i = this.routes.length - 1; i >= 0; i -= 1) {
+      const r = this.routes[i];
+      if (!keeping && predicate(r)) keeping = true;
+      (keeping ? kept : removed).push(r);
+    }
+    kept.reverse();
+    const previous = this.currentRoute;
+    const promise = new Promise<T | undefined>((resolve) => {
+      route.completer = resolve;
+    });
+    this.#set([...kept, route as PageRoute]);
+    for (const r of removed) r.completer?.(undefined);
+    for (const o of this.#observers) {
+      for (const r of removed) o.didRemove?.(r, undefined);
+      o.didPush?.(route as PageRoute, kept[kept.length - 1] ?? previous);
+    }
+    return promise;
+  }
+
+  /** Starts with the given route as the whole stack. */
+  setInitialRoute(name: string): void {
+    const route = this.#generate({ name });
+    this.#set([route]);
+    for (const o of this.#observers) o.didPush?.(route, undefined);
+  }
+
+  /** The back button: pops the top route when there is one below it. */
+  maybePop(): boolean {
+    const top = this.currentRoute;
+    if (top && this.canPop()) {
+      for (const o of this.#observers) o.didStartUserGesture?.(top, this.routes[this.routes.length - 2]);
+    }
+    return this.pop();
+  }
+
+  #set(routes: readonly PageRoute[]): void {
+    this.#stack.next(routes);
+  }
+}
+
+export const removeAll: RoutePredicate = () => false;
+export const withName =
+  (name: string): RoutePredicate =>
+  (route) =>
+    route.name === name;

@@ -1,0 +1,101 @@
+import { createContext, Fragment, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import type { NavigatorController } from './navigator-controller';
+import type { PageRoute } from './route';
+import styles from './navigator-view.module.css';
+
+const NavigatorContext = createContext<NavigatorController | null>(null);
+const RouteContext = createContext<PageRoute | null>(null);
+
+export function useNavigator(): NavigatorController {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator needs a NavigatorView above it');
+  return navigator;
+}
+
+/** The route the calling view is shown in: its name and arguments. */
+export function useRoute<A = unknown>(): { route: PageRoute; args: A | undefined } {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute needs a route above it');
+  return { route, args: route.settings.arguments as A | undefined };
+}
+
+function useRoutes(navigator: NavigatorController): readonly PageRoute[] {
+  return useSyncExternalStore(
+    (onChange) => {
+      const subscription = navigator.routes$.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    () => navigator.routes,
+  );
+}
+
+/** Shows the stack: covered pages stay mounted (hidden), sheets and dialogs sit over their page. */
+export function NavigatorView(props: { navigator: NavigatorController; children?: ReactNode }) {
+  const routes = useRoutes(props.navigator);
+  let lastOpaque = 0;
+  routes.forEach((route, index) => {
+    if (route.opaque) lastOpaque = index;
+  });
+  return (
+    <NavigatorContext.Provider value={props.navigator}>
+      <div className={styles.stack}>
+        {routes.map((route, index) => {
+          const hidden = index < lastOpaque;
+          if (hidden && !route.maintainState) return <Fragment key={keyOf(route)} />;
+          return (
+            <RouteContext.Provider key={keyOf(route)} value={route}>
+              {route.opaque ? (
+                <section
+                  className={styles.page}
+                  hidden={hidden}
+                  aria-hidden={hidden || index < routes.length - 1 ? true : undefined}
+                  data-route={route.name ?? ''}
+                >
+                  {route.builder()}
+                </section>
+              ) : (
+                <ModalLayer route={route} navigator={props.navigator} hidden={hidden} />
+              )}
+            </RouteContext.Provider>
+          );
+        })}
+      </div>
+      {props.children}
+    </NavigatorContext.Provider>
+  );
+}
+
+function ModalLayer(props: { route: PageRoute; navigator: NavigatorController; hidden: boolean }) {
+  const { route, navigator } = props;
+  useEffect(() => {
+    if (props.hidden) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && route.barrierDismissible && navigator.currentRoute === route) navigator.pop();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [route, navigator, props.hidden]);
+  return (
+    <div className={styles.modal} hidden={props.hidden} data-route={route.name ?? ''} data-kind={route.kind}>
+      <div
+        className={styles.barrier}
+        aria-hidden
+        onClick={() => {
+          if (route.barrierDismissible && navigator.currentRoute === route) navigator.pop();
+        }}
+      />
+      <div className={route.kind === 'dialog' ? styles.dialog : styles.sheet}>{route.builder()}</div>
+    </div>
+  );
+}
+
+const keys = new WeakMap<PageRoute, number>();
+let nextKey = 0;
+function keyOf(route: PageRoute): number {
+  let key = keys.get(route);
+  if (key === undefined) {
+    key = nextKey += 1;
+    keys.set(route, key);
+  }
+  return key;
+}

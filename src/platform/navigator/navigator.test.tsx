@@ -1,0 +1,88 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { connectBrowserHistory } from './browser-history';
+import { NavigatorController, removeAll, withName } from './navigator-controller';
+import { NavigatorView, useRoute } from './navigator-view';
+import { PageRoute, type NavigatorObserver } from './route';
+
+function Page() {
+  const { route, args } = useRoute<string>();
+  return (
+    <p>
+      page {route.name} {args ?? ''}
+    </p>
+  );
+}
+
+function makeNavigator(observer?: NavigatorObserver) {
+  return new NavigatorController({
+    onGenerateRoute: (settings) =>
+      new PageRoute({
+        settings,
+        builder: () => <Page />,
+        kind: settings.name?.startsWith('sheet') ? 'modal-sheet' : 'page',
+      }),
+    observers: observer ? [observer] : [],
+  });
+}
+
+describe('NavigatorController', () => {
+  it('push answers the popped result; pop on the last route does nothing', async () => {
+    const nav = makeNavigator();
+    nav.setInitialRoute('/');
+    const result = nav.pushNamed<string>('/detail', 'order-1');
+    expect(nav.currentRoute?.settings.arguments).toBe('order-1');
+    nav.pop('confirmed');
+    await expect(result).resolves.toBe('confirmed');
+    expect(nav.pop()).toBe(false);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+  });
+
+  it('pushReplacement, pushNamedAndRemoveUntil and popUntil reshape the stack and tell observers', async () => {
+    const events: string[] = [];
+    const nav = makeNavigator({
+      didPush: (r, p) => events.push(`push ${r.name} from ${p?.name}`),
+      didPop: (r, p) => events.push(`pop ${r.name} to ${p?.name}`),
+      didReplace: (n, o) => events.push(`replace ${n?.name} for ${o?.name}`),
+    });
+    nav.setInitialRoute('splash');
+    const replaced = nav.pushNamed('a');
+    nav.pushReplacementNamed('b', undefined, 'gone');
+    await expect(replaced).resolves.toBe('gone');
+    nav.pushNamed('c');
+    nav.pushNamed('d');
+    nav.popUntil(withName('b'));
+    expect(nav.routes.map((r) => r.name)).toEqual(['splash', 'b']);
+    nav.pushNamedAndRemoveUntil('select', removeAll);
+    expect(nav.routes.map((r) => r.name)).toEqual(['select']);
+    expect(events).toContain('replace b for a');
+    expect(events).toContain('pop d to c');
+    expect(events[events.length - 1]).toBe('push select from b');
+  });
+
+  it('renders the top page, keeps covered pages mounted and shows sheets over their page', () => {
+    const nav = makeNavigator();
+    nav.setInitialRoute('/');
+    render(<NavigatorView navigator={nav} />);
+    act(() => {
+      void nav.pushNamed('/orders', 'x');
+    });
+    expect(screen.getByText('page /orders x')).toBeVisible();
+    expect(screen.getByText('page /')).not.toBeVisible();
+    act(() => {
+      void nav.pushNamed('sheet-choice');
+    });
+    expect(screen.getByText('page /orders x')).toBeVisible();
+    expect(screen.getByText('page sheet-choice')).toBeVisible();
+  });
+
+  it('the browser back button pops the navigator', () => {
+    const nav = makeNavigator();
+    nav.setInitialRoute('/');
+    const disconnect = connectBrowserHistory(nav);
+    void nav.pushNamed('/orders');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+    disconnect();
+  });
+});

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+
+export interface RouteSettings {
+  readonly name?: string;
+  readonly arguments?: unknown;
+}
+
+export type RouteKind = 'page' | 'modal-sheet' | 'dialog';
+
+/** A route on the navigator's stack: what it shows and how. */
+export class PageRoute<T = unknown> {
+  readonly settings: RouteSettings;
+  readonly builder: () => ReactNode;
+  readonly kind: RouteKind;
+  readonly fullscreenDialog: boolean;
+  readonly maintainState: boolean;
+  readonly barrierDismissible: boolean;
+  /** @internal resolved with the popped result. */
+  completer?: (result: T | undefined) => void;
+
+  constructor(options: {
+    settings?: RouteSettings;
+    builder: () => ReactNode;
+    kind?: RouteKind;
+    fullscreenDialog?: boolean;
+    maintainState?: boolean;
+    barrierDismissible?: boolean;
+  }) {
+    this.settings = options.settings ?? {};
+    this.builder = options.builder;
+    this.kind = options.kind ?? 'page';
+    this.fullscreenDialog = options.fullscreenDialog ?? false;
+    this.maintainState = options.maintainState ?? true;
+    this.barrierDismissible = options.barrierDismissible ?? true;
+  }
+
+  get name(): string | undefined {
+    return this.settings.name;
+  }
+
+  /** Page routes cover what is below them; sheets and dialogs leave it visible. */
+  get opaque(): boolean {
+    return this.kind === 'page';
+  }
+}
+
+export type RouteFactory = (settings: RouteSettings) => PageRoute;
+
+export interface NavigatorObserver {
+  didPush?(route: PageRoute, previousRoute: PageRoute | undefined): void;
+  didPop?(route: PageRoute, previousRoute: PageRoute | undefined): void;
+  didReplace?(newRoute: PageRoute | undefined, oldRoute: PageRoute | undefined): void;
+  didRemove?(route: PageRoute, previousRoute: PageRoute | undefined): void;
+  didStartUserGesture?(route: PageRoute, previousRoute: PageRoute | undefined): void;
+}

@@ -1,0 +1,26 @@
+/** An object that tells its listeners when it changed. */
+export class ChangeNotifier {
+  #listeners = new Set<() => void>();
+  #disposed = false;
+
+  get hasListeners(): boolean {
+    return this.#listeners.size > 0;
+  }
+
+  addListener(listener: () => void): void {
+    if (!this.#disposed) this.#listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.#listeners.delete(listener);
+  }
+
+  notifyListeners(): void {
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    this.#listeners.clear();
+  }
+}

@@ -1,0 +1,67 @@
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { InjectionKey } from '@/injection/injection';
+import type { ChangeNotifier } from './change-notifier';
+
+/** A provider of one change-notifying object, created when a screen first reads it. */
+export interface ProviderDefinition<T extends ChangeNotifier = ChangeNotifier> {
+  key: InjectionKey<T>;
+  create: () => T;
+}
+
+export function provider<T extends ChangeNotifier>(key: InjectionKey<T>, create: () => T): ProviderDefinition<T> {
+  return { key, create };
+}
+
+class ProviderScope {
+  readonly #instances = new Map<unknown, ChangeNotifier>();
+  constructor(readonly definitions: readonly ProviderDefinition[]) {}
+
+  read<T extends ChangeNotifier>(key: InjectionKey<T>): T {
+    let instance = this.#instances.get(key);
+    if (!instance) {
+      const definition = this.definitions.find((d) => d.key === key);
+      if (!definition) throw new Error('No provider for the requested type');
+      instance = definition.create();
+      this.#instances.set(key, instance);
+    }
+    return instance as T;
+  }
+
+  dispose(): void {
+    for (const instance of this.#instances.values()) instance.dispose();
+    this.#instances.clear();
+  }
+}
+
+const ProviderContext = createContext<ProviderScope | null>(null);
+
+/** Installs the providers above the tree; their objects are disposed with it. */
+export function ProviderHost(props: { providers: readonly ProviderDefinition[]; children: ReactNode }) {
+  const [scope] = useState(() => new ProviderScope(props.providers));
+  useEffect(() => () => scope.dispose(), [scope]);
+  return <ProviderContext.Provider value={scope}>{props.children}</ProviderContext.Provider>;
+}
+
+/** Re-renders the caller whenever the notifier notifies. */
+export function useListenable<T extends ChangeNotifier>(notifier: T): T {
+  const version = useRef(0);
+  useSyncExternalStore(
+    (onChange) => {
+      const listener = () => {
+        version.current += 1;
+        onChange();
+      };
+      notifier.addListener(listener);
+      return () => notifier.removeListener(listener);
+    },
+    () => version.current,
+  );
+  return notifier;
+}
+
+/** Reads the provided object and re-renders on its changes. */
+export function useProvided<T extends ChangeNotifier>(key: InjectionKey<T>): T {
+  const scope = useContext(ProviderContext);
+  if (!scope) throw new Error('useProvided needs a ProviderHost above it');
+  return useListenable(scope.read(key));
+}

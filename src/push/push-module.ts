@@ -1,0 +1,6 @@
+import type { Injection } from '@/injection/injection';
+import { Module } from '@/base/module';
+
+export class PushModule extends Module {
+  async registerDependencies(_injection: Injection): Promise<void> {}
+}
