@@ -33,7 +33,8 @@ export class BasePresenter extends BaseStatus {
   }
 
   notifyError(error: unknown, showAllErrors = true): void {
-    if (this.#errorsClosed || !showAllErrors) return;
+    // Nothing is kept for listeners that come later.
+    if (this.#errorsClosed || !showAllErrors || !this.#errors.observed) return;
     // Delivered on the event queue, like a broadcast stream.
     queueMicrotask(() => {
       if (!this.#errorsClosed) this.#errors.next(error);
