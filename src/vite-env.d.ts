@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_PDV_API_URL?: string;
   readonly VITE_FIREBASE_OPTIONS?: string;
   readonly VITE_ZELMO_SHOP_URL?: string;
+  readonly VITE_CRASH_REPORT_URL?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

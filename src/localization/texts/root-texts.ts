@@ -10,6 +10,8 @@ export const rootTexts = defineTexts(
     notFoundButton: 'Reiniciar',
     startupFailedMessage: 'Não foi possível iniciar o app.',
     startupRetry: 'Tentar novamente',
+    errorDefaultTitle: 'Parece que algo deu errado',
+    errorDefaultMessage: 'Por favor, aguarde um momento e tente outra vez',
   },
   {
     appTitle: 'Aliados',
@@ -20,6 +22,8 @@ export const rootTexts = defineTexts(
     notFoundButton: 'Reiniciar',
     startupFailedMessage: 'No fue posible iniciar el aplicativo.',
     startupRetry: 'Intentar de nuevo',
+    errorDefaultTitle: 'Parece que algo salió mal',
+    errorDefaultMessage: 'Por favor espera un momento e intenta nuevamente.',
   },
   {
     appTitle: 'Partners',
@@ -30,5 +34,7 @@ export const rootTexts = defineTexts(
     notFoundButton: 'Reboot',
     startupFailedMessage: "The app couldn't start.",
     startupRetry: 'Try again',
+    errorDefaultTitle: 'Looks like something went wrong',
+    errorDefaultMessage: 'Please wait a moment and try again',
   },
 );

@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import { Injection } from '@/injection/injection';
+import { useAppLocalizations } from '@/localization/app-localizations';
+import { useNavigator } from '@/platform/navigator';
+import { RouteControllerRemoteConfig } from '@/home/domain/route-controller-remote-config';
+import styles from '../info-page.module.css';
+
+export function FeatureLockedPage(props: { injection?: Injection }) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const injection = props.injection ?? Injection.instance;
+  useEffect(
+    // The list is refreshed when the merchant leaves, so a lifted lock shows on the next try.
+    () => () => void injection.maybeGet(RouteControllerRemoteConfig)?.call(),
+    [injection],
+  );
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <button type="button" className={styles.back} aria-label={t.featureLockedButton} onClick={() => navigator.pop()}>
+          ←
+        </button>
+      </header>
+      <main className={styles.body}>
+        <img className={styles.picture} src="assets/images/something_went_wrong.svg" alt="" />
+        <p className={styles.message}>{t.featureLockedMessage}</p>
+        <button type="button" className={styles.textButton} onClick={() => navigator.pop()}>
+          {t.featureLockedButton}
+        </button>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { createRoot } from 'react-dom/client';
+import { Injection } from '@/injection/injection';
+import { ProviderApp } from '@/base/provider-app';
+import { BrowserCrashReporter } from '@/platform/crash-reporter/crash-reporter';
+import { InMemoryFirebaseAppCore } from '@/platform/firebase-app/firebase-app-core';
+import { main } from './main';
+import './global.css';
+
+async function start(): Promise<void> {
+  if (__DEMO__) {
+    // The demo back end is not part of the product: loaded only in demo builds.
+    const { startDemoBackEnd } = await import('@demo/browser');
+    await startDemoBackEnd();
+  }
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No #root element');
+  const root = createRoot(container);
+  await main({
+    injection: Injection.instance,
+    providerApp: ProviderApp.instance,
+    platform: 'web',
+    firebase: new InMemoryFirebaseAppCore(),
+    createCrashReporter: () => new BrowserCrashReporter(),
+    initHive: async () => {},
+    render: (view) => root.render(view),
+  });
+  if (__DEMO__) (await import('@demo/test-hooks')).installDemoHooks(Injection.instance);
+}
+
+void start();

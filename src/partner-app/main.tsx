@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { Injection } from '@/injection/injection';
+import { ModuleManager } from '@/base/module-manager';
+import type { Module } from '@/base/module';
+import { ProviderApp } from '@/base/provider-app';
+import { setupModules } from '@/base/setup-modules';
+import { NavigationService } from '@/common/navigation/navigation-service';
+import { RestartWidget } from '@/common/ui/restart-widget/restart-widget';
+import { AppRouteObserver } from '@/home/app-route-observer';
+import { RouteControllerRemoteConfig } from '@/home/domain/route-controller-remote-config';
+import { MyApp } from '@/home/my-app';
+import { ConvertTokenUseCase } from '@/authentication/domain/convert-token-use-case';
+import { SessionManager } from '@/authentication/domain/session-manager';
+import { CrashReporter } from '@/platform/crash-reporter/crash-reporter';
+import type { FirebaseAppCore } from '@/platform/firebase-app/firebase-app-core';
+import { log, stackOf } from '@/platform/log/developer-log';
+import { DefaultFirebaseOptions, type TargetPlatform } from './firebase-options';
+import { guardWithCrashlytics } from './guard-with-crashlytics';
+import { StartupFailedScreen } from './startup-failed-screen';
+import { ViewErrorHook } from './view-error-hook';
+
+export interface StartupDependencies {
+  injection: Injection;
+  providerApp: ProviderApp;
+  platform: TargetPlatform;
+  firebase: FirebaseAppCore;
+  createCrashReporter: () => CrashReporter;
+  initHive: () => Promise<void>;
+  modules?: Module[];
+  render: (view: ReactNode) => void;
+  target?: Window;
+}
+
+export interface StartupResult {
+  isLogged: boolean;
+  moduleManager: ModuleManager;
+  crashReporter: CrashReporter | undefined;
+  modulesReady: boolean;
+}
+
+/** The start-up sequence; each step is awaited and a failing step is logged, never fatal. */
+export async function main(deps: StartupDependencies): Promise<StartupResult> {
+  const { injection } = deps;
+  let crashReporter: CrashReporter | undefined;
+  try {
+    await deps.firebase.initializeApp(DefaultFirebaseOptions.currentPlatform(deps.platform));
+    crashReporter = deps.createCrashReporter();
+    injection.registerLazySingleton(CrashReporter, crashReporter);
+    await deps.initHive();
+  } catch (error) {
+    log("Firebase couldn't be initialized", { name: 'main', error, stackTrace: stackOf(error) });
+  }
+
+  const moduleManager = new ModuleManager(injection, deps.providerApp);
+  let modulesReady = true;
+  try {
+    await setupModules(moduleManager, injection, deps.modules);
+  } catch (error) {
+    modulesReady = false;
+    log('Modules setup has failed', { name: 'main', error, stackTrace: stackOf(error) });
+  }
+
+  const isLogged = await restoreSession(injection);
+
+  const navigationService = new NavigationService();
+  injection.registerLazySingleton(NavigationService, navigationService);
+  const viewErrorHook = new ViewErrorHook();
+  injection.registerLazySingleton(ViewErrorHook, viewErrorHook);
+
+  await guardWithCrashlytics(
+    () => {
+      if (!canBuildRootApp(injection)) {
+        deps.render(<StartupFailedScreen onRetry={() => (deps.target ?? window).location.reload()} />);
+        return;
+      }
+      deps.render(
+        <RestartWidget navigationService={navigationService}>
+          <MyApp isLogged={isLogged} navigationService={navigationService} moduleManager={moduleManager} injection={injection} providerApp={deps.providerApp} />
+        </RestartWidget>,
+      );
+    },
+    crashReporter,
+    { target: deps.target, viewErrorHook },
+  );
+  return { isLogged, moduleManager, crashReporter, modulesReady };
+}
+
+async function restoreSession(injection: Injection): Promise<boolean> {
+  const sessionManager = injection.maybeGet(SessionManager);
+  if (!sessionManager) {
+    log('SessionManager is not available; starting without a session', { name: 'main' });
+    return false;
+  }
+  try {
+    const pair = await injection.get(ConvertTokenUseCase).call();
+    return pair !== null;
+  } catch (error) {
+    await sessionManager.logout({ restart: false });
+    log('Authentication setup has failed.', { name: 'main', error, stackTrace: stackOf(error) });
+    return false;
+  }
+}
+
+/** The root app needs what the home module registers; without it a plain error screen is shown. */
+function canBuildRootApp(injection: Injection): boolean {
+  return injection.isRegistered(AppRouteObserver) && injection.isRegistered(RouteControllerRemoteConfig);
+}
