@@ -1,0 +1,51 @@
+import { Injection } from '@/injection/injection';
+import { ChangeNotifier, provider } from '@/platform/provider';
+import { Module, pageBuilder, type RouteTable } from './module';
+import { ModuleManager } from './module-manager';
+import { ProviderApp } from './provider-app';
+
+class Notifier extends ChangeNotifier {}
+
+class RoutesModule extends Module {
+  constructor(
+    private readonly names: string[],
+    private readonly tag: string,
+    private readonly fail = false,
+  ) {
+    super();
+  }
+  async registerDependencies(): Promise<void> {
+    if (this.fail) throw new Error(`${this.tag} failed`);
+  }
+  override registerProviders(app: ProviderApp): void {
+    app.providers.push(provider(Notifier, () => new Notifier()));
+  }
+  override get routes(): RouteTable {
+    return new Map(this.names.map((n) => [n, (s) => pageBuilder(s, this.tag)]));
+  }
+}
+
+class PlainModule extends Module {
+  async registerDependencies(): Promise<void> {}
+}
+
+describe('ModuleManager', () => {
+  it('merges routes in order; a later module replaces a name, which keeps its first position', async () => {
+    const manager = new ModuleManager(Injection.create(), ProviderApp.create());
+    await manager.registerModules([new RoutesModule(['/', '/a'], 'first'), new PlainModule(), new RoutesModule(['/a', '/b'], 'second')]);
+    expect([...manager.routes.keys()]).toEqual(['/', '/a', '/b']);
+    const route = manager.routes.get('/a')!({ name: '/a', arguments: 7 });
+    expect(route.builder()).toBe('second');
+    expect(route.settings).toEqual({ name: '/a', arguments: 7 });
+  });
+
+  it('a failing module stops the run: neither its providers and routes nor the later ones are added', async () => {
+    const app = ProviderApp.create();
+    const manager = new ModuleManager(Injection.create(), app);
+    await expect(
+      manager.registerModules([new RoutesModule(['/'], 'ok'), new RoutesModule(['/x'], 'bad', true), new RoutesModule(['/y'], 'late')]),
+    ).rejects.toThrow('bad failed');
+    expect([...manager.routes.keys()]).toEqual(['/']);
+    expect(app.providers).toHaveLength(1);
+  });
+});

@@ -1,0 +1,79 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Injection } from '@/injection/injection';
+import { Module, pageBuilder, type RouteTable } from '@/base/module';
+import { ModuleManager } from '@/base/module-manager';
+import { ProviderApp } from '@/base/provider-app';
+import { NavigationService } from '@/common/navigation/navigation-service';
+import { captureLogs } from '@/platform/log/developer-log';
+import { ViewErrorHook } from '@/partner-app/view-error-hook';
+import { AppRouteObserver } from './app-route-observer';
+import { RouteControllerRemoteConfig } from './domain/route-controller-remote-config';
+import { MyApp } from './my-app';
+
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+class FakeModule extends Module {
+  async registerDependencies() {}
+  override get routes(): RouteTable {
+    return new Map([
+      ['select', (s) => pageBuilder(s, <p>sign in</p>)],
+      ['/orders', (s) => pageBuilder(s, <p>orders</p>)],
+      ['/broken', (s) => pageBuilder(s, () => <Broken />)],
+    ]);
+  }
+}
+
+async function setup(locked = '') {
+  const injection = Injection.create();
+  const routeController = new RouteControllerRemoteConfig(async () => locked);
+  injection.registerLazySingleton(RouteControllerRemoteConfig, routeController);
+  injection.registerLazySingleton(AppRouteObserver, new AppRouteObserver(undefined, undefined));
+  const hook = new ViewErrorHook();
+  hook.handler = vi.fn();
+  injection.registerLazySingleton(ViewErrorHook, hook);
+  const moduleManager = new ModuleManager(injection, ProviderApp.create());
+  await moduleManager.registerModules([new FakeModule()]);
+  const navigationService = new NavigationService();
+  render(
+    <MyApp isLogged={false} navigationService={navigationService} moduleManager={moduleManager} injection={injection} language="en" />,
+  );
+  return { navigator: navigationService.navigator!, routeController, hook };
+}
+
+describe('MyApp route resolution', () => {
+  it('starts at "select" when signed out and resolves unknown names to the not-found page', async () => {
+    const { navigator } = await setup();
+    expect(screen.getByText('sign in')).toBeVisible();
+    act(() => void navigator.pushNamed('/nowhere', { id: 1 }));
+    expect(navigator.currentRoute?.name).toBe('404');
+    expect(screen.getByRole('button', { name: 'Reboot' })).toBeVisible();
+  });
+
+  it('a locked name opens the locked page even when a module registers it; back pops it', async () => {
+    const { navigator, routeController } = await setup('/orders,/feed');
+    await routeController.call();
+    act(() => void navigator.pushNamed('/orders'));
+    expect(navigator.currentRoute?.name).toBe('feature-locked');
+    expect(navigator.currentRoute?.settings.arguments).toBeUndefined();
+    await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(navigator.currentRoute?.name).toBe('select');
+  });
+
+  it('a screen that fails to render shows the default error view and reports it', async () => {
+    const logs = captureLogs();
+    const { navigator, hook } = await setup();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    act(() => void navigator.pushNamed('/broken'));
+    expect(screen.getByText('Looks like something went wrong')).toBeVisible();
+    expect(logs.messages()).toContain('Caught new error on ErrorBuilder');
+    expect(hook.handler).toHaveBeenCalled();
+    act(() => void navigator.pop());
+    expect(screen.getByText('sign in')).toBeVisible();
+    quiet.mockRestore();
+    logs.stop();
+  });
+});

@@ -1,0 +1,124 @@
+// @vitest-environment jsdom
+import type { ReactNode } from 'react';
+import { Injection } from '@/injection/injection';
+import { Module } from '@/base/module';
+import { ProviderApp } from '@/base/provider-app';
+import { HomeModule } from '@/home/home-module';
+import { ConvertTokenUseCase } from '@/authentication/domain/convert-token-use-case';
+import { SessionManager } from '@/authentication/domain/session-manager';
+import { InMemoryCrashReporter } from '@/platform/crash-reporter/crash-reporter';
+import { InMemoryFirebaseAppCore, type FirebaseAppCore } from '@/platform/firebase-app/firebase-app-core';
+import { captureLogs } from '@/platform/log/developer-log';
+import { main, type StartupDependencies } from './main';
+
+class SessionModule extends Module {
+  readonly logout = vi.fn(async () => {});
+  constructor(private readonly convert: () => Promise<{ accessToken: string } | null>) {
+    super();
+  }
+  async registerDependencies(injection: Injection) {
+    injection.registerLazySingleton(SessionManager, {
+      initialize: async () => {},
+      isLogged: async () => false,
+      logout: this.logout,
+    });
+    injection.registerLazySingleton(ConvertTokenUseCase, { call: this.convert });
+  }
+}
+
+class FailingModule extends Module {
+  async registerDependencies(): Promise<void> {
+    throw new Error('module failed');
+  }
+}
+
+function deps(overrides: Partial<StartupDependencies> = {}) {
+  const rendered: ReactNode[] = [];
+  const crash = new InMemoryCrashReporter();
+  const target = new EventTarget() as unknown as Window;
+  const base: StartupDependencies = {
+    injection: Injection.create(),
+    providerApp: ProviderApp.create(),
+    platform: 'web',
+    firebase: new InMemoryFirebaseAppCore(),
+    createCrashReporter: () => crash,
+    initHive: async () => {},
+    modules: [new HomeModule()],
+    render: (view) => rendered.push(view),
+    target,
+    ...overrides,
+  };
+  return { deps: base, rendered, crash, target };
+}
+
+describe('main', () => {
+  it.each([
+    ['no session to convert', async () => null, false],
+    ['a stored or converted token pair', async () => ({ accessToken: 'a' }), true],
+  ])('%s gives isLogged %s', async (_name, convert, expected) => {
+    const session = new SessionModule(convert);
+    const { deps: d, rendered } = deps({ modules: [session, new HomeModule()] });
+    const result = await main(d);
+    expect(result.isLogged).toBe(expected);
+    expect(rendered).toHaveLength(1);
+    expect(session.logout).not.toHaveBeenCalled();
+  });
+
+  it('a failed conversion logs out without restart, then logs why', async () => {
+    const logs = captureLogs();
+    const session = new SessionModule(async () => {
+      throw new Error('refresh refused');
+    });
+    const result = await main(deps({ modules: [session, new HomeModule()] }).deps);
+    expect(result.isLogged).toBe(false);
+    expect(session.logout).toHaveBeenCalledWith({ restart: false });
+    expect(logs.messages('main')).toContain('Authentication setup has failed.');
+    logs.stop();
+  });
+
+  it('when the app core fails it logs, goes on with the modules, and the guard only logs', async () => {
+    const logs = captureLogs();
+    const firebase: FirebaseAppCore = {
+      isInitialized: false,
+      initializeApp: async () => {
+        throw new Error('no app core');
+      },
+    };
+    const { deps: d, crash, target } = deps({ firebase });
+    const result = await main(d);
+    expect(result.crashReporter).toBeUndefined();
+    expect(logs.messages('main')).toContain("Firebase couldn't be initialized");
+    expect(result.moduleManager).toBeDefined();
+    const event = Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason: new Error('late') });
+    target.dispatchEvent(event);
+    expect(logs.messages('Guard')).toEqual(['Guarded error']);
+    expect(crash.records).toEqual([]);
+    logs.stop();
+  });
+
+  it('a database failure alone keeps the crash reporter; later async errors are recorded as fatal', async () => {
+    const { deps: d, crash, target } = deps({ initHive: async () => Promise.reject(new Error('disk')) });
+    const result = await main(d);
+    expect(result.crashReporter).toBe(crash);
+    expect(crash.collectionEnabled).toBe(true);
+    const error = new Error('screen work failed');
+    target.dispatchEvent(Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason: error }));
+    target.dispatchEvent(Object.assign(new Event('error'), { error: new Error('escaped'), message: 'escaped' }));
+    expect(crash.records.map((r) => [String(r.error), r.fatal])).toEqual([
+      ['Error: screen work failed', true],
+      ['Error: escaped', false],
+    ]);
+  });
+
+  it('a failing module stops the later ones and start-up shows the plain error screen', async () => {
+    const logs = captureLogs();
+    const { deps: d, rendered } = deps({ modules: [new FailingModule(), new HomeModule()] });
+    const result = await main(d);
+    expect(result.modulesReady).toBe(false);
+    expect(logs.messages('main')).toContain('Modules setup has failed');
+    expect(result.moduleManager.routes.size).toBe(0);
+    expect(rendered).toHaveLength(1);
+    expect((rendered[0] as { type: { name: string } }).type.name).toBe('StartupFailedScreen');
+    logs.stop();
+  });
+});
