@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openDB } from 'idb';
+import { BrowserKeyValueDatabase, InMemoryKeyValueDatabase, KeyValueDatabase, type BoxEvent, type TypeAdapter } from './key-value-db';
+
+class Order {
+  constructor(
+    readonly id: string,
+    readonly total: number,
+  ) {}
+}
+
+function orderAdapter(typeId = 0, tag = 'v1'): TypeAdapter<Order> & { reads: string[] } {
+  const reads: string[] = [];
+  return {
+    typeId,
+    reads,
+    accepts: (value): value is Order => value instanceof Order,
+    write: (order) => ({ id: order.id, total: order.total }),
+    read: (map) => {
+      reads.push(tag);
+      return new Order(String(map.id), Number(map.total));
+    },
+  };
+}
+
+let dirCounter = 0;
+const opened: KeyValueDatabase[] = [];
+
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((db) => db.close()));
+});
+
+describe.each([
+  // `make(sibling)` gives a second database over the same files as `sibling`.
+  ['in memory', (sibling?: KeyValueDatabase) => new InMemoryKeyValueDatabase((sibling as InMemoryKeyValueDatabase | undefined)?.backend)],
+  ['IndexedDB', () => new BrowserKeyValueDatabase()],
+])('KeyValueDatabase %s', (_name, make: (sibling?: KeyValueDatabase) => KeyValueDatabase) => {
+  function database(): KeyValueDatabase {
+    const db = make();
+    db.init(`dir-${++dirCounter}`);
+    opened.push(db);
+    return db;
+  }
+
+  it('refuses to open a box before init', async () => {
+    await expect(make().openBox('orders')).rejects.toThrow(/not initialised/);
+  });
+
+  it('writes values through the adapter and reads them back after reopening', async () => {
+    const db = database();
+    db.registerAdapter(orderAdapter());
+    const box = await db.openBox<Order>('orders');
+    await box.put('a1', new Order('a1', 12.5));
+    expect(box.get('a1')).toEqual(new Order('a1', 12.5));
+    await box.close();
+    expect(db.isBoxOpen('orders')).toBe(false);
+    const again = await db.openBox<Order>('orders');
+    expect(again.get('a1')).toBeInstanceOf(Order);
+    expect(again.values).toEqual([new Order('a1', 12.5)]);
+    expect(again.keys).toEqual(['a1']);
+  });
+
+  it('re-registering a type id replaces the adapter', async () => {
+    const db = database();
+    db.registerAdapter(orderAdapter(0, 'first'));
+    const box = await db.openBox<Order>('orders');
+    await box.put('a', new Order('a', 1));
+    await box.close();
+    const second = orderAdapter(0, 'second');
+    expect(() => db.registerAdapter(second)).not.toThrow();
+    await db.openBox<Order>('orders');
+    expect(second.reads).toEqual(['second']);
+  });
+
+  it('fails to open a box holding a type id without adapter', async () => {
+    const db = database();
+    db.registerAdapter(orderAdapter(1));
+    const box = await db.openBox<Order>('configs');
+    await box.put('m', new Order('m', 1));
+    await box.close();
+    const fresh = make(db);
+    fresh.init(db.directory!);
+    opened.push(fresh);
+    await expect(fresh.openBox('configs')).rejects.toThrow(/no adapter for type id 1/);
+    expect(fresh.isBoxOpen('configs')).toBe(false);
+  });
+
+  it('refuses a value no adapter writes, and keeps plain values', async () => {
+    const db = database();
+    const box = await db.openBox<unknown>('misc');
+    await expect(box.put('x', new Order('x', 1))).rejects.toThrow(/no adapter/);
+    await box.put('p', { a: [1, 'b'] });
+    expect(box.get('p')).toEqual({ a: [1, 'b'] });
+    expect(box.containsKey('x')).toBe(false);
+  });
+
+  it('deletes, clears and reports changes through watch', async () => {
+    const db = database();
+    db.registerAdapter(orderAdapter());
+    const box = await db.openBox<Order>('orders');
+    const events: BoxEvent<Order>[] = [];
+    const keyed: BoxEvent<Order>[] = [];
+    box.watch().subscribe((e) => events.push(e));
+    box.watch({ key: 'b' }).subscribe((e) => keyed.push(e));
+    await box.put('a', new Order('a', 1));
+    await box.put('b', new Order('b', 2));
+    await box.delete('a');
+    expect(await box.clear()).toBe(1);
+    expect(box.length).toBe(0);
+    expect(events.map((e) => `${e.key}:${e.deleted}`)).toEqual(['a:false', 'b:false', 'a:true', 'b:true']);
+    expect(keyed.map((e) => e.deleted)).toEqual([false, true]);
+  });
+
+  it('deleteFromDisk removes the open boxes and closes them', async () => {
+    const db = database();
+    db.registerAdapter(orderAdapter());
+    const box = await db.openBox<Order>('orders');
+    await box.put('a', new Order('a', 1));
+    await db.deleteFromDisk();
+    expect(box.isOpen).toBe(false);
+    expect(db.isBoxOpen('orders')).toBe(false);
+    expect(() => box.get('a')).toThrow(/closed/);
+    expect((await db.openBox<Order>('orders')).length).toBe(0);
+  });
+
+  it('opening a box twice at once gives the same box', async () => {
+    const db = database();
+    const [a, b] = await Promise.all([db.openBox('x'), db.openBox('X')]);
+    expect(a).toBe(b);
+    expect(db.box('x')).toBe(a);
+    expect(() => db.box('other')).toThrow(/not open/);
+  });
+});
+
+describe('BrowserKeyValueDatabase', () => {
+  it('stores the adapter map form with the type id in IndexedDB', async () => {
+    const db = new BrowserKeyValueDatabase();
+    db.init('raw-dir');
+    db.registerAdapter(orderAdapter(0));
+    const box = await db.openBox<Order>('orders');
+    await box.put('o1', new Order('o1', 3));
+    const raw = await openDB('raw-dir/orders');
+    expect(await raw.get('entries', 'o1')).toEqual({ typeId: 0, value: { id: 'o1', total: 3 } });
+    raw.close();
+    await db.close();
+  });
+});

@@ -1,0 +1,377 @@
+import { deleteDB, openDB, type IDBPDatabase } from 'idb';
+import { filter, Subject, type Observable } from 'rxjs';
+
+export type BoxKey = string | number;
+
+/** Writes values of one type as a single map and reads them back; the type id is stored with each value. */
+export interface TypeAdapter<T> {
+  readonly typeId: number;
+  /** Whether a value given to `put` is one this adapter writes. */
+  accepts(value: unknown): value is T;
+  write(value: T): Record<string, unknown>;
+  read(map: Record<string, unknown>): T;
+}
+
+/** One stored entry: values without an adapter are kept as they are (texts, numbers, plain maps...). */
+export interface StoredEntry {
+  typeId: number | null;
+  value: unknown;
+}
+
+export interface BoxEvent<T> {
+  key: BoxKey;
+  /** The new value; undefined when the entry was deleted. */
+  value: T | undefined;
+  deleted: boolean;
+}
+
+/** The storage under the boxes: one "file" per box. */
+export interface BoxStorage {
+  readAll(): Promise<Map<BoxKey, StoredEntry>>;
+  put(key: BoxKey, entry: StoredEntry): Promise<void>;
+  delete(key: BoxKey): Promise<void>;
+  clear(): Promise<void>;
+  close(): Promise<void>;
+  /** Closes and removes the box's file. */
+  destroy(): Promise<void>;
+}
+
+export interface StorageBackend {
+  openBox(directory: string, name: string): Promise<BoxStorage>;
+  deleteBox(directory: string, name: string): Promise<void>;
+}
+
+export class KeyValueDbError extends Error {
+  override name = 'KeyValueDbError';
+}
+
+/** An open box: all entries are read when it opens and kept decoded in memory. */
+export class Box<T> {
+  readonly name: string;
+  readonly #storage: BoxStorage;
+  readonly #entries: Map<BoxKey, T>;
+  readonly #encode: (value: T) => StoredEntry;
+  readonly #onClosed: () => void;
+  readonly #events = new Subject<BoxEvent<T>>();
+  #open = true;
+
+  constructor(
+    name: string,
+    storage: BoxStorage,
+    entries: Map<BoxKey, T>,
+    encode: (value: T) => StoredEntry,
+    onClosed: () => void,
+  ) {
+    this.name = name;
+    this.#storage = storage;
+    this.#entries = entries;
+    this.#encode = encode;
+    this.#onClosed = onClosed;
+  }
+
+  get isOpen(): boolean {
+    return this.#open;
+  }
+
+  get length(): number {
+    return this.#entries.size;
+  }
+
+  get keys(): BoxKey[] {
+    this.#checkOpen();
+    return [...this.#entries.keys()];
+  }
+
+  get values(): T[] {
+    this.#checkOpen();
+    return [...this.#entries.values()];
+  }
+
+  get(key: BoxKey): T | undefined {
+    this.#checkOpen();
+    return this.#entries.get(key);
+  }
+
+  containsKey(key: BoxKey): boolean {
+    this.#checkOpen();
+    return this.#entries.has(key);
+  }
+
+  async put(key: BoxKey, value: T): Promise<void> {
+    this.#checkOpen();
+    const entry = this.#encode(value);
+    await this.#storage.put(key, entry);
+    this.#entries.set(key, value);
+    this.#events.next({ key, value, deleted: false });
+  }
+
+  async putAll(entries: Map<BoxKey, T> | Record<string, T>): Promise<void> {
+    const list = entries instanceof Map ? [...entries] : Object.entries(entries);
+    for (const [key, value] of list) await this.put(key, value);
+  }
+
+  async delete(key: BoxKey): Promise<void> {
+    this.#checkOpen();
+    await this.#storage.delete(key);
+    if (this.#entries.delete(key)) this.#events.next({ key, value: undefined, deleted: true });
+  }
+
+  /** Removes every entry; answers how many there were. */
+  async clear(): Promise<number> {
+    this.#checkOpen();
+    await this.#storage.clear();
+    const keys = [...this.#entries.keys()];
+    this.#entries.clear();
+    for (const key of keys) this.#events.next({ key, value: undefined, deleted: true });
+    return keys.length;
+  }
+
+  /** IndexedDB keeps no superseded records, so there is nothing to rewrite; the box must be open. */
+  async compact(): Promise<void> {
+    this.#checkOpen();
+  }
+
+  /** Changes from now on; with a key, only that entry's. */
+  watch(options: { key?: BoxKey } = {}): Observable<BoxEvent<T>> {
+    const events = this.#events.asObservable();
+    return options.key === undefined ? events : events.pipe(filter((event) => event.key === options.key));
+  }
+
+  async close(): Promise<void> {
+    if (!this.#open) return;
+    this.#markClosed();
+    await this.#storage.close();
+  }
+
+  async deleteFromDisk(): Promise<void> {
+    if (this.#open) this.#markClosed();
+    await this.#storage.destroy();
+  }
+
+  #markClosed(): void {
+    this.#open = false;
+    this.#events.complete();
+    this.#onClosed();
+  }
+
+  #checkOpen(): void {
+    if (!this.#open) throw new KeyValueDbError(`The box "${this.name}" is already closed`);
+  }
+}
+
+function isPlainValue(value: unknown): boolean {
+  if (value === null || ['string', 'number', 'boolean'].includes(typeof value)) return true;
+  if (Array.isArray(value)) return value.every(isPlainValue);
+  if (typeof value === 'object') {
+    const proto = Object.getPrototypeOf(value) as unknown;
+    return (proto === Object.prototype || proto === null) && Object.values(value as object).every(isPlainValue);
+  }
+  return false;
+}
+
+/**
+ * The local key-value database: named boxes whose typed values go through adapters registered
+ * under fixed type ids. `init` sets the directory (a name prefix of the boxes' files).
+ */
+export class KeyValueDatabase {
+  readonly #backend: StorageBackend;
+  readonly #adapters = new Map<number, TypeAdapter<unknown>>();
+  readonly #boxes = new Map<string, Box<unknown>>();
+  readonly #opening = new Map<string, Promise<Box<unknown>>>();
+  #directory: string | null = null;
+
+  constructor(backend: StorageBackend) {
+    this.#backend = backend;
+  }
+
+  init(directory: string): void {
+    this.#directory = directory;
+  }
+
+  get directory(): string | null {
+    return this.#directory;
+  }
+
+  /** Registering under a type id that is taken replaces the adapter there. */
+  registerAdapter<T>(adapter: TypeAdapter<T>): void {
+    if (!Number.isInteger(adapter.typeId) || adapter.typeId < 0 || adapter.typeId > 223) {
+      throw new KeyValueDbError(`Type ids are whole numbers from 0 to 223, got ${adapter.typeId}`);
+    }
+    this.#adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
+  }
+
+  isAdapterRegistered(typeId: number): boolean {
+    return this.#adapters.has(typeId);
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.#boxes.has(name.toLowerCase());
+  }
+
+  /** The open box of that name; fails when it is not open. */
+  box<T>(name: string): Box<T> {
+    const box = this.#boxes.get(name.toLowerCase());
+    if (!box) throw new KeyValueDbError(`The box "${name.toLowerCase()}" is not open`);
+    return box as Box<T>;
+  }
+
+  /** Opens a box, reading every entry through its adapter; opening an open box gives that box. */
+  async openBox<T>(name: string): Promise<Box<T>> {
+    const boxName = name.toLowerCase();
+    const open = this.#boxes.get(boxName);
+    if (open) return open as Box<T>;
+    let opening = this.#opening.get(boxName);
+    if (!opening) {
+      opening = this.#openNew(boxName).finally(() => this.#opening.delete(boxName));
+      this.#opening.set(boxName, opening);
+    }
+    return (await opening) as Box<T>;
+  }
+
+  async #openNew(name: string): Promise<Box<unknown>> {
+    if (this.#directory === null) throw new KeyValueDbError('The key-value database is not initialised: call init first');
+    const storage = await this.#backend.openBox(this.#directory, name);
+    let entries: Map<BoxKey, unknown>;
+    try {
+      const stored = await storage.readAll();
+      entries = new Map([...stored].map(([key, entry]) => [key, this.#decode(name, entry)]));
+    } catch (error) {
+      await storage.close();
+      throw error;
+    }
+    const box = new Box<unknown>(name, storage, entries, (value) => this.#encode(name, value), () => this.#boxes.delete(name));
+    this.#boxes.set(name, box);
+    return box;
+  }
+
+  #decode(box: string, entry: StoredEntry): unknown {
+    if (entry.typeId === null) return entry.value;
+    const adapter = this.#adapters.get(entry.typeId);
+    if (!adapter) {
+      throw new KeyValueDbError(`Cannot read box "${box}": no adapter for type id ${entry.typeId}`);
+    }
+    return adapter.read(entry.value as Record<string, unknown>);
+  }
+
+  #encode(box: string, value: unknown): StoredEntry {
+    for (const adapter of this.#adapters.values()) {
+      if (adapter.accepts(value)) return { typeId: adapter.typeId, value: adapter.write(value) };
+    }
+    if (isPlainValue(value)) return { typeId: null, value };
+    throw new KeyValueDbError(`Cannot write to box "${box}": no adapter for this value`);
+  }
+
+  /** Deletes the box's file, closing it if open. */
+  async deleteBoxFromDisk(name: string): Promise<void> {
+    const boxName = name.toLowerCase();
+    const open = this.#boxes.get(boxName);
+    if (open) return open.deleteFromDisk();
+    if (this.#directory === null) throw new KeyValueDbError('The key-value database is not initialised: call init first');
+    await this.#backend.deleteBox(this.#directory, boxName);
+  }
+
+  /** Deletes the files of every open box, closing them. */
+  async deleteFromDisk(): Promise<void> {
+    await Promise.all([...this.#boxes.values()].map((box) => box.deleteFromDisk()));
+  }
+
+  /** Closes every open box. */
+  async close(): Promise<void> {
+    await Promise.all([...this.#boxes.values()].map((box) => box.close()));
+  }
+}
+
+const ENTRIES = 'entries';
+
+function idbBoxName(directory: string, name: string): string {
+  return `${directory}/${name}`;
+}
+
+/** Each box is one IndexedDB database named directory + "/" + box name. */
+export class IndexedDbBackend implements StorageBackend {
+  async openBox(directory: string, name: string): Promise<BoxStorage> {
+    const dbName = idbBoxName(directory, name);
+    const db: IDBPDatabase = await openDB(dbName, 1, {
+      upgrade(database) {
+        database.createObjectStore(ENTRIES);
+      },
+      // Another tab deleting this box must not wait on our connection.
+      blocking() {
+        db.close();
+      },
+    });
+    return {
+      async readAll() {
+        const tx = db.transaction(ENTRIES, 'readonly');
+        const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
+        await tx.done;
+        return new Map(keys.map((key, i) => [key as BoxKey, values[i] as StoredEntry]));
+      },
+      async put(key, entry) {
+        await db.put(ENTRIES, entry, key);
+      },
+      async delete(key) {
+        await db.delete(ENTRIES, key);
+      },
+      async clear() {
+        await db.clear(ENTRIES);
+      },
+      async close() {
+        db.close();
+      },
+      async destroy() {
+        db.close();
+        await deleteDB(dbName);
+      },
+    };
+  }
+
+  async deleteBox(directory: string, name: string): Promise<void> {
+    await deleteDB(idbBoxName(directory, name));
+  }
+}
+
+/** Box files kept in memory; `files` stands for the disk and survives closing and reopening. */
+export class InMemoryBackend implements StorageBackend {
+  readonly files = new Map<string, Map<BoxKey, StoredEntry>>();
+
+  async openBox(directory: string, name: string): Promise<BoxStorage> {
+    const fileName = idbBoxName(directory, name);
+    let file = this.files.get(fileName);
+    if (!file) {
+      file = new Map();
+      this.files.set(fileName, file);
+    }
+    const entries = file;
+    // Stored values are copies, as on disk: later changes to a written map do not leak in.
+    return {
+      readAll: async () => new Map([...entries].map(([key, entry]) => [key, structuredClone(entry)])),
+      put: async (key, entry) => void entries.set(key, structuredClone(entry)),
+      delete: async (key) => void entries.delete(key),
+      clear: async () => entries.clear(),
+      close: async () => {},
+      destroy: async () => void this.files.delete(fileName),
+    };
+  }
+
+  async deleteBox(directory: string, name: string): Promise<void> {
+    this.files.delete(idbBoxName(directory, name));
+  }
+}
+
+/** The database over IndexedDB. */
+export class BrowserKeyValueDatabase extends KeyValueDatabase {
+  constructor() {
+    super(new IndexedDbBackend());
+  }
+}
+
+/** The database in memory, for tests and the demo. */
+export class InMemoryKeyValueDatabase extends KeyValueDatabase {
+  readonly backend: InMemoryBackend;
+
+  constructor(backend = new InMemoryBackend()) {
+    super(backend);
+    this.backend = backend;
+  }
+}
