@@ -11,6 +11,15 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_OPTIONS?: string;
   readonly VITE_ZELMO_SHOP_URL?: string;
   readonly VITE_CRASH_REPORT_URL?: string;
+  readonly VITE_API_BASE_URL?: string;
+  readonly VITE_LOGZ_URL?: string;
+  readonly VITE_LOGZ_TOKEN?: string;
+  readonly VITE_LOGZ_TYPE?: string;
+  readonly VITE_AMPLITUDE_KEY?: string;
+  readonly VITE_AMPLITUDE_URL?: string;
+  readonly VITE_ZEPHYN_KEY?: string;
+  readonly VITE_ZEPHYN_SECRET?: string;
+  readonly VITE_ZEPHYN_URL?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

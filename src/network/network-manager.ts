@@ -1,0 +1,99 @@
+import axios, { type AxiosRequestConfig, isAxiosError, type Method } from 'axios';
+import { log, stackOf } from '@/platform/log/developer-log';
+import type { ClientProviderInterface } from './client-provider';
+import {
+  DEFAULT_PATH_BFF,
+  type DeleteArgs,
+  type GetArgs,
+  type Network,
+  type NetworkResponse,
+  type PostArgs,
+  type PutArgs,
+  type QueryParameters,
+  type RequestOptions,
+} from './network';
+import type { NetworkInterceptor } from './network-interceptor';
+import { joinRequestUrl } from './request-url';
+import { validateException } from './validate-exception';
+
+const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
+
+function configOf(options: RequestOptions | undefined, body: unknown, queryParameters: QueryParameters | undefined): AxiosRequestConfig {
+  const headers: Record<string, string> = { ...options?.headers };
+  if (options?.contentType) headers['Content-Type'] = options.contentType;
+  else if (body !== undefined && body !== null && typeof body === 'object' && !(body instanceof FormData) && !(body instanceof Blob)) {
+    headers['Content-Type'] ??= JSON_CONTENT_TYPE;
+  }
+  const config: AxiosRequestConfig = { headers, params: queryParameters, extra: { ...options?.extra } };
+  if (options?.timeout !== undefined) config.timeout = options.timeout;
+  if (options?.responseType) config.responseType = options.responseType;
+  if (body !== undefined) config.data = body;
+  return config;
+}
+
+/** Sends the request and turns a transport error into the exception of its status. */
+abstract class BaseNetworkManager implements Network {
+  constructor(protected readonly clientProvider: ClientProviderInterface) {}
+
+  protected abstract requestPath(path: string, pathBff: string): string;
+
+  async #send<T>(method: Method, path: string, pathBff: string | undefined, config: AxiosRequestConfig): Promise<NetworkResponse<T>> {
+    const client = this.clientProvider.client;
+    const url = joinRequestUrl(client.defaults.baseURL ?? '', this.requestPath(path, pathBff ?? DEFAULT_PATH_BFF));
+    try {
+      return await client.request<T>({ ...config, method, url });
+    } catch (error) {
+      if (isAxiosError(error)) throw validateException(error);
+      throw error;
+    }
+  }
+
+  get<T = unknown>(path: string, args: GetArgs = {}): Promise<NetworkResponse<T>> {
+    return this.#send<T>('GET', path, args.pathBff, configOf(args.options, undefined, args.queryParameters));
+  }
+
+  post<T = unknown>(path: string, args: PostArgs = {}): Promise<NetworkResponse<T>> {
+    return this.#send<T>('POST', path, args.pathBff, configOf(args.options, args.body, args.queryParameters));
+  }
+
+  put<T = unknown>(path: string, args: PutArgs = {}): Promise<NetworkResponse<T>> {
+    return this.#send<T>('PUT', path, args.pathBff, configOf(undefined, args.body, args.queryParameters));
+  }
+
+  patch<T = unknown>(path: string, args: PutArgs = {}): Promise<NetworkResponse<T>> {
+    return this.#send<T>('PATCH', path, args.pathBff, configOf(undefined, args.body, args.queryParameters));
+  }
+
+  delete<T = unknown>(path: string, args: DeleteArgs = {}): Promise<NetworkResponse<T>> {
+    return this.#send<T>('DELETE', path, args.pathBff, configOf(args.options, undefined, args.queryParameters));
+  }
+
+  /** The body of any answer, error pages included, over a plain client without the app's options. */
+  async getBytes(url: string): Promise<Uint8Array> {
+    try {
+      const response = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', validateStatus: () => true });
+      return new Uint8Array(response.data);
+    } catch (error) {
+      log('Error while fetching bytes from url', { name: 'NetworkManager', error, stackTrace: stackOf(error) });
+      throw error;
+    }
+  }
+
+  addInterceptor(interceptor: NetworkInterceptor): void {
+    this.clientProvider.addInterceptor(interceptor);
+  }
+}
+
+/** The portal API client: every path goes under the caller's backend-for-frontend prefix. */
+export class NetworkManager extends BaseNetworkManager {
+  protected requestPath(path: string, pathBff: string): string {
+    return pathBff + path;
+  }
+}
+
+/** The merchant and point-of-sale clients: paths go unchanged; a prefix is accepted and ignored. */
+export class OVNetworkManager extends BaseNetworkManager {
+  protected requestPath(path: string): string {
+    return path;
+  }
+}

@@ -1,0 +1,26 @@
+/** Thrown when an outside value cannot stand as one path segment. */
+export class InvalidPathSegmentError extends Error {
+  override name = 'InvalidPathSegmentError';
+}
+
+/**
+ * One path segment from an outside value (an id from the server, a link or a push message).
+ * Percent-encoding keeps "/", "?" and "#" inside the segment; "." and ".." are refused because URL
+ * parsers resolve them (even when written as %2E) and they would address another resource.
+ */
+export function encodePathSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') {
+    throw new InvalidPathSegmentError(`Not a valid path segment: "${text}"`);
+  }
+  return encodeURIComponent(text);
+}
+
+/** A path with every interpolated value encoded as one segment: apiPath`/orders/${id}/confirm`. */
+export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  let path = strings[0];
+  values.forEach((value, index) => {
+    path += encodePathSegment(value) + strings[index + 1];
+  });
+  return path;
+}
