@@ -104,7 +104,8 @@ describe('HiveManager', () => {
     const { manager, database, storage } = await setup();
     const orders = await manager.registerOrdersBox(adapterOf(Order));
     await orders.put('o', new Order('o'));
-    const failing = new HiveManager({ ...storage, setString: async () => Promise.reject(new Error('quota')) } as StorageShared, database);
+    storage.setString = () => Promise.reject(new Error('quota'));
+    const failing = new HiveManager(storage, database);
     await expect(failing.resetOrders()).rejects.toThrow('quota');
     expect(orders.length).toBe(1);
     expect(logs.messages()).not.toContain('Successfully cleaned ORDERS box and USER_DEVICE_KEY');
