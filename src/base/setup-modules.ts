@@ -20,15 +20,15 @@ import { PermissionModule } from '@/permission/permission-module';
 import { PushModule } from '@/push/push-module';
 import { ReviewsModule } from '@/reviews/reviews-module';
 import { ScheduleModule } from '@/schedule/schedule-module';
-import { StorageModule } from '@/storage/storage-module';
+import { StorageModule, type StoragePlatform } from '@/storage/storage-module';
 import type { Module } from './module';
 import type { ModuleManager } from './module-manager';
 import { log } from '@/platform/log/developer-log';
 
 /** The feature modules in the order their registrations depend on each other. */
-export function appModules(): Module[] {
+export function appModules(options: { storage?: Partial<StoragePlatform> } = {}): Module[] {
   return [
-    new StorageModule(),
+    new StorageModule(options.storage),
     new PermissionModule(),
     new NetworkModule(),
     new AnalyticsModule(),

@@ -3,6 +3,9 @@ import { Injection } from '@/injection/injection';
 import { ProviderApp } from '@/base/provider-app';
 import { BrowserCrashReporter } from '@/platform/crash-reporter/crash-reporter';
 import { InMemoryFirebaseAppCore } from '@/platform/firebase-app/firebase-app-core';
+import { appModules } from '@/base/setup-modules';
+import { BrowserKeyValueDatabase } from '@/platform/key-value-db/key-value-db';
+import { initHive } from '@/storage/init-hive';
 import { main } from './main';
 import './global.css';
 
@@ -15,13 +18,16 @@ async function start(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   const root = createRoot(container);
+  // One database: initialised at start-up, then handed to the storage module.
+  const database = new BrowserKeyValueDatabase();
   await main({
     injection: Injection.instance,
     providerApp: ProviderApp.instance,
     platform: 'web',
     firebase: new InMemoryFirebaseAppCore(),
     createCrashReporter: () => new BrowserCrashReporter(),
-    initHive: async () => {},
+    initHive: () => initHive(database),
+    modules: appModules({ storage: { database } }),
     render: (view) => root.render(view),
   });
   if (__DEMO__) (await import('@demo/test-hooks')).installDemoHooks(Injection.instance);
