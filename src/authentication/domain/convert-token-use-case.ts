@@ -1,12 +1,43 @@
 import { token } from '@/injection/injection';
+import { log, stackOf } from '@/platform/log/developer-log';
+import type { StorageSecure } from '@/storage/storage-secure';
+import { StorageKeys, type CredentialProvider } from './credential-provider';
+import type { TokenPayload } from './entities/token-payload';
+import type { LegacyRefreshTokenUseCase } from './legacy-refresh-token-use-case';
 
-export interface TokenPayload {
-  accessToken: string;
-  refreshToken?: string | null;
-}
+export { TokenPayload } from './entities/token-payload';
+
+/** What start-up needs of the pair: whether one resulted. */
+export type SessionPair = Pick<TokenPayload, 'accessToken'> & Partial<Pick<TokenPayload, 'refreshToken'>>;
 
 /** Moves a session stored by an older install to the current token pair; answers the pair or null. */
 export interface ConvertTokenUseCase {
-  call(): Promise<TokenPayload | null>;
+  call(): Promise<SessionPair | null>;
 }
 export const ConvertTokenUseCase = token<ConvertTokenUseCase>('ConvertTokenUseCase');
+
+export class ConvertTokenUseCaseImpl implements ConvertTokenUseCase {
+  constructor(
+    private readonly legacyRefresh: LegacyRefreshTokenUseCase,
+    private readonly secureStorage: StorageSecure,
+    private readonly credentialProvider: CredentialProvider,
+  ) {}
+
+  async call(): Promise<TokenPayload | null> {
+    let pair: TokenPayload | null = null;
+    try {
+      // Only the old token's presence matters; its content is never used.
+      const legacyToken = await this.secureStorage.getString(StorageKeys.legacyAccessToken);
+      const password = await this.credentialProvider.password();
+      pair = await this.credentialProvider.token();
+      if (legacyToken !== null && password !== null && pair === null) {
+        await this.secureStorage.clear(StorageKeys.legacyAccessToken);
+        return await this.legacyRefresh.call({ force: true, restart: false });
+      }
+      return pair;
+    } catch (error) {
+      log("Couldn't convert legacy token to TokenPayload", { name: 'ConvertTokenUseCase', error, stackTrace: stackOf(error) });
+      return pair;
+    }
+  }
+}

@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { token } from '@/injection/injection';
 
 /** Push messages for the signed-in user and store. */
@@ -7,6 +8,8 @@ export interface PushManager {
   requestPermission(): Promise<void>;
   token(): Promise<string | null>;
   iosToken(): Promise<string | null>;
+  /** New device tokens issued by the messaging service. */
+  readonly onTokenRefresh: Observable<string>;
   deleteToken(): Promise<void>;
   dispose(): void;
 }

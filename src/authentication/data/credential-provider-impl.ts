@@ -1,0 +1,96 @@
+import type { StorageInterface } from '@/storage/storage-interface';
+import type { StorageSecure } from '@/storage/storage-secure';
+import { StorageKeys, type CredentialProvider } from '../domain/credential-provider';
+import { TokenPayload } from '../domain/entities/token-payload';
+import { UserData } from '../domain/entities/user-data';
+import type { MerchantSettings } from '../domain/merchant-settings';
+
+/** Token pairs and the password go to the secure store only; the rest to the preferences. */
+export class CredentialProviderImpl implements CredentialProvider {
+  #token: TokenPayload | null = null;
+  #merchantToken: TokenPayload | null = null;
+  #user: UserData | null = null;
+
+  constructor(
+    private readonly storage: StorageInterface,
+    private readonly secureStorage: StorageSecure,
+    private readonly merchantSettings: MerchantSettings,
+    private readonly newUuid: () => string = () => crypto.randomUUID(),
+  ) {}
+
+  async token(): Promise<TokenPayload | null> {
+    if (this.#token) return this.#token;
+    const pair = await this.#readPair(StorageKeys.refreshToken);
+    this.#token = pair;
+    return pair;
+  }
+
+  async setToken(pair: TokenPayload): Promise<void> {
+    await this.secureStorage.setString(StorageKeys.refreshToken, JSON.stringify(pair.toJson));
+    this.#token = pair;
+  }
+
+  async merchantToken(): Promise<TokenPayload | null> {
+    if (this.#merchantToken) return this.#merchantToken;
+    const pair = await this.#readPair(StorageKeys.merchantToken);
+    this.#merchantToken = pair;
+    return pair;
+  }
+
+  async setMerchantToken(pair: TokenPayload): Promise<void> {
+    await this.secureStorage.setString(StorageKeys.merchantToken, JSON.stringify(pair.toJson));
+    this.#merchantToken = pair;
+  }
+
+  async userData(): Promise<UserData | null> {
+    if (this.#user) return this.#user;
+    const text = await this.storage.getString(StorageKeys.userData);
+    if (text === null || text.trim() === '') return null;
+    return UserData.fromMap(JSON.parse(text));
+  }
+
+  async setUserData(user: UserData): Promise<void> {
+    await this.storage.setString(StorageKeys.userData, JSON.stringify(user.toMap));
+    this.#user = user;
+  }
+
+  email(): Promise<string | null> {
+    return this.storage.getString(StorageKeys.email);
+  }
+
+  async setEmail(email: string): Promise<void> {
+    await this.storage.setString(StorageKeys.email, email);
+  }
+
+  password(): Promise<string | null> {
+    return this.secureStorage.getString(StorageKeys.password);
+  }
+
+  async setPassword(password: string): Promise<void> {
+    await this.secureStorage.setString(StorageKeys.password, password);
+  }
+
+  deviceKey(): Promise<string | null> {
+    return this.storage.getString(StorageKeys.deviceKey);
+  }
+
+  async updateDeviceKey(): Promise<void> {
+    if (await this.storage.containsKey(StorageKeys.deviceKey)) return;
+    await this.storage.setString(StorageKeys.deviceKey, this.newUuid());
+  }
+
+  async reset(): Promise<void> {
+    this.#token = null;
+    this.#merchantToken = null;
+    this.#user = null;
+    await this.storage.clearAll();
+    await this.secureStorage.clearAll();
+    this.merchantSettings.clear();
+  }
+
+  async #readPair(key: string): Promise<TokenPayload | null> {
+    const text = await this.secureStorage.getString(key);
+    if (text === null) return null;
+    return TokenPayload.fromJson(JSON.parse(text));
+  }
+}

@@ -1,0 +1,4 @@
+/** The account has no store. */
+export class NoRestaurantsException extends Error {
+  override name = 'NoRestaurantsException';
+}

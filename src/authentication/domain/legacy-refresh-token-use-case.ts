@@ -1,0 +1,61 @@
+import type { JwtDecoder } from '@/common/utils/jwt-decoder';
+import { retry } from '@/platform/retry/retry';
+import { log, stackOf } from '@/platform/log/developer-log';
+import type { AuthAnalytics } from '../analytics/auth-analytics';
+import { WrongCredentialsException } from './exceptions/wrong-credentials-exception';
+import type { AuthRepository } from './auth-repository';
+import type { CredentialProvider } from './credential-provider';
+import { AuthProvider } from './entities/auth-provider';
+import type { TokenPayload } from './entities/token-payload';
+import { hasEnoughTime } from './format-expiry';
+import type { RenewalOptions } from './otp-refresh-token-use-case';
+import type { RetryCount } from './retry-count';
+import type { SessionManager } from './session-manager';
+
+function isBlank(text: string | null): boolean {
+  return text === null || text.trim() === '';
+}
+
+/** Renews a password session by signing in again with the stored e-mail and password. */
+export class LegacyRefreshTokenUseCase {
+  constructor(
+    private readonly repository: AuthRepository,
+    private readonly credentialProvider: CredentialProvider,
+    private readonly analytics: AuthAnalytics,
+    private readonly sessionManager: SessionManager,
+    private readonly retryCount: RetryCount,
+    private readonly jwtDecoder: JwtDecoder,
+    private readonly random: () => number = Math.random,
+  ) {}
+
+  async call({ force = false, restart = true }: RenewalOptions = {}): Promise<TokenPayload | null> {
+    try {
+      const stored = await this.credentialProvider.token();
+      if (stored && !force && hasEnoughTime(this.jwtDecoder.getRemainingTime(stored.accessToken))) return stored;
+
+      const email = await this.credentialProvider.email();
+      const password = await this.credentialProvider.password();
+      const isUsernameInvalid = isBlank(email);
+      const isPasswordInvalid = isBlank(password);
+      if (isUsernameInvalid || isPasswordInvalid || email === null || password === null) {
+        throw new WrongCredentialsException(`isUsernameInvalid: ${isUsernameInvalid}, isPasswordInvalid: ${isPasswordInvalid}`);
+      }
+      const attempts = await this.retryCount.call();
+      const pair = await retry(
+        async () => {
+          const renewed = await this.repository.passwordLogin(email, password);
+          await this.credentialProvider.setToken(renewed);
+          return renewed;
+        },
+        { maxAttempts: attempts, random: this.random },
+      );
+      this.analytics.refreshByProvider(AuthProvider.PASSWORD);
+      return pair;
+    } catch (error) {
+      log("Couldn't finish /access_token request", { error, stackTrace: stackOf(error) });
+      this.analytics.authError('REFRESH_PASSWORD', error, stackOf(error));
+      await this.sessionManager.logout({ restart });
+      return null;
+    }
+  }
+}

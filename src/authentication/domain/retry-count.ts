@@ -1,0 +1,4 @@
+/** The number of attempts of a renewal, read anew for each one. */
+export interface RetryCount {
+  call(): Promise<number>;
+}
