@@ -9,3 +9,8 @@ export enum TypeErrorState {
   MONTHLY_SUMMARY = 'MONTHLY_SUMMARY',
   EMPTY_FINANCIAL_DETAILS = 'EMPTY_FINANCIAL_DETAILS',
 }
+
+/** The text form of a member: the type name, a point and the member name. */
+export function typeErrorStateText(type: TypeErrorState): string {
+  return `TypeErrorState.${type}`;
+}
