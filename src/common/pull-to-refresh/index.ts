@@ -1,0 +1,13 @@
+export { RefreshStatus, LoadStatus, RefreshStyle, LoadStyle, refreshStatusText, loadStatusText } from './refresh-status';
+export { RefreshNotifier } from './refresh-notifier';
+export { RefreshController } from './refresh-controller';
+export { defaultRefreshConfiguration, type RefreshConfiguration } from './refresh-configuration';
+export type { RefreshIndicator, LoadIndicator, RefreshProcessor, LoadingProcessor } from './indicator-types';
+export { SmartRefresher, useSmartRefresherState, useRefresherScrollElement, type SmartRefresherProps } from './smart-refresher';
+export { ClassicHeader } from './indicator/classic-header';
+export { ClassicFooter } from './indicator/classic-footer';
+export { MaterialClassicHeader } from './indicator/material-classic-header';
+export { GifHeader } from './gif/gif-header';
+export { GifController } from './gif/gif-controller';
+export { GifImage } from './gif/gif-image';
+export { ZelmoPullToRefresh, type ZelmoPullToRefreshProps } from './zelmo-pull-to-refresh';

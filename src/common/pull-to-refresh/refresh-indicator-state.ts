@@ -1,0 +1,204 @@
+import type { IndicatorHost, RefreshIndicator, RefreshProcessor } from './indicator-types';
+import type { RefreshNotifier } from './refresh-notifier';
+import type { RefreshScrollPosition } from './internals/refresh-scroll-position';
+import { RefreshStatus, RefreshStyle } from './refresh-status';
+
+const twoLevelStates: ReadonlySet<RefreshStatus> = new Set([
+  RefreshStatus.twoLeveling,
+  RefreshStatus.twoLevelOpening,
+  RefreshStatus.twoLevelClosing,
+]);
+
+/** The header's status machine: follows the pull, starts the refresh, shows its end, settles back. */
+export class RefreshIndicatorState {
+  floating = false;
+  mounted = false;
+  #notifier: RefreshNotifier<RefreshStatus> | null = null;
+  #position: RefreshScrollPosition | null = null;
+  #cancels = new Set<() => void>();
+
+  constructor(
+    private readonly host: IndicatorHost,
+    public indicator: RefreshIndicator,
+    readonly processor: RefreshProcessor,
+  ) {}
+
+  get mode(): RefreshStatus {
+    return this.#notifier?.value ?? RefreshStatus.idle;
+  }
+
+  set mode(value: RefreshStatus) {
+    if (this.#notifier) this.#notifier.value = value;
+  }
+
+  /** The space the header takes while it floats. */
+  get layoutExtent(): number {
+    return twoLevelStates.has(this.mode) ? this.host.viewportExtent : this.indicator.height;
+  }
+
+  start(): void {
+    this.mounted = true;
+    this._updateListener();
+    this.mode = RefreshStatus.idle;
+  }
+
+  /** Follows the controller's header status and the refresher's scroll position. */
+  _updateListener(): void {
+    const notifier = this.host.controller.headerNotifier;
+    if (notifier !== this.#notifier) {
+      this.#notifier?.removeListener(this._handleModeChange);
+      this.#notifier = notifier;
+      notifier?.addListener(this._handleModeChange);
+    }
+    const position = this.host.position;
+    if (position !== this.#position) {
+      this.#position?.removeListener(this._handleOffsetChange);
+      this.host.controller.onPositionUpdated(position);
+      this.#position = position;
+      position.addListener(this._handleOffsetChange);
+    }
+  }
+
+  /** How far the content is pulled below the header's resting place. */
+  _calculateScrollOffset(): number {
+    const position = this.#position;
+    if (!position) return 0;
+    const base = this.floating ? (twoLevelStates.has(this.mode) ? this.host.viewportExtent : this.indicator.height) : 0;
+    return base - position.pixels;
+  }
+
+  _inVisual(): boolean {
+    return (this.#position?.pixels ?? 0) < 0;
+  }
+
+  readonly _handleOffsetChange = (): void => {
+    if (!this.mounted) return;
+    const offset = this._calculateScrollOffset();
+    if (offset >= 0) this._dispatchModeByOffset(offset);
+    this.processor.onOffsetChange(this._calculateScrollOffset());
+  };
+
+  _dispatchModeByOffset(offset: number): void {
+    const position = this.#position;
+    if (!position) return;
+    const mode = this.mode;
+    if (mode === RefreshStatus.twoLeveling) {
+      if (position.pixels > this.host.configuration.closeTwoLevelDistance && position.activity === 'ballistic') {
+        this.host.controller.twoLevelComplete();
+        return;
+      }
+    }
+    if (mode === RefreshStatus.twoLevelOpening || mode === RefreshStatus.twoLevelClosing || this.floating) return;
+    if (offset === 0) {
+      this.mode = RefreshStatus.idle;
+      return;
+    }
+    const activity = position.activity;
+    if (activity === 'drag' || activity === 'driven') {
+      this.mode = offset >= this.host.configuration.headerTriggerDistance ? RefreshStatus.canRefresh : RefreshStatus.idle;
+      return;
+    }
+    if (activity === 'ballistic') {
+      if (mode === RefreshStatus.canRefresh) {
+        this.floating = true;
+        this.host.update();
+        void this.processor.readyToRefresh().then(() => {
+          if (this.mounted) this.mode = RefreshStatus.refreshing;
+        });
+      } else if (mode === RefreshStatus.canTwoLevel) {
+        this.floating = true;
+        this.host.update();
+        if (this.mounted) this.mode = RefreshStatus.twoLevelOpening;
+      }
+    }
+  }
+
+  readonly _handleModeChange = (): void => {
+    if (!this.mounted) return;
+    const mode = this.mode;
+    this.host.update();
+    switch (mode) {
+      case RefreshStatus.idle:
+      case RefreshStatus.canRefresh:
+        this.floating = false;
+        this.processor.resetValue();
+        if (mode === RefreshStatus.idle) this.host.setCanDrag(true);
+        this.host.update();
+        break;
+      case RefreshStatus.completed:
+      case RefreshStatus.failed:
+        void this.processor.endRefresh().then(() => this.#afterEndRefresh());
+        break;
+      case RefreshStatus.refreshing:
+        if (!this.floating) {
+          this.floating = true;
+          this.host.update();
+          void this.processor.readyToRefresh();
+        }
+        break;
+      case RefreshStatus.twoLevelOpening:
+        this.floating = true;
+        this.host.setCanDrag(false);
+        this.host.update();
+        this.#afterFrame(() => {
+          const position = this.#position;
+          if (!position) return;
+          void position.animateTo(0, 500).then(() => {
+            if (this.mounted) this.mode = RefreshStatus.twoLeveling;
+          });
+        });
+        break;
+      case RefreshStatus.twoLevelClosing:
+        this.floating = false;
+        this.host.setCanDrag(false);
+        this.host.update();
+        break;
+      case RefreshStatus.twoLeveling:
+        this.host.setCanDrag(true);
+        break;
+      default:
+        break;
+    }
+    // Tell the header first, then run the reload: a reload that completes at once must not
+    // have its completion display overwritten by the refreshing one.
+    if (this.mode === mode) this.processor.onModeChange(mode);
+    if (mode === RefreshStatus.refreshing && this.mode === mode) this.host.onRefresh();
+  };
+
+  #afterEndRefresh(): void {
+    if (!this.mounted) return;
+    this.floating = false;
+    if (this.mode === RefreshStatus.completed || this.mode === RefreshStatus.failed) this.host.setCanDrag(false);
+    this.host.update();
+    this.#afterFrame(() => {
+      const position = this.#position;
+      if (this.indicator.refreshStyle === RefreshStyle.Front) {
+        if (this._inVisual()) position?.jumpTo(0);
+        this.mode = RefreshStatus.idle;
+      } else if (this._inVisual() && position) {
+        position.goBallistic(0);
+      } else {
+        this.mode = RefreshStatus.idle;
+      }
+    });
+  }
+
+  #afterFrame(callback: () => void): void {
+    const cancel = this.host.afterFrame(() => {
+      this.#cancels.delete(cancel);
+      if (this.mounted) callback();
+    });
+    this.#cancels.add(cancel);
+  }
+
+  dispose(): void {
+    this.mounted = false;
+    for (const cancel of this.#cancels) cancel();
+    this.#cancels.clear();
+    this.#notifier?.removeListener(this._handleModeChange);
+    this.#position?.removeListener(this._handleOffsetChange);
+    this.#notifier = null;
+    this.#position = null;
+    this.processor.dispose();
+  }
+}
