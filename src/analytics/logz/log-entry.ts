@@ -1,0 +1,6 @@
+/** One buffered line with its own labels. */
+export interface LogEntry {
+  time: Date;
+  line: string;
+  labels: Record<string, string>;
+}
