@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
-import type { Injection } from '@/injection/injection';
+import { Injection } from '@/injection/injection';
 import { log } from '@/platform/log/developer-log';
 import { NavigationService } from '@/common/navigation/navigation-service';
 import styles from './restart-widget.module.css';
@@ -33,12 +33,19 @@ export function useRestartApp(): () => void {
   return restart ?? (() => {});
 }
 
-/** The restart for code without a view (logout). */
-export function restartAppWithoutContext(injection: Injection): void {
-  const service = injection.maybeGet(NavigationService);
-  if (!service?.navigator || !service.restart) {
-    log("Couldn't restart app, context was null", { name: 'RestartWidget' });
-    return;
+/**
+ * The restart for code without a view (logout): rebuilds the views over the same injector
+ * singletons, so process-wide streams keep flowing into the new tree.
+ */
+export function restartAppWithoutContext(injection: Injection = Injection.instance): void {
+  try {
+    const service = injection.maybeGet(NavigationService);
+    if (!service?.navigator || !service.restart) {
+      log("Couldn't restart app, context was null", { name: 'RestartWidget' });
+      return;
+    }
+    service.restart();
+  } catch (error) {
+    log("Couldn't restart app", { name: 'RestartWidget', error, stackTrace: error instanceof Error ? error.stack : undefined });
   }
-  service.restart();
 }
