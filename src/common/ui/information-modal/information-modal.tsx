@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/localization/app-localizations';
+import { useNavigator } from '@/platform/navigator';
+import { colorWithOpacity } from '@/common/utils/color-with-opacity';
+import styles from './information-modal.module.css';
+
+export interface InformationModalProps {
+  title: string;
+  content?: ReactNode;
+  icon?: ReactNode;
+  svgPath?: string;
+  iconColor?: string;
+  iconBackgroundColor?: string;
+  onClose?: () => void;
+  /** Space below the title. */
+  titleGap?: number;
+}
+
+/** The body of an information sheet; its button closes the sheet, then runs the close action. */
+export function InformationModal(props: InformationModalProps) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const iconColor = props.iconColor ?? 'var(--q-color-ink)';
+  const illustration = props.svgPath ? (
+    <img className={styles.illustration} src={props.svgPath} alt="" />
+  ) : props.icon ? (
+    <span
+      className={styles.iconCircle}
+      data-testid="information-modal-icon"
+      style={{ color: iconColor, background: props.iconBackgroundColor ?? colorWithOpacity(iconColor, 0.1) }}
+    >
+      {props.icon}
+    </span>
+  ) : null;
+  return (
+    <div className={styles.root}>
+      {illustration}
+      <h2 className={styles.title} style={{ marginBottom: props.titleGap ?? 8 }}>
+        {props.title}
+      </h2>
+      {props.content !== undefined && <div className={styles.content}>{props.content}</div>}
+      <hr />
+      <button
+        type="button"
+        className={styles.button}
+        onClick={() => {
+          navigator.pop();
+          props.onClose?.();
+        }}
+      >
+        {t.okGotIt}
+      </button>
+    </div>
+  );
+}
