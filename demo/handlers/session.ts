@@ -1,0 +1,180 @@
+import { http, HttpResponse } from 'msw';
+import { demoHosts } from '../config';
+import { demoAccount, demoStoreConfigs, demoUser } from '../data/session-account';
+
+const api = `${demoHosts.api}app-bff`;
+
+/** An unsigned token in the usual three-part form, with the claims given and an "exp" in seconds. */
+export function demoJwt(claims: Record<string, unknown>, expiresAtSeconds: number): string {
+  const encode = (value: unknown) => {
+    let binary = '';
+    for (const byte of new TextEncoder().encode(JSON.stringify(value))) binary += String.fromCharCode(byte);
+    return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  };
+  return `${encode({ alg: 'none', typ: 'JWT' })}.${encode({ ...claims, exp: expiresAtSeconds })}.demo`;
+}
+
+function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+function expiryOf(token: string): number | null {
+  try {
+    const payload = JSON.parse(atob(token.split('.')[1].replace(/-/g, '+').replace(/_/g, '/'))) as { exp?: unknown };
+    return typeof payload.exp === 'number' ? payload.exp : null;
+  } catch {
+    return null;
+  }
+}
+
+type Counter = 'user' | 'passwordLogin' | 'otpRefresh' | 'merchantToken' | 'merchantRefresh' | 'configs';
+
+/** The state of the demo session back end; tests set lifetimes and read the request counters. */
+class DemoSessionServer {
+  /** Lifetimes of newly issued tokens, in seconds. */
+  accessTokenLifetime = 3600;
+  refreshTokenLifetime = 30 * 24 * 3600;
+  merchantTokenLifetime = 3600;
+  merchantRefreshLifetime = 7 * 24 * 3600;
+  counts: Record<Counter, number> = this.#zeroCounts();
+  /** Tokens that the server accepts until they expire; a used refresh token is retired (rotation). */
+  readonly #userAccess = new Set<string>();
+  readonly #userRefresh = new Set<string>();
+  readonly #merchantAccess = new Set<string>();
+  readonly #merchantRefresh = new Set<string>();
+  #serial = 0;
+
+  reset(): void {
+    this.accessTokenLifetime = 3600;
+    this.refreshTokenLifetime = 30 * 24 * 3600;
+    this.merchantTokenLifetime = 3600;
+    this.merchantRefreshLifetime = 7 * 24 * 3600;
+    this.counts = this.#zeroCounts();
+    for (const set of [this.#userAccess, this.#userRefresh, this.#merchantAccess, this.#merchantRefresh]) set.clear();
+  }
+
+  issueUserPair(withRefresh: boolean): { accessToken: string; refreshToken: string | null } {
+    const accessToken = this.#issue(this.#userAccess, 'user-access', this.accessTokenLifetime);
+    const refreshToken = withRefresh ? this.#issue(this.#userRefresh, 'user-refresh', this.refreshTokenLifetime) : null;
+    return { accessToken, refreshToken };
+  }
+
+  issueMerchantPair(merchantIdList: unknown): { accessToken: string; refreshToken: string } {
+    return {
+      accessToken: this.#issue(this.#merchantAccess, 'merchant-access', this.merchantTokenLifetime, { merchantIdList }),
+      refreshToken: this.#issue(this.#merchantRefresh, 'merchant-refresh', this.merchantRefreshLifetime),
+    };
+  }
+
+  /** Makes a pair that the server accepts, with the lifetimes given (seconds, negative for expired). */
+  userPairExpiringIn(accessSeconds: number, refreshSeconds: number | null = this.refreshTokenLifetime) {
+    return {
+      accessToken: this.#issue(this.#userAccess, 'user-access', accessSeconds),
+      refreshToken: refreshSeconds === null ? null : this.#issue(this.#userRefresh, 'user-refresh', refreshSeconds),
+    };
+  }
+
+  merchantPairExpiringIn(accessSeconds: number, refreshSeconds: number) {
+    return {
+      accessToken: this.#issue(this.#merchantAccess, 'merchant-access', accessSeconds),
+      refreshToken: this.#issue(this.#merchantRefresh, 'merchant-refresh', refreshSeconds),
+    };
+  }
+
+  acceptsUserToken(request: Request): boolean {
+    return this.#accepts(this.#userAccess, request);
+  }
+
+  acceptsMerchantToken(request: Request): boolean {
+    return this.#accepts(this.#merchantAccess, request);
+  }
+
+  /** Retires a refresh token and answers whether it was still good. */
+  useRefresh(kind: 'user' | 'merchant', token: unknown): boolean {
+    const set = kind === 'user' ? this.#userRefresh : this.#merchantRefresh;
+    if (typeof token !== 'string' || !set.has(token)) return false;
+    set.delete(token);
+    const exp = expiryOf(token);
+    return exp !== null && exp > nowSeconds();
+  }
+
+  #accepts(set: Set<string>, request: Request): boolean {
+    const header = request.headers.get('Authorization') ?? '';
+    const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
+    if (!set.has(token)) return false;
+    const exp = expiryOf(token);
+    return exp !== null && exp > nowSeconds();
+  }
+
+  #issue(set: Set<string>, kind: string, lifetime: number, claims: Record<string, unknown> = {}): string {
+    const token = demoJwt({ sub: demoUser.id, kind, jti: ++this.#serial, ...claims }, nowSeconds() + lifetime);
+    set.add(token);
+    return token;
+  }
+
+  #zeroCounts(): Record<Counter, number> {
+    return { user: 0, passwordLogin: 0, otpRefresh: 0, merchantToken: 0, merchantRefresh: 0, configs: 0 };
+  }
+}
+
+export const demoSessionServer = new DemoSessionServer();
+
+function basicCredentials(request: Request): { email: string; password: string } | null {
+  const header = request.headers.get('Authorization') ?? '';
+  if (!header.startsWith('Basic ')) return null;
+  try {
+    const bytes = Uint8Array.from(atob(header.slice('Basic '.length)), (c) => c.charCodeAt(0));
+    const text = new TextDecoder().decode(bytes);
+    const colon = text.indexOf(':');
+    return colon < 0 ? null : { email: text.slice(0, colon), password: text.slice(colon + 1) };
+  } catch {
+    return null;
+  }
+}
+
+const unauthorized = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+
+export const sessionHandlers = [
+  http.get(`${api}/user`, ({ request }) => {
+    demoSessionServer.counts.user++;
+    if (!demoSessionServer.acceptsUserToken(request)) return unauthorized();
+    return HttpResponse.json(demoUser);
+  }),
+
+  http.post(`${api}/access_token`, ({ request }) => {
+    demoSessionServer.counts.passwordLogin++;
+    const credentials = basicCredentials(request);
+    if (credentials?.email !== demoAccount.email || credentials.password !== demoAccount.password) return unauthorized();
+    return HttpResponse.json({ access_token: demoSessionServer.issueUserPair(false).accessToken });
+  }),
+
+  http.post(`${api}/v2/otp/refresh-token`, async ({ request }) => {
+    demoSessionServer.counts.otpRefresh++;
+    const body = (await request.json().catch(() => null)) as { refreshToken?: unknown; userName?: unknown } | null;
+    if (request.headers.get('system-id') !== 'partner-app' || body?.userName !== demoAccount.email) return unauthorized();
+    if (!demoSessionServer.useRefresh('user', body.refreshToken)) return unauthorized();
+    return HttpResponse.json(demoSessionServer.issueUserPair(true));
+  }),
+
+  http.post(`${api}/merchant-api/v1/oauth/token`, async ({ request }) => {
+    demoSessionServer.counts.merchantToken++;
+    if (!demoSessionServer.acceptsUserToken(request)) return unauthorized();
+    const body = (await request.json().catch(() => null)) as { merchantIdList?: unknown } | null;
+    return HttpResponse.json(demoSessionServer.issueMerchantPair(body?.merchantIdList ?? []));
+  }),
+
+  http.post(`${api}/merchant-api/v1/oauth/refresh-token`, async ({ request }) => {
+    demoSessionServer.counts.merchantRefresh++;
+    if (!demoSessionServer.acceptsUserToken(request)) return unauthorized();
+    const body = (await request.json().catch(() => null)) as { refreshToken?: unknown } | null;
+    if (!demoSessionServer.useRefresh('merchant', body?.refreshToken)) return unauthorized();
+    return HttpResponse.json(demoSessionServer.issueMerchantPair([]));
+  }),
+
+  http.get(`${api}/merchant/:merchantId/configs`, ({ request, params }) => {
+    demoSessionServer.counts.configs++;
+    if (!demoSessionServer.acceptsUserToken(request)) return unauthorized();
+    const configs = demoStoreConfigs[String(params.merchantId)];
+    return configs ? HttpResponse.json(configs) : HttpResponse.json({ message: 'Not found' }, { status: 404 });
+  }),
+];
