@@ -118,6 +118,7 @@ export class SmartRefresherState implements IndicatorHost, RefreshPhysicsContext
       if (header !== undefined && settings.controller.headerNotifier) settings.controller.headerNotifier.value = header;
       if (footer !== undefined && settings.controller.footerNotifier) settings.controller.footerNotifier.value = footer;
       settings.controller._bindState(this);
+      settings.controller.onPositionUpdated(this.position);
     }
     if (this.#started) this.#syncIndicators();
   }

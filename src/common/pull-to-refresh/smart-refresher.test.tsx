@@ -1,0 +1,93 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ClassicFooter } from './indicator/classic-footer';
+import { ClassicHeader } from './indicator/classic-header';
+import { LocalizationsProvider } from '@/localization/app-localizations';
+import { RefreshController } from './refresh-controller';
+import { LoadStatus, RefreshStatus } from './refresh-status';
+import { SmartRefresher } from './smart-refresher';
+import { elapse, touchDrag } from './test-drag';
+
+let clientHeight: PropertyDescriptor | undefined;
+beforeEach(() => {
+  vi.useFakeTimers();
+  clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 600 });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  if (clientHeight) Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
+});
+
+function setup(controller = new RefreshController()) {
+  const onLoading = vi.fn();
+  const onRefresh = vi.fn();
+  const view = render(
+    <LocalizationsProvider language="pt">
+      <SmartRefresher controller={controller} header={new ClassicHeader()} footer={new ClassicFooter()} enablePullUp onRefresh={onRefresh} onLoading={onLoading}>
+        <p>Short content</p>
+      </SmartRefresher>
+    </LocalizationsProvider>,
+  );
+  const viewport = screen.getByTestId('smart-refresher-scroller').parentElement!;
+  return { controller, onLoading, onRefresh, view, viewport };
+}
+
+describe('SmartRefresher', () => {
+  it('shows the English texts of the text header in every language', async () => {
+    const { viewport, controller } = setup();
+    expect(screen.getByText('Pull down Refresh')).toBeInTheDocument();
+    const drag = touchDrag(viewport, [90]);
+    expect(screen.getByText('Release to refresh')).toBeInTheDocument();
+    drag.release();
+    await elapse(50);
+    expect(screen.getByText('Refreshing…')).toBeInTheDocument();
+    act(() => controller.refreshCompleted());
+    expect(screen.getByText('Refresh completed')).toBeInTheDocument();
+    await elapse(590);
+    expect(controller.headerStatus).toBe(RefreshStatus.completed);
+    await elapse(2000);
+    expect(controller.headerStatus).toBe(RefreshStatus.idle);
+  });
+
+  it('loads the next page when pulled up at the end, until there is no more data', async () => {
+    const { viewport, controller, onLoading } = setup();
+    const drag = touchDrag(viewport, [-30]);
+    expect(controller.footerStatus).toBe(LoadStatus.canLoading);
+    expect(screen.getByText('Release to load more')).toBeInTheDocument();
+    drag.release();
+    await elapse(50);
+    expect(controller.footerStatus).toBe(LoadStatus.loading);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Loading…')).toBeInTheDocument();
+
+    act(() => controller.loadComplete());
+    await elapse(1000);
+    expect(screen.getByText('Pull up Load more')).toBeInTheDocument();
+
+    act(() => controller.loadNoData());
+    await elapse(1000);
+    expect(screen.getByText('No more data')).toBeInTheDocument();
+    touchDrag(viewport, [-30]).release();
+    await elapse(1000);
+    expect(controller.footerStatus).toBe(LoadStatus.noMore);
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new controller takes over the statuses of the old one', () => {
+    const first = new RefreshController();
+    const { view } = setup(first);
+    act(() => first.loadNoData());
+    const second = new RefreshController();
+    view.rerender(
+      <LocalizationsProvider language="pt">
+        <SmartRefresher controller={second} header={new ClassicHeader()} footer={new ClassicFooter()} enablePullUp>
+          <p>Short content</p>
+        </SmartRefresher>
+      </LocalizationsProvider>,
+    );
+    expect(second.footerStatus).toBe(LoadStatus.noMore);
+    expect(screen.getByText('No more data')).toBeInTheDocument();
+  });
+});
