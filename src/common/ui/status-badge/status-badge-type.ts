@@ -1,0 +1,56 @@
+import type { AppLocalizations } from '@/localization/app-localizations';
+
+export enum StatusBadgeType {
+  pending = 'pending',
+  published = 'published',
+  moderating = 'moderating',
+  moderate = 'moderate',
+  cancelled = 'cancelled',
+  late = 'late',
+  scheduled = 'scheduled',
+  pendingEmergency = 'pendingEmergency',
+  unknown = 'unknown',
+  denied = 'denied',
+  required = 'required',
+}
+
+export function statusBadgeTypeText(type: StatusBadgeType): string {
+  return `StatusBadgeType.${type}`;
+}
+
+const titles: Record<StatusBadgeType, (t: AppLocalizations) => string> = {
+  [StatusBadgeType.pending]: (t) => t.statusPending,
+  [StatusBadgeType.published]: (t) => t.statusPublished,
+  [StatusBadgeType.moderating]: (t) => t.statusModerating,
+  [StatusBadgeType.moderate]: (t) => t.statusModerate,
+  [StatusBadgeType.cancelled]: (t) => t.statusCancelled,
+  [StatusBadgeType.late]: (t) => t.statusLate,
+  [StatusBadgeType.scheduled]: (t) => t.statusScheduled,
+  [StatusBadgeType.pendingEmergency]: (t) => t.statusPending,
+  [StatusBadgeType.unknown]: (t) => t.statusUnknown,
+  [StatusBadgeType.denied]: (t) => t.statusDenied,
+  [StatusBadgeType.required]: (t) => t.statusRequired,
+};
+
+const colors: Record<StatusBadgeType, string> = {
+  [StatusBadgeType.pending]: '#E7A74E',
+  [StatusBadgeType.published]: '#50A773',
+  [StatusBadgeType.moderating]: '#EF5753',
+  [StatusBadgeType.moderate]: '#E00312',
+  [StatusBadgeType.cancelled]: '#717171',
+  [StatusBadgeType.late]: '#FF7752',
+  [StatusBadgeType.scheduled]: '#50A773',
+  [StatusBadgeType.pendingEmergency]: '#E00312',
+  [StatusBadgeType.unknown]: '#717171',
+  [StatusBadgeType.denied]: '#717171',
+  [StatusBadgeType.required]: '#3E3E3E',
+};
+
+/** The badge title in the active language, upper-cased; an unlisted value reads as unknown. */
+export function getTitleByStatus(type: StatusBadgeType, t: AppLocalizations): string {
+  return (titles[type] ?? titles[StatusBadgeType.unknown])(t).toLocaleUpperCase(t.localeName);
+}
+
+export function getColorByStatus(type: StatusBadgeType): string {
+  return colors[type] ?? colors[StatusBadgeType.unknown];
+}
