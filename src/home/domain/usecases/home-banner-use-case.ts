@@ -1,0 +1,88 @@
+import type { CredentialProvider } from '@/authentication/domain/credential-provider';
+import type { UserData } from '@/authentication/domain/entities/user-data';
+import type { MerchantSettings } from '@/authentication/domain/merchant-settings';
+import type { MerchantConfigs } from '@/permission/merchant-configs';
+import { log, stackOf } from '@/platform/log/developer-log';
+import type { StorageInterface } from '@/storage/storage-interface';
+import { Filter, type HomeBanner } from '../entities/home-banner';
+import type { HomeRepository } from '../repositories/home-repository';
+
+export const COMMUNICATION_DIALOG_KEY = 'CAN_SHOW_COMMUNICATION_DIALOG';
+
+function dialogKey(id: number): string {
+  return `${COMMUNICATION_DIALOG_KEY}-${id}`;
+}
+
+function filterValueOf(banner: HomeBanner): string[] {
+  if (banner.filterValue === null) throw new TypeError(`Communication ${banner.id} of kind ${banner.filter} has no filter value`);
+  return banner.filterValue.split(';');
+}
+
+/** Picks the one communication for the selected store and user, and records its sheet per device. */
+export class HomeBannerUseCase {
+  constructor(
+    private readonly repository: HomeRepository,
+    private readonly merchantConfigs: MerchantConfigs,
+    private readonly merchantSettings: MerchantSettings,
+    private readonly credentialProvider: CredentialProvider,
+    private readonly storage: StorageInterface,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  /** Never fails: a failed pick is logged and answers null. */
+  async call(): Promise<HomeBanner | null> {
+    try {
+      const banners = await this.repository.getHomeBanner();
+      const merchantData = await this.merchantSettings.merchantData();
+      const now = this.now().getTime();
+      const locale = merchantData.restaurant.locale.toUpperCase();
+      const candidates = [...banners]
+        .sort((a, b) => b.publishedAt.getTime() - a.publishedAt.getTime())
+        .filter((b) => b.active && now > b.startAt.getTime() && now < b.endAt.getTime())
+        .filter((b) => b.language === locale);
+
+      let user: { value: UserData | null } | undefined;
+      let marketplace: boolean | undefined;
+      for (const banner of candidates) {
+        switch (banner.filter) {
+          case Filter.MERCHANT: {
+            const flags = this.merchantConfigs.selected;
+            // Unlike the feature gates, an absent key does not match.
+            if (filterValueOf(banner).some((key) => key in flags && flags[key] != null && String(flags[key]).toLowerCase() === 'true')) {
+              return banner;
+            }
+            break;
+          }
+          case Filter.USER: {
+            const ids = filterValueOf(banner);
+            user ??= { value: await this.credentialProvider.userData() };
+            const userId = user.value?.id;
+            if (userId !== undefined && ids.includes(userId)) return banner;
+            break;
+          }
+          case Filter.BUSINESS_MODEL: {
+            marketplace ??= this.merchantConfigs.check('isMarketplace', 'true');
+            if ((banner.filterValue === 'MARKETPLACE' && marketplace) || (banner.filterValue === 'FULLSERVICE' && !marketplace)) {
+              return banner;
+            }
+            break;
+          }
+          case Filter.ALL:
+            return banner;
+        }
+      }
+      return null;
+    } catch (error) {
+      log("Couldn't get homeBanner", { error, stackTrace: stackOf(error) });
+      return null;
+    }
+  }
+
+  async canShowDialog(id: number): Promise<boolean> {
+    return !(await this.storage.getBool(dialogKey(id), { defaultValue: false }));
+  }
+
+  setDialogViewed(id: number): Promise<boolean> {
+    return this.storage.setBool(dialogKey(id), true);
+  }
+}
