@@ -10,7 +10,11 @@ import {
   InMemoryProductAnalytics,
   type ProductAnalyticsClient,
 } from '@/platform/product-analytics/product-analytics';
-import { BrowserZephynChannel, InMemoryZephynChannel, type ZephynChannel } from '@/platform/zephyn-channel/zephyn-channel';
+import {
+  BrowserZephynChannel,
+  InMemoryZephynChannel,
+  type ZephynChannel,
+} from '@/platform/zephyn-channel/zephyn-channel';
 import { ZephynClient, ZephynClientApp, ZephynConfig } from '@/zephyn-client/zephyn-client';
 import { AnalyticsFacade } from './analytics-facade';
 import { BackgroundAnalytics } from './background-analytics';
@@ -26,8 +30,12 @@ export interface AnalyticsPlatform {
 
 /** Demo and test builds keep events in memory; production talks to the configured services. */
 function defaultPlatform(endpoints: Endpoints): AnalyticsPlatform {
-  if (__DEMO__) return { zephynChannel: new InMemoryZephynChannel(), productAnalytics: new InMemoryProductAnalytics() };
-  return { zephynChannel: new BrowserZephynChannel(endpoints.zephynUrl), productAnalytics: new BrowserProductAnalytics(endpoints.amplitudeUrl) };
+  if (__DEMO__)
+    return { zephynChannel: new InMemoryZephynChannel(), productAnalytics: new InMemoryProductAnalytics() };
+  return {
+    zephynChannel: new BrowserZephynChannel(endpoints.zephynUrl),
+    productAnalytics: new BrowserProductAnalytics(endpoints.amplitudeUrl),
+  };
 }
 
 /** The country of the window's locale, "BR" when it names none. */
@@ -46,7 +54,8 @@ export class AnalyticsModule extends Module {
   constructor(
     private readonly endpoints: Endpoints = readEndpoints(),
     platform?: AnalyticsPlatform,
-    private readonly windowLocale: () => string | undefined = () => (typeof navigator === 'undefined' ? undefined : navigator.language),
+    private readonly windowLocale: () => string | undefined = () =>
+      typeof navigator === 'undefined' ? undefined : navigator.language,
   ) {
     super();
     this.platform = platform ?? defaultPlatform(endpoints);
@@ -84,7 +93,10 @@ export class AnalyticsModule extends Module {
       await client.init(new ZephynConfig(this.endpoints.zephynKey, this.endpoints.zephynSecret, context));
     } catch (error) {
       // The key and secret are in the record, never in this line.
-      log("Couldn't initialize Zephyn", { name: 'RemoteConfig', error: error instanceof Error ? error.message : String(error) });
+      log("Couldn't initialize Zephyn", {
+        name: 'RemoteConfig',
+        error: error instanceof Error ? error.message : String(error),
+      });
     }
   }
 }

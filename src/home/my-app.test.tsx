@@ -9,6 +9,7 @@ import { NavigationService } from '@/common/navigation/navigation-service';
 import { captureLogs } from '@/platform/log/developer-log';
 import { ViewErrorHook } from '@/partner-app/view-error-hook';
 import { AppRouteObserver } from './app-route-observer';
+import { remoteConfigFixture } from '@/zephyn-client/testing/remote-config-fixture';
 import { RouteControllerRemoteConfig } from './domain/route-controller-remote-config';
 import { MyApp } from './my-app';
 
@@ -29,7 +30,8 @@ class FakeModule extends Module {
 
 async function setup(locked = '') {
   const injection = Injection.create();
-  const routeController = new RouteControllerRemoteConfig(async () => locked);
+  const { deps } = await remoteConfigFixture({ route_controller: { text: locked } });
+  const routeController = new RouteControllerRemoteConfig(...deps);
   injection.registerLazySingleton(RouteControllerRemoteConfig, routeController);
   injection.registerLazySingleton(AppRouteObserver, new AppRouteObserver(undefined, undefined));
   const hook = new ViewErrorHook();

@@ -2,7 +2,12 @@ import type { Injection } from '@/injection/injection';
 import { Module } from '@/base/module';
 import { AppInfoInterface } from '@/storage/app-info-interface';
 import { DeviceInfoInterface } from '@/common/device-info/device-info-interface';
-import { ClientProvider, ClientProviderInterface, MerchantClientProvider, PdvClientProvider } from './client-provider';
+import {
+  ClientProvider,
+  ClientProviderInterface,
+  MerchantClientProvider,
+  PdvClientProvider,
+} from './client-provider';
 import { type Endpoints, readEndpoints } from './endpoints';
 import { Network } from './network';
 import { NetworkManager, OVNetworkManager } from './network-manager';
@@ -37,10 +42,26 @@ export class NetworkModule extends Module {
     );
     injection.registerLazySingleton(Network, new NetworkManager(injection.get(ClientProviderInterface)));
 
-    injection.registerLazySingleton(ClientProviderInterface, new MerchantClientProvider(identity, this.endpoints.merchantApiUrl), 'merchant');
-    injection.registerLazySingleton(Network, new OVNetworkManager(injection.get(ClientProviderInterface, 'merchant')), 'merchant');
+    injection.registerLazySingleton(
+      ClientProviderInterface,
+      new MerchantClientProvider(identity, this.endpoints.merchantApiUrl),
+      'merchant',
+    );
+    injection.registerLazySingleton(
+      Network,
+      new OVNetworkManager(injection.get(ClientProviderInterface, 'merchant')),
+      'merchant',
+    );
 
-    injection.registerLazySingleton(ClientProviderInterface, new PdvClientProvider(identity, this.endpoints.pdvApiUrl), 'pdv');
-    injection.registerLazySingleton(Network, new OVNetworkManager(injection.get(ClientProviderInterface, 'pdv')), 'pdv');
+    injection.registerLazySingleton(
+      ClientProviderInterface,
+      new PdvClientProvider(identity, this.endpoints.pdvApiUrl),
+      'pdv',
+    );
+    injection.registerLazySingleton(
+      Network,
+      new OVNetworkManager(injection.get(ClientProviderInterface, 'pdv')),
+      'pdv',
+    );
   }
 }

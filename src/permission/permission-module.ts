@@ -13,7 +13,11 @@ import { UserRoles } from './user-roles';
 export class PermissionModule extends Module {
   #injection: Injection | null = null;
 
-  constructor(private readonly runtimePermissions: RuntimePermissions = __DEMO__ ? new InMemoryRuntimePermissions() : new BrowserRuntimePermissions()) {
+  constructor(
+    private readonly runtimePermissions: RuntimePermissions = __DEMO__
+      ? new InMemoryRuntimePermissions()
+      : new BrowserRuntimePermissions(),
+  ) {
     super();
   }
 

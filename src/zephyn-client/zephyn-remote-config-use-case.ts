@@ -13,7 +13,7 @@ export abstract class ZephynRemoteConfigUseCase {
     protected readonly backgroundAnalytics: BackgroundAnalytics,
   ) {}
 
-  abstract get remoteConfig(): ZephynRemoteConfig;
+  abstract readonly remoteConfig: ZephynRemoteConfig;
 
   async getConfig(
     options: { defaultValue?: ZephynRemoteConfigValue; forced?: boolean } = {},

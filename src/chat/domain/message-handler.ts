@@ -1,0 +1,12 @@
+import type { Observable } from 'rxjs';
+import { token } from '@/injection/injection';
+import type { AppLocalizations } from '@/localization/app-localizations';
+import type { NavigatorController } from '@/platform/navigator';
+
+/** The customer chat connection: unread channels and incoming messages. */
+export interface MessageHandler {
+  /** Replays the number of channels with unread customer messages. */
+  readonly counterStream: Observable<number>;
+  init(userId: string, navigator: NavigatorController, localizations: AppLocalizations): Promise<void>;
+}
+export const MessageHandler = token<MessageHandler>('MessageHandler');
