@@ -1,0 +1,87 @@
+import type { CSSProperties } from 'react';
+import {
+  Bike,
+  BookOpen,
+  CalendarClock,
+  Calendar,
+  Check,
+  ChevronRight,
+  ChevronsRight,
+  CircleAlert,
+  CircleCheck,
+  CircleSlash,
+  CircleX,
+  Copy,
+  FileWarning,
+  Info,
+  ListFilter,
+  type LucideIcon,
+  MessageCircle,
+  MessagesSquare,
+  Minus,
+  Pause,
+  Plus,
+  Search,
+  Share2,
+  Store,
+  TriangleAlert,
+} from 'lucide-react';
+
+/**
+ * The design system's icons, named by their code point in the brand icon font. Screens may add
+ * further code points here as they need them; an unknown one draws nothing.
+ */
+export const QuintoraIcons: Readonly<Record<number, LucideIcon>> = {
+  0xe804: MessageCircle, // chat
+  0xe80e: CalendarClock, // scheduled ordering
+  0xe813: Store, // marketplace
+  0xe815: MessagesSquare, // chat shortcut
+  0xe828: Copy, // copy
+  0xe82f: ListFilter, // filter
+  0xe857: CircleSlash, // cancellation
+  0xe867: Search, // search
+  0xe8a2: CircleCheck, // ok / success
+  0xe8c4: Info, // information
+  0xe8e2: CircleX, // close / error
+  0xe905: Pause, // hold
+  0xe915: TriangleAlert, // warning / attention
+  0xe916: CircleAlert, // attention (yellow)
+  0xe918: ChevronsRight, // slide knob
+  0xe92b: Share2, // share
+  0xe92c: ChevronRight, // forward arrow; the back button turns it
+  0xe939: Check, // check
+  0xe940: FileWarning, // occurrence
+  0xe94a: BookOpen, // digital catalog
+  0xea86: Bike, // courier service
+  0xeaaa: Calendar, // calendar
+  0xebfc: Bike, // courier service
+  0xec06: Plus, // increment
+  0xec07: Minus, // decrement
+};
+
+/** A glyph: a code point of the icon font, or an icon component of its own (such as the copy icon). */
+export type IconGlyph = number | LucideIcon;
+
+export function QuintoraIcon(props: {
+  glyph: IconGlyph;
+  size?: number;
+  color?: string;
+  className?: string;
+  style?: CSSProperties;
+  label?: string;
+}) {
+  const Icon = typeof props.glyph === 'number' ? QuintoraIcons[props.glyph] : props.glyph;
+  if (!Icon) return null;
+  return (
+    <Icon
+      size={props.size ?? 24}
+      color={props.color ?? 'currentColor'}
+      className={props.className}
+      style={props.style}
+      aria-hidden={props.label ? undefined : true}
+      aria-label={props.label}
+      role={props.label ? 'img' : undefined}
+      focusable={false}
+    />
+  );
+}
