@@ -1,7 +1,7 @@
 import type { Injection } from '@/injection/injection';
 import { Module } from '@/base/module';
 import type { ProviderApp } from '@/base/provider-app';
-import { provider } from '@/platform/provider';
+import { providerValue } from '@/platform/provider';
 import {
   BrowserRuntimePermissions,
   InMemoryRuntimePermissions,
@@ -32,8 +32,8 @@ export class PermissionModule extends Module {
     const injection = this.#injection;
     if (!injection) return;
     providerApp.providers.push(
-      provider(UserRoles, () => injection.get(UserRoles)),
-      provider(MerchantConfigs, () => injection.get(MerchantConfigs)),
+      providerValue(UserRoles, () => injection.get(UserRoles)),
+      providerValue(MerchantConfigs, () => injection.get(MerchantConfigs)),
     );
   }
 }

@@ -1,2 +1,2 @@
 export { ChangeNotifier } from './change-notifier';
-export { ProviderHost, provider, useListenable, useProvided, type ProviderDefinition } from './provider';
+export { ProviderHost, provider, providerValue, useListenable, useProvided, useProviderReader, type ProviderDefinition } from './provider';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { ChangeNotifier } from './change-notifier';
-import { provider, ProviderHost, useProvided } from './provider';
+import { provider, ProviderHost, providerValue, useProvided } from './provider';
 
 class Counter extends ChangeNotifier {
   value = 0;
@@ -30,5 +30,23 @@ describe('provider', () => {
     expect(counter!.hasListeners).toBe(true);
     unmount();
     expect(counter!.hasListeners).toBe(false);
+  });
+
+  it('a provided process-wide object is not disposed with the tree', () => {
+    const shared = new Counter();
+    function View() {
+      const c = useProvided(Counter);
+      return <p>value {c.value}</p>;
+    }
+    const { unmount } = render(
+      <ProviderHost providers={[providerValue(Counter, () => shared)]}>
+        <View />
+      </ProviderHost>,
+    );
+    unmount();
+    const listener = vi.fn();
+    shared.addListener(listener);
+    shared.bump();
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { InjectionKey } from '@/injection/injection';
 import type { ChangeNotifier } from './change-notifier';
 
@@ -6,29 +6,37 @@ import type { ChangeNotifier } from './change-notifier';
 export interface ProviderDefinition<T extends ChangeNotifier = ChangeNotifier> {
   key: InjectionKey<T>;
   create: () => T;
+  /** False for objects that outlive the view tree (process-wide singletons). */
+  owned: boolean;
 }
 
+/** Provides an object the provider creates and disposes with the tree. */
 export function provider<T extends ChangeNotifier>(key: InjectionKey<T>, create: () => T): ProviderDefinition<T> {
-  return { key, create };
+  return { key, create, owned: true };
+}
+
+/** Provides an object that lives on after the tree (a restart must not dispose it). */
+export function providerValue<T extends ChangeNotifier>(key: InjectionKey<T>, read: () => T): ProviderDefinition<T> {
+  return { key, create: read, owned: false };
 }
 
 class ProviderScope {
-  readonly #instances = new Map<unknown, ChangeNotifier>();
+  readonly #instances = new Map<unknown, { instance: ChangeNotifier; owned: boolean }>();
   constructor(readonly definitions: readonly ProviderDefinition[]) {}
 
   read<T extends ChangeNotifier>(key: InjectionKey<T>): T {
-    let instance = this.#instances.get(key);
-    if (!instance) {
+    let entry = this.#instances.get(key);
+    if (!entry) {
       const definition = this.definitions.find((d) => d.key === key);
       if (!definition) throw new Error('No provider for the requested type');
-      instance = definition.create();
-      this.#instances.set(key, instance);
+      entry = { instance: definition.create(), owned: definition.owned };
+      this.#instances.set(key, entry);
     }
-    return instance as T;
+    return entry.instance as T;
   }
 
   dispose(): void {
-    for (const instance of this.#instances.values()) instance.dispose();
+    for (const { instance, owned } of this.#instances.values()) if (owned) instance.dispose();
     this.#instances.clear();
   }
 }
@@ -64,4 +72,13 @@ export function useProvided<T extends ChangeNotifier>(key: InjectionKey<T>): T {
   const scope = useContext(ProviderContext);
   if (!scope) throw new Error('useProvided needs a ProviderHost above it');
   return useListenable(scope.read(key));
+}
+
+/** Reads provided objects without listening; answers undefined for a type nobody provides. */
+export function useProviderReader(): <T extends ChangeNotifier>(key: InjectionKey<T>) => T | undefined {
+  const scope = useContext(ProviderContext);
+  return useCallback(
+    <T extends ChangeNotifier>(key: InjectionKey<T>) => (scope && scope.definitions.some((d) => d.key === key) ? scope.read(key) : undefined),
+    [scope],
+  );
 }
