@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { type Language, resolveLanguage } from './define-texts';
+import { cancellationReason } from './cancellation-reasons';
+import { type Language, resolveLanguage, supportedLanguages } from './define-texts';
+import { canonicalLanguage, type Locale, localeToString, parseLocaleFromString } from './locale';
 import { type AppTexts, textsFor } from './texts';
 
 /** The texts of the active language; `localeName` tells which set it is. */
@@ -31,3 +33,32 @@ export function LocalizationsProvider(props: { language: Language; children: Rea
 export function useAppLocalizations(): AppLocalizations {
   return useContext(LocalizationsContext) ?? localizationsFor(deviceLanguage());
 }
+
+/** Picks the text set by the locale's language; the country plays no role. */
+export function lookupAppLocalizations(locale: Locale | string): AppLocalizations {
+  const parsed = typeof locale === 'string' ? parseLocaleFromString(locale) : locale;
+  const language = canonicalLanguage(parsed.languageCode);
+  if ((supportedLanguages as readonly string[]).includes(language)) return localizationsFor(language as Language);
+  throw new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${localeToString(parsed)}". The languages supported are pt, es and en.`,
+  );
+}
+
+/** Loads the text sets: exactly pt, es and en, synchronously and never reloaded. */
+export const appLocalizationsDelegate = {
+  isSupported(locale: Locale): boolean {
+    return (supportedLanguages as readonly string[]).includes(canonicalLanguage(locale.languageCode));
+  },
+  load(locale: Locale): Promise<AppLocalizations> {
+    return Promise.resolve(lookupAppLocalizations(locale));
+  },
+  shouldReload(): boolean {
+    return false;
+  },
+};
+
+export const LocalizationExtension = {
+  reasonFromCode(localizations: AppLocalizations, code: number): string {
+    return cancellationReason(localizations.localeName, code);
+  },
+};

@@ -1,3 +1,5 @@
+import { canonicalLanguage } from './locale';
+
 export type Language = 'pt' | 'es' | 'en';
 export const supportedLanguages: readonly Language[] = ['pt', 'en', 'es'];
 
@@ -18,7 +20,7 @@ export function defineTexts<T extends TextBundle>(pt: T, es: NoInfer<T>, en: NoI
 /** The device language decides; anything but the three supported languages gets Portuguese. */
 export function resolveLanguage(preferred: readonly string[]): Language {
   for (const tag of preferred) {
-    const code = tag.toLowerCase().split(/[-_]/)[0];
+    const code = canonicalLanguage(tag.split(/[-_]/)[0]);
     if ((supportedLanguages as readonly string[]).includes(code)) return code as Language;
   }
   return 'pt';

@@ -2,12 +2,13 @@ import type { Language, TextBundle, TextSet } from '../define-texts';
 import { permissionTexts } from './permission-texts';
 import { pullToRefreshTexts } from './pull-to-refresh-texts';
 import { rootTexts } from './root-texts';
+import { sharedKitTexts } from './shared-kit-texts';
 import { sharedViewsTexts } from './shared-views-texts';
 
 /** Every area's texts; add an area's set here and its type to `AppTexts`. */
-const textSets: TextSet<TextBundle>[] = [rootTexts, sharedViewsTexts, pullToRefreshTexts, permissionTexts];
+const textSets: TextSet<TextBundle>[] = [rootTexts, sharedKitTexts, sharedViewsTexts, pullToRefreshTexts, permissionTexts];
 
-export type AppTexts = typeof rootTexts.pt & typeof sharedViewsTexts.pt & typeof pullToRefreshTexts.pt & typeof permissionTexts.pt;
+export type AppTexts = typeof rootTexts.pt & typeof sharedKitTexts.pt & typeof sharedViewsTexts.pt & typeof pullToRefreshTexts.pt & typeof permissionTexts.pt;
 
 export function textsFor(language: Language): AppTexts {
   return Object.assign({}, ...textSets.map((set) => set[language])) as AppTexts;
