@@ -80,7 +80,7 @@ export class AuthenticationModule extends Module {
     const braze = this.platform.braze ?? (__DEMO__ ? new InMemoryBrazePlugin() : new BrowserBrazePlugin());
     injection.registerLazySingleton(BrazePlugin, braze);
 
-    // The messaging instance belongs to the push layer, which registers it with itself.
+    log('The messaging instance comes with the push layer; not registered here', { name: LOG_NAME });
     const pushManager = injection.maybeGet(PushManager);
     if (!pushManager)
       log('PushManager is not available; the session runs without push tokens', { name: LOG_NAME });
