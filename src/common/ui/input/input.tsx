@@ -1,0 +1,106 @@
+import { type KeyboardEvent, type ReactNode, type Ref, useId } from 'react';
+import { ControlledTextInput, type TextEditingController, useTextEditingValue } from '@/common/masks';
+import styles from './input.module.css';
+
+export type KeyboardType = 'text' | 'number' | 'decimal' | 'numeric' | 'email' | 'tel' | 'url' | 'search';
+export type TextInputAction = 'done' | 'send' | 'search' | 'next' | 'go' | 'newline';
+
+export interface InputProps {
+  labelText: string;
+  controller: TextEditingController;
+  keyboardType: KeyboardType;
+  /** A hard limit on what the user can type; no counter is shown. */
+  maxLength: number;
+  onChanged: (text: string) => void;
+  autofocus?: boolean;
+  enabled?: boolean;
+  focusNode?: Ref<HTMLInputElement & HTMLTextAreaElement>;
+  maxLines?: number;
+  onEditingComplete?: () => void;
+  onSubmitted?: (text: string) => void;
+  readOnly?: boolean;
+  suffixIcon?: ReactNode;
+  textInputAction?: TextInputAction;
+}
+
+const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'email' | 'tel' | 'url' | 'search'> = {
+  text: 'text',
+  number: 'numeric',
+  numeric: 'numeric',
+  decimal: 'decimal',
+  email: 'email',
+  tel: 'tel',
+  url: 'url',
+  search: 'search',
+};
+
+function enterKeyHint(action: TextInputAction) {
+  return action === 'newline' ? 'enter' : action;
+}
+
+function MultilineInput(props: InputProps & { id: string }) {
+  const value = useTextEditingValue(props.controller);
+  return (
+    <textarea
+      id={props.id}
+      ref={props.focusNode}
+      className={styles.field}
+      rows={props.maxLines}
+      value={value.text}
+      maxLength={props.maxLength}
+      readOnly={props.readOnly}
+      disabled={props.enabled === false}
+      autoFocus={props.autofocus}
+      inputMode={inputModes[props.keyboardType]}
+      enterKeyHint={enterKeyHint(props.textInputAction ?? 'done')}
+      autoCapitalize="none"
+      placeholder=" "
+      onChange={(event) => {
+        const element = event.currentTarget;
+        props.controller.value = {
+          text: element.value,
+          selection: { base: element.selectionStart, extent: element.selectionEnd },
+        };
+        props.onChanged(props.controller.text);
+      }}
+    />
+  );
+}
+
+/** An outlined field with a floating label and a hard length limit. */
+export function Input(props: InputProps) {
+  const id = useId();
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    props.onEditingComplete?.();
+    props.onSubmitted?.(props.controller.text);
+  };
+  return (
+    <div className={styles.root}>
+      {(props.maxLines ?? 1) > 1 ? (
+        <MultilineInput {...props} id={id} />
+      ) : (
+        <ControlledTextInput
+          id={id}
+          inputRef={props.focusNode}
+          className={styles.field}
+          controller={props.controller}
+          onChanged={props.onChanged}
+          maxLength={props.maxLength}
+          readOnly={props.readOnly}
+          disabled={props.enabled === false}
+          autoFocus={props.autofocus}
+          inputMode={inputModes[props.keyboardType]}
+          enterKeyHint={enterKeyHint(props.textInputAction ?? 'done')}
+          autoCapitalize="none"
+          placeholder=" "
+          onKeyDown={onKeyDown}
+        />
+      )}
+      <label htmlFor={id} className={styles.label}>
+        {props.labelText}
+      </label>
+      {props.suffixIcon !== undefined && <span className={styles.suffix}>{props.suffixIcon}</span>}
+    </div>
+  );
+}
