@@ -20,6 +20,8 @@ interface ImportMetaEnv {
   readonly VITE_ZEPHYN_KEY?: string;
   readonly VITE_ZEPHYN_SECRET?: string;
   readonly VITE_ZEPHYN_URL?: string;
+  readonly VITE_APP_STORE_URL_ANDROID?: string;
+  readonly VITE_APP_STORE_URL_IOS?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -2,7 +2,7 @@ import { token } from '@/injection/injection';
 
 /** The periodic availability refresh and the background order task. */
 export interface BackgroundManager {
-  start(): Promise<void>;
+  init(): Promise<void>;
   dispose(): void;
 }
 export const BackgroundManager = token<BackgroundManager>('BackgroundManager');

@@ -4,11 +4,13 @@ import { pullToRefreshTexts } from './pull-to-refresh-texts';
 import { rootTexts } from './root-texts';
 import { sharedKitTexts } from './shared-kit-texts';
 import { sharedViewsTexts } from './shared-views-texts';
+import { signInTexts } from './sign-in-texts';
+import { splashTexts } from './splash-texts';
 
 /** Every area's texts; add an area's set here and its type to `AppTexts`. */
-const textSets: TextSet<TextBundle>[] = [rootTexts, sharedKitTexts, sharedViewsTexts, pullToRefreshTexts, permissionTexts];
+const textSets: TextSet<TextBundle>[] = [rootTexts, sharedKitTexts, sharedViewsTexts, pullToRefreshTexts, permissionTexts, splashTexts, signInTexts];
 
-export type AppTexts = typeof rootTexts.pt & typeof sharedKitTexts.pt & typeof sharedViewsTexts.pt & typeof pullToRefreshTexts.pt & typeof permissionTexts.pt;
+export type AppTexts = typeof rootTexts.pt & typeof sharedKitTexts.pt & typeof sharedViewsTexts.pt & typeof pullToRefreshTexts.pt & typeof permissionTexts.pt & typeof splashTexts.pt & typeof signInTexts.pt;
 
 export function textsFor(language: Language): AppTexts {
   return Object.assign({}, ...textSets.map((set) => set[language])) as AppTexts;

@@ -1,10 +1,14 @@
 import type { Observable } from 'rxjs';
 import { token } from '@/injection/injection';
+import type { AppRouteObserver } from '@/home/app-route-observer';
+import type { GetOrdersUseCase } from '@/kanban/domain/get-orders-use-case';
+import type { NavigatorController } from '@/platform/navigator';
 
 /** Push messages for the signed-in user and store. */
 export interface PushManager {
-  setup(): Promise<void>;
-  setupUser(): Promise<void>;
+  /** Starts the link and message handling without waiting for either. */
+  setup(navigator: NavigatorController, getOrdersUseCase: GetOrdersUseCase, routeObserver: AppRouteObserver): Promise<void>;
+  setupUser(userId: string, storeId: string): Promise<void>;
   requestPermission(): Promise<void>;
   token(): Promise<string | null>;
   iosToken(): Promise<string | null>;
