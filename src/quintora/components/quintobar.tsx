@@ -1,0 +1,78 @@
+import type { ReactNode } from 'react';
+import { type IconGlyph, QuintoraIcon } from '../quintora-icons';
+import styles from './quintobar.module.css';
+
+export type TextDecoration = 'underline' | 'line-through' | 'overline';
+
+export interface QuintobarProps {
+  message: string;
+  messageDecoration?: TextDecoration;
+  onTapMessage?: () => void;
+  onTapIcon?: () => void;
+  snackbarColor: string;
+  icon: IconGlyph;
+  trailing?: ReactNode;
+  subtitle?: string;
+  showLeading?: boolean;
+  maxLines?: number;
+  /** Accessible name of the icon button. */
+  iconLabel?: string;
+}
+
+/** The body of every snack message. */
+export function Quintobar(props: QuintobarProps) {
+  const maxLines = props.maxLines ?? 2;
+  const showLeading = props.showLeading ?? true;
+  const lineStyle = { WebkitLineClamp: maxLines, textDecoration: props.messageDecoration };
+  const onTapMessage = props.onTapMessage;
+  return (
+    <div
+      className={`${styles.bar} ${onTapMessage ? styles.tappable : ''}`}
+      style={{ background: props.snackbarColor }}
+      data-testid="quintobar"
+      onClick={onTapMessage}
+      onKeyDown={
+        onTapMessage
+          ? (event) => {
+              if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) onTapMessage();
+            }
+          : undefined
+      }
+      role={onTapMessage ? 'button' : undefined}
+      tabIndex={onTapMessage ? 0 : undefined}
+    >
+      {showLeading && (
+        <div className={styles.leading}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={props.iconLabel}
+            disabled={!props.onTapIcon}
+            onClick={(event) => {
+              // The icon has its own action, never the body's.
+              event.stopPropagation();
+              props.onTapIcon?.();
+            }}
+          >
+            <QuintoraIcon glyph={props.icon} size={24} color="#FFFFFF" />
+          </button>
+        </div>
+      )}
+      <div className={styles.texts}>
+        <p className={styles.line} style={lineStyle}>
+          {props.message}
+        </p>
+        {props.subtitle !== undefined && (
+          <p className={styles.line} style={lineStyle}>
+            {props.subtitle}
+          </p>
+        )}
+      </div>
+      {props.trailing !== undefined && (
+        <div className={styles.trailing} onClick={(event) => event.stopPropagation()}>
+          {props.trailing}
+        </div>
+      )}
+    </div>
+  );
+}
