@@ -10,6 +10,7 @@ import { DeliverySettingsModule } from '@/delivery-settings/delivery-settings-mo
 import { FeedModule } from '@/feed/feed-module';
 import { FinancialModule } from '@/financial/financial-module';
 import { HomeModule } from '@/home/home-module';
+import { MainBloc } from '@/home/ui/presenters/main-bloc';
 import { KanbanModule } from '@/kanban/kanban-module';
 import { MerchantStatusModule } from '@/merchant-status/merchant-status-module';
 import { NetworkModule } from '@/network/network-module';
@@ -60,6 +61,6 @@ export async function setupModules(
 ): Promise<void> {
   await moduleManager.registerModules(modules);
   // MainBloc and BackgroundManager take collaborators from every module, so they come last.
-  void injection;
-  log('MainBloc and BackgroundManager are not available yet; skipping their registration', { name: 'main' });
+  injection.registerSingleton(MainBloc, new MainBloc(injection));
+  log('BackgroundManager is not available yet; skipping its registration', { name: 'main' });
 }

@@ -1,31 +1,70 @@
 import type { Injection } from '@/injection/injection';
 import { Module } from '@/base/module';
+import { AnalyticsFacade } from '@/analytics/analytics-facade';
+import { AnalyticsType } from '@/analytics/analytics-type';
+import { DefaultAnalytics } from '@/analytics/default-analytics';
+import { CredentialProvider } from '@/authentication/domain/credential-provider';
+import { MerchantSettings } from '@/authentication/domain/merchant-settings';
+import { DeviceInfoInterface } from '@/common/device-info/device-info-interface';
+import { Network } from '@/network/network';
+import { MerchantConfigs } from '@/permission/merchant-configs';
 import { CrashReporter } from '@/platform/crash-reporter/crash-reporter';
 import { AppInfoInterface } from '@/storage/app-info-interface';
+import { StorageInterface } from '@/storage/storage-interface';
 import { remoteConfigDependencies } from '@/zephyn-client/remote-config-dependencies';
 import { AppRouteObserver } from './app-route-observer';
+import { HomeAnalytics } from './common/analytics/home-analytics';
+import { PartnerAnalytics } from './common/analytics/partner-analytics';
+import { HomeRepositoryImpl } from './data/repositories/home-repository-impl';
 import { CheckVersionRemoteConfig } from './domain/check-version-remote-config';
 import { HomeEmptyDisclaimerRemoteConfig } from './domain/home-empty-disclaimer-remote-config';
+import { HomeRepository } from './domain/repositories/home-repository';
 import { RouteControllerRemoteConfig } from './domain/route-controller-remote-config';
+import { HomeBannerUseCase } from './domain/usecases/home-banner-use-case';
 
+/*
+ * The dashboard use cases, the hidden-values and financial-web-view switches, the ring-tone
+ * settings, the audio player and the main page's routes join with the pages that use them.
+ */
 export class HomeModule extends Module {
   async registerDependencies(injection: Injection): Promise<void> {
+    const defaultAnalytics = injection.get(DefaultAnalytics);
+    injection.registerLazySingleton(PartnerAnalytics, new PartnerAnalytics(defaultAnalytics));
+    // Its device-model read starts here and is not awaited.
+    injection.registerLazySingleton(
+      HomeAnalytics,
+      new HomeAnalytics(injection.get(AnalyticsFacade), defaultAnalytics, injection.get(DeviceInfoInterface)),
+    );
     injection.registerLazySingleton(
       AppRouteObserver,
-      new AppRouteObserver(injection.maybeGet(CrashReporter), undefined),
+      new AppRouteObserver(injection.maybeGet(CrashReporter), {
+        sendScreenView: (screen, metadata) =>
+          defaultAnalytics.eventScreenView(screen, { metadata, filterService: [AnalyticsType.ZEPHYN, AnalyticsType.AMPLITUDE] }),
+      }),
     );
-    injection.registerLazySingletonFactory(
-      RouteControllerRemoteConfig,
-      () => new RouteControllerRemoteConfig(...remoteConfigDependencies(injection)),
-    );
+    injection.register(HomeRepository, () => new HomeRepositoryImpl(injection.get(Network)));
     injection.register(
-      CheckVersionRemoteConfig,
+      HomeBannerUseCase,
       () =>
-        new CheckVersionRemoteConfig(...remoteConfigDependencies(injection), injection.get(AppInfoInterface)),
+        new HomeBannerUseCase(
+          injection.get(HomeRepository),
+          injection.get(MerchantConfigs),
+          injection.get(MerchantSettings),
+          injection.get(CredentialProvider),
+          injection.get(StorageInterface),
+        ),
     );
     injection.register(
       HomeEmptyDisclaimerRemoteConfig,
       () => new HomeEmptyDisclaimerRemoteConfig(...remoteConfigDependencies(injection)),
+    );
+    injection.register(
+      CheckVersionRemoteConfig,
+      () => new CheckVersionRemoteConfig(...remoteConfigDependencies(injection), injection.get(AppInfoInterface)),
+    );
+    injection.registerLazySingletonFactory(
+      RouteControllerRemoteConfig,
+      () => new RouteControllerRemoteConfig(...remoteConfigDependencies(injection)),
     );
   }
 }

@@ -7,6 +7,7 @@ import { SessionManager } from '@/authentication/domain/session-manager';
 import { SetupRemoteConfigsUseCase } from '@/authentication/domain/setup-remote-configs-use-case';
 import { MessageHandler } from '@/chat/domain/message-handler';
 import { ChatRemoteConfig } from '@/chat/domain/chat-remote-config';
+import { DateUtil } from '@/common/date/date-util';
 import { CurrencyType } from '@/common/money/currency-type';
 import { CorvixRemoteConfig } from '@/corvix/domain/corvix-remote-config';
 import { EligibilityUseCase } from '@/corvix/domain/eligibility-use-case';
@@ -28,9 +29,6 @@ import { HomeBannerUseCase } from '../../domain/usecases/home-banner-use-case';
 import type { ViewContext } from '../view-context';
 
 const LOG_NAME = 'MainBloc';
-
-/** Where the process-wide 12-hour switch of the date formats is set. */
-export type LatamFormatSwitch = (isLatam: boolean) => void;
 
 function skipped(what: string): void {
   log(`${what} is not available yet; skipping that step`, { name: LOG_NAME });
@@ -74,10 +72,7 @@ export class MainBloc {
   readonly corvixRemoteConfig: CorvixRemoteConfig | undefined;
   readonly eligibilityUseCase: EligibilityUseCase | undefined;
 
-  constructor(
-    injection: Injection,
-    private readonly setLatamFormat: LatamFormatSwitch,
-  ) {
+  constructor(injection: Injection) {
     const maybe = <T>(key: InjectionKey<T>): T | undefined => injection.maybeGet(key);
     this.cleanOrdersUseCase = maybe(CleanOrdersUseCase);
     this.merchantSettings = injection.get(MerchantSettings);
@@ -186,7 +181,8 @@ export class MainBloc {
     this.#merchantData = await this.merchantSettings.merchantData();
     // A failed pick answers null, so a later init tries again.
     if (this.homeBanner === null) this.homeBanner = await this.homeBannerUseCase.call();
-    this.setLatamFormat(this.#merchantData.restaurant.currency === CurrencyType.COP);
+    // Stores in Colombian pesos get 12-hour times.
+    DateUtil.isLatamFormat = this.#merchantData.restaurant.currency === CurrencyType.COP;
     return this.isOperationMode;
   }
 

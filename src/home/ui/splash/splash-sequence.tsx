@@ -11,7 +11,7 @@ import { GetOrdersUseCase } from '@/kanban/domain/get-orders-use-case';
 import { UserRoles } from '@/permission/user-roles';
 import { log, stackOf } from '@/platform/log/developer-log';
 import { type NavigatorController, PageRoute, removeAll } from '@/platform/navigator';
-import { UrlLauncher } from '@/platform/url-launcher/url-launcher';
+import { BrowserUrlLauncher, UrlLauncher } from '@/platform/url-launcher/url-launcher';
 import { PushManager } from '@/push/domain/push-manager';
 import { ErrorQuintobar } from '@/quintora/quintobar/error-quintobar';
 import type { ZephynRemoteConfigValue } from '@/zephyn-client/zephyn-remote-config-value';
@@ -112,7 +112,8 @@ export class SplashSequence {
     try {
       const address = this.options.isIos ? this.options.storeAddresses.ios : this.options.storeAddresses.android;
       if (!address) throw new Error('No app-store address is configured for this build');
-      const launcher = this.#injection.get(UrlLauncher);
+      // No module owns link opening yet; the browser's own is the platform default.
+      const launcher = this.#injection.maybeGet(UrlLauncher) ?? new BrowserUrlLauncher();
       if (await launcher.canLaunch(address)) await launcher.launchExternal(address);
       else throw new Error(`The app-store address cannot be opened: ${address}`);
     } catch (error) {
