@@ -1,4 +1,5 @@
 import type { Language, TextBundle, TextSet } from '../define-texts';
+import { mainPageTexts } from './main-page-texts';
 import { permissionTexts } from './permission-texts';
 import { pullToRefreshTexts } from './pull-to-refresh-texts';
 import { rootTexts } from './root-texts';
@@ -8,9 +9,9 @@ import { signInTexts } from './sign-in-texts';
 import { splashTexts } from './splash-texts';
 
 /** Every area's texts; add an area's set here and its type to `AppTexts`. */
-const textSets: TextSet<TextBundle>[] = [rootTexts, sharedKitTexts, sharedViewsTexts, pullToRefreshTexts, permissionTexts, splashTexts, signInTexts];
+const textSets: TextSet<TextBundle>[] = [rootTexts, sharedKitTexts, sharedViewsTexts, pullToRefreshTexts, permissionTexts, splashTexts, signInTexts, mainPageTexts];
 
-export type AppTexts = typeof rootTexts.pt & typeof sharedKitTexts.pt & typeof sharedViewsTexts.pt & typeof pullToRefreshTexts.pt & typeof permissionTexts.pt & typeof splashTexts.pt & typeof signInTexts.pt;
+export type AppTexts = typeof rootTexts.pt & typeof sharedKitTexts.pt & typeof sharedViewsTexts.pt & typeof pullToRefreshTexts.pt & typeof permissionTexts.pt & typeof splashTexts.pt & typeof signInTexts.pt & typeof mainPageTexts.pt;
 
 export function textsFor(language: Language): AppTexts {
   return Object.assign({}, ...textSets.map((set) => set[language])) as AppTexts;
