@@ -17,7 +17,6 @@ export const ExternalBrowser = {
     const uri = new URL(url);
     const launcher = context.launcher ?? Injection.instance.maybeGet(UrlLauncher) ?? new BrowserUrlLauncher();
     if (!(await launcher.canLaunch(uri.href))) {
-      // eslint-disable-next-line @typescript-eslint/only-throw-error
       throw context.texts.errorGenericErrorTitle;
     }
     await launcher.launchExternal(uri.href);
