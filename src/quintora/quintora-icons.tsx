@@ -1,5 +1,8 @@
 import type { CSSProperties } from 'react';
 import {
+  ArrowLeft,
+  Bell,
+  BellRing,
   Bike,
   BookOpen,
   CalendarClock,
@@ -9,21 +12,31 @@ import {
   ChevronsRight,
   CircleAlert,
   CircleCheck,
+  CircleHelp,
   CircleSlash,
   CircleX,
+  ClipboardList,
+  Clock,
   Copy,
   FileWarning,
+  House,
   Info,
+  LayoutDashboard,
   ListFilter,
   type LucideIcon,
+  Menu,
   MessageCircle,
   MessagesSquare,
   Minus,
+  Newspaper,
   Pause,
   Plus,
   Search,
   Share2,
+  ShoppingBag,
+  Smartphone,
   Store,
+  Timer,
   TriangleAlert,
 } from 'lucide-react';
 
@@ -57,6 +70,22 @@ export const QuintoraIcons: Readonly<Record<number, LucideIcon>> = {
   0xebfc: Bike, // courier service
   0xec06: Plus, // increment
   0xec07: Minus, // decrement
+  0xe817: ArrowLeft, // close the side menu
+  0xe818: Timer, // delivery rate and time
+  0xe834: ShoppingBag, // shop
+  0xe838: CircleHelp, // help
+  0xe841: Smartphone, // app data
+  0xe862: LayoutDashboard, // store management
+  0xe879: Clock, // opening hours
+  0xe919: House, // home tab
+  0xe91a: BellRing, // notifications tab, selected
+  0xe91c: Bell, // notifications
+  0xe91d: Menu, // side menu
+  0xe91e: House, // home tab, selected
+  0xe91f: Newspaper, // feed tab
+  0xe920: Newspaper, // feed tab, selected
+  0xe932: ClipboardList, // order management
+  0xe949: BookOpen, // menu catalog tab
 };
 
 /** A glyph: a code point of the icon font, or an icon component of its own (such as the copy icon). */
