@@ -1,0 +1,71 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { LocalizationsProvider } from '@/localization/app-localizations';
+import { InMemoryConnectivity } from '@/platform/connectivity/connectivity';
+import { captureLogs } from '@/platform/log/developer-log';
+import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
+import { InMemoryUrlLauncher } from '@/platform/url-launcher/url-launcher';
+import { CustomWebView, type CustomWebViewProps } from './custom-web-view';
+
+function open(props: Omit<CustomWebViewProps, 'title'>) {
+  const navigator = new NavigatorController({ onGenerateRoute: () => new PageRoute({ builder: () => <p>versão do app</p> }) });
+  navigator.setInitialRoute('/');
+  render(
+    <LocalizationsProvider language="en">
+      <NavigatorView navigator={navigator} />
+    </LocalizationsProvider>,
+  );
+  act(() => void navigator.push(new PageRoute({ settings: { name: '/privacy' }, builder: () => <CustomWebView title="Privacy" {...props} /> })));
+  return navigator;
+}
+
+describe('CustomWebView', () => {
+  it('offline shows the no-connection view; its retry, once online, shows the loading layer, then the page', async () => {
+    const connectivity = new InMemoryConnectivity('none');
+    open({ url: 'https://partner.example.com/privacy', connectivity });
+    expect(await screen.findByText("Looks like you're out of connection")).toBeTruthy();
+    expect(document.querySelector('iframe')).toBeNull();
+    connectivity.set('wifi');
+    await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    const frame = document.querySelector('iframe')!;
+    expect(frame.getAttribute('src')).toBe('https://partner.example.com/privacy');
+    expect(frame.hidden).toBe(true);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    fireEvent.load(frame);
+    expect(frame.hidden).toBe(false);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // A later page inside the frame does not bring the loading layer back.
+    fireEvent.load(frame);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('the back button removes the focus, then pops the page', async () => {
+    const navigator = open({ url: 'https://partner.example.com/x', connectivity: new InMemoryConnectivity('wifi') });
+    const frame = await screen.findByTitle('Privacy');
+    frame.tabIndex = 0;
+    frame.focus();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(document.activeElement).not.toBe(frame);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('never frames an address that is not https', async () => {
+    const logs = captureLogs();
+    open({ url: 'http://partner.example.com/x', connectivity: new InMemoryConnectivity('wifi') });
+    expect(await screen.findByText('Oops! There was an error. Try again later.')).toBeTruthy();
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(logs.messages('CustomWebView')).toEqual(['Refused to show a page that is not https']);
+    logs.stop();
+  });
+
+  it('a page that refuses framing opens outside the app and this page closes', async () => {
+    const launcher = new InMemoryUrlLauncher();
+    const navigator = open({ url: 'https://landing.example.com/', framing: 'refused', launcher, connectivity: new InMemoryConnectivity('wifi') });
+    await act(async () => {});
+    expect(launcher.launched).toEqual(['https://landing.example.com/']);
+    expect(navigator.routes).toHaveLength(1);
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+});

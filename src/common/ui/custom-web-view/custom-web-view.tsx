@@ -1,0 +1,115 @@
+import { ArrowLeft } from 'lucide-react';
+import { useEffect, useState } from 'react';
+import { EMPTY } from 'rxjs';
+import { Injection } from '@/injection/injection';
+import { useAppLocalizations } from '@/localization/app-localizations';
+import { Connectivity } from '@/platform/connectivity/connectivity';
+import { log } from '@/platform/log/developer-log';
+import { useNavigator } from '@/platform/navigator';
+import { BrowserUrlLauncher, UrlLauncher } from '@/platform/url-launcher/url-launcher';
+import { Unfocus } from '@/common/utils/unfocus';
+import { useConnectivity } from '@/common/utils/use-connectivity';
+import { ErrorGeneric } from '../error-generic/error-generic';
+import { TypeErrorState } from '../error-generic/type-error-state';
+import styles from './custom-web-view.module.css';
+
+export interface CustomWebViewProps {
+  title: string;
+  url: string;
+  /** Pages that refuse to be framed open in a new tab instead, and this page closes. */
+  framing?: 'allowed' | 'refused';
+  connectivity?: Connectivity;
+  launcher?: UrlLauncher;
+}
+
+/** Only secure web addresses are shown inside the app. */
+export function isFramableAddress(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+const navigatorConnectivity: Connectivity = {
+  checkConnectivity: async () => (globalThis.navigator?.onLine === false ? 'none' : 'other'),
+  onConnectivityChanged: EMPTY,
+};
+
+/** One web page inside the app, with its loading layer and the offline view. */
+export function CustomWebView(props: CustomWebViewProps) {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const [connectivity] = useState(() => props.connectivity ?? Injection.instance.maybeGet(Connectivity) ?? navigatorConnectivity);
+  const { connected, getConnectivity } = useConnectivity(connectivity);
+  const [shownLayer, setShownLayer] = useState<0 | 1>(1);
+  const secure = isFramableAddress(props.url);
+  const refused = props.framing === 'refused';
+
+  useEffect(() => {
+    if (!secure) log('Refused to show a page that is not https', { name: 'CustomWebView' });
+  }, [secure]);
+
+  useEffect(() => {
+    if (!secure || !refused) return;
+    const launcher = props.launcher ?? Injection.instance.maybeGet(UrlLauncher) ?? new BrowserUrlLauncher();
+    launcher
+      .launchExternal(props.url)
+      .catch((error: unknown) => log("Couldn't open the page outside the app", { name: 'CustomWebView', error }))
+      .finally(() => navigator.pop());
+    // Once per page: the address does not change while it is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onBack = () => {
+    Unfocus.unfocus();
+    navigator.pop();
+  };
+
+  let body;
+  if (!secure) {
+    body = <ErrorGeneric type={TypeErrorState.GENERIC_ERROR} />;
+  } else if (refused) {
+    body = null;
+  } else if (!connected) {
+    body = (
+      <div className={styles.white}>
+        <ErrorGeneric type={TypeErrorState.UNAVAILABLE_NETWORK} onRetry={() => void getConnectivity().catch(() => {})} />
+      </div>
+    );
+  } else {
+    body = (
+      <div className={styles.layers}>
+        {/* Both layers stay alive; only the shown one is visible. */}
+        <iframe
+          className={styles.page}
+          src={props.url}
+          title={props.title}
+          hidden={shownLayer !== 0}
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+          referrerPolicy="strict-origin-when-cross-origin"
+          onLoad={() => setShownLayer(0)}
+        />
+        <div className={styles.white} hidden={shownLayer !== 1}>
+          <span className={styles.dots} role="progressbar" aria-label={t.a11yLoading}>
+            <span />
+            <span />
+            <span />
+          </span>
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.scaffold}>
+      <header className={styles.appBar}>
+        <button type="button" className={styles.back} aria-label={t.a11yBack} onClick={onBack}>
+          <ArrowLeft size={24} />
+        </button>
+        <h1 className={styles.title}>{props.title}</h1>
+      </header>
+      <main className={styles.body}>{body}</main>
+    </div>
+  );
+}
