@@ -1,0 +1,40 @@
+import { type RefObject, useEffect, useState } from 'react';
+import { Plus } from 'lucide-react';
+import styles from './buttons.module.css';
+
+export const animatedChipThreshold = 0.4;
+
+/** 1 at the top of the list, falling as it scrolls; a list that cannot scroll gives 0. */
+export function scrollValue(offset: number, maxExtent: number): number {
+  if (!(maxExtent > 0)) return 0;
+  return Math.min(1, Math.max(0, Math.abs(1 - offset / maxExtent)));
+}
+
+/** The new-post chip: a labelled pill at the top of its list, a round plus once scrolled past 60 %. */
+export function AnimatedChipButton(props: { text: string; onTap?: () => void; scrollController: RefObject<HTMLElement | null> }) {
+  const [value, setValue] = useState(1);
+  useEffect(() => {
+    const element = props.scrollController.current;
+    if (!element) return;
+    const update = () => setValue(scrollValue(element.scrollTop, element.scrollHeight - element.clientHeight));
+    update();
+    element.addEventListener('scroll', update, { passive: true });
+    return () => element.removeEventListener('scroll', update);
+  }, [props.scrollController]);
+
+  const expanded = value >= animatedChipThreshold;
+  return (
+    <button
+      type="button"
+      className={`${styles.reset} ${styles.animatedChip} ${expanded ? '' : styles.animatedCollapsed}`}
+      style={expanded ? { width: 75 * value } : undefined}
+      aria-label={props.text}
+      onClick={props.onTap}
+      data-expanded={expanded}
+    >
+      {expanded && <span style={{ width: 8, flex: 'none' }} />}
+      <Plus size={18} color="#FFFFFF" aria-hidden style={{ flex: 'none' }} />
+      {expanded && <span className={styles.animatedLabel}>{props.text}</span>}
+    </button>
+  );
+}

@@ -1,0 +1,135 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
+import { AnimatedChipButton, scrollValue } from './animated-chip-button';
+import { ChipButton } from './chip-button';
+import { PrimaryButton } from './primary-button';
+import { QuintoraAddItems } from './quintora-add-items';
+import { QuintoraBackButton } from './quintora-back-button';
+
+const rgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+
+describe('PrimaryButton', () => {
+  it.each([
+    ['enabled', {}, 'enabled', 1, null],
+    ['loading', { loading: true }, 'loading', 0, 'quintora-loading'],
+    ['disabled', { disabled: true }, 'disabled', 0, null],
+  ] as const)('%s', (_name, flags, state, taps, dots) => {
+    const onPressed = vi.fn();
+    render(<PrimaryButton text="Salvar" onPressed={onPressed} {...flags} />);
+    const button = screen.getByRole('button', { name: 'Salvar' });
+    expect(button.dataset.state).toBe(state);
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(taps);
+    if (dots) expect(screen.getByTestId(dots)).toBeTruthy();
+    else expect(screen.getByText('Salvar')).toBeTruthy();
+  });
+
+  it('loading keeps the red fill; disabled is light grey with grey text', () => {
+    const { container, rerender } = render(<PrimaryButton text="Ok" onPressed={() => {}} loading />);
+    expect(container.querySelector('button')!.className).not.toContain('primaryDisabled');
+    rerender(<PrimaryButton text="Ok" onPressed={() => {}} disabled />);
+    expect(container.querySelector('button')!.className).toContain('primaryDisabled');
+    expect(screen.getByText('Ok').className).toContain('greyText');
+  });
+
+  it('without an action keeps the red fill with grey text', () => {
+    render(<PrimaryButton text="Ok" />);
+    const button = screen.getByRole('button');
+    expect(button.className).not.toContain('primaryDisabled');
+    expect(screen.getByText('Ok').className).toContain('greyText');
+  });
+});
+
+describe('ChipButton', () => {
+  it('without onTap turns light grey, the icon grey, the label keeps its colour', () => {
+    render(<ChipButton text="Filtro" icon={0xe82f} contentColor="#1A1A1A" />);
+    const button = screen.getByRole('button', { name: 'Filtro' });
+    expect(button.style.background).toBe(rgb('#DCDCDC'));
+    expect(button.querySelector('svg')!.getAttribute('stroke')).toBe('#A6A6A6');
+    expect(screen.getByText('Filtro').style.color).toBe(rgb('#1A1A1A'));
+  });
+
+  it('loading shows only the small dots at the chip height and ignores taps', () => {
+    const onTap = vi.fn();
+    render(<ChipButton text="Enviar" onTap={onTap} loading height={40} />);
+    const button = screen.getByRole('button', { name: 'Enviar' });
+    expect(button.style.height).toBe('40px');
+    expect(screen.queryByText('Enviar')).toBeNull();
+    expect(screen.getByTestId('quintora-loading')).toBeTruthy();
+    fireEvent.click(button);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('AnimatedChipButton', () => {
+  it.each([
+    [0, 1000, 1],
+    [700, 1000, 0.3],
+    [0, 0, 0],
+  ])('offset %d of %d gives %d', (offset, extent, value) => {
+    expect(scrollValue(offset, extent)).toBeCloseTo(value);
+  });
+
+  it('is 75 wide with its label at the top and a 32 plus past 60 % of the extent', () => {
+    const list = document.createElement('div');
+    Object.defineProperties(list, { scrollHeight: { value: 1500 }, clientHeight: { value: 500 } });
+    const ref = createRef<HTMLElement>() as { current: HTMLElement | null };
+    ref.current = list;
+    render(<AnimatedChipButton text="Novo post" scrollController={ref} />);
+    const chip = screen.getByRole('button', { name: 'Novo post' });
+    expect(chip.style.width).toBe('75px');
+    expect(chip.textContent).toBe('Novo post');
+    act(() => {
+      list.scrollTop = 700;
+      list.dispatchEvent(new Event('scroll'));
+    });
+    expect(chip.dataset.expanded).toBe('false');
+    expect(chip.textContent).toBe('');
+  });
+});
+
+describe('QuintoraAddItems', () => {
+  it.each([
+    [0, false, false, 1],
+    [0, false, true, 2],
+    [1, false, false, 2],
+    [0, true, false, 2],
+  ])('quantity %d, outlined %s, alwaysShowRemove %s shows %d buttons', (quantity, outlined, always, buttons) => {
+    render(<QuintoraAddItems quantity={quantity} outlined={outlined} alwaysShowRemove={always} onAdd={() => {}} onRemove={() => {}} />);
+    expect(screen.getAllByRole('button')).toHaveLength(buttons);
+  });
+});
+
+describe('QuintoraBackButton', () => {
+  const routes = (navigator: NavigatorController) => navigator.routes.map((r) => r.name);
+  function setup() {
+    const navigator = new NavigatorController({
+      onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => <QuintoraBackButton /> }),
+    });
+    navigator.setInitialRoute('first');
+    render(<NavigatorView navigator={navigator} />);
+    return navigator;
+  }
+
+  it('on the first route does nothing', () => {
+    const navigator = setup();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(routes(navigator)).toEqual(['first']);
+  });
+
+  it('pops a route above the first, or runs its own action', () => {
+    const navigator = setup();
+    act(() => void navigator.pushNamed('second'));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Back', hidden: true }).at(-1)!);
+    expect(routes(navigator)).toEqual(['first']);
+    const onBack = vi.fn();
+    render(<QuintoraBackButton onClickBackButton={onBack} showClose />);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onBack).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,11 @@
+export { PrimaryButton, type PrimaryButtonProps } from './primary-button';
+export { SecondaryButton } from './secondary-button';
+export { ChipButton, type ChipButtonProps } from './chip-button';
+export { OutlinedChipButton } from './outlined-chip-button';
+export { AnimatedChipButton, scrollValue } from './animated-chip-button';
+export { CircularActionButton } from './circular-action-button';
+export { QuintoraMenuButton } from './quintora-menu-button';
+export { QuintoraBackButton, type QuintoraBackButtonProps } from './quintora-back-button';
+export { QuintoraAddItems } from './quintora-add-items';
+export { QuintoraSwitch } from './quintora-switch';
+export { ButtonLoadingIndicator } from './button-loading-indicator';

@@ -1,0 +1,26 @@
+import { QuintoraColors } from '../quintora-colors';
+import { type IconGlyph, QuintoraIcon } from '../quintora-icons';
+import styles from './buttons.module.css';
+
+/** A filter chip: dark outline when selected, light grey fill when not. */
+export function OutlinedChipButton(props: { text: string; selected: boolean; icon?: IconGlyph; onPressed?: () => void }) {
+  const content = props.selected ? QuintoraColors.ink : QuintoraColors.grey;
+  return (
+    <button
+      type="button"
+      className={`${styles.reset} ${styles.outlinedChip}`}
+      style={{
+        color: content,
+        borderColor: props.selected ? QuintoraColors.ink : QuintoraColors.lightestGrey,
+        background: props.selected ? 'transparent' : QuintoraColors.lightestGrey,
+      }}
+      aria-pressed={props.selected}
+      onClick={props.onPressed}
+    >
+      {props.icon !== undefined && <QuintoraIcon glyph={props.icon} size={16} color={content} />}
+      <span className={styles.outlinedLabel} style={{ fontWeight: props.selected ? 500 : 400 }}>
+        {props.text}
+      </span>
+    </button>
+  );
+}
