@@ -21,6 +21,14 @@ import { HomeEmptyDisclaimerRemoteConfig } from './domain/home-empty-disclaimer-
 import { HomeRepository } from './domain/repositories/home-repository';
 import { RouteControllerRemoteConfig } from './domain/route-controller-remote-config';
 import { HomeBannerUseCase } from './domain/usecases/home-banner-use-case';
+import { AudioPlayerFactory, BrowserAudioPlayer } from '@/platform/audio-player/audio-player';
+import { AudioPlayerImpl } from './data/audio-player-impl';
+import { CustomAudioPlayer } from './domain/usecases/custom-audio-player';
+import { GetHomeDataUseCase } from './domain/usecases/get-home-data-use-case';
+import { HiddenHomeValuesUseCase } from './domain/usecases/hidden-home-values-use-case';
+import { HideFinancialWebViewUseCase } from './domain/usecases/hide-financial-web-view-use-case';
+import { PlaySoundOperationNotificationUseCase } from './domain/usecases/play-sound-operation-notification-use-case';
+import { VolumeOperationNotificationUseCase } from './domain/usecases/volume-operation-notification-use-case';
 
 /*
  * The dashboard use cases, the hidden-values and financial-web-view switches, the ring-tone
@@ -43,6 +51,15 @@ export class HomeModule extends Module {
       }),
     );
     injection.register(HomeRepository, () => new HomeRepositoryImpl(injection.get(Network)));
+    injection.register(GetHomeDataUseCase, () => new GetHomeDataUseCase(injection.get(HomeRepository)));
+    const preferences = injection.get(StorageInterface);
+    injection.register(HiddenHomeValuesUseCase, () => new HiddenHomeValuesUseCase(preferences));
+    injection.register(HideFinancialWebViewUseCase, () => new HideFinancialWebViewUseCase(preferences));
+    injection.register(PlaySoundOperationNotificationUseCase, () => new PlaySoundOperationNotificationUseCase(preferences));
+    injection.register(VolumeOperationNotificationUseCase, () => new VolumeOperationNotificationUseCase(preferences));
+    // Each preview page gets its own player; an earlier module or a test may supply the platform's.
+    const newAudioPlayer = injection.maybeGet(AudioPlayerFactory) ?? (() => new BrowserAudioPlayer());
+    injection.register(CustomAudioPlayer, () => new AudioPlayerImpl(newAudioPlayer()));
     injection.register(
       HomeBannerUseCase,
       () =>
