@@ -59,7 +59,7 @@ async function setUp(options: { locale?: string; flags?: Record<string, unknown>
   return new HomeBannerUseCase(new HomeRepositoryImpl(network), configs, merchantSettings, credentials, storage, () => NOW);
 }
 
-function serve(list: unknown, status = 200) {
+function serve(list: Parameters<typeof HttpResponse.json>[0], status = 200) {
   server.use(http.get(URL, () => HttpResponse.json(list, { status })));
 }
 
