@@ -1,0 +1,67 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { CustomTabBar, type CustomTabBarProps } from './custom-tab-bar';
+import { RadioTile } from '../radio-tile/radio-tile';
+import { BoxTextColumn } from '../box-text-column/box-text-column';
+
+const base: CustomTabBarProps = {
+  title: 'Horários',
+  tabs: ['Semana', 'Especiais'],
+  pages: [<p key="a">page semana</p>, <p key="b">page especiais</p>],
+  onBack: () => {},
+};
+
+function swipeLeft() {
+  const pages = screen.getByTestId('tab-pages');
+  fireEvent.pointerDown(pages, { clientX: 300, clientY: 100 });
+  fireEvent.pointerUp(pages, { clientX: 100, clientY: 105 });
+}
+
+describe('CustomTabBar', () => {
+  it("shows the second tab's floating button after tapping or swiping to it", async () => {
+    render(<CustomTabBar {...base} scrollable floatingButtons={[<button key="1">add week</button>, <button key="2">add special</button>]} />);
+    expect(screen.getByText('add week')).toBeTruthy();
+    swipeLeft();
+    expect(screen.getByText('page especiais')).toBeTruthy();
+    expect(screen.getByText('add special')).toBeTruthy();
+    await userEvent.click(screen.getByRole('tab', { name: 'Semana' }));
+    expect(screen.getByText('add week')).toBeTruthy();
+  });
+
+  it('with one floating button the second tab shows none; none at all with an empty list', async () => {
+    const { rerender } = render(<CustomTabBar {...base} floatingButtons={[<button key="1">add week</button>]} />);
+    await userEvent.click(screen.getByRole('tab', { name: 'Especiais' }));
+    expect(screen.queryByText('add week')).toBeNull();
+    rerender(<CustomTabBar {...base} floatingButtons={[]} />);
+    await userEvent.click(screen.getByRole('tab', { name: 'Semana' }));
+    expect(screen.queryByRole('button', { name: /add/ })).toBeNull();
+  });
+
+  it('ignores swipes when not scrollable', () => {
+    render(<CustomTabBar {...base} />);
+    swipeLeft();
+    expect(screen.getByText('page semana')).toBeTruthy();
+    expect(screen.queryByText('page especiais')).toBeNull();
+  });
+});
+
+describe('RadioTile and BoxTextColumn', () => {
+  it('a tap on a tile reports its value even when already selected', async () => {
+    const onChanged = vi.fn();
+    render(<RadioTile value="a" groupValue="a" title="Sempre disponível" onChanged={onChanged} />);
+    const radio = screen.getByRole('radio', { name: 'Sempre disponível' });
+    expect(radio.getAttribute('aria-checked')).toBe('true');
+    await userEvent.click(radio);
+    expect(onChanged).toHaveBeenCalledWith('a');
+  });
+
+  it('BoxTextColumn runs its action once per tap and shows the calendar icon by default', async () => {
+    const onTap = vi.fn();
+    const { container } = render(<BoxTextColumn title="Início" text="08:00" onTap={onTap} />);
+    await userEvent.click(screen.getByRole('button', { name: '08:00' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(/calendar/);
+  });
+});

@@ -1,0 +1,74 @@
+import { Tabs } from '@base-ui/react/tabs';
+import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { Unfocus } from '@/common/utils/unfocus';
+import { BackArrowButton } from '../custom-app-bar/back-arrow-button';
+import styles from './custom-tab-bar.module.css';
+
+const SWIPE_MIN_PX = 50;
+
+export interface CustomTabBarProps {
+  title: string;
+  tabs: ReactNode[];
+  pages: ReactNode[];
+  /** By tab index; may be empty or shorter than the tabs. */
+  floatingButtons?: ReactNode[];
+  onBack: () => void;
+  header?: ReactNode;
+  /** Scrolling tab labels and swiping between pages. */
+  scrollable?: boolean;
+  indicatorPadding?: number;
+}
+
+/** A page with an app bar, an optional header, a tab bar, its pages and a per-tab floating button. */
+export function CustomTabBar(props: CustomTabBarProps) {
+  const [index, setIndex] = useState(0);
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const floatingButtons = props.floatingButtons ?? [];
+  const count = props.tabs.length;
+  const floating = index < floatingButtons.length ? floatingButtons[index] : null;
+
+  const select = (next: number) => {
+    if (next >= 0 && next < count) setIndex(next);
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    swipe.current = props.scrollable ? { x: event.clientX, y: event.clientY } : null;
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const start = swipe.current;
+    swipe.current = null;
+    if (!start) return;
+    const dx = event.clientX - start.x;
+    if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < Math.abs(event.clientY - start.y)) return;
+    select(dx < 0 ? index + 1 : index - 1);
+  };
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <BackArrowButton onPressed={props.onBack} />
+        <h1 className={styles.title}>{props.title}</h1>
+      </header>
+      <Tabs.Root className={styles.tabs} value={index} onValueChange={(value) => select(Number(value))}>
+        <div className={styles.bottom} style={{ height: props.header !== undefined ? 90 : 50 }}>
+          {props.header}
+          <Tabs.List className={props.scrollable ? `${styles.list} ${styles.scrolling}` : styles.list}>
+            {props.tabs.map((tab, i) => (
+              <Tabs.Tab key={i} value={i} className={styles.tab} onClick={() => Unfocus.unfocus()}>
+                {tab}
+              </Tabs.Tab>
+            ))}
+            <Tabs.Indicator className={styles.indicator} style={{ marginInline: props.indicatorPadding ?? 0 }} />
+          </Tabs.List>
+        </div>
+        <div className={styles.pages} onPointerDown={onPointerDown} onPointerUp={onPointerUp} data-testid="tab-pages">
+          {props.pages.map((page, i) => (
+            <Tabs.Panel key={i} value={i} className={styles.panel}>
+              {page}
+            </Tabs.Panel>
+          ))}
+        </div>
+      </Tabs.Root>
+      {floating !== null && floating !== undefined && <div className={styles.fab}>{floating}</div>}
+    </div>
+  );
+}
