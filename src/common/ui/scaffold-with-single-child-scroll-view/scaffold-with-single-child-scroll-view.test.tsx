@@ -2,6 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { LocalizationsProvider } from '@/localization/app-localizations';
 import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
 import { ScaffoldWithSingleChildScrollView } from './scaffold-with-single-child-scroll-view';
 
@@ -9,7 +10,11 @@ describe('ScaffoldWithSingleChildScrollView', () => {
   it('a tap on empty space closes the keyboard; the back arrow pops the page', async () => {
     const navigator = new NavigatorController({ onGenerateRoute: () => new PageRoute({ builder: () => <p>menu</p> }) });
     navigator.setInitialRoute('/');
-    render(<NavigatorView navigator={navigator} />);
+    render(
+      <LocalizationsProvider language="pt">
+        <NavigatorView navigator={navigator} />
+      </LocalizationsProvider>,
+    );
     act(
       () =>
         void navigator.push(
