@@ -30,8 +30,12 @@ export interface AnalyticsPlatform {
 
 /** Demo and test builds keep events in memory; production talks to the configured services. */
 function defaultPlatform(endpoints: Endpoints): AnalyticsPlatform {
-  if (__DEMO__)
-    return { zephynChannel: new InMemoryZephynChannel(), productAnalytics: new InMemoryProductAnalytics() };
+  if (__DEMO__) {
+    const zephynChannel = new InMemoryZephynChannel();
+    // The demo back end serves the e-mail code sign-in.
+    zephynChannel.setConfig('otp_enabled', { enabled: true, value: 0, text: '' });
+    return { zephynChannel, productAnalytics: new InMemoryProductAnalytics() };
+  }
   return {
     zephynChannel: new BrowserZephynChannel(endpoints.zephynUrl),
     productAnalytics: new BrowserProductAnalytics(endpoints.amplitudeUrl),

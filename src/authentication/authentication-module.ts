@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { ReplaySubject } from 'rxjs';
-import { Module } from '@/base/module';
+import { Module, type RouteTable } from '@/base/module';
 import { AnalyticsFacade } from '@/analytics/analytics-facade';
 import { BackgroundAnalytics } from '@/analytics/background-analytics';
 import { DefaultAnalytics } from '@/analytics/default-analytics';
@@ -41,6 +41,15 @@ import { RetryCountRemoteConfig } from './domain/retry-count-remote-config';
 import { SessionManager } from './domain/session-manager';
 import { SessionManagerImpl } from './domain/session-manager-impl';
 import { SetupRemoteConfigsUseCase } from './domain/setup-remote-configs-use-case';
+import { OTPRemoteConfig } from './domain/otp-remote-config';
+import { AccessTokenUseCase } from './domain/usecases/access-token-use-case';
+import { ChangePasswordUseCase } from './domain/usecases/change-password-use-case';
+import { ListProvidersUseCase } from './domain/usecases/list-providers-use-case';
+import { OTPLoginUseCase } from './domain/usecases/otp-login-use-case';
+import { PasswordLoginUseCase } from './domain/usecases/password-login-use-case';
+import { VerifyCodeUseCase } from './domain/usecases/verify-code-use-case';
+import { signInRoutes } from './ui/sign-in-routes';
+import { splashRoute } from '@/home/ui/splash/splash-route';
 
 const LOG_NAME = 'AuthenticationModule';
 
@@ -51,11 +60,14 @@ export interface AuthenticationPlatform {
 
 /** The session graph, built once: one store context, one credential store, one session manager. */
 export class AuthenticationModule extends Module {
+  #injection: Injection | undefined;
+
   constructor(private readonly platform: AuthenticationPlatform = {}) {
     super();
   }
 
   async registerDependencies(injection: Injection): Promise<void> {
+    this.#injection = injection;
     const defaultAnalytics = injection.get(DefaultAnalytics);
     const network = injection.get(Network);
     const merchantNetwork = injection.get(Network, 'merchant');
@@ -110,6 +122,16 @@ export class AuthenticationModule extends Module {
       GetUserDataUseCase,
       new GetUserDataUseCase(repository, credentialProvider, merchantSettings, authAnalytics),
     );
+
+    injection.registerLazySingleton(ChangePasswordUseCase, new ChangePasswordUseCase(repository));
+    injection.registerLazySingleton(ListProvidersUseCase, new ListProvidersUseCase(repository));
+    injection.registerLazySingleton(OTPLoginUseCase, new OTPLoginUseCase(repository));
+    injection.registerLazySingleton(VerifyCodeUseCase, new VerifyCodeUseCase(repository));
+    injection.registerLazySingleton(PasswordLoginUseCase, new PasswordLoginUseCase(repository, credentialProvider));
+    injection.registerLazySingleton(AccessTokenUseCase, new AccessTokenUseCase(repository, credentialProvider));
+    if (!injection.maybeGet(OTPRemoteConfig)) {
+      injection.registerLazySingleton(OTPRemoteConfig, new OTPRemoteConfig(zephynClient, storage, backgroundAnalytics));
+    }
 
     const retryCount = new RetryCountRemoteConfig(zephynClient, storage, backgroundAnalytics);
     injection.registerLazySingleton(RetryCountRemoteConfig, retryCount);
@@ -184,5 +206,9 @@ export class AuthenticationModule extends Module {
     await injection.resetLazySingleton(pdvNetwork);
     merchantNetwork.addInterceptor(merchantInterceptor);
     await injection.resetLazySingleton(merchantNetwork);
+  }
+
+  override get routes(): RouteTable {
+    return new Map([...super.routes, ...signInRoutes(this.#injection), splashRoute]);
   }
 }

@@ -24,6 +24,67 @@ export class AuthAnalytics {
     private readonly facade: AnalyticsFacade,
   ) {}
 
+  authSelectSignIn(): void {
+    this.#click('select', 'sign_in');
+  }
+
+  authSelectSignUp(): void {
+    this.#click('select', 'sign_up', [AnalyticsType.ZEPHYN, AnalyticsType.AMPLITUDE]);
+  }
+
+  nextAuthPage(): void {
+    this.#click('auth', 'next_step');
+  }
+
+  forgotEmail(): void {
+    this.#click('auth', 'forgot_email');
+  }
+
+  passwordLogin(): void {
+    this.#click('auth', 'login_password');
+  }
+
+  passwordForgot(): void {
+    this.#click('auth', 'forgot_password');
+  }
+
+  verifyCode(): void {
+    this.#click('auth', 'verify_code');
+  }
+
+  copyCode(): void {
+    this.#click('auth', 'copy_code');
+  }
+
+  resendCode(): void {
+    this.#click('auth', 'resend_code');
+  }
+
+  confirmEmail(): void {
+    this.#click('auth', 'confirm_email');
+  }
+
+  changeEmail(): void {
+    this.#click('auth', 'change_email');
+  }
+
+  logout(): void {
+    this.#click('auth', 'logout');
+  }
+
+  emailVerified(provider: AuthProvider): void {
+    this.defaultAnalytics.eventClick('auth', 'email_verified', { metadata: { provider }, filterService: [AnalyticsType.ZEPHYN] });
+  }
+
+  /** Sent by the splash once its start-up steps have succeeded. */
+  loggedSuccess(): void {
+    this.defaultAnalytics.eventCustom(
+      'login',
+      { feature: 'general', event: 'logged_success', page: 'LoginScreen', successful: true },
+      { revision: 1, filterService: [AnalyticsType.ZEPHYN] },
+    );
+  }
+
   loginByProvider(provider: AuthProvider): void {
     this.defaultAnalytics.eventClick('auth', 'login_by_provider', {
       metadata: { provider },
@@ -40,6 +101,10 @@ export class AuthAnalytics {
       exception: error,
       filterService: [AnalyticsType.ZEPHYN, AnalyticsType.LOGZ],
     });
+  }
+
+  #click(screen: string, name: string, filterService: readonly AnalyticsType[] = [AnalyticsType.ZEPHYN]): void {
+    this.defaultAnalytics.eventClick(screen, name, { filterService });
   }
 
   updateSession(frnId: string, locale: string, merchantId: string, userId: string): void {

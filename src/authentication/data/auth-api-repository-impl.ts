@@ -7,7 +7,8 @@ import { log, stackOf } from '@/platform/log/developer-log';
 import { NoRestaurantsException } from '../domain/exceptions/no-restaurants-exception';
 import { SelfSignInException } from '../domain/exceptions/self-sign-in-exception';
 import type { AuthRepository } from '../domain/auth-repository';
-import { asMap, requiredString } from '../domain/entities/json-read';
+import { authProviderFromString, type AuthProvider, type OTPType } from '../domain/entities/auth-provider';
+import { asMap, optionalString, requiredString } from '../domain/entities/json-read';
 import { TokenPayload } from '../domain/entities/token-payload';
 import { UserData } from '../domain/entities/user-data';
 
@@ -74,6 +75,73 @@ export class AuthApiRepositoryImpl implements AuthRepository {
       return TokenPayload.fromLegacy(requiredString(body, 'access_token'));
     } catch (error) {
       throw this.#fail("Couldn't login with password", error);
+    }
+  }
+
+  async listProviders(login: string): Promise<AuthProvider[]> {
+    try {
+      // Encoded here and once more by the client: the service decodes the login twice.
+      const response = await this.network.get('/otp/providers', {
+        queryParameters: { login: encodeURIComponent(login) },
+        options: { extra: { ignore_auth: true } },
+      });
+      checkStatus(response, "Couldn't list providers");
+      if (!Array.isArray(response.data)) throw new TypeError('The provider list is not a list');
+      return response.data.map((item, i) => authProviderFromString(optionalString(asMap(item, `Provider ${i}`), 'code')));
+    } catch (error) {
+      throw this.#fail("Couldn't list providers for email", error);
+    }
+  }
+
+  async otpLogin(type: OTPType, email: string): Promise<string> {
+    try {
+      const response = await this.network.post('/v2/otp/user-code', {
+        body: { type, email },
+        options: { headers: { 'system-id': SYSTEM_ID }, extra: { ignore_auth: true } },
+      });
+      checkStatus(response, "Couldn't login with otp");
+      return requiredString(asMap(response.data, 'The code request answer'), 'codeVerifier');
+    } catch (error) {
+      throw this.#fail(`Couldn't login with type ${type}`, error);
+    }
+  }
+
+  async verifyCode(codeVerifier: string, userCode: string): Promise<string> {
+    try {
+      const response = await this.network.post('/v2/otp/verify-code', {
+        body: { codeVerifier, userCode },
+        options: { headers: { 'system-id': SYSTEM_ID }, extra: { ignore_auth: true } },
+      });
+      checkStatus(response, "Couldn't verify otp code");
+      return requiredString(asMap(response.data, 'The code check answer'), 'token');
+    } catch (error) {
+      throw this.#fail("Couldn't verifyCode", error);
+    }
+  }
+
+  async fetchAccessToken(token: string, userName: string): Promise<TokenPayload> {
+    try {
+      const response = await this.network.post('/v2/otp/token', {
+        body: { token, userName },
+        options: { headers: { 'system-id': SYSTEM_ID, userName }, extra: { restart: false, ignore_auth: true } },
+      });
+      checkStatus(response, "Couldn't get otp access token");
+      return TokenPayload.fromJson(response.data);
+    } catch (error) {
+      throw this.#fail("Couldn't fetchAccessToken", error);
+    }
+  }
+
+  async changePassword(email: string): Promise<boolean> {
+    try {
+      const response = await this.network.post('/user/password/recover', {
+        pathBff: 'app-bff',
+        queryParameters: { email },
+        options: { extra: { ignore_auth: true } },
+      });
+      return response.status === 200;
+    } catch (error) {
+      throw this.#fail("Couldn't send change password request", error);
     }
   }
 

@@ -1,0 +1,53 @@
+import { useAppLocalizations } from '@/localization/app-localizations';
+import { type NavigatorController, PageRoute, useNavigator } from '@/platform/navigator';
+import type { AuthAnalytics } from '../../../analytics/auth-analytics';
+import styles from './auth-code-resend-modal.module.css';
+
+export const authCodeResendModalRoute = '/auth-code-resend-modal';
+
+/** Asks whether the new code goes to the same e-mail; closes with true to send, false to fix it. */
+export function AuthCodeResendModal(props: { analytics: AuthAnalytics; email: string }) {
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <div className={styles.sheet} role="dialog" aria-modal aria-label={l10n.auth_resend_question}>
+      <span className={styles.pill} aria-hidden />
+      <p className={styles.question}>{l10n.auth_resend_question}</p>
+      <div className={styles.email}>{props.email}</div>
+      <div className={styles.buttons}>
+        <button
+          type="button"
+          className={styles.outlined}
+          onClick={() => {
+            props.analytics.changeEmail();
+            navigator.pop(false);
+          }}
+        >
+          {l10n.auth_resend_change_email}
+        </button>
+        <button
+          type="button"
+          className={styles.filled}
+          onClick={() => {
+            props.analytics.confirmEmail();
+            navigator.pop(true);
+          }}
+        >
+          {l10n.auth_resend_send_code}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the sheet; only its buttons close it (no outside tap, no drag). */
+export function showAuthCodeResendModal(navigator: NavigatorController, analytics: AuthAnalytics, email: string): Promise<boolean | undefined> {
+  return navigator.push<boolean>(
+    new PageRoute<boolean>({
+      settings: { name: authCodeResendModalRoute },
+      kind: 'modal-sheet',
+      barrierDismissible: false,
+      builder: () => <AuthCodeResendModal analytics={analytics} email={email} />,
+    }),
+  );
+}

@@ -1,0 +1,91 @@
+import { type ClipboardEvent, type RefObject, useEffect, useRef } from 'react';
+import styles from './pin-code-fields.module.css';
+
+const SIX_DIGITS = /^\d{6}$/;
+
+/** Keeps the digits of a text, up to `length` of them. */
+export function digitsOnly(text: string, length: number): string {
+  return text.replace(/\D/g, '').slice(0, length);
+}
+
+export interface PinCodeFieldsProps {
+  value: string;
+  inputRef?: RefObject<HTMLInputElement | null>;
+  length?: number;
+  label: string;
+  onChanged: (text: string) => void;
+  onCompleted: (text: string) => void;
+  onClipboardFound: (text: string) => void;
+}
+
+/**
+ * Per-digit boxes over one numeric input. A pasted text of exactly the full length of digits is
+ * offered through `onClipboardFound` instead of being typed in; the clipboard is read only then.
+ */
+export function PinCodeFields(props: PinCodeFieldsProps) {
+  const length = props.length ?? 6;
+  const ownRef = useRef<HTMLInputElement | null>(null);
+  const ref = props.inputRef ?? ownRef;
+  const last = useRef(props.value);
+  const { value, onCompleted } = props;
+
+  // A text that changes to the full length completes once; the same text does not complete again.
+  useEffect(() => {
+    if (value !== last.current && value.length === length) onCompleted(value);
+    last.current = value;
+  }, [value, length, onCompleted]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => ref.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [ref]);
+
+  const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
+    const text = event.clipboardData.getData('text/plain').trim();
+    if (SIX_DIGITS.test(text) && text.length === length) {
+      event.preventDefault();
+      props.onClipboardFound(text);
+    }
+  };
+
+  const active = Math.min(value.length, length - 1);
+  return (
+    <div className={styles.frame}>
+      <div className={styles.row}>
+        <input
+          ref={ref}
+          className={styles.input}
+          aria-label={props.label}
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          pattern="[0-9]*"
+          maxLength={length}
+          value={value}
+          onPaste={onPaste}
+          onChange={(event) => {
+            const next = digitsOnly(event.target.value, length);
+            if (next !== value) props.onChanged(next);
+          }}
+        />
+        {Array.from({ length }, (_, i) => {
+          const digit = value[i];
+          const isActive = i === active && value.length < length;
+          const className = [styles.box, digit ? styles.filled : '', isActive ? styles.active : ''].join(' ');
+          return (
+            <span key={i} className={className} aria-hidden data-testid="pin-box">
+              {digit ? (
+                <span key={digit} className={styles.digit}>
+                  {digit}
+                </span>
+              ) : isActive ? (
+                <span className={styles.cursor}>|</span>
+              ) : (
+                <span className={styles.placeholder}>0</span>
+              )}
+            </span>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

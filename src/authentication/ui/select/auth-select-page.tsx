@@ -1,0 +1,48 @@
+import { AppAssets } from '@/base/app-assets';
+import { Injection } from '@/injection/injection';
+import { useAppLocalizations } from '@/localization/app-localizations';
+import { useNavigator } from '@/platform/navigator';
+import type { AuthAnalytics } from '../../analytics/auth-analytics';
+import { openExternal } from '../open-external';
+import styles from './auth-select-page.module.css';
+
+/** The first page without a session: sign a store up on the web, or sign in. */
+export function AuthSelectPage(props: { analytics: AuthAnalytics; injection?: Injection }) {
+  const injection = props.injection ?? Injection.instance;
+  const l10n = useAppLocalizations();
+  const navigator = useNavigator();
+  return (
+    <div className={styles.page}>
+      <div className={styles.top} />
+      <img className={styles.logo} src={AppAssets.zelmoSmileLogo} width={40} height={40} alt="" />
+      <div className={styles.animation} data-testid="auth-select-animation" aria-hidden>
+        <div className={styles.blob} />
+      </div>
+      <div className={styles.smallGap} />
+      <h1 className={styles.header}>{l10n.auth_select_header}</h1>
+      <p className={styles.description}>{l10n.auth_select_description}</p>
+      <div className={styles.buttons}>
+        <button
+          type="button"
+          className={styles.signUp}
+          onClick={() => {
+            props.analytics.authSelectSignUp();
+            void openExternal(injection, l10n, l10n.self_signin_url_tracker);
+          }}
+        >
+          {l10n.auth_select_signup}
+        </button>
+        <button
+          type="button"
+          className={styles.signIn}
+          onClick={() => {
+            props.analytics.authSelectSignIn();
+            void navigator.pushNamed('auth');
+          }}
+        >
+          {l10n.auth_signin}
+        </button>
+      </div>
+    </div>
+  );
+}
