@@ -3,7 +3,7 @@ import { AnalyticsFacade } from '@/analytics/analytics-facade';
 import { BackgroundAnalytics } from '@/analytics/background-analytics';
 import { DefaultAnalytics } from '@/analytics/default-analytics';
 import { DeviceInfoInterface } from '@/common/device-info/device-info-interface';
-import { Injection } from '@/injection/injection';
+import { Injection, type InjectionKey } from '@/injection/injection';
 import { AppInfoInterface } from '@/storage/app-info-interface';
 import { StorageInterface } from '@/storage/storage-interface';
 import { ZephynClient } from '@/zephyn-client/zephyn-client';
@@ -36,14 +36,14 @@ async function registered() {
 describe('HomeModule', () => {
   it('gives new readers for the version check and the empty-state text', async () => {
     const injection = await registered();
-    for (const key of [CheckVersionRemoteConfig, HomeEmptyDisclaimerRemoteConfig]) {
+    for (const key of [CheckVersionRemoteConfig, HomeEmptyDisclaimerRemoteConfig] as InjectionKey<unknown>[]) {
       expect(injection.get(key)).not.toBe(injection.get(key));
     }
   });
 
   it('gives one route controller, route observer and analytics objects', async () => {
     const injection = await registered();
-    for (const key of [RouteControllerRemoteConfig, AppRouteObserver, HomeAnalytics, PartnerAnalytics]) {
+    for (const key of [RouteControllerRemoteConfig, AppRouteObserver, HomeAnalytics, PartnerAnalytics] as InjectionKey<unknown>[]) {
       expect(injection.get(key)).toBe(injection.get(key));
     }
   });
