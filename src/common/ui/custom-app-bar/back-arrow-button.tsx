@@ -1,13 +1,6 @@
-import { ArrowLeft } from 'lucide-react';
-import { useAppLocalizations } from '@/localization/app-localizations';
-import styles from './back-arrow-button.module.css';
+import { QuintoraBackButton } from '@/quintora/buttons';
 
-/** The round back arrow of the shared app bars. */
+/** The design system's back arrow, as the shared app bars place it. */
 export function BackArrowButton(props: { onPressed: () => void; color?: string }) {
-  const t = useAppLocalizations();
-  return (
-    <button type="button" className={styles.back} style={{ color: props.color }} aria-label={t.a11yBack} onClick={props.onPressed}>
-      <ArrowLeft size={24} />
-    </button>
-  );
+  return <QuintoraBackButton color={props.color} onClickBackButton={props.onPressed} />;
 }

@@ -1,12 +1,12 @@
-import { ArrowLeft } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { EMPTY } from 'rxjs';
 import { Injection } from '@/injection/injection';
-import { useAppLocalizations } from '@/localization/app-localizations';
 import { Connectivity } from '@/platform/connectivity/connectivity';
 import { log } from '@/platform/log/developer-log';
 import { useNavigator } from '@/platform/navigator';
 import { BrowserUrlLauncher, UrlLauncher } from '@/platform/url-launcher/url-launcher';
+import { QuintoraBackButton } from '@/quintora/buttons';
+import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
 import { Unfocus } from '@/common/utils/unfocus';
 import { useConnectivity } from '@/common/utils/use-connectivity';
 import { ErrorGeneric } from '../error-generic/error-generic';
@@ -38,7 +38,6 @@ const navigatorConnectivity: Connectivity = {
 
 /** One web page inside the app, with its loading layer and the offline view. */
 export function CustomWebView(props: CustomWebViewProps) {
-  const t = useAppLocalizations();
   const navigator = useNavigator();
   const [connectivity] = useState(() => props.connectivity ?? Injection.instance.maybeGet(Connectivity) ?? navigatorConnectivity);
   const { connected, getConnectivity } = useConnectivity(connectivity);
@@ -91,11 +90,7 @@ export function CustomWebView(props: CustomWebViewProps) {
           onLoad={() => setShownLayer(0)}
         />
         <div className={styles.white} hidden={shownLayer !== 1}>
-          <span className={styles.dots} role="progressbar" aria-label={t.a11yLoading}>
-            <span />
-            <span />
-            <span />
-          </span>
+          <QuintoraLoading />
         </div>
       </div>
     );
@@ -104,9 +99,7 @@ export function CustomWebView(props: CustomWebViewProps) {
   return (
     <div className={styles.scaffold}>
       <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label={t.a11yBack} onClick={onBack}>
-          <ArrowLeft size={24} />
-        </button>
+        <QuintoraBackButton onClickBackButton={onBack} />
         <h1 className={styles.title}>{props.title}</h1>
       </header>
       <main className={styles.body}>{body}</main>
