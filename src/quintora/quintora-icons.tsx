@@ -38,6 +38,11 @@ import {
   Store,
   Timer,
   TriangleAlert,
+  ChartColumn,
+  EyeOff,
+  Eye,
+  Star,
+  Wallet,
 } from 'lucide-react';
 
 /**
@@ -62,6 +67,12 @@ export const QuintoraIcons: Readonly<Record<number, LucideIcon>> = {
   0xe918: ChevronsRight, // slide knob
   0xe92b: Share2, // share
   0xe92c: ChevronRight, // forward arrow; the back button turns it
+  0xe92f: ChartColumn, // order performance
+  0xe839: EyeOff, // values hidden
+  0xe886: Eye, // values shown
+  0xe88a: Info, // information sheet
+  0xe86e: Star, // rating
+  0xe938: Wallet, // financial
   0xe939: Check, // check
   0xe940: FileWarning, // occurrence
   0xe94a: BookOpen, // digital catalog

@@ -1,0 +1,56 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorController, NavigatorView, PageRoute, useNavigator } from '@/platform/navigator';
+import { showQuintoraBottomSheet } from './show-quintora-bottom-sheet';
+
+function Confirm() {
+  const navigator = useNavigator();
+  return (
+    <button type="button" onClick={() => navigator.pop(true)}>
+      Confirmar
+    </button>
+  );
+}
+
+function setup() {
+  const navigator = new NavigatorController({ onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => <p>page</p> }) });
+  navigator.setInitialRoute('home');
+  const view = render(<NavigatorView navigator={navigator} />);
+  return { navigator, view };
+}
+
+describe('showQuintoraBottomSheet', () => {
+  it('returns what the content pops it with, under its route name', async () => {
+    const { navigator } = setup();
+    let result!: Promise<boolean | undefined>;
+    act(() => void (result = showQuintoraBottomSheet<boolean>(<Confirm />, navigator, '/information-modal')));
+    expect(navigator.currentRoute?.name).toBe('/information-modal');
+    expect(screen.getByTestId('modal-pill')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Confirmar' }));
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('a tap outside gives nothing; not dismissible keeps it', async () => {
+    const { navigator, view } = setup();
+    let result!: Promise<boolean | undefined>;
+    act(() => void (result = showQuintoraBottomSheet<boolean>(<Confirm />, navigator, '/a')));
+    fireEvent.click(view.container.querySelector('[data-kind="modal-sheet"] > [aria-hidden]')!);
+    await expect(result).resolves.toBeUndefined();
+
+    act(() => void showQuintoraBottomSheet(<Confirm />, navigator, '/auth-code-resend-modal', { isDismissible: false, enableDrag: false }));
+    fireEvent.click(view.container.querySelector('[data-kind="modal-sheet"] > [aria-hidden]')!);
+    expect(navigator.currentRoute?.name).toBe('/auth-code-resend-modal');
+  });
+
+  it('caps the height by its ratio, and without the handle when told', () => {
+    const { navigator } = setup();
+    act(() => void showQuintoraBottomSheet(<p>long</p>, navigator, '/b', { heightRatio: 0.9, isScrollControlled: true, showTopDotGrey: false }));
+    expect(screen.getByTestId('quintora-bottom-sheet').style.maxHeight).toBe('calc(90dvh)');
+    expect(screen.queryByTestId('modal-pill')).toBeNull();
+  });
+
+  it('without any navigator shows nothing and settles with nothing', async () => {
+    const { Injection } = await import('@/injection/injection');
+    await expect(showQuintoraBottomSheet(<p />, null, '/c', { injection: Injection.create() })).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,113 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { Injection } from '@/injection/injection';
+import { NavigationService } from '@/common/navigation/navigation-service';
+import { ModalPill } from '@/common/ui/modal-pill/modal-pill';
+import { log } from '@/platform/log/developer-log';
+import { type NavigatorController, PageRoute, useNavigator, useRoute } from '@/platform/navigator';
+import styles from './quintora-bottom-sheet.module.css';
+
+export interface QuintoraBottomSheetOptions {
+  enableDrag?: boolean;
+  heightRatio?: number;
+  isDismissible?: boolean;
+  isScrollControlled?: boolean;
+  showTopDotGrey?: boolean;
+  /** One navigator serves the whole app, so this changes nothing; kept for callers. */
+  useRootNavigator?: boolean;
+  injection?: Injection;
+}
+
+/** A sheet that is not scroll-controlled stops at 9/16 of the screen, whatever its ratio. */
+const uncontrolledMaxRatio = 9 / 16;
+
+/**
+ * Opens the caller's content in the shared bottom sheet under a route name; settles with what the
+ * content pops the route with, or undefined when the sheet is dragged away, tapped outside or backed out of.
+ */
+export function showQuintoraBottomSheet<T>(
+  content: ReactNode,
+  navigator: NavigatorController | null | undefined,
+  routeName: string,
+  options: QuintoraBottomSheetOptions = {},
+): Promise<T | undefined> {
+  const target = navigator ?? (options.injection ?? Injection.instance).maybeGet(NavigationService)?.navigator ?? null;
+  if (!target) {
+    log(`No navigator yet; the sheet ${routeName} is not shown`, { name: 'showQuintoraBottomSheet' });
+    return Promise.resolve(undefined);
+  }
+  const heightRatio = options.heightRatio ?? 0.5;
+  const ratio = options.isScrollControlled ? heightRatio : Math.min(heightRatio, uncontrolledMaxRatio);
+  const route = new PageRoute<T>({
+    settings: { name: routeName },
+    kind: 'modal-sheet',
+    barrierDismissible: options.isDismissible ?? true,
+    builder: () => (
+      <QuintoraBottomSheet maxHeightRatio={ratio} enableDrag={options.enableDrag ?? true} showTopDotGrey={options.showTopDotGrey ?? true}>
+        {content}
+      </QuintoraBottomSheet>
+    ),
+  });
+  return target.push(route);
+}
+
+function QuintoraBottomSheet(props: { maxHeightRatio: number; enableDrag: boolean; showTopDotGrey: boolean; children: ReactNode }) {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const sheet = useRef<HTMLDivElement>(null);
+  const start = useRef<{ y: number; time: number } | null>(null);
+  const [offset, setOffset] = useState(0);
+  const [dragging, setDragging] = useState(false);
+
+  const endDrag = (y: number) => {
+    const from = start.current;
+    start.current = null;
+    setDragging(false);
+    if (!from) return;
+    const distance = Math.max(0, y - from.y);
+    const velocity = distance / Math.max(1, performance.now() - from.time);
+    const height = sheet.current?.offsetHeight ?? 0;
+    setOffset(0);
+    // Closed when dragged past a third of its height, or flicked down.
+    if (distance > height / 3 || velocity > 0.7) navigator.removeRoute(route);
+  };
+
+  return (
+    <div
+      ref={sheet}
+      className={`${styles.sheet} ${dragging ? styles.dragging : ''}`}
+      style={{ maxHeight: `calc(100dvh * ${props.maxHeightRatio})`, transform: offset ? `translateY(${offset}px)` : undefined }}
+      role="dialog"
+      aria-modal="true"
+      data-testid="quintora-bottom-sheet"
+    >
+      <div className={styles.content} style={{ maxHeight: `calc(100dvh * ${props.maxHeightRatio})` }}>
+        {props.children}
+      </div>
+      {props.showTopDotGrey && (
+        <span className={styles.handle}>
+          <ModalPill />
+        </span>
+      )}
+      {props.enableDrag && (
+        <div
+          className={styles.dragZone}
+          aria-hidden
+          onPointerDown={(event) => {
+            event.currentTarget.setPointerCapture?.(event.pointerId);
+            start.current = { y: event.clientY, time: performance.now() };
+            setDragging(true);
+          }}
+          onPointerMove={(event) => {
+            if (start.current) setOffset(Math.max(0, event.clientY - start.current.y));
+          }}
+          onPointerUp={(event) => endDrag(event.clientY)}
+          onPointerCancel={() => {
+            start.current = null;
+            setDragging(false);
+            setOffset(0);
+          }}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+export { QuintoraBadge, QuintoraCounterBadge, QuintoraNotification } from './badges';
+export { QuintoraCheckbox, RadioQuintora } from './selection-controls';
+export { QuintoraListTile, type QuintoraListTileProps } from './quintora-list-tile';
+export { CardShadow } from './card-shadow';
+export { QuintoraIconAttentionYellow, QuintoraIconClose, QuintoraIconOk, QuintoraIconWarning } from './status-icons';
+export { QuintoraActionModal } from './quintora-action-modal';
+export { Quintobar, type QuintobarProps, type TextDecoration } from './quintobar';
+export { QuintoraShareLink } from './quintora-share-link';
+export { SelectQuintora, getIndexInitialValue, onSelectedItemChanged, type SelectQuintoraProps } from './select-quintora';
+export { type SelectOption, deepEqual } from './select-option';
+export { InputFormField, type InputFormFieldProps, type KeyboardType } from './input-form-field';

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { ChipButton } from '../buttons/chip-button';
+import { QuintoraColors } from '../quintora-colors';
+import styles from './components.module.css';
+
+/** The copy and share chips: copy turns green and "copied" after its first tap, and stays so. */
+export function QuintoraShareLink(props: {
+  copyLabel: string;
+  copiedLabel: string;
+  shareLabel: string;
+  onCopy: () => void;
+  onShare: () => void;
+}) {
+  const [copied, setCopied] = useState(false);
+  return (
+    <div className={styles.shareLink}>
+      <ChipButton
+        text={copied ? props.copiedLabel : props.copyLabel}
+        icon={0xe828}
+        contentColor={copied ? QuintoraColors.green : QuintoraColors.ink}
+        color="transparent"
+        borderColor="transparent"
+        padding="0 16px"
+        height={32}
+        onTap={() => {
+          if (copied) return;
+          props.onCopy();
+          setCopied(true);
+        }}
+      />
+      <span className={styles.vDivider} aria-hidden />
+      <ChipButton
+        text={props.shareLabel}
+        icon={0xe92b}
+        contentColor={QuintoraColors.ink}
+        color="transparent"
+        borderColor="transparent"
+        padding="0 16px"
+        height={32}
+        onTap={props.onShare}
+      />
+    </div>
+  );
+}
