@@ -20,7 +20,7 @@ describe('convertSvgToBitmap', () => {
     expect(marker).toMatchObject({ kind: 'png', width: 123, height: 120 });
   });
 
-  it('falls back to the default marker, logging, when the asset is missing; and without a log when nothing was drawn', async () => {
+  it('falls back to the default marker when the asset is missing (logged) or nothing was drawn', async () => {
     const logs = captureLogs();
     const missing = await convertSvgToBitmap('assets/missing.svg', { width: 10, height: 10 }, {
       loadText: () => Promise.reject(new Error('404')),
