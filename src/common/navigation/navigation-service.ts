@@ -5,4 +5,9 @@ export class NavigationService {
   navigator: NavigatorController | null = null;
   /** Restarts the nearest RestartWidget; set while one is mounted. */
   restart: (() => void) | null = null;
+  /**
+   * True while a restart throws the old view tree away: views that release process-wide objects
+   * on unmount must keep them when this is set, since the new tree uses the same ones.
+   */
+  restarting = false;
 }

@@ -62,6 +62,26 @@ describe('RestartWidget', () => {
     expect(screen.getByText('taps 0')).toBeTruthy();
   });
 
+  it('tells views unmounted by a restart that it is a restart, so they keep process-wide objects', async () => {
+    const service = new NavigationService();
+    const seen: boolean[] = [];
+    function Root() {
+      const restart = useRestartApp();
+      useEffect(() => () => void seen.push(service.restarting), []);
+      return <button onClick={restart}>restart</button>;
+    }
+    const { unmount } = render(
+      <RestartWidget navigationService={service}>
+        <Root />
+      </RestartWidget>,
+    );
+    await userEvent.click(screen.getByText('restart'));
+    expect(seen).toEqual([true]);
+    expect(service.restarting).toBe(false);
+    unmount();
+    expect(seen).toEqual([true, false]);
+  });
+
   it('logs and does nothing before the root app exists', () => {
     const logs = captureLogs();
     const injection = Injection.create();

@@ -9,8 +9,15 @@ const RestartContext = createContext<(() => void) | null>(null);
 /** The outermost view: a restart throws the whole tree below away and builds it again. */
 export function RestartWidget(props: { children: ReactNode; navigationService?: NavigationService }) {
   const [key, setKey] = useState(0);
-  const restart = useCallback(() => setKey((k) => k + 1), []);
   const { navigationService } = props;
+  const restart = useCallback(() => {
+    if (navigationService) navigationService.restarting = true;
+    setKey((k) => k + 1);
+  }, [navigationService]);
+  // The new tree is in place: the old one's clean-ups have run.
+  useEffect(() => {
+    if (navigationService) navigationService.restarting = false;
+  }, [key, navigationService]);
   useEffect(() => {
     if (!navigationService) return;
     navigationService.restart = restart;
