@@ -1,0 +1,9 @@
+export { StandardAppBar, type StandardAppBarProps } from './standard-app-bar';
+export {
+  FlexibleSpaceContext,
+  QuintoraOpacityBar,
+  QuintoraSwitchBar,
+  barOpacities,
+  collapseFraction,
+  type FlexibleSpaceSettings,
+} from './collapsing-bars';
