@@ -22,9 +22,10 @@ import { PushModule } from '@/push/push-module';
 import { ReviewsModule } from '@/reviews/reviews-module';
 import { ScheduleModule } from '@/schedule/schedule-module';
 import { StorageModule, type StoragePlatform } from '@/storage/storage-module';
+import { BackgroundManager } from '@/home/domain/background-manager';
+import { createBackgroundManager } from '@/home/background/create-background-manager';
 import type { Module } from './module';
 import type { ModuleManager } from './module-manager';
-import { log } from '@/platform/log/developer-log';
 
 /** The feature modules in the order their registrations depend on each other. */
 export function appModules(options: { storage?: Partial<StoragePlatform> } = {}): Module[] {
@@ -62,5 +63,5 @@ export async function setupModules(
   await moduleManager.registerModules(modules);
   // MainBloc and BackgroundManager take collaborators from every module, so they come last.
   injection.registerSingleton(MainBloc, new MainBloc(injection));
-  log('BackgroundManager is not available yet; skipping its registration', { name: 'main' });
+  injection.registerLazySingleton(BackgroundManager, createBackgroundManager(injection));
 }

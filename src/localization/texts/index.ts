@@ -1,7 +1,9 @@
 import type { Language, TextBundle, TextSet } from '../define-texts';
+import { homeTexts } from './home-texts';
 import { mainPageTexts } from './main-page-texts';
 import { permissionTexts } from './permission-texts';
 import { pullToRefreshTexts } from './pull-to-refresh-texts';
+import { pushTexts } from './push-texts';
 import { rootTexts } from './root-texts';
 import { sharedKitTexts } from './shared-kit-texts';
 import { sharedViewsTexts } from './shared-views-texts';
@@ -9,9 +11,9 @@ import { signInTexts } from './sign-in-texts';
 import { splashTexts } from './splash-texts';
 
 /** Every area's texts; add an area's set here and its type to `AppTexts`. */
-const textSets: TextSet<TextBundle>[] = [rootTexts, sharedKitTexts, sharedViewsTexts, pullToRefreshTexts, permissionTexts, splashTexts, signInTexts, mainPageTexts];
+const textSets: TextSet<TextBundle>[] = [rootTexts, sharedKitTexts, sharedViewsTexts, pullToRefreshTexts, permissionTexts, splashTexts, signInTexts, mainPageTexts, pushTexts, homeTexts];
 
-export type AppTexts = typeof rootTexts.pt & typeof sharedKitTexts.pt & typeof sharedViewsTexts.pt & typeof pullToRefreshTexts.pt & typeof permissionTexts.pt & typeof splashTexts.pt & typeof signInTexts.pt & typeof mainPageTexts.pt;
+export type AppTexts = typeof rootTexts.pt & typeof sharedKitTexts.pt & typeof sharedViewsTexts.pt & typeof pullToRefreshTexts.pt & typeof permissionTexts.pt & typeof splashTexts.pt & typeof signInTexts.pt & typeof mainPageTexts.pt & typeof pushTexts.pt & typeof homeTexts.pt;
 
 export function textsFor(language: Language): AppTexts {
   return Object.assign({}, ...textSets.map((set) => set[language])) as AppTexts;

@@ -15,5 +15,7 @@ export interface Availability {
 export interface GetAvailability {
   readonly availability: Observable<Availability>;
   call(merchantId: string): Promise<Availability>;
+  /** Closes the stream; later results are no longer published. */
+  dispose(): void;
 }
 export const GetAvailability = token<GetAvailability>('GetAvailability');

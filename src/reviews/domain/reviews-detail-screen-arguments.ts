@@ -1,0 +1,4 @@
+/** The argument of route "/reviews/detail". */
+export class ReviewsDetailScreenArguments {
+  constructor(readonly reviewId: string) {}
+}
