@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import '@/quintora/quintora-tokens.css';
 import { Injection } from '@/injection/injection';
 import type { ModuleManager } from '@/base/module-manager';
 import { ProviderApp } from '@/base/provider-app';
@@ -13,7 +14,10 @@ import {
   PageRoute,
   type RouteSettings,
 } from '@/platform/navigator';
+import { OverlayController, OverlayHost } from '@/platform/overlay';
 import { ProviderHost } from '@/platform/provider';
+import { QuintoraTheme, type ThemeData } from '@/quintora/quintora-theme';
+import { QuintoraThemeProvider } from '@/quintora/quintora-theme-context';
 import { ViewErrorHook } from '@/partner-app/view-error-hook';
 import { SessionManager } from '@/authentication/domain/session-manager';
 import { PushManager } from '@/push/domain/push-manager';
@@ -59,8 +63,13 @@ class RootAppState {
   readonly viewErrorHook: ViewErrorHook;
   readonly backgroundManager: BackgroundManager | undefined;
   readonly pushManager: PushManager | undefined;
+  readonly overlay: OverlayController;
+  readonly theme: ThemeData = new QuintoraTheme().newTheme;
 
   constructor(props: MyAppProps, injection: Injection) {
+    // Snack messages are raised from code without a view (push handlers, blocs): they find the overlay here.
+    this.overlay = injection.maybeGet(OverlayController) ?? new OverlayController();
+    if (!injection.isRegistered(OverlayController)) injection.registerLazySingleton(OverlayController, this.overlay);
     optional(injection, SessionManager, 'SessionManager');
     this.backgroundManager = optional<BackgroundManager>(injection, BackgroundManager, 'BackgroundManager');
     this.pushManager = optional<PushManager>(injection, PushManager, 'PushManager');
@@ -111,9 +120,12 @@ export function MyApp(props: MyAppProps) {
 
   return (
     <LocalizationsProvider language={language}>
-      <ProviderHost providers={providers}>
-        <NavigatorView navigator={state.navigator} />
-      </ProviderHost>
+      <QuintoraThemeProvider theme={state.theme}>
+        <ProviderHost providers={providers}>
+          <NavigatorView navigator={state.navigator} />
+          <OverlayHost controller={state.overlay} />
+        </ProviderHost>
+      </QuintoraThemeProvider>
     </LocalizationsProvider>
   );
 }

@@ -3,6 +3,7 @@ import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useNavigator } from '@/platform/navigator';
 import { RouteControllerRemoteConfig } from '@/home/domain/route-controller-remote-config';
+import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
 import styles from '../info-page.module.css';
 
 export function FeatureLockedPage(props: { injection?: Injection }) {
@@ -16,11 +17,7 @@ export function FeatureLockedPage(props: { injection?: Injection }) {
   );
   return (
     <div className={styles.page}>
-      <header className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label={t.featureLockedButton} onClick={() => navigator.pop()}>
-          ←
-        </button>
-      </header>
+      <StandardAppBar title="" onClickBackButton={() => navigator.pop()} />
       <main className={styles.body}>
         <img className={styles.picture} src="assets/images/something_went_wrong.svg" alt="" />
         <p className={styles.message}>{t.featureLockedMessage}</p>
