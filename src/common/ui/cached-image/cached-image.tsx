@@ -1,5 +1,5 @@
 import { ImageOff } from 'lucide-react';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { decodedSize, ImageCacheQuality } from './image-cache-quality';
 import styles from './cached-image.module.css';
 
@@ -22,28 +22,26 @@ type Phase = 'loading' | 'loaded' | 'failed';
  */
 export function CachedImage(props: CachedImageProps) {
   const quality = props.quality ?? ImageCacheQuality.MEDIUM;
-  const [phase, setPhase] = useState<Phase>('loading');
-  const [scaled, setScaled] = useState(false);
+  // Kept with the address it belongs to, so a new address starts loading without an effect.
+  const [result, setResult] = useState<{ url: string; phase: Phase; scaled: boolean }>({ url: props.url, phase: 'loading', scaled: false });
+  const current = result.url === props.url ? result : { url: props.url, phase: 'loading' as Phase, scaled: false };
+  const { phase, scaled } = current;
   const canvas = useRef<HTMLCanvasElement>(null);
   const image = useRef<HTMLImageElement>(null);
-
-  useEffect(() => {
-    setPhase('loading');
-    setScaled(false);
-  }, [props.url]);
 
   const onLoad = () => {
     const img = image.current;
     if (!img) return;
     const size = decodedSize(img.naturalWidth, img.naturalHeight, quality);
     const context = size.height < img.naturalHeight ? canvas.current?.getContext('2d') : null;
+    let drawn = false;
     if (context && canvas.current) {
       canvas.current.width = size.width;
       canvas.current.height = size.height;
       context.drawImage(img, 0, 0, size.width, size.height);
-      setScaled(true);
+      drawn = true;
     }
-    setPhase('loaded');
+    setResult({ url: props.url, phase: 'loaded', scaled: drawn });
   };
 
   const box: CSSProperties = { width: props.width, height: props.height };
@@ -71,7 +69,7 @@ export function CachedImage(props: CachedImageProps) {
         className={phase === 'loaded' && !scaled ? `${styles.picture} ${styles.shown}` : styles.picture}
         style={fit}
         onLoad={onLoad}
-        onError={() => setPhase('failed')}
+        onError={() => setResult({ url: props.url, phase: 'failed', scaled: false })}
         hidden={scaled}
       />
       <canvas ref={canvas} className={scaled ? `${styles.picture} ${styles.shown}` : styles.picture} style={fit} hidden={!scaled} />
