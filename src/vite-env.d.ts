@@ -22,6 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_ZEPHYN_URL?: string;
   readonly VITE_APP_STORE_URL_ANDROID?: string;
   readonly VITE_APP_STORE_URL_IOS?: string;
+  readonly VITE_PORTAL_HOST_BR?: string;
+  readonly VITE_PORTAL_HOST_CO?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

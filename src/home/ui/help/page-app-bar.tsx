@@ -1,0 +1,14 @@
+import { QuintoraBackButton } from '@/quintora/buttons/quintora-back-button';
+import styles from './page-app-bar.module.css';
+
+/** The white app bar of the home area's pages: a back arrow or a close cross and an optional title. */
+export function PageAppBar(props: { title?: string; showClose?: boolean; centerTitle?: boolean }) {
+  return (
+    <header className={styles.bar}>
+      <span className={styles.leading}>
+        <QuintoraBackButton showClose={props.showClose} />
+      </span>
+      {props.title !== undefined && <h1 className={props.centerTitle ? `${styles.title} ${styles.centered}` : styles.title}>{props.title}</h1>}
+    </header>
+  );
+}
