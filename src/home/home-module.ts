@@ -1,5 +1,5 @@
 import type { Injection } from '@/injection/injection';
-import { Module } from '@/base/module';
+import { Module, type RouteTable } from '@/base/module';
 import { AnalyticsFacade } from '@/analytics/analytics-facade';
 import { AnalyticsType } from '@/analytics/analytics-type';
 import { DefaultAnalytics } from '@/analytics/default-analytics';
@@ -21,6 +21,7 @@ import { HomeEmptyDisclaimerRemoteConfig } from './domain/home-empty-disclaimer-
 import { HomeRepository } from './domain/repositories/home-repository';
 import { RouteControllerRemoteConfig } from './domain/route-controller-remote-config';
 import { HomeBannerUseCase } from './domain/usecases/home-banner-use-case';
+import { mainRoute, menuRoute, switchRoute } from './ui/main/main-routes';
 import { AudioPlayerFactory, BrowserAudioPlayer } from '@/platform/audio-player/audio-player';
 import { AudioPlayerImpl } from './data/audio-player-impl';
 import { CustomAudioPlayer } from './domain/usecases/custom-audio-player';
@@ -83,5 +84,9 @@ export class HomeModule extends Module {
       RouteControllerRemoteConfig,
       () => new RouteControllerRemoteConfig(...remoteConfigDependencies(injection)),
     );
+  }
+
+  override get routes(): RouteTable {
+    return new Map([mainRoute, menuRoute, switchRoute]);
   }
 }

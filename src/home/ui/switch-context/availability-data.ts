@@ -1,0 +1,20 @@
+import type { MerchantData } from '@/authentication/domain/entities/merchant-data';
+import type { Availability } from '@/merchant-status/domain/get-availability';
+
+/** The latest store status with the store context, for the side menu's bar and the board's empty tab. */
+export class AvailabilityData {
+  constructor(
+    readonly availability: Availability | null,
+    readonly merchantData: MerchantData | null,
+  ) {}
+
+  get restaurantCount(): number {
+    return this.merchantData?.restaurantCount ?? 0;
+  }
+
+  /** A closed (or not yet known) status is shown as "closed" only to users with a single store. */
+  get shouldShowClosed(): boolean {
+    if (this.availability?.available === true) return false;
+    return this.restaurantCount === 1;
+  }
+}

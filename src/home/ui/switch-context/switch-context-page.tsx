@@ -1,0 +1,68 @@
+import { ChevronRight } from 'lucide-react';
+import { useEffect, useState } from 'react';
+import { AppAssets } from '@/base/app-assets';
+import { Injection } from '@/injection/injection';
+import { useAppLocalizations } from '@/localization/app-localizations';
+import { removeAll, useNavigator } from '@/platform/navigator';
+import { QuintoraIcon } from '@/quintora/quintora-icons';
+import { MainBloc } from '../presenters/main-bloc';
+import { AppContextType, appContextTypeExtension, startRouteOf } from './app-context-type';
+import styles from './switch-context.module.css';
+
+const HINT_MIN_HEIGHT = 600;
+
+function useScreenHeight(): number {
+  const [height, setHeight] = useState(() => window.innerHeight);
+  useEffect(() => {
+    const onResize = () => setHeight(window.innerHeight);
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return height;
+}
+
+/** The choice between store management and order management; the choice is not stored. */
+export function SwitchContextPage(props: { injection?: Injection }) {
+  const [mainBloc] = useState(() => (props.injection ?? Injection.instance).get(MainBloc));
+  const strings = useAppLocalizations();
+  const navigator = useNavigator();
+  const height = useScreenHeight();
+
+  const choose = (type: AppContextType) => {
+    mainBloc.homeAnalytics.clickChangeContextSwitchContextPage(type);
+    void navigator.pushNamedAndRemoveUntil(startRouteOf(type), removeAll);
+  };
+
+  const row = (type: AppContextType, glyph: number) => (
+    <button type="button" className={styles.choice} onClick={() => choose(type)}>
+      <span className={styles.choiceIcon} style={{ background: appContextTypeExtension.color(type) }}>
+        <QuintoraIcon glyph={glyph} color="#1A1A1A" />
+      </span>
+      <span className={styles.choiceTexts}>
+        <span className="q-title-large">{appContextTypeExtension.title(type, strings)}</span>
+        <span className={styles.choiceSubtitle}>{appContextTypeExtension.subtitle(type, strings)}</span>
+      </span>
+      <ChevronRight size={24} aria-hidden />
+    </button>
+  );
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.content}>
+        <img className={styles.logo} src={AppAssets.zelmoSmileLogo} alt="" width={40} height={40} />
+        <span className={styles.flex} />
+        <h1 className={styles.greeting}>
+          {strings.switchGreetingFirst}
+          <br />
+          {strings.switchGreetingSecond}
+        </h1>
+        <span className={styles.flex} />
+        {row(AppContextType.PARTNER, 0xe862)}
+        <hr />
+        {row(AppContextType.MANAGER, 0xe932)}
+        <span className={styles.flex} />
+      </div>
+      {height >= HINT_MIN_HEIGHT && <p className={styles.hint}>{strings.contextKeepOpenHint}</p>}
+    </div>
+  );
+}
