@@ -1,0 +1,36 @@
+import { render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { LocalizationsProvider } from '@/localization/app-localizations';
+import type { Language } from '@/localization/define-texts';
+import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
+import { OverlayController, OverlayHost } from '@/platform/overlay';
+import { InMemoryUrlLauncher, UrlLauncher } from '@/platform/url-launcher/url-launcher';
+import { signInRoutes } from '../ui/sign-in-routes';
+import { sessionHarness } from './session-harness';
+
+/** The sign-in routes over the real session graph, with an overlay for snack messages and a recorded URL launcher. */
+export async function renderSignIn(options: { initialRoute?: string; otp?: boolean; language?: Language } = {}) {
+  const session = await sessionHarness();
+  if (options.otp ?? true) session.zephynChannel.setConfig('otp_enabled', { enabled: true, value: 0, text: '' });
+  const overlay = new OverlayController();
+  session.injection.registerLazySingleton(OverlayController, overlay);
+  const launcher = new InMemoryUrlLauncher();
+  session.injection.registerLazySingleton(UrlLauncher, launcher);
+  const table = new Map(signInRoutes(session.injection));
+  const navigator = new NavigatorController({
+    onGenerateRoute: (settings) => {
+      const builder = table.get(settings.name ?? '');
+      if (builder) return builder(settings);
+      return new PageRoute({ settings, builder: () => <p>route {settings.name}</p> });
+    },
+  });
+  navigator.setInitialRoute(options.initialRoute ?? 'auth');
+  const user = userEvent.setup();
+  const view = render(
+    <LocalizationsProvider language={options.language ?? 'en'}>
+      <NavigatorView navigator={navigator} />
+      <OverlayHost controller={overlay} />
+    </LocalizationsProvider>,
+  );
+  return { ...session, navigator, overlay, launcher, user, view, routeNames: () => navigator.routes.map((r) => r.name) };
+}
