@@ -12,6 +12,8 @@ import { AppRouteObserver } from './app-route-observer';
 import { remoteConfigFixture } from '@/zephyn-client/testing/remote-config-fixture';
 import { RouteControllerRemoteConfig } from './domain/route-controller-remote-config';
 import { MyApp } from './my-app';
+import { PushManager } from '@/push/domain/push-manager';
+import { BackgroundManager } from './domain/background-manager';
 
 function Broken(): never {
   throw new Error('render failed');
@@ -77,5 +79,31 @@ describe('MyApp route resolution', () => {
     expect(screen.getByText('sign in')).toBeVisible();
     quiet.mockRestore();
     logs.stop();
+  });
+});
+
+describe('MyApp lifetime', () => {
+  it('a restart keeps the push and background managers; a real teardown disposes them', async () => {
+    const injection = Injection.create();
+    const { deps } = await remoteConfigFixture({});
+    injection.registerLazySingleton(RouteControllerRemoteConfig, new RouteControllerRemoteConfig(...deps));
+    injection.registerLazySingleton(AppRouteObserver, new AppRouteObserver(undefined, undefined));
+    const push = { dispose: vi.fn() };
+    const background = { dispose: vi.fn(), start: vi.fn() };
+    injection.registerLazySingleton(PushManager, push as unknown as PushManager);
+    injection.registerLazySingleton(BackgroundManager, background as unknown as BackgroundManager);
+    const moduleManager = new ModuleManager(injection, ProviderApp.create());
+    const navigationService = new NavigationService();
+    const view = () => (
+      <MyApp isLogged={false} navigationService={navigationService} moduleManager={moduleManager} injection={injection} language="en" />
+    );
+    const first = render(view());
+    navigationService.restarting = true;
+    first.unmount();
+    navigationService.restarting = false;
+    expect(push.dispose).not.toHaveBeenCalled();
+    render(view()).unmount();
+    expect(push.dispose).toHaveBeenCalledTimes(1);
+    expect(background.dispose).toHaveBeenCalledTimes(1);
   });
 });

@@ -109,7 +109,13 @@ export function MyApp(props: MyAppProps) {
   const providers = (props.providerApp ?? ProviderApp.instance).providers;
 
   useEffect(() => connectBrowserHistory(state.navigator), [state]);
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(
+    () => () => {
+      // A restart rebuilds the views over the same process-wide managers: keep them running.
+      if (!props.navigationService.restarting) state.dispose();
+    },
+    [state, props.navigationService],
+  );
   useEffect(() => {
     document.title = localizationsFor(language).appTitle;
     document.documentElement.lang = language;
