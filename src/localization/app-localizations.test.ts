@@ -1,10 +1,10 @@
 import {
   appLocalizationsDelegate,
-  LocalizationExtension,
   localizationsFor,
   lookupAppLocalizations,
 } from './app-localizations';
 import { cancellationReasonCodes } from './cancellation-reasons';
+import { LocalizationExtension } from './localization-extension';
 import { resolveLanguage } from './define-texts';
 import { LocaleExtension, parseLocaleFromString } from './locale';
 

@@ -1,5 +1,4 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { cancellationReason } from './cancellation-reasons';
 import { type Language, resolveLanguage, supportedLanguages } from './define-texts';
 import { canonicalLanguage, type Locale, localeToString, parseLocaleFromString } from './locale';
 import { type AppTexts, textsFor } from './texts';
@@ -54,11 +53,5 @@ export const appLocalizationsDelegate = {
   },
   shouldReload(): boolean {
     return false;
-  },
-};
-
-export const LocalizationExtension = {
-  reasonFromCode(localizations: AppLocalizations, code: number): string {
-    return cancellationReason(localizations.localeName, code);
   },
 };
