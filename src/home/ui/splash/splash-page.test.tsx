@@ -17,7 +17,7 @@ import { captureLogs } from '@/platform/log/developer-log';
 import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
 import { InMemoryUrlLauncher, UrlLauncher } from '@/platform/url-launcher/url-launcher';
 import { PushManager } from '@/push/domain/push-manager';
-import { ErrorQuintobar } from '@/quintora/quintobar/error-quintobar';
+import { OverlayController, OverlayHost } from '@/platform/overlay';
 import type { ZephynConfigEntry } from '@/platform/zephyn-channel/zephyn-channel';
 import { remoteConfigFixture } from '@/zephyn-client/testing/remote-config-fixture';
 import { AppRouteObserver } from '../../app-route-observer';
@@ -57,8 +57,8 @@ async function start(options: Options = {}) {
   injection.registerSingleton(RouteControllerRemoteConfig, { call: vi.fn(async () => []) } as unknown as RouteControllerRemoteConfig);
   const logout = vi.fn(async () => {});
   injection.registerSingleton(SessionManager, { logout } as unknown as SessionManager);
-  const snack = { showErrorQuintobar: vi.fn() };
-  injection.registerSingleton(ErrorQuintobar, snack as unknown as ErrorQuintobar);
+  const overlay = new OverlayController();
+  injection.registerSingleton(OverlayController, overlay);
   const launcher = new InMemoryUrlLauncher();
   injection.registerSingleton(UrlLauncher, launcher);
   injection.registerSingleton(AppRouteObserver, new AppRouteObserver(undefined, undefined));
@@ -88,11 +88,12 @@ async function start(options: Options = {}) {
   render(
     <LocalizationsProvider language="en">
       <NavigatorView navigator={navigator} />
+      <OverlayHost controller={overlay} />
     </LocalizationsProvider>,
   );
   const finishAnimation = () => act(() => vi.advanceTimersByTimeAsync(3000));
   const names = () => navigator.routes.map((r) => r.name);
-  return { navigator, analytics, roles, mainBloc, logout, snack, launcher, push, getUserData, finishAnimation, names };
+  return { navigator, analytics, roles, mainBloc, logout, launcher, push, getUserData, finishAnimation, names };
 }
 
 beforeEach(() => {
@@ -181,7 +182,7 @@ describe('SplashPage', () => {
     await vi.waitFor(() => expect(s.names()).toEqual(['select']));
     expect(logs.messages('SplashPage')).toContain("Couldn't finish initialization procedure, redirecting to login");
     logs.stop();
-    expect(s.snack.showErrorQuintobar).toHaveBeenCalledWith("Couldn't finish your login, try again later.");
+    expect(screen.getByText("Couldn't finish your login, try again later.")).toBeInTheDocument();
     expect(s.logout).toHaveBeenCalledWith({ restart: false });
   });
 

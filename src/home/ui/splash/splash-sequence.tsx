@@ -1,4 +1,5 @@
 import { AuthAnalytics } from '@/authentication/analytics/auth-analytics';
+import { showErrorQuintobar } from '@/common/snack/quintobar-functions';
 import { GetUserDataUseCase } from '@/authentication/domain/get-user-data-use-case';
 import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { SessionManager } from '@/authentication/domain/session-manager';
@@ -13,7 +14,6 @@ import { log, stackOf } from '@/platform/log/developer-log';
 import { type NavigatorController, PageRoute, removeAll } from '@/platform/navigator';
 import { BrowserUrlLauncher, UrlLauncher } from '@/platform/url-launcher/url-launcher';
 import { PushManager } from '@/push/domain/push-manager';
-import { ErrorQuintobar } from '@/quintora/quintobar/error-quintobar';
 import type { ZephynRemoteConfigValue } from '@/zephyn-client/zephyn-remote-config-value';
 import { AppRouteObserver } from '../../app-route-observer';
 import { HomeAnalytics } from '../../common/analytics/home-analytics';
@@ -171,8 +171,7 @@ export class SplashSequence {
 
   async #fail(context: ViewContext, error: unknown): Promise<void> {
     log("Couldn't finish initialization procedure, redirecting to login", { name: LOG_NAME, error, stackTrace: stackOf(error) });
-    const snack = this.#maybe(ErrorQuintobar, 'ErrorQuintobar');
-    snack?.showErrorQuintobar(context.localizations.splashLoginFailure);
+    showErrorQuintobar(context.localizations.splashLoginFailure, { injection: this.#injection });
     const sessionManager = this.#maybe(SessionManager, 'SessionManager');
     if (sessionManager) await sessionManager.logout({ restart: false });
     void context.navigator.pushNamedAndRemoveUntil('select', removeAll);
