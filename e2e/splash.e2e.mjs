@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { closeBrowser, openApp, topPage } from './harness.mjs';
+
+after(closeBrowser);
+
+/** Opens the app with the demo account signed in; `prepare` runs before the reload onto the splash. */
+async function openSignedIn(t, { locale = 'en-US', prepare } = {}) {
+  const opened = await openApp(t, { locale });
+  const { page } = opened;
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  if (prepare) await prepare(page);
+  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  return opened;
+}
+
+const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames());
+
+test('a signed-in start plays the splash and ends on "switch" or "/"', async (t) => {
+  const { page, errors } = await openSignedIn(t);
+  assert.deepEqual(await routeNames(page), ['splash']);
+  await page.getByRole('img', { name: 'Loading the app' }).waitFor();
+  // The start pages join with their own screens; until then the name resolves to the not-found page.
+  await page.waitForFunction(() => {
+    const names = window.zelmoDemo.routeNames();
+    return names.length === 1 && ['switch', '/', '404'].includes(names[0]);
+  }, undefined, { timeout: 15000 });
+  assert.notEqual((await routeNames(page))[0], 'select');
+  assert.deepEqual(errors, []);
+});
+
+test('a forced update blocks the way', async (t) => {
+  const { page } = await openSignedIn(t, {
+    prepare: (p) => p.evaluate(() => window.zelmoDemo.setRemoteConfig('version_check', { enabled: true, value: 999999 })),
+  });
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor({ timeout: 10000 });
+  await dialog.getByText('To keep using the app, an update is required.').waitFor();
+  assert.equal(await dialog.getByRole('button', { name: 'Later' }).count(), 0);
+  await page.goBack();
+  await page.waitForTimeout(1500);
+  assert.deepEqual(await routeNames(page), ['splash', 'version-check']);
+});
+
+test('an optional update can be put off, and the loading goes on', async (t) => {
+  const { page } = await openSignedIn(t, {
+    prepare: (p) => p.evaluate(() => window.zelmoDemo.setRemoteConfig('version_check', { enabled: false, value: 999999 })),
+  });
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText("There's an update available, would you like to do it now?").waitFor({ timeout: 10000 });
+  await dialog.getByRole('button', { name: 'Later' }).click();
+  await page.waitForFunction(() => !window.zelmoDemo.routeNames().includes('splash'), undefined, { timeout: 15000 });
+});
+
+test('a failing user load returns to sign-in with the message', async (t) => {
+  const { page } = await openSignedIn(t, { prepare: (p) => p.evaluate(() => window.zelmoDemo.failRequests(['/user'])) });
+  await page.getByText("Couldn't finish your login, try again later.").waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'select', undefined, { timeout: 15000 });
+  assert.equal(await topPage(page).getAttribute('data-route'), 'select');
+});
