@@ -22,6 +22,7 @@ import { HomeRepository } from './domain/repositories/home-repository';
 import { RouteControllerRemoteConfig } from './domain/route-controller-remote-config';
 import { HomeBannerUseCase } from './domain/usecases/home-banner-use-case';
 import { mainRoute, menuRoute, switchRoute } from './ui/main/main-routes';
+import { aboutVersionRoute, appDataRoute, cancelContractRoutes, helpRoutes, ringToneRoute } from './ui/home-routes';
 import { AudioPlayerFactory, BrowserAudioPlayer } from '@/platform/audio-player/audio-player';
 import { AudioPlayerImpl } from './data/audio-player-impl';
 import { CustomAudioPlayer } from './domain/usecases/custom-audio-player';
@@ -58,9 +59,12 @@ export class HomeModule extends Module {
     injection.register(HideFinancialWebViewUseCase, () => new HideFinancialWebViewUseCase(preferences));
     injection.register(PlaySoundOperationNotificationUseCase, () => new PlaySoundOperationNotificationUseCase(preferences));
     injection.register(VolumeOperationNotificationUseCase, () => new VolumeOperationNotificationUseCase(preferences));
-    // Each preview page gets its own player; an earlier module or a test may supply the platform's.
-    const newAudioPlayer = injection.maybeGet(AudioPlayerFactory) ?? (() => new BrowserAudioPlayer());
-    injection.register(CustomAudioPlayer, () => new AudioPlayerImpl(newAudioPlayer()));
+    // The platform's player maker, unless an earlier module or a test supplied one; the push
+    // handling's sounds use it too. Each preview page gets its own player.
+    if (!injection.isRegistered(AudioPlayerFactory)) {
+      injection.registerSingleton<AudioPlayerFactory>(AudioPlayerFactory, () => new BrowserAudioPlayer());
+    }
+    injection.register(CustomAudioPlayer, () => new AudioPlayerImpl(injection.get(AudioPlayerFactory)()));
     injection.register(
       HomeBannerUseCase,
       () =>
@@ -87,6 +91,15 @@ export class HomeModule extends Module {
   }
 
   override get routes(): RouteTable {
-    return new Map([mainRoute, menuRoute, switchRoute]);
+    return new Map([
+      mainRoute,
+      menuRoute,
+      appDataRoute,
+      aboutVersionRoute,
+      switchRoute,
+      ...helpRoutes,
+      ringToneRoute,
+      ...cancelContractRoutes,
+    ]);
   }
 }
