@@ -107,7 +107,7 @@ describe('PushManagerImpl foreground messages', () => {
     ['android', 'the background poll'],
     ['ios', 'the order pass'],
     ['web', 'the order pass'],
-  ] as const)('KEEP_ALIVE on %s runs %s and plays nothing', async (platform) => {
+  ] as const)('KEEP_ALIVE on %s runs %s and plays nothing', async (platform, _what) => {
     const t = setUp(platform);
     await t.setup();
     const message: RemoteMessage = platform === 'ios' ? { data: { extra: { type: 'KEEP_ALIVE' } } } : { data: { category: 'keep_alive' } };
