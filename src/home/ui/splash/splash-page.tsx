@@ -3,6 +3,8 @@ import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { LocaleExtension, parseLocaleFromString } from '@/localization/locale';
 import { useNavigator, useRoute } from '@/platform/navigator';
+import { QuintoraColors } from '@/quintora/quintora-colors';
+import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
 import { useViewContext } from '../view-context';
 import { SplashAnimation, type SplashAnimationVariant } from './splash-animation';
 import { SplashSequence, storeAddressesFromEnv, type StoreAddresses } from './splash-sequence';
@@ -63,12 +65,7 @@ export function SplashPage(props: SplashPageProps) {
       <div className={styles.animation}>
         <SplashAnimation variant={variant} label={t.splashAnimationLabel} onCompleted={onCompleted} />
       </div>
-      <div className={styles.loading}>{showLoading && <SplashLoading label={t.splashAnimationLabel} />}</div>
+      <div className={styles.loading}>{showLoading && <QuintoraLoading color={QuintoraColors.brandRed} />}</div>
     </main>
   );
-}
-
-/** The red loading indicator under the animation. */
-function SplashLoading(props: { label: string }) {
-  return <span className={styles.spinner} role="progressbar" aria-label={props.label} />;
 }
