@@ -14,8 +14,7 @@ export function connectBrowserHistory(navigator: NavigatorController, win: Windo
   };
   const onPopState = () => {
     guarded = false;
-    navigator.maybePop();
-    ensureGuard();
+    void navigator.maybePop().finally(ensureGuard);
   };
   const subscription = navigator.routes$.subscribe(ensureGuard);
   win.addEventListener('popstate', onPopState);

@@ -127,13 +127,17 @@ export class NavigatorController {
     for (const o of this.#observers) o.didPush?.(route, undefined);
   }
 
-  /** The back button: pops the top route when there is one below it. */
-  maybePop(): boolean {
+  /**
+   * What the back button does: asks the top route's will-pop callbacks, then pops when there is a
+   * route below it.
+   */
+  async maybePop<T = unknown>(result?: T): Promise<boolean> {
     const top = this.currentRoute;
-    if (top && this.canPop()) {
-      for (const o of this.#observers) o.didStartUserGesture?.(top, this.routes[this.routes.length - 2]);
-    }
-    return this.pop();
+    if (!top) return false;
+    if (top.hasWillPopCallbacks && !(await top.willPop())) return false;
+    // The route may have gone while the callbacks ran.
+    if (this.currentRoute !== top) return false;
+    return this.pop(result);
   }
 
   #set(routes: readonly PageRoute[]): void {

@@ -1,6 +1,6 @@
-import { createContext, Fragment, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import { createContext, Fragment, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { NavigatorController } from './navigator-controller';
-import type { PageRoute } from './route';
+import type { PageRoute, WillPopCallback } from './route';
 import styles from './navigator-view.module.css';
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
@@ -17,6 +17,16 @@ export function useRoute<A = unknown>(): { route: PageRoute; args: A | undefined
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute needs a route above it');
   return { route, args: route.settings.arguments as A | undefined };
+}
+
+/** Lets the calling view veto the back button on its route (answer false to stay). */
+export function useWillPop(callback: WillPopCallback): void {
+  const route = useContext(RouteContext);
+  const ref = useRef(callback);
+  useEffect(() => {
+    ref.current = callback;
+  });
+  useEffect(() => route?.addWillPopCallback(() => ref.current()), [route]);
 }
 
 function useRoutes(navigator: NavigatorController): readonly PageRoute[] {
@@ -70,7 +80,7 @@ function ModalLayer(props: { route: PageRoute; navigator: NavigatorController; h
   useEffect(() => {
     if (props.hidden) return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && route.barrierDismissible && navigator.currentRoute === route) navigator.pop();
+      if (event.key === 'Escape' && route.barrierDismissible && navigator.currentRoute === route) void navigator.maybePop();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
@@ -81,7 +91,7 @@ function ModalLayer(props: { route: PageRoute; navigator: NavigatorController; h
         className={styles.barrier}
         aria-hidden
         onClick={() => {
-          if (route.barrierDismissible && navigator.currentRoute === route) navigator.pop();
+          if (route.barrierDismissible && navigator.currentRoute === route) void navigator.maybePop();
         }}
       />
       <div className={route.kind === 'dialog' ? styles.dialog : styles.sheet}>{route.builder()}</div>

@@ -76,13 +76,29 @@ describe('NavigatorController', () => {
     expect(screen.getByText('page sheet-choice')).toBeVisible();
   });
 
-  it('the browser back button pops the navigator', () => {
+  it('the browser back button pops the navigator', async () => {
     const nav = makeNavigator();
     nav.setInitialRoute('/');
     const disconnect = connectBrowserHistory(nav);
     void nav.pushNamed('/orders');
     window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+    await vi.waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/']));
     disconnect();
+  });
+
+  it('a will-pop callback that answers false keeps the route on back; a plain pop ignores it', async () => {
+    const nav = makeNavigator();
+    nav.setInitialRoute('/');
+    void nav.pushNamed('/auth');
+    const veto = vi.fn(() => false);
+    const remove = nav.currentRoute!.addWillPopCallback(veto);
+    await expect(nav.maybePop()).resolves.toBe(false);
+    expect(nav.currentRoute?.name).toBe('/auth');
+    remove();
+    await expect(nav.maybePop()).resolves.toBe(true);
+    expect(nav.currentRoute?.name).toBe('/');
+    void nav.pushNamed('/auth');
+    nav.currentRoute!.addWillPopCallback(veto);
+    expect(nav.pop()).toBe(true);
   });
 });

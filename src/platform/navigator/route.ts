@@ -6,6 +6,7 @@ export interface RouteSettings {
 }
 
 export type RouteKind = 'page' | 'modal-sheet' | 'dialog';
+export type WillPopCallback = () => boolean | Promise<boolean>;
 
 /** A route on the navigator's stack: what it shows and how. */
 export class PageRoute<T = unknown> {
@@ -17,6 +18,7 @@ export class PageRoute<T = unknown> {
   readonly barrierDismissible: boolean;
   /** @internal resolved with the popped result. */
   completer?: (result: T | undefined) => void;
+  readonly #willPopCallbacks = new Set<WillPopCallback>();
 
   constructor(options: {
     settings?: RouteSettings;
@@ -36,6 +38,23 @@ export class PageRoute<T = unknown> {
 
   get name(): string | undefined {
     return this.settings.name;
+  }
+
+  /** A callback that answers false keeps the route when the user asks to leave it (back button). */
+  addWillPopCallback(callback: WillPopCallback): () => void {
+    this.#willPopCallbacks.add(callback);
+    return () => this.#willPopCallbacks.delete(callback);
+  }
+
+  get hasWillPopCallbacks(): boolean {
+    return this.#willPopCallbacks.size > 0;
+  }
+
+  async willPop(): Promise<boolean> {
+    for (const callback of [...this.#willPopCallbacks]) {
+      if (!(await callback())) return false;
+    }
+    return true;
   }
 
   /** Page routes cover what is below them; sheets and dialogs leave it visible. */
