@@ -74,6 +74,18 @@ describe('password view', () => {
     await h.user.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByLabelText('Type your e-mail')).toHaveValue(password.email);
   });
+
+  it('the system back on the password view returns to the e-mail view; on the e-mail view it leaves', async () => {
+    const h = await renderSignIn({ initialRoute: 'select' });
+    act(() => void h.navigator.pushNamed('auth'));
+    await typeEmail(h, password.email);
+    await screen.findByLabelText('Type your password');
+    await act(async () => void (await h.navigator.maybePop()));
+    expect(await screen.findByLabelText('Type your e-mail')).toHaveValue(password.email);
+    expect(h.routeNames().at(-1)).toBe('auth');
+    await act(async () => void (await h.navigator.maybePop()));
+    expect(h.routeNames()).toEqual(['select']);
+  });
 });
 
 describe('code view', () => {

@@ -5,7 +5,7 @@ import { showErrorQuintobar, showSuccessQuintobar } from '@/common/snack/quintob
 import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useBlocListener, useBlocState } from '@/platform/bloc';
-import { removeAll, useNavigator } from '@/platform/navigator';
+import { removeAll, useNavigator, useWillPop } from '@/platform/navigator';
 import { AuthenticationContext } from './authentication-context';
 import { AuthenticationBloc } from './bloc/authentication-bloc';
 import { AuthenticationError } from './bloc/authentication-error';
@@ -39,6 +39,15 @@ export function AuthenticationPage(props: { injection?: Injection }) {
   const l10n = useAppLocalizations();
 
   useEffect(() => () => void bloc.close(), [bloc]);
+
+  // The system back leaves the password and code steps for the e-mail step; the page stays.
+  useWillPop(() => {
+    if (bloc.state instanceof AuthPasswordState || bloc.state instanceof AuthCodeState) {
+      bloc.reset();
+      return false;
+    }
+    return true;
+  });
 
   useBlocListener(bloc, (next) => {
     if (next instanceof AuthSuccessState) {
