@@ -1,13 +1,16 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CatalogTabScreen } from '@/catalog/ui/catalog-tab-screen';
 import { FeedTabScreen } from '@/feed/ui/feed-tab-screen';
 import { NotificationTabScreen } from '@/notifications/ui/notification-tab-screen';
 import type { Injection } from '@/injection/injection';
 import { HomeBanner } from '../../domain/entities/home-banner';
 import { merchantContextFixture, STORE_A, STORE_B } from './main-test-fixture';
+
+// The dashboard has its own tests; here it only stands in the home tab.
+vi.mock('../home-tab/home-page', () => ({ HomePage: () => <p>store dashboard</p> }));
 
 function registerTabs(injection: Injection) {
   injection.registerSingleton(NotificationTabScreen, () => <p>notification centre</p>);
@@ -46,7 +49,7 @@ describe('MainPage', () => {
     await f.start('/');
     await waitFor(() => expect(f.getUserData.call).toHaveBeenCalled());
     expect(tabLabels()).toEqual([]);
-    expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeTruthy();
+    expect(screen.getByText('store dashboard')).toBeTruthy();
   });
 
   it('orders the allowed tabs home, notifications, feed, and a tap sends the screen view and the tab event once', async () => {

@@ -9,12 +9,12 @@ import { log, stackOf } from '@/platform/log/developer-log';
 import { useNavigator } from '@/platform/navigator';
 import { type ChangeNotifier, useListenable, useProviderReader } from '@/platform/provider';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
+import { HomePage } from '../home-tab/home-page';
 import { MainBloc } from '../presenters/main-bloc';
 import { AppContextType } from '../switch-context/app-context-type';
 import { ContextAppBar } from '../switch-context/context-app-bar';
 import { useViewContext } from '../view-context';
 import { CommunicationModal } from './communication-modal';
-import { HomeTabScreen } from './home-tab-screen';
 import { openSheet } from './open-sheet';
 import { TabItem } from './tab-item';
 import styles from './main-page.module.css';
@@ -64,7 +64,7 @@ function shownTabs(mainBloc: MainBloc, injection: Injection): ShownTab[] {
     let screen: ComponentType | undefined;
     switch (definition.tab) {
       case TabItem.home:
-        screen = HomeTabScreen;
+        screen = HomePage;
         break;
       case TabItem.notification:
         screen = mainBloc.canShowNotification ? injection.maybeGet(NotificationTabScreen) : undefined;

@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLinks, InMemoryAppLinks } from '@/platform/app-links/app-links';
 import { captureLogs } from '@/platform/log/developer-log';
 import { merchantContextFixture, STORE_A, STORE_B, STORE_C } from '../main/main-test-fixture';
 import { AppContextType } from '../switch-context/app-context-type';
+
+// The dashboard has its own tests; here it only stands in the home tab.
+vi.mock('../home-tab/home-page', () => ({ HomePage: () => <p>store dashboard</p> }));
 
 const ALL_ROUTES = ['/catalog', '/delivery-settings/summary', '/notifications', '/opening_hours', '/profile/options/doubts', '/menu/app', '/chats', '/'];
 

@@ -9,6 +9,9 @@ import { merchantContextFixture, STORE_A } from '../main/main-test-fixture';
 import { AppContextType } from './app-context-type';
 import { ContextAppBar, contextAppBarHeight } from './context-app-bar';
 
+// The dashboard has its own tests; here it only stands in the home tab.
+vi.mock('../home-tab/home-page', () => ({ HomePage: () => <p>store dashboard</p> }));
+
 describe('SwitchContextPage', () => {
   it('store management opens the main page as the only route', async () => {
     const f = merchantContextFixture();
