@@ -34,7 +34,7 @@ export const demoStores = [
 export const demoUser = {
   mainProfileName: 'Proprietário',
   mainProfileId: '1001',
-  roles: ['VIEW_OPERATION_CONTEXT', 'VIEW_FINANCIAL', 'EDIT_CATALOG'],
+  roles: ['VIEW_OPERATION_CONTEXT', 'VIEW_FINANCIAL', 'EDIT_CATALOG', 'VIEW_UNIQUE_INDICATOR', 'VIEW_REVENUE', 'VIEW_ORDER_REVIEW'],
   name: 'Ana Souza',
   id: 'c0ffee00-0000-4000-8000-00000000a11a',
   merchants: demoStores,
