@@ -1,8 +1,8 @@
 import type { Injection } from '@/injection/injection';
 import type { AppLocalizations } from '@/localization/app-localizations';
+import { showErrorQuintobar } from '@/common/snack/quintobar-functions';
 import { log } from '@/platform/log/developer-log';
 import { RuntimePermissions } from '@/platform/runtime-permissions/runtime-permissions';
-import { ErrorQuintobar } from '@/quintora/quintobar/error-quintobar';
 
 /**
  * Shows the error message asking to open the app's settings, with an "open" button, for
@@ -12,15 +12,19 @@ export async function showOpenAppSettingsDialog(
   context: { texts: AppLocalizations; injection: Injection },
   options: { seconds?: number } = {},
 ): Promise<void> {
-  const quintobar = context.injection.maybeGet(ErrorQuintobar);
   const permissions = context.injection.maybeGet(RuntimePermissions);
-  if (!quintobar || !permissions) {
-    log('Snack messages or runtime permissions are not available yet; skipping the settings message', { name: 'PermissionManager' });
+  if (!permissions) {
+    log('Runtime permissions are not available; skipping the settings message', { name: 'PermissionManager' });
     return;
   }
-  const handle = quintobar.showErrorQuintobar(context.texts.permission_message, {
-    durationMs: (options.seconds ?? 30) * 1000,
-    trailing: { label: context.texts.permission_open, onPressed: () => void permissions.openAppSettings() },
+  const handle = showErrorQuintobar(context.texts.permission_message, {
+    injection: context.injection,
+    duration: (options.seconds ?? 30) * 1000,
+    trailing: (
+      <button type="button" className="q-label-large" onClick={() => void permissions.openAppSettings()}>
+        {context.texts.permission_open}
+      </button>
+    ),
   });
   await handle.dismissed;
 }
