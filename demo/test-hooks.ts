@@ -1,5 +1,6 @@
 import type { Injection } from '@/injection/injection';
 import { NavigationService } from '@/common/navigation/navigation-service';
+import { installPushHooks, type PushDemoHooks } from './push-hooks';
 import { PasswordLoginUseCase } from '@/authentication/domain/usecases/password-login-use-case';
 import { StorageInterface } from '@/storage/storage-interface';
 import { ZephynRemoteConfigValue } from '@/zephyn-client/zephyn-remote-config-value';
@@ -20,13 +21,13 @@ export interface DemoHooks {
 
 declare global {
   interface Window {
-    zelmoDemo?: DemoHooks;
+    zelmoDemo?: DemoHooks & Partial<PushDemoHooks>;
   }
 }
 
 export function installDemoHooks(injection: Injection): void {
   const navigator = () => injection.get(NavigationService).navigator;
-  window.zelmoDemo = {
+  window.zelmoDemo = installPushHooks({
     pushNamed: (name, args) => void navigator()?.pushNamed(name, args),
     routeNames: () => navigator()?.routes.map((r) => r.name) ?? [],
     signIn: async () => {
@@ -38,5 +39,5 @@ export function installDemoHooks(injection: Injection): void {
       await injection.get(StorageInterface).setString(key, value.toJson());
     },
     failRequests: (paths) => sessionStorage.setItem(DEMO_FAULTS_KEY, JSON.stringify(paths)),
-  };
+  }, injection);
 }

@@ -67,7 +67,7 @@ export class PushManagerImpl implements PushManager {
     return this.messaging.onTokenRefresh;
   }
 
-  async setup(navigator: NavigatorController, getOrdersUseCase: GetOrdersUseCase, routeObserver: AppRouteObserver): Promise<void> {
+  async setup(navigator: NavigatorController, getOrdersUseCase: GetOrdersUseCase | undefined, routeObserver: AppRouteObserver): Promise<void> {
     void this.#initDeepLink(navigator);
     void this.#initMessaging(navigator, getOrdersUseCase, routeObserver);
   }
@@ -158,7 +158,7 @@ export class PushManagerImpl implements PushManager {
     background(() => this.navigationManager.from(isInitialLink, navigator, uri), 'routing the app link');
   }
 
-  async #initMessaging(navigator: NavigatorController, getOrdersUseCase: GetOrdersUseCase, routeObserver: AppRouteObserver): Promise<void> {
+  async #initMessaging(navigator: NavigatorController, getOrdersUseCase: GetOrdersUseCase | undefined, routeObserver: AppRouteObserver): Promise<void> {
     this.messaging.setBackgroundMessageHandler((message) => this.onSilentNotification(message));
     if (this.host.platform === 'android') background(() => this.channelUseCase.call(), 'registering the notification channels');
     this.#openedSubscription?.unsubscribe();
@@ -180,7 +180,7 @@ export class PushManagerImpl implements PushManager {
     }
   }
 
-  #onMessage(navigator: NavigatorController, message: RemoteMessage, getOrdersUseCase: GetOrdersUseCase, routeObserver: AppRouteObserver): void {
+  #onMessage(navigator: NavigatorController, message: RemoteMessage, getOrdersUseCase: GetOrdersUseCase | undefined, routeObserver: AppRouteObserver): void {
     const platform = this.host.platform;
     const type = messageNotificationType(message, platform);
     const title = messageTitle(message, platform);
@@ -190,7 +190,8 @@ export class PushManagerImpl implements PushManager {
       case NotificationType.NEW_ORDER:
         this.host.snacks.success(title, { duration: 5000, onTapMessage: open });
         if (routeObserver.hasCurrentRoute && routeObserver.currentRoute === '/kanban') {
-          background(() => getOrdersUseCase.call(), 'the order fetch of a new-order message');
+          if (getOrdersUseCase) background(() => getOrdersUseCase.call(), 'the order fetch of a new-order message');
+          else log('The order feed is not available yet; skipping the order fetch', { name: LOG_NAME });
         }
         break;
       case NotificationType.CANCELED_ORDER:

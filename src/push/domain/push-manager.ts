@@ -7,7 +7,7 @@ import type { NavigatorController } from '@/platform/navigator';
 /** Push messages for the signed-in user and store. */
 export interface PushManager {
   /** Starts the link and message handling without waiting for either. */
-  setup(navigator: NavigatorController, getOrdersUseCase: GetOrdersUseCase, routeObserver: AppRouteObserver): Promise<void>;
+  setup(navigator: NavigatorController, getOrdersUseCase: GetOrdersUseCase | undefined, routeObserver: AppRouteObserver): Promise<void>;
   setupUser(userId: string, storeId: string): Promise<void>;
   requestPermission(): Promise<void>;
   token(): Promise<string | null>;

@@ -187,7 +187,8 @@ export class SplashSequence {
       }
       const pushManager = this.#maybe(PushManager, 'PushManager');
       const getOrdersUseCase = this.#maybe(GetOrdersUseCase, 'GetOrdersUseCase');
-      if (pushManager && getOrdersUseCase) {
+      // Without the order feed, push messages still show and links still open.
+      if (pushManager) {
         await pushManager.setup(navigator, getOrdersUseCase, this.#injection.get(AppRouteObserver));
       }
     } catch (error) {
