@@ -1,8 +1,10 @@
-import { format } from 'date-fns';
+const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
-/** The expiry as a local date-time text, or "null" when none could be read. */
+/** The expiry as a local date-time text ("yyyy-MM-dd HH:mm:ss.SSS"), or "null" when none could be read. */
 export function formatExpiry(expiry: Date | null): string {
-  return expiry === null ? 'null' : format(expiry, 'yyyy-MM-dd HH:mm:ss.SSS');
+  if (expiry === null) return 'null';
+  const day = `${expiry.getFullYear()}-${pad(expiry.getMonth() + 1)}-${pad(expiry.getDate())}`;
+  return `${day} ${pad(expiry.getHours())}:${pad(expiry.getMinutes())}:${pad(expiry.getSeconds())}.${pad(expiry.getMilliseconds(), 3)}`;
 }
 
 /** Whole seconds a kept access token must still have before a request. */

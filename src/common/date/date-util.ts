@@ -2,6 +2,7 @@ import { format, isValid, parse, type Locale as DateFnsLocale } from 'date-fns';
 import { enUS, es, ptBR } from 'date-fns/locale';
 import type { AppLocalizations } from '@/localization/app-localizations';
 import { capitalizeFirstLetter } from '../utils/string-extensions';
+import { TimeFormatSwitch } from './time-format-switch';
 
 function dateFnsLocale(locale: string): DateFnsLocale {
   const language = locale.toLowerCase().split(/[-_]/)[0];
@@ -36,17 +37,16 @@ const months: Record<'pt' | 'es' | 'en', readonly string[]> = {
 
 /** Time texts of the device's locale and the fixed patterns of the screens and requests. */
 export class DateUtil {
-  static #isLatamFormat = false;
   /** The device locale ("pt-BR"); read from the browser unless set (tests set it). */
   static deviceLocale: string | null = null;
 
   /** 12-hour times, for stores that sell in Colombian pesos; set when the main page loads the store. */
   static get isLatamFormat(): boolean {
-    return DateUtil.#isLatamFormat;
+    return TimeFormatSwitch.isLatamFormat;
   }
 
   static set isLatamFormat(value: boolean) {
-    DateUtil.#isLatamFormat = value;
+    TimeFormatSwitch.isLatamFormat = value;
   }
 
   static get device(): string {
@@ -93,13 +93,13 @@ export class DateUtil {
   /** "17 de maio - 14:30"; "17 de mayo - 02:30 p.m." in the 12-hour style; lower case. */
   static parserDatedMMMMHHmm(date: Date, locale: string, word: string): string {
     const dayMonth = word === '' ? 'd MMMM' : `d ${literal(word)} MMMM`;
-    const time = DateUtil.#isLatamFormat ? `hh:mm ${literal(dayPeriod(date, locale))}` : 'HH:mm';
+    const time = TimeFormatSwitch.isLatamFormat ? `hh:mm ${literal(dayPeriod(date, locale))}` : 'HH:mm';
     const pattern = `${dayMonth} - ${time}`;
     return DateUtil.parseDateTimeGeneric(date, (d) => format(d, pattern, { locale: dateFnsLocale(locale) })).toLowerCase();
   }
 
   static getParseDateToHHmm(date: Date): string {
-    return DateUtil.#isLatamFormat ? DateTimeExtensions.latamTime(date) : DateTimeExtensions.time(date);
+    return TimeFormatSwitch.isLatamFormat ? DateTimeExtensions.latamTime(date) : DateTimeExtensions.time(date);
   }
 
   /** "14:30" (also "9:0") as that time of day on 1 January 1970; a malformed text throws. */

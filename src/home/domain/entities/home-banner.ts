@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseIsoDate } from '@/common/date/parse-iso-date';
 import { log, stackOf } from '@/platform/log/developer-log';
 
 /** The audience kind of a communication. */
@@ -97,8 +97,7 @@ function int(json: Json, key: string): number {
 }
 
 function date(json: Json, key: string): Date {
-  // parseISO reads a time without a zone as local time.
-  const value = parseISO(text(json, key));
+  const value = parseIsoDate(text(json, key));
   if (Number.isNaN(value.getTime())) throw new TypeError(`"${key}" is not an ISO 8601 date`);
   return value;
 }

@@ -7,7 +7,7 @@ import { SessionManager } from '@/authentication/domain/session-manager';
 import { SetupRemoteConfigsUseCase } from '@/authentication/domain/setup-remote-configs-use-case';
 import { MessageHandler } from '@/chat/domain/message-handler';
 import { ChatRemoteConfig } from '@/chat/domain/chat-remote-config';
-import { DateUtil } from '@/common/date/date-util';
+import { TimeFormatSwitch } from '@/common/date/time-format-switch';
 import { CurrencyType } from '@/common/money/currency-type';
 import { CorvixRemoteConfig } from '@/corvix/domain/corvix-remote-config';
 import { EligibilityUseCase } from '@/corvix/domain/eligibility-use-case';
@@ -182,7 +182,7 @@ export class MainBloc {
     // A failed pick answers null, so a later init tries again.
     if (this.homeBanner === null) this.homeBanner = await this.homeBannerUseCase.call();
     // Stores in Colombian pesos get 12-hour times.
-    DateUtil.isLatamFormat = this.#merchantData.restaurant.currency === CurrencyType.COP;
+    TimeFormatSwitch.isLatamFormat = this.#merchantData.restaurant.currency === CurrencyType.COP;
     return this.isOperationMode;
   }
 
