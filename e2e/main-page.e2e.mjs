@@ -4,8 +4,6 @@ import { closeBrowser, openApp, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
-const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames());
-
 /** Signs the demo account in and waits for the choice of context (operation mode is on for it). */
 async function openOnSwitch(t) {
   const opened = await openApp(t, { locale: 'en-US' });
