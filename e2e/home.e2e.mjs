@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { closeBrowser, openApp, topPage } from './harness.mjs';
+
+after(closeBrowser);
+
+const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames());
+
+/** Signs the demo account in (Portuguese device) and waits until the splash has finished. */
+async function openSignedIn(t) {
+  const opened = await openApp(t, { locale: 'pt-BR' });
+  const { page } = opened;
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await page.waitForFunction(() => {
+    const names = window.zelmoDemo.routeNames();
+    return names.length > 0 && !names.includes('splash');
+  }, undefined, { timeout: 15000 });
+  return opened;
+}
+
+/** Closes the marketplace's communication sheet when the main page offers it. */
+async function dismissCommunication(page) {
+  try {
+    await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/communication-modal', undefined, { timeout: 3000 });
+  } catch {
+    return;
+  }
+  // The sheet's drag zone lies over its close button, so a pointer tap does not reach it.
+  await page.getByRole('button', { name: 'Fechar', exact: true }).first().dispatchEvent('click');
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/', undefined, { timeout: 5000 });
+}
+
+/** The main page in store management, whatever start page the splash chose. */
+async function openHome(page) {
+  if ((await routeNames(page)).at(-1) !== '/') await page.evaluate(() => window.zelmoDemo.pushNamed('/'));
+  await topPage(page).getByText('Desempenho de pedidos').waitFor({ timeout: 10000 });
+  await dismissCommunication(page);
+}
+
+test('the dashboard of the store with data: periods, hidden values and a pull-to-refresh', async (t) => {
+  const { page, errors } = await openSignedIn(t);
+  await openHome(page);
+  const home = topPage(page);
+  await home.getByText('R$ 1.234,50').waitFor();
+  assert.equal(await home.getByText('Clientes novos').count(), 0);
+  await home.getByText('4.6').waitFor();
+  await home.getByText('128 avaliações').waitFor();
+
+  await home.getByRole('button', { name: 'Ontem' }).click();
+  await home.getByText('R$ 987,60').waitFor();
+  await home.getByText('Clientes novos').waitFor();
+
+  await home.getByRole('button', { name: 'Ocultar valores' }).click();
+  assert.equal(await home.getByText('R$ • • • •').count(), 2);
+  await home.getByText('26').waitFor();
+
+  const scroller = home.getByTestId('smart-refresher-scroller');
+  const header = home.locator('[data-status]').first();
+  const box = await scroller.boundingBox();
+  const reloads = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/home/')) reloads.push(request.url());
+  });
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + step * 20);
+  await page.mouse.up();
+  await page.waitForFunction(() => document.querySelector('[data-status]')?.getAttribute('data-status') !== 'idle', undefined, {
+    timeout: 5000,
+  });
+  await page.waitForFunction(() => document.querySelector('[data-status]')?.getAttribute('data-status') === 'idle', undefined, {
+    timeout: 10000,
+  });
+  assert.ok(reloads.length >= 1, 'the pull reloads the dashboard');
+  assert.equal(await header.getAttribute('data-status'), 'idle');
+  // The refreshed view keeps the chosen period and the hidden values.
+  await home.getByText('Clientes novos').waitFor();
+  assert.equal(await home.getByText('R$ • • • •').count(), 2);
+  assert.deepEqual(errors, []);
+});
+
+test('the dashboard of the store without figures marks every missing value', async (t) => {
+  const { page, errors } = await openSignedIn(t);
+  await openHome(page);
+  await topPage(page).getByRole('button', { name: 'Abrir menu' }).first().click();
+  await topPage(page).getByText(/Trocar/).first().click();
+  await page.getByText('Arepas del Parque').first().click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/', undefined, { timeout: 10000 });
+  await dismissCommunication(page);
+  const home = topPage(page);
+  await home.getByText('Desempeño').or(home.getByText('Desempenho de pedidos')).first().waitFor({ timeout: 10000 });
+  await home.getByRole('button', { name: /Dado indisponível|Dato no disponible/ }).first().waitFor();
+  assert.ok((await home.getByRole('button', { name: /Dado indisponível|Dato no disponible/ }).count()) >= 3);
+  assert.deepEqual(errors, []);
+});
+
+test('the help centre down to a question', async (t) => {
+  const { page, errors } = await openSignedIn(t);
+  await page.evaluate(() => window.zelmoDemo.pushNamed('/profile/options/doubts'));
+  const help = topPage(page);
+  await help.getByText('Categorias').waitFor();
+  // The demo user's roles lack the owner role, so the termination entry stays away.
+  assert.equal(await help.getByText('Encerrar contrato').count(), 0);
+  await help.getByText('Pedidos', { exact: true }).click();
+  await topPage(page).getByText('Como aceito um pedido novo?').click();
+  const answer = topPage(page);
+  await answer.getByText('Essa informação foi útil?').waitFor();
+  await answer.getByText(/toque no cartão do pedido/).waitFor();
+  await answer.getByRole('button', { name: 'Sim, Foi útil' }).click();
+  assert.equal(await answer.getByRole('button', { name: 'Sim, Foi útil' }).getAttribute('aria-pressed'), 'true');
+  await answer.getByRole('button', { name: 'Não, não foi útil' }).click();
+  assert.equal(await answer.getByRole('button', { name: 'Não, não foi útil' }).getAttribute('aria-pressed'), 'false');
+  assert.deepEqual(errors, []);
+});
+
+test('the ring-tone page: switch and a volume preview', async (t) => {
+  const { page, errors } = await openSignedIn(t);
+  await page.evaluate(() => window.zelmoDemo.pushNamed('/operation-ring-tone'));
+  const ring = topPage(page);
+  await ring.getByText('Campainha').waitFor();
+  const toggle = ring.getByRole('switch', { name: 'Tocar ao receber notificação' });
+  assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+  await ring.getByTestId('ring-tone-volume-value').getByText('10%').waitFor();
+  await toggle.click();
+  assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+
+  const played = page.waitForRequest((request) => request.url().endsWith('/assets/audio/new_order.wav'), { timeout: 5000 });
+  const thumb = ring.getByRole('slider');
+  await thumb.focus();
+  for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowRight');
+  await played;
+  await ring.getByTestId('ring-tone-volume-value').getByText('70%').waitFor();
+  // The volume is stored once the preview has played to its end.
+  await page.waitForFunction(() => (localStorage.getItem('VOLUME_OPERATION_NOTIFICATION') ?? '').includes('0.7'), undefined, { timeout: 10000 });
+  assert.deepEqual(errors, []);
+});
