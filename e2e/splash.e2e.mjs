@@ -21,10 +21,9 @@ test('a signed-in start plays the splash and ends on "switch" or "/"', async (t)
   const { page, errors } = await openSignedIn(t);
   assert.deepEqual(await routeNames(page), ['splash']);
   await page.getByRole('img', { name: 'Loading the app' }).waitFor();
-  // The start pages join with their own screens; until then the name resolves to the not-found page.
   await page.waitForFunction(() => {
     const names = window.zelmoDemo.routeNames();
-    return names.length === 1 && ['switch', '/', '404'].includes(names[0]);
+    return names.length === 1 && ['switch', '/'].includes(names[0]);
   }, undefined, { timeout: 15000 });
   assert.notEqual((await routeNames(page))[0], 'select');
   assert.deepEqual(errors, []);

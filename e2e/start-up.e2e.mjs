@@ -4,13 +4,13 @@ import { closeBrowser, openApp, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
+const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames());
+
 test('a first start without a session opens the sign-in route', async (t) => {
   const { page, errors } = await openApp(t);
-  // Until the sign-in screens exist, "select" is an unregistered name and resolves to the not-found page.
-  const section = page.locator('section[data-route]').last();
-  await section.waitFor();
-  const route = await section.getAttribute('data-route');
-  assert.ok(route === 'select' || route === '404', `first route was ${route}`);
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  assert.deepEqual(await routeNames(page), ['select']);
+  await topPage(page).getByRole('button', { name: 'Entrar' }).waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -18,17 +18,30 @@ test('an unknown route shows the not-found page and its button restarts at the s
   const { page } = await openApp(t, { locale: 'en-US' });
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await page.evaluate(() => window.zelmoDemo.pushNamed('/no-such-page'));
-  assert.equal(await page.evaluate(() => window.zelmoDemo.routeNames().at(-1)), '404');
+  assert.equal((await routeNames(page)).at(-1), '404');
   await topPage(page).getByText('You arrived in an invalid page! Please tap the button below to reboot the app.').waitFor();
   await topPage(page).getByRole('button', { name: 'Reboot' }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().length === 1);
-  // "splash" is the only route left (it resolves to the not-found page until the splash exists).
-  const names = await page.evaluate(() => window.zelmoDemo.routeNames());
-  assert.ok(names[0] === 'splash' || names[0] === '404', `stack was ${names}`);
+  assert.deepEqual(await routeNames(page), ['splash']);
 });
 
 test('a French device gets the Portuguese texts', async (t) => {
   const { page } = await openApp(t, { locale: 'fr-FR' });
-  await page.getByRole('button', { name: 'Reiniciar' }).waitFor();
+  await topPage(page).getByText('Olá!').waitFor();
   assert.equal(await page.title(), 'Parceiros');
+});
+
+test('a route named in "route_controller" opens the locked page', async (t) => {
+  const { page } = await openApp(t, { locale: 'en-US' });
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await page.evaluate(() => window.zelmoDemo.setRemoteConfig('route_controller', { text: '/menu/app,/feed' }));
+  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  // The splash refreshes the locked list once it has opened the start page.
+  await page.waitForFunction(() => ['switch', '/'].includes(window.zelmoDemo.routeNames().join()), undefined, { timeout: 15000 });
+  await page.waitForTimeout(500);
+  await page.evaluate(() => window.zelmoDemo.pushNamed('/menu/app'));
+  assert.equal((await routeNames(page)).at(-1), 'feature-locked');
+  await topPage(page).getByText("Currently this feature is under maintenance and we're already looking into it.", { exact: false }).waitFor();
+  await topPage(page).getByRole('button', { name: 'Back', exact: true }).last().click();
+  assert.notEqual((await routeNames(page)).at(-1), 'feature-locked');
 });

@@ -53,4 +53,23 @@ describe('showQuintoraBottomSheet', () => {
     const { Injection } = await import('@/injection/injection');
     await expect(showQuintoraBottomSheet(<p />, null, '/c', { injection: Injection.create() })).resolves.toBeUndefined();
   });
+
+  it('a touch dragged down past a third of the sheet closes it; a short move does not', async () => {
+    const { navigator } = setup();
+    let result!: Promise<boolean | undefined>;
+    act(() => void (result = showQuintoraBottomSheet<boolean>(<Confirm />, navigator, '/drag')));
+    const sheet = screen.getByTestId('quintora-bottom-sheet');
+    Object.defineProperty(sheet, 'offsetHeight', { value: 300 });
+    const touch = (y: number) => ({ touches: [{ clientY: y }], changedTouches: [{ clientY: y }] });
+    fireEvent.touchStart(sheet, touch(100));
+    fireEvent.touchMove(sheet, touch(104));
+    fireEvent.touchEnd(sheet, touch(104));
+    expect(navigator.currentRoute?.name).toBe('/drag');
+    fireEvent.touchStart(sheet, touch(100));
+    fireEvent.touchMove(sheet, touch(150));
+    fireEvent.touchMove(sheet, touch(260));
+    fireEvent.touchEnd(sheet, touch(260));
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.currentRoute?.name).toBe('home');
+  });
 });

@@ -1,3 +1,4 @@
+import type React from 'react';
 import { type ReactNode, useRef, useState } from 'react';
 import { Injection } from '@/injection/injection';
 import { NavigationService } from '@/common/navigation/navigation-service';
@@ -19,6 +20,8 @@ export interface QuintoraBottomSheetOptions {
 
 /** A sheet that is not scroll-controlled stops at 9/16 of the screen, whatever its ratio. */
 const uncontrolledMaxRatio = 9 / 16;
+/** Pixels a pointer must move down before the sheet follows it. */
+const DRAG_SLOP = 8;
 
 /**
  * Opens the caller's content in the shared bottom sheet under a route name; settles with what the
@@ -71,6 +74,58 @@ function QuintoraBottomSheet(props: { maxHeightRatio: number; enableDrag: boolea
     if (distance > height / 3 || velocity > 0.7) navigator.removeRoute(route);
   };
 
+  // The whole sheet can be dragged down; a tap (no real movement) still reaches the content.
+  // Mouse and pen come as pointer events; touches as touch events, which keep coming while the
+  // browser considers a pan, and only from the top of the content so its own scrolling wins.
+  const begin = (y: number) => {
+    start.current = { y, time: performance.now() };
+  };
+  const follow = (y: number, capture?: () => void): boolean => {
+    const from = start.current;
+    if (!from) return false;
+    const distance = y - from.y;
+    if (!dragging) {
+      if (distance < DRAG_SLOP) return false;
+      setDragging(true);
+      capture?.();
+    }
+    setOffset(Math.max(0, distance));
+    return true;
+  };
+  const finish = (y: number) => {
+    if (dragging) endDrag(y);
+    else start.current = null;
+  };
+  const atTop = () => (sheet.current?.querySelector('[data-sheet-content]')?.scrollTop ?? 0) <= 0;
+  const dragHandlers = props.enableDrag
+    ? {
+        onPointerDown: (event: React.PointerEvent<HTMLDivElement>) => {
+          if (event.pointerType !== 'touch') begin(event.clientY);
+        },
+        onPointerMove: (event: React.PointerEvent<HTMLDivElement>) => {
+          if (event.pointerType === 'touch') return;
+          const target = event.currentTarget;
+          follow(event.clientY, () => target.setPointerCapture?.(event.pointerId));
+        },
+        onPointerUp: (event: React.PointerEvent<HTMLDivElement>) => {
+          if (event.pointerType !== 'touch') finish(event.clientY);
+        },
+        onTouchStart: (event: React.TouchEvent<HTMLDivElement>) => {
+          if (atTop()) begin(event.touches[0].clientY);
+        },
+        onTouchMove: (event: React.TouchEvent<HTMLDivElement>) => {
+          follow(event.touches[0].clientY);
+        },
+        onTouchEnd: (event: React.TouchEvent<HTMLDivElement>) => {
+          finish(event.changedTouches[0].clientY);
+        },
+        onPointerCancel: () => {
+          if (dragging) return;
+          start.current = null;
+        },
+      }
+    : {};
+
   return (
     <div
       ref={sheet}
@@ -79,34 +134,15 @@ function QuintoraBottomSheet(props: { maxHeightRatio: number; enableDrag: boolea
       role="dialog"
       aria-modal="true"
       data-testid="quintora-bottom-sheet"
+      {...dragHandlers}
     >
-      <div className={styles.content} style={{ maxHeight: `calc(100dvh * ${props.maxHeightRatio})` }}>
+      <div className={styles.content} data-sheet-content style={{ maxHeight: `calc(100dvh * ${props.maxHeightRatio})` }}>
         {props.children}
       </div>
       {props.showTopDotGrey && (
         <span className={styles.handle}>
           <ModalPill />
         </span>
-      )}
-      {props.enableDrag && (
-        <div
-          className={styles.dragZone}
-          aria-hidden
-          onPointerDown={(event) => {
-            event.currentTarget.setPointerCapture?.(event.pointerId);
-            start.current = { y: event.clientY, time: performance.now() };
-            setDragging(true);
-          }}
-          onPointerMove={(event) => {
-            if (start.current) setOffset(Math.max(0, event.clientY - start.current.y));
-          }}
-          onPointerUp={(event) => endDrag(event.clientY)}
-          onPointerCancel={() => {
-            start.current = null;
-            setDragging(false);
-            setOffset(0);
-          }}
-        />
       )}
     </div>
   );

@@ -15,7 +15,7 @@ import { AppContextType } from '../switch-context/app-context-type';
 import { ContextAppBar } from '../switch-context/context-app-bar';
 import { useViewContext } from '../view-context';
 import { CommunicationModal } from './communication-modal';
-import { openSheet } from './open-sheet';
+import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
 import { TabItem } from './tab-item';
 import styles from './main-page.module.css';
 
@@ -140,11 +140,11 @@ export function MainPage(props: MainPageProps) {
       }
       const banner = mainBloc.homeBanner;
       if (!canShow || !banner || !mounted.current) return;
-      await openSheet(
-        navigator,
+      await showQuintoraBottomSheet(
         <CommunicationModal banner={banner} onTap={() => mainBloc.homeAnalytics.clickSeeMoreCommunicationModal(banner.id)} />,
+        navigator,
         '/communication-modal',
-        { heightRatio: 0.7 },
+        { heightRatio: 0.7, isScrollControlled: true },
       );
       mainBloc.homeAnalytics.closeCommunicationModal(banner.id);
       mainBloc.setCommunicationDialogViewed().catch((error: unknown) =>

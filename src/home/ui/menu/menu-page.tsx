@@ -21,7 +21,7 @@ import { ScheduleMenuTileView } from '@/schedule/ui/schedule-menu-tile-view';
 import { HomeAnalytics } from '../../common/analytics/home-analytics';
 import { PartnerAnalytics } from '../../common/analytics/partner-analytics';
 import { hasRoute } from '../main/route-available';
-import { openSheet } from '../main/open-sheet';
+import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
 import { MainPage } from '../main/main-page';
 import { MainBloc } from '../presenters/main-bloc';
 import { AppContextType, appContextTypeExtension } from '../switch-context/app-context-type';
@@ -167,7 +167,7 @@ export function MenuPage(props: { contextType: AppContextType; injection?: Injec
       skipped('The close-store sheet');
       return;
     }
-    void openSheet(navigator, <View />, 'close-store-modal', { heightRatio: 0.6 });
+    void showQuintoraBottomSheet(<View />, navigator, 'close-store-modal', { heightRatio: 0.6, isScrollControlled: true });
   };
 
   const onChangeRestaurant = async (restaurant: Restaurant): Promise<boolean> => {
@@ -181,9 +181,9 @@ export function MenuPage(props: { contextType: AppContextType; injection?: Injec
     c.homeAnalytics.clickOnChangeMerchantButton();
     const selected = merchantData.restaurant;
     const list = [selected, ...merchantData.restaurantList.filter((r) => r.id !== selected.id)];
-    const result = await openSheet<boolean>(
-      navigator,
+    const result = await showQuintoraBottomSheet<boolean>(
       <ChangeRestaurantsDialog restaurants={list} selectedRestaurantId={selected.id} onTap={onChangeRestaurant} injection={c.injection} />,
+      navigator,
       '/change-restaurants-modal',
       { heightRatio: 0.8, showTopDotGrey: false },
     );

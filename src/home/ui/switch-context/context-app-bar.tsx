@@ -7,7 +7,7 @@ import { log } from '@/platform/log/developer-log';
 import { removeAll, useNavigator } from '@/platform/navigator';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
 import { MainBloc } from '../presenters/main-bloc';
-import { openSheet } from '../main/open-sheet';
+import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
 import { AppContextType, appContextTypeExtension, startRouteOf } from './app-context-type';
 import { ChangeContextModal } from './change-context-modal';
 import styles from './context-app-bar.module.css';
@@ -46,7 +46,7 @@ export function ContextAppBar(props: ContextAppBarProps) {
   const openMenu = () => void navigator.pushNamed('/menu', contextType);
 
   const onTapChangeContextModal = async () => {
-    const result = await openSheet<AppContextType>(navigator, <ChangeContextModal contextType={contextType} />, '/change-context-modal');
+    const result = await showQuintoraBottomSheet<AppContextType>(<ChangeContextModal contextType={contextType} />, navigator, '/change-context-modal');
     if (result !== AppContextType.PARTNER && result !== AppContextType.MANAGER) return;
     mainBloc.homeAnalytics.clickChangeContextHomePage(result);
     void navigator.pushNamedAndRemoveUntil(startRouteOf(result), removeAll);
