@@ -15,6 +15,19 @@ const textSets: TextSet<TextBundle>[] = [rootTexts, sharedKitTexts, sharedViewsT
 
 export type AppTexts = typeof rootTexts.pt & typeof sharedKitTexts.pt & typeof sharedViewsTexts.pt & typeof pullToRefreshTexts.pt & typeof permissionTexts.pt & typeof splashTexts.pt & typeof signInTexts.pt & typeof mainPageTexts.pt & typeof pushTexts.pt & typeof homeTexts.pt;
 
+/** Keys that more than one area defines: the later area would silently win. */
+export function duplicateTextKeys(): string[] {
+  const seen = new Set<string>();
+  const duplicates = new Set<string>();
+  for (const set of textSets) {
+    for (const key of Object.keys(set.pt)) {
+      if (seen.has(key)) duplicates.add(key);
+      seen.add(key);
+    }
+  }
+  return [...duplicates];
+}
+
 export function textsFor(language: Language): AppTexts {
   return Object.assign({}, ...textSets.map((set) => set[language])) as AppTexts;
 }

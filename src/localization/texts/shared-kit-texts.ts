@@ -9,17 +9,9 @@ const corvixThirdEs =
 const corvixThirdEn =
   ' \n\nRemember that: \n- The order must already be paid \n- You will have a link to track the delivery \n- You pay only the shipping cost \n\nBy ordering Corvix, you agree to our ';
 
-const signUpBr = import.meta.env.VITE_SIGNUP_URL_BR ?? 'https://parceiros.zelmo.com.br/?utm_source=app_parceiro';
-const signUpCo = import.meta.env.VITE_SIGNUP_URL_CO ?? 'https://parceiros.zelmo.com.co/';
-
 export const sharedKitTexts = defineTexts(
   {
     app_data_title: 'Dados do aplicativo',
-    auth_select_description: 'Gerencie seus pedidos, cardápio e horários em um só lugar.',
-    auth_select_header: 'Boas-vindas ao app de Parceiros',
-    auth_select_signup: 'Quero cadastrar minha loja',
-    auth_signin: 'Entrar',
-    auth_success_change_password: 'Senha alterada com sucesso!',
     btn_close: 'Fechar',
     button_continue: 'Continuar',
     button_image_crop: 'Recortar',
@@ -93,8 +85,6 @@ export const sharedKitTexts = defineTexts(
     order_title_count: (count: number) => pluralForm('pt', count, `${count} pedido`, `${count} pedidos`),
     performance_order_detail: 'Detalhes dos pedidos',
     performance_sales: 'Pedidos',
-    permission_message: 'Para continuar, permita o acesso nas configurações do aparelho.',
-    permission_open: 'Abrir configurações',
     print_button: 'Imprimir',
     profile_help: 'Ajuda',
     rate_delivery_dislike: 'Não gostei',
@@ -104,7 +94,6 @@ export const sharedKitTexts = defineTexts(
     scheduled_break_subtitle: 'Programe pausas na sua loja',
     scheduling_menu_title: 'Pedidos agendados',
     search_item: 'Buscar item',
-    self_signin_url_tracker: signUpBr,
     settings: 'Configurações',
     submit_review: 'Enviar avaliação',
     terminate_contract: 'Encerrar contrato',
@@ -135,11 +124,6 @@ export const sharedKitTexts = defineTexts(
   },
   {
     app_data_title: 'Datos del aplicativo',
-    auth_select_description: 'Gestiona tus pedidos, menú y horarios en un solo lugar.',
-    auth_select_header: 'Bienvenido al aplicativo de Aliados',
-    auth_select_signup: 'Quiero registrar mi tienda',
-    auth_signin: 'Ingresar',
-    auth_success_change_password: '¡Contraseña cambiada con éxito!',
     btn_close: 'Cerrar',
     button_continue: 'Continuar',
     button_image_crop: 'Recortar',
@@ -213,8 +197,6 @@ export const sharedKitTexts = defineTexts(
     order_title_count: (count: number) => pluralForm('es', count, `${count} pedido`, `${count} pedidos`),
     performance_order_detail: 'Detalle de los pedidos',
     performance_sales: 'Ventas',
-    permission_message: 'Para continuar, permite el acceso en la configuración del dispositivo.',
-    permission_open: 'Abrir configurações',
     print_button: 'Imprimir',
     profile_help: 'Ayuda',
     rate_delivery_dislike: 'No me gustó',
@@ -224,7 +206,6 @@ export const sharedKitTexts = defineTexts(
     scheduled_break_subtitle: 'Programa pausas en tu tienda',
     scheduling_menu_title: 'Pedidos programados',
     search_item: 'Buscar artículo',
-    self_signin_url_tracker: signUpCo,
     settings: 'Configuración',
     submit_review: 'Enviar calificación',
     terminate_contract: 'Terminar contrato',
@@ -255,11 +236,6 @@ export const sharedKitTexts = defineTexts(
   },
   {
     app_data_title: 'App Data',
-    auth_select_description: 'Manage your orders, menu and opening hours in one place.',
-    auth_select_header: 'Welcome to the Partners app',
-    auth_select_signup: 'I want to sign up my store',
-    auth_signin: 'Sign in',
-    auth_success_change_password: 'Password changed successfully!',
     btn_close: 'Close',
     button_continue: 'Continue',
     button_image_crop: 'Crop',
@@ -333,8 +309,6 @@ export const sharedKitTexts = defineTexts(
     order_title_count: (count: number) => pluralForm('en', count, `${count} order`, `${count} orders`),
     performance_order_detail: 'Order details',
     performance_sales: 'Orders',
-    permission_message: "To continue, allow access in the device's settings.",
-    permission_open: 'Open settings',
     print_button: 'Print',
     profile_help: 'Help',
     rate_delivery_dislike: "Didn't like it",
@@ -344,7 +318,6 @@ export const sharedKitTexts = defineTexts(
     scheduled_break_subtitle: 'Schedule breaks for your store',
     scheduling_menu_title: 'Scheduled orders',
     search_item: 'Search item',
-    self_signin_url_tracker: signUpBr,
     settings: 'Settings',
     submit_review: 'Submit review',
     terminate_contract: 'Terminate contract',

@@ -3,7 +3,7 @@ import { defineTexts } from '../define-texts';
 // Outside web pages of the sign-in screens, one per language group.
 const mervaneBr = 'https://mervane.zelmo.com.br/';
 const mervaneCo = 'https://mervane.zelmo.com.co/';
-const signUpBr = 'https://cadastro.zelmo.com.br/restaurantes?utm_source=app_parceiro';
+const signUpBr = import.meta.env.VITE_SIGNUP_URL_BR ?? 'https://cadastro.zelmo.com.br/restaurantes?utm_source=app_parceiro';
 const linkStoreFormBr = 'https://ajuda.zelmo.com.br/formularios/vincular-loja';
 const linkStoreFormCo = 'https://ayuda.zelmo.com.co/formularios/vincular-tienda';
 const forgotEmailFormBr = 'https://ajuda.zelmo.com.br/formularios/recuperar-email';
