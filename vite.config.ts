@@ -16,7 +16,8 @@ export default defineConfig(({ mode }) => ({
     __DEMO__: JSON.stringify(mode === 'demo' || mode === 'test'),
   },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
-  build: { target: 'es2022', sourcemap: false },
+  // The demo build carries the in-browser back end, far above the warning size on purpose.
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: mode === 'demo' ? 1200 : 500 },
   test: {
     globals: true,
     environment: 'node',

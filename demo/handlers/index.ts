@@ -6,6 +6,7 @@ import { homeDashboardHandlers } from './home-dashboard';
 import { homeHandlers } from './home';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './sign-in';
+import { staticImageHandlers } from './static-images';
 
 /** Every demo endpoint, one list per area; the fallback stays last. */
-export const handlers: RequestHandler[] = [...faultHandlers, ...coreHandlers, ...signInHandlers, ...sessionHandlers, ...homeHandlers, ...homeDashboardHandlers, ...fallbackHandlers];
+export const handlers: RequestHandler[] = [...faultHandlers, ...coreHandlers, ...signInHandlers, ...sessionHandlers, ...homeHandlers, ...homeDashboardHandlers, ...staticImageHandlers, ...fallbackHandlers];

@@ -49,6 +49,14 @@ describe('RoundImage and avatars', () => {
     expect(container.querySelector('img')?.getAttribute('src')).toBe('assets/images/img-restaurant-placeholder.png');
   });
 
+  it('falls back to the placeholder when the picture cannot be loaded', () => {
+    const { container } = render(<RoundImage url="https://x.com/a.png" diameter={40} />);
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('src')).toBe('https://x.com/a.png');
+    fireEvent.error(img);
+    expect(img.getAttribute('src')).toBe('assets/images/img-restaurant-placeholder.png');
+  });
+
   it.each([
     ['', ' '],
     ['ana', 'A '],

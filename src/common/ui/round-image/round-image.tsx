@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import styles from './round-image.module.css';
 
 export const RESTAURANT_PLACEHOLDER = 'assets/images/img-restaurant-placeholder.png';
@@ -16,11 +17,17 @@ export interface RoundImageProps {
 
 /** A round picture of the address, or the store placeholder without any request. */
 export function RoundImage(props: RoundImageProps) {
-  const src = props.url !== '' && isValidImageUrl(props.url) ? props.url : RESTAURANT_PLACEHOLDER;
+  const [failed, setFailed] = useState<string | null>(null);
+  const wanted = props.url !== '' && isValidImageUrl(props.url) ? props.url : RESTAURANT_PLACEHOLDER;
+  // A picture that cannot be loaded shows the placeholder rather than a broken image.
+  const src = failed === wanted ? RESTAURANT_PLACEHOLDER : wanted;
   return (
     <img
       className={styles.round}
       src={src}
+      onError={() => {
+        if (wanted !== RESTAURANT_PLACEHOLDER) setFailed(wanted);
+      }}
       alt=""
       width={props.diameter}
       height={props.diameter}
