@@ -6,7 +6,9 @@ import { useNavigator } from '@/platform/navigator';
 import { useAuthentication } from '../authentication-context';
 import { showAuthCodeResendModal } from '../widgets/auth-code-resend-modal';
 import { PinCodeFields } from '../widgets/pin-code-fields';
-import { SignInChipButton, SignInTextButton } from '../widgets/sign-in-button';
+import { ChipButton } from '@/quintora/buttons/chip-button';
+import { QuintoraColors } from '@/quintora/quintora-colors';
+import { SignInTextButton } from '../widgets/sign-in-button';
 import styles from './auth-views.module.css';
 
 const COUNTDOWN_SECONDS = 60;
@@ -139,10 +141,12 @@ export function AuthCodeView(props: { email: string | null; loading: boolean }) 
         <SignInTextButton disabled={running} onTap={() => void onResendCode()}>
           {l10n.auth_code_not_received}
         </SignInTextButton>
-        <SignInChipButton
-          label={l10n.auth_code_verify}
+        <ChipButton
+          text={l10n.auth_code_verify}
           loading={props.loading}
           onTap={code.length === CODE_LENGTH ? () => verifyCode(code) : undefined}
+          color={QuintoraColors.ink}
+          height={40}
         />
       </div>
     </div>

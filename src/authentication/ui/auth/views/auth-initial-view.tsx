@@ -4,7 +4,9 @@ import { Regex } from '@/common/utils/regex';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { openExternal } from '../../open-external';
 import { useAuthentication } from '../authentication-context';
-import { SignInChipButton, SignInTextButton } from '../widgets/sign-in-button';
+import { ChipButton } from '@/quintora/buttons/chip-button';
+import { QuintoraColors } from '@/quintora/quintora-colors';
+import { SignInTextButton } from '../widgets/sign-in-button';
 import styles from './auth-views.module.css';
 
 /** Every letter typed or pasted becomes lower case; the caret stays where it was. */
@@ -14,7 +16,8 @@ function lowerCase(event: ChangeEvent<HTMLInputElement>): string {
   const lower = input.value.toLowerCase();
   if (lower !== input.value) {
     input.value = lower;
-    if (selectionStart !== null && selectionEnd !== null) input.setSelectionRange(selectionStart, selectionEnd);
+    if (selectionStart !== null && selectionEnd !== null)
+      input.setSelectionRange(selectionStart, selectionEnd);
   }
   return lower;
 }
@@ -96,7 +99,13 @@ export function AuthInitialView(props: { email: string | null; loading: boolean 
         >
           {l10n.auth_forgot_email}
         </SignInTextButton>
-        <SignInChipButton label={l10n.auth_next} loading={props.loading} onTap={isEnabled ? next : undefined} />
+        <ChipButton
+          text={l10n.auth_next}
+          loading={props.loading}
+          onTap={isEnabled ? next : undefined}
+          color={QuintoraColors.ink}
+          height={40}
+        />
       </div>
     </div>
   );

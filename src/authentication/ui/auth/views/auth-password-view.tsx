@@ -2,7 +2,9 @@ import { Eye, EyeOff } from 'lucide-react';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useAuthentication } from '../authentication-context';
-import { SignInChipButton, SignInTextButton } from '../widgets/sign-in-button';
+import { ChipButton } from '@/quintora/buttons/chip-button';
+import { QuintoraColors } from '@/quintora/quintora-colors';
+import { SignInTextButton } from '../widgets/sign-in-button';
 import styles from './auth-views.module.css';
 
 const MIN_PASSWORD = 6;
@@ -65,10 +67,12 @@ export function AuthPasswordView(props: { email: string | null; loading: boolean
         >
           {l10n.auth_forgot_password}
         </SignInTextButton>
-        <SignInChipButton
-          label={l10n.auth_signin}
+        <ChipButton
+          text={l10n.auth_signin}
           loading={props.loading}
           onTap={password.length >= MIN_PASSWORD ? signIn : undefined}
+          color={QuintoraColors.ink}
+          height={40}
         />
       </div>
     </div>
