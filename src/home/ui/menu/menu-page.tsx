@@ -32,6 +32,9 @@ import { changeRestaurant } from './change-restaurant';
 import { ChatMenuTile } from './chat-menu-tile';
 import { ManagerBottomNavBar } from './manager-bottom-nav-bar';
 import styles from './menu-page.module.css';
+import { QuintoraBadge } from '@/quintora/components/badges';
+import { QuintoraColors } from '@/quintora/quintora-colors';
+import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
 
 const LOG_NAME = 'MenuPage';
 
@@ -235,7 +238,7 @@ export function MenuPage(props: { contextType: AppContextType; injection?: Injec
         0xe91c,
         <>
           {strings.menuNotifications}
-          {showNewBadge && <span className={styles.badge}>{strings.menuNewBadge.toUpperCase()}</span>}
+          {showNewBadge && <QuintoraBadge text={strings.menuNewBadge.toUpperCase()} />}
         </>,
         () => void navigator.pushNamed('/notifications'),
       );
@@ -291,7 +294,7 @@ export function MenuPage(props: { contextType: AppContextType; injection?: Injec
             )}
           </>
         ) : (
-          <div className={styles.loading} role="progressbar" aria-label={strings.mainLoading} />
+          <QuintoraLoading color={QuintoraColors.ink} />
         )}
       </div>
       {isManager && (
