@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { closeBrowser, openApp, screenshot, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -45,3 +45,22 @@ test('a route named in "route_controller" opens the locked page', async (t) => {
   await topPage(page).getByRole('button', { name: 'Back', exact: true }).last().click();
   assert.notEqual((await routeNames(page)).at(-1), 'feature-locked');
 });
+
+for (const [locale, button] of [
+  ['pt-BR', 'Reiniciar'],
+  ['es-MX', 'Reiniciar'],
+  ['en-US', 'Reboot'],
+]) {
+  test(`the theme and its font load on the not-found page (${locale})`, async (t) => {
+    const { page } = await openApp(t, { locale });
+    await page.waitForFunction(() => window.zelmoDemo !== undefined);
+    await page.evaluate(() => window.zelmoDemo.pushNamed('/no-such-page'));
+    const reboot = topPage(page).getByRole('button', { name: button });
+    await reboot.waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const font = await reboot.evaluate((el) => getComputedStyle(el).fontFamily);
+    assert.match(font, /Nunito Sans/);
+    assert.ok(await page.evaluate(() => document.fonts.check('16px "Nunito Sans"')), 'the brand font is loaded');
+    await screenshot(page, `not-found-${locale}`);
+  });
+}
