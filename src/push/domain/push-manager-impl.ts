@@ -14,7 +14,6 @@ import type { NavigationManager } from '../deep-link/navigation-manager';
 import type { CreateNotificationChannelUsecase } from './create-notification-channel-usecase';
 import { NotificationType } from './notification-type';
 import { onBackgroundNotification } from './notification-sound';
-import type { RingToneSettings } from './ring-tone-settings';
 import type { PushManager } from './push-manager';
 import { messageBody, messageNotificationType, messageTitle } from './remote-message-ext';
 
@@ -32,7 +31,6 @@ export interface PushManagerPlatform {
   readonly snacks: PushSnacks;
   readonly audioPlayers: () => AudioPlayerFactory | undefined;
   readonly audioAllowed: () => Promise<void>;
-  readonly ringTone?: () => RingToneSettings | undefined;
 }
 
 function describe(value: unknown): string {
@@ -213,7 +211,6 @@ export class PushManagerImpl implements PushManager {
       platform,
       audioPlayers: this.host.audioPlayers(),
       audioAllowed: this.host.audioAllowed,
-      ringTone: this.host.ringTone?.(),
     });
   }
 
