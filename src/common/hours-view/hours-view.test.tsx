@@ -2,6 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { TimeFormatSwitch } from '../date/time-format-switch';
 import { Hour } from './hour';
 import { HoursView } from './hours-view';
 
@@ -26,6 +27,17 @@ describe('HoursView', () => {
     const labels = screen.getAllByText('12 a.m.');
     expect(labels).toHaveLength(2);
     expect(screen.queryByText('0h')).not.toBeInTheDocument();
+  });
+
+  it('follows the selected store 12-hour switch when not told otherwise', () => {
+    TimeFormatSwitch.isLatamFormat = true;
+    try {
+      render(<HoursView date={on(0)} hours={[new Hour({ start: on(13), end: on(17, 30), color: '#FFE0E0' })]} />);
+      expect(screen.getByText(/01:00 p\.m\. - 05:30 p\.m\./)).toBeInTheDocument();
+      expect(screen.getAllByText('12 a.m.')).toHaveLength(2);
+    } finally {
+      TimeFormatSwitch.isLatamFormat = false;
+    }
   });
 
   it('greys other days and shows the hour lines only at even hours', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { TimeFormatSwitch } from '../date/time-format-switch';
 import { DayViewController } from './day-view-controller';
 import { EventsColumnBackgroundPainter, OTHER_DAY_BACKGROUND, defaultTopOffsetCalculator } from './events-column-background-painter';
 import type { Hour } from './hour';
@@ -13,7 +14,7 @@ export interface HoursViewProps {
   hours?: readonly Hour[];
   /** Space above the grid; negative counts as 0. */
   topPadding?: number;
-  /** The 12-hour style of stores that use Colombian pesos. */
+  /** The 12-hour style; by default that of the selected store (Colombian pesos), as the main page set it. */
   latamFormat?: boolean;
 }
 
@@ -24,7 +25,7 @@ export function HoursView(props: HoursViewProps) {
 
   const day = startOfDate(props.date);
   const dayTime = day.getTime();
-  const latam = props.latamFormat ?? false;
+  const latam = props.latamFormat ?? TimeFormatSwitch.isLatamFormat;
   const rowHeight = HOUR_ROW_HEIGHT * controller.zoomFactor;
   const topPadding = Math.max(0, props.topPadding ?? 0);
   const isToday = sameDay(day);
