@@ -18,21 +18,21 @@ const topics = JSON.stringify({ help: [{ id: '1', title: 'Pedidos', questions: [
 
 describe('ProfilePresenter.loadTopics', () => {
   it("reads the store locale's file, whatever the app language", async () => {
-    const loaded = await presenter('es_MX', { 'assets/help/help-es_MX.json': topics }).loadTopics();
+    const loaded = await presenter('es_MX', { 'assets/data/help-es_MX.json': topics }).loadTopics();
     expect(loaded.map((t) => t.title)).toEqual(['Pedidos', null]);
     expect(loaded[0].questions?.[0].text).toBe('Assim.');
     expect(loaded[1].questions).toBeNull();
   });
 
   it('gives no topics when "help" is missing', async () => {
-    expect(await presenter('pt_BR', { 'assets/help/help-pt_BR.json': '{}' }).loadTopics()).toEqual([]);
+    expect(await presenter('pt_BR', { 'assets/data/help-pt_BR.json': '{}' }).loadTopics()).toEqual([]);
   });
 
   it.each([
     ['a locale without a file', 'fr_FR', {}],
-    ['invalid JSON', 'pt_BR', { 'assets/help/help-pt_BR.json': '{' }],
-    ['a number as a title', 'pt_BR', { 'assets/help/help-pt_BR.json': JSON.stringify({ help: [{ title: 3 }] }) }],
-    ['a question that is not an object', 'pt_BR', { 'assets/help/help-pt_BR.json': JSON.stringify({ help: [{ questions: ['x'] }] }) }],
+    ['invalid JSON', 'pt_BR', { 'assets/data/help-pt_BR.json': '{' }],
+    ['a number as a title', 'pt_BR', { 'assets/data/help-pt_BR.json': JSON.stringify({ help: [{ title: 3 }] }) }],
+    ['a question that is not an object', 'pt_BR', { 'assets/data/help-pt_BR.json': JSON.stringify({ help: [{ questions: ['x'] }] }) }],
     ['a locale that would leave the help folder', '../secret', { 'assets/secret.json': '{}' }],
   ])('fails on %s', async (_, locale, files) => {
     await expect(presenter(locale, files).loadTopics()).rejects.toThrow();

@@ -10,7 +10,7 @@ const LOCALE = /^[A-Za-z]{2,3}(_[A-Za-z0-9]{2,8})*$/;
 
 export function helpAssetPath(locale: string): string {
   if (!LOCALE.test(locale)) throw new Error(`Not a locale: "${locale}"`);
-  return `assets/help/help-${locale}.json`;
+  return `assets/data/help-${locale}.json`;
 }
 
 /** Loads the help topics of the selected store's locale from the app's own files. */
