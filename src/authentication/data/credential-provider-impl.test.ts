@@ -85,6 +85,19 @@ describe('CredentialProviderImpl', () => {
     expect(clear).toHaveBeenCalledOnce();
   });
 
+  it('reset still wipes the secure store and the store context cache when the preferences wipe fails', async () => {
+    const { credentials, plain, secureStore, clear } = await provider();
+    await credentials.setToken(new TokenPayload('a', 'r'));
+    await credentials.setPassword('pw');
+    const failure = new Error('preferences unavailable');
+    vi.spyOn(plain, 'clearAll').mockRejectedValueOnce(failure);
+    await expect(credentials.reset()).rejects.toBe(failure);
+    expect(secureStore.entries.size).toBe(0);
+    expect(await credentials.token()).toBeNull();
+    expect(await credentials.password()).toBeNull();
+    expect(clear).toHaveBeenCalledOnce();
+  });
+
   it('uses a version-4 UUID by default', async () => {
     const plain = new StorageShared(new InMemoryPreferences());
     await plain.initialize();

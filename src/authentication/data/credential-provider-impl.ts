@@ -83,9 +83,19 @@ export class CredentialProviderImpl implements CredentialProvider {
     this.#token = null;
     this.#merchantToken = null;
     this.#user = null;
-    await this.storage.clearAll();
-    await this.secureStorage.clearAll();
-    this.merchantSettings.clear();
+    // A failed preferences wipe must not leave the tokens behind: every step runs, the first failure is reported.
+    const failures: unknown[] = [];
+    const step = async (action: () => unknown) => {
+      try {
+        await action();
+      } catch (error) {
+        failures.push(error);
+      }
+    };
+    await step(() => this.storage.clearAll());
+    await step(() => this.secureStorage.clearAll());
+    await step(() => this.merchantSettings.clear());
+    if (failures.length > 0) throw failures[0];
   }
 
   async #readPair(key: string): Promise<TokenPayload | null> {
