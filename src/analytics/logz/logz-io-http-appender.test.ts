@@ -91,7 +91,12 @@ describe('LogzIoHttpAppender', () => {
     await settle();
     logs.stop();
     expect(received).toHaveLength(1);
-    expect(logs.messages('Logz')).toEqual(['Verify the response: broken', 'Sent log jobs: 1']);
+    expect(logs.messages('Logz')).toEqual([
+      'Verify the response: broken',
+      'Success job. remaining: 0 - completed: 1',
+      'All jobs done.',
+      'Sent log jobs: 1',
+    ]);
   });
 
   it('logs a failed exchange without the token and drops the batch', async () => {
@@ -102,7 +107,12 @@ describe('LogzIoHttpAppender', () => {
     await vi.advanceTimersByTimeAsync(10_000);
     await settle();
     logs.stop();
-    expect(logs.messages('Logz')).toEqual(['Caught error on Logz', 'Sent log jobs: 1']);
+    expect(logs.messages('Logz')).toEqual([
+      'Caught error on Logz',
+      'Success job. remaining: 0 - completed: 1',
+      'All jobs done.',
+      'Sent log jobs: 1',
+    ]);
     expect(JSON.stringify(logs.records.map((r) => [r.message, String(r.error)]))).not.toContain(demoSettings.logzToken);
     expect(sender.sendQueue.queue).toHaveLength(0);
   });

@@ -28,7 +28,28 @@ describe('SimpleJobQueue', () => {
     logs.stop();
     expect(queue.queue).toHaveLength(2);
     expect(queue.errorCount).toBe(1);
-    expect(logs.messages()).toContain('There was an error. Waiting at least 0:00:20.000000');
+    expect(logs.messages('Logz')).toEqual(['Error while executing job', 'There was an error. Waiting at least 0:00:20.000000']);
+  });
+
+  it('writes the run lines under "Logz", only the two trigger lines without a name', async () => {
+    const queue = new SimpleJobQueue();
+    queue.add({ runner: () => new Observable<void>((s) => s.complete()) });
+    const logs = captureLogs();
+    await queue.triggerJobRuns();
+    logs.stop();
+    expect(logs.records.map((r) => [r.name, r.message])).toEqual([
+      [undefined, 'Triggering Job Runs. 1'],
+      ['Logz', 'Success job. remaining: 0 - completed: 1'],
+      ['Logz', 'All jobs done.'],
+    ]);
+  });
+
+  it('a run over an empty queue completes with 0 and leaves the queue free for the next trigger', async () => {
+    const queue = new SimpleJobQueue();
+    expect(await queue.triggerJobRuns()).toBe(0);
+    expect(queue.isRunning).toBe(false);
+    queue.add({ runner: () => new Observable<void>((s) => s.complete()) });
+    expect(await queue.triggerJobRuns()).toBe(1);
   });
 
   it('writes durations as hours:minutes:seconds with six decimals', () => {

@@ -1,6 +1,8 @@
 import type { Observable } from 'rxjs';
 import { log, stackOf } from '@/platform/log/developer-log';
 
+const LOG_NAME = 'Logz';
+
 /** A job: done when the runner's stream is done. */
 export interface SimpleJobDef {
   runner: (job: SimpleJobDef) => Observable<void>;
@@ -44,7 +46,9 @@ export class SimpleJobQueue {
       return Promise.resolve(0);
     }
     log(`Triggering Job Runs. ${this.queue.length}`);
-    const run = this.#run([...this.queue]);
+    const jobs = [...this.queue];
+    // Recorded before the run starts, so a run that ends at once still clears it.
+    const run = Promise.resolve().then(() => this.#run(jobs));
     this.#currentRun = run;
     return run;
   }
@@ -57,21 +61,23 @@ export class SimpleJobQueue {
         const index = this.queue.indexOf(job);
         if (index >= 0) this.queue.splice(index, 1);
         completed += 1;
-        log(`Success job. remaining: ${this.queue.length} - completed: ${completed}`);
+        log(`Success job. remaining: ${this.queue.length} - completed: ${completed}`, { name: LOG_NAME });
       }
-      log('All jobs done.');
+      log('All jobs done.', { name: LOG_NAME });
       this.errorCount = 0;
       this.lastErrorTime = null;
       this.#currentRun = null;
       return completed;
     } catch (error) {
-      log('Error while executing job', { error, stackTrace: stackOf(error) });
+      log('Error while executing job', { name: LOG_NAME, error, stackTrace: stackOf(error) });
       this.errorCount += 1;
       this.lastErrorTime = new Date();
       this.#currentRun = null;
-      log(`There was an error. Waiting at least ${durationText(10_000 * (this.errorCount * this.errorCount + 1))}`);
+      log(`There was an error. Waiting at least ${durationText(10_000 * (this.errorCount * this.errorCount + 1))}`, {
+        name: LOG_NAME,
+      });
       if (this.queue.length > this.maxQueueSize) {
-        log(`Clearing log buffer. ${this.queue.length}`);
+        log(`Clearing log buffer. ${this.queue.length}`, { name: LOG_NAME });
         this.queue.length = 0;
       }
       throw error;
