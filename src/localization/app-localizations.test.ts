@@ -81,8 +81,13 @@ describe('texts with parameters', () => {
   it('rate_delivery_title without a courier name ends with delivery_title', () => {
     for (const language of ['pt', 'es', 'en'] as const) {
       const t = localizationsFor(language);
-      expect(t.rate_delivery_title(t.delivery_title).endsWith(` ${t.delivery_title}`)).toBe(true);
+      for (const missing of [undefined, null, '']) {
+        expect(t.rate_delivery_title(missing)).toBe(t.rate_delivery_title(t.delivery_title));
+        expect(t.rate_delivery_title(missing).endsWith(` ${t.delivery_title}`)).toBe(true);
+      }
     }
+    expect(localizationsFor('pt').rate_delivery_title('Ana')).toBe('Como você avalia a entrega de Ana');
+    expect(localizationsFor('es').rate_delivery_title()).toBe('¿Cómo calificas la entrega de repartidor');
   });
 
   it('current_stage_of_total always shows the total 2', () => {

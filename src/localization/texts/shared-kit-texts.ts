@@ -2,6 +2,10 @@ import { defineTexts } from '../define-texts';
 import { pluralForm } from '../plural';
 
 /** Shared kit texts; keys keep the snake_case names the screens read. */
+// Also what the delivery rating says when the courier has no name.
+const deliveryTitlePt = 'entregador';
+const deliveryTitleEs = 'repartidor';
+const deliveryTitleEn = 'courier';
 const corvixThirdPt =
   ' \n\nLembre-se que: \n- O pedido já precisa estar pago \n- Você terá um link para acompanhar a entrega \n- Você paga apenas o valor do frete \n\nAo solicitar o Corvix, você concorda com os nossos ';
 const corvixThirdEs =
@@ -30,7 +34,7 @@ export const sharedKitTexts = defineTexts(
     delivery_call: 'Ligar',
     delivery_review_success: 'Avaliação enviada com sucesso!',
     delivery_review_title: 'Avalie a entrega',
-    delivery_title: 'entregador',
+    delivery_title: deliveryTitlePt,
     error_try_again: 'Tentar novamente',
     feed_album: 'Álbum',
     feed_all_photos: 'Todas as fotos',
@@ -89,7 +93,7 @@ export const sharedKitTexts = defineTexts(
     profile_help: 'Ajuda',
     rate_delivery_dislike: 'Não gostei',
     rate_delivery_like: 'Gostei',
-    rate_delivery_title: (name: string) => `Como você avalia a entrega de ${name}`,
+    rate_delivery_title: (name?: string | null) => `Como você avalia a entrega de ${name || deliveryTitlePt}`,
     scheduled_break: 'Pausa programada',
     scheduled_break_subtitle: 'Programe pausas na sua loja',
     scheduling_menu_title: 'Pedidos agendados',
@@ -142,7 +146,7 @@ export const sharedKitTexts = defineTexts(
     delivery_call: 'Llamar',
     delivery_review_success: '¡Calificación enviada con éxito!',
     delivery_review_title: 'Califica la entrega',
-    delivery_title: 'repartidor',
+    delivery_title: deliveryTitleEs,
     error_try_again: 'Intentar de nuevo',
     feed_album: 'Álbum',
     feed_all_photos: 'Todas las fotos',
@@ -201,7 +205,7 @@ export const sharedKitTexts = defineTexts(
     profile_help: 'Ayuda',
     rate_delivery_dislike: 'No me gustó',
     rate_delivery_like: 'Me gustó',
-    rate_delivery_title: (name: string) => `¿Cómo calificas la entrega de ${name}`,
+    rate_delivery_title: (name?: string | null) => `¿Cómo calificas la entrega de ${name || deliveryTitleEs}`,
     scheduled_break: 'Pausa programada',
     scheduled_break_subtitle: 'Programa pausas en tu tienda',
     scheduling_menu_title: 'Pedidos programados',
@@ -254,7 +258,7 @@ export const sharedKitTexts = defineTexts(
     delivery_call: 'Call',
     delivery_review_success: 'Review sent successfully!',
     delivery_review_title: 'Rate the delivery',
-    delivery_title: 'courier',
+    delivery_title: deliveryTitleEn,
     error_try_again: 'Try again',
     feed_album: 'Album',
     feed_all_photos: 'All photos',
@@ -313,7 +317,7 @@ export const sharedKitTexts = defineTexts(
     profile_help: 'Help',
     rate_delivery_dislike: "Didn't like it",
     rate_delivery_like: 'Liked it',
-    rate_delivery_title: (name: string) => `How do you rate the delivery of ${name}`,
+    rate_delivery_title: (name?: string | null) => `How do you rate the delivery of ${name || deliveryTitleEn}`,
     scheduled_break: 'Scheduled break',
     scheduled_break_subtitle: 'Schedule breaks for your store',
     scheduling_menu_title: 'Scheduled orders',
