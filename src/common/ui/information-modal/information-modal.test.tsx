@@ -30,6 +30,13 @@ describe('InformationModal', () => {
     expect(screen.getByTestId('information-modal-icon').style.background).toBe('rgba(224, 3, 18, 0.1)');
   });
 
+  it('without an icon colour draws a dark icon on a light disc', () => {
+    showSheet({ title: 'T', icon: <svg /> });
+    const circle = screen.getByTestId('information-modal-icon');
+    expect(circle.style.color).toBe('rgb(26, 26, 26)');
+    expect(circle.style.background).toBe('rgba(26, 26, 26, 0.1)');
+  });
+
   it('closes the sheet first, then runs the close action', async () => {
     const order: string[] = [];
     const holder: { navigator?: NavigatorController } = {};

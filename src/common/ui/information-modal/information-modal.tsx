@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useNavigator } from '@/platform/navigator';
 import { colorWithOpacity } from '@/common/utils/color-with-opacity';
+import { QuintoraColors } from '@/quintora/quintora-colors';
 import styles from './information-modal.module.css';
 
 export interface InformationModalProps {
@@ -20,7 +21,8 @@ export interface InformationModalProps {
 export function InformationModal(props: InformationModalProps) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  const iconColor = props.iconColor ?? 'var(--q-color-ink)';
+  // A colour value, not a CSS variable: the disc behind the icon is made from it at 10%.
+  const iconColor = props.iconColor ?? QuintoraColors.ink;
   const illustration = props.svgPath ? (
     <img className={styles.illustration} src={props.svgPath} alt="" />
   ) : props.icon ? (
