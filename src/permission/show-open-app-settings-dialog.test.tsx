@@ -18,7 +18,10 @@ describe('showOpenAppSettingsDialog', () => {
     render(<OverlayHost controller={overlay} />);
     const texts = localizationsFor('en');
     act(() => void showOpenAppSettingsDialog({ texts, injection }, { seconds: 30 }));
-    await userEvent.click(await screen.findByRole('button', { name: texts.permission_open }));
+    const open = await screen.findByRole('button', { name: texts.permission_open });
+    // The white text button of the error bar, not a bare browser button.
+    expect(open).toHaveClass('openSettings');
+    await userEvent.click(open);
     expect(openSettings).toHaveBeenCalled();
     expect(screen.getByText(texts.permission_message)).toBeInTheDocument();
   });

@@ -3,6 +3,7 @@ import type { AppLocalizations } from '@/localization/app-localizations';
 import { showErrorQuintobar } from '@/common/snack/quintobar-functions';
 import { log } from '@/platform/log/developer-log';
 import { RuntimePermissions } from '@/platform/runtime-permissions/runtime-permissions';
+import styles from './show-open-app-settings-dialog.module.css';
 
 /**
  * Shows the error message asking to open the app's settings, with an "open" button, for
@@ -21,7 +22,7 @@ export async function showOpenAppSettingsDialog(
     injection: context.injection,
     duration: (options.seconds ?? 30) * 1000,
     trailing: (
-      <button type="button" className="q-label-large" onClick={() => void permissions.openAppSettings()}>
+      <button type="button" className={styles.openSettings} onClick={() => void permissions.openAppSettings()}>
         {context.texts.permission_open}
       </button>
     ),
