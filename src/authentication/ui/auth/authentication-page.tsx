@@ -1,4 +1,4 @@
-import { ArrowLeft, X } from 'lucide-react';
+import { X } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { AppAssets } from '@/base/app-assets';
 import { showErrorQuintobar, showSuccessQuintobar } from '@/common/snack/quintobar-functions';
@@ -6,6 +6,8 @@ import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useBlocListener, useBlocState } from '@/platform/bloc';
 import { removeAll, useNavigator, useWillPop } from '@/platform/navigator';
+import { QuintoraBackButton } from '@/quintora/buttons/quintora-back-button';
+import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
 import { AuthenticationContext } from './authentication-context';
 import { AuthenticationBloc } from './bloc/authentication-bloc';
 import { AuthenticationError } from './bloc/authentication-error';
@@ -79,9 +81,9 @@ export function AuthenticationPage(props: { injection?: Injection }) {
               <X size={24} aria-hidden />
             </button>
           ) : (
-            <button type="button" className={styles.leading} aria-label={l10n.auth_back} onClick={() => bloc.reset()}>
-              <ArrowLeft size={24} aria-hidden />
-            </button>
+            <span className={styles.leading}>
+              <QuintoraBackButton onClickBackButton={() => bloc.reset()} />
+            </span>
           )}
           <img src={AppAssets.zelmoSmileLogo} width={32} height={32} alt="" />
         </header>
@@ -91,8 +93,8 @@ export function AuthenticationPage(props: { injection?: Injection }) {
           {state instanceof AuthPasswordState && <AuthPasswordView email={email} loading={state.loading} />}
           {state instanceof AuthCodeState && <AuthCodeView email={email} loading={state.loading} />}
           {kind === 'loading' && (
-            <div className={styles.loading} role="progressbar" aria-busy>
-              <span className={styles.spinner} />
+            <div className={styles.loading}>
+              <QuintoraLoading />
             </div>
           )}
         </main>
