@@ -31,6 +31,7 @@ import { HiddenHomeValuesUseCase } from './domain/usecases/hidden-home-values-us
 import { HideFinancialWebViewUseCase } from './domain/usecases/hide-financial-web-view-use-case';
 import { PlaySoundOperationNotificationUseCase } from './domain/usecases/play-sound-operation-notification-use-case';
 import { VolumeOperationNotificationUseCase } from './domain/usecases/volume-operation-notification-use-case';
+import { RingToneSettings } from '@/push/domain/ring-tone-settings';
 
 /*
  * The dashboard use cases, the hidden-values and financial-web-view switches, the ring-tone
@@ -59,6 +60,11 @@ export class HomeModule extends Module {
     injection.register(HideFinancialWebViewUseCase, () => new HideFinancialWebViewUseCase(preferences));
     injection.register(PlaySoundOperationNotificationUseCase, () => new PlaySoundOperationNotificationUseCase(preferences));
     injection.register(VolumeOperationNotificationUseCase, () => new VolumeOperationNotificationUseCase(preferences));
+    // The push handling plays the new-order sound by these settings.
+    injection.registerLazySingleton(RingToneSettings, {
+      isEnabled: () => injection.get(PlaySoundOperationNotificationUseCase).getPlayOperationRingTone(),
+      volume: () => injection.get(VolumeOperationNotificationUseCase).getVolumeOperationNotification(),
+    });
     // The platform's player maker, unless an earlier module or a test supplied one; the push
     // handling's sounds use it too. Each preview page gets its own player.
     if (!injection.isRegistered(AudioPlayerFactory)) {

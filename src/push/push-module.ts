@@ -1,3 +1,4 @@
+import { RingToneSettings } from './domain/ring-tone-settings';
 import { AnalyticsFacade } from '@/analytics/analytics-facade';
 import { Module } from '@/base/module';
 import { showAttentionQuintobar, showSuccessQuintobar } from '@/common/snack/quintobar-functions';
@@ -74,6 +75,7 @@ export class PushModule extends Module {
         snacks,
         audioPlayers: () => injection.maybeGet(AudioPlayerFactory),
         audioAllowed,
+        ringTone: () => injection.maybeGet(RingToneSettings),
       }),
     );
   }

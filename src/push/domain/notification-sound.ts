@@ -4,6 +4,7 @@ import { log, stackOf } from '@/platform/log/developer-log';
 import type { RemoteMessage } from '@/platform/push-messaging/push-messaging';
 import { NotificationType } from './notification-type';
 import { messageNotificationType } from './remote-message-ext';
+import type { RingToneSettings } from './ring-tone-settings';
 
 export const NOTIFICATION_AUDIO_FOLDER = 'assets/audio/';
 export const NEW_ORDER_SOUND = 'new_order.wav';
@@ -41,6 +42,8 @@ export interface NotificationSoundDeps {
   readonly audioPlayers: AudioPlayerFactory | undefined;
   /** Settles when the page may play sound (browsers refuse audio before a first user gesture). */
   readonly audioAllowed: () => Promise<void>;
+  /** The merchant's new-order ring-tone setting; absent until the settings are registered. */
+  readonly ringTone?: RingToneSettings;
 }
 
 /** Plays the order sound of a message once; never fails. */
@@ -48,6 +51,11 @@ export async function onBackgroundNotification(message: RemoteMessage, deps: Not
   try {
     const sound = getNotificationSound(message, deps.platform);
     if (sound === null) return;
+    const newOrder = messageNotificationType(message, deps.platform) === NotificationType.NEW_ORDER;
+    if (newOrder && deps.ringTone && !(await deps.ringTone.isEnabled())) {
+      log('The new-order ring tone is off; not playing it', { name: 'PushManager' });
+      return;
+    }
     if (!deps.audioPlayers) {
       log('The audio player is not available yet; skipping the notification sound', { name: 'PushManager' });
       return;
@@ -57,6 +65,7 @@ export async function onBackgroundNotification(message: RemoteMessage, deps: Not
     const player = deps.audioPlayers();
     try {
       await player.setAsset(NOTIFICATION_AUDIO_FOLDER + sound);
+      if (newOrder && deps.ringTone) await player.setVolume(await deps.ringTone.volume());
       await player.play();
     } finally {
       await player.dispose();

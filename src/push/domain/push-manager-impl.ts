@@ -14,6 +14,7 @@ import type { NavigationManager } from '../deep-link/navigation-manager';
 import type { CreateNotificationChannelUsecase } from './create-notification-channel-usecase';
 import { NotificationType } from './notification-type';
 import { onBackgroundNotification } from './notification-sound';
+import type { RingToneSettings } from './ring-tone-settings';
 import type { PushManager } from './push-manager';
 import { messageBody, messageNotificationType, messageTitle } from './remote-message-ext';
 
@@ -31,6 +32,7 @@ export interface PushManagerPlatform {
   readonly snacks: PushSnacks;
   readonly audioPlayers: () => AudioPlayerFactory | undefined;
   readonly audioAllowed: () => Promise<void>;
+  readonly ringTone?: () => RingToneSettings | undefined;
 }
 
 function describe(value: unknown): string {
@@ -211,6 +213,7 @@ export class PushManagerImpl implements PushManager {
       platform,
       audioPlayers: this.host.audioPlayers(),
       audioAllowed: this.host.audioAllowed,
+      ringTone: this.host.ringTone?.(),
     });
   }
 
