@@ -153,6 +153,17 @@ describe('HomePage', () => {
     await waitFor(() => expect(names()).toEqual(['/', '/reviews']));
   });
 
+  it('Enter on the rating mark opens its sheet, not the reviews', async () => {
+    server.use(http.get(HOME_URL, () => HttpResponse.json({ ...dashboard, review: { reviewCount: 3 } })));
+    const { names } = start();
+    await screen.findByText('3 avaliações');
+    const mark = screen.getAllByRole('button', { name: 'Dado indisponível' }).at(-1)!;
+    mark.focus();
+    await user().keyboard('{Enter}');
+    await waitFor(() => expect(names()).toEqual(['/', '/information-modal']));
+    expect(analytics.openReviewsScreen).not.toHaveBeenCalled();
+  });
+
   it('warns on the first three openings of the financial page only', async () => {
     const shown = vi.spyOn(overlay, 'show');
     const { navigator } = start();

@@ -44,6 +44,8 @@ export function RatingMediaDetail(props: { onTap: () => void; review: HomeReview
       tabIndex={0}
       className={`${styles.card} ${styles.cardButton}`}
       onKeyDown={(event) => {
+        // Keys on the missing-data mark inside belong to the mark.
+        if (event.target !== event.currentTarget) return;
         if (event.key === 'Enter' || event.key === ' ') {
           event.preventDefault();
           props.onTap();
