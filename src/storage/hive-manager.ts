@@ -1,6 +1,7 @@
 import type { Box, KeyValueDatabase, TypeAdapter } from '@/platform/key-value-db/key-value-db';
 import { log } from '@/platform/log/developer-log';
 import type { StorageInterface } from './storage-interface';
+import { uuidV4 } from '@/platform/uuid/uuid-v4';
 
 export const ORDERS_BOX = 'orders';
 export const CONFIGS_BOX = 'configs';
@@ -45,7 +46,7 @@ export class HiveManager {
 
   /** A new device key, then an empty "orders" box when it is open. */
   async resetOrders(): Promise<void> {
-    const stored = await this.#storage.setString(USER_DEVICE_KEY, crypto.randomUUID());
+    const stored = await this.#storage.setString(USER_DEVICE_KEY, uuidV4());
     // Without the new key the orders must stay as they were.
     if (!stored) throw new Error(`${USER_DEVICE_KEY} could not be stored`);
     if (this.#database.isBoxOpen(ORDERS_BOX)) await this.#database.box(ORDERS_BOX).clear();

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { log } from '@/platform/log/developer-log';
 import type { LogEntry } from './log-entry';
 import { SimpleJobQueue } from './simple-job-queue';
+import { uuidV4 } from '@/platform/uuid/uuid-v4';
 
 export const LOG_BUFFER_SIZE = 500;
 export const LOG_QUIET_MS = 10_000;
@@ -15,7 +16,7 @@ export abstract class BaseLogSender {
   #buffer: LogEntry[] = [];
   #timer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(uuid: () => string = () => crypto.randomUUID()) {
+  constructor(uuid: () => string = () => uuidV4()) {
     this.uuid = uuid;
   }
 

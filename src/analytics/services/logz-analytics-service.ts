@@ -4,6 +4,7 @@ import type { AnalyticsParams, AnalyticsService } from '../analytics-service';
 import { AnalyticsType } from '../analytics-type';
 import type { BaseLogSender } from '../logz/base-log-sender';
 import { LogzIoHttpAppender } from '../logz/logz-io-http-appender';
+import { uuidV4 } from '@/platform/uuid/uuid-v4';
 
 /** The platform texts of the sender's labels. */
 export interface PlatformLabels {
@@ -55,7 +56,7 @@ export class LogzAnalyticsService implements AnalyticsService {
   ) {
     this.#createSender = options.createSender ?? defaultSender;
     this.#platform = options.platform ?? browserPlatformLabels();
-    this.#sessionId = (options.uuid ?? (() => crypto.randomUUID()))();
+    this.#sessionId = (options.uuid ?? (() => uuidV4()))();
     this.#init();
   }
 

@@ -4,6 +4,7 @@ import { StorageKeys, type CredentialProvider } from '../domain/credential-provi
 import { TokenPayload } from '../domain/entities/token-payload';
 import { UserData } from '../domain/entities/user-data';
 import type { MerchantSettings } from '../domain/merchant-settings';
+import { uuidV4 } from '@/platform/uuid/uuid-v4';
 
 /** Token pairs and the password go to the secure store only; the rest to the preferences. */
 export class CredentialProviderImpl implements CredentialProvider {
@@ -15,7 +16,7 @@ export class CredentialProviderImpl implements CredentialProvider {
     private readonly storage: StorageInterface,
     private readonly secureStorage: StorageSecure,
     private readonly merchantSettings: MerchantSettings,
-    private readonly newUuid: () => string = () => crypto.randomUUID(),
+    private readonly newUuid: () => string = () => uuidV4(),
   ) {}
 
   async token(): Promise<TokenPayload | null> {

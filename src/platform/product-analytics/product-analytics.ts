@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { token } from '@/injection/injection';
 import { log } from '@/platform/log/developer-log';
+import { uuidV4 } from '@/platform/uuid/uuid-v4';
 
 /** The product-analytics client: initialise with the key, log events, user id and user properties. */
 export interface ProductAnalyticsClient {
@@ -48,7 +49,7 @@ export class BrowserProductAnalytics implements ProductAnalyticsClient {
 
   constructor(
     private readonly endpoint: string,
-    deviceId: string = crypto.randomUUID(),
+    deviceId: string = uuidV4(),
   ) {
     this.#deviceId = deviceId;
   }
