@@ -36,7 +36,8 @@ export async function guardWithCrashlytics(
 
   target.addEventListener('error', (event: ErrorEvent) => {
     if (!crashlytics) return;
-    const text = event.error !== undefined ? String(event.error) : event.message;
+    // Errors of scripts from other origins arrive without their error object: keep the message then.
+    const text = event.error !== undefined && event.error !== null ? String(event.error) : event.message;
     const stackTrace = stackOf(event.error);
     void crashlytics.recordError(text, stackTrace, { fatal: false });
   });

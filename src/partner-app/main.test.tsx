@@ -104,9 +104,11 @@ describe('main', () => {
     const error = new Error('screen work failed');
     target.dispatchEvent(Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason: error }));
     target.dispatchEvent(Object.assign(new Event('error'), { error: new Error('escaped'), message: 'escaped' }));
+    target.dispatchEvent(Object.assign(new Event('error'), { error: null, message: 'Script error.' }));
     expect(crash.records.map((r) => [String(r.error), r.fatal])).toEqual([
       ['Error: screen work failed', true],
       ['Error: escaped', false],
+      ['Script error.', false],
     ]);
   });
 
