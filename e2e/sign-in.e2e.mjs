@@ -66,7 +66,7 @@ test('the second resend asks first; fixing the e-mail goes back to the e-mail vi
   await page.getByText('Successfully sent your code!').waitFor();
   await page.clock.runFor(61_000);
   await resend.click();
-  const sheet = page.getByRole('dialog', { name: "We'll send the code to the following e-mail, is it correct?" });
+  const sheet = page.getByRole('region', { name: "We'll send the code to the following e-mail, is it correct?" });
   await sheet.waitFor();
   assert.equal((await page.evaluate(() => window.zelmoDemo.routeNames())).at(-1), '/auth-code-resend-modal');
   await sheet.getByRole('button', { name: "No, I'll fix" }).click();

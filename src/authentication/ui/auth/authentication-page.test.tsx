@@ -145,9 +145,14 @@ describe('code view', () => {
 
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     await h.user.click(resend);
-    const sheet = await screen.findByRole('dialog', { name: "We'll send the code to the following e-mail, is it correct?" });
+    const question = await screen.findByRole('region', { name: "We'll send the code to the following e-mail, is it correct?" });
+    // The shared bottom sheet (white, rounded) holds it; a tap outside does not close it.
+    const sheet = screen.getByTestId('quintora-bottom-sheet');
+    expect(sheet).toContainElement(question);
     expect(h.routeNames()).toEqual(['auth', '/auth-code-resend-modal']);
     expect(within(sheet).getByText(code.email)).toBeInTheDocument();
+    fireEvent.click(sheet.closest('[data-kind]')!.firstElementChild!);
+    expect(h.routeNames()).toEqual(['auth', '/auth-code-resend-modal']);
     await h.user.click(within(sheet).getByRole('button', { name: "No, I'll fix" }));
     expect(await screen.findByLabelText('Type your e-mail')).toHaveValue(code.email);
     expect(demoSignInServer.counts.userCode).toBe(2);

@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '@/localization/app-localizations';
-import { type NavigatorController, PageRoute, useNavigator } from '@/platform/navigator';
+import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
+import { type NavigatorController, useNavigator } from '@/platform/navigator';
 import type { AuthAnalytics } from '../../../analytics/auth-analytics';
 import styles from './auth-code-resend-modal.module.css';
 
@@ -10,8 +11,7 @@ export function AuthCodeResendModal(props: { analytics: AuthAnalytics; email: st
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
   return (
-    <div className={styles.sheet} role="dialog" aria-modal aria-label={l10n.auth_resend_question}>
-      <span className={styles.pill} aria-hidden />
+    <section className={styles.sheet} aria-label={l10n.auth_resend_question}>
       <p className={styles.question}>{l10n.auth_resend_question}</p>
       <div className={styles.email}>{props.email}</div>
       <div className={styles.buttons}>
@@ -36,18 +36,14 @@ export function AuthCodeResendModal(props: { analytics: AuthAnalytics; email: st
           {l10n.auth_resend_send_code}
         </button>
       </div>
-    </div>
+    </section>
   );
 }
 
-/** Opens the sheet; only its buttons close it (no outside tap, no drag). */
+/** Opens the sheet in the shared bottom sheet; only its buttons close it (no outside tap, no drag). */
 export function showAuthCodeResendModal(navigator: NavigatorController, analytics: AuthAnalytics, email: string): Promise<boolean | undefined> {
-  return navigator.push<boolean>(
-    new PageRoute<boolean>({
-      settings: { name: authCodeResendModalRoute },
-      kind: 'modal-sheet',
-      barrierDismissible: false,
-      builder: () => <AuthCodeResendModal analytics={analytics} email={email} />,
-    }),
-  );
+  return showQuintoraBottomSheet<boolean>(<AuthCodeResendModal analytics={analytics} email={email} />, navigator, authCodeResendModalRoute, {
+    isDismissible: false,
+    enableDrag: false,
+  });
 }
