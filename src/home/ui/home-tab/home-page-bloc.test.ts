@@ -141,6 +141,27 @@ describe('HomePageBloc preferences', () => {
     expect(await storage.getBool('HIDDEN_PERFORMANCE_VALUE')).toBe(false);
   });
 
+  it('the dashboard waits for the stored hidden choice, so hidden figures never show', async () => {
+    answer({ now: { revenue: 10 } });
+    const { bloc, states, storage } = await setUp();
+    await storage.setBool('HIDDEN_PERFORMANCE_VALUE', true);
+    let release!: () => void;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    const read = storage.getBool.bind(storage);
+    storage.getBool = async (key, options) => {
+      await slow;
+      return read(key, options);
+    };
+    const loading = bloc.getHomeData();
+    void bloc.checkHiddenCurrencyValues();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(states.map((s) => s.kind)).toEqual(['loading']);
+    release();
+    await loading;
+    expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded']);
+    expect(bloc.isHidden).toBe(true);
+  });
+
   it('asks the disclaimer reader on every read', async () => {
     const { bloc } = await setUp();
     expect(await bloc.homeDisclaimer).toBe('remote text');

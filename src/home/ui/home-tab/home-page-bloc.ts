@@ -19,6 +19,8 @@ const LOG_NAME = 'HomePageBloc';
 /** The home tab's dashboard; one per page, closed with it. */
 export class HomePageBloc extends SafeCubit<HomeState> {
   isHidden = false;
+  /** The stored hidden-values choice being read; the figures wait for it so they never flash. */
+  #hiddenRead: Promise<void> | null = null;
   readonly hiddenHomeValuesUseCase: HiddenHomeValuesUseCase;
   readonly hideFinancialWebViewUseCase: HideFinancialWebViewUseCase;
   readonly getHomeDataUseCase: GetHomeDataUseCase;
@@ -58,6 +60,7 @@ export class HomePageBloc extends SafeCubit<HomeState> {
       // Refreshes the cached operation mode; the tab itself does not use it.
       if (this.operationModeRemoteConfig) await this.operationModeRemoteConfig.call();
       else log('OperationModeRemoteConfig is not available yet; skipping that step', { name: LOG_NAME });
+      await this.#hiddenRead;
       if (load !== this.#latestLoad) return;
       this.emit(new HomeLoadedState(this.homeEntity));
     } catch (error) {
@@ -67,13 +70,16 @@ export class HomePageBloc extends SafeCubit<HomeState> {
     }
   }
 
-  async checkHiddenCurrencyValues(): Promise<void> {
-    try {
-      this.isHidden = await this.hiddenHomeValuesUseCase.getHiddenValue(HIDDEN_PERFORMANCE_VALUE);
-    } catch (error) {
-      // The values then show, as on a first visit.
-      log("Couldn't read the hidden-values preference", { name: LOG_NAME, error, stackTrace: stackOf(error) });
-    }
+  checkHiddenCurrencyValues(): Promise<void> {
+    this.#hiddenRead = (async () => {
+      try {
+        this.isHidden = await this.hiddenHomeValuesUseCase.getHiddenValue(HIDDEN_PERFORMANCE_VALUE);
+      } catch (error) {
+        // The values then show, as on a first visit.
+        log("Couldn't read the hidden-values preference", { name: LOG_NAME, error, stackTrace: stackOf(error) });
+      }
+    })();
+    return this.#hiddenRead;
   }
 
   async setHiddenValue(value: boolean): Promise<void> {
