@@ -57,3 +57,26 @@ export interface IndicatorHost {
   /** Runs after the next frame is drawn; returns a cancel function. */
   afterFrame(callback: () => void): () => void;
 }
+
+/** Post-frame callbacks of an indicator: each runs only while it is mounted; all are cancelled on dispose. */
+export class FrameCallbacks {
+  readonly #cancels = new Set<() => void>();
+
+  constructor(
+    private readonly host: Pick<IndicatorHost, 'afterFrame'>,
+    private readonly isMounted: () => boolean,
+  ) {}
+
+  afterFrame(callback: () => void): void {
+    const cancel = this.host.afterFrame(() => {
+      this.#cancels.delete(cancel);
+      if (this.isMounted()) callback();
+    });
+    this.#cancels.add(cancel);
+  }
+
+  cancelAll(): void {
+    for (const cancel of this.#cancels) cancel();
+    this.#cancels.clear();
+  }
+}

@@ -1,4 +1,4 @@
-import type { IndicatorHost, LoadIndicator, LoadingProcessor } from './indicator-types';
+import { FrameCallbacks, type IndicatorHost, type LoadIndicator, type LoadingProcessor } from './indicator-types';
 import type { RefreshScrollPosition } from './internals/refresh-scroll-position';
 import type { RefreshNotifier } from './refresh-notifier';
 import { LoadStatus } from './refresh-status';
@@ -13,13 +13,15 @@ export class LoadIndicatorState {
   #lastMode: LoadStatus = LoadStatus.idle;
   #notifier: RefreshNotifier<LoadStatus> | null = null;
   #position: RefreshScrollPosition | null = null;
-  #cancels = new Set<() => void>();
+  readonly #frames: FrameCallbacks;
 
   constructor(
     private readonly host: IndicatorHost,
     public indicator: LoadIndicator,
     readonly processor: LoadingProcessor,
-  ) {}
+  ) {
+    this.#frames = new FrameCallbacks(host, () => this.mounted);
+  }
 
   get mode(): LoadStatus {
     return this.#notifier?.value ?? LoadStatus.idle;
@@ -128,7 +130,7 @@ export class LoadIndicatorState {
     if (!this.floating) return;
     void this.processor.endLoading().then(() => {
       if (!this.mounted) return;
-      this.#afterFrame(() => {
+      this.#frames.afterFrame(() => {
         const position = this.#position;
         if (position?.outOfRange) position.goBallistic(0);
       });
@@ -137,18 +139,9 @@ export class LoadIndicatorState {
     });
   }
 
-  #afterFrame(callback: () => void): void {
-    const cancel = this.host.afterFrame(() => {
-      this.#cancels.delete(cancel);
-      if (this.mounted) callback();
-    });
-    this.#cancels.add(cancel);
-  }
-
   dispose(): void {
     this.mounted = false;
-    for (const cancel of this.#cancels) cancel();
-    this.#cancels.clear();
+    this.#frames.cancelAll();
     this.#notifier?.removeListener(this._handleModeChange);
     this.#position?.removeListener(this._handleOffsetChange);
     this.#position?.isScrollingNotifier.removeListener(this._listenScrollEnd);

@@ -1,4 +1,4 @@
-import type { IndicatorHost, RefreshIndicator, RefreshProcessor } from './indicator-types';
+import { FrameCallbacks, type IndicatorHost, type RefreshIndicator, type RefreshProcessor } from './indicator-types';
 import type { RefreshNotifier } from './refresh-notifier';
 import type { RefreshScrollPosition } from './internals/refresh-scroll-position';
 import { RefreshStatus, RefreshStyle } from './refresh-status';
@@ -15,13 +15,15 @@ export class RefreshIndicatorState {
   mounted = false;
   #notifier: RefreshNotifier<RefreshStatus> | null = null;
   #position: RefreshScrollPosition | null = null;
-  #cancels = new Set<() => void>();
+  readonly #frames: FrameCallbacks;
 
   constructor(
     private readonly host: IndicatorHost,
     public indicator: RefreshIndicator,
     readonly processor: RefreshProcessor,
-  ) {}
+  ) {
+    this.#frames = new FrameCallbacks(host, () => this.mounted);
+  }
 
   get mode(): RefreshStatus {
     return this.#notifier?.value ?? RefreshStatus.idle;
@@ -140,7 +142,7 @@ export class RefreshIndicatorState {
         this.floating = true;
         this.host.setCanDrag(false);
         this.host.update();
-        this.#afterFrame(() => {
+        this.#frames.afterFrame(() => {
           const position = this.#position;
           if (!position) return;
           void position.animateTo(0, 500).then(() => {
@@ -170,7 +172,7 @@ export class RefreshIndicatorState {
     this.floating = false;
     if (this.mode === RefreshStatus.completed || this.mode === RefreshStatus.failed) this.host.setCanDrag(false);
     this.host.update();
-    this.#afterFrame(() => {
+    this.#frames.afterFrame(() => {
       const position = this.#position;
       if (this.indicator.refreshStyle === RefreshStyle.Front) {
         if (this._inVisual()) position?.jumpTo(0);
@@ -183,18 +185,9 @@ export class RefreshIndicatorState {
     });
   }
 
-  #afterFrame(callback: () => void): void {
-    const cancel = this.host.afterFrame(() => {
-      this.#cancels.delete(cancel);
-      if (this.mounted) callback();
-    });
-    this.#cancels.add(cancel);
-  }
-
   dispose(): void {
     this.mounted = false;
-    for (const cancel of this.#cancels) cancel();
-    this.#cancels.clear();
+    this.#frames.cancelAll();
     this.#notifier?.removeListener(this._handleModeChange);
     this.#position?.removeListener(this._handleOffsetChange);
     this.#notifier = null;
