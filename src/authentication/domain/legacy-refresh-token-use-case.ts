@@ -1,5 +1,4 @@
 import type { JwtDecoder } from '@/common/utils/jwt-decoder';
-import { retry } from '@/platform/retry/retry';
 import { log, stackOf } from '@/platform/log/developer-log';
 import type { AuthAnalytics } from '../analytics/auth-analytics';
 import { WrongCredentialsException } from './exceptions/wrong-credentials-exception';
@@ -10,6 +9,7 @@ import type { TokenPayload } from './entities/token-payload';
 import { hasEnoughTime } from './format-expiry';
 import type { RenewalOptions } from './otp-refresh-token-use-case';
 import type { RetryCount } from './retry-count';
+import { renewWithRetries } from './renew-with-retries';
 import type { SessionManager } from './session-manager';
 
 function isBlank(text: string | null): boolean {
@@ -28,6 +28,10 @@ export class LegacyRefreshTokenUseCase {
     private readonly random: () => number = Math.random,
   ) {}
 
+  get #renewal() {
+    return { retryCount: this.retryCount, credentialProvider: this.credentialProvider, random: this.random };
+  }
+
   async call({ force = false, restart = true }: RenewalOptions = {}): Promise<TokenPayload | null> {
     try {
       const stored = await this.credentialProvider.token();
@@ -40,15 +44,7 @@ export class LegacyRefreshTokenUseCase {
       if (isUsernameInvalid || isPasswordInvalid || email === null || password === null) {
         throw new WrongCredentialsException(`isUsernameInvalid: ${isUsernameInvalid}, isPasswordInvalid: ${isPasswordInvalid}`);
       }
-      const attempts = await this.retryCount.call();
-      const pair = await retry(
-        async () => {
-          const renewed = await this.repository.passwordLogin(email, password);
-          await this.credentialProvider.setToken(renewed);
-          return renewed;
-        },
-        { maxAttempts: attempts, random: this.random },
-      );
+      const pair = await renewWithRetries(this.#renewal, () => this.repository.passwordLogin(email, password));
       this.analytics.refreshByProvider(AuthProvider.PASSWORD);
       return pair;
     } catch (error) {

@@ -1,5 +1,4 @@
 import type { JwtDecoder } from '@/common/utils/jwt-decoder';
-import { retry } from '@/platform/retry/retry';
 import { log, stackOf } from '@/platform/log/developer-log';
 import type { AuthAnalytics } from '../analytics/auth-analytics';
 import { ExpiredCredentialsException } from './exceptions/expired-credentials-exception';
@@ -9,6 +8,7 @@ import { AuthProvider } from './entities/auth-provider';
 import type { TokenPayload } from './entities/token-payload';
 import { formatExpiry, hasEnoughTime, MIN_REFRESH_TOKEN_MS } from './format-expiry';
 import type { RetryCount } from './retry-count';
+import { renewWithRetries } from './renew-with-retries';
 import type { SessionManager } from './session-manager';
 
 export interface RenewalOptions {
@@ -28,6 +28,10 @@ export class OtpRefreshTokenUseCase {
     private readonly random: () => number = Math.random,
   ) {}
 
+  get #renewal() {
+    return { retryCount: this.retryCount, credentialProvider: this.credentialProvider, random: this.random };
+  }
+
   async call({ force = false, restart = true }: RenewalOptions = {}): Promise<TokenPayload | null> {
     try {
       const stored = await this.credentialProvider.token();
@@ -39,15 +43,7 @@ export class OtpRefreshTokenUseCase {
         throw new ExpiredCredentialsException(`Expired credential since: ${formatExpiry(this.jwtDecoder.getExpirationDate(refreshToken))}`);
       }
       const email = (await this.credentialProvider.email()) ?? '';
-      const attempts = await this.retryCount.call();
-      const pair = await retry(
-        async () => {
-          const renewed = await this.repository.fetchRefreshToken(refreshToken, email);
-          await this.credentialProvider.setToken(renewed);
-          return renewed;
-        },
-        { maxAttempts: attempts, random: this.random },
-      );
+      const pair = await renewWithRetries(this.#renewal, () => this.repository.fetchRefreshToken(refreshToken, email));
       this.analytics.refreshByProvider(AuthProvider.OTP_EMAIL);
       return pair;
     } catch (error) {
