@@ -38,23 +38,31 @@ function enterKeyHint(action: TextInputAction) {
   return action === 'newline' ? 'enter' : action;
 }
 
+/** What the one-line and the multi-line field have in common. */
+function fieldAttributes(props: InputProps) {
+  return {
+    className: styles.field,
+    maxLength: props.maxLength,
+    readOnly: props.readOnly,
+    disabled: props.enabled === false,
+    autoFocus: props.autofocus,
+    inputMode: inputModes[props.keyboardType],
+    enterKeyHint: enterKeyHint(props.textInputAction ?? 'done'),
+    autoCapitalize: 'none',
+    // A blank placeholder lets the label float with :placeholder-shown.
+    placeholder: ' ',
+  } as const;
+}
+
 function MultilineInput(props: InputProps & { id: string }) {
   const value = useTextEditingValue(props.controller);
   return (
     <textarea
       id={props.id}
       ref={props.focusNode}
-      className={styles.field}
+      {...fieldAttributes(props)}
       rows={props.maxLines}
       value={value.text}
-      maxLength={props.maxLength}
-      readOnly={props.readOnly}
-      disabled={props.enabled === false}
-      autoFocus={props.autofocus}
-      inputMode={inputModes[props.keyboardType]}
-      enterKeyHint={enterKeyHint(props.textInputAction ?? 'done')}
-      autoCapitalize="none"
-      placeholder=" "
       onChange={(event) => {
         const element = event.currentTarget;
         props.controller.value = {
@@ -83,17 +91,9 @@ export function Input(props: InputProps) {
         <ControlledTextInput
           id={id}
           inputRef={props.focusNode}
-          className={styles.field}
+          {...fieldAttributes(props)}
           controller={props.controller}
           onChanged={props.onChanged}
-          maxLength={props.maxLength}
-          readOnly={props.readOnly}
-          disabled={props.enabled === false}
-          autoFocus={props.autofocus}
-          inputMode={inputModes[props.keyboardType]}
-          enterKeyHint={enterKeyHint(props.textInputAction ?? 'done')}
-          autoCapitalize="none"
-          placeholder=" "
           onKeyDown={onKeyDown}
         />
       )}
