@@ -1,8 +1,10 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { enableDemoPersistence } from './state';
 
 /** Starts the demo back end in the page's service worker; requests to anything else pass through. */
 export async function startDemoBackEnd(): Promise<void> {
+  enableDemoPersistence();
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

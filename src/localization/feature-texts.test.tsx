@@ -1,0 +1,49 @@
+// @vitest-environment jsdom
+import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { LocalizationsProvider } from './app-localizations';
+import { featureTexts, useFeatureTexts } from './feature-texts';
+
+const loads: string[] = [];
+const texts = featureTexts<{ hello: string }>({
+  pt: async () => (loads.push('pt'), { default: { hello: 'Olá' } }),
+  es: async () => (loads.push('es'), { default: { hello: 'Hola' } }),
+  en: async () => (loads.push('en'), { default: { hello: 'Hello' } }),
+});
+
+function Hello() {
+  return <p>{useFeatureTexts(texts).hello}</p>;
+}
+
+describe('feature texts', () => {
+  it('loads only the active language, once', async () => {
+    await act(async () => {
+      render(
+        <LocalizationsProvider language="es">
+          <Suspense fallback={<p>…</p>}>
+            <Hello />
+            <Hello />
+          </Suspense>
+        </LocalizationsProvider>,
+      );
+    });
+    expect(await screen.findAllByText('Hola')).toHaveLength(2);
+    expect(loads).toEqual(['es']);
+    expect(texts.peek('pt')).toBeUndefined();
+  });
+
+  it('lets a failed fetch be tried again', async () => {
+    let calls = 0;
+    const flaky = featureTexts<string>({
+      pt: async () => {
+        calls += 1;
+        if (calls === 1) throw new Error('offline');
+        return { default: 'ok' };
+      },
+      es: async () => ({ default: '' }),
+      en: async () => ({ default: '' }),
+    });
+    await expect(flaky.load('pt')).rejects.toThrow('offline');
+    await expect(flaky.load('pt')).resolves.toBe('ok');
+  });
+});
