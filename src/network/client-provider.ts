@@ -1,6 +1,8 @@
 import axios, { type AxiosError, type AxiosInstance, type CreateAxiosDefaults, isAxiosError } from 'axios';
 import { token } from '@/injection/injection';
+import type { QueryParameters } from './network';
 import type { NetworkInterceptor } from './network-interceptor';
+import { serializeQuery } from './query-string';
 
 /** The holder of one configured HTTP client. */
 export interface ClientProviderInterface {
@@ -90,8 +92,7 @@ export abstract class ClientProviderBase implements ClientProviderInterface {
       timeout: REQUEST_TIMEOUT_MS,
       maxRedirects: 5,
       transitional: { clarifyTimeoutError: true },
-      // A list is sent as the key repeated once per element.
-      paramsSerializer: { indexes: null },
+      paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParameters) },
     };
   }
 

@@ -114,6 +114,17 @@ describe('NetworkManager and OVNetworkManager', () => {
     expect(JSON.parse(seen[0].body)).toEqual({ a: 1 });
   });
 
+  it('sends a null query value as the bare key, in the map order, and leaves undefined out', async () => {
+    const { bff } = await setUp();
+    const seen = recordAll();
+    await bff.post('/orders/cancel', {
+      queryParameters: { restaurantUUID: 'r 1', skipped: undefined, description: null, reasonCode: '509', when: '10:30,$x' },
+    });
+    expect(seen[0].url).toBe(`${demoHosts.api}app-bff/orders/cancel?restaurantUUID=r+1&description&reasonCode=509&when=10:30,$x`);
+    expect(new URL(seen[0].url).searchParams.has('description')).toBe(true);
+    expect(new URL(seen[0].url).searchParams.has('skipped')).toBe(false);
+  });
+
   it.each([
     [400, FetchDataException, true],
     [428, FetchDataException, true],
