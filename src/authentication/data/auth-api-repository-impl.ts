@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { DataException } from '@/base/exceptions';
 import { UnauthorizedException } from '@/network/exceptions';
+import { JsonList, JsonObject } from '@/common/json/json-reader';
 import type { Network } from '@/network/network';
 import { handleStatusCodeError } from '@/network/validate-exception';
 import { log, stackOf } from '@/platform/log/developer-log';
@@ -8,7 +9,6 @@ import { NoRestaurantsException } from '../domain/exceptions/no-restaurants-exce
 import { SelfSignInException } from '../domain/exceptions/self-sign-in-exception';
 import type { AuthRepository } from '../domain/auth-repository';
 import { authProviderFromString, type AuthProvider, type OTPType } from '../domain/entities/auth-provider';
-import { asMap, optionalString, requiredString } from '../domain/entities/json-read';
 import { TokenPayload } from '../domain/entities/token-payload';
 import { UserData } from '../domain/entities/user-data';
 
@@ -69,10 +69,10 @@ export class AuthApiRepositoryImpl implements AuthRepository {
         pathBff: 'app-bff',
         options: { headers: { Authorization: basicAuth(email, password) }, extra: { ignore_auth: true } },
       });
-      const body = asMap(response.data, 'The password sign-in answer');
-      if (body.reason === 'NO_RESTAURANTS_ASSOCIATED') throw new NoRestaurantsException();
+      const body = JsonObject.from(response.data);
+      if (body.raw('reason') === 'NO_RESTAURANTS_ASSOCIATED') throw new NoRestaurantsException();
       checkStatus(response, "Couldn't login with password");
-      return TokenPayload.fromLegacy(requiredString(body, 'access_token'));
+      return TokenPayload.fromLegacy(body.string('access_token'));
     } catch (error) {
       throw this.#fail("Couldn't login with password", error);
     }
@@ -86,8 +86,7 @@ export class AuthApiRepositoryImpl implements AuthRepository {
         options: { extra: { ignore_auth: true } },
       });
       checkStatus(response, "Couldn't list providers");
-      if (!Array.isArray(response.data)) throw new TypeError('The provider list is not a list');
-      return response.data.map((item, i) => authProviderFromString(optionalString(asMap(item, `Provider ${i}`), 'code')));
+      return JsonList.from(response.data).map((item) => authProviderFromString(item.asObject().optString('code')));
     } catch (error) {
       throw this.#fail("Couldn't list providers for email", error);
     }
@@ -100,7 +99,7 @@ export class AuthApiRepositoryImpl implements AuthRepository {
         options: { headers: { 'system-id': SYSTEM_ID }, extra: { ignore_auth: true } },
       });
       checkStatus(response, "Couldn't login with otp");
-      return requiredString(asMap(response.data, 'The code request answer'), 'codeVerifier');
+      return JsonObject.from(response.data).string('codeVerifier');
     } catch (error) {
       throw this.#fail(`Couldn't login with type ${type}`, error);
     }
@@ -113,7 +112,7 @@ export class AuthApiRepositoryImpl implements AuthRepository {
         options: { headers: { 'system-id': SYSTEM_ID }, extra: { ignore_auth: true } },
       });
       checkStatus(response, "Couldn't verify otp code");
-      return requiredString(asMap(response.data, 'The code check answer'), 'token');
+      return JsonObject.from(response.data).string('token');
     } catch (error) {
       throw this.#fail("Couldn't verifyCode", error);
     }

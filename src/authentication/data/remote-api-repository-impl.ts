@@ -1,7 +1,7 @@
 import type { Network } from '@/network/network';
 import { encodePathSegment } from '@/network/path';
 import { log, stackOf } from '@/platform/log/developer-log';
-import { isJsonMap } from '../domain/entities/json-read';
+import { isJsonMap } from '@/common/json/json-reader';
 import type { RemoteRepository, StoreConfigs } from '../domain/remote-repository';
 import { checkStatus } from './auth-api-repository-impl';
 

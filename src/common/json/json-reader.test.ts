@@ -3,6 +3,8 @@ import {
   JsonList,
   JsonObject,
   JsonReadError,
+  intFromText,
+  numberFromText,
   parseIsoDateStrict,
   parseJsonText,
   readJsonObject,
@@ -83,6 +85,22 @@ describe('JsonObject', () => {
   it('falls back for an unknown enum value', () => {
     expect(JsonObject.from({ s: 'NEW' }).enumOr('s', ['NEW', 'DONE'] as const, 'DONE')).toBe('NEW');
     expect(JsonObject.from({ s: 'OTHER' }).enumOr('s', ['NEW', 'DONE'] as const, 'DONE')).toBe('DONE');
+  });
+});
+
+describe('numbers in texts', () => {
+  it.each([
+    ['12.50', 12.5, null],
+    [' 501 ', 501, 501],
+    ['-3', -3, -3],
+    ['5.0', 5, null],
+    ['1e3', 1000, null],
+    ['abc', null, null],
+    ['', null, null],
+    ['99999999999999999999', 1e20, null],
+  ])('%j holds the number %j and the whole number %j', (text, number, whole) => {
+    expect(numberFromText(text)).toBe(number);
+    expect(intFromText(text)).toBe(whole);
   });
 });
 

@@ -35,6 +35,22 @@ export function jsonKind(value: unknown): string {
 }
 
 const numericText = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+/** The number a text holds ("12.50", " 3 "), or null when it holds none. */
+export function numberFromText(text: string): number | null {
+  const trimmed = text.trim();
+  if (!numericText.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** The whole number a text holds ("501", "-3"), or null when it holds none ("5.0", "abc"). */
+export function intFromText(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
 const isoDateTime =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|z|[+-]\d{2}(?::?\d{2})?)?$/;
 
@@ -140,9 +156,9 @@ export class JsonValue {
 
   /** A number, or a text holding one ("12.50"). */
   asNumeric(): number {
-    if (typeof this.raw === 'string' && numericText.test(this.raw.trim())) {
-      const value = Number(this.raw.trim());
-      if (Number.isFinite(value)) return value;
+    if (typeof this.raw === 'string') {
+      const value = numberFromText(this.raw);
+      if (value !== null) return value;
     }
     if (typeof this.raw === 'number' && Number.isFinite(this.raw)) return this.raw;
     return this.fail('a number or a numeric text');

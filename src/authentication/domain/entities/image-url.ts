@@ -1,4 +1,4 @@
-import { asMap, optionalString, type JsonMap } from './json-read';
+import { JsonObject, type JsonMap } from '@/common/json/json-reader';
 
 /** The address of a store's logo, in two halves. */
 export class ImageUrl {
@@ -7,9 +7,9 @@ export class ImageUrl {
     readonly path: string | null,
   ) {}
 
-  static fromMap(json: unknown): ImageUrl {
-    const map = asMap(json, 'ImageUrl');
-    return new ImageUrl(optionalString(map, 'baseUrl'), optionalString(map, 'path'));
+  static fromMap(json: unknown, path = '$'): ImageUrl {
+    const map = JsonObject.from(json, path);
+    return new ImageUrl(map.optString('baseUrl'), map.optString('path'));
   }
 
   get toMap(): JsonMap {

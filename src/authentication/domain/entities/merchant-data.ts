@@ -1,4 +1,4 @@
-import { asMap, optionalList, requiredString, type JsonMap } from './json-read';
+import { JsonObject, type JsonMap } from '@/common/json/json-reader';
 import { Restaurant } from './restaurant';
 
 /** The store context: the selected store and every store of the signed-in user. */
@@ -15,12 +15,13 @@ export class MerchantData {
   }
 
   static fromJson(json: unknown): MerchantData {
-    const map = asMap(json, 'MerchantData');
+    const map = JsonObject.from(json);
+    const restaurant = map.value('restaurant');
     return new MerchantData(
-      requiredString(map, 'ownerId'),
-      requiredString(map, 'country'),
-      Restaurant.fromMap(map.restaurant),
-      (optionalList(map, 'restaurantList') ?? []).map((r) => Restaurant.fromMap(r)),
+      map.string('ownerId'),
+      map.string('country'),
+      Restaurant.fromMap(restaurant.raw, restaurant.path),
+      (map.optList('restaurantList')?.values() ?? []).map((r) => Restaurant.fromMap(r.raw, r.path)),
     );
   }
 

@@ -1,6 +1,6 @@
 import { CurrencyType } from '@/common/money/currency-type';
 import { ImageUrl } from './image-url';
-import { asMap, optionalBool, optionalInt, optionalString, requiredString, type JsonMap } from './json-read';
+import { JsonObject, type JsonMap } from '@/common/json/json-reader';
 
 export interface RestaurantFields {
   id: string;
@@ -41,20 +41,20 @@ export class Restaurant {
     this.signingUp = fields.signingUp ?? false;
   }
 
-  static fromMap(json: unknown): Restaurant {
-    const map = asMap(json, 'Restaurant');
-    const logo = map.logo;
+  static fromMap(json: unknown, path = '$'): Restaurant {
+    const map = JsonObject.from(json, path);
+    const logo = map.value('logo');
     return new Restaurant({
-      id: requiredString(map, 'id'),
-      shortId: optionalInt(map, 'shortId') ?? 0,
-      name: requiredString(map, 'name'),
-      shortAddress: requiredString(map, 'shortAddress'),
-      locale: optionalString(map, 'locale') ?? 'pt_BR',
-      currency: CurrencyType.fromCode(map.currency),
-      hasUnreadNotification: optionalBool(map, 'hasUnreadNotification') ?? false,
-      preparationTime: optionalInt(map, 'preparationTime'),
-      logo: logo === undefined || logo === null ? null : ImageUrl.fromMap(logo),
-      signingUp: optionalBool(map, 'signingUp') ?? false,
+      id: map.string('id'),
+      shortId: map.optInt('shortId') ?? 0,
+      name: map.string('name'),
+      shortAddress: map.string('shortAddress'),
+      locale: map.optString('locale') ?? 'pt_BR',
+      currency: CurrencyType.fromCode(map.raw('currency')),
+      hasUnreadNotification: map.optBool('hasUnreadNotification') ?? false,
+      preparationTime: map.optInt('preparationTime'),
+      logo: logo.isNull ? null : ImageUrl.fromMap(logo.raw, logo.path),
+      signingUp: map.optBool('signingUp') ?? false,
     });
   }
 

@@ -1,4 +1,4 @@
-import { asMap, optionalString, requiredString, type JsonMap } from './json-read';
+import { JsonObject, type JsonMap } from '@/common/json/json-reader';
 
 /** A bearer-token pair; without a refresh token it is a password session's pair. */
 export class TokenPayload {
@@ -8,8 +8,8 @@ export class TokenPayload {
   ) {}
 
   static fromJson(json: unknown): TokenPayload {
-    const map = asMap(json, 'TokenPayload');
-    return new TokenPayload(requiredString(map, 'accessToken'), optionalString(map, 'refreshToken'));
+    const map = JsonObject.from(json);
+    return new TokenPayload(map.string('accessToken'), map.optString('refreshToken'));
   }
 
   static fromLegacy(accessToken: string): TokenPayload {

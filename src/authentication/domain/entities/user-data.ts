@@ -1,4 +1,4 @@
-import { asMap, optionalList, optionalString, requiredString, type JsonMap } from './json-read';
+import { JsonObject, type JsonMap } from '@/common/json/json-reader';
 import { Restaurant } from './restaurant';
 
 const OWNER_PROFILE_ID = '1001';
@@ -16,18 +16,15 @@ export class UserData {
   ) {}
 
   static fromMap(json: unknown): UserData {
-    const map = asMap(json, 'UserData');
-    const roles = (optionalList(map, 'roles') ?? []).map((role, i) => {
-      if (typeof role !== 'string') throw new TypeError(`"roles"[${i}] must be a text`);
-      return role;
-    });
-    const merchants = (optionalList(map, 'merchants') ?? []).map((m) => Restaurant.fromMap(m));
+    const map = JsonObject.from(json);
+    const roles = map.optList('roles')?.strings() ?? [];
+    const merchants = (map.optList('merchants')?.values() ?? []).map((m) => Restaurant.fromMap(m.raw, m.path));
     return new UserData(
-      optionalString(map, 'mainProfileName'),
-      optionalString(map, 'mainProfileId'),
+      map.optString('mainProfileName'),
+      map.optString('mainProfileId'),
       Object.freeze(roles),
-      requiredString(map, 'name'),
-      requiredString(map, 'id'),
+      map.string('name'),
+      map.string('id'),
       Object.freeze(merchants),
     );
   }

@@ -1,4 +1,4 @@
-import { asMap, optionalList, optionalString, type JsonMap } from '@/authentication/domain/entities/json-read';
+import { JsonObject, type JsonMap } from '@/common/json/json-reader';
 
 export class TopicQuestion {
   constructor(
@@ -7,9 +7,9 @@ export class TopicQuestion {
     readonly text: string | null,
   ) {}
 
-  static fromJson(json: unknown): TopicQuestion {
-    const map = asMap(json, 'TopicQuestion');
-    return new TopicQuestion(optionalString(map, 'id'), optionalString(map, 'title'), optionalString(map, 'text'));
+  static fromJson(json: unknown, path = '$'): TopicQuestion {
+    const map = JsonObject.from(json, path);
+    return new TopicQuestion(map.optString('id'), map.optString('title'), map.optString('text'));
   }
 
   toJson(): JsonMap {
@@ -25,14 +25,14 @@ export class Topic {
     readonly questions: TopicQuestion[] | null,
   ) {}
 
-  static fromJson(json: unknown): Topic {
-    const map = asMap(json, 'Topic');
-    const questions = optionalList(map, 'questions');
+  static fromJson(json: unknown, path = '$'): Topic {
+    const map = JsonObject.from(json, path);
+    const questions = map.optList('questions');
     return new Topic(
-      optionalString(map, 'id'),
-      optionalString(map, 'title'),
-      optionalString(map, 'subtitle'),
-      questions === null ? null : questions.map((q) => TopicQuestion.fromJson(q)),
+      map.optString('id'),
+      map.optString('title'),
+      map.optString('subtitle'),
+      questions === null ? null : questions.map((q) => TopicQuestion.fromJson(q.raw, q.path)),
     );
   }
 
@@ -46,9 +46,8 @@ export class Help {
   constructor(readonly help: Topic[] | null) {}
 
   static fromJson(json: unknown): Help {
-    const map = asMap(json, 'Help');
-    const topics = optionalList(map, 'help');
-    return new Help(topics === null ? null : topics.map((t) => Topic.fromJson(t)));
+    const topics = JsonObject.from(json).optList('help');
+    return new Help(topics === null ? null : topics.map((t) => Topic.fromJson(t.raw, t.path)));
   }
 
   toJson(): JsonMap {

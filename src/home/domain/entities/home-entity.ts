@@ -1,32 +1,14 @@
-import { asMap, optionalBool, optionalInt, optionalString, type JsonMap } from '@/authentication/domain/entities/json-read';
-
-function optionalMap(map: JsonMap, key: string): JsonMap | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  return asMap(value, `"${key}"`);
-}
-
-function optionalNumber(map: JsonMap, key: string): number | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'number') throw new TypeError(`"${key}" must be a number, got ${typeof value}`);
-  return value;
-}
-
-const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
+import { JsonObject, numberFromText, type JsonMap } from '@/common/json/json-reader';
 
 /**
  * An amount that the server sends as a number or as a numeric text; a text that is no number
  * counts as 0, while absent or null means the figure is missing.
  */
-function optionalAmount(map: JsonMap, key: string): number | null {
-  const value = map[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" must be a number or a numeric text, got ${typeof value}`);
-  if (!DECIMAL.test(value)) return 0;
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : 0;
+function optionalAmount(map: JsonObject, key: string): number | null {
+  const value = map.value(key);
+  if (value.isNull) return null;
+  if (typeof value.raw === 'string') return numberFromText(value.raw) ?? 0;
+  return value.asNumber();
 }
 
 export class CurrencyValue {
@@ -35,9 +17,9 @@ export class CurrencyValue {
     readonly value: number,
   ) {}
 
-  static fromJson(json: unknown): CurrencyValue {
-    const map = asMap(json, 'CurrencyValue');
-    return new CurrencyValue(optionalString(map, 'currency') ?? '', optionalNumber(map, 'value') ?? 0);
+  static fromJson(json: unknown, path = '$'): CurrencyValue {
+    const map = JsonObject.from(json, path);
+    return new CurrencyValue(map.optString('currency') ?? '', map.optNumber('value') ?? 0);
   }
 
   toJson(): JsonMap {
@@ -57,8 +39,8 @@ export class HomeSummary {
     readonly lastUpdate: string | null = null,
   ) {}
 
-  static fromJson(json: unknown): HomeSummary {
-    const map = asMap(json, 'HomeSummary');
+  static fromJson(json: unknown, path = '$'): HomeSummary {
+    const map = JsonObject.from(json, path);
     const money = (key: string) => {
       const amount = optionalAmount(map, key);
       return amount === null ? null : new CurrencyValue('', amount);
@@ -66,9 +48,9 @@ export class HomeSummary {
     return new HomeSummary(
       money('revenue'),
       money('averageTicket'),
-      optionalInt(map, 'orderCount'),
-      optionalInt(map, 'newCustomersCount'),
-      optionalString(map, 'lastUpdate'),
+      map.optInt('orderCount'),
+      map.optInt('newCustomersCount'),
+      map.optString('lastUpdate'),
     );
   }
 
@@ -89,9 +71,9 @@ export class HomeReviewRating {
     readonly reviewCount: number | null = null,
   ) {}
 
-  static fromJson(json: unknown): HomeReviewRating {
-    const map = asMap(json, 'HomeReviewRating');
-    return new HomeReviewRating(optionalNumber(map, 'averageReview'), optionalInt(map, 'reviewCount'));
+  static fromJson(json: unknown, path = '$'): HomeReviewRating {
+    const map = JsonObject.from(json, path);
+    return new HomeReviewRating(map.optNumber('averageReview'), map.optInt('reviewCount'));
   }
 
   toJson(): JsonMap {
@@ -110,15 +92,15 @@ export class PayoutEntity {
     readonly total: CurrencyValue,
   ) {}
 
-  static fromJson(json: unknown): PayoutEntity {
-    const map = asMap(json, 'PayoutEntity');
-    const total = optionalMap(map, 'total');
+  static fromJson(json: unknown, path = '$'): PayoutEntity {
+    const map = JsonObject.from(json, path);
+    const total = map.optObject('total');
     return new PayoutEntity(
-      optionalString(map, 'startDate'),
-      optionalString(map, 'endDate'),
-      optionalString(map, 'transferDate'),
-      optionalBool(map, 'open'),
-      total === null ? new CurrencyValue('', 0) : CurrencyValue.fromJson(total),
+      map.optString('startDate'),
+      map.optString('endDate'),
+      map.optString('transferDate'),
+      map.optBool('open'),
+      total === null ? new CurrencyValue('', 0) : CurrencyValue.fromJson(total.map, total.path),
     );
   }
 
@@ -141,11 +123,11 @@ export class HomePayout {
     readonly lastPayout: PayoutEntity,
   ) {}
 
-  static fromJson(json: unknown): HomePayout {
-    const map = asMap(json, 'HomePayout');
+  static fromJson(json: unknown, path = '$'): HomePayout {
+    const map = JsonObject.from(json, path);
     const payout = (key: string) => {
-      const value = optionalMap(map, key);
-      return value === null ? PayoutEntity.empty : PayoutEntity.fromJson(value);
+      const value = map.optObject(key);
+      return value === null ? PayoutEntity.empty : PayoutEntity.fromJson(value.map, value.path);
     };
     return new HomePayout(payout('nextPayout'), payout('lastPayout'));
   }
@@ -169,20 +151,20 @@ export class HomeEntity {
   ) {}
 
   static fromJson(json: unknown): HomeEntity {
-    const map = asMap(json, 'HomeEntity');
+    const map = JsonObject.from(json);
     const summary = (key: string) => {
-      const value = optionalMap(map, key);
-      return value === null ? null : HomeSummary.fromJson(value);
+      const value = map.optObject(key);
+      return value === null ? null : HomeSummary.fromJson(value.map, value.path);
     };
-    const review = optionalMap(map, 'review');
-    const payout = optionalMap(map, 'payout');
+    const review = map.optObject('review');
+    const payout = map.optObject('payout');
     return new HomeEntity(
       summary('now'),
       summary('yesterday'),
       summary('last7days'),
       summary('last30days'),
-      review === null ? null : HomeReviewRating.fromJson(review),
-      payout === null ? HomePayout.empty : HomePayout.fromJson(payout),
+      review === null ? null : HomeReviewRating.fromJson(review.map, review.path),
+      payout === null ? HomePayout.empty : HomePayout.fromJson(payout.map, payout.path),
     );
   }
 
