@@ -10,6 +10,12 @@ import { sessionHarness } from './session-harness';
 
 /** The sign-in routes over the real session graph, with an overlay for snack messages and a recorded URL launcher. */
 export async function renderSignIn(options: { initialRoute?: string; otp?: boolean; language?: Language } = {}) {
+  // Load the lazy screens first: on a busy machine their first import outlasts a query's wait.
+  await Promise.all([
+    import('../ui/auth/authentication-page'),
+    import('../ui/error/authentication-error-page'),
+    import('../ui/select/auth-select-page'),
+  ]);
   const session = await sessionHarness();
   if (options.otp ?? true) session.zephynChannel.setConfig('otp_enabled', { enabled: true, value: 0, text: '' });
   const overlay = new OverlayController();
