@@ -24,7 +24,7 @@ export default tseslint.config(
   },
   {
     // Callbacks of page.evaluate run in the browser.
-    files: ['e2e/**/*.mjs'],
+    files: ['e2e/**/*.mjs', 'scripts/bench.mjs', 'scripts/bench/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -1,39 +1,253 @@
-// Builds the production bundle and prints the gzip size of the JavaScript the first screen loads
-// (the entry chunk and its static imports) and of all the JavaScript of the build.
+// npm run bench [name...]: builds the production and demo bundles once, prints the size of the
+// first screen (the entry, the first routes' chunks, their CSS and the fonts the choice page
+// renders with) and of the sign-in road, then runs every module in scripts/bench/*.mjs (or only
+// those whose file name contains one of the names given). Not part of `npm test`.
+//
+// A feature adds its figures with a file scripts/bench/<feature>.mjs:
+//
+//   export default async function (ctx) {
+//     const runs = await ctx.median(5, async () => {
+//       const { page, close } = await ctx.openSignedIn({ demo: { orders: 300 } });
+//       try { return await page.evaluate(...); } finally { await close(); }
+//     });
+//     ctx.report('board: open with 300 orders', runs, 'ms', 800);
+//   }
+//
+// ctx:
+//   root                          the project folder
+//   builds.production / .demo     { dir, manifest } of each build (manifest: Vite's .vite/manifest.json)
+//   demoUrl                       address where the demo build is served
+//   chunksOf(src)                 what loading a source module adds to the first screen (production
+//                                 build): { files, gzip, brotli }; src as in the manifest ('src/kanban/...')
+//   openPage(options)             a fresh Chromium context and page on the demo build: { page, context, cdp, close }
+//     path = '/'                    route to open
+//     locale = 'pt-BR'              device language
+//     cpuSlowdown = 4               CPU throttling rate
+//     latencyMs = 50                added wait of every demo back-end answer
+//     demo = {}                     demo options for the seeds (read in demo/ with demoOption(name, default))
+//   openSignedIn(options)         openPage, then the demo account signed in and the splash left behind
+//   median(runs, measure)         runs `measure` (async, returns a number) `runs` times in turn, gives the median
+//   report(label, value, unit, goal?)   prints a figure; a figure over its goal is marked and fails the run
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '../e2e/harness.mjs';
+import { serveBuild } from './serve-build.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'dist');
-const budgetKiB = 170;
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const FIRST_SCREEN_GOAL_KIB = 120;
+/** The routes a start can open first: the choice page, and the splash of a signed-in user. */
+const FIRST_ROUTES = ['src/authentication/ui/select/auth-select-page.tsx', 'src/home/ui/splash/splash-page.tsx'];
+const SIGN_IN_ROUTE = 'src/authentication/ui/auth/authentication-page.tsx';
+const DEMO_OPTIONS_KEY = 'zelmoDemo.options';
 
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--manifest'], { cwd: root, stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+const work = mkdtempSync(path.join(os.tmpdir(), 'zelmo-bench-'));
+const browserPromise = chromium.launch({
+  executablePath: chromiumPath(),
+  headless: true,
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
 
-const manifest = JSON.parse(readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'));
-const gz = (file) => gzipSync(readFileSync(path.join(dist, file))).length;
-
-const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
-const firstScreen = new Set();
-const visit = (key) => {
-  const chunk = manifest[key];
-  if (!chunk || firstScreen.has(chunk.file)) return;
-  firstScreen.add(chunk.file);
-  for (const imported of chunk.imports ?? []) visit(imported);
-};
-visit(entryKey);
-
-const allJs = readdirSync(path.join(dist, 'assets')).filter((f) => f.endsWith('.js')).map((f) => `assets/${f}`);
-const kib = (bytes) => (bytes / 1024).toFixed(1);
-const firstBytes = [...firstScreen].reduce((sum, f) => sum + gz(f), 0);
-const allBytes = allJs.reduce((sum, f) => sum + gz(f), 0);
-
-console.log(`first screen JavaScript: ${kib(firstBytes)} KiB gzip (${firstScreen.size} files, budget ${budgetKiB} KiB)`);
-console.log(`whole build JavaScript:  ${kib(allBytes)} KiB gzip (${allJs.length} files)`);
-if (firstBytes > budgetKiB * 1024) {
-  console.error('The first screen is over budget');
-  process.exit(1);
+function build(name, extra) {
+  const dir = path.join(work, name);
+  const run = spawnSync(npx, ['vite', 'build', ...extra, '--outDir', dir, '--emptyOutDir', '--manifest', '--logLevel', 'error'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (run.status !== 0) throw new Error(`The ${name} build failed`);
+  return { dir, manifest: JSON.parse(readFileSync(path.join(dir, '.vite', 'manifest.json'), 'utf8')) };
 }
+
+const sizeCache = new Map();
+function sizeOf(dir, file) {
+  const key = path.join(dir, file);
+  if (!sizeCache.has(key)) {
+    const bytes = readFileSync(key);
+    sizeCache.set(key, { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, brotli: brotliCompressSync(bytes).length });
+  }
+  return sizeCache.get(key);
+}
+
+/** Every file a chunk loads before it runs: itself, its static imports and their CSS. */
+function closure(manifest, keys) {
+  const files = new Set();
+  const seen = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || seen.has(key)) return;
+    seen.add(key);
+    files.add(chunk.file);
+    for (const css of chunk.css ?? []) files.add(css);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const key of keys) visit(key);
+  return files;
+}
+
+function total(dir, files) {
+  let gzip = 0;
+  let brotli = 0;
+  for (const file of files) {
+    const size = sizeOf(dir, file);
+    gzip += size.gzip;
+    brotli += size.brotli;
+  }
+  return { files: [...files], gzip, brotli };
+}
+
+const kib = (bytes) => bytes / 1024;
+let overGoal = 0;
+function report(label, value, unit, goal) {
+  const shown = Number.isInteger(value) ? String(value) : value.toFixed(1);
+  const over = goal !== undefined && value > goal;
+  if (over) overGoal += 1;
+  const goalText = goal === undefined ? '' : `  (goal ≤ ${goal} ${unit})${over ? '  OVER GOAL' : ''}`;
+  console.log(`${label.padEnd(58)} ${shown.padStart(8)} ${unit}${goalText}`);
+}
+
+async function median(runs, measure) {
+  const values = [];
+  for (let i = 0; i < runs; i += 1) values.push(await measure(i));
+  values.sort((a, b) => a - b);
+  const middle = Math.floor(values.length / 2);
+  return values.length % 2 ? values[middle] : (values[middle - 1] + values[middle]) / 2;
+}
+
+function makeContext(builds, demoUrl) {
+  const openPage = async ({ path: route = '/', locale = 'pt-BR', cpuSlowdown = 4, latencyMs = 50, demo = {} } = {}) => {
+    const browser = await browserPromise;
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale,
+    });
+    await context.addInitScript(
+      ({ key, options }) => {
+        localStorage.setItem(key, JSON.stringify(options));
+        performance.setResourceTimingBufferSize(10000);
+      },
+      { key: DEMO_OPTIONS_KEY, options: { ...demo, latencyMs } },
+    );
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(new URL(route, demoUrl).href);
+    return { page, context, cdp, close: () => context.close() };
+  };
+
+  const openSignedIn = async (options = {}) => {
+    const opened = await openPage(options);
+    const { page } = opened;
+    await page.waitForFunction(() => window.zelmoDemo !== undefined, undefined, { timeout: 30000 });
+    await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+    await page.waitForFunction(
+      () => {
+        const names = window.zelmoDemo?.routeNames() ?? [];
+        return names.length > 0 && !names.includes('splash');
+      },
+      undefined,
+      { timeout: 30000 },
+    );
+    return opened;
+  };
+
+  const chunksOf = (src) => {
+    const { dir, manifest } = builds.production;
+    if (!manifest[src]) throw new Error(`${src} is not a chunk of the production build`);
+    const first = new Set(firstScreenFiles(manifest));
+    return total(dir, [...closure(manifest, [src])].filter((f) => !first.has(f)));
+  };
+
+  return { root, builds, demoUrl, chunksOf, openPage, openSignedIn, median, report };
+}
+
+function firstScreenFiles(manifest) {
+  const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
+  return closure(manifest, [entry, ...FIRST_ROUTES.filter((src) => manifest[src])]);
+}
+
+/** The font files the choice page renders with (fetched by its CSS, not by a prefetch). */
+async function choicePageFonts(ctx) {
+  const { page, close } = await ctx.openPage({ cpuSlowdown: 1, latencyMs: 0 });
+  try {
+    await page.locator('section[data-route="select"] button').first().waitFor({ timeout: 30000 });
+    // Fonts are requested when text is laid out: let two frames pass before waiting for them.
+    await page.evaluate(async () => {
+      for (let i = 0; i < 2; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+      await document.fonts.ready;
+    });
+    return await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'css' && /\.woff2?$/.test(new URL(e.name).pathname))
+        .map((e) => new URL(e.name).pathname.replace(/^\//, '')),
+    );
+  } finally {
+    await close();
+  }
+}
+
+function printSizes(label, sizes, goal) {
+  report(`${label} (gzip)`, kib(sizes.gzip), 'KiB', goal);
+  report(`${label} (brotli)`, kib(sizes.brotli), 'KiB');
+}
+
+async function run() {
+  const only = process.argv.slice(2);
+  const builds = { production: build('production', []), demo: build('demo', ['--mode', 'demo']) };
+  const served = await serveBuild(builds.demo.dir);
+  try {
+    const ctx = makeContext(builds, served.url);
+    const { dir, manifest } = builds.production;
+
+    const fonts = await choicePageFonts(ctx);
+    const first = firstScreenFiles(manifest);
+    const js = total(dir, [...first].filter((f) => f.endsWith('.js')));
+    const css = total(dir, [...first].filter((f) => f.endsWith('.css')));
+    const fontSizes = total(dir, fonts);
+    const whole = { gzip: js.gzip + css.gzip + fontSizes.gzip, brotli: js.brotli + css.brotli + fontSizes.brotli };
+    console.log('\nFirst screen (production build)');
+    printSizes(`JavaScript, ${js.files.length} files`, js);
+    printSizes(`CSS, ${css.files.length} files`, css);
+    printSizes(`fonts: ${fonts.map((f) => path.basename(f).replace(/-[\w-]{8}\.woff2?$/, '')).join(', ') || 'none'}`, fontSizes);
+    printSizes('whole first screen', whole, FIRST_SCREEN_GOAL_KIB);
+
+    if (manifest[SIGN_IN_ROUTE]) {
+      const road = ctx.chunksOf(SIGN_IN_ROUTE);
+      console.log('\nSign-in road, loaded after the choice page');
+      for (const file of road.files) report(`  ${path.basename(file)} (gzip)`, kib(sizeOf(dir, file).gzip), 'KiB');
+      printSizes(`sign-in road, ${road.files.length} files`, road);
+    }
+    const allJs = readdirSync(path.join(dir, 'assets')).filter((f) => f.endsWith('.js'));
+    console.log('');
+    report(`whole build JavaScript, ${allJs.length} files (gzip)`, kib(total(dir, allJs.map((f) => `assets/${f}`)).gzip), 'KiB');
+
+    const benchDir = path.join(root, 'scripts', 'bench');
+    const modules = readdirSync(benchDir)
+      .filter((f) => f.endsWith('.mjs'))
+      .filter((f) => only.length === 0 || only.some((name) => f.includes(name)))
+      .sort();
+    for (const file of modules) {
+      console.log(`\n${file.replace(/\.mjs$/, '')}`);
+      const { default: bench } = await import(pathToFileURL(path.join(benchDir, file)).href);
+      await bench(ctx);
+    }
+  } finally {
+    await served.close();
+    await (await browserPromise).close();
+    rmSync(work, { recursive: true, force: true });
+  }
+  if (overGoal > 0) {
+    console.error(`\n${overGoal} figure(s) over their goal`);
+    process.exitCode = 1;
+  }
+}
+
+await run();

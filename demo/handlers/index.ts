@@ -4,9 +4,10 @@ import { fallbackHandlers } from './fallback';
 import { faultHandlers } from './faults';
 import { homeDashboardHandlers } from './home-dashboard';
 import { homeHandlers } from './home';
+import { latencyHandlers } from './latency';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './sign-in';
 import { staticImageHandlers } from './static-images';
 
 /** Every demo endpoint, one list per area; the fallback stays last. */
-export const handlers: RequestHandler[] = [...faultHandlers, ...coreHandlers, ...signInHandlers, ...sessionHandlers, ...homeHandlers, ...homeDashboardHandlers, ...staticImageHandlers, ...fallbackHandlers];
+export const handlers: RequestHandler[] = [...latencyHandlers, ...faultHandlers, ...coreHandlers, ...signInHandlers, ...sessionHandlers, ...homeHandlers, ...homeDashboardHandlers, ...staticImageHandlers, ...fallbackHandlers];

@@ -1,0 +1,127 @@
+// Start-up figures on the demo build at 4x CPU slowdown with 50 ms per back-end answer: the choice
+// page's first paint, the sign-in code to the first page after the splash (with the requests sent
+// on the way), and the store-management tap to the dashboard's figures.
+const RUNS = 5;
+const SPLASH_GOAL_MS = 3000 + 500;
+const DASHBOARD_GOAL_MS = 500;
+const CODE = '123456';
+const DASHBOARD_FIGURE = 'R$ 1.234,50';
+
+/** Milliseconds from `window.benchStart` until `condition(arg)` holds (it answers the time itself, checked every frame). */
+async function sinceStart(page, condition, arg) {
+  const handle = await page.waitForFunction(condition, arg, { polling: 'raf', timeout: 60000 });
+  return handle.jsonValue();
+}
+
+const firstPageAfterSplash = () => {
+  const names = window.zelmoDemo?.routeNames() ?? [];
+  return names.length === 1 && ['switch', '/'].includes(names[0]) && performance.now() - window.benchStart;
+};
+
+const topPageHas = (text) => {
+  const pages = document.querySelectorAll('section[data-route]:not([hidden])');
+  const top = pages[pages.length - 1];
+  return (top?.textContent ?? '').includes(text) && performance.now() - window.benchStart;
+};
+
+/** The longest run of requests where each one started after the one before had its answer. */
+function longestChain(requests) {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const best = sorted.map(() => ({ length: 1, previous: -1 }));
+  for (let i = 0; i < sorted.length; i += 1) {
+    for (let j = 0; j < i; j += 1) {
+      if (sorted[j].end <= sorted[i].start && best[j].length + 1 > best[i].length) best[i] = { length: best[j].length + 1, previous: j };
+    }
+  }
+  let at = best.reduce((top, entry, i) => (entry.length > best[top].length ? i : top), 0);
+  const chain = [];
+  while (at >= 0 && sorted.length > 0) {
+    chain.unshift(sorted[at].label);
+    at = best[at].previous;
+  }
+  return chain;
+}
+
+async function signInJourney(ctx) {
+  const { page, context, close } = await ctx.openPage();
+  const requests = [];
+  const started = new Map();
+  let recording = false;
+  context.on('request', (request) => {
+    if (recording && new URL(request.url()).hostname.endsWith('.zelmo.test')) started.set(request, Date.now());
+  });
+  context.on('requestfinished', (request) => {
+    const start = started.get(request);
+    if (start === undefined) return;
+    const url = new URL(request.url());
+    requests.push({ label: `${request.method()} ${url.hostname.split('.')[0]}${url.pathname}${url.search}`, start, end: Date.now() });
+  });
+  try {
+    const top = page.locator('section[data-route]:not([hidden])').last();
+    await top.getByRole('button', { name: 'Entrar' }).click({ timeout: 30000 });
+    await top.getByLabel('Digite seu e-mail').fill('loja@zelmo.test');
+    await top.getByRole('button', { name: 'Próximo' }).click();
+    const code = top.getByLabel('Código de segurança de 6 dígitos');
+    await code.pressSequentially(CODE.slice(0, -1));
+    recording = true;
+    await page.evaluate(() => (window.benchStart = performance.now()));
+    await code.press(CODE.at(-1));
+    const splashMs = await sinceStart(page, firstPageAfterSplash);
+    recording = false;
+
+    const management = top.getByRole('button', { name: /Gestão de loja/ });
+    let dashboardMs = null;
+    if ((await page.evaluate(() => window.zelmoDemo.routeNames()[0])) === 'switch') {
+      await management.evaluate((button) => {
+        window.benchStart = performance.now();
+        button.click();
+      });
+      dashboardMs = await sinceStart(page, topPageHas, DASHBOARD_FIGURE);
+    }
+    return { splashMs, dashboardMs, requests };
+  } finally {
+    await close();
+  }
+}
+
+async function firstPaint(ctx) {
+  const { page, close } = await ctx.openPage();
+  try {
+    await page.locator('section[data-route="select"]').waitFor({ timeout: 30000 });
+    return await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
+  } finally {
+    await close();
+  }
+}
+
+export default async function startUp(ctx) {
+  ctx.report(`choice page: first contentful paint, median of ${RUNS}`, await ctx.median(RUNS, () => firstPaint(ctx)), 'ms');
+
+  const journeys = [];
+  for (let i = 0; i < RUNS; i += 1) journeys.push(await signInJourney(ctx));
+  const middle = (values) => {
+    const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
+    return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+  };
+  ctx.report(`submitted code → first page after the splash, median of ${RUNS}`, middle(journeys.map((j) => j.splashMs)), 'ms', SPLASH_GOAL_MS);
+  ctx.report(`"Store management" tap → dashboard figures, median of ${RUNS}`, middle(journeys.map((j) => j.dashboardMs)), 'ms', DASHBOARD_GOAL_MS);
+
+  const { requests } = journeys[0];
+  const counts = new Map();
+  for (const { label } of requests) counts.set(label, (counts.get(label) ?? 0) + 1);
+  const repeated = [...counts].filter(([, n]) => n > 1);
+  ctx.report('start-up requests after the code', requests.length, 'requests');
+  ctx.report('  of them repeats of a request already sent', repeated.reduce((sum, [, n]) => sum + n - 1, 0), 'requests', 0);
+  for (const [label, n] of repeated) console.log(`    ${n}x ${label}`);
+  const chain = longestChain(requests);
+  ctx.report('  longest chain of requests, one after another', chain.length, 'requests');
+  for (const label of chain) console.log(`    → ${label}`);
+}
