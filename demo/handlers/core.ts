@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { demoHosts } from '../config';
-import { demoSettings } from '../settings';
+import { demoHosts, demoSettings } from '../config';
 
 /** What the demo log collector received, one parsed document per line. */
 export const demoLogLines: Record<string, unknown>[] = [];

@@ -1,7 +1,4 @@
-import { demoHosts } from '@demo/config';
-import { demoSettings } from '@demo/settings';
-
-/** The addresses and keys of outside services: build settings, with the demo hosts in demo and test builds. */
+/** The addresses and keys of outside services, from the build settings. */
 export interface Endpoints {
   apiBaseUrl: string;
   merchantApiUrl: string;
@@ -18,25 +15,23 @@ export interface Endpoints {
 
 type Env = Partial<Record<keyof ImportMetaEnv, string>>;
 
-function setting(env: Env, name: keyof ImportMetaEnv, demoValue: string): string {
-  const value = env[name]?.trim();
-  if (value) return value;
-  return __DEMO__ ? demoValue : '';
+function setting(env: Env, name: keyof ImportMetaEnv): string {
+  return env[name]?.trim() ?? '';
 }
 
-/** Reads the settings once; an unset production setting is empty and its service stays off. */
+/** Reads the settings once; an unset setting is empty and its service stays off. */
 export function readEndpoints(env: Env = import.meta.env as Env): Endpoints {
   return {
-    apiBaseUrl: setting(env, 'VITE_API_BASE_URL', demoHosts.api),
-    merchantApiUrl: setting(env, 'VITE_MERCHANT_API_URL', demoHosts.merchant),
-    pdvApiUrl: setting(env, 'VITE_PDV_API_URL', demoHosts.pdv),
-    logzUrl: setting(env, 'VITE_LOGZ_URL', demoHosts.logs),
-    logzToken: setting(env, 'VITE_LOGZ_TOKEN', demoSettings.logzToken),
-    logzType: setting(env, 'VITE_LOGZ_TYPE', demoSettings.logzType),
-    amplitudeKey: setting(env, 'VITE_AMPLITUDE_KEY', demoSettings.amplitudeKey),
-    amplitudeUrl: setting(env, 'VITE_AMPLITUDE_URL', demoSettings.amplitudeUrl),
-    zephynKey: setting(env, 'VITE_ZEPHYN_KEY', demoSettings.zephynKey),
-    zephynSecret: setting(env, 'VITE_ZEPHYN_SECRET', demoSettings.zephynSecret),
-    zephynUrl: setting(env, 'VITE_ZEPHYN_URL', ''),
+    apiBaseUrl: setting(env, 'VITE_API_BASE_URL'),
+    merchantApiUrl: setting(env, 'VITE_MERCHANT_API_URL'),
+    pdvApiUrl: setting(env, 'VITE_PDV_API_URL'),
+    logzUrl: setting(env, 'VITE_LOGZ_URL'),
+    logzToken: setting(env, 'VITE_LOGZ_TOKEN'),
+    logzType: setting(env, 'VITE_LOGZ_TYPE'),
+    amplitudeKey: setting(env, 'VITE_AMPLITUDE_KEY'),
+    amplitudeUrl: setting(env, 'VITE_AMPLITUDE_URL'),
+    zephynKey: setting(env, 'VITE_ZEPHYN_KEY'),
+    zephynSecret: setting(env, 'VITE_ZEPHYN_SECRET'),
+    zephynUrl: setting(env, 'VITE_ZEPHYN_URL'),
   };
 }

@@ -32,7 +32,7 @@ async function setUp() {
     osVersion: async () => '14',
     deviceModel: async () => 'Pixel 8',
   });
-  await new NetworkModule(readEndpoints({}), () => ['pt_BR', 'en_US']).registerDependencies(injection);
+  await new NetworkModule(readEndpoints(), () => ['pt_BR', 'en_US']).registerDependencies(injection);
   return {
     bff: injection.get(Network),
     merchant: injection.get(Network, 'merchant'),

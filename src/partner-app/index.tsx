@@ -1,36 +1,3 @@
-import { createRoot } from 'react-dom/client';
-import { Injection } from '@/injection/injection';
-import { ProviderApp } from '@/base/provider-app';
-import { BrowserCrashReporter } from '@/platform/crash-reporter/crash-reporter';
-import { InMemoryFirebaseAppCore } from '@/platform/firebase-app/firebase-app-core';
-import { appModules } from '@/base/setup-modules';
-import { BrowserKeyValueDatabase } from '@/platform/key-value-db/key-value-db';
-import { initHive } from '@/storage/init-hive';
-import { main } from './main';
-import './global.css';
+import { startPartnerApp } from './start-partner-app';
 
-async function start(): Promise<void> {
-  if (__DEMO__) {
-    // The demo back end is not part of the product: loaded only in demo builds.
-    const { startDemoBackEnd } = await import('@demo/browser');
-    await startDemoBackEnd();
-  }
-  const container = document.getElementById('root');
-  if (!container) throw new Error('No #root element');
-  const root = createRoot(container);
-  // One database: initialised at start-up, then handed to the storage module.
-  const database = new BrowserKeyValueDatabase();
-  await main({
-    injection: Injection.instance,
-    providerApp: ProviderApp.instance,
-    platform: 'web',
-    firebase: new InMemoryFirebaseAppCore(),
-    createCrashReporter: () => new BrowserCrashReporter(),
-    initHive: () => initHive(database),
-    modules: appModules({ storage: { database } }),
-    render: (view) => root.render(view),
-  });
-  if (__DEMO__) (await import('@demo/test-hooks')).installDemoHooks(Injection.instance);
-}
-
-void start();
+void startPartnerApp();

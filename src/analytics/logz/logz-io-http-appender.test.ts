@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { server } from '@demo/node';
-import { demoHosts } from '@demo/config';
-import { demoSettings } from '@demo/settings';
+import { demoHosts, demoSettings } from '@demo/config';
 import { captureLogs } from '@/platform/log/developer-log';
 import { BrowserLogHttpClient } from '@/platform/log-http/log-http-client';
 import { LogzIoHttpAppender } from './logz-io-http-appender';

@@ -24,7 +24,7 @@ export async function sessionHarness(options: { retryCount?: number } = {}) {
   const zephynChannel = new InMemoryZephynChannel();
   if (options.retryCount !== undefined) zephynChannel.setConfig('retry_count', { enabled: true, value: options.retryCount, text: '' });
   const braze = new InMemoryBrazePlugin();
-  const endpoints = readEndpoints({});
+  const endpoints = readEndpoints();
   const modules = [
     new StorageModule(inMemoryStoragePlatform({ secureStore })),
     new PermissionModule(new InMemoryRuntimePermissions()),

@@ -2,7 +2,7 @@ import { CurrencyType } from '@/common/money/currency-type';
 
 type Env = Partial<Record<'VITE_PORTAL_HOST_BR' | 'VITE_PORTAL_HOST_CO', string>>;
 
-/** The merchant portal's web hosts by country; build settings, with demo hosts in demo builds. */
+/** The merchant portal's web hosts by country, from the build settings. */
 export interface PortalHosts {
   readonly br: string;
   readonly co: string;
@@ -10,16 +10,15 @@ export interface PortalHosts {
 
 const HOST = /^[a-z0-9.-]+(:\d+)?$/i;
 
-function host(value: string | undefined, demo: string): string {
+function host(value: string | undefined): string {
   const text = value?.trim() ?? '';
-  if (text) return HOST.test(text) ? text.toLowerCase() : '';
-  return __DEMO__ ? demo : '';
+  return HOST.test(text) ? text.toLowerCase() : '';
 }
 
 export function readPortalHosts(env: Env = import.meta.env as Env): PortalHosts {
   return {
-    br: host(env.VITE_PORTAL_HOST_BR, 'portal.zelmo.test'),
-    co: host(env.VITE_PORTAL_HOST_CO, 'portal-co.zelmo.test'),
+    br: host(env.VITE_PORTAL_HOST_BR),
+    co: host(env.VITE_PORTAL_HOST_CO),
   };
 }
 

@@ -1,0 +1,29 @@
+import { createRoot } from 'react-dom/client';
+import { Injection } from '@/injection/injection';
+import { ProviderApp } from '@/base/provider-app';
+import { BrowserCrashReporter } from '@/platform/crash-reporter/crash-reporter';
+import { InMemoryFirebaseAppCore } from '@/platform/firebase-app/firebase-app-core';
+import { appModules } from '@/base/setup-modules';
+import { BrowserKeyValueDatabase } from '@/platform/key-value-db/key-value-db';
+import { initHive } from '@/storage/init-hive';
+import { main } from './main';
+import './global.css';
+
+/** Starts the app in the page's #root; the demo entry runs it after its own back end is up. */
+export async function startPartnerApp(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No #root element');
+  const root = createRoot(container);
+  // One database: initialised at start-up, then handed to the storage module.
+  const database = new BrowserKeyValueDatabase();
+  await main({
+    injection: Injection.instance,
+    providerApp: ProviderApp.instance,
+    platform: 'web',
+    firebase: new InMemoryFirebaseAppCore(),
+    createCrashReporter: () => new BrowserCrashReporter(),
+    initHive: () => initHive(database),
+    modules: appModules({ storage: { database } }),
+    render: (view) => root.render(view),
+  });
+}
