@@ -40,9 +40,14 @@ export class MerchantConfigs extends ChangeNotifier {
     }
   }
 
-  /** A missing flag counts as granted, so a store whose flags are not loaded shows its features. */
+  /**
+   * A flag missing from loaded flags counts as granted. Flags never loaded (after a logout, or when
+   * every request failed) deny: nothing is known of what the store may use.
+   */
   has(key: string, options: { uuid?: string } = {}): boolean {
-    const value = this.#flags(options.uuid)[key];
+    const flags = this.#flags(options.uuid);
+    if (Object.keys(flags).length === 0) return false;
+    const value = flags[key];
     if (value === undefined || value === null) return true;
     return GRANTED.has(lowerText(value));
   }

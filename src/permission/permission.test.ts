@@ -39,6 +39,26 @@ describe('MerchantConfigs', () => {
     expect(configs().has(key, { uuid })).toBe(expected);
   });
 
+  function cleared() {
+    const c = configs();
+    c.clear();
+    return c;
+  }
+  function onlyEmptyAnswers() {
+    const c = new MerchantConfigs();
+    c.set('a', {});
+    return c;
+  }
+
+  it.each([
+    ['never loaded', () => new MerchantConfigs()],
+    ['cleared', cleared],
+    ['only empty answers', onlyEmptyAnswers],
+  ])('flags %s deny every key, of the selection and of any store', (_, make) => {
+    const c = make();
+    expect([c.has('HIDE_MENU'), c.has('ACCESS_APP_CATALOG', { uuid: 'a' })]).toEqual([false, false]);
+  });
+
   it('check counts a missing flag as not matching and ignores case', () => {
     const c = configs();
     expect(c.check('HIDE_MENU', 'S')).toBe(false);
