@@ -163,7 +163,7 @@ describe('PushManagerImpl tapped messages and links', () => {
     expect(logs.messages('PushManager')[0]).toBe(`Trying to open message: ${JSON.stringify(data)}`);
   });
 
-  it('opens the initial link once, then later links; after dispose a new setup handles messages but no links', async () => {
+  it('opens the initial link once, then later links; after dispose nothing, after a new setup links and messages again', async () => {
     const t = setUp();
     t.appLinks.initialLink = 'zelmopartner://restaurant/umux';
     t.messaging.initialMessage = { data: { uri: 'zelmopartner://restaurant/home' } };
@@ -188,21 +188,24 @@ describe('PushManagerImpl tapped messages and links', () => {
     expect(t.links).toHaveLength(3);
     expect(t.backgroundPoll.call).not.toHaveBeenCalled();
 
+    // The sign-in after a logout sets the push part up again: links open again.
     await t.setup();
     t.appLinks.open('zelmopartner://restaurant/y');
     await t.messaging.deliver(android('NEW_ORDER'));
     await flush();
-    expect(t.links).toHaveLength(3);
+    expect(t.links.slice(3)).toEqual([{ initial: false, uri: 'zelmopartner://restaurant/y' }]);
     expect(t.snacks.success).toHaveBeenCalledTimes(1);
   });
 
-  it('a second setup re-subscribes the messages without doubling them', async () => {
+  it('a second setup re-subscribes the messages and links without doubling them', async () => {
     const t = setUp();
     await t.setup();
     await t.setup();
+    t.appLinks.open('zelmopartner://restaurant/y');
     await t.messaging.deliver(android('NEW_ORDER'));
     await flush();
     expect(t.snacks.success).toHaveBeenCalledTimes(1);
+    expect(t.links).toEqual([{ initial: false, uri: 'zelmopartner://restaurant/y' }]);
   });
 });
 

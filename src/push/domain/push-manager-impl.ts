@@ -128,9 +128,13 @@ export class PushManagerImpl implements PushManager {
     this.#appLinkSubscription?.unsubscribe();
     this.#foregroundSubscription?.unsubscribe();
     this.#openedSubscription?.unsubscribe();
+    // Emptied, so that the setup after the next sign-in subscribes again.
+    this.#appLinkSubscription = null;
+    this.#foregroundSubscription = null;
+    this.#openedSubscription = null;
   }
 
-  /** Runs once per process: a cancelled subscription stays in its field and keeps this from running again. */
+  /** Once per setup: a live subscription keeps a second setup from subscribing twice. */
   async #initDeepLink(navigator: NavigatorController): Promise<void> {
     if (this.#appLinkSubscription) return;
     // Claimed before the first await, so two quick setups do not both subscribe.
