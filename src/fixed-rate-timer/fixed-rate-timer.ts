@@ -8,8 +8,8 @@ export class FixedRateTimer {
     private readonly platform: DevicePlatform,
   ) {}
 
-  /** Installs the handler and starts the native timer; a failed call still completes. */
-  async start(periodMs: number, callback: () => void): Promise<void> {
+  /** Installs the handler and starts the native timer; a failed call still completes, answering false. */
+  async start(periodMs: number, callback: () => void): Promise<boolean> {
     this.channel.setMethodCallHandler((method) => {
       if (method === 'task') callback();
       else if (method === 'stop') this.#stop();
@@ -18,8 +18,11 @@ export class FixedRateTimer {
     const period = this.platform === 'ios' ? Math.round(periodMs / 1000) : Math.round(periodMs);
     try {
       await this.channel.invokeMethod('start', period);
+      return true;
     } catch {
-      // The task simply does not run; nothing to report here.
+      // The task does not run; the caller may try again later.
+      this.#stop();
+      return false;
     }
   }
 

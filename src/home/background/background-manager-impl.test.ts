@@ -22,13 +22,14 @@ function setUp(options: { platform?: DevicePlatform; logged?: boolean; operation
     merchantData: async () => ({ restaurant: { id: 's1' } }),
     dispose: vi.fn(),
   };
+  const state = { operationMode: options.operationMode ?? true };
   const manager = new BackgroundManagerImpl(
     {
       sessionManager: { isLogged: async () => options.logged ?? true } as unknown as SessionManager,
       merchantSettings: settings as unknown as MerchantSettings,
       getOrdersUseCase: orders,
       getAvailability: availability,
-      operationMode: () => ({ call: async () => options.operationMode ?? true }) as unknown as OperationModeRemoteConfig,
+      operationMode: () => ({ call: async () => state.operationMode }) as unknown as OperationModeRemoteConfig,
       backgroundAnalytics: {
         eventTaskSuccessful: (id: string) => events.push(`task_successful ${id}`),
         eventTaskFailure: (e: unknown) => events.push(`task_failure ${String(e)}`),
@@ -39,7 +40,7 @@ function setUp(options: { platform?: DevicePlatform; logged?: boolean; operation
     },
     { platform, fixedRateTimer: new FixedRateTimer(channel, platform), backgroundFetch: fetch },
   );
-  return { manager, channel, fetch, events, availability, orders, settings };
+  return { manager, state, channel, fetch, events, availability, orders, settings };
 }
 
 describe('BackgroundManagerImpl', () => {
@@ -108,11 +109,34 @@ describe('BackgroundManagerImpl', () => {
     t.manager.dispose();
   });
 
-  it('with operation mode off at the first init no timer is started, and none later', async () => {
+  it('with operation mode off at the first init no timer is started; an init after it turned on starts it once', async () => {
     const t = setUp({ operationMode: false });
     await t.manager.init();
-    await t.manager.init();
     expect(t.channel.calls).toEqual([]);
+    t.state.operationMode = true;
+    await t.manager.init();
+    await t.manager.init();
+    expect(t.channel.calls).toEqual([{ method: 'start', argument: 300_000 }]);
+    t.manager.dispose();
+  });
+
+  it('a timer whose start fails is started again at the next init', async () => {
+    const t = setUp();
+    t.channel.failCalls = new Error('no timer');
+    const logs = captureLogs();
+    await t.manager.init();
+    logs.stop();
+    expect(logs.messages('BackgroundManager')).toContain("Couldn't start the fixed-rate timer; trying again at the next start");
+    t.channel.failCalls = null;
+    await t.manager.init();
+    await t.manager.init();
+    expect(t.channel.calls).toEqual([
+      { method: 'start', argument: 300_000 },
+      { method: 'start', argument: 300_000 },
+    ]);
+    await t.channel.callFromNative('task');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.events).toEqual(['task_successful fixed_rate_timer']);
     t.manager.dispose();
   });
 

@@ -116,13 +116,17 @@ export class BackgroundManagerImpl implements BackgroundManager {
     }
   }
 
+  /** Sets the flag only once the task really runs, so a later init (operation mode on, the timer back) tries again. */
   async #initBackgroundFetch(): Promise<void> {
     if (this.#isSetUp) return;
     try {
       if (this.#usesFixedRateTimer) {
-        if (await this.c.operationMode().call()) {
-          const seconds = await this.c.pollingTime().call();
-          await this.host.fixedRateTimer.start(seconds * 1000, () => void this.task(FIXED_RATE_TIMER_TASK));
+        if (!(await this.c.operationMode().call())) return;
+        const seconds = await this.c.pollingTime().call();
+        const started = await this.host.fixedRateTimer.start(seconds * 1000, () => void this.task(FIXED_RATE_TIMER_TASK));
+        if (!started) {
+          log("Couldn't start the fixed-rate timer; trying again at the next start", { name: LOG_NAME });
+          return;
         }
       } else if (this.host.backgroundFetch) {
         const fetch = this.host.backgroundFetch;
@@ -141,6 +145,7 @@ export class BackgroundManagerImpl implements BackgroundManager {
         log(`Successfully configured, status: ${status}`, { name: LOG_NAME });
       } else {
         log('The background fetch is not available; skipping its set-up', { name: LOG_NAME });
+        return;
       }
       this.#isSetUp = true;
     } catch (error) {
