@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+// @vitest-environment-options { "url": "https://app.zelmo.example/home" }
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -7,7 +8,7 @@ import { InMemoryConnectivity } from '@/platform/connectivity/connectivity';
 import { captureLogs } from '@/platform/log/developer-log';
 import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
 import { InMemoryUrlLauncher } from '@/platform/url-launcher/url-launcher';
-import { CustomWebView, type CustomWebViewProps } from './custom-web-view';
+import { CustomWebView, type CustomWebViewProps, isFramableAddress } from './custom-web-view';
 
 function open(props: Omit<CustomWebViewProps, 'title'>) {
   const navigator = new NavigatorController({ onGenerateRoute: () => new PageRoute({ builder: () => <p>versão do app</p> }) });
@@ -51,13 +52,29 @@ describe('CustomWebView', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('never frames an address that is not https', async () => {
+  it.each([
+    ['not https', 'http://partner.example.com/x'],
+    ["of the app's own origin", 'https://APP.zelmo.example:443/assets/page.html'],
+  ])('never frames an address %s', async (_, url) => {
     const logs = captureLogs();
-    open({ url: 'http://partner.example.com/x', connectivity: new InMemoryConnectivity('wifi') });
+    open({ url, connectivity: new InMemoryConnectivity('wifi') });
     expect(await screen.findByText('Oops! There was an error. Try again later.')).toBeTruthy();
     expect(document.querySelector('iframe')).toBeNull();
-    expect(logs.messages('CustomWebView')).toEqual(['Refused to show a page that is not https']);
+    expect(logs.messages('CustomWebView')).toEqual(["Refused to show a page that is not https or is of the app's own origin"]);
     logs.stop();
+  });
+
+  it.each([
+    ['https://partner.example.com/privacy', true],
+    ['https://app.zelmo.example.evil.example/', true],
+    ['https://app.zelmo.example:8443/', true],
+    ['https://app.zelmo.example/', false],
+    ['http://partner.example.com/', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<p>x</p>', false],
+    ['not a url', false],
+  ])('%s may be framed: %s', (url, framable) => {
+    expect(isFramableAddress(url, 'https://app.zelmo.example')).toBe(framable);
   });
 
   it('a page that refuses framing opens outside the app and this page closes', async () => {

@@ -22,10 +22,14 @@ export interface CustomWebViewProps {
   launcher?: UrlLauncher;
 }
 
-/** Only secure web addresses are shown inside the app. */
-export function isFramableAddress(url: string): boolean {
+/**
+ * Only secure web addresses of other origins are shown inside the app: a page of the app's own
+ * origin, framed with scripts and its origin allowed, could reach into the app and lift its sandbox.
+ */
+export function isFramableAddress(url: string, appOrigin: string | undefined = globalThis.location?.origin): boolean {
   try {
-    return new URL(url).protocol === 'https:';
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' && parsed.origin !== appOrigin;
   } catch {
     return false;
   }
@@ -46,7 +50,7 @@ export function CustomWebView(props: CustomWebViewProps) {
   const refused = props.framing === 'refused';
 
   useEffect(() => {
-    if (!secure) log('Refused to show a page that is not https', { name: 'CustomWebView' });
+    if (!secure) log("Refused to show a page that is not https or is of the app's own origin", { name: 'CustomWebView' });
   }, [secure]);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { MerchantData } from '@/authentication/domain/entities/merchant-data';
 import { MerchantSettings } from '@/authentication/domain/merchant-settings';
+import { isFramableAddress } from '@/common/ui/custom-web-view/custom-web-view';
 import { ErrorGeneric } from '@/common/ui/error-generic/error-generic';
 import { TypeErrorState } from '@/common/ui/error-generic/type-error-state';
 import { Injection } from '@/injection/injection';
@@ -40,7 +41,7 @@ export function PortalWebView(props: { url: string; rule: PortalNavigationRule; 
   const t = useAppLocalizations();
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
-  const allowed = props.url !== '' && isPortalNavigationAllowed(props.url, props.rule);
+  const allowed = props.url !== '' && isPortalNavigationAllowed(props.url, props.rule) && isFramableAddress(props.url);
 
   useEffect(() => {
     if (!allowed) log('Refused to open a portal address outside its allowed pages', { name: props.logName });
