@@ -26,6 +26,14 @@ describe('locale lookup', () => {
     expect(() => lookupAppLocalizations(tag)).toThrow(tag.split('_')[0] === 'iw' ? '"he"' : `"${tag}"`);
   });
 
+  it.each([
+    ['pt', 'Trocar loja'],
+    ['es', 'Cambiar tienda'],
+    ['en', 'Change store'],
+  ] as const)('the store switch reads %s "%s"', (language, text) => {
+    expect(localizationsFor(language).home_change_restaurant).toBe(text);
+  });
+
   it('a French device gets Portuguese', () => {
     expect(resolveLanguage(['fr-FR'])).toBe('pt');
   });

@@ -49,6 +49,16 @@ describe('showQuintoraBottomSheet', () => {
     expect(screen.queryByTestId('modal-pill')).toBeNull();
   });
 
+  it.each([
+    [0.6, 'calc(50dvh)'],
+    [0.4, 'calc(40dvh)'],
+    [undefined, 'calc(50dvh)'],
+  ])('a sheet that is not scroll-controlled with ratio %s stops at %s', (heightRatio, maxHeight) => {
+    const { navigator } = setup();
+    act(() => void showQuintoraBottomSheet(<p>long</p>, navigator, '/b', { heightRatio }));
+    expect(screen.getByTestId('quintora-bottom-sheet').style.maxHeight).toBe(maxHeight);
+  });
+
   it('without any navigator shows nothing and settles with nothing', async () => {
     const { Injection } = await import('@/injection/injection');
     await expect(showQuintoraBottomSheet(<p />, null, '/c', { injection: Injection.create() })).resolves.toBeUndefined();

@@ -18,8 +18,8 @@ export interface QuintoraBottomSheetOptions {
   injection?: Injection;
 }
 
-/** A sheet that is not scroll-controlled stops at 9/16 of the screen, whatever its ratio. */
-const uncontrolledMaxRatio = 9 / 16;
+/** A sheet that is not scroll-controlled stops at half of the screen, whatever its ratio. */
+const uncontrolledMaxRatio = 0.5;
 /** Pixels a pointer must move down before the sheet follows it. */
 const DRAG_SLOP = 8;
 

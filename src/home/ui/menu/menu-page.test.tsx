@@ -114,7 +114,7 @@ describe('MenuPage', () => {
 describe('store switch', () => {
   async function openSheet(f: ReturnType<typeof merchantContextFixture>, context = AppContextType.PARTNER) {
     await f.start('/menu', context);
-    await userEvent.setup().click(await screen.findByRole('button', { name: 'Trocar de loja' }));
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Trocar loja' }));
     return screen.getByRole('dialog');
   }
 
