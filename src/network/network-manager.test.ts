@@ -217,11 +217,20 @@ describe('NetworkManager and OVNetworkManager', () => {
     expect(seen).toHaveLength(0);
   });
 
-  it('getBytes returns the body of an error page and rethrows a failure unchanged after logging', async () => {
+  it('getBytes returns the body of a success; an error page fails as its status does', async () => {
     const { bff } = await setUp();
-    recordAll(() => new HttpResponse('<h1>gone</h1>', { status: 404 }));
-    const bytes = await bff.getBytes('https://images.test/a.png');
-    expect(new TextDecoder().decode(bytes)).toBe('<h1>gone</h1>');
+    recordAll(() => new HttpResponse(new Uint8Array([137, 80, 78, 71]), { status: 200 }));
+    expect(Array.from(await bff.getBytes('https://images.test/a.png'))).toEqual([137, 80, 78, 71]);
+
+    server.use(http.all('*', () => new HttpResponse('<h1>gone</h1>', { status: 404 })));
+    const logs = captureLogs();
+    await expect(bff.getBytes('https://images.test/gone.png')).rejects.toBeInstanceOf(NotFoundException);
+    logs.stop();
+    expect(logs.messages('NetworkManager')).toEqual(['Error while fetching bytes from url']);
+  });
+
+  it('getBytes rethrows an unreachable address unchanged after logging', async () => {
+    const { bff } = await setUp();
 
     server.use(http.all('*', () => HttpResponse.error()));
     const logs = captureLogs();

@@ -68,13 +68,17 @@ abstract class BaseNetworkManager implements Network {
     return this.#send<T>('DELETE', path, args.pathBff, configOf(args.options, undefined, args.queryParameters));
   }
 
-  /** The body of any answer, error pages included, over a plain client without the app's options. */
+  /**
+   * The body of a successful answer, over a plain client without the app's options. An error status
+   * fails like any other request (an error page is not the file); an unreachable address rethrows as is.
+   */
   async getBytes(url: string): Promise<Uint8Array> {
     try {
-      const response = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer', validateStatus: () => true });
+      const response = await axios.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
       return new Uint8Array(response.data);
     } catch (error) {
       log('Error while fetching bytes from url', { name: 'NetworkManager', error, stackTrace: stackOf(error) });
+      if (isAxiosError(error) && error.response) throw validateException(error);
       throw error;
     }
   }
