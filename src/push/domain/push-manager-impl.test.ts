@@ -1,3 +1,4 @@
+import { DataException } from '@/base/exceptions';
 import { AppRouteObserver } from '@/home/app-route-observer';
 import { Injection } from '@/injection/injection';
 import { GetOrdersBackgroundUseCase } from '@/kanban/domain/get-orders-background-use-case';
@@ -128,6 +129,29 @@ describe('PushManagerImpl foreground messages', () => {
     logs.stop();
     expect(t.snacks.success).toHaveBeenCalledWith('iOS title', expect.anything());
     expect(logs.messages('PushManager')).toContain("Couldn't finish the order fetch of a new-order message");
+  });
+
+  it.each([
+    ['NaN', 'foreground'],
+    ['{"type":"NEW_OR', 'foreground'],
+    ['NaN', 'background'],
+    ['[1, 2]', 'background'],
+  ] as const)('an Android "extra" of %j in the %s is logged as malformed and only that message is dropped', async (extra, state) => {
+    const t = setUp();
+    await t.setup();
+    const logs = captureLogs();
+    await t.messaging.deliver({ data: { extra, t: 'Broken' } }, state);
+    await flush();
+    logs.stop();
+    const failures = logs.records.filter((r) => r.name === 'PushManager' && r.message.startsWith("Couldn't handle"));
+    expect(failures).toHaveLength(1);
+    expect(failures[0].error).toBeInstanceOf(DataException);
+    expect(t.snacks.success).not.toHaveBeenCalled();
+    expect(t.sounds()).toEqual([]);
+
+    await t.messaging.deliver(android('NEW_ORDER'));
+    await flush();
+    expect(t.snacks.success).toHaveBeenCalledWith('Title', expect.anything());
   });
 
   it('chat and unknown messages show nothing', async () => {

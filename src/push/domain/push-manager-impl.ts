@@ -165,7 +165,13 @@ export class PushManagerImpl implements PushManager {
   }
 
   async #initMessaging(navigator: NavigatorController, getOrdersUseCase: GetOrdersUseCase | undefined, routeObserver: AppRouteObserver): Promise<void> {
-    this.messaging.setBackgroundMessageHandler((message) => this.onSilentNotification(message));
+    this.messaging.setBackgroundMessageHandler(async (message) => {
+      try {
+        await this.onSilentNotification(message);
+      } catch (error) {
+        log("Couldn't handle background message", { name: LOG_NAME, error, stackTrace: stackOf(error) });
+      }
+    });
     if (this.host.platform === 'android') background(() => this.channelUseCase.call(), 'registering the notification channels');
     this.#openedSubscription?.unsubscribe();
     this.#foregroundSubscription?.unsubscribe();

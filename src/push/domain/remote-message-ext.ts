@@ -1,4 +1,5 @@
 import { DataException } from '@/base/exceptions';
+import { parseJsonText } from '@/common/json/json-reader';
 import type { DevicePlatform } from '@/platform/device-info/device-info-platform';
 import type { RemoteMessage } from '@/platform/push-messaging/push-messaging';
 import { notificationTypeFromString, type NotificationType } from './notification-type';
@@ -9,12 +10,12 @@ function isMap(value: unknown): value is Record<string, unknown> {
 
 /**
  * The payload's "extra" as a fresh map: on iOS it arrives as a map, elsewhere as JSON text.
- * Anything that is not an object fails the message's handling.
+ * Anything that is not an object, malformed text included, fails with a DataException.
  */
 export function messageExtra(message: RemoteMessage, platform: DevicePlatform): Record<string, unknown> {
   const raw = message.data.extra;
   if (raw === undefined || raw === null) return {};
-  const value: unknown = platform === 'ios' ? raw : JSON.parse(String(raw));
+  const value: unknown = platform === 'ios' ? raw : parseJsonText(String(raw));
   if (!isMap(value)) throw new DataException(new Error('The message\'s "extra" is not an object'));
   return { ...value };
 }
