@@ -10,7 +10,7 @@ describe('parseIsoDate', () => {
     expect(parseIsoDate(text).getTime()).toBe(expected);
   });
 
-  it.each(['', 'yesterday', '05/03/2024', '2024-13-45T99:99'])('%j is invalid', (text) => {
+  it.each(['', 'yesterday', '05/03/2024', '2024-13-45T99:99', '2024-13-45', '2023-02-29', '2024-04-31T10:00:00Z'])('%j is invalid', (text) => {
     expect(Number.isNaN(parseIsoDate(text).getTime())).toBe(true);
   });
 });

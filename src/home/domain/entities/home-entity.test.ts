@@ -44,6 +44,13 @@ describe('HomeEntity.fromJson', () => {
     expect(() => HomeEntity.fromJson(json)).toThrow(TypeError);
   });
 
+  it.each(['{"now":{"revenue":1e999}}', '{"yesterday":{"averageTicket":-1e999}}', '{"review":{"averageReview":1e999}}', '{"payout":{"nextPayout":{"total":{"value":1e999}}}}'])(
+    'rejects a figure that cannot be: %s',
+    (text) => {
+      expect(() => HomeEntity.fromJson(JSON.parse(text))).toThrow('expected a number, got a non-finite number');
+    },
+  );
+
   it('accepts a whole number written as 2.0 and reads an integer rating as a double', () => {
     const entity = HomeEntity.fromJson({ now: { orderCount: 2.0 }, review: { averageReview: 4 } });
     expect(entity.now?.orderCount).toBe(2);

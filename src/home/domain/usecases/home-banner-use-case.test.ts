@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoHosts } from '@demo/config';
+import { DataException } from '@/base/exceptions';
 import { server } from '@demo/node';
 import type { CredentialProvider } from '@/authentication/domain/credential-provider';
 import { MerchantData } from '@/authentication/domain/entities/merchant-data';
@@ -67,6 +68,14 @@ describe('HomeBannerUseCase.call', () => {
   it('picks the newest publication whatever the order of the response', async () => {
     serve([communication(1, { published_at: '2024-05-02T00:00:00Z' }), communication(2, { published_at: '2024-05-03T00:00:00Z' })]);
     expect((await (await setUp()).call())?.id).toBe(2);
+  });
+
+  it.each(['2024-13-45', '2024-02-30T10:00:00Z'])('an impossible date %s fails the list instead of rolling over', async (startAt) => {
+    serve([communication(1, { start_at: startAt })]);
+    const logs = captureLogs();
+    expect(await (await setUp()).call()).toBeNull();
+    logs.stop();
+    expect(logs.records.find((r) => r.message === "Couldn't get homeBanner")?.error).toBeInstanceOf(DataException);
   });
 
   it.each([
