@@ -5,10 +5,11 @@ import type { Language } from '@/localization/define-texts';
 import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
 import { OverlayController, OverlayHost } from '@/platform/overlay';
 import { InMemoryUrlLauncher, UrlLauncher } from '@/platform/url-launcher/url-launcher';
+import { Clipboard, InMemoryClipboard } from '@/platform/clipboard/clipboard';
 import { signInRoutes } from '../ui/sign-in-routes';
 import { sessionHarness } from './session-harness';
 
-/** The sign-in routes over the real session graph, with an overlay for snack messages and a recorded URL launcher. */
+/** The sign-in routes over the real session graph, with an overlay for snack messages, a recorded URL launcher and a clipboard in memory. */
 export async function renderSignIn(options: { initialRoute?: string; otp?: boolean; language?: Language } = {}) {
   // Load the lazy screens first: on a busy machine their first import outlasts a query's wait.
   await Promise.all([
@@ -22,6 +23,8 @@ export async function renderSignIn(options: { initialRoute?: string; otp?: boole
   session.injection.registerLazySingleton(OverlayController, overlay);
   const launcher = new InMemoryUrlLauncher();
   session.injection.registerLazySingleton(UrlLauncher, launcher);
+  const clipboard = new InMemoryClipboard();
+  session.injection.registerLazySingleton(Clipboard, clipboard);
   const table = new Map(signInRoutes(session.injection));
   const navigator = new NavigatorController({
     onGenerateRoute: (settings) => {
@@ -38,5 +41,5 @@ export async function renderSignIn(options: { initialRoute?: string; otp?: boole
       <OverlayHost controller={overlay} />
     </LocalizationsProvider>,
   );
-  return { ...session, navigator, overlay, launcher, user, view, routeNames: () => navigator.routes.map((r) => r.name) };
+  return { ...session, navigator, overlay, launcher, clipboard, user, view, routeNames: () => navigator.routes.map((r) => r.name) };
 }

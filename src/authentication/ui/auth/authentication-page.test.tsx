@@ -102,25 +102,59 @@ describe('code view', () => {
     expect(field).toHaveValue('000000');
   });
 
-  it('offers a pasted six-digit code and uses it on "Use"', async () => {
+  it('a pasted six-digit code replaces what was typed and verifies at once', async () => {
     const h = await renderSignIn();
     await typeEmail(h, code.email);
     const field = await screen.findByLabelText('6-digit security code');
-    fireEvent.paste(field, { clipboardData: { getData: () => demoOtpCode } });
-    expect(await screen.findByText(`Received code: ${demoOtpCode}`)).toBeInTheDocument();
-    fireEvent.paste(field, { clipboardData: { getData: () => demoOtpCode } });
-    expect(screen.getAllByText(`Received code: ${demoOtpCode}`)).toHaveLength(1);
-    await h.user.click(screen.getByRole('button', { name: 'Use' }));
+    await h.user.type(field, '98');
+    fireEvent.paste(field, { clipboardData: { getData: () => ` ${demoOtpCode} ` } });
+    expect(field).toHaveValue(demoOtpCode);
     await waitFor(() => expect(h.routeNames()).toEqual(['splash']));
+    expect(demoSignInServer.counts.verifyCode).toBe(1);
+    expect(screen.queryByText(/Received code/)).toBeNull();
   });
 
-  it.each(['12345', '1234567', 'abcdef'])('offers nothing for a pasted %s', async (text) => {
+  it('offers a code found in the clipboard when the app comes back, once; "Use" verifies it', async () => {
+    const h = await renderSignIn();
+    await typeEmail(h, code.email);
+    await screen.findByLabelText('6-digit security code');
+    h.clipboard.text = demoOtpCode;
+    act(() => void window.dispatchEvent(new Event('focus')));
+    expect(await screen.findByText(`Received code: ${demoOtpCode}`)).toBeInTheDocument();
+    await act(async () => void document.dispatchEvent(new Event('visibilitychange')));
+    expect(screen.getAllByText(`Received code: ${demoOtpCode}`)).toHaveLength(1);
+    expect(demoSignInServer.counts.verifyCode).toBe(0);
+    await h.user.click(screen.getByRole('button', { name: 'Use' }));
+    await waitFor(() => expect(h.routeNames()).toEqual(['splash']));
+    expect(demoSignInServer.counts.verifyCode).toBe(1);
+  });
+
+  it.each([
+    ['12345', false],
+    ['1234567', false],
+    ['abcdef', true],
+  ])('a clipboard holding %s is offered: %s', async (text, offered) => {
+    const h = await renderSignIn();
+    await typeEmail(h, code.email);
+    await screen.findByLabelText('6-digit security code');
+    h.clipboard.text = text;
+    // A six-digit text read last tells when the earlier reads have settled.
+    await act(async () => void window.dispatchEvent(new Event('blur')));
+    h.clipboard.text = '000000';
+    await act(async () => void window.dispatchEvent(new Event('focus')));
+    const snacks = await screen.findAllByText(/Received code/);
+    expect(snacks.map((s) => s.textContent)).toEqual([offered ? `Received code: ${text}` : 'Received code: 000000']);
+  });
+
+  it('a text pasted with fewer digits is typed in as digits, without verifying', async () => {
     const h = await renderSignIn();
     await typeEmail(h, code.email);
     const field = await screen.findByLabelText('6-digit security code');
-    fireEvent.paste(field, { clipboardData: { getData: () => text } });
-    expect(screen.queryByText(/Received code/)).toBeNull();
-    void h;
+    await h.user.click(field);
+    await h.user.paste('12a34');
+    expect(field).toHaveValue('1234');
+    expect(screen.getByRole('button', { name: 'Verify' })).toBeDisabled();
+    expect(demoSignInServer.counts.verifyCode).toBe(0);
   });
 
   it('counts down, resends once without asking, then asks; "No, I\'ll fix" goes back to the e-mail', async () => {

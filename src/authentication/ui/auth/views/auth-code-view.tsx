@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showCommunicationQuintobar } from '@/common/snack/quintobar-functions';
 import { useAppLocalizations } from '@/localization/app-localizations';
+import { BrowserClipboard, Clipboard } from '@/platform/clipboard/clipboard';
 import type { OverlayHandle } from '@/platform/overlay';
 import { useNavigator } from '@/platform/navigator';
 import { useAuthentication } from '../authentication-context';
@@ -34,6 +35,7 @@ export function AuthCodeView(props: { email: string | null; loading: boolean }) 
   const sendCount = useRef(1);
   const clipboardEntry = useRef<OverlayHandle | null>(null);
   const inputRef = useRef<HTMLInputElement>(null);
+  const [clipboard] = useState(() => injection.maybeGet(Clipboard) ?? new BrowserClipboard());
 
   // One periodic second tick per countdown; it stops at 0 and the count goes back to 60.
   useEffect(() => {
@@ -129,6 +131,7 @@ export function AuthCodeView(props: { email: string | null; loading: boolean }) 
           onChanged={setCode}
           onCompleted={verifyCode}
           onClipboardFound={onClipboardFound}
+          clipboard={clipboard}
         />
         {running && (
           <p className={styles.countdown} role="timer">

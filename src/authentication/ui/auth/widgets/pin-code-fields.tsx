@@ -1,4 +1,5 @@
 import { type ClipboardEvent, type RefObject, useEffect, useRef } from 'react';
+import type { Clipboard } from '@/platform/clipboard/clipboard';
 import styles from './pin-code-fields.module.css';
 
 const SIX_DIGITS = /^\d{6}$/;
@@ -16,11 +17,17 @@ export interface PinCodeFieldsProps {
   onChanged: (text: string) => void;
   onCompleted: (text: string) => void;
   onClipboardFound: (text: string) => void;
+  /** Read on every change of the page's lifecycle (hidden, shown, focus lost or back). */
+  clipboard?: Clipboard;
 }
 
+/** The window and document events that stand for the app's lifecycle changes. */
+const LIFECYCLE_EVENTS = ['focus', 'blur'] as const;
+
 /**
- * Per-digit boxes over one numeric input. A pasted text of exactly the full length of digits is
- * offered through `onClipboardFound` instead of being typed in; the clipboard is read only then.
+ * Per-digit boxes over one numeric input. A pasted code of the full length replaces the field's
+ * text; a text of the full length found in the clipboard when the app comes and goes is offered
+ * through `onClipboardFound`.
  */
 export function PinCodeFields(props: PinCodeFieldsProps) {
   const length = props.length ?? 6;
@@ -40,11 +47,34 @@ export function PinCodeFields(props: PinCodeFieldsProps) {
     return () => cancelAnimationFrame(frame);
   }, [ref]);
 
+  const found = useRef(props.onClipboardFound);
+  useEffect(() => {
+    found.current = props.onClipboardFound;
+  });
+  const { clipboard } = props;
+  useEffect(() => {
+    if (!clipboard) return;
+    let mounted = true;
+    const check = () => {
+      void clipboard.readText().then((text) => {
+        if (mounted && text !== null && text.length === length) found.current(text);
+      });
+    };
+    document.addEventListener('visibilitychange', check);
+    for (const name of LIFECYCLE_EVENTS) window.addEventListener(name, check);
+    return () => {
+      mounted = false;
+      document.removeEventListener('visibilitychange', check);
+      for (const name of LIFECYCLE_EVENTS) window.removeEventListener(name, check);
+    };
+  }, [clipboard, length]);
+
+  // A pasted whole code replaces what was typed, so it completes (and verifies) at once.
   const onPaste = (event: ClipboardEvent<HTMLInputElement>) => {
     const text = event.clipboardData.getData('text/plain').trim();
     if (SIX_DIGITS.test(text) && text.length === length) {
       event.preventDefault();
-      props.onClipboardFound(text);
+      if (text !== value) props.onChanged(text);
     }
   };
 
