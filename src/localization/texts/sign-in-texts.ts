@@ -54,7 +54,6 @@ export const signInTexts = defineTexts(
     auth_error_generic: 'Não foi possível terminar esta requisição, por favor tente novamente.',
     auth_error_link_self_sign_in: mervaneBr,
     auth_error_link_no_restaurants: linkStoreFormBr,
-    auth_open_link_failed: 'Ops! Houve um erro. Tente novamente mais tarde.',
   },
   {
     auth_select_header: 'Hola, aliado',
@@ -102,7 +101,6 @@ export const signInTexts = defineTexts(
     auth_error_generic: 'No fue posible completar tu solicitud. Vuelve a intentarlo.',
     auth_error_link_self_sign_in: mervaneCo,
     auth_error_link_no_restaurants: linkStoreFormCo,
-    auth_open_link_failed: '¡Lo sentimos! Hubo un error. Intenta nuevamente.',
   },
   {
     auth_select_header: 'Hello, partner',
@@ -147,6 +145,5 @@ export const signInTexts = defineTexts(
     auth_error_generic: "Couldn't finish your request, please try again.",
     auth_error_link_self_sign_in: mervaneBr,
     auth_error_link_no_restaurants: linkStoreFormBr,
-    auth_open_link_failed: 'Oops! There was an error. Try again later.',
   },
 );

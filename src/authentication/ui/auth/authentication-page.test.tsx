@@ -6,6 +6,7 @@ import { demoHosts } from '@demo/config';
 import { demoOtpCode, demoSignInAccounts } from '@demo/data/sign-in-accounts';
 import { demoSignInServer } from '@demo/handlers/sign-in';
 import { server } from '@demo/node';
+import { captureLogs } from '@/platform/log/developer-log';
 import { renderSignIn } from '../../testing/sign-in-screen-harness';
 
 const api = `${demoHosts.api}app-bff`;
@@ -203,6 +204,23 @@ describe('code view', () => {
     expect(await screen.findByText("Couldn't resend your code, please try again.")).toBeInTheDocument();
     expect(screen.queryByRole('timer')).toBeNull();
     expect(screen.getByRole('button', { name: "Didn't receive it" })).toBeEnabled();
+  });
+});
+
+describe('pages outside the app', () => {
+  it.each([
+    ['the e-mail recovery form', 'auth', 'Forgot my e-mail', 'AuthInitialView'],
+    ['the sign-up page', 'select', 'Sign restaurant up', 'AuthSelectPage'],
+    ['the account-error link', 'auth-error', 'Tap here', 'AuthenticationErrorPage'],
+  ])('%s that the browser refuses is logged and told, never thrown', async (_what, route, button, logName) => {
+    const h = await renderSignIn({ initialRoute: 'select' });
+    if (route !== 'select') act(() => void h.navigator.pushNamed(route, 'SELF_SIGN_IN'));
+    h.launcher.failing = new Error('popup blocked');
+    const logs = captureLogs();
+    await h.user.click(await top().findByRole('button', { name: button }));
+    expect(await screen.findByText('Oops! There was an error. Try again later.')).toBeInTheDocument();
+    logs.stop();
+    expect(logs.records.find((r) => r.name === logName)?.error).toBe(h.launcher.failing);
   });
 });
 

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/localization/app-localizations';
 import { useNavigator } from '@/platform/navigator';
 import type { AuthenticationError } from '../auth/bloc/authentication-error';
 import { AuthenticationErrorExt } from '../auth/extensions/authentication-error-ext';
-import { openExternal } from '../open-external';
+import { ExternalBrowser } from '@/common/utils/external-browser';
 import styles from './authentication-error-page.module.css';
 
 /** Explains a sign-in failure the app cannot fix and, for the account failures, links to where it can be fixed. */
@@ -25,7 +25,7 @@ export function AuthenticationErrorPage(props: { error: AuthenticationError; inj
         <img className={styles.image} src={AppAssets.imgNoConnection} alt="" />
         <p className={styles.description}>{AuthenticationErrorExt.description(props.error, l10n)}</p>
         {link && (
-          <button type="button" className={styles.link} onClick={() => void openExternal(injection, l10n, link)}>
+          <button type="button" className={styles.link} onClick={() => void ExternalBrowser.openOrReport({ texts: l10n, injection }, link, 'AuthenticationErrorPage')}>
             {l10n.auth_error_tap_here}
           </button>
         )}

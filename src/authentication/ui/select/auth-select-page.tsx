@@ -3,7 +3,7 @@ import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useNavigator } from '@/platform/navigator';
 import type { AuthAnalytics } from '../../analytics/auth-analytics';
-import { openExternal } from '../open-external';
+import { ExternalBrowser } from '@/common/utils/external-browser';
 import styles from './auth-select-page.module.css';
 
 /** The first page without a session: sign a store up on the web, or sign in. */
@@ -27,7 +27,7 @@ export function AuthSelectPage(props: { analytics: AuthAnalytics; injection?: In
           className={styles.signUp}
           onClick={() => {
             props.analytics.authSelectSignUp();
-            void openExternal(injection, l10n, l10n.self_signin_url_tracker);
+            void ExternalBrowser.openOrReport({ texts: l10n, injection }, l10n.self_signin_url_tracker, 'AuthSelectPage');
           }}
         >
           {l10n.auth_select_signup}

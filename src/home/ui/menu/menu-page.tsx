@@ -197,12 +197,7 @@ export function MenuPage(props: { contextType: AppContextType; injection?: Injec
 
   const openShop = async () => {
     c.partnerAnalytics.shopClicked();
-    try {
-      await ExternalBrowser.open({ texts: strings }, AppConstants.zelmoShopWebUrl(mainBloc.restaurantId));
-    } catch (error) {
-      log("Couldn't open the shop page", { name: LOG_NAME, error, stackTrace: stackOf(error) });
-      showErrorQuintobar(typeof error === 'string' ? error : strings.errorGenericErrorTitle, { injection: c.injection });
-    }
+    await ExternalBrowser.openOrReport({ texts: strings, injection: c.injection }, AppConstants.zelmoShopWebUrl(mainBloc.restaurantId), LOG_NAME);
   };
 
   const entries: ReactNode[] = [];

@@ -2,7 +2,7 @@ import { CircleAlert } from 'lucide-react';
 import { type ChangeEvent, useEffect, useId, useRef, useState } from 'react';
 import { Regex } from '@/common/utils/regex';
 import { useAppLocalizations } from '@/localization/app-localizations';
-import { openExternal } from '../../open-external';
+import { ExternalBrowser } from '@/common/utils/external-browser';
 import { useAuthentication } from '../authentication-context';
 import { ChipButton } from '@/quintora/buttons/chip-button';
 import { QuintoraColors } from '@/quintora/quintora-colors';
@@ -94,7 +94,7 @@ export function AuthInitialView(props: { email: string | null; loading: boolean 
         <SignInTextButton
           onTap={() => {
             bloc.analytics.forgotEmail();
-            void openExternal(injection, l10n, l10n.auth_forgot_email_url);
+            void ExternalBrowser.openOrReport({ texts: l10n, injection }, l10n.auth_forgot_email_url, 'AuthInitialView');
           }}
         >
           {l10n.auth_forgot_email}
