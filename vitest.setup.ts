@@ -8,6 +8,11 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 if (typeof window !== 'undefined') {
+  // findBy and waitFor end as soon as their condition holds; the cap only stops a test that never
+  // gets there, so it sits far above what a loaded machine needs to load a lazy screen.
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 10_000 });
+
   // jsdom lacks these; components use them for layout and media queries.
   window.matchMedia ??= ((query: string) => ({
     matches: false,

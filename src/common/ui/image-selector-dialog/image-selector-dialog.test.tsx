@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { localizationsFor } from '@/localization/app-localizations';
@@ -14,7 +14,8 @@ function setup(platform: DevicePlatform, picker = new InMemoryImagePicker()) {
   render(<NavigatorView navigator={navigator} />);
   const changeImage = vi.fn();
   const dialog = new ImageSelectorDialog(picker, { changeImage });
-  const shown = dialog.show({ navigator, texts: localizationsFor('en'), platform });
+  let shown!: Promise<void>;
+  act(() => void (shown = dialog.show({ navigator, texts: localizationsFor('en'), platform })));
   return { picker, changeImage, dialog, shown, navigator };
 }
 

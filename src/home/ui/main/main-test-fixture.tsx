@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { vi } from 'vitest';
@@ -202,13 +202,14 @@ export function merchantContextFixture(options: FixtureOptions = {}) {
     async start(route: string, args?: unknown, language: Language = 'pt') {
       await mainBloc.init();
       navigator.push(generate({ name: route, arguments: args }));
-      return render(
+      // Rendered inside act so the first frame's reads (status, badges) settle before the test looks.
+      return await act(async () => render(
         <LocalizationsProvider language={language}>
           <ProviderHost providers={[providerValue(NotificationPresenter, () => notifications)]}>
             <NavigatorView navigator={navigator} />
           </ProviderHost>
         </LocalizationsProvider>,
-      );
+      ));
     },
   };
 }

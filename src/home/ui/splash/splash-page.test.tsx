@@ -150,7 +150,7 @@ describe('SplashPage', () => {
     const s = await start({ versionCheck: { enabled: false, value: 11 } });
     await s.finishAnimation();
     await screen.findByRole('alertdialog');
-    act(() => void s.navigator.maybePop());
+    await act(async () => void (await s.navigator.maybePop()));
     await vi.waitFor(() => expect(s.names()).toEqual(['/']));
     expect(s.analytics.clickVersionCheckLater).toHaveBeenCalledTimes(1);
   });
@@ -179,7 +179,12 @@ describe('SplashPage', () => {
     const s = await start({ userFails: true });
     const logs = captureLogs();
     await s.finishAnimation();
-    await vi.waitFor(() => expect(s.names()).toEqual(['select']));
+    // The snack slides in on the next frame: that frame runs inside act too.
+    await act(async () => {
+      await vi.waitFor(() => expect(s.names()).toEqual(['select']));
+      await screen.findByText("Couldn't finish your login, try again later.");
+      await vi.advanceTimersByTimeAsync(20);
+    });
     expect(logs.messages('SplashPage')).toContain("Couldn't finish initialization procedure, redirecting to login");
     logs.stop();
     expect(screen.getByText("Couldn't finish your login, try again later.")).toBeInTheDocument();
