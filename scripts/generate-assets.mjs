@@ -394,3 +394,58 @@ for (const path of new Set([...catalogue, ...extra])) {
   else if (path.endsWith('.gif')) gif(path);
   else if (path.endsWith('.json')) animation(path, path.split('/').pop().replace('.json', ''));
 }
+
+// ---------- Demo food photos (4:3), served by the demo back end as store-gallery and Instagram pictures ----------
+const W = 4 / 3;
+// Shapes are drawn in a frame W wide and 1 high; the rasteriser samples a unit square.
+const wide = (shape) => (x, y) => shape(x * W, y);
+const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+const both = (a, b) => (x, y) => a(x, y) && b(x, y);
+const not = (a) => (x, y) => !a(x, y);
+const C = W / 2;
+const dots = (points, r) => (x, y) => points.some(([px, py]) => (x - px) ** 2 + (y - py) ** 2 <= r * r);
+const around = (n, radius, phase = 0) => Array.from({ length: n }, (_, i) => [C + radius * Math.cos(phase + (i * 2 * Math.PI) / n), 0.5 + radius * Math.sin(phase + (i * 2 * Math.PI) / n)]);
+
+const DISHES = [
+  // pizza
+  () => [[circle(C, 0.5, 0.34), '#C98A3D'], [circle(C, 0.5, 0.29), '#F2B544'], [dots(around(6, 0.17, 0.3), 0.045), '#C0392B'], [dots(around(5, 0.09, 1), 0.025), '#3E8E41']],
+  // burger
+  () => [[ellipse(C, 0.42, 0.3, 0.17), '#D9963A'], [both(ellipse(C, 0.52, 0.32, 0.05), not(ellipse(C, 0.42, 0.3, 0.14))), '#5FA343'], [rect(C - 0.3, 0.53, C + 0.3, 0.62, 0.04), '#6B3A1F'], [rect(C - 0.28, 0.62, C + 0.28, 0.7, 0.05), '#D9963A'], [dots([[C - 0.1, 0.34], [C + 0.06, 0.3], [C + 0.15, 0.38]], 0.012), '#FFF3D6']],
+  // salad
+  () => [[circle(C, 0.5, 0.3), '#6DB33F'], [dots(around(5, 0.16, 0.5), 0.05), '#E74C3C'], [dots(around(9, 0.22, 0.2), 0.02), '#F7DC6F'], [circle(C, 0.5, 0.07), '#FFFFFF']],
+  // soup
+  () => [[circle(C, 0.5, 0.32), '#FFFFFF'], [circle(C, 0.5, 0.26), '#E67E22'], [ring(C, 0.5, 0.12, 0.025), '#FDEBD0'], [dots(around(4, 0.19, 0.8), 0.018), '#27AE60']],
+  // sushi
+  () => [[rect(C - 0.42, 0.3, C + 0.42, 0.7, 0.06), '#2C2C2C'], ...[-0.26, 0, 0.26].flatMap((dx) => [[circle(C + dx, 0.5, 0.12), '#1B2631'], [circle(C + dx, 0.5, 0.095), '#FDFEFE'], [circle(C + dx, 0.5, 0.045), '#F39C12']])],
+  // cake slice
+  () => [[polygon([[C - 0.28, 0.68], [C + 0.3, 0.68], [C + 0.3, 0.34], [C - 0.28, 0.52]]), '#F5CBA7'], [polygon([[C - 0.28, 0.58], [C + 0.3, 0.58], [C + 0.3, 0.5], [C - 0.28, 0.6]]), '#8E44AD'], [polygon([[C - 0.28, 0.52], [C + 0.3, 0.34], [C + 0.3, 0.3], [C - 0.28, 0.48]]), '#FFFFFF'], [circle(C + 0.14, 0.3, 0.05), '#C0392B']],
+  // pasta
+  () => [[circle(C, 0.5, 0.3), '#F7DC6F'], ...[0.06, 0.12, 0.18, 0.24].map((r) => [ring(C, 0.5, r, 0.018), '#E9C46A']), [circle(C, 0.5, 0.1), '#C0392B'], [dots(around(3, 0.05), 0.02), '#27AE60']],
+  // tacos
+  () => [-0.2, 0.2].flatMap((dx) => [[both(ellipse(C + dx, 0.58, 0.2, 0.22), (x, y) => y < 0.58), '#F4D03F'], [both(ellipse(C + dx, 0.6, 0.16, 0.16), (x, y) => y < 0.56 && y > 0.42), '#7DCEA0'], [dots([[C + dx - 0.06, 0.48], [C + dx + 0.05, 0.46]], 0.03), '#E74C3C']]),
+  // fries
+  () => [...Array.from({ length: 7 }, (_, i) => [rect(C - 0.18 + i * 0.055, 0.22 + (i % 3) * 0.03, C - 0.15 + i * 0.055, 0.6), '#F7C948']), [polygon([[C - 0.22, 0.5], [C + 0.22, 0.5], [C + 0.18, 0.8], [C - 0.18, 0.8]]), '#C0392B'], [circle(C, 0.64, 0.05), '#FFFFFF']],
+  // acai bowl
+  () => [[circle(C, 0.5, 0.31), '#FFFFFF'], [circle(C, 0.5, 0.27), '#5B2C6F'], [dots(around(5, 0.14, 0.2), 0.05), '#F9E79F'], [dots(around(7, 0.21, 0.7), 0.022), '#C0392B']],
+  // coffee
+  () => [[circle(C, 0.5, 0.3), '#FFFFFF'], [ring(C, 0.5, 0.3, 0.02), '#D5D8DC'], [circle(C, 0.5, 0.19), '#6E4B3A'], [ring(C, 0.5, 0.19, 0.03), '#FFFFFF'], [ring(C + 0.23, 0.5, 0.06, 0.025), '#FFFFFF'], [ellipse(C, 0.5, 0.07, 0.04), '#D7B899']],
+  // skewers
+  () => [-0.14, 0.04, 0.22].flatMap((dy) => [[line(C - 0.38, 0.42 + dy, C + 0.38, 0.42 + dy, 0.012), '#8D6E63'], [dots([-0.24, -0.08, 0.08, 0.24].map((dx) => [C + dx, 0.42 + dy]), 0.055), dy < 0 ? '#A0522D' : dy < 0.1 ? '#C0392B' : '#7DCEA0']]),
+];
+const TABLES = ['#8D6E63', '#D7CCC8', '#546E7A', '#A1887F', '#ECEFF1', '#6D4C41'];
+
+function foodPhoto(index) {
+  const dish = DISHES[index % DISHES.length]();
+  const table = TABLES[index % TABLES.length];
+  const layers = [
+    [() => true, table],
+    [rect(0.06, 0.62, 0.3, 0.94, 0.02), index % 2 ? '#FFFFFF' : '#F9E79F'],
+    [line(W - 0.12, 0.12, W - 0.12, 0.88, 0.02), '#BDC3C7'],
+    [circle(C, 0.5, 0.42), '#FAFAFA'],
+    [ring(C, 0.5, 0.42, 0.02), '#E0E0E0'],
+    ...dish,
+  ];
+  return rasterise(400, 300, layers.map(([shape, color]) => [wide(shape), color]));
+}
+
+for (let i = 0; i < DISHES.length; i++) write(`assets/demo/food/food-${String(i + 1).padStart(2, '0')}.png`, foodPhoto(i));

@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core';
 import { fallbackHandlers } from './fallback';
 import { faultHandlers } from './faults';
+import { feedHandlers } from './feed';
 import { homeDashboardHandlers } from './home-dashboard';
 import { homeHandlers } from './home';
 import { latencyHandlers } from './latency';
@@ -10,4 +11,4 @@ import { signInHandlers } from './sign-in';
 import { staticImageHandlers } from './static-images';
 
 /** Every demo endpoint, one list per area; the fallback stays last. */
-export const handlers: RequestHandler[] = [...latencyHandlers, ...faultHandlers, ...coreHandlers, ...signInHandlers, ...sessionHandlers, ...homeHandlers, ...homeDashboardHandlers, ...staticImageHandlers, ...fallbackHandlers];
+export const handlers: RequestHandler[] = [...latencyHandlers, ...faultHandlers, ...coreHandlers, ...signInHandlers, ...sessionHandlers, ...homeHandlers, ...homeDashboardHandlers, ...staticImageHandlers, ...feedHandlers, ...fallbackHandlers];

@@ -1,0 +1,176 @@
+import { demoStores } from './session-account';
+
+/** The photo service of the demo and its Instagram host; both serve the pictures under public/assets/demo/food. */
+export const FEED_IMAGE_HOST = 'https://images.zelmo.test/';
+export const INSTAGRAM_HOST = 'https://instagram.zelmo.test';
+export const FOOD_PICTURES = 12;
+
+/** The store whose feed is open; the peso store has none. */
+export const feedStoreId = demoStores[0].id;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+
+export function foodPicture(index: number): string {
+  return `food-${String((index % FOOD_PICTURES) + 1).padStart(2, '0')}.png`;
+}
+
+type Json = Record<string, unknown>;
+
+/** Menu items of the first store that posts link to, as the posts service describes them. */
+export const feedMenuItems: Record<string, Json> = {
+  'item-pizza-margherita': {
+    name: 'Pizza Margherita',
+    description: 'Molho de tomate, mussarela de búfala e manjericão',
+    imageUrl: `${FEED_IMAGE_HOST}image/upload/t_medium/menu/${foodPicture(0)}`,
+    price: { value: 54.9, currency: 'BRL' },
+    category: { id: 'cat-pizzas', name: 'Pizzas' },
+  },
+  'item-burger-classico': {
+    name: 'Burger Clássico',
+    description: 'Pão brioche, blend de 180 g, queijo e salada',
+    imageUrl: `${FEED_IMAGE_HOST}image/upload/t_medium/menu/${foodPicture(1)}`,
+    price: { value: 36, currency: 'BRL' },
+    category: { id: 'cat-lanches', name: 'Lanches' },
+  },
+  'item-salada-caprese': {
+    name: 'Salada Caprese',
+    description: 'Tomate, mussarela e folhas verdes',
+    imageUrl: `${FEED_IMAGE_HOST}image/upload/t_medium/menu/${foodPicture(2)}`,
+    price: { value: 29.5, currency: 'BRL' },
+    category: { id: 'cat-saladas', name: 'Saladas' },
+  },
+  'item-acai-300': {
+    name: 'Açaí 300 ml',
+    description: 'Com banana e granola',
+    imageUrl: `${FEED_IMAGE_HOST}image/upload/t_medium/menu/${foodPicture(9)}`,
+    price: { value: 19.9, currency: 'BRL' },
+    category: { id: 'cat-sobremesas', name: 'Sobremesas' },
+  },
+};
+
+export function catalogAction(itemId: string | null): Json {
+  if (itemId === null) return { value: null, type: 'CATALOG', catalogItemDetails: null };
+  return { value: itemId, type: 'CATALOG_ITEM', catalogItemDetails: feedMenuItems[itemId] ?? null };
+}
+
+const clean = { evasion: false, offense: false, forbidden: false, illegal: false };
+
+const captions = [
+  'Sexta é dia de pizza! Peça a sua Margherita quentinha.',
+  'O Burger Clássico voltou com pão brioche novinho.',
+  'Salada fresca para um almoço leve.',
+  'Sopa do dia: abóbora com gengibre.',
+  'Combinado de sushi para dividir com quem você gosta.',
+  'Bolo de frutas vermelhas feito aqui na cozinha.',
+  'Massa fresca com molho de tomate da casa.',
+  'Tacos com guacamole, só hoje!',
+  'Batata frita crocante para acompanhar.',
+  'Açaí cremoso com banana e granola.',
+  'Um cafezinho para fechar a refeição.',
+  'Espetinhos na brasa no fim de semana.',
+  'Novidade no cardápio: pizza de calabresa.',
+  'Promoção de combos durante a semana.',
+];
+
+const links = ['item-pizza-margherita', 'item-burger-classico', 'item-salada-caprese', null, null, null, 'item-acai-300'];
+
+function post(storeId: string, index: number, fields: Json): Json {
+  return {
+    id: `post-${String(index + 1).padStart(3, '0')}`,
+    merchant: storeId,
+    type: 'PHOTO',
+    message: { id: '0', content: captions[index % captions.length] },
+    media: [{ baseUrl: FEED_IMAGE_HOST, path: `stores/${storeId}/posts/${foodPicture(index)}`, type: 'IMAGE' }],
+    action: catalogAction(links[index % links.length]),
+    isDraft: false,
+    interactions: 0,
+    ...fields,
+  };
+}
+
+/** 14 published posts (the newest with 12 impressions) and 4 in review: 3 rejected and 1 still waiting. */
+export function seedFeedPosts(now: number = Date.now()): Record<string, Json[]> {
+  const storeId = feedStoreId;
+  const active = Array.from({ length: 14 }, (_, i) => {
+    const views = i === 0 ? 12 : 40 + ((i * 37) % 160);
+    return post(storeId, i, {
+      status: 'ACTIVE',
+      publishDate: new Date(now - (i * 2 + 1) * DAY_MS).toISOString(),
+      validationStatus: 'ACCEPTED',
+      validationResults: { text: clean, images: { image: clean } },
+      views,
+      clicks: Math.floor(views / 4),
+      interactions: Math.floor(views / 6),
+    });
+  });
+  const rejected = (n: number, text: Json, image: Json) =>
+    post(storeId, 14 + n, {
+      status: 'PENDING',
+      publishDate: new Date(now - (n + 1) * HOUR_MS).toISOString(),
+      validationStatus: 'REJECTED',
+      validationResults: { text, images: { image } },
+    });
+  const pending = [
+    rejected(0, clean, { ...clean, offense: true }),
+    rejected(1, { ...clean, offense: true }, clean),
+    rejected(2, { ...clean, evasion: true, forbidden: true }, { ...clean, illegal: true }),
+    post(storeId, 17, { status: 'PENDING', publishDate: new Date(now - 20 * 60 * 1000).toISOString(), validationStatus: 'PENDING', validationResults: null }),
+  ];
+  return { [storeId]: [...pending, ...active] };
+}
+
+export const feedSuggestions = [
+  { id: 'msg-1', content: 'Peça já e receba quentinho na sua casa!' },
+  { id: 'msg-2', content: 'Feito com ingredientes frescos todos os dias.' },
+  { id: 'msg-3', content: 'Experimente a novidade do nosso cardápio.' },
+  { id: 'msg-4', content: 'O sabor que você ama, agora com entrega grátis.' },
+];
+
+/** Totals of the first store by period in days. */
+export const feedSummaries: Record<number, Json> = {
+  7: { clicks: { total: { value: 86 } }, views: { total: { value: 412 } }, posts: { total: { value: 4 } }, orders: { total: { value: 23 } } },
+  30: { clicks: { total: { value: 391 } }, views: { total: { value: 1874 } }, posts: { total: { value: 14 } }, orders: { total: { value: 97 } } },
+};
+
+/** 18 photos of the store gallery, newest first. */
+export function seedGalleryPhotos(now: number = Date.now()): Record<string, Json[]> {
+  const storeId = feedStoreId;
+  const photos = Array.from({ length: 18 }, (_, i) => {
+    const file = `gallery-${String(i + 1).padStart(2, '0')}-${foodPicture(i)}`;
+    const at = new Date(now - (i + 1) * 3 * DAY_MS).toISOString();
+    return {
+      id: `photo-${String(i + 1).padStart(3, '0')}`,
+      parentId: null,
+      baseUrl: `${FEED_IMAGE_HOST}image/upload`,
+      path: `:resolution/stores/${storeId}/gallery/${file}`,
+      fullUrl: `${FEED_IMAGE_HOST}image/upload/stores/${storeId}/gallery/${file}`,
+      merchantId: storeId,
+      name: file,
+      thumbnail: `${FEED_IMAGE_HOST}image/upload/t_thumbnail/stores/${storeId}/gallery/${file}`,
+      createdAt: at,
+      modifiedAt: at,
+      status: 'ACTIVE',
+      type: 'IMAGE',
+      source: i % 6 === 5 ? 'INSTAGRAM' : 'UPLOAD',
+      externalId: null,
+      externalUserId: null,
+    };
+  });
+  return { [storeId]: photos };
+}
+
+export const demoInstagramAccount = { username: 'cantinadapraca', userId: '17841400000000001' };
+
+/** Two pages of 12 photos of the connected account; every address holds "/v/". */
+export const INSTAGRAM_PAGE_SIZE = 12;
+export const instagramPhotos = Array.from({ length: 24 }, (_, i) => {
+  const id = `1790000000000${String(i + 1).padStart(4, '0')}`;
+  const file = `${id}_${foodPicture(i + 5)}`;
+  return {
+    id,
+    url: `${INSTAGRAM_HOST}/v/t51.2885-15/${file}`,
+    thumbnailUrl: `${INSTAGRAM_HOST}/v/t51.2885-15/s320x320/${file}`,
+    exists: i === 2,
+  };
+});
