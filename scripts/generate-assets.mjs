@@ -395,7 +395,7 @@ for (const path of new Set([...catalogue, ...extra])) {
   else if (path.endsWith('.json')) animation(path, path.split('/').pop().replace('.json', ''));
 }
 
-// ---------- Demo food photos (4:3), served by the demo back end as store-gallery and Instagram pictures ----------
+// ---------- Demo food photos (4:3): the demo back end serves them as store-gallery and Instagram pictures, so they live with the demo ----------
 const W = 4 / 3;
 // Shapes are drawn in a frame W wide and 1 high; the rasteriser samples a unit square.
 const wide = (shape) => (x, y) => shape(x * W, y);
@@ -448,4 +448,6 @@ function foodPhoto(index) {
   return rasterise(400, 300, layers.map(([shape, color]) => [wide(shape), color]));
 }
 
-for (let i = 0; i < DISHES.length; i++) write(`assets/demo/food/food-${String(i + 1).padStart(2, '0')}.png`, foodPhoto(i));
+const DEMO_FOOD = join(import.meta.dirname, '..', 'demo', 'assets', 'food');
+mkdirSync(DEMO_FOOD, { recursive: true });
+for (let i = 0; i < DISHES.length; i++) writeFileSync(join(DEMO_FOOD, `food-${String(i + 1).padStart(2, '0')}.png`), foodPhoto(i));

@@ -309,11 +309,20 @@ const instagramHandlers = [
   }),
 ];
 
+// Bundled with the demo alone: a production build has none of these pictures.
+const foodPictures: Record<string, string> = Object.fromEntries(
+  Object.entries(import.meta.glob<string>('../assets/food/*.png', { eager: true, query: '?url', import: 'default' })).map(([file, url]) => [
+    file.split('/').pop()!,
+    url,
+  ]),
+);
+
 /** The demo's own food pictures, by the file name at the end of the address. */
 async function foodPictureAnswer(name: string): Promise<Response> {
   const food = /food-\d{2}\.png$/.exec(name)?.[0];
-  if (!food || typeof location === 'undefined') return new HttpResponse(null, { status: 404 });
-  const picture = await fetch(new URL(`assets/demo/food/${food}`, location.origin));
+  const url = food && foodPictures[food];
+  if (!url || typeof location === 'undefined') return new HttpResponse(null, { status: 404 });
+  const picture = await fetch(new URL(url, location.origin));
   if (!picture.ok) return new HttpResponse(null, { status: 404 });
   return new HttpResponse(await picture.arrayBuffer(), { headers: { 'Content-Type': 'image/png' } });
 }
