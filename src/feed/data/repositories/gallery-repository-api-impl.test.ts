@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '@demo/node';
 import { DataException } from '@/base/exceptions';
-import { ErrorServerException, ForbiddenException } from '@/network/exceptions';
+import { ErrorServerException, ForbiddenException, NotFoundException } from '@/network/exceptions';
 import { InMemoryDirectory } from '@/platform/local-files/local-files';
 import { json, serveAll, testNetwork } from '../../testing/feed-test-network';
 import { PhotoEntity } from '../../domain/entities/gallery/photo-entity';
@@ -110,12 +110,13 @@ describe('GalleryRepositoryApiImpl.downloadPhoto', () => {
   });
 
   it.each([
-    ['an error page', '<html>Not found</html>', 404],
-    ['bytes that are no image', 'GIF88a-not-really', 200],
-  ])('refuses %s as a DataException and writes nothing', async (_case, body, status) => {
+    ['an error status', '<html>Not found</html>', 404, NotFoundException],
+    ['bytes that are no image', 'GIF88a-not-really', 200, DataException],
+    ['an error page answered as a success', '<html>Oops</html>', 200, DataException],
+  ])('refuses %s and writes nothing', async (_case, body, status, exception) => {
     const directory = new InMemoryDirectory('/tmp');
     servePicture('https://ig.test/v/t51/abc_food.png', body, status);
-    await expect(repository().downloadPhoto(url, directory)).rejects.toBeInstanceOf(DataException);
+    await expect(repository().downloadPhoto(url, directory)).rejects.toBeInstanceOf(exception);
     expect(directory.names).toEqual([]);
   });
 
