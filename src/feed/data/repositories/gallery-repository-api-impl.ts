@@ -36,7 +36,7 @@ export class GalleryRepositoryApiImpl implements GalleryRepository {
     }
   }
 
-  /** Saves only an image of at most 20 MB: `getBytes` hands over error pages as bytes too. */
+  /** Saves only an image of at most 20 MB: an address can answer a web page or anything else with success. */
   downloadPhoto(url: string, directory: LocalDirectory): Promise<LocalFile> {
     return repositoryCall(async () => {
       const name = Regex.fileFromUrl.exec(url)?.[0];
