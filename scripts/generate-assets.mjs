@@ -131,7 +131,7 @@ const ARROWS = {
 function colorIn(name, fallback = PURPLE) {
   if (/red|rejected|closed-by|error|trash|no-money/.test(name)) return RED;
   if (/green|online(?!-with)|ok-big/.test(name)) return GREEN;
-  if (/orange|with-break|exclamation/.test(name)) return ORANGE;
+  if (/orange|with-break/.test(name) || (/exclamation/.test(name) && !/grey/.test(name))) return ORANGE;
   if (/grey|gray|offline|unfilled|placeholder|black/.test(name)) return /black/.test(name) ? DARK : GREY;
   if (/white/.test(name)) return '#FFFFFF';
   return fallback;
@@ -178,7 +178,10 @@ function pngLayers(name) {
   if (name === 'trash') return { size: [48, 48], layers: [[rect(0.26, 0.3, 0.74, 0.88, 0.06), c], [rect(0.18, 0.18, 0.82, 0.26, 0.03), c], [rect(0.4, 0.1, 0.6, 0.18, 0.03), c]] };
   if (/search/.test(name)) return { size: [48, 48], layers: [[ring(0.42, 0.42, 0.28, 0.09), DARK], [line(0.62, 0.62, 0.86, 0.86, 0.12), DARK]] };
   if (/camera/.test(name)) return { size: [48, 48], layers: [[rect(0.1, 0.28, 0.9, 0.82, 0.08), PURPLE], [rect(0.34, 0.18, 0.66, 0.3, 0.04), PURPLE], [circle(0.5, 0.55, 0.17), '#FFFFFF'], [circle(0.5, 0.55, 0.1), PURPLE]] };
-  if (/calendar/.test(name)) return { size: [48, 48], layers: [[rect(0.12, 0.18, 0.88, 0.88, 0.08), PURPLE], [rect(0.18, 0.36, 0.82, 0.82, 0.04), '#FFFFFF'], [rect(0.28, 0.08, 0.36, 0.26, 0.03), PURPLE], [rect(0.64, 0.08, 0.72, 0.26, 0.03), PURPLE]] };
+  if (/calendar/.test(name)) return { size: [48, 48], layers: [[rect(0.12, 0.18, 0.88, 0.88, 0.08), c], [rect(0.18, 0.36, 0.82, 0.82, 0.04), '#FFFFFF'], [rect(0.28, 0.08, 0.36, 0.26, 0.03), c], [rect(0.64, 0.08, 0.72, 0.26, 0.03), c]] };
+  if (/pencil/.test(name)) return { size: [48, 48], layers: [[line(0.22, 0.78, 0.74, 0.26, 0.14), c], [polygon([[0.12, 0.88], [0.16, 0.7], [0.3, 0.84]]), c]] };
+  if (/verified/.test(name)) return { size: [48, 48], layers: [[circle(0.5, 0.5, 0.46), c], [line(0.28, 0.52, 0.44, 0.68, 0.1), '#FFFFFF'], [line(0.44, 0.68, 0.74, 0.36, 0.1), '#FFFFFF']] };
+  if (/circular-alert/.test(name)) return { size: [48, 48], layers: [[ring(0.5, 0.5, 0.46, 0.09), c], [rect(0.45, 0.24, 0.55, 0.6, 0.04), c], [circle(0.5, 0.73, 0.06), c]] };
   if (/exclamation|alert-error|help/.test(name)) {
     const bg = /help/.test(name) ? PURPLE : /alert-error/.test(name) ? RED : c;
     const mark = /help/.test(name)

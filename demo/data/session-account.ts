@@ -42,6 +42,6 @@ export const demoUser = {
 
 /** The per-store configuration flags, as the back end sends them (texts). */
 export const demoStoreConfigs: Record<string, Record<string, string>> = {
-  [demoStores[0].id]: { ACCESS_APP_OPERATION_CONTEXT: 'TRUE', CATALOG: 'enabled', FEED: 'visible', SCHEDULING: 'true' },
+  [demoStores[0].id]: { ACCESS_APP_OPERATION_CONTEXT: 'TRUE', ACCESS_APP_REVENUE: 'TRUE', CATALOG: 'enabled', FEED: 'visible', SCHEDULING: 'true' },
   [demoStores[1].id]: { ACCESS_APP_OPERATION_CONTEXT: 'TRUE', CATALOG: 'enabled', FEED: 'false', SCHEDULING: 'false' },
 };

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { billingHandlers } from './billing';
 import { coreHandlers } from './core';
 import { fallbackHandlers } from './fallback';
 import { faultHandlers } from './faults';
@@ -11,4 +12,4 @@ import { signInHandlers } from './sign-in';
 import { staticImageHandlers } from './static-images';
 
 /** Every demo endpoint, one list per area; the fallback stays last. */
-export const handlers: RequestHandler[] = [...latencyHandlers, ...faultHandlers, ...coreHandlers, ...signInHandlers, ...sessionHandlers, ...homeHandlers, ...homeDashboardHandlers, ...staticImageHandlers, ...feedHandlers, ...fallbackHandlers];
+export const handlers: RequestHandler[] = [...latencyHandlers, ...faultHandlers, ...coreHandlers, ...signInHandlers, ...sessionHandlers, ...homeHandlers, ...homeDashboardHandlers, ...staticImageHandlers, ...feedHandlers, ...billingHandlers, ...fallbackHandlers];

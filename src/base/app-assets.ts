@@ -420,6 +420,22 @@ export const AppAssets = {
       'assets/images/img-food-placeholder-yellow.png',
     ]);
   },
+  // The financial statements' status pictures.
+  get iconPencilGrey(): string {
+    return 'assets/images/icon-pencil-grey.png';
+  },
+  get iconVerifiedGreen(): string {
+    return 'assets/images/icon-verified-green.png';
+  },
+  get iconCalendarGrey(): string {
+    return 'assets/images/icon-calendar-grey.png';
+  },
+  get iconCircularAlertRed(): string {
+    return 'assets/images/icon-circular-alert-red.png';
+  },
+  get iconExclamationGrey(): string {
+    return 'assets/images/icon-exclamation-grey.png';
+  },
 } as const;
 
 /** Shuffles the list in place (every order equally likely) and returns its first element. */

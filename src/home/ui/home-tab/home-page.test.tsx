@@ -63,7 +63,7 @@ beforeAll(() => {
   injection.registerSingleton(MerchantSettings, { merchantData: async () => new MerchantData('o', 'BR', store, [store]) } as unknown as MerchantSettings);
   injection.registerSingleton(HomeAnalytics, analytics as unknown as HomeAnalytics);
   injection.registerSingleton(OrdersAnalytics, ordersAnalytics);
-  injection.registerSingleton(FinancialAnalytics, financialAnalytics);
+  injection.registerSingleton(FinancialAnalytics, financialAnalytics as unknown as FinancialAnalytics);
   injection.registerSingleton(HomeEmptyDisclaimerRemoteConfig, { call: async () => disclaimer.text } as unknown as HomeEmptyDisclaimerRemoteConfig);
   injection.registerSingleton(MainBloc, gates as unknown as MainBloc);
   injection.registerSingleton(OverlayController, overlay);

@@ -1,0 +1,2 @@
+// What the financial area loads on first use, in one chunk: its presenters (and, with them, its screens).
+export { financialPresenters } from './presentation/financial-presenters';

@@ -1,0 +1,26 @@
+import type { FinancialTexts } from './pt';
+
+const en: FinancialTexts = {
+  financial_transfer_status_aborted: (date) => `Aborted in ${date}`,
+  financial_transfer_status_open: 'Opened',
+  financial_transfer_status_scheduled: (date) => `Scheduled to ${date}`,
+  financial_transfer_status_pending: (date) => `Sent to ${date}`,
+  financial_transfer_status_suspended: (date) => `Suspended on ${date}`,
+  financial_transfer_status_canceled: (date) => `Rescheduled for ${date}`,
+  financial_transfer_status_error: (date) => `Payment error ${date}`,
+  financial_transfer_status_success: (date) => `Paid in ${date}`,
+  financial_transfer_status_success_with_negative: (date) => `Paid in ${date}`,
+  financial_transfer_status_negative: 'Debt balance',
+  financial_transfer_status_unknown: 'Unknown',
+
+  financial_detail_receivedViaZelmo_title: 'Received via Zelmo',
+  financial_detail_receivedViaZelmo_description: 'Amount received by Zelmo for store sales.',
+  financial_detail_feesAndCommissions_title: 'Fees and commissions',
+  financial_detail_feesAndCommissions_description: 'Amount charged by Zelmo on store sales.',
+  financial_detail_otherReleases_title: 'Other releases',
+  financial_detail_otherReleases_description: 'Loans and separate charges',
+  financial_detail_partnerBenefits_title: 'Store promotional incentives',
+  financial_detail_partnerBenefits_description: 'Amount discounted by promotional campaigns sponsored by the store.',
+};
+
+export default en;
