@@ -15,7 +15,7 @@ function entries(): [string, string][] {
 describe('AppAssets', () => {
   it('names paths under assets/ whose files exist and are small', () => {
     const all = entries();
-    expect(all.length).toBe(137);
+    expect(all.length).toBe(142);
     for (const [name, path] of [...all, ...PLACEHOLDERS.map((p) => ['placeholder', p] as [string, string])]) {
       expect(path, name).toMatch(/^assets\/(images|animations)\//);
       const file = join(PUBLIC, path);
