@@ -23,7 +23,8 @@ export class RevenuePeriodsApiRepository implements RevenuePeriodsRepository {
     return billingGet(
       this.network,
       () => apiPath`billing-v2/v3/merchants/${merchantId}/period/details`,
-      { endDate, startDate, periodId },
+      // A period without an id sends no periodId.
+      { endDate, startDate, periodId: periodId ?? undefined },
       (data) => PeriodDetail.fromJson(JsonObject.from(data)),
       { message: "Couldn't getPeriodDetail", name: 'getPeriodDetails' },
     );
