@@ -10,7 +10,7 @@ import { GetRevenuePeriodsUseCase } from './domain/use-cases/get-revenue-periods
 import { GetRevenuePeriods } from './domain/use-cases/get-revenue-periods';
 import { FinancialModule } from './financial-module';
 import { DetailedDetailPresenter } from './presentation/detailed-detail-presenter';
-import { testMerchantSettings, testNetwork } from './test/financial-test-kit';
+import { testMerchantSettings, testNetwork } from './testing/financial-test-kit';
 
 async function registered() {
   const injection = Injection.create();

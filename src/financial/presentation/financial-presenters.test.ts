@@ -12,7 +12,7 @@ import { GetPeriodDetailUseCase } from '../domain/use-cases/get-period-detail-us
 import { GetRevenuePeriodsUseCase } from '../domain/use-cases/get-revenue-periods-use-case';
 import { MonthlySummaryApiRepository } from '../data/repositories/monthly-summary-api-repository';
 import { RevenuePeriodsApiRepository } from '../data/repositories/revenue-periods-api-repository';
-import { answerBilling, gate, testMerchantSettings, testNetwork } from '../test/financial-test-kit';
+import { answerBilling, gate, testMerchantSettings, testNetwork } from '../testing/financial-test-kit';
 import { DetailedDetailPresenter } from './detailed-detail-presenter';
 import { MonthlySummaryPresenter } from './monthly-summary-presenter';
 import { RevenuePeriodsPresenter } from './revenue-periods-presenter';

@@ -10,7 +10,7 @@ import { ReferenceMonthRequest } from '../../domain/entities/reference-month-req
 import { RevenuePeriods } from '../../domain/entities/revenue-periods';
 import { GetPeriodDetailUseCase } from '../../domain/use-cases/get-period-detail-use-case';
 import { GetRevenuePeriodsUseCase } from '../../domain/use-cases/get-revenue-periods-use-case';
-import { answerBilling, testNetwork } from '../../test/financial-test-kit';
+import { answerBilling, testNetwork } from '../../testing/financial-test-kit';
 import { MonthlySummaryApiRepository, monthlySummaryFromAnswer } from './monthly-summary-api-repository';
 import { RevenuePeriodsApiRepository } from './revenue-periods-api-repository';
 
