@@ -34,7 +34,17 @@ export const demoStores = [
 export const demoUser = {
   mainProfileName: 'Proprietário',
   mainProfileId: '1001',
-  roles: ['VIEW_OPERATION_CONTEXT', 'VIEW_FINANCIAL', 'EDIT_CATALOG', 'VIEW_UNIQUE_INDICATOR', 'VIEW_REVENUE', 'VIEW_ORDER_REVIEW'],
+  roles: [
+    'VIEW_OPERATION_CONTEXT',
+    'VIEW_FINANCIAL',
+    'EDIT_CATALOG',
+    'VIEW_UNIQUE_INDICATOR',
+    'VIEW_REVENUE',
+    'VIEW_ORDER_REVIEW',
+    'VIEW_CATALOG_PARTNER',
+    'UPDATE_CATALOG_AVAILABILITY',
+    'UPDATE_CATALOG_PRICE_PARTNER',
+  ],
   name: 'Ana Souza',
   id: 'c0ffee00-0000-4000-8000-00000000a11a',
   merchants: demoStores,

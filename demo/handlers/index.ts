@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { billingHandlers } from './billing';
+import { catalogHandlers } from './catalog';
 import { coreHandlers } from './core';
 import { fallbackHandlers } from './fallback';
 import { faultHandlers } from './faults';
@@ -12,4 +13,17 @@ import { signInHandlers } from './sign-in';
 import { staticImageHandlers } from './static-images';
 
 /** Every demo endpoint, one list per area; the fallback stays last. */
-export const handlers: RequestHandler[] = [...latencyHandlers, ...faultHandlers, ...coreHandlers, ...signInHandlers, ...sessionHandlers, ...homeHandlers, ...homeDashboardHandlers, ...staticImageHandlers, ...feedHandlers, ...billingHandlers, ...fallbackHandlers];
+export const handlers: RequestHandler[] = [
+  ...latencyHandlers,
+  ...faultHandlers,
+  ...coreHandlers,
+  ...signInHandlers,
+  ...sessionHandlers,
+  ...homeHandlers,
+  ...homeDashboardHandlers,
+  ...staticImageHandlers,
+  ...feedHandlers,
+  ...billingHandlers,
+  ...catalogHandlers,
+  ...fallbackHandlers,
+];
