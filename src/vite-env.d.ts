@@ -23,6 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_URL_IOS?: string;
   readonly VITE_PORTAL_HOST_BR?: string;
   readonly VITE_PORTAL_HOST_CO?: string;
+  readonly VITE_STATIC_IMAGE_HOST?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -8,6 +8,7 @@ import { feedHandlers } from './feed';
 import { homeDashboardHandlers } from './home-dashboard';
 import { homeHandlers } from './home';
 import { latencyHandlers } from './latency';
+import { orderHistoryHandlers } from './order-history';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './sign-in';
 import { staticImageHandlers } from './static-images';
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...sessionHandlers,
   ...homeHandlers,
   ...homeDashboardHandlers,
+  ...orderHistoryHandlers,
   ...staticImageHandlers,
   ...feedHandlers,
   ...billingHandlers,

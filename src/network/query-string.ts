@@ -2,7 +2,11 @@ import type { QueryParameters } from './network';
 
 // The client's own encoding: form-style "+" for spaces, ":", "$" and "," left readable.
 function encode(text: string): string {
-  return encodeURIComponent(text).replace(/%3A/gi, ':').replace(/%24/g, '$').replace(/%2C/gi, ',').replace(/%20/g, '+');
+  return encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+');
 }
 
 /**

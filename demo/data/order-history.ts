@@ -1,0 +1,414 @@
+import { demoStores } from './session-account';
+
+/**
+ * Past orders of the two demo stores as the order-history back end describes them. Each order is
+ * kept as an offset from "now" (days back and a meal time), so the demo always shows the last 30
+ * days; the BRL store has orders up to today, the COP store only orders older than 7 days.
+ */
+
+export interface DemoLine {
+  readonly externalId: string;
+  readonly name: string;
+  readonly quantity: number;
+  readonly unitPrice: number;
+  readonly note?: string;
+  readonly garnish?: readonly DemoLine[];
+}
+
+export interface DemoFee {
+  readonly type: string;
+  readonly name: string;
+  readonly description: string | null;
+  readonly value: number;
+}
+
+export interface DemoCancellation {
+  readonly origin: string | null;
+  readonly reason: string;
+  readonly code: string | null;
+}
+
+export type DemoCancelResult =
+  'MAY_CANCEL' | 'ALREADY_CANCELLED' | 'MAX_VOLUME_EXCEEDED' | 'PAST_PERIOD' | 'PAST_PERIOD_10' | 'OTHERS';
+
+export interface DemoHistoryOrder {
+  readonly id: string;
+  readonly externalId: string;
+  readonly storeId: string;
+  readonly daysAgo: number;
+  /** Minutes after midnight, local time of the device. */
+  readonly minuteOfDay: number;
+  readonly lines: readonly DemoLine[];
+  readonly method: string;
+  readonly code: string;
+  readonly deliveryFee: number;
+  readonly fees: readonly DemoFee[];
+  readonly partnerCoupon: number | null;
+  readonly ownCoupon: number | null;
+  readonly voucherCode: string | null;
+  readonly extraInfo: string | null;
+  /** Minutes after the order was placed; scheduled orders only. */
+  readonly scheduledAfterMinutes: number | null;
+  readonly cancellation: DemoCancellation | null;
+  readonly isCancellable: boolean;
+  /** What a cancellation request for it answers. */
+  readonly cancelResult: DemoCancelResult;
+  /** The refund status of a cancelled order. */
+  readonly refund: { readonly refundable: boolean; readonly message: string } | null;
+}
+
+const BRL = demoStores[0];
+const COP = demoStores[1];
+
+const line = (
+  externalId: string,
+  name: string,
+  quantity: number,
+  unitPrice: number,
+  more: Partial<DemoLine> = {},
+): DemoLine => ({
+  externalId,
+  name,
+  quantity,
+  unitPrice,
+  ...more,
+});
+
+const brlMenu = {
+  margherita: () =>
+    line('it-101', 'Pizza Margherita', 1, 52.9, {
+      garnish: [
+        line('op-11', 'Borda recheada', 1, 9, {
+          garnish: [line('op-111', 'Catupiry', 1, 0), line('op-112', 'Cheddar extra', 1, 3.5)],
+        }),
+        line('op-12', 'Orégano', 0, 0),
+      ],
+    }),
+  calabresa: (quantity = 2) =>
+    line('it-102', 'Pizza Calabresa', quantity, 49.9, { garnish: [line('op-13', 'Cebola roxa', 1, 2)] }),
+  lasagna: () =>
+    line('it-103', 'Lasanha à bolonhesa', 1, 44.5, { note: 'Sem cebola, por favor.\nCapricha no queijo!' }),
+  burger: (quantity = 1) =>
+    line('it-104', 'Hambúrguer da Casa', quantity, 34, {
+      garnish: [line('op-14', 'Bacon', 2, 4), line('op-15', 'Ponto da carne: ao ponto', 1, 0)],
+      note: 'Pão sem gergelim',
+    }),
+  fries: () => line('it-105', 'Batata frita', 1, 18, { garnish: [line('op-16', 'Molho da casa', 2, 2.5)] }),
+  soda: (quantity = 2) => line('it-106', 'Refrigerante lata', quantity, 7),
+  juice: () =>
+    line('it-107', 'Suco de laranja 500 ml', 1, 12.9, { garnish: [line('op-17', 'Sem açúcar', 1, 0)] }),
+  tiramisu: () => line('it-108', 'Tiramisù', 1, 22),
+  acai: () =>
+    line('it-109', 'Açaí 500 ml', 1, 26, {
+      garnish: [
+        line('op-18', 'Granola', 1, 3),
+        line('op-19', 'Leite condensado', 1, 3),
+        line('op-20', 'Banana', 1, 2),
+      ],
+    }),
+};
+
+const copMenu = {
+  arepa: (quantity = 2) =>
+    line('ar-201', 'Arepa de queso', quantity, 9500, {
+      garnish: [line('ao-21', 'Hogao', 1, 1500), line('ao-22', 'Aguacate', 1, 2500)],
+    }),
+  reina: () => line('ar-202', 'Arepa reina pepiada', 1, 14900, { note: 'Sin cilantro' }),
+  empanadas: () =>
+    line('ar-203', 'Empanadas x3', 1, 8900, { garnish: [line('ao-23', 'Ají de la casa', 1, 0)] }),
+  lulada: () => line('ar-204', 'Lulada', 2, 7500),
+  bandeja: () => line('ar-205', 'Bandeja paisa', 1, 32900),
+};
+
+const brlMethods = [
+  { method: 'crédito - visa', code: 'VIS' },
+  { method: 'pix', code: 'PIX' },
+  { method: 'débito - mastercard', code: 'MC' },
+  { method: 'dinheiro', code: 'DIN' },
+  { method: 'vale-refeição', code: 'VR' },
+  { method: 'crédito - elo', code: 'ELO' },
+] as const;
+
+const copMethods = [
+  { method: 'tarjeta de crédito - visa', code: 'VIS' },
+  { method: 'efectivo', code: 'DIN' },
+  { method: 'nequi', code: 'NEQ' },
+] as const;
+
+const brlCarts: readonly (() => DemoLine[])[] = [
+  () => [brlMenu.margherita(), brlMenu.soda()],
+  () => [brlMenu.burger(), brlMenu.fries(), brlMenu.soda(1)],
+  () => [brlMenu.calabresa(), brlMenu.tiramisu()],
+  () => [brlMenu.lasagna(), brlMenu.juice()],
+  () => [brlMenu.acai()],
+  () => [brlMenu.burger(2), brlMenu.fries()],
+  () => [brlMenu.calabresa(1), brlMenu.margherita(), brlMenu.soda(3)],
+];
+
+const copCarts: readonly (() => DemoLine[])[] = [
+  () => [copMenu.arepa(), copMenu.lulada()],
+  () => [copMenu.reina(), copMenu.empanadas()],
+  () => [copMenu.bandeja(), copMenu.lulada()],
+  () => [copMenu.arepa(3)],
+];
+
+const mealTimes = [
+  11 * 60 + 42,
+  12 * 60 + 15,
+  12 * 60 + 58,
+  13 * 60 + 31,
+  19 * 60 + 4,
+  19 * 60 + 47,
+  20 * 60 + 30,
+  21 * 60 + 12,
+];
+
+const serviceFee: DemoFee = {
+  type: 'SERVICE_FEE',
+  name: 'Taxa de serviço',
+  description: 'Cobrada pela Zelmo para manter a plataforma e o suporte aos pedidos.',
+  value: 1.99,
+};
+const smallOrderFee: DemoFee = {
+  type: 'SMALL_ORDER_FEE',
+  name: 'Taxa de pedido mínimo',
+  description: 'Cobrada quando o valor dos itens fica abaixo do pedido mínimo da loja.',
+  value: 3.5,
+};
+const zeroFee: DemoFee = { type: 'PACKAGING', name: 'Embalagem', description: null, value: 0 };
+
+function orderId(store: number, index: number): string {
+  return `9a0c${store}e00-${String(index).padStart(4, '0')}-4d00-8e00-0000000${String(index).padStart(5, '0')}`;
+}
+
+/** Order numbers whose last four digits differ from one order to the next. */
+function externalIdOf(store: number, index: number): string {
+  const lastFour = String((3456 + index * 137 + store * 5000) % 10000).padStart(4, '0');
+  return `${store}${String(410 + index).padStart(4, '0')}${lastFour}`;
+}
+
+type Special = Partial<Omit<DemoHistoryOrder, 'id' | 'externalId' | 'storeId'>>;
+
+// Orders that show a particular state of the detail screens, by index in the BRL store.
+const brlSpecials: Record<number, Special> = {
+  // Two fees (one of them zero, which shows no row) and both coupons.
+  0: {
+    daysAgo: 0,
+    minuteOfDay: 11 * 60 + 5,
+    lines: [brlMenu.margherita(), brlMenu.calabresa(), brlMenu.soda()],
+    fees: [serviceFee, smallOrderFee, zeroFee],
+    partnerCoupon: 10,
+    ownCoupon: 5,
+    voucherCode: 'ZELMO5',
+    extraInfo: 'Portão azul, tocar o interfone 12.\nDeixar com o porteiro se ninguém atender.',
+    method: 'crédito - visa',
+    code: 'VIS',
+  },
+  // Cancelled: the dispute can be opened on the portal.
+  2: {
+    cancellation: { origin: 'CUSTOMER', reason: 'Pedido atrasado', code: '411' },
+    refund: { refundable: true, message: 'REFUNDABLE' },
+  },
+  3: { scheduledAfterMinutes: 26 * 60 + 10, extraInfo: 'Entregar no horário combinado.' },
+  // Cancelled: a dispute is already open.
+  5: {
+    cancellation: { origin: 'CUSTOMER', reason: 'Pedido não foi entregue', code: '410' },
+    refund: { refundable: false, message: 'Contestation not allowed: ORDER_WITH_CASE' },
+  },
+  7: { cancelResult: 'MAX_VOLUME_EXCEEDED' },
+  // Cancelled by the store itself.
+  9: {
+    cancellation: { origin: 'RESTAURANT', reason: 'Item indisponível', code: '503' },
+    refund: { refundable: false, message: 'CANCELLED_BY_RESTAURANT' },
+  },
+  10: { scheduledAfterMinutes: 3 * 60 + 20 },
+  12: { fees: [serviceFee], partnerCoupon: 8, ownCoupon: 0 },
+  14: {
+    cancellation: { origin: null, reason: 'Problemas de sistema', code: null },
+    refund: { refundable: false, message: 'HAS_CREDIT_OCCURRENCE' },
+  },
+  16: { cancelResult: 'OTHERS' },
+  18: { partnerCoupon: 0, ownCoupon: 6.5 },
+  20: {
+    cancellation: { origin: 'MARKETPLACE', reason: 'Cliente golpista / trote', code: '507' },
+    refund: { refundable: false, message: 'CHALLENGING_AFTER_TIME_LIMIT' },
+  },
+  22: { scheduledAfterMinutes: 48 * 60 },
+  27: {
+    cancellation: { origin: 'CUSTOMER', reason: 'Pedido foi acidental', code: '406' },
+    refund: { refundable: false, message: 'CLIENT_REQUEST_BEFORE_CONFIRMED' },
+  },
+  33: { cancelResult: 'PAST_PERIOD_10' },
+  38: {
+    cancellation: { origin: 'CUSTOMER', reason: 'Outros motivos', code: '409' },
+    refund: { refundable: false, message: 'HANDSHAKE_ACCEPTED by the store' },
+  },
+};
+
+const copSpecials: Record<number, Special> = {
+  1: {
+    cancellation: { origin: 'CUSTOMER', reason: 'Pedido retrasado', code: '411' },
+    refund: { refundable: true, message: 'REFUNDABLE' },
+  },
+  4: {
+    scheduledAfterMinutes: 20 * 60,
+    fees: [
+      {
+        ...serviceFee,
+        name: 'Tarifa de servicio',
+        description: 'Cobrada por Zelmo para mantener la plataforma.',
+        value: 900,
+      },
+    ],
+  },
+  6: {
+    cancellation: { origin: 'RESTAURANT', reason: 'Artículo no disponible', code: '503' },
+    refund: { refundable: false, message: 'CANCELLED_BY_RESTAURANT' },
+  },
+};
+
+function seed(store: 0 | 1, count: number, specials: Record<number, Special>): DemoHistoryOrder[] {
+  const storeId = store === 0 ? BRL.id : COP.id;
+  const carts = store === 0 ? brlCarts : copCarts;
+  const methods = store === 0 ? brlMethods : copMethods;
+  return Array.from({ length: count }, (_, index) => {
+    const special = specials[index] ?? {};
+    const payment = methods[index % methods.length];
+    // The BRL store spreads its orders over the last 28 days, the COP store over days 8 to 27.
+    const daysAgo = store === 0 ? Math.floor((index * 28) / count) : 8 + Math.floor((index * 20) / count);
+    const ageDays = special.daysAgo ?? daysAgo;
+    const order: DemoHistoryOrder = {
+      id: orderId(store + 1, index),
+      externalId: externalIdOf(store + 1, index),
+      storeId,
+      daysAgo: ageDays,
+      minuteOfDay: mealTimes[(index * 3) % mealTimes.length],
+      lines: carts[index % carts.length](),
+      method: payment.method,
+      code: payment.code,
+      deliveryFee: store === 0 ? [5.99, 7.5, 0, 8.9][index % 4] : [3500, 4200, 0][index % 3],
+      fees: [],
+      partnerCoupon: null,
+      ownCoupon: null,
+      voucherCode: null,
+      extraInfo: null,
+      scheduledAfterMinutes: null,
+      cancellation: null,
+      // Orders of the last two days can still be cancelled by the merchant.
+      isCancellable: ageDays <= 1,
+      cancelResult: ageDays <= 1 ? 'MAY_CANCEL' : 'PAST_PERIOD',
+      refund: null,
+      ...special,
+    };
+    return order.cancellation ? { ...order, isCancellable: false, cancelResult: 'ALREADY_CANCELLED' } : order;
+  });
+}
+
+export const demoHistoryOrders: readonly DemoHistoryOrder[] = [
+  ...seed(0, 45, brlSpecials),
+  ...seed(1, 12, copSpecials),
+];
+
+/** The cancellation reasons of the back end; the app keeps only the accepted codes (not 802, 408, 611). */
+export const demoCancellationReasons: Record<string, readonly { key: string; value: string }[]> = {
+  BR: [
+    { key: 'Dificuldades internas da loja', value: '509' },
+    { key: 'Item indisponível', value: '803' },
+    { key: 'Pedido em duplicidade', value: '502' },
+    { key: 'Loja sem motoboy', value: '504' },
+    { key: 'Pedido fora da área de entrega', value: '506' },
+    { key: 'Cliente golpista / trote', value: '507' },
+    { key: 'Item fora de estoque (antigo)', value: '802' },
+    { key: 'Motivo interno', value: '408' },
+    { key: 'Entregador não chegou', value: '611' },
+    { key: 'Problemas de sistema', value: '501' },
+  ],
+  CO: [
+    { key: 'La tienda está pasando por dificultades internas', value: '509' },
+    { key: 'Artículo no disponible', value: '803' },
+    { key: 'El pedido está duplicado', value: '502' },
+    { key: 'Motivo interno', value: '408' },
+    { key: 'Problemas internos de Zelmo', value: '501' },
+  ],
+  MX: [
+    { key: 'La tienda está pasando por dificultades internas', value: '509' },
+    { key: 'Artículo no disponible', value: '803' },
+    { key: 'Motivo interno', value: '408' },
+  ],
+};
+
+/** Today's figures, the sales report, the operation figures and the top-selling items per store. */
+export const demoOrderReports: Record<
+  string,
+  { order: unknown; sales: unknown; operation: unknown; catalog: unknown }
+> = {
+  [BRL.id]: {
+    order: { revenue: 1234.5, count: 30, averageTicket: 41.15 },
+    sales: {
+      lastWeek: { revenue: 8540.9, orderCount: 213 },
+      yesterday: { revenue: 987.6, orderCount: 26 },
+      month: { revenue: 35120, orderCount: 880 },
+      lastUpdate: '2024-05-10T12:00:00-03:00',
+    },
+    operation: { cancellationPercentage: 2.5, delaysPercentage: 7, timeOnlinePercentage: 96.4 },
+    catalog: [
+      {
+        id: 'it-101',
+        name: 'Pizza Margherita',
+        photo: 'https://static.zelmo.test/menu/margherita.png',
+        currency: 'BRL',
+        description: 'Molho de tomate, muçarela e manjericão',
+        quantity: 182,
+        price: 52.9,
+      },
+      {
+        id: 'it-104',
+        name: 'Hambúrguer da Casa',
+        photo: null,
+        currency: 'BRL',
+        description: 'Blend de 180 g, queijo prato e salada',
+        quantity: 140,
+        price: 34,
+      },
+      {
+        id: 'it-106',
+        name: 'Refrigerante lata',
+        photo: null,
+        currency: 'BRL',
+        description: null,
+        quantity: 121,
+        price: 7,
+      },
+      {
+        id: 'it-109',
+        name: 'Açaí 500 ml',
+        photo: null,
+        currency: 'BRL',
+        description: 'Com três acompanhamentos',
+        quantity: 64,
+        price: 26,
+      },
+    ],
+  },
+  [COP.id]: {
+    order: { revenue: 0, count: 0, averageTicket: null },
+    sales: {
+      lastWeek: { revenue: 0, orderCount: 0 },
+      yesterday: { revenue: 0, orderCount: 0 },
+      month: { revenue: 412300, orderCount: 12 },
+      lastUpdate: '2024-05-10T12:00:00-05:00',
+    },
+    operation: { cancellationPercentage: 0, delaysPercentage: null, timeOnlinePercentage: 88 },
+    catalog: [
+      {
+        id: 'ar-201',
+        name: 'Arepa de queso',
+        photo: null,
+        currency: 'COP',
+        description: 'Arepa de maíz con queso costeño',
+        quantity: 31,
+        price: 9500,
+      },
+    ],
+  },
+};

@@ -1,0 +1,112 @@
+import { DateUtil } from '@/common/date/date-util';
+import { OrderApiRepository } from '@/orders/data/order-api-repository';
+import type { Order } from '@/orders/domain/entities/order';
+import { ordersHarness } from '@/orders/testing/orders-harness';
+import { demoHistoryOrders } from '../data/order-history';
+import { demoStores } from '../data/session-account';
+import { resetDemoState } from '../state';
+
+const [brl, cop] = demoStores;
+const from = () => DateUtil.getDateFromLastDays({ numberLastDays: 29 });
+const today = () => DateUtil.getDateToday();
+
+async function repository() {
+  return new OrderApiRepository((await ordersHarness()).network);
+}
+
+async function allPages(repo: OrderApiRepository, storeId: string, since = from()): Promise<Order[][]> {
+  const pages: Order[][] = [];
+  for (let offset = 0; ; offset += 20) {
+    const page = await repo.getOrders(storeId, String(offset), '20', since, today());
+    pages.push(page);
+    if (page.length < 20) return pages;
+  }
+}
+
+afterEach(() => resetDemoState());
+
+describe('demo order history', () => {
+  it('serves every order of the last 30 days newest first, in pages of 20, and each detail reads', async () => {
+    const repo = await repository();
+    const pages = await allPages(repo, brl.id);
+    expect(pages.map((p) => p.length)).toEqual([20, 20, 5]);
+    const rows = pages.flat();
+    const times = rows.map((o) => o.dateTime?.getTime() ?? 0);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect(rows.filter((o) => o.isCanceled).length).toBeGreaterThanOrEqual(5);
+    expect(rows.some((o) => o.scheduled)).toBe(true);
+    for (const row of rows) {
+      const detail = await repo.getOrderDetail(row.id ?? '');
+      expect(detail.externalId).toBe(row.externalId);
+      expect(detail.isCancelled).toBe(row.isCanceled);
+    }
+  });
+
+  it('has no order of the COP store in the last 7 days, but some before', async () => {
+    const repo = await repository();
+    expect(
+      await repo.getOrders(cop.id, '0', '20', DateUtil.getDateFromLastDays({ numberLastDays: 7 }), today()),
+    ).toEqual([]);
+    expect((await allPages(repo, cop.id)).flat().every((o) => o.currencyType.name === 'COP')).toBe(true);
+  });
+
+  it("finds each order by its number's last four digits alone", async () => {
+    const repo = await repository();
+    for (const order of demoHistoryOrders.filter((o) => o.storeId === brl.id)) {
+      const found = await repo.getOrdersByQuery(
+        brl.id,
+        '0',
+        '20',
+        from(),
+        today(),
+        order.externalId.slice(-4),
+      );
+      expect(found.map((o) => o.id)).toEqual([order.id]);
+    }
+    expect(await repo.getOrdersByQuery(brl.id, '0', '20', from(), today(), 'nada disso')).toEqual([]);
+    expect((await repo.getOrdersByQuery(brl.id, '0', '20', from(), today(), 'PIX')).length).toBeGreaterThan(
+      1,
+    );
+  });
+
+  it('tells the refund status of the cancelled orders', async () => {
+    const repo = await repository();
+    const cancelled = demoHistoryOrders.filter((o) => o.storeId === brl.id && o.refund);
+    const answers = await Promise.all(cancelled.map((o) => repo.getContestationStatus(brl.id, o.id)));
+    expect(answers.filter((a) => a.refundable).length).toBe(1);
+    expect(answers.map((a) => a.message)).toEqual(
+      expect.arrayContaining(['Contestation not allowed: ORDER_WITH_CASE', 'CANCELLED_BY_RESTAURANT']),
+    );
+  });
+
+  it('cancels a recent order once, which then shows as cancelled by the store', async () => {
+    const repo = await repository();
+    const order = demoHistoryOrders.find(
+      (o) => o.storeId === brl.id && o.isCancellable && o.cancelResult === 'MAY_CANCEL' && !o.cancellation,
+    );
+    expect(order).toBeDefined();
+    const id = order?.id ?? '';
+    const first = await repo.cancelOrder(null, brl.id, id, '509');
+    expect(first.accepted?.get('MAY_CANCEL')).toEqual([id]);
+    const detail = await repo.getOrderDetail(id);
+    expect(detail.status?.at(-1)?.status).toBe('CANCELLED');
+    expect(detail.status?.at(-1)?.metadata?.cancelCode).toBe('509');
+    expect((await repo.getContestationStatus(brl.id, id)).message).toBe('CANCELLED_BY_RESTAURANT');
+    const second = await repo.cancelOrder('de novo', brl.id, id, '509');
+    expect(second.rejected?.get('ALREADY_CANCELLED')).toEqual([id]);
+  });
+
+  it('answers each result code for some order and lists the reasons with codes the app drops', async () => {
+    const repo = await repository();
+    const codes = new Set<string>();
+    for (const order of demoHistoryOrders.filter((o) => o.storeId === brl.id && !o.cancellation)) {
+      if (order.cancelResult === 'MAY_CANCEL') continue;
+      const answer = await repo.cancelOrder('motivo', brl.id, order.id, '501');
+      for (const map of [answer.accepted, answer.rejected, answer.approval])
+        for (const code of map?.keys() ?? []) codes.add(code);
+    }
+    expect([...codes].sort()).toEqual(['MAX_VOLUME_EXCEEDED', 'OTHERS', 'PAST_PERIOD', 'PAST_PERIOD_10']);
+    const reasons = await repo.getReasonCancellationOrder(demoHistoryOrders[0].id);
+    expect(reasons.map((r) => r.value)).toEqual(['509', '803', '502', '504', '506', '507', '501']);
+  });
+});

@@ -1,0 +1,314 @@
+import { http, HttpResponse } from 'msw';
+import { demoHosts } from '../config';
+import {
+  demoCancellationReasons,
+  demoHistoryOrders,
+  demoOrderReports,
+  type DemoCancellation,
+  type DemoHistoryOrder,
+  type DemoLine,
+} from '../data/order-history';
+import { demoStores } from '../data/session-account';
+import { demoState } from '../state';
+
+const bff = `${demoHosts.api}app-bff`;
+const MINUTE_MS = 60_000;
+
+/** Orders the merchant cancelled in the demo: id → reason code, its wording and when. */
+export const demoHistoryCancellations = demoState<
+  Record<string, { code: string; reason: string; at: number }>
+>('orderHistory.cancellations', () => ({}));
+
+function currencyOf(order: DemoHistoryOrder): string {
+  return demoStores.find((store) => store.id === order.storeId)?.currency ?? 'BRL';
+}
+
+function storeName(order: DemoHistoryOrder): string {
+  return demoStores.find((store) => store.id === order.storeId)?.name ?? '';
+}
+
+/** When the order was placed; an order of today whose meal time is still ahead came in a little while ago. */
+export function placedAt(order: DemoHistoryOrder, now: Date): Date {
+  const day = new Date(now);
+  day.setDate(day.getDate() - order.daysAgo);
+  day.setHours(Math.floor(order.minuteOfDay / 60), order.minuteOfDay % 60, 17, 0);
+  if (day.getTime() <= now.getTime()) return day;
+  return new Date(now.getTime() - ((order.minuteOfDay % 90) + 12) * MINUTE_MS);
+}
+
+const localList = (d: Date) => [
+  d.getFullYear(),
+  d.getMonth() + 1,
+  d.getDate(),
+  d.getHours(),
+  d.getMinutes(),
+  d.getSeconds(),
+  0,
+];
+const utcList = (d: Date) => [
+  d.getUTCFullYear(),
+  d.getUTCMonth() + 1,
+  d.getUTCDate(),
+  d.getUTCHours(),
+  d.getUTCMinutes(),
+  d.getUTCSeconds(),
+  0,
+];
+const localDay = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+const money = (currency: string, value: number) => ({ currency, value: Math.round(value * 100) / 100 });
+
+function lineTotal(line: DemoLine, parentQuantity: number): number {
+  const own = parentQuantity * line.quantity * line.unitPrice;
+  return (
+    own +
+    (line.garnish ?? []).reduce(
+      (sum, g) => sum + lineTotal(g, parentQuantity * Math.max(line.quantity, 1)),
+      0,
+    )
+  );
+}
+
+function lineJson(line: DemoLine, currency: string, parentQuantity: number): Record<string, unknown> {
+  return {
+    externalId: line.externalId,
+    name: line.name,
+    quantity: line.quantity,
+    customerNote: line.note ?? null,
+    garnishItems: (line.garnish ?? []).map((g) =>
+      lineJson(g, currency, parentQuantity * Math.max(line.quantity, 1)),
+    ),
+    unitPrice: money(currency, line.unitPrice),
+    totalValue: money(currency, lineTotal(line, parentQuantity)),
+  };
+}
+
+function cancellationOf(order: DemoHistoryOrder): (DemoCancellation & { at: number | null }) | null {
+  const byMerchant = demoHistoryCancellations.value[order.id];
+  if (byMerchant)
+    return { origin: 'RESTAURANT', reason: byMerchant.reason, code: byMerchant.code, at: byMerchant.at };
+  return order.cancellation ? { ...order.cancellation, at: null } : null;
+}
+
+function paymentJson(order: DemoHistoryOrder, isCancellable: boolean): Record<string, unknown> {
+  const currency = currencyOf(order);
+  const subTotal = order.lines.reduce((sum, l) => sum + lineTotal(l, 1), 0);
+  const fees = order.fees.reduce((sum, fee) => sum + fee.value, 0);
+  const discounts = (order.partnerCoupon ?? 0) + (order.ownCoupon ?? 0);
+  const hasBenefits = order.partnerCoupon !== null || order.ownCoupon !== null;
+  return {
+    isCancellable,
+    subTotal: money(currency, subTotal),
+    total: money(currency, subTotal + order.deliveryFee + fees - discounts),
+    deliveryFee: money(currency, order.deliveryFee),
+    benefits: hasBenefits
+      ? { partner: money(currency, order.partnerCoupon ?? 0), own: money(currency, order.ownCoupon ?? 0) }
+      : null,
+    voucher: order.ownCoupon ? money(currency, order.ownCoupon) : null,
+    method: order.method,
+    code: order.code,
+    fees: order.fees.map((fee) => ({
+      type: fee.type,
+      name: fee.name,
+      description: fee.description,
+      amount: money(currency, fee.value),
+    })),
+  };
+}
+
+function statusHistory(order: DemoHistoryOrder, now: Date): Record<string, unknown>[] {
+  const placed = placedAt(order, now).getTime();
+  const step = (status: string, at: number, metadata?: Record<string, string>) => {
+    const when = new Date(at);
+    return { status, date: utcList(when), ...(metadata ? { metadata } : {}), localDate: localList(when) };
+  };
+  const cancellation = cancellationOf(order);
+  if (cancellation) {
+    const metadata: Record<string, string> = { CANCEL_REASON: cancellation.reason };
+    if (cancellation.origin) metadata.CANCEL_ORIGIN = cancellation.origin;
+    if (cancellation.code) metadata.CANCEL_CODE = cancellation.code;
+    const cancelledAt = cancellation.at ?? Math.min(placed + 25 * MINUTE_MS, now.getTime());
+    return [
+      step('PLACED', placed),
+      step('CONFIRMED', placed + 3 * MINUTE_MS),
+      step('CANCELLED', cancelledAt, metadata),
+    ];
+  }
+  const start =
+    order.scheduledAfterMinutes === null ? placed : placed + (order.scheduledAfterMinutes - 40) * MINUTE_MS;
+  const steps = [
+    step('PLACED', placed),
+    step('CONFIRMED', placed + 2 * MINUTE_MS),
+    step('DISPATCHED', start + 18 * MINUTE_MS),
+    step('GOING_TO_DESTINATION', start + 20 * MINUTE_MS),
+    step('ARRIVED_AT_DESTINATION', start + 38 * MINUTE_MS),
+    step('CONCLUDED', start + 41 * MINUTE_MS),
+  ];
+  // The first two steps are always there: an order of today came in at least 12 minutes ago.
+  return steps.filter((s, index) => index < 2 || isPast(s, now));
+}
+
+function isPast(step: { localDate: number[] }, now: Date): boolean {
+  const [y, mo, d, h, mi] = step.localDate;
+  return new Date(y, mo - 1, d, h, mi).getTime() <= now.getTime();
+}
+
+function lastStatus(order: DemoHistoryOrder, now: Date): string {
+  const history = statusHistory(order, now);
+  return String(history[history.length - 1].status);
+}
+
+function isCancellableNow(order: DemoHistoryOrder): boolean {
+  return order.isCancellable && !cancellationOf(order);
+}
+
+function scheduledDate(order: DemoHistoryOrder, now: Date): number[] | null {
+  if (order.scheduledAfterMinutes === null) return null;
+  return localList(new Date(placedAt(order, now).getTime() + order.scheduledAfterMinutes * MINUTE_MS));
+}
+
+/** One row of the history list. */
+export function historyRowJson(order: DemoHistoryOrder, now: Date = new Date()): Record<string, unknown> {
+  const cancellable = isCancellableNow(order);
+  return {
+    lastStatus: lastStatus(order, now),
+    restaurant: storeName(order),
+    restaurantUUID: order.storeId,
+    voucherCode: order.voucherCode,
+    id: order.id,
+    externalId: order.externalId,
+    date: localList(placedAt(order, now)),
+    payment: paymentJson(order, cancellable),
+    isCancellable: cancellable,
+    scheduled: order.scheduledAfterMinutes !== null,
+    scheduledDate: scheduledDate(order, now),
+  };
+}
+
+/** One order in full. */
+export function historyDetailJson(order: DemoHistoryOrder, now: Date = new Date()): Record<string, unknown> {
+  const currency = currencyOf(order);
+  return {
+    status: statusHistory(order, now),
+    items: order.lines.map((l) => lineJson(l, currency, 1)),
+    extraInfo: order.extraInfo,
+    domain: 'FOOD',
+    deliveryTimeInSeconds: 2460,
+    voucherCode: order.voucherCode,
+    restaurant: storeName(order),
+    externalId: order.externalId,
+    payment: paymentJson(order, isCancellableNow(order)),
+    date: localList(placedAt(order, now)),
+    scheduled: order.scheduledAfterMinutes !== null,
+    scheduledDate: scheduledDate(order, now),
+  };
+}
+
+const folded = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+function matches(order: DemoHistoryOrder, term: string): boolean {
+  const wanted = folded(term.trim());
+  return folded(order.externalId).includes(wanted) || folded(order.method).includes(wanted);
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const WHOLE = /^\d+$/;
+
+const badRequest = (message: string) => HttpResponse.json({ message }, { status: 400 });
+const notFound = () => HttpResponse.json({ message: 'Order not found' }, { status: 404 });
+const findOrder = (id: string) => demoHistoryOrders.find((order) => order.id === id);
+
+export const orderHistoryHandlers = [
+  http.get(`${bff}/orders`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const [offset, size, storeId, from, to] = ['offset', 'size', 'restaurantUUID', 'from', 'to'].map(
+      (key) => query.get(key) ?? '',
+    );
+    if (!WHOLE.test(offset) || !WHOLE.test(size) || !DAY.test(from) || !DAY.test(to))
+      return badRequest('offset, size, from and to are required');
+    if (!demoStores.some((store) => store.id === storeId)) return badRequest('Unknown restaurantUUID');
+    const searchTerm = query.get('searchTerm');
+    const now = new Date();
+    const rows = demoHistoryOrders
+      .filter((order) => order.storeId === storeId)
+      .map((order) => ({ order, at: placedAt(order, now) }))
+      .filter(({ at }) => localDay(at) >= from && localDay(at) <= to)
+      .filter(({ order }) => searchTerm === null || matches(order, searchTerm))
+      .sort((a, b) => b.at.getTime() - a.at.getTime())
+      .slice(Number(offset), Number(offset) + Number(size))
+      .map(({ order }) => historyRowJson(order, now));
+    return HttpResponse.json(rows);
+  }),
+
+  http.get(`${bff}/orders/cancel/reasons`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (!findOrder(query.get('orderId') ?? '')) return notFound();
+    return HttpResponse.json(
+      demoCancellationReasons[query.get('country') ?? 'BR'] ?? demoCancellationReasons.BR,
+    );
+  }),
+
+  http.post(`${bff}/orders/cancel`, async ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const storeId = query.get('restaurantUUID') ?? '';
+    const reasonCode = query.get('reasonCode') ?? '';
+    const ids: unknown = await request.json().catch(() => null);
+    if (
+      !Array.isArray(ids) ||
+      ids.some((id) => typeof id !== 'string') ||
+      !WHOLE.test(reasonCode) ||
+      !query.has('description')
+    ) {
+      return badRequest('A list of order ids, a reasonCode and a description are required');
+    }
+    const answer: Record<'accepted' | 'rejected' | 'approval', Record<string, string[]> | null> = {
+      accepted: null,
+      rejected: null,
+      approval: null,
+    };
+    const add = (kind: keyof typeof answer, code: string, id: string) => {
+      const map = (answer[kind] ??= {});
+      (map[code] ??= []).push(id);
+    };
+    for (const id of ids as string[]) {
+      const order = findOrder(id);
+      if (!order || order.storeId !== storeId) return notFound();
+      if (cancellationOf(order)) add('rejected', 'ALREADY_CANCELLED', id);
+      else if (order.cancelResult === 'MAY_CANCEL') {
+        add('accepted', 'MAY_CANCEL', id);
+        const reason =
+          demoCancellationReasons.BR.find((r) => r.value === reasonCode)?.key ?? 'Outros motivos';
+        demoHistoryCancellations.update((all) => {
+          all[id] = { code: reasonCode, reason, at: Date.now() };
+        });
+      } else if (order.cancelResult === 'OTHERS') add('approval', 'OTHERS', id);
+      else add('rejected', order.cancelResult, id);
+    }
+    return HttpResponse.json(answer);
+  }),
+
+  http.get(`${bff}/orders/:id`, ({ params }) => {
+    const order = findOrder(String(params.id));
+    return order ? HttpResponse.json(historyDetailJson(order)) : notFound();
+  }),
+
+  http.get(`${bff}/preform/v1/order/:id/refundable`, ({ params, request }) => {
+    const order = findOrder(String(params.id));
+    if (!order || new URL(request.url).searchParams.get('merchantId') !== order.storeId) return notFound();
+    if (demoHistoryCancellations.value[order.id])
+      return HttpResponse.json({ refundable: false, message: 'CANCELLED_BY_RESTAURANT' });
+    return HttpResponse.json(order.refund ?? { refundable: false, message: 'NOT_REDUNFABLE_CANCELATION' });
+  }),
+
+  ...(['order', 'sales', 'operation', 'catalog'] as const).map((report) =>
+    http.get(`${bff}/report/${report}`, ({ request }) => {
+      const reports = demoOrderReports[new URL(request.url).searchParams.get('restaurantId') ?? ''];
+      return reports ? HttpResponse.json(reports[report] as Record<string, unknown>) : notFound();
+    }),
+  ),
+];

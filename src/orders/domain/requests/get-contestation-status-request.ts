@@ -1,0 +1,3 @@
+export class GetContestationStatusRequest {
+  constructor(readonly orderId: string) {}
+}

@@ -1,0 +1,3 @@
+export class GetOrderDetailRequest {
+  constructor(readonly orderId: string) {}
+}
