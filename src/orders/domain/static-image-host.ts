@@ -2,9 +2,8 @@ type Env = Pick<ImportMetaEnv, 'VITE_STATIC_IMAGE_HOST'>;
 
 const HOST = /^[a-z0-9.-]+(:\d+)?$/i;
 
-/** The marketplace's static-image host (payment icons); a build setting, the demo's host in demo builds. */
-export function readStaticImageHost(env: Env = import.meta.env as Env): string {
+/** The marketplace's static-image host (payment icons), from the build settings; empty when unset or not a host. */
+export function readStaticImageHost(env: Env = import.meta.env): string {
   const text = env.VITE_STATIC_IMAGE_HOST?.trim() ?? '';
-  if (text) return HOST.test(text) ? text.toLowerCase() : '';
-  return __DEMO__ ? 'static.zelmo.test' : '';
+  return HOST.test(text) ? text.toLowerCase() : '';
 }

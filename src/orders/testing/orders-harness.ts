@@ -55,7 +55,7 @@ export async function ordersHarness() {
   );
   injection.registerLazySingleton(UserRoles, new UserRoles());
   injection.registerLazySingleton(MerchantConfigs, new MerchantConfigs());
-  await new NetworkModule(readEndpoints({}), () => ['pt_BR']).registerDependencies(injection);
+  await new NetworkModule(readEndpoints(), () => ['pt_BR']).registerDependencies(injection);
   await new OrdersModule().registerDependencies(injection);
   return { injection, events, network: injection.get(Network) };
 }

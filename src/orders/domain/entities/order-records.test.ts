@@ -220,8 +220,8 @@ describe('Payment.getImageURL', () => {
   it.each([
     [' Static.Example.com ', 'static.example.com'],
     ['static.example.com/x?y', ''],
-    [undefined, 'static.zelmo.test'],
-  ])('the host setting %j reads as %j (the demo host in demo builds)', (setting, host) => {
+    [undefined, ''],
+  ])('the host setting %j reads as %j', (setting, host) => {
     expect(readStaticImageHost({ VITE_STATIC_IMAGE_HOST: setting })).toBe(host);
   });
 
