@@ -1,4 +1,4 @@
-import { AppException } from '@/base/exceptions';
+import { AppException, DataException } from '@/base/exceptions';
 
 export interface NetworkExceptionFields {
   statusCode?: number | null;
@@ -67,4 +67,16 @@ export class ErrorServerException extends NetworkException {
 }
 export class ConnectionException extends NetworkException {
   override name = 'ConnectionException';
+}
+
+/**
+ * Whether trying again may help: no answer (connection failure, time-out) or a server error. An
+ * answer that refuses the request (400, 401, 403...) will refuse it again.
+ */
+export function isTransientFailure(error: unknown): boolean {
+  let cause = error;
+  while (cause instanceof DataException) cause = cause.error;
+  if (!(cause instanceof NetworkException)) return false;
+  const status = cause.statusCode;
+  return status === -1 || (status !== null && status >= 500 && status <= 599);
 }

@@ -168,6 +168,56 @@ describe('renewal retries', () => {
   });
 });
 
+describe('bounded renewal retries', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(NOW);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('with "retry_count" 1000 and a failing server, no request is left pending after five minutes', async () => {
+    const session = await sessionHarness({ retryCount: 1000 });
+    await session.signInWithCode(60);
+    let renewals = 0;
+    server.use(
+      http.post(`${api}/v2/otp/refresh-token`, () => {
+        renewals++;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    let pending = 5;
+    const requests = Array.from({ length: 5 }, () => session.network.get('/user').finally(() => pending--).catch(() => undefined));
+    await vi.advanceTimersByTimeAsync(5 * 60_000);
+    console.log(`retry_count 1000, server always 500: ${renewals} renewals, ${pending} of 5 requests left pending after 5 minutes`);
+    expect(pending).toBe(0);
+    // Out of range: the default count.
+    expect(renewals).toBe(3);
+    await Promise.all(requests);
+  });
+
+  it.each([
+    { answered: '400', answer: () => HttpResponse.json({}, { status: 400 }), sent: 1 },
+    { answered: '401', answer: () => HttpResponse.json({}, { status: 401 }), sent: 1 },
+    { answered: '503', answer: () => HttpResponse.json({}, { status: 503 }), sent: 4 },
+    { answered: 'no connection', answer: () => HttpResponse.error(), sent: 4 },
+  ])('with "retry_count" 4 a refresh answered $answered is sent $sent times in all', async ({ answer, sent }) => {
+    const session = await sessionHarness({ retryCount: 4 });
+    await session.signInWithCode(60);
+    let renewals = 0;
+    server.use(
+      http.post(`${api}/v2/otp/refresh-token`, () => {
+        renewals++;
+        return answer();
+      }),
+    );
+    const result = session.network.get('/user').catch((e: unknown) => e);
+    await vi.runAllTimersAsync();
+    expect(await result).toBeInstanceOf(UnauthorizedException);
+    expect(renewals).toBe(sent);
+    expect(await session.credentials.token()).toBeNull();
+  });
+});
+
 describe('legacy conversion at start-up', () => {
   it('signs in once with the stored password, deletes the old token, keeps a pair without refresh token', async () => {
     const session = await sessionHarness();
@@ -181,18 +231,29 @@ describe('legacy conversion at start-up', () => {
     expect(await session.secureStore.read(StorageKeys.legacyAccessToken)).toBeNull();
   });
 
-  it('starts signed out without restart when the sign-in fails on every attempt', async () => {
+  it.each([
+    ['fails on every attempt', 'server error', 2],
+    ['is refused, without trying again', 'wrong password', 1],
+  ])('starts signed out without restart when the sign-in %s', async (_, fault, attempts) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const session = await sessionHarness({ retryCount: 2 });
     await session.secureStore.write(StorageKeys.legacyAccessToken, 'old-token');
     await session.credentials.setEmail(demoAccount.email);
-    await session.credentials.setPassword('wrong');
+    await session.credentials.setPassword(fault === 'wrong password' ? 'wrong' : demoAccount.password);
+    if (fault === 'server error') {
+      server.use(
+        http.post(`${api}/access_token`, () => {
+          demoSessionServer.counts.passwordLogin++;
+          return HttpResponse.json({}, { status: 503 });
+        }),
+      );
+    }
     const logs = captureLogs();
     const { ConvertTokenUseCase } = await import('../domain/convert-token-use-case');
     const result = session.injection.get(ConvertTokenUseCase).call();
     await vi.runAllTimersAsync();
     expect(await result).toBeNull();
-    expect(demoSessionServer.counts.passwordLogin).toBe(2);
+    expect(demoSessionServer.counts.passwordLogin).toBe(attempts);
     expect(logs.messages('RestartWidget')).toEqual([]);
     logs.stop();
     vi.useRealTimers();

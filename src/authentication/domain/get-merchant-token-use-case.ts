@@ -1,3 +1,4 @@
+import { isTransientFailure } from '@/network/exceptions';
 import { retry } from '@/platform/retry/retry';
 import type { AuthAnalytics } from '../analytics/auth-analytics';
 import type { CredentialProvider } from './credential-provider';
@@ -22,7 +23,7 @@ export class GetMerchantTokenUseCase {
     const merchantData = await this.merchantSettings.merchantData();
     const ids = merchantData.restaurantList.map((r) => r.id);
     const attempts = await this.retryCount.call();
-    const pair = await retry(() => this.repository.getMerchantToken(ids), { maxAttempts: attempts, random: this.random });
+    const pair = await retry(() => this.repository.getMerchantToken(ids), { maxAttempts: attempts, random: this.random, retryIf: isTransientFailure });
     await this.credentialProvider.setMerchantToken(pair);
     this.analytics.loginByProvider(AuthProvider.MERCHANT);
     return pair;

@@ -5,7 +5,7 @@ import { demoStores } from '@demo/data/session-account';
 import { demoSessionServer } from '@demo/handlers/session';
 import { server } from '@demo/node';
 import { DataException } from '@/base/exceptions';
-import { ErrorServerException } from '@/network/exceptions';
+import { ErrorServerException, FetchDataException } from '@/network/exceptions';
 import { captureLogs } from '@/platform/log/developer-log';
 import { sessionHarness } from '../testing/session-harness';
 import { GetUserDataUseCase } from './get-user-data-use-case';
@@ -103,14 +103,17 @@ describe('merchant-API token', () => {
 describe('merchant-API token retries', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('with "retry_count" 3 and a server answering 500 makes three POSTs and fails with ErrorServerException inside', async () => {
+  it.each([
+    [500, 3, ErrorServerException],
+    [400, 1, FetchDataException],
+  ])('with "retry_count" 3 and a server answering %i makes %i POSTs and fails with the status exception inside', async (status, expected, kind) => {
     const session = await signedIn({ retryCount: 3 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let posts = 0;
     server.use(
       http.post(`${api}/merchant-api/v1/oauth/token`, () => {
         posts++;
-        return HttpResponse.json({ message: 'down' }, { status: 500 });
+        return HttpResponse.json({ message: 'refused' }, { status });
       }),
     );
     const logs = captureLogs();
@@ -121,9 +124,9 @@ describe('merchant-API token retries', () => {
     await vi.runAllTimersAsync();
     const error = await result;
     expect(error).toBeInstanceOf(DataException);
-    expect((error as DataException).error).toBeInstanceOf(ErrorServerException);
-    expect(posts).toBe(3);
-    expect(logs.messages('MerchantAuthRepository')).toEqual(Array(3).fill("Couldn't getMerchantToken"));
+    expect((error as DataException).error).toBeInstanceOf(kind);
+    expect(posts).toBe(expected);
+    expect(logs.messages('MerchantAuthRepository')).toEqual(Array(expected).fill("Couldn't getMerchantToken"));
     logs.stop();
   });
 });

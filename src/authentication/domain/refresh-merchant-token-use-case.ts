@@ -1,5 +1,6 @@
 import type { JwtDecoder } from '@/common/utils/jwt-decoder';
 import { log, stackOf } from '@/platform/log/developer-log';
+import { isTransientFailure } from '@/network/exceptions';
 import { retry } from '@/platform/retry/retry';
 import type { AuthAnalytics } from '../analytics/auth-analytics';
 import { ExpiredCredentialsException } from './exceptions/expired-credentials-exception';
@@ -38,7 +39,7 @@ export class RefreshMerchantTokenUseCase {
           await this.credentialProvider.setMerchantToken(renewed);
           return renewed;
         },
-        { maxAttempts: attempts, random: this.random },
+        { maxAttempts: attempts, random: this.random, retryIf: isTransientFailure },
       );
       this.analytics.refreshByProvider(AuthProvider.MERCHANT);
       return pair;

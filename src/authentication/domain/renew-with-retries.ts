@@ -1,9 +1,10 @@
+import { isTransientFailure } from '@/network/exceptions';
 import { retry } from '@/platform/retry/retry';
 import type { CredentialProvider } from './credential-provider';
 import type { TokenPayload } from './entities/token-payload';
 import type { RetryCount } from './retry-count';
 
-/** Asks for a new pair as often as the retry count allows (back-off with jitter) and keeps it. */
+/** Asks for a new pair as often as the retry count allows (back-off with jitter) and keeps it; only transient failures are tried again. */
 export async function renewWithRetries(
   deps: { retryCount: RetryCount; credentialProvider: CredentialProvider; random: () => number },
   fetchPair: () => Promise<TokenPayload>,
@@ -15,6 +16,6 @@ export async function renewWithRetries(
       await deps.credentialProvider.setToken(renewed);
       return renewed;
     },
-    { maxAttempts: attempts, random: deps.random },
+    { maxAttempts: attempts, random: deps.random, retryIf: isTransientFailure },
   );
 }

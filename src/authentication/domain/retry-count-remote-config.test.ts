@@ -7,6 +7,11 @@ describe('RetryCountRemoteConfig', () => {
     [undefined, 3],
     [5, 5],
     [1, 1],
+    [10, 10],
+    [11, 3],
+    [1000, 3],
+    [2.5, 3],
+    [0, 0],
   ])('with "retry_count" %s gives %i attempts', async (configured, expected) => {
     const session = await sessionHarness({ retryCount: configured });
     expect(await session.injection.get(RetryCountRemoteConfig).call()).toBe(expected);
