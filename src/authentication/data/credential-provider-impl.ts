@@ -80,6 +80,12 @@ export class CredentialProviderImpl implements CredentialProvider {
     await this.storage.setString(StorageKeys.deviceKey, this.newUuid());
   }
 
+  async forgetTokenAndPassword(): Promise<void> {
+    this.#token = null;
+    await this.secureStorage.clear(StorageKeys.refreshToken);
+    await this.secureStorage.clear(StorageKeys.password);
+  }
+
   async reset(): Promise<void> {
     this.#token = null;
     this.#merchantToken = null;

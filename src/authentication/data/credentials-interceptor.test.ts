@@ -259,6 +259,18 @@ describe('legacy conversion at start-up', () => {
     vi.useRealTimers();
   });
 
+  it.each([
+    ['not JSON', '{"accessToken": 12'],
+    ['not a pair', '{"refreshToken": "r"}'],
+  ])('fails on a stored pair that is %s, so that start-up wipes the session', async (_, stored) => {
+    const session = await sessionHarness();
+    await session.secureStore.write(StorageKeys.refreshToken, stored);
+    await session.credentials.setPassword(demoAccount.password);
+    const { ConvertTokenUseCase } = await import('../domain/convert-token-use-case');
+    await expect(session.injection.get(ConvertTokenUseCase).call()).rejects.toBeInstanceOf(Error);
+    expect(demoSessionServer.counts.passwordLogin).toBe(0);
+  });
+
   it('converts nothing without a password: the old token stays', async () => {
     const session = await sessionHarness();
     await session.secureStore.write(StorageKeys.legacyAccessToken, 'old-token');

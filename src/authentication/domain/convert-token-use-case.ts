@@ -23,19 +23,25 @@ export class ConvertTokenUseCaseImpl implements ConvertTokenUseCase {
     private readonly credentialProvider: CredentialProvider,
   ) {}
 
+  /** Fails when the stored pair cannot be read: start-up then wipes the session and starts signed out. */
   async call(): Promise<TokenPayload | null> {
     let pair: TokenPayload | null = null;
+    let readingPair = false;
     try {
       // Only the old token's presence matters; its content is never used.
       const legacyToken = await this.secureStorage.getString(StorageKeys.legacyAccessToken);
       const password = await this.credentialProvider.password();
+      readingPair = true;
       pair = await this.credentialProvider.token();
+      readingPair = false;
       if (legacyToken !== null && password !== null && pair === null) {
         await this.secureStorage.clear(StorageKeys.legacyAccessToken);
         return await this.legacyRefresh.call({ force: true, restart: false });
       }
       return pair;
     } catch (error) {
+      // A corrupt pair is no session, and every later renewal would fail on it.
+      if (readingPair) throw error;
       log("Couldn't convert legacy token to TokenPayload", { name: 'ConvertTokenUseCase', error, stackTrace: stackOf(error) });
       return pair;
     }

@@ -16,6 +16,8 @@ export interface CredentialProvider {
   setPassword(password: string): Promise<void>;
   deviceKey(): Promise<string | null>;
   updateDeviceKey(): Promise<void>;
+  /** Forgets the user's pair and the password, which a failed sign-in must not leave behind. */
+  forgetTokenAndPassword(): Promise<void>;
   /** Wipes the whole preferences store and the whole secure store. */
   reset(): Promise<void>;
 }
