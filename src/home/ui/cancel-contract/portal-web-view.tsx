@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MerchantData } from '@/authentication/domain/entities/merchant-data';
 import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { isFramableAddress } from '@/common/ui/custom-web-view/custom-web-view';
@@ -8,28 +8,84 @@ import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { log, stackOf } from '@/platform/log/developer-log';
 import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
-import { isPortalNavigationAllowed, type PortalNavigationRule } from '../../domain/portal-hosts';
+import { QuintoraColors } from '@/quintora/quintora-colors';
+import {
+  isPortalNavigationAllowed,
+  portalHostFor,
+  portalUrl,
+  type PortalNavigationRule,
+} from '../../domain/portal-hosts';
+import { PageAppBar } from '../help/page-app-bar';
 import styles from './portal-web-view.module.css';
 
-/** The selected store, read once; undefined until it answers (and for good when it fails). */
-export function useSelectedStore(logName: string): MerchantData | undefined {
-  const [data, setData] = useState<MerchantData>();
+export type SelectedStore = { kind: 'loading' } | { kind: 'loaded'; data: MerchantData } | { kind: 'failed' };
+
+/** The selected store, read when shown and again on `retry`; a failed or empty read is `failed`. */
+export function useSelectedStore(
+  logName: string,
+  injection: Injection = Injection.instance,
+): { store: SelectedStore; retry: () => void } {
+  const [store, setStore] = useState<SelectedStore>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let shown = true;
-    Injection.instance
+    injection
       .get(MerchantSettings)
       .merchantData()
-      .then(
-        (value) => {
-          if (shown) setData(value);
-        },
-        (error: unknown) => log("Couldn't read the selected store", { name: logName, error, stackTrace: stackOf(error) }),
-      );
+      .then((data) => {
+        if (!data) throw new Error('No store is selected');
+        if (shown) setStore({ kind: 'loaded', data });
+      })
+      .catch((error: unknown) => {
+        log("Couldn't read the selected store", { name: logName, error, stackTrace: stackOf(error) });
+        if (shown) setStore({ kind: 'failed' });
+      });
     return () => {
       shown = false;
     };
-  }, [logName]);
-  return data;
+  }, [injection, logName, attempt]);
+  const retry = useCallback(() => {
+    setStore({ kind: 'loading' });
+    setAttempt((n) => n + 1);
+  }, []);
+  return { store, retry };
+}
+
+/**
+ * A portal page of the selected store under its app bar: the loading dots until the store is read,
+ * the error view with a retry when it cannot be, then the portal page.
+ */
+export function SelectedStorePortalPage(props: {
+  path: string;
+  /** Where the page may go on the portal; the page's own path unless told. */
+  pathPrefixes?: readonly string[];
+  logName: string;
+  showClose?: boolean;
+  injection?: Injection;
+}) {
+  const { store, retry } = useSelectedStore(props.logName, props.injection);
+  let body;
+  if (store.kind === 'loaded') {
+    const restaurant = store.data.restaurant;
+    const host = portalHostFor(restaurant.currency);
+    body = (
+      <PortalWebView
+        url={portalUrl(host, props.path, restaurant.id)}
+        rule={{ host, pathPrefixes: props.pathPrefixes ?? [props.path] }}
+        logName={props.logName}
+      />
+    );
+  } else if (store.kind === 'failed') {
+    body = <ErrorGeneric type={TypeErrorState.DEFAULT_ERROR} onRetry={retry} />;
+  } else {
+    body = <QuintoraLoading color={QuintoraColors.ink} />;
+  }
+  return (
+    <div className={styles.page}>
+      <PageAppBar showClose={props.showClose} />
+      {body}
+    </div>
+  );
 }
 
 /**
@@ -41,7 +97,8 @@ export function PortalWebView(props: { url: string; rule: PortalNavigationRule; 
   const t = useAppLocalizations();
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
-  const allowed = props.url !== '' && isPortalNavigationAllowed(props.url, props.rule) && isFramableAddress(props.url);
+  const allowed =
+    props.url !== '' && isPortalNavigationAllowed(props.url, props.rule) && isFramableAddress(props.url);
 
   useEffect(() => {
     if (!allowed) log('Refused to open a portal address outside its allowed pages', { name: props.logName });
