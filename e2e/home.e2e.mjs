@@ -136,3 +136,27 @@ test('the ring-tone page: switch and a volume preview', async (t) => {
   await page.waitForFunction(() => (localStorage.getItem('VOLUME_OPERATION_NOTIFICATION') ?? '').includes('0.7'), undefined, { timeout: 10000 });
   assert.deepEqual(errors, []);
 });
+
+test('the help, app-data, version and ring-tone pages centre their title in the app bar grey', async (t) => {
+  const { page, errors } = await openSignedIn(t);
+  for (const [route, args, title] of [
+    ['/profile/options/doubts', undefined, 'Ajuda'],
+    ['/menu/app', undefined, 'Dados do aplicativo'],
+    ['/menu/app/version', true, 'Versão'],
+    ['/operation-ring-tone', undefined, 'Campainha'],
+  ]) {
+    await page.evaluate(([name, value]) => window.zelmoDemo.pushNamed(name, value), [route, args]);
+    const heading = topPage(page).getByRole('heading', { name: title, exact: true }).first();
+    await heading.waitFor();
+    const style = await heading.evaluate((element) => {
+      const computed = getComputedStyle(element);
+      const bar = element.closest('header').getBoundingClientRect();
+      const text = document.createRange();
+      text.selectNodeContents(element);
+      const box = text.getBoundingClientRect();
+      return { color: computed.color, offCentre: Math.round(box.left + box.width / 2 - (bar.left + bar.width / 2)) };
+    });
+    assert.deepEqual(style, { color: 'rgb(63, 62, 62)', offCentre: 0 }, route);
+  }
+  assert.deepEqual(errors, []);
+});

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/localization/app-localizations';
 import { PageRoute, useNavigator } from '@/platform/navigator';
 import { AppInfoInterface } from '@/storage/app-info-interface';
 import { portalUrl, readPortalHosts } from '../../domain/portal-hosts';
-import { PageAppBar } from '../help/page-app-bar';
+import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
 import styles from './app-data.module.css';
 
 export const PRIVACY_POLICY_PATH = '/politicas-de-privacidade';
@@ -24,7 +24,7 @@ export function AboutVersionPage() {
 
   return (
     <div className={styles.page}>
-      <PageAppBar title={t.version} />
+      <StandardAppBar title={t.version} />
       <div className={styles.about}>
         <h2 className={styles.appName}>{t.app_name}</h2>
         <div className={styles.versionRow}>

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/localization/app-localizations';
 import { log, stackOf } from '@/platform/log/developer-log';
 import { useNavigator } from '@/platform/navigator';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
-import { PageAppBar } from '../help/page-app-bar';
+import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
 import { MainBloc } from '../presenters/main-bloc';
 import styles from './app-data.module.css';
 
@@ -47,7 +47,7 @@ export function AppDataPage() {
   const isColombian = mainBloc.merchantData?.restaurant.currency === CurrencyType.COP;
   return (
     <div className={styles.page}>
-      <PageAppBar title={t.app_data_title} />
+      <StandardAppBar title={t.app_data_title} />
       <div className={styles.column}>
         <Row label={t.version} onTap={() => void navigator.pushNamed('/menu/app/version', isColombian)} />
         <hr className={styles.divider} />

@@ -4,7 +4,7 @@ import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { PartnerAnalytics } from '../../common/analytics/partner-analytics';
 import type { HelpDetailScreenArguments } from './help-arguments';
-import { PageAppBar } from './page-app-bar';
+import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
 import styles from './help.module.css';
 
 function FeedbackButton(props: { positive: boolean; selected: boolean; label: string; onPressed: () => void }) {
@@ -44,7 +44,7 @@ export function HelpDetailScreen(props: { arguments: HelpDetailScreenArguments }
 
   return (
     <div className={styles.page}>
-      <PageAppBar title={t.profile_help} />
+      <StandardAppBar title={t.profile_help} />
       <div className={styles.scroll}>
         <h2 className={styles.heading}>{props.arguments.title}</h2>
         <p className={styles.answer}>{props.arguments.text}</p>

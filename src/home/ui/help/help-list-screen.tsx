@@ -3,7 +3,7 @@ import { useNavigator } from '@/platform/navigator';
 import { QuintoraListTile } from '@/quintora/components/quintora-list-tile';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
 import { HelpDetailScreenArguments, type HelpListArguments } from './help-arguments';
-import { PageAppBar } from './page-app-bar';
+import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
 import styles from './help.module.css';
 
 /** The questions of one topic. */
@@ -13,7 +13,7 @@ export function HelpListScreen(props: { arguments: HelpListArguments }) {
   const { questions, title } = props.arguments;
   return (
     <div className={styles.page}>
-      <PageAppBar title={t.profile_help} />
+      <StandardAppBar title={t.profile_help} />
       <h2 className={styles.heading}>{title}</h2>
       <ul className={`${styles.list} ${styles.scroll}`}>
         {questions.map((question, index) => (

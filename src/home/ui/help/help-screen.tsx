@@ -9,7 +9,7 @@ import { QuintoraListTile } from '@/quintora/components/quintora-list-tile';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
 import type { Topic } from '../../domain/entities/help';
 import { HelpListArguments } from './help-arguments';
-import { PageAppBar } from './page-app-bar';
+import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
 import { ProfilePresenter } from './profile-presenter';
 import styles from './help.module.css';
 
@@ -54,7 +54,7 @@ export function HelpScreen() {
 
   return (
     <div className={styles.page}>
-      <PageAppBar title={t.profile_help} />
+      <StandardAppBar title={t.profile_help} />
       <div className={styles.scroll}>
         <h2 className={styles.heading}>{t.help_categories_title}</h2>
         <ul className={styles.list}>

@@ -8,7 +8,7 @@ import { QuintoraSwitch } from '@/quintora/buttons/quintora-switch';
 import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
 import { QuintoraColors } from '@/quintora/quintora-colors';
 import { HomeErrorView } from '../home-tab/home-error-view';
-import { PageAppBar } from '../help/page-app-bar';
+import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
 import { OperationNotificationBloc } from './operation-notification-bloc';
 import type { OperationNotificationLoaded } from './operation-notification-state';
 import styles from './ring-tone.module.css';
@@ -97,7 +97,7 @@ export function OperationNotificationPage() {
 
   return (
     <div className={styles.page}>
-      <PageAppBar title={t.ring_tone_title} centerTitle />
+      <StandardAppBar title={t.ring_tone_title} />
       <div key={state.kind} className={styles.body}>
         {body}
       </div>
