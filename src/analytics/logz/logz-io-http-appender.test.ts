@@ -115,4 +115,15 @@ describe('LogzIoHttpAppender', () => {
     expect(JSON.stringify(logs.records.map((r) => [r.message, String(r.error)]))).not.toContain(demoSettings.logzToken);
     expect(sender.sendQueue.queue).toHaveLength(0);
   });
+
+  it('without a collector address sends nothing, so the token never reaches the app host, and says so once', async () => {
+    const post = vi.fn(async () => ({ status: 200, body: '' }));
+    const sender = new LogzIoHttpAppender({}, { endpoint: '', token: demoSettings.logzToken, type: 'partner-app', http: { post } });
+    const logs = captureLogs();
+    await sender.sendLogEventsWithHttp([{ line: 'one', time: new Date(), labels: {} }], {});
+    await sender.sendLogEventsWithHttp([{ line: 'two', time: new Date(), labels: {} }], {});
+    logs.stop();
+    expect(post).not.toHaveBeenCalled();
+    expect(logs.messages('Logz')).toHaveLength(1);
+  });
 });

@@ -24,6 +24,7 @@ export class LogzIoHttpAppender extends BaseHttpLogSender {
   readonly labels: Record<string, string>;
   readonly type: string;
   readonly #http: LogHttpClient;
+  #toldOff = false;
 
   constructor(labels: Record<string, string>, settings: LogzSettings = logzSettingsFromBuild()) {
     super(settings.uuid);
@@ -35,6 +36,12 @@ export class LogzIoHttpAppender extends BaseHttpLogSender {
   }
 
   async sendLogEventsWithHttp(entries: LogEntry[], userProperties: Record<string, string>): Promise<void> {
+    // Without a collector the lines are dropped: a relative address would hand the token to the app's own host.
+    if (!this.endpoint) {
+      if (!this.#toldOff) log('The log collector has no address (VITE_LOGZ_URL); its lines are dropped', { name: 'Logz' });
+      this.#toldOff = true;
+      return;
+    }
     const body = entries
       .map((entry) =>
         JSON.stringify({

@@ -8,7 +8,8 @@ import { InMemoryPreferences } from '@/platform/preferences/preferences';
 import type { PushManager } from '@/push/domain/push-manager';
 import { HiveManager } from '@/storage/hive-manager';
 import { StorageShared } from '@/storage/storage-shared';
-import type { ZephynClient } from '@/zephyn-client/zephyn-client';
+import { BrowserZephynChannel } from '@/platform/zephyn-channel/zephyn-channel';
+import { ZephynClientApp, type ZephynClient } from '@/zephyn-client/zephyn-client';
 import type { CredentialProvider } from './credential-provider';
 import { TokenPayload } from './entities/token-payload';
 import { UserData } from './entities/user-data';
@@ -53,7 +54,7 @@ class FakeCredentials {
   token = async () => this.pair;
 }
 
-async function manager(options: { isIos?: boolean; push?: FakePush | null; hiveFails?: boolean } = {}) {
+async function manager(options: { isIos?: boolean; push?: FakePush | null; hiveFails?: boolean; zephyn?: ZephynClient } = {}) {
   const braze = new InMemoryBrazePlugin();
   const push = options.push === null ? undefined : (options.push ?? new FakePush());
   const zephyn = new FakeZephyn();
@@ -69,7 +70,7 @@ async function manager(options: { isIos?: boolean; push?: FakePush | null; hiveF
     push,
     { version: '4.2.0', buildNumber: '420' },
     credentials as unknown as CredentialProvider,
-    zephyn as unknown as ZephynClient,
+    options.zephyn ?? (zephyn as unknown as ZephynClient),
     hive,
     Injection.create(),
     { isIos: options.isIos, restartApp: restart, onLogout: [onLogout] },
@@ -116,6 +117,17 @@ describe('SessionManagerImpl', () => {
     expect(braze.subscription).toBe('subscribed');
     expect(logs.messages('SessionManager')).toContain('PushManager is not available; skipping the push token of the session');
     logs.stop();
+  });
+
+  it('with the in-house service unset the session still starts and registers the push token', async () => {
+    const { session, braze } = await manager({ zephyn: new ZephynClientApp(new BrowserZephynChannel('')) });
+    const logs = captureLogs();
+    await session.initialize(user);
+    await session.initialize(UserData.fromMap({ name: 'Bia', id: 'u2' }));
+    logs.stop();
+    expect(logs.messages('SessionManager')).toEqual([]);
+    expect(logs.messages('ZephynChannel')).toHaveLength(1);
+    expect(braze.pushToken).toBe('device-token');
   });
 
   it('a failed initialize is logged and runs all steps again next time', async () => {

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { token } from '@/injection/injection';
+import { log } from '@/platform/log/developer-log';
 
 export type ZephynChannelMethod = 'init' | 'logEvent' | 'putProperty' | 'setUserId' | 'setToken' | 'getConfig' | 'getForcedConfig';
 
@@ -8,11 +9,6 @@ export interface ZephynChannel {
   invokeMethod(method: ZephynChannelMethod, argument: string): Promise<unknown>;
 }
 export const ZephynChannel = token<ZephynChannel>('ZephynChannel');
-
-/** Raised when no service side answers the channel. */
-export class MissingZephynImplementation extends Error {
-  override name = 'MissingZephynImplementation';
-}
 
 export interface ZephynConfigEntry {
   enabled?: boolean;
@@ -75,17 +71,39 @@ export class InMemoryZephynChannel implements ZephynChannel {
 
 /**
  * A browser has no native side: the calls go to the service's bridge endpoint (a build setting)
- * as {method, argument}; the answer's "result" is the call's answer. Without an endpoint every
- * call fails, so configuration readers fall back to their kept values and defaults.
+ * as {method, argument}; the answer's "result" is the call's answer. Without an endpoint the
+ * service is off: one log line, then every call is skipped with the answer of a service that keeps
+ * nothing (no configuration value, so readers fall back to their kept values and defaults).
  */
 export class BrowserZephynChannel implements ZephynChannel {
   readonly #http = axios.create({ timeout: 30000 });
+  #toldOff = false;
 
   constructor(private readonly endpoint: string) {}
 
   async invokeMethod(method: ZephynChannelMethod, argument: string): Promise<unknown> {
-    if (!this.endpoint) throw new MissingZephynImplementation(`No implementation found for method ${method}`);
+    if (!this.endpoint) return this.#skipped(method);
     const response = await this.#http.post<{ result?: unknown }>(this.endpoint, { method, argument });
     return response.data?.result ?? null;
+  }
+
+  #skipped(method: ZephynChannelMethod): unknown {
+    if (!this.#toldOff) {
+      this.#toldOff = true;
+      log('The in-house analytics and configuration service has no address (VITE_ZEPHYN_URL); its calls are skipped', {
+        name: 'ZephynChannel',
+      });
+    }
+    switch (method) {
+      case 'init':
+      case 'getConfig':
+      case 'getForcedConfig':
+        return null;
+      case 'logEvent':
+      case 'putProperty':
+      case 'setUserId':
+      case 'setToken':
+        return true;
+    }
   }
 }
