@@ -87,3 +87,24 @@ test('an account still in self sign-up opens the error page with its help link',
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await topPage(page).getByText('Security code').waitFor();
 });
+
+test('a code session survives a reload of the tab', async (t) => {
+  const { page, errors } = await openApp(t, { locale: 'en-US' });
+  await enterEmail(page, 'loja@zelmo.test');
+  await topPage(page).getByLabel('6-digit security code').pressSequentially(CODE);
+  await landsOnSplash(page);
+  const settled = () =>
+    page.waitForFunction(() => {
+      const names = window.zelmoDemo?.routeNames() ?? [];
+      return names.length > 0 && !names.includes('splash');
+    }, undefined, { timeout: 15000 });
+  await settled();
+  const signedIn = await page.evaluate(() => window.zelmoDemo.routeNames());
+  await page.reload();
+  await settled();
+  const names = await page.evaluate(() => window.zelmoDemo.routeNames());
+  assert.notDeepEqual(signedIn, ['select']);
+  assert.deepEqual(names, signedIn);
+  assert.equal(await page.getByText("Couldn't finish your login, try again later.").count(), 0);
+  assert.deepEqual(errors, []);
+});

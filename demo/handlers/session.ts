@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '../config';
 import { demoAccount, demoStoreConfigs, demoUser } from '../data/session-account';
+import { demoState } from '../state';
 
 const api = `${demoHosts.api}app-bff`;
 
@@ -27,22 +28,35 @@ function expiryOf(token: string): number | null {
   }
 }
 
+function isLive(token: string): boolean {
+  const exp = expiryOf(token);
+  return exp !== null && exp > nowSeconds();
+}
+
+type TokenList = 'userAccess' | 'userRefresh' | 'merchantAccess' | 'merchantRefresh';
+type IssuedTokens = Record<TokenList, string[]> & { serial: number };
+
 type Counter = 'user' | 'passwordLogin' | 'otpRefresh' | 'merchantToken' | 'merchantRefresh' | 'configs';
 
 /** The state of the demo session back end; tests set lifetimes and read the request counters. */
-class DemoSessionServer {
+export class DemoSessionServer {
   /** Lifetimes of newly issued tokens, in seconds. */
   accessTokenLifetime = 3600;
   refreshTokenLifetime = 30 * 24 * 3600;
   merchantTokenLifetime = 3600;
   merchantRefreshLifetime = 7 * 24 * 3600;
   counts: Record<Counter, number> = this.#zeroCounts();
-  /** Tokens that the server accepts until they expire; a used refresh token is retired (rotation). */
-  readonly #userAccess = new Set<string>();
-  readonly #userRefresh = new Set<string>();
-  readonly #merchantAccess = new Set<string>();
-  readonly #merchantRefresh = new Set<string>();
-  #serial = 0;
+  /**
+   * Tokens that the server accepts until they expire; a used refresh token is retired (rotation).
+   * Kept across reloads of the tab, as a real server keeps the sessions it issued.
+   */
+  readonly #tokens = demoState<IssuedTokens>('session-tokens', () => ({
+    userAccess: [],
+    userRefresh: [],
+    merchantAccess: [],
+    merchantRefresh: [],
+    serial: 0,
+  }));
 
   reset(): void {
     this.accessTokenLifetime = 3600;
@@ -50,65 +64,67 @@ class DemoSessionServer {
     this.merchantTokenLifetime = 3600;
     this.merchantRefreshLifetime = 7 * 24 * 3600;
     this.counts = this.#zeroCounts();
-    for (const set of [this.#userAccess, this.#userRefresh, this.#merchantAccess, this.#merchantRefresh]) set.clear();
+    this.#tokens.reset();
   }
 
   issueUserPair(withRefresh: boolean): { accessToken: string; refreshToken: string | null } {
-    const accessToken = this.#issue(this.#userAccess, 'user-access', this.accessTokenLifetime);
-    const refreshToken = withRefresh ? this.#issue(this.#userRefresh, 'user-refresh', this.refreshTokenLifetime) : null;
+    const accessToken = this.#issue('userAccess', 'user-access', this.accessTokenLifetime);
+    const refreshToken = withRefresh ? this.#issue('userRefresh', 'user-refresh', this.refreshTokenLifetime) : null;
     return { accessToken, refreshToken };
   }
 
   issueMerchantPair(merchantIdList: unknown): { accessToken: string; refreshToken: string } {
     return {
-      accessToken: this.#issue(this.#merchantAccess, 'merchant-access', this.merchantTokenLifetime, { merchantIdList }),
-      refreshToken: this.#issue(this.#merchantRefresh, 'merchant-refresh', this.merchantRefreshLifetime),
+      accessToken: this.#issue('merchantAccess', 'merchant-access', this.merchantTokenLifetime, { merchantIdList }),
+      refreshToken: this.#issue('merchantRefresh', 'merchant-refresh', this.merchantRefreshLifetime),
     };
   }
 
   /** Makes a pair that the server accepts, with the lifetimes given (seconds, negative for expired). */
   userPairExpiringIn(accessSeconds: number, refreshSeconds: number | null = this.refreshTokenLifetime) {
     return {
-      accessToken: this.#issue(this.#userAccess, 'user-access', accessSeconds),
-      refreshToken: refreshSeconds === null ? null : this.#issue(this.#userRefresh, 'user-refresh', refreshSeconds),
+      accessToken: this.#issue('userAccess', 'user-access', accessSeconds),
+      refreshToken: refreshSeconds === null ? null : this.#issue('userRefresh', 'user-refresh', refreshSeconds),
     };
   }
 
   merchantPairExpiringIn(accessSeconds: number, refreshSeconds: number) {
     return {
-      accessToken: this.#issue(this.#merchantAccess, 'merchant-access', accessSeconds),
-      refreshToken: this.#issue(this.#merchantRefresh, 'merchant-refresh', refreshSeconds),
+      accessToken: this.#issue('merchantAccess', 'merchant-access', accessSeconds),
+      refreshToken: this.#issue('merchantRefresh', 'merchant-refresh', refreshSeconds),
     };
   }
 
   acceptsUserToken(request: Request): boolean {
-    return this.#accepts(this.#userAccess, request);
+    return this.#accepts('userAccess', request);
   }
 
   acceptsMerchantToken(request: Request): boolean {
-    return this.#accepts(this.#merchantAccess, request);
+    return this.#accepts('merchantAccess', request);
   }
 
   /** Retires a refresh token and answers whether it was still good. */
   useRefresh(kind: 'user' | 'merchant', token: unknown): boolean {
-    const set = kind === 'user' ? this.#userRefresh : this.#merchantRefresh;
-    if (typeof token !== 'string' || !set.has(token)) return false;
-    set.delete(token);
-    const exp = expiryOf(token);
-    return exp !== null && exp > nowSeconds();
+    const list = kind === 'user' ? 'userRefresh' : 'merchantRefresh';
+    if (typeof token !== 'string' || !this.#tokens.value[list].includes(token)) return false;
+    this.#tokens.update((tokens) => void (tokens[list] = tokens[list].filter((t) => t !== token)));
+    return isLive(token);
   }
 
-  #accepts(set: Set<string>, request: Request): boolean {
+  #accepts(list: TokenList, request: Request): boolean {
     const header = request.headers.get('Authorization') ?? '';
     const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-    if (!set.has(token)) return false;
-    const exp = expiryOf(token);
-    return exp !== null && exp > nowSeconds();
+    return this.#tokens.value[list].includes(token) && isLive(token);
   }
 
-  #issue(set: Set<string>, kind: string, lifetime: number, claims: Record<string, unknown> = {}): string {
-    const token = demoJwt({ sub: demoUser.id, kind, jti: ++this.#serial, ...claims }, nowSeconds() + lifetime);
-    set.add(token);
+  #issue(list: TokenList, kind: string, lifetime: number, claims: Record<string, unknown> = {}): string {
+    let token = '';
+    this.#tokens.update((tokens) => {
+      tokens.serial += 1;
+      token = demoJwt({ sub: demoUser.id, kind, jti: tokens.serial, ...claims }, nowSeconds() + lifetime);
+      // Expired tokens are of no use to anyone: dropping them keeps the kept state small.
+      tokens[list] = [...tokens[list].filter(isLive), token];
+    });
     return token;
   }
 
