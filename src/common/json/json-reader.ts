@@ -211,6 +211,7 @@ export class JsonObject {
 
   /** The object at the root of a decoded document. */
   static from(value: unknown, path = '$'): JsonObject {
+    if (value instanceof JsonObject) return value;
     return new JsonValue(value, path).asObject();
   }
 
