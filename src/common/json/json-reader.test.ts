@@ -64,6 +64,11 @@ describe('JsonObject', () => {
     expect(parsed.optObject('__proto__')?.int('x')).toBe(1);
   });
 
+  it('reads a hole of a sparse list as a missing element', () => {
+    // eslint-disable-next-line no-sparse-arrays
+    expect(() => new JsonList([{}, , {}]).objects()).toThrow('$[1]: expected an object, got nothing');
+  });
+
   it('refuses non-finite numbers', () => {
     expect(() => new JsonList([Infinity]).numbers()).toThrow('expected a number, got a non-finite number');
   });

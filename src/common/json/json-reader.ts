@@ -317,8 +317,9 @@ export class JsonList {
     return new JsonValue(this.items[index], `${this.path}[${index}]`);
   }
 
+  /** Every element; a hole of a sparse list reads as a missing value, never as a skipped one. */
   values(): JsonValue[] {
-    return this.items.map((item, index) => new JsonValue(item, `${this.path}[${index}]`));
+    return Array.from(this.items, (item, index) => new JsonValue(item, `${this.path}[${index}]`));
   }
 
   map<T>(read: (item: JsonValue, index: number) => T): T[] {

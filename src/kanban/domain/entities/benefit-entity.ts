@@ -19,10 +19,12 @@ export class BenefitEntity {
   constructor(
     readonly type: BenefitType,
     readonly value: number,
+    /** The sponsor's name as the order names it; two names of one type stay two benefits. */
+    readonly sponsor: string = type,
   ) {}
 
   toMap(): JsonMap {
-    return { type: this.type, value: this.value };
+    return { type: this.type, value: this.value, sponsor: this.sponsor };
   }
 }
 
@@ -39,8 +41,9 @@ export function benefitListFromMap(json: unknown, path = '$'): BenefitEntity[] {
         amounts.set(name, (amounts.get(name) ?? 0) + (share.optNumber('value') ?? 0));
       }
     } else if (element.raw('value') !== undefined) {
-      amounts.set(element.string('type'), element.optNumber('value') ?? 0);
+      // The stored form: one amount per sponsor.
+      amounts.set(element.optString('sponsor') ?? element.string('type'), element.optNumber('value') ?? 0);
     }
   }
-  return [...amounts].map(([name, value]) => new BenefitEntity(benefitTypeFromString(name), value));
+  return [...amounts].map(([name, value]) => new BenefitEntity(benefitTypeFromString(name), value, name));
 }
