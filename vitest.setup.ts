@@ -2,10 +2,15 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { server } from './demo/node';
+import { loadLocalizations } from '@/localization/app-localizations';
+import { supportedLanguages } from '@/localization/define-texts';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// The app loads the active language before its first render; tests have all three at hand.
+await Promise.all(supportedLanguages.map((language) => loadLocalizations(language)));
 
 if (typeof window !== 'undefined') {
   // findBy and waitFor end as soon as their condition holds; the cap only stops a test that never

@@ -14,6 +14,7 @@ export interface PushDemoHooks {
 export function installPushHooks(hooks: DemoHooks, injection: Injection): DemoHooks & PushDemoHooks {
   return Object.assign(hooks, {
     deliverPush: async (message: RemoteMessage, state: DeliveryState = 'foreground') => {
+      await injection.ready();
       const messaging = injection.maybeGet(PushMessaging);
       if (!(messaging instanceof InMemoryPushMessaging)) throw new Error('This build has no in-memory push service');
       await messaging.deliver(message, state);

@@ -31,6 +31,8 @@ export function installDemoHooks(injection: Injection): void {
     pushNamed: (name, args) => void navigator()?.pushNamed(name, args),
     routeNames: () => navigator()?.routes.map((r) => r.name) ?? [],
     signIn: async () => {
+      // The session graph comes with the registrations that load after the first screen.
+      await injection.ready();
       await injection.get(PasswordLoginUseCase).call(demoAccount.email, demoAccount.password);
       window.location.reload();
     },

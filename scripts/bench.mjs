@@ -41,8 +41,15 @@ import { serveBuild } from './serve-build.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const FIRST_SCREEN_GOAL_KIB = 120;
-/** The routes a start can open first: the choice page, and the splash of a signed-in user. */
-const FIRST_ROUTES = ['src/authentication/ui/select/auth-select-page.tsx', 'src/home/ui/splash/splash-page.tsx'];
+/**
+ * What loads before the first paint besides the entry: the routes a start can open first (the
+ * choice page, the splash of a signed-in user) and the active language's texts.
+ */
+const FIRST_SCREEN = [
+  'src/authentication/ui/select/auth-select-page.tsx',
+  'src/home/ui/splash/splash-page.tsx',
+  'src/localization/texts/pt.ts',
+];
 const SIGN_IN_ROUTE = 'src/authentication/ui/auth/authentication-page.tsx';
 const DEMO_OPTIONS_KEY = 'zelmoDemo.options';
 
@@ -170,7 +177,7 @@ function makeContext(builds, demoUrl) {
 
 function firstScreenFiles(manifest) {
   const entry = Object.keys(manifest).find((k) => manifest[k].isEntry);
-  return closure(manifest, [entry, ...FIRST_ROUTES.filter((src) => manifest[src])]);
+  return closure(manifest, [entry, ...FIRST_SCREEN.filter((src) => manifest[src])]);
 }
 
 /** The font files the choice page renders with (fetched by its CSS, not by a prefetch). */

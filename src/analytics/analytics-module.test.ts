@@ -7,7 +7,8 @@ import { InMemoryProductAnalytics } from '@/platform/product-analytics/product-a
 import { InMemoryZephynChannel } from '@/platform/zephyn-channel/zephyn-channel';
 import { ZephynClient } from '@/zephyn-client/zephyn-client';
 import { AnalyticsFacade } from './analytics-facade';
-import { AnalyticsModule, localeCountry } from './analytics-module';
+import { localeCountry } from './analytics-dependencies';
+import { AnalyticsModule } from './analytics-module';
 import { BackgroundAnalytics } from './background-analytics';
 import { DefaultAnalytics } from './default-analytics';
 
@@ -21,6 +22,7 @@ describe('AnalyticsModule', () => {
     const endpoints = { ...readEndpoints(), zephynKey: 'key-1', zephynSecret: 'secret-1', amplitudeKey: 'amp-1' };
     const logs = captureLogs();
     await new AnalyticsModule(endpoints, { zephynChannel, productAnalytics }, () => 'es-MX').registerDependencies(injection);
+    await injection.ready();
     await new Promise((resolve) => setTimeout(resolve, 0));
     injection.get(DefaultAnalytics).eventClick('/a', 'b');
     logs.stop();

@@ -1,106 +1,29 @@
 import type { Injection } from '@/injection/injection';
 import { Module } from '@/base/module';
-import { DeviceInfoInterface } from '@/common/device-info/device-info-interface';
-import { AppInfoInterface } from '@/storage/app-info-interface';
-import { Environment } from '@/partner-app/environment';
 import { readEndpoints, type Endpoints } from '@/network/endpoints';
-import { log, stackOf } from '@/platform/log/developer-log';
-import {
-  BrowserProductAnalytics,
-  InMemoryProductAnalytics,
-  type ProductAnalyticsClient,
-} from '@/platform/product-analytics/product-analytics';
-import {
-  BrowserZephynChannel,
-  InMemoryZephynChannel,
-  type ZephynChannel,
-} from '@/platform/zephyn-channel/zephyn-channel';
-import { ZephynClient, ZephynClientApp, ZephynConfig } from '@/zephyn-client/zephyn-client';
-import { AnalyticsFacade } from './analytics-facade';
-import { BackgroundAnalytics } from './background-analytics';
-import { DefaultAnalytics } from './default-analytics';
-import { AmplitudeAnalyticsService } from './services/amplitude-analytics-service';
-import { LogzAnalyticsService } from './services/logz-analytics-service';
-import { ZephynAnalyticsService } from './services/zephyn-analytics-service';
+import type { ProductAnalyticsClient } from '@/platform/product-analytics/product-analytics';
+import type { ZephynChannel } from '@/platform/zephyn-channel/zephyn-channel';
 
 export interface AnalyticsPlatform {
   zephynChannel: ZephynChannel;
   productAnalytics: ProductAnalyticsClient;
 }
 
-/** Demo and test builds keep events in memory; production talks to the configured services. */
-function defaultPlatform(endpoints: Endpoints): AnalyticsPlatform {
-  if (__DEMO__) {
-    const zephynChannel = new InMemoryZephynChannel();
-    // The demo back end serves the e-mail code sign-in.
-    zephynChannel.setConfig('otp_enabled', { enabled: true, value: 0, text: '' });
-    return { zephynChannel, productAnalytics: new InMemoryProductAnalytics() };
-  }
-  return {
-    zephynChannel: new BrowserZephynChannel(endpoints.zephynUrl),
-    productAnalytics: new BrowserProductAnalytics(endpoints.amplitudeUrl),
-  };
-}
-
-/** The country of the window's locale, "BR" when it names none. */
-export function localeCountry(locale: string | undefined): string {
-  if (!locale) return 'BR';
-  try {
-    return new Intl.Locale(locale.replace('_', '-')).region ?? 'BR';
-  } catch {
-    return 'BR';
-  }
-}
-
+/** The analytics services and the in-house client; their code stays off the first screen. */
 export class AnalyticsModule extends Module {
-  readonly platform: AnalyticsPlatform;
-
   constructor(
     private readonly endpoints: Endpoints = readEndpoints(),
-    platform?: AnalyticsPlatform,
+    private readonly platform?: AnalyticsPlatform,
     private readonly windowLocale: () => string | undefined = () =>
       typeof navigator === 'undefined' ? undefined : navigator.language,
   ) {
     super();
-    this.platform = platform ?? defaultPlatform(endpoints);
   }
 
   async registerDependencies(injection: Injection): Promise<void> {
-    const client = new ZephynClientApp(this.platform.zephynChannel);
-    const deviceInfo = injection.get(DeviceInfoInterface);
-    // Not awaited: events and configuration reads may reach the service before it has started.
-    void this.#startZephyn(client, deviceInfo);
-    injection.registerLazySingleton(ZephynClient, client);
-
-    const appInfo = injection.get(AppInfoInterface);
-    const zephynService = new ZephynAnalyticsService(client);
-    const amplitudeService = new AmplitudeAnalyticsService(this.platform.productAnalytics);
-    this.platform.productAnalytics.init(this.endpoints.amplitudeKey).catch((error: unknown) => {
-      log("Couldn't start Amplitude", { name: 'AnalyticsFacade', error, stackTrace: stackOf(error) });
+    injection.registerDeferred(async () => {
+      const { registerAnalyticsDependencies } = await import('./analytics-dependencies');
+      return (deferred) => registerAnalyticsDependencies(deferred, this.endpoints, this.platform, this.windowLocale);
     });
-    const logzService = new LogzAnalyticsService(appInfo);
-
-    const facade = new AnalyticsFacade(appInfo, deviceInfo, [zephynService, amplitudeService, logzService]);
-    injection.registerLazySingleton(AnalyticsFacade, facade);
-    const defaultAnalytics = new DefaultAnalytics(facade);
-    injection.registerLazySingleton(DefaultAnalytics, defaultAnalytics);
-    injection.registerLazySingleton(BackgroundAnalytics, new BackgroundAnalytics(defaultAnalytics));
-  }
-
-  async #startZephyn(client: ZephynClientApp, deviceInfo: DeviceInfoInterface): Promise<void> {
-    try {
-      const context = {
-        country: localeCountry(this.windowLocale()),
-        env: Environment.FLAVOR,
-        osVersion: await deviceInfo.osVersion(),
-      };
-      await client.init(new ZephynConfig(this.endpoints.zephynKey, this.endpoints.zephynSecret, context));
-    } catch (error) {
-      // The key and secret are in the record, never in this line.
-      log("Couldn't initialize Zephyn", {
-        name: 'RemoteConfig',
-        error: error instanceof Error ? error.message : String(error),
-      });
-    }
   }
 }

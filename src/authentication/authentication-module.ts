@@ -1,64 +1,30 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { ReplaySubject } from 'rxjs';
 import { Module, type RouteTable } from '@/base/module';
-import { AnalyticsFacade } from '@/analytics/analytics-facade';
-import { BackgroundAnalytics } from '@/analytics/background-analytics';
-import { DefaultAnalytics } from '@/analytics/default-analytics';
-import { JwtDecoder } from '@/common/utils/jwt-decoder';
 import type { Injection } from '@/injection/injection';
-import { ClientProviderInterface } from '@/network/client-provider';
-import { Network } from '@/network/network';
-import { MerchantConfigs } from '@/permission/merchant-configs';
-import { BrazePlugin, BrowserBrazePlugin, InMemoryBrazePlugin } from '@/platform/braze/braze-plugin';
-import { log } from '@/platform/log/developer-log';
-import { PushManager } from '@/push/domain/push-manager';
-import { AppInfoInterface } from '@/storage/app-info-interface';
-import { HiveManager } from '@/storage/hive-manager';
+import type { BrazePlugin } from '@/platform/braze/braze-plugin';
 import { StorageInterface } from '@/storage/storage-interface';
 import { StorageSecure } from '@/storage/storage-secure';
-import { ZephynClient } from '@/zephyn-client/zephyn-client';
-import { AuthAnalytics } from './analytics/auth-analytics';
-import { AuthApiRepositoryImpl } from './data/auth-api-repository-impl';
+import { splashRoute } from '@/home/ui/splash/splash-route';
+import type { AuthAnalytics } from './analytics/auth-analytics';
 import { CredentialProviderImpl } from './data/credential-provider-impl';
-import { CredentialsInterceptor } from './data/credentials-interceptor';
-import { MerchantAuthRepositoryImpl } from './data/merchant-auth-repository-impl';
-import { MerchantCredentialInterceptor } from './data/merchant-credential-interceptor';
 import { MerchantSettingsImpl } from './data/merchant-settings-impl';
-import { RemoteApiRepositoryImpl } from './data/remote-api-repository-impl';
 import { ConvertTokenUseCase, ConvertTokenUseCaseImpl } from './domain/convert-token-use-case';
 import { CredentialProvider } from './domain/credential-provider';
 import type { MerchantData } from './domain/entities/merchant-data';
-import { GetMerchantTokenUseCase } from './domain/get-merchant-token-use-case';
-import { GetUserDataUseCase } from './domain/get-user-data-use-case';
-import { LegacyRefreshTokenUseCase } from './domain/legacy-refresh-token-use-case';
+import type { LegacyRefreshTokenUseCase } from './domain/legacy-refresh-token-use-case';
 import { MerchantSettings } from './domain/merchant-settings';
-import { MerchantTokenUseCase } from './domain/merchant-token-use-case';
-import { OtpRefreshTokenUseCase } from './domain/otp-refresh-token-use-case';
-import { RefreshMerchantTokenUseCase } from './domain/refresh-merchant-token-use-case';
-import { RefreshTokenUseCase } from './domain/refresh-token-use-case';
-import { RemoteRepository } from './domain/remote-repository';
-import { RetryCountRemoteConfig } from './domain/retry-count-remote-config';
-import { SessionManager } from './domain/session-manager';
-import { SessionManagerImpl } from './domain/session-manager-impl';
-import { SetupRemoteConfigsUseCase } from './domain/setup-remote-configs-use-case';
-import { OTPRemoteConfig } from './domain/otp-remote-config';
-import { AccessTokenUseCase } from './domain/usecases/access-token-use-case';
-import { ChangePasswordUseCase } from './domain/usecases/change-password-use-case';
-import { ListProvidersUseCase } from './domain/usecases/list-providers-use-case';
-import { OTPLoginUseCase } from './domain/usecases/otp-login-use-case';
-import { PasswordLoginUseCase } from './domain/usecases/password-login-use-case';
-import { VerifyCodeUseCase } from './domain/usecases/verify-code-use-case';
 import { signInRoutes } from './ui/sign-in-routes';
-import { splashRoute } from '@/home/ui/splash/splash-route';
-
-const LOG_NAME = 'AuthenticationModule';
 
 export interface AuthenticationPlatform {
   braze?: BrazePlugin;
   isIos?: boolean;
 }
 
-/** The session graph, built once: one store context, one credential store, one session manager. */
+/**
+ * The session graph, built once: one store context, one credential store, one session manager.
+ * Start-up reads the stored session before the first screen, so the store context, the
+ * credential store and the token conversion are registered at once; the rest is deferred.
+ */
 export class AuthenticationModule extends Module {
   #injection: Injection | undefined;
 
@@ -68,144 +34,38 @@ export class AuthenticationModule extends Module {
 
   async registerDependencies(injection: Injection): Promise<void> {
     this.#injection = injection;
-    const defaultAnalytics = injection.get(DefaultAnalytics);
-    const network = injection.get(Network);
-    const merchantNetwork = injection.get(Network, 'merchant');
-    const pdvNetwork = injection.get(Network, 'pdv');
     const storage = injection.get(StorageInterface);
     const secureStorage = injection.get(StorageSecure);
-    const facade = injection.get(AnalyticsFacade);
 
-    const authAnalytics = new AuthAnalytics(defaultAnalytics, facade);
-    injection.registerLazySingleton(AuthAnalytics, authAnalytics);
-
-    const merchantSettings = new MerchantSettingsImpl(
-      storage,
-      authAnalytics,
-      new ReplaySubject<MerchantData>(1),
-    );
+    // Error events of the store context go out once the analytics have loaded.
+    const authErrors: Pick<AuthAnalytics, 'authError'> = {
+      authError: (reason, error, stackTrace) =>
+        void Promise.all([import('./analytics/auth-analytics'), injection.ready()]).then(([{ AuthAnalytics }]) =>
+          injection.get(AuthAnalytics).authError(reason, error, stackTrace),
+        ),
+    };
+    const merchantSettings = new MerchantSettingsImpl(storage, authErrors, new ReplaySubject<MerchantData>(1));
     injection.registerLazySingleton(MerchantSettings, merchantSettings);
 
     const credentialProvider = new CredentialProviderImpl(storage, secureStorage, merchantSettings);
     injection.registerLazySingleton(CredentialProvider, credentialProvider);
 
-    const braze = this.platform.braze ?? (__DEMO__ ? new InMemoryBrazePlugin() : new BrowserBrazePlugin());
-    injection.registerLazySingleton(BrazePlugin, braze);
-
-    log('The messaging instance comes with the push layer; not registered here', { name: LOG_NAME });
-    const pushManager = injection.maybeGet(PushManager);
-    if (!pushManager)
-      log('PushManager is not available; the session runs without push tokens', { name: LOG_NAME });
-
-    const zephynClient = injection.get(ZephynClient);
-    const backgroundAnalytics = injection.get(BackgroundAnalytics);
-    const setupRemoteConfigs = new SetupRemoteConfigsUseCase(
-      new RemoteApiRepositoryImpl(network),
-      injection.get(MerchantConfigs),
-    );
-
-    const sessionManager = new SessionManagerImpl(
-      braze,
-      pushManager,
-      injection.get(AppInfoInterface),
-      credentialProvider,
-      zephynClient,
-      injection.get(HiveManager),
-      injection,
-      // The next user signing in within the minute must get their own flags.
-      { isIos: this.platform.isIos, onLogout: [() => setupRemoteConfigs.reset()] },
-    );
-    injection.registerLazySingleton(SessionManager, sessionManager);
-
-    const repository = new AuthApiRepositoryImpl(network);
-    injection.registerLazySingleton(
-      GetUserDataUseCase,
-      new GetUserDataUseCase(repository, credentialProvider, merchantSettings, authAnalytics),
-    );
-
-    injection.registerLazySingleton(ChangePasswordUseCase, new ChangePasswordUseCase(repository));
-    injection.registerLazySingleton(ListProvidersUseCase, new ListProvidersUseCase(repository));
-    injection.registerLazySingleton(OTPLoginUseCase, new OTPLoginUseCase(repository));
-    injection.registerLazySingleton(VerifyCodeUseCase, new VerifyCodeUseCase(repository));
-    injection.registerLazySingleton(PasswordLoginUseCase, new PasswordLoginUseCase(repository, credentialProvider));
-    injection.registerLazySingleton(AccessTokenUseCase, new AccessTokenUseCase(repository, credentialProvider));
-    if (!injection.maybeGet(OTPRemoteConfig)) {
-      injection.registerLazySingleton(OTPRemoteConfig, new OTPRemoteConfig(zephynClient, storage, backgroundAnalytics));
-    }
-
-    const retryCount = new RetryCountRemoteConfig(zephynClient, storage, backgroundAnalytics);
-    injection.registerLazySingleton(RetryCountRemoteConfig, retryCount);
-
-    injection.registerLazySingleton(RemoteRepository, new RemoteApiRepositoryImpl(network));
-    injection.registerLazySingleton(SetupRemoteConfigsUseCase, setupRemoteConfigs);
-
-    const jwtDecoder = new JwtDecoder();
-    const otpRefresh = new OtpRefreshTokenUseCase(
-      repository,
-      credentialProvider,
-      authAnalytics,
-      sessionManager,
-      retryCount,
-      jwtDecoder,
-    );
-    const legacyRefresh = new LegacyRefreshTokenUseCase(
-      repository,
-      credentialProvider,
-      authAnalytics,
-      sessionManager,
-      retryCount,
-      jwtDecoder,
-    );
-    const refreshToken = new RefreshTokenUseCase(legacyRefresh, otpRefresh, credentialProvider);
-
+    // Only a session of an older install needs the network, and only then the rest is awaited.
+    const legacyRefresh: Pick<LegacyRefreshTokenUseCase, 'call'> = {
+      call: async (options) => {
+        const [{ LegacyRefreshTokenUseCase }] = await Promise.all([import('./domain/legacy-refresh-token-use-case'), injection.ready()]);
+        return injection.get(LegacyRefreshTokenUseCase).call(options);
+      },
+    };
     injection.registerLazySingleton(
       ConvertTokenUseCase,
       new ConvertTokenUseCaseImpl(legacyRefresh, secureStorage, credentialProvider),
     );
 
-    const defaultClient = injection.get(ClientProviderInterface);
-    network.addInterceptor(
-      new CredentialsInterceptor(refreshToken, (options) => defaultClient.client.request(options)),
-    );
-    await injection.resetLazySingleton(network);
-
-    const merchantAuthRepository = new MerchantAuthRepositoryImpl(network);
-    const refreshMerchantToken = new RefreshMerchantTokenUseCase(
-      merchantAuthRepository,
-      credentialProvider,
-      authAnalytics,
-      retryCount,
-      jwtDecoder,
-    );
-    const getMerchantToken = new GetMerchantTokenUseCase(
-      merchantAuthRepository,
-      credentialProvider,
-      merchantSettings,
-      retryCount,
-      authAnalytics,
-    );
-    const merchantToken = new MerchantTokenUseCase(
-      credentialProvider,
-      getMerchantToken,
-      refreshMerchantToken,
-    );
-    injection.register(MerchantTokenUseCase, () => merchantToken);
-
-    const merchantClients = [
-      injection.get(ClientProviderInterface, 'pdv'),
-      injection.get(ClientProviderInterface, 'merchant'),
-    ];
-    // One interceptor serves both clients: a repeat goes back to the client the request came from.
-    const resendMerchant = (options: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-      const client =
-        merchantClients.find((c) => c.client.defaults.baseURL === options.baseURL) ?? merchantClients[1];
-      return client.client.request(options);
-    };
-    const merchantInterceptor = new MerchantCredentialInterceptor(merchantToken, resendMerchant);
-    pdvNetwork.addInterceptor(merchantInterceptor);
-    await injection.resetLazySingleton(pdvNetwork);
-    merchantNetwork.addInterceptor(merchantInterceptor);
-    await injection.resetLazySingleton(merchantNetwork);
+    injection.registerDeferred(async () => {
+      const { registerAuthenticationDependencies } = await import('./authentication-dependencies');
+      return (deferred) => registerAuthenticationDependencies(deferred, this.platform);
+    });
   }
 
   override get routes(): RouteTable {

@@ -7,7 +7,38 @@ import type { ProviderApp } from './provider-app';
 export type RouteBuilder = (settings: RouteSettings) => PageRoute;
 export type RouteTable = Map<string, RouteBuilder>;
 
-/** The base of the feature modules: registrations, providers, then routes. */
+/**
+ * The base of the feature modules: registrations, providers, then routes.
+ *
+ * Keeping the first screen small. The module file is in the entry, so it holds names and
+ * dynamic imports only:
+ * - Registrations go in `<feature>-dependencies.ts` (default export `(injection) => void`), which
+ *   `registerDependencies` hands to `injection.registerDeferred(() => import('./x-dependencies'))`.
+ *   Deferred groups run after the first render, all chunks fetched at once and run in module
+ *   order; a group may take from the injector whatever earlier modules registered.
+ * - Deferred registrations are there from the splash's loading on (it awaits `injection.ready()`),
+ *   so every screen after the splash, push handler and deep link may `get` them synchronously.
+ *   Code that can run earlier (the choice page, the sign-in screens) awaits `injection.ready()`.
+ * - Only what the first route needs before that is registered directly in `registerDependencies`,
+ *   over light classes (no axios, no screens).
+ * - Routes build their pages with `lazyScreen(() => import('./ui/x-page'), (m) => m.XPage)`: the
+ *   screen, its presenters and its texts (`featureTexts`) come with its chunk. Never import a
+ *   screen, presenter or `*-dependencies.ts` file statically from a module file or the entry.
+ *
+ * ```ts
+ * export class KanbanModule extends Module {
+ *   async registerDependencies(injection: Injection): Promise<void> {
+ *     injection.registerDeferred(() => import('./kanban-dependencies'));
+ *   }
+ *   override get routes(): RouteTable {
+ *     return new Map([['/kanban', (settings) => pageBuilder(settings, () => <BoardPage />)]]);
+ *   }
+ * }
+ * const BoardPage = lazyScreen(() => import('./ui/board/board-page'), (m) => m.BoardPage);
+ * ```
+ * Module tests: `await module.registerDependencies(injection); await injection.ready();`.
+ * `npm run bench` prints the first screen's size; a static import that drags code into it shows there.
+ */
 export abstract class Module {
   abstract registerDependencies(injection: Injection): Promise<void>;
 

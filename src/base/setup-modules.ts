@@ -10,7 +10,6 @@ import { DeliverySettingsModule } from '@/delivery-settings/delivery-settings-mo
 import { FeedModule } from '@/feed/feed-module';
 import { FinancialModule } from '@/financial/financial-module';
 import { HomeModule } from '@/home/home-module';
-import { MainBloc } from '@/home/ui/presenters/main-bloc';
 import { KanbanModule } from '@/kanban/kanban-module';
 import { MerchantStatusModule } from '@/merchant-status/merchant-status-module';
 import { NetworkModule } from '@/network/network-module';
@@ -22,8 +21,6 @@ import { PushModule } from '@/push/push-module';
 import { ReviewsModule } from '@/reviews/reviews-module';
 import { ScheduleModule } from '@/schedule/schedule-module';
 import { StorageModule, type StoragePlatform } from '@/storage/storage-module';
-import { BackgroundManager } from '@/home/domain/background-manager';
-import { createBackgroundManager } from '@/home/background/create-background-manager';
 import type { Module } from './module';
 import type { ModuleManager } from './module-manager';
 
@@ -61,7 +58,5 @@ export async function setupModules(
   modules: Module[] = appModules(),
 ): Promise<void> {
   await moduleManager.registerModules(modules);
-  // MainBloc and BackgroundManager take collaborators from every module, so they come last.
-  injection.registerSingleton(MainBloc, new MainBloc(injection));
-  injection.registerLazySingleton(BackgroundManager, createBackgroundManager(injection));
+  injection.registerDeferred(() => import('@/home/root-dependencies'));
 }

@@ -38,6 +38,7 @@ async function registered() {
   injection.registerSingleton(StorageInterface, fixture.storage);
   injection.registerSingleton(BackgroundAnalytics, fixture.backgroundAnalytics);
   await new HomeModule().registerDependencies(injection);
+  await injection.ready();
   return injection;
 }
 
@@ -91,6 +92,7 @@ describe('HomeModule', () => {
     // Module order of the app: push before home.
     await new PushModule({ platform: 'web', messaging, appLinks: new InMemoryAppLinks(), snacks, audioAllowed: async () => {} }).registerDependencies(injection);
     await new HomeModule().registerDependencies(injection);
+    await injection.ready();
     const navigator = new NavigatorController({ onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }) });
     await injection.get(PushManager).setup(navigator, undefined, injection.get(AppRouteObserver));
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -11,9 +11,17 @@ import { ViewErrorHook } from '@/partner-app/view-error-hook';
 import { AppRouteObserver } from './app-route-observer';
 import { remoteConfigFixture } from '@/zephyn-client/testing/remote-config-fixture';
 import { RouteControllerRemoteConfig } from './domain/route-controller-remote-config';
+import { RouteLocks } from './domain/route-locks';
 import { MyApp } from './my-app';
 import { PushManager } from '@/push/domain/push-manager';
 import { BackgroundManager } from './domain/background-manager';
+
+// The detour pages load on first use; loaded up front, a query's wait does not race their import.
+await Promise.all([
+  import('./ui/feature-locked/feature-locked-page'),
+  import('./ui/not-found/not-found-page'),
+  import('@/common/ui/error-generic/error-generic'),
+]);
 
 function Broken(): never {
   throw new Error('render failed');
@@ -34,7 +42,7 @@ async function setup(locked = '') {
   const injection = Injection.create();
   const { deps } = await remoteConfigFixture({ route_controller: { text: locked } });
   const routeController = new RouteControllerRemoteConfig(...deps);
-  injection.registerLazySingleton(RouteControllerRemoteConfig, routeController);
+  injection.registerLazySingleton(RouteLocks, routeController);
   injection.registerLazySingleton(AppRouteObserver, new AppRouteObserver(undefined, undefined));
   const hook = new ViewErrorHook();
   hook.handler = vi.fn();
@@ -54,7 +62,7 @@ describe('MyApp route resolution', () => {
     expect(screen.getByText('sign in')).toBeVisible();
     act(() => void navigator.pushNamed('/nowhere', { id: 1 }));
     expect(navigator.currentRoute?.name).toBe('404');
-    expect(screen.getByRole('button', { name: 'Reboot' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Reboot' })).toBeVisible();
   });
 
   it('a locked name opens the locked page even when a module registers it; back pops it', async () => {
@@ -63,6 +71,7 @@ describe('MyApp route resolution', () => {
     act(() => void navigator.pushNamed('/orders'));
     expect(navigator.currentRoute?.name).toBe('feature-locked');
     expect(navigator.currentRoute?.settings.arguments).toBeUndefined();
+    await screen.findByText(/Currently this feature is under maintenance/);
     await userEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(navigator.currentRoute?.name).toBe('select');
   });
@@ -72,7 +81,7 @@ describe('MyApp route resolution', () => {
     const { navigator, hook } = await setup();
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     act(() => void navigator.pushNamed('/broken'));
-    expect(screen.getByText('Looks like something went wrong')).toBeVisible();
+    expect(await screen.findByText('Looks like something went wrong')).toBeVisible();
     expect(logs.messages()).toContain('Caught new error on ErrorBuilder');
     expect(hook.handler).toHaveBeenCalled();
     act(() => void navigator.pop());
@@ -86,7 +95,7 @@ describe('MyApp lifetime', () => {
   it('a restart keeps the push and background managers; a real teardown disposes them', async () => {
     const injection = Injection.create();
     const { deps } = await remoteConfigFixture({});
-    injection.registerLazySingleton(RouteControllerRemoteConfig, new RouteControllerRemoteConfig(...deps));
+    injection.registerLazySingleton(RouteLocks, new RouteControllerRemoteConfig(...deps));
     injection.registerLazySingleton(AppRouteObserver, new AppRouteObserver(undefined, undefined));
     const push = { dispose: vi.fn() };
     const background = { dispose: vi.fn(), start: vi.fn() };

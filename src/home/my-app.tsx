@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import '@/quintora/quintora-tokens.css';
 import { Injection } from '@/injection/injection';
 import type { ModuleManager } from '@/base/module-manager';
+import { lazyScreen } from '@/base/module';
 import { ProviderApp } from '@/base/provider-app';
 import type { NavigationService } from '@/common/navigation/navigation-service';
-import { deviceLanguage, localizationsFor, LocalizationsProvider } from '@/localization/app-localizations';
+import { deviceLanguage, loadLocalizations, localizationsFor, LocalizationsProvider } from '@/localization/app-localizations';
 import type { Language } from '@/localization/define-texts';
 import { log } from '@/platform/log/developer-log';
 import {
@@ -19,13 +20,10 @@ import { ProviderHost } from '@/platform/provider';
 import { QuintoraTheme, type ThemeData } from '@/quintora/quintora-theme';
 import { QuintoraThemeProvider } from '@/quintora/quintora-theme-context';
 import { ViewErrorHook } from '@/partner-app/view-error-hook';
-import { SessionManager } from '@/authentication/domain/session-manager';
 import { PushManager } from '@/push/domain/push-manager';
 import { AppRouteObserver } from './app-route-observer';
 import { BackgroundManager } from './domain/background-manager';
-import { RouteControllerRemoteConfig } from './domain/route-controller-remote-config';
-import { FeatureLockedPage } from './ui/feature-locked/feature-locked-page';
-import { NotFoundPage } from './ui/not-found/not-found-page';
+import { RouteLocks } from './domain/route-locks';
 import { RouteErrorBoundary } from './ui/route-error-boundary';
 
 export interface MyAppProps {
@@ -36,6 +34,16 @@ export interface MyAppProps {
   providerApp?: ProviderApp;
   language?: Language;
 }
+
+// Pages of rare detours: their code loads when one is shown.
+const FeatureLockedPage = lazyScreen(
+  () => import('./ui/feature-locked/feature-locked-page'),
+  (m) => m.FeatureLockedPage,
+);
+const NotFoundPage = lazyScreen(
+  () => import('./ui/not-found/not-found-page'),
+  (m) => m.NotFoundPage,
+);
 
 /** Resolves a route name: a locked name first, then the modules' table, else the not-found page. */
 export function generateRoute(
@@ -52,34 +60,27 @@ export function generateRoute(
   return new PageRoute({ settings: { name: '404' }, builder: () => <NotFoundPage />, fullscreenDialog: true });
 }
 
-function optional<T>(injection: Injection, key: Parameters<Injection['get']>[0], what: string): T | undefined {
-  const value = injection.maybeGet(key) as T | undefined;
-  if (value === undefined) log(`${what} is not available yet`, { name: 'MyApp' });
-  return value;
-}
-
 class RootAppState {
   readonly navigator: NavigatorController;
   readonly viewErrorHook: ViewErrorHook;
-  readonly backgroundManager: BackgroundManager | undefined;
-  readonly pushManager: PushManager | undefined;
   readonly overlay: OverlayController;
   readonly theme: ThemeData = new QuintoraTheme().newTheme;
 
-  constructor(props: MyAppProps, injection: Injection) {
+  constructor(
+    props: MyAppProps,
+    private readonly injection: Injection,
+  ) {
     // Snack messages are raised from code without a view (push handlers, blocs): they find the overlay here.
     this.overlay = injection.maybeGet(OverlayController) ?? new OverlayController();
     if (!injection.isRegistered(OverlayController)) injection.registerLazySingleton(OverlayController, this.overlay);
-    optional(injection, SessionManager, 'SessionManager');
-    this.backgroundManager = optional<BackgroundManager>(injection, BackgroundManager, 'BackgroundManager');
-    this.pushManager = optional<PushManager>(injection, PushManager, 'PushManager');
     const observer = injection.get(AppRouteObserver);
-    const routeController = injection.get(RouteControllerRemoteConfig);
     this.viewErrorHook = injection.maybeGet(ViewErrorHook) ?? new ViewErrorHook();
     const hook = this.viewErrorHook;
     this.navigator = new NavigatorController({
       onGenerateRoute: (settings) => {
-        const route = generateRoute(settings, props.moduleManager, routeController.lockedRoutes);
+        // The lock list comes with the deferred registrations; until then nothing is locked.
+        const lockedRoutes = injection.maybeGet(RouteLocks)?.lockedRoutes ?? [];
+        const route = generateRoute(settings, props.moduleManager, lockedRoutes);
         return new PageRoute({
           settings: route.settings,
           kind: route.kind,
@@ -95,9 +96,12 @@ class RootAppState {
     this.navigator.setInitialRoute(props.isLogged ? 'splash' : 'select');
   }
 
+  /** The managers come with the deferred registrations: those that were built are disposed. */
   dispose(): void {
-    this.pushManager?.dispose();
-    this.backgroundManager?.dispose();
+    for (const [manager, name] of [[this.injection.maybeGet(PushManager), 'PushManager'], [this.injection.maybeGet(BackgroundManager), 'BackgroundManager']] as const) {
+      if (manager) manager.dispose();
+      else log(`${name} is not available yet`, { name: 'MyApp' });
+    }
   }
 }
 
@@ -105,10 +109,23 @@ class RootAppState {
 export function MyApp(props: MyAppProps) {
   const injection = props.injection ?? Injection.instance;
   const [state] = useState(() => new RootAppState(props, injection));
-  const language = props.language ?? deviceLanguage();
+  const [deviceTexts, setDeviceTexts] = useState(deviceLanguage);
+  const language = props.language ?? deviceTexts;
   const providers = (props.providerApp ?? ProviderApp.instance).providers;
 
   useEffect(() => connectBrowserHistory(state.navigator), [state]);
+  useEffect(() => {
+    // A new device language shows once its texts have been fetched, so nothing blanks meanwhile.
+    const onLanguageChange = () => {
+      const next = deviceLanguage();
+      loadLocalizations(next).then(
+        () => setDeviceTexts(next),
+        (error: unknown) => log(`Couldn't load the "${next}" texts`, { name: 'MyApp', error }),
+      );
+    };
+    window.addEventListener('languagechange', onLanguageChange);
+    return () => window.removeEventListener('languagechange', onLanguageChange);
+  }, []);
   useEffect(
     () => () => {
       // A restart rebuilds the views over the same process-wide managers: keep them running.

@@ -57,3 +57,61 @@ describe('Injection', () => {
     expect(() => injection.get(Counter)).toThrow('boom');
   });
 });
+
+describe('Injection deferred registrations', () => {
+  const Late = token<{ from: string }>('Late');
+  const Later = token<{ base: string }>('Later');
+
+  it('runs every group in registration order once ready, with all chunks fetched at once', async () => {
+    const injection = Injection.create();
+    const fetched: string[] = [];
+    let releaseFirst!: () => void;
+    const firstChunk = new Promise<void>((resolve) => (releaseFirst = resolve));
+    injection.registerDeferred(async () => {
+      fetched.push('first');
+      await firstChunk;
+      return { default: (inj: Injection) => inj.registerSingleton(Late, { from: 'first' }) };
+    });
+    injection.registerDeferred(async () => {
+      fetched.push('second');
+      // Takes what the earlier group registered, as a later module does.
+      return (inj: Injection) => inj.registerSingleton(Later, { base: inj.get(Late).from });
+    });
+    expect(() => injection.get(Late)).toThrow('Late is not registered yet: deferred registrations are still to run');
+
+    const ready = injection.ready();
+    expect(injection.ready()).toBe(ready);
+    await Promise.resolve();
+    expect(fetched).toEqual(['first', 'second']);
+    releaseFirst();
+    await ready;
+    expect(injection.get(Later)).toEqual({ base: 'first' });
+    await expect(injection.ready()).resolves.toBeUndefined();
+  });
+
+  it('a chunk that fails to load is fetched again on the next call', async () => {
+    const injection = Injection.create();
+    let attempts = 0;
+    injection.registerDeferred(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('chunk lost');
+      return (inj: Injection) => inj.registerSingleton(Late, { from: 'retry' });
+    });
+    await expect(injection.ready()).rejects.toThrow('chunk lost');
+    await injection.ready();
+    expect(injection.get(Late).from).toBe('retry');
+    expect(attempts).toBe(2);
+  });
+
+  it('a failing group stops it and the later ones for good', async () => {
+    const injection = Injection.create();
+    const later = vi.fn();
+    injection.registerDeferred(async () => () => {
+      throw new Error('registration failed');
+    });
+    injection.registerDeferred(async () => later);
+    await expect(injection.ready()).rejects.toThrow('registration failed');
+    await expect(injection.ready()).rejects.toThrow('registration failed');
+    expect(later).not.toHaveBeenCalled();
+  });
+});

@@ -22,6 +22,16 @@ export class InjectionError extends Error {
   override name = 'InjectionError';
 }
 
+/** Registers a group of objects; the default export of a module's `*-dependencies.ts` file. */
+export type Registrar = (injection: Injection) => void | Promise<void>;
+/** A dynamic import of a registrar's file: `() => import('./kanban-dependencies')`. */
+export type DeferredRegistrations = () => Promise<Registrar | { default: Registrar }>;
+
+interface DeferredGroup {
+  load: DeferredRegistrations;
+  loading: Promise<Registrar | { default: Registrar }> | null;
+}
+
 function describe(key: InjectionKey<unknown>, instanceName?: string): string {
   const base = 'key' in key && typeof key.key === 'symbol' ? (key as Token<unknown>).description : (key as Constructor<unknown>).name;
   return instanceName ? `${base} (${instanceName})` : base;
@@ -34,6 +44,9 @@ function describe(key: InjectionKey<unknown>, instanceName?: string): string {
 export class Injection {
   static readonly #internal = new Injection();
   readonly #registry = new Map<unknown, Map<string, Registration>>();
+  readonly #deferred: DeferredGroup[] = [];
+  #ready: Promise<void> | null = null;
+  #failed: { error: unknown } | null = null;
 
   static get instance(): Injection {
     return Injection.#internal;
@@ -47,7 +60,8 @@ export class Injection {
   get<T>(key: InjectionKey<T>, instanceName?: string): T {
     const registration = this.#registry.get(key)?.get(instanceName ?? '');
     if (!registration) {
-      throw new InjectionError(`${describe(key, instanceName)} is not registered`);
+      const pending = this.#deferred.length > 0 ? ' yet: deferred registrations are still to run (await injection.ready())' : '';
+      throw new InjectionError(`${describe(key, instanceName)} is not registered${pending}`);
     }
     switch (registration.kind) {
       case 'factory':
@@ -85,6 +99,56 @@ export class Injection {
   /** A lazy singleton built on first `get` by the factory. */
   registerLazySingletonFactory<T>(key: InjectionKey<T>, factory: () => T, instanceName?: string): void {
     this.#add(key, instanceName, { kind: 'lazy', factory, held: null });
+  }
+
+  /**
+   * Registrations whose code lives in their own chunk, kept off the first screen. `ready()` imports
+   * every waiting group at once and runs them in the order they were registered.
+   */
+  registerDeferred(load: DeferredRegistrations): void {
+    this.#deferred.push({ load, loading: null });
+    this.#ready = null;
+  }
+
+  /**
+   * Resolves once every deferred group has registered; the same promise for concurrent callers.
+   * A group that fails (a chunk that did not load) rejects it and is tried again on the next call.
+   */
+  ready(): Promise<void> {
+    if (this.#failed) return Promise.reject(this.#failed.error);
+    if (this.#deferred.length === 0) return Promise.resolve();
+    this.#ready ??= this.#runDeferred().finally(() => {
+      this.#ready = null;
+    });
+    return this.#ready;
+  }
+
+  async #runDeferred(): Promise<void> {
+    if (this.#failed) throw this.#failed.error;
+    while (this.#deferred.length > 0) {
+      // Fetch every waiting chunk at once; run them one by one, in order.
+      for (const waiting of this.#deferred) {
+        if (waiting.loading) continue;
+        waiting.loading = waiting.load();
+        waiting.loading.catch(() => {});
+      }
+      const group = this.#deferred[0];
+      let loaded: Registrar | { default: Registrar };
+      try {
+        loaded = await group.loading!;
+      } catch (error) {
+        group.loading = null;
+        throw error;
+      }
+      this.#deferred.shift();
+      try {
+        await (typeof loaded === 'function' ? loaded : loaded.default)(this);
+      } catch (error) {
+        // Like a failing module at start-up: it and every later group stay unregistered.
+        this.#failed = { error };
+        throw error;
+      }
+    }
   }
 
   async resetLazySingleton(instance: unknown): Promise<void> {

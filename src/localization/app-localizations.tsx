@@ -1,20 +1,42 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, use, useContext } from 'react';
 import { type Language, resolveLanguage, supportedLanguages } from './define-texts';
 import { canonicalLanguage, type Locale, localeToString, parseLocaleFromString } from './locale';
-import { type AppTexts, textsFor } from './texts';
+import { type AppTexts, appTextLoaders } from './texts';
 
 /** The texts of the active language; `localeName` tells which set it is. */
 export type AppLocalizations = AppTexts & { readonly localeName: Language };
 
-const cache = new Map<Language, AppLocalizations>();
+const loaded = new Map<Language, AppLocalizations>();
+const pending = new Map<Language, Promise<AppLocalizations>>();
 
-export function localizationsFor(language: Language): AppLocalizations {
-  let texts = cache.get(language);
+/**
+ * Fetches a language's table once. Start-up loads the active language before the first render
+ * and a language switch loads the new one; from then on `localizationsFor` answers at once.
+ */
+export function loadLocalizations(language: Language): Promise<AppLocalizations> {
+  let texts = pending.get(language);
   if (!texts) {
-    texts = Object.freeze({ ...textsFor(language), localeName: language });
-    cache.set(language, texts);
+    texts = appTextLoaders[language]().then((module) => {
+      const localizations: AppLocalizations = Object.freeze({ ...module.default, localeName: language });
+      loaded.set(language, localizations);
+      return localizations;
+    });
+    // A failed fetch (a lost connection) may be tried again.
+    texts.catch(() => pending.delete(language));
+    pending.set(language, texts);
   }
   return texts;
+}
+
+/** The texts of a language that has been loaded; asking for another one is a programming error. */
+export function localizationsFor(language: Language): AppLocalizations {
+  const texts = loaded.get(language);
+  if (!texts) throw new Error(`The "${language}" texts are not loaded: await loadLocalizations("${language}") first`);
+  return texts;
+}
+
+function useLoadedLocalizations(language: Language): AppLocalizations {
+  return loaded.get(language) ?? use(loadLocalizations(language));
 }
 
 export function deviceLanguage(): Language {
@@ -25,31 +47,41 @@ export function deviceLanguage(): Language {
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
 
 export function LocalizationsProvider(props: { language: Language; children: ReactNode }) {
-  return <LocalizationsContext.Provider value={localizationsFor(props.language)}>{props.children}</LocalizationsContext.Provider>;
+  return <LocalizationsContext.Provider value={useLoadedLocalizations(props.language)}>{props.children}</LocalizationsContext.Provider>;
 }
 
-/** The active texts; outside a provider, those of the device language. */
+/** The active texts; outside a provider, those of the device language. Suspends until they are loaded. */
 export function useAppLocalizations(): AppLocalizations {
-  return useContext(LocalizationsContext) ?? localizationsFor(deviceLanguage());
+  const provided = useContext(LocalizationsContext);
+  if (provided) return provided;
+  const language = deviceLanguage();
+  return loaded.get(language) ?? use(loadLocalizations(language));
 }
 
-/** Picks the text set by the locale's language; the country plays no role. */
+/** Picks the loaded text set by the locale's language; the country plays no role. */
 export function lookupAppLocalizations(locale: Locale | string): AppLocalizations {
-  const parsed = typeof locale === 'string' ? parseLocaleFromString(locale) : locale;
-  const language = canonicalLanguage(parsed.languageCode);
-  if ((supportedLanguages as readonly string[]).includes(language)) return localizationsFor(language as Language);
+  return localizationsFor(supportedLanguageOf(typeof locale === 'string' ? parseLocaleFromString(locale) : locale));
+}
+
+function supportedLanguageOf(locale: Locale): Language {
+  const language = canonicalLanguage(locale.languageCode);
+  if ((supportedLanguages as readonly string[]).includes(language)) return language as Language;
   throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${localeToString(parsed)}". The languages supported are pt, es and en.`,
+    `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". The languages supported are pt, es and en.`,
   );
 }
 
-/** Loads the text sets: exactly pt, es and en, synchronously and never reloaded. */
+/** Loads the text sets: exactly pt, es and en, each once and never reloaded. */
 export const appLocalizationsDelegate = {
   isSupported(locale: Locale): boolean {
     return (supportedLanguages as readonly string[]).includes(canonicalLanguage(locale.languageCode));
   },
   load(locale: Locale): Promise<AppLocalizations> {
-    return Promise.resolve(lookupAppLocalizations(locale));
+    try {
+      return loadLocalizations(supportedLanguageOf(locale));
+    } catch (error) {
+      return Promise.reject(error);
+    }
   },
   shouldReload(): boolean {
     return false;

@@ -33,6 +33,7 @@ async function setUp() {
     deviceModel: async () => 'Pixel 8',
   });
   await new NetworkModule(readEndpoints(), () => ['pt_BR', 'en_US']).registerDependencies(injection);
+  await injection.ready();
   return {
     bff: injection.get(Network),
     merchant: injection.get(Network, 'merchant'),

@@ -7,7 +7,6 @@ import { setupModules } from '@/base/setup-modules';
 import { NavigationService } from '@/common/navigation/navigation-service';
 import { RestartWidget } from '@/common/ui/restart-widget/restart-widget';
 import { AppRouteObserver } from '@/home/app-route-observer';
-import { RouteControllerRemoteConfig } from '@/home/domain/route-controller-remote-config';
 import { MyApp } from '@/home/my-app';
 import { ConvertTokenUseCase } from '@/authentication/domain/convert-token-use-case';
 import { SessionManager } from '@/authentication/domain/session-manager';
@@ -29,6 +28,10 @@ export interface StartupDependencies {
   modules?: Module[];
   render: (view: ReactNode) => void;
   target?: Window;
+  /** What the first render needs besides the modules (the active language's texts), started by the caller. */
+  beforeFirstRender?: Promise<unknown>;
+  /** Runs work once the first screen has painted; the deferred registrations start there. */
+  afterFirstPaint?: (work: () => void) => void;
 }
 
 export interface StartupResult {
@@ -67,6 +70,13 @@ export async function main(deps: StartupDependencies): Promise<StartupResult> {
   const viewErrorHook = new ViewErrorHook();
   injection.registerLazySingleton(ViewErrorHook, viewErrorHook);
 
+  try {
+    await deps.beforeFirstRender;
+  } catch (error) {
+    // The views ask for the texts again when they render.
+    log("Couldn't load the texts before the first screen", { name: 'main', error, stackTrace: stackOf(error) });
+  }
+
   await guardWithCrashlytics(
     () => {
       if (!canBuildRootApp(injection)) {
@@ -82,26 +92,44 @@ export async function main(deps: StartupDependencies): Promise<StartupResult> {
     crashReporter,
     { target: deps.target, viewErrorHook },
   );
+  // The rest of the modules load beside the first screen; the splash and the sign-in screens wait for them.
+  (deps.afterFirstPaint ?? afterFirstPaint)(() => {
+    injection.ready().catch((error: unknown) => {
+      log('Modules setup has failed', { name: 'main', error, stackTrace: stackOf(error) });
+    });
+  });
   return { isLogged, moduleManager, crashReporter, modulesReady };
 }
 
 async function restoreSession(injection: Injection): Promise<boolean> {
-  const sessionManager = injection.maybeGet(SessionManager);
-  if (!sessionManager) {
-    log('SessionManager is not available; starting without a session', { name: 'main' });
+  const convertToken = injection.maybeGet(ConvertTokenUseCase);
+  if (!convertToken) {
+    log('ConvertTokenUseCase is not available; starting without a session', { name: 'main' });
     return false;
   }
   try {
-    const pair = await injection.get(ConvertTokenUseCase).call();
+    const pair = await convertToken.call();
     return pair !== null;
   } catch (error) {
-    await sessionManager.logout({ restart: false });
+    // The session manager may come with the deferred registrations.
+    try {
+      if (!injection.isRegistered(SessionManager)) await injection.ready();
+      await injection.get(SessionManager).logout({ restart: false });
+    } catch (logoutError) {
+      log('SessionManager is not available; the session was not cleared', { name: 'main', error: logoutError, stackTrace: stackOf(logoutError) });
+    }
     log('Authentication setup has failed.', { name: 'main', error, stackTrace: stackOf(error) });
     return false;
   }
 }
 
+/** After the next frame has been painted (a frame callback, then a task). */
+function afterFirstPaint(work: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0));
+  else setTimeout(work, 0);
+}
+
 /** The root app needs what the home module registers; without it a plain error screen is shown. */
 function canBuildRootApp(injection: Injection): boolean {
-  return injection.isRegistered(AppRouteObserver) && injection.isRegistered(RouteControllerRemoteConfig);
+  return injection.isRegistered(AppRouteObserver);
 }

@@ -6,11 +6,14 @@ import { InMemoryFirebaseAppCore } from '@/platform/firebase-app/firebase-app-co
 import { appModules } from '@/base/setup-modules';
 import { BrowserKeyValueDatabase } from '@/platform/key-value-db/key-value-db';
 import { initHive } from '@/storage/init-hive';
+import { deviceLanguage, loadLocalizations } from '@/localization/app-localizations';
 import { main } from './main';
 import './global.css';
 
 /** Starts the app in the page's #root; the demo entry runs it after its own back end is up. */
 export async function startPartnerApp(): Promise<void> {
+  // Fetched beside the rest of the start-up: only the active language's table.
+  const texts = loadLocalizations(deviceLanguage());
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   const root = createRoot(container);
@@ -25,5 +28,6 @@ export async function startPartnerApp(): Promise<void> {
     initHive: () => initHive(database),
     modules: appModules({ storage: { database } }),
     render: (view) => root.render(view),
+    beforeFirstRender: texts,
   });
 }

@@ -14,7 +14,7 @@ export class MerchantSettingsImpl implements MerchantSettings {
 
   constructor(
     private readonly storage: StorageInterface,
-    private readonly analytics: AuthAnalytics,
+    private readonly analytics: Pick<AuthAnalytics, 'authError'>,
     readonly merchantDataSubject: ReplaySubject<MerchantData>,
   ) {}
 

@@ -18,7 +18,7 @@ export const ConvertTokenUseCase = token<ConvertTokenUseCase>('ConvertTokenUseCa
 
 export class ConvertTokenUseCaseImpl implements ConvertTokenUseCase {
   constructor(
-    private readonly legacyRefresh: LegacyRefreshTokenUseCase,
+    private readonly legacyRefresh: Pick<LegacyRefreshTokenUseCase, 'call'>,
     private readonly secureStorage: StorageSecure,
     private readonly credentialProvider: CredentialProvider,
   ) {}

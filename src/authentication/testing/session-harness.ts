@@ -33,6 +33,7 @@ export async function sessionHarness(options: { retryCount?: number } = {}) {
     new AuthenticationModule({ braze }),
   ];
   for (const module of modules) await module.registerDependencies(injection);
+  await injection.ready();
   const credentials = injection.get(CredentialProvider);
 
   return {

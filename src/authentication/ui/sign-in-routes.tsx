@@ -1,23 +1,30 @@
 import { lazyScreen, pageBuilder, type RouteBuilder } from '@/base/module';
 import { Injection } from '@/injection/injection';
-import { AuthAnalytics } from '../analytics/auth-analytics';
 import { isAuthenticationError } from './auth/bloc/authentication-error';
+// The first page without a session is part of the entry.
+import { AuthSelectPage } from './select/auth-select-page';
 
-const AuthenticationPage = lazyScreen(
-  () => import('./auth/authentication-page'),
-  (m) => m.AuthenticationPage,
-);
-const AuthenticationErrorPage = lazyScreen(
-  () => import('./error/authentication-error-page'),
-  (m) => m.AuthenticationErrorPage,
-);
-const AuthSelectPage = lazyScreen(
-  () => import('./select/auth-select-page'),
-  (m) => m.AuthSelectPage,
-);
+/** The sign-in screen: its chunk, and the session graph it signs in with. */
+export function loadAuthenticationPage(injection: Injection) {
+  return Promise.all([import('./auth/authentication-page'), injection.ready()]).then(([page]) => page);
+}
+
+function screens(injection: Injection) {
+  return {
+    AuthenticationPage: lazyScreen(
+      () => loadAuthenticationPage(injection),
+      (m) => m.AuthenticationPage,
+    ),
+    AuthenticationErrorPage: lazyScreen(
+      () => Promise.all([import('./error/authentication-error-page'), injection.ready()]).then(([page]) => page),
+      (m) => m.AuthenticationErrorPage,
+    ),
+  };
+}
 
 /** The sign-in routes: the choice page, the sign-in screen and the account-error page. */
 export function signInRoutes(injection: Injection = Injection.instance): [string, RouteBuilder][] {
+  const { AuthenticationPage, AuthenticationErrorPage } = screens(injection);
   return [
     ['auth', (settings) => pageBuilder(settings, () => <AuthenticationPage injection={injection} />)],
     [
@@ -30,10 +37,7 @@ export function signInRoutes(injection: Injection = Injection.instance): [string
     ],
     [
       'select',
-      (settings) => {
-        const analytics = injection.get(AuthAnalytics);
-        return pageBuilder(settings, () => <AuthSelectPage analytics={analytics} injection={injection} />);
-      },
+      (settings) => pageBuilder(settings, () => <AuthSelectPage injection={injection} />),
     ],
   ];
 }

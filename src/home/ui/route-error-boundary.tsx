@@ -1,8 +1,14 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { log } from '@/platform/log/developer-log';
-import { ErrorGeneric } from '@/common/ui/error-generic/error-generic';
+import { lazyScreen } from '@/base/module';
 import { TypeErrorState } from '@/common/ui/error-generic/type-error-state';
 import type { ViewErrorHook } from '@/partner-app/view-error-hook';
+
+// The error view loads when a screen has failed, not with the first screen.
+const ErrorGeneric = lazyScreen(
+  () => import('@/common/ui/error-generic/error-generic'),
+  (m) => m.ErrorGeneric,
+);
 
 /** A screen that fails to render shows the default error view; the rest of the app keeps working. */
 export class RouteErrorBoundary extends Component<{ children: ReactNode; hook?: ViewErrorHook }, { failed: boolean }> {

@@ -1,33 +1,32 @@
-import type { Language, TextBundle, TextSet } from '../define-texts';
-import { homeTexts } from './home-texts';
-import { mainPageTexts } from './main-page-texts';
-import { permissionTexts } from './permission-texts';
-import { pullToRefreshTexts } from './pull-to-refresh-texts';
-import { pushTexts } from './push-texts';
-import { rootTexts } from './root-texts';
-import { sharedKitTexts } from './shared-kit-texts';
-import { sharedViewsTexts } from './shared-views-texts';
-import { signInTexts } from './sign-in-texts';
-import { splashTexts } from './splash-texts';
+import type { Language } from '../define-texts';
+import type { RootTexts } from './root/pt';
+import type { SharedKitTexts } from './shared-kit/pt';
+import type { SharedViewsTexts } from './shared-views/pt';
+import type { PullToRefreshTexts } from './pull-to-refresh/pt';
+import type { PermissionTexts } from './permission/pt';
+import type { SplashTexts } from './splash/pt';
+import type { SignInTexts } from './sign-in/pt';
+import type { MainPageTexts } from './main-page/pt';
+import type { PushTexts } from './push/pt';
+import type { HomeTexts } from './home/pt';
 
-/** Every area's texts; add an area's set here and its type to `AppTexts`. */
-const textSets: TextSet<TextBundle>[] = [rootTexts, sharedKitTexts, sharedViewsTexts, pullToRefreshTexts, permissionTexts, splashTexts, signInTexts, mainPageTexts, pushTexts, homeTexts];
+/**
+ * The app-wide texts, one file per area and language (`<area>/pt.ts` gives the type, `es.ts` and
+ * `en.ts` are checked against it). Only the active language's table is fetched.
+ */
+export type AppTexts = RootTexts &
+  SharedKitTexts &
+  SharedViewsTexts &
+  PullToRefreshTexts &
+  PermissionTexts &
+  SplashTexts &
+  SignInTexts &
+  MainPageTexts &
+  PushTexts &
+  HomeTexts;
 
-export type AppTexts = typeof rootTexts.pt & typeof sharedKitTexts.pt & typeof sharedViewsTexts.pt & typeof pullToRefreshTexts.pt & typeof permissionTexts.pt & typeof splashTexts.pt & typeof signInTexts.pt & typeof mainPageTexts.pt & typeof pushTexts.pt & typeof homeTexts.pt;
-
-/** Keys that more than one area defines: the later area would silently win. */
-export function duplicateTextKeys(): string[] {
-  const seen = new Set<string>();
-  const duplicates = new Set<string>();
-  for (const set of textSets) {
-    for (const key of Object.keys(set.pt)) {
-      if (seen.has(key)) duplicates.add(key);
-      seen.add(key);
-    }
-  }
-  return [...duplicates];
-}
-
-export function textsFor(language: Language): AppTexts {
-  return Object.assign({}, ...textSets.map((set) => set[language])) as AppTexts;
-}
+export const appTextLoaders: Record<Language, () => Promise<{ default: AppTexts }>> = {
+  pt: () => import('./pt'),
+  es: () => import('./es'),
+  en: () => import('./en'),
+};

@@ -1,5 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import { token } from '@/injection/injection';
+import { nextUserGesture } from './user-gesture';
 
 /** The notification part of a cloud message (iOS puts the title and body here). */
 export interface RemoteNotification {
@@ -154,14 +155,17 @@ export class BrowserPushMessaging extends InMemoryPushMessaging {
   constructor(
     private readonly notifications: NotificationApi | undefined = globalThis.Notification as NotificationApi | undefined,
     private readonly doc: Pick<Document, 'visibilityState'> | undefined = globalThis.document,
+    private readonly nextGesture: () => Promise<void> = () => nextUserGesture(),
   ) {
     super();
     if (notifications) this.permission = toStatus(notifications.permission);
   }
 
+  /** A prompt still to be shown waits for the person's next gesture; an earlier answer comes at once. */
   override async requestPermission(request: PermissionRequest): Promise<PermissionStatus> {
     this.permissionRequests.push(request);
     if (!this.notifications) return 'denied';
+    if (this.notifications.permission === 'default') await this.nextGesture();
     this.permission = toStatus(await this.notifications.requestPermission());
     return this.permission;
   }

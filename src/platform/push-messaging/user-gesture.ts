@@ -18,3 +18,20 @@ export function firstUserGesture(win: Window | undefined = globalThis.window): (
   });
   return () => (done ? Promise.resolve() : gesture);
 }
+
+/**
+ * The person's next gesture on the page. Browsers show a permission prompt only inside one, so
+ * a prompt asked from here is not refused or hidden.
+ */
+export function nextUserGesture(win: Window | undefined = globalThis.window): Promise<void> {
+  if (!win) return Promise.resolve();
+  return new Promise<void>((resolve) => {
+    // Events that give the page a user activation (a pointer down only does so for a mouse).
+    const events = ['pointerup', 'keydown', 'touchend'] as const;
+    const onGesture = () => {
+      for (const e of events) win.removeEventListener(e, onGesture, true);
+      resolve();
+    };
+    for (const e of events) win.addEventListener(e, onGesture, true);
+  });
+}

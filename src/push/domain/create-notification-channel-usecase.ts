@@ -1,14 +1,15 @@
 import type { NotificationChannels } from '@/platform/notification-channels/notification-channels';
 import type { StorageInterface } from '@/storage/storage-interface';
-import { localizationsFor } from '@/localization/app-localizations';
+import { loadLocalizations } from '@/localization/app-localizations';
 import type { Language } from '@/localization/define-texts';
 
 export const NOTIFICATION_CHANNEL_V2 = 'NOTIFICATION_CHANNEL_V2';
 
 /** The channel names by the device's locale name: a plain substring test, not the app's language. */
-export function notificationChannelNames(localeName: string): { newOrders: string; canceledOrders: string } {
+export async function notificationChannelNames(localeName: string): Promise<{ newOrders: string; canceledOrders: string }> {
   const language: Language = localeName.includes('es') ? 'es' : localeName.includes('en') ? 'en' : 'pt';
-  const texts = localizationsFor(language);
+  // Not always the app's language, so its table may still have to be fetched.
+  const texts = await loadLocalizations(language);
   return { newOrders: texts.pushChannelNewOrders, canceledOrders: texts.pushChannelCanceledOrders };
 }
 
@@ -32,7 +33,7 @@ export class CreateNotificationChannelUsecase {
   /** A failure leaves the flag unset, so the next start tries again. */
   async call(): Promise<void> {
     if (await this.storage.getBool(NOTIFICATION_CHANNEL_V2, { defaultValue: false })) return;
-    const names = notificationChannelNames(this.localeName());
+    const names = await notificationChannelNames(this.localeName());
     await this.channels.createChannel({ id: 'new_order', name: names.newOrders, description: 'new_order', soundResource: 'new_order', ...common });
     await this.channels.createChannel({
       id: 'canceled_order',

@@ -14,7 +14,7 @@ describe('AuthSelectPage', () => {
     expect(await screen.findByText('Hello, partner')).toBeInTheDocument();
     await h.user.click(screen.getByRole('button', { name: 'Sign in' }));
     expect(h.routeNames()).toEqual(['select', 'auth']);
-    expect(sentTo(h, 'sign_in').zephyn).toBe(true);
+    await waitFor(() => expect(sentTo(h, 'sign_in').zephyn).toBe(true));
   });
 
   it.each([
@@ -24,6 +24,6 @@ describe('AuthSelectPage', () => {
     const h = await renderSignIn({ initialRoute: 'select', language });
     await h.user.click(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(h.launcher.launched).toEqual([url]));
-    expect(sentTo(h, 'sign_up').zephyn).toBe(true);
+    await waitFor(() => expect(sentTo(h, 'sign_up').zephyn).toBe(true));
   });
 });

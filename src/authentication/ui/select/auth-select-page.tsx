@@ -7,10 +7,15 @@ import { ExternalBrowser } from '@/common/utils/external-browser';
 import styles from './auth-select-page.module.css';
 
 /** The first page without a session: sign a store up on the web, or sign in. */
-export function AuthSelectPage(props: { analytics: AuthAnalytics; injection?: Injection }) {
+export function AuthSelectPage(props: { injection?: Injection }) {
   const injection = props.injection ?? Injection.instance;
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
+  // The page shows before the analytics have loaded: its events go out once they have.
+  const track = (send: (analytics: AuthAnalytics) => void) =>
+    void Promise.all([import('../../analytics/auth-analytics'), injection.ready()]).then(([{ AuthAnalytics }]) =>
+      send(injection.get(AuthAnalytics)),
+    );
   return (
     <div className={styles.page}>
       <div className={styles.top} />
@@ -26,7 +31,7 @@ export function AuthSelectPage(props: { analytics: AuthAnalytics; injection?: In
           type="button"
           className={styles.signUp}
           onClick={() => {
-            props.analytics.authSelectSignUp();
+            track((analytics) => analytics.authSelectSignUp());
             void ExternalBrowser.openOrReport({ texts: l10n, injection }, l10n.self_signin_url_tracker, 'AuthSelectPage');
           }}
         >
@@ -36,7 +41,7 @@ export function AuthSelectPage(props: { analytics: AuthAnalytics; injection?: In
           type="button"
           className={styles.signIn}
           onClick={() => {
-            props.analytics.authSelectSignIn();
+            track((analytics) => analytics.authSelectSignIn());
             void navigator.pushNamed('auth');
           }}
         >

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useNavigator } from '@/platform/navigator';
-import { RouteControllerRemoteConfig } from '@/home/domain/route-controller-remote-config';
+import { RouteLocks } from '@/home/domain/route-locks';
 import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
 import styles from '../info-page.module.css';
 
@@ -12,7 +12,7 @@ export function FeatureLockedPage(props: { injection?: Injection }) {
   const injection = props.injection ?? Injection.instance;
   useEffect(
     // The list is refreshed when the merchant leaves, so a lifted lock shows on the next try.
-    () => () => void injection.maybeGet(RouteControllerRemoteConfig)?.call(),
+    () => () => void injection.maybeGet(RouteLocks)?.call(),
     [injection],
   );
   return (

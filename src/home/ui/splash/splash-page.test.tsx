@@ -26,6 +26,8 @@ import { CheckVersionRemoteConfig } from '../../domain/check-version-remote-conf
 import { RouteControllerRemoteConfig } from '../../domain/route-controller-remote-config';
 import { MainBloc } from '../presenters/main-bloc';
 import { SplashPage } from './splash-page';
+// Loaded up front, so the page's own import of it resolves at once under the fake clock.
+import './splash-sequence';
 
 const STORE = new Restaurant({ id: 'br-1', name: 'Loja', shortAddress: 'Rua' });
 const STORE_URLS = { android: 'https://play.example.com/zelmo', ios: 'https://apps.example.com/zelmo' };
@@ -35,6 +37,9 @@ interface Options {
   operationMode?: boolean;
   userFails?: boolean;
   pushFails?: boolean;
+  permissionNeverAnswers?: boolean;
+  /** Deferred registrations that finish when this promise does. */
+  deferred?: Promise<void>;
 }
 
 async function start(options: Options = {}) {
@@ -64,13 +69,15 @@ async function start(options: Options = {}) {
   injection.registerSingleton(AppRouteObserver, new AppRouteObserver(undefined, undefined));
   const push = {
     setupUser: vi.fn(async () => {}),
-    requestPermission: vi.fn(async () => {}),
+    requestPermission: vi.fn(() => (options.permissionNeverAnswers ? new Promise<void>(() => {}) : Promise.resolve())),
     setup: vi.fn(async () => {
       if (options.pushFails) throw new Error('push down');
     }),
   };
   injection.registerSingleton(PushManager, push as unknown as PushManager);
   injection.registerSingleton(GetOrdersUseCase, { call: vi.fn(async () => []) });
+  const deferred = options.deferred;
+  if (deferred) injection.registerDeferred(async () => deferred.then(() => () => {}));
 
   const navigator = new NavigatorController({
     onGenerateRoute: (settings) =>
@@ -104,18 +111,38 @@ afterEach(() => {
 });
 
 describe('SplashPage', () => {
-  it('plays the animation, then without a version value loads and opens "/"', async () => {
+  it('loads beside the animation and opens "/" once both are done', async () => {
     const s = await start();
     expect(screen.queryByRole('progressbar')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(2900));
-    expect(s.getUserData).not.toHaveBeenCalled();
-    await s.finishAnimation();
-    await vi.waitFor(() => expect(s.names()).toEqual(['/']));
     expect(s.getUserData).toHaveBeenCalledWith({ restart: false });
     expect(s.roles.has('VIEW_CATALOG_PARTNER')).toBe(true);
     expect(s.mainBloc.updateSession).toHaveBeenCalled();
     expect(s.push.setupUser).toHaveBeenCalledWith('user-1', 'br-1');
+    expect(s.names()).toEqual(['splash']);
+    await s.finishAnimation();
+    await vi.waitFor(() => expect(s.names()).toEqual(['/']));
     await vi.waitFor(() => expect(s.push.setup).toHaveBeenCalled());
+  });
+
+  it('asks the notification permission after the start page opened, and nothing waits for the answer', async () => {
+    const s = await start({ permissionNeverAnswers: true });
+    await act(() => vi.advanceTimersByTimeAsync(2900));
+    expect(s.push.requestPermission).not.toHaveBeenCalled();
+    await s.finishAnimation();
+    await vi.waitFor(() => expect(s.names()).toEqual(['/']));
+    expect(s.push.requestPermission).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(s.push.setup).toHaveBeenCalled());
+  });
+
+  it('waits for the rest of the modules before loading', async () => {
+    let release!: () => void;
+    const s = await start({ deferred: new Promise<void>((resolve) => (release = resolve)) });
+    await s.finishAnimation();
+    expect(s.getUserData).not.toHaveBeenCalled();
+    expect(s.names()).toEqual(['splash']);
+    release();
+    await vi.waitFor(() => expect(s.names()).toEqual(['/']));
   });
 
   it('opens "switch" in operation mode', async () => {
@@ -132,6 +159,10 @@ describe('SplashPage', () => {
 
   it('an optional update offers later and update; later goes on loading', async () => {
     const s = await start({ versionCheck: { enabled: false, value: 11, text: '   ' } });
+    await act(() => vi.advanceTimersByTimeAsync(2900));
+    // The check has answered, but its dialog waits for the animation.
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(s.getUserData).not.toHaveBeenCalled();
     await s.finishAnimation();
     const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByText("There's an update available, would you like to do it now?")).toBeInTheDocument();

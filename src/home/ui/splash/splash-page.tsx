@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { showErrorQuintobar } from '@/common/snack/quintobar-functions';
 import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { LocaleExtension, parseLocaleFromString } from '@/localization/locale';
-import { useNavigator, useRoute } from '@/platform/navigator';
+import { log, stackOf } from '@/platform/log/developer-log';
+import { removeAll, useNavigator, useRoute } from '@/platform/navigator';
 import { QuintoraColors } from '@/quintora/quintora-colors';
 import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
 import { useViewContext } from '../view-context';
 import { SplashAnimation, type SplashAnimationVariant } from './splash-animation';
-import { SplashSequence, storeAddressesFromEnv, type StoreAddresses } from './splash-sequence';
+import type { StoreAddresses } from './splash-sequence';
 import styles from './splash-page.module.css';
 
 export interface SplashPageProps {
@@ -33,32 +35,50 @@ export function SplashPage(props: SplashPageProps) {
   const { route } = useRoute();
   const context = useViewContext();
   const [showLoading, setShowLoading] = useState(false);
-  const [sequence] = useState(
-    () =>
-      new SplashSequence(props.injection ?? Injection.instance, {
-        isIos: props.isIos ?? looksLikeIos(),
-        storeAddresses: props.storeAddresses ?? storeAddressesFromEnv(),
-      }),
-  );
+  const [animation] = useState(() => {
+    let done!: () => void;
+    const promise = new Promise<void>((resolve) => (done = resolve));
+    return { promise, done };
+  });
   const [variant] = useState<SplashAnimationVariant>(() =>
     LocaleExtension.isLatam(parseLocaleFromString(props.deviceLocale ?? platformLocale())) ? 'es' : 'default',
   );
-  // The sequence runs once per shown splash, with the context of the moment it starts.
+  // The sequence runs once per shown splash, from the moment it appears, with the current context.
   const started = useRef(false);
   const contextRef = useRef(context);
   useEffect(() => {
     contextRef.current = context;
   }, [context]);
 
-  const onCompleted = useCallback(() => {
+  useEffect(() => {
     if (started.current) return;
     started.current = true;
+    const injection = props.injection ?? Injection.instance;
+    const steps = {
+      context: () => contextRef.current,
+      isStillShown: () => navigator.routes.includes(route),
+      animationDone: animation.promise,
+    };
+    void import('./splash-sequence').then(
+      ({ SplashSequence, storeAddressesFromEnv }) =>
+        new SplashSequence(injection, {
+          isIos: props.isIos ?? looksLikeIos(),
+          storeAddresses: props.storeAddresses ?? storeAddressesFromEnv(),
+        }).run(steps),
+      async (error: unknown) => {
+        // Without the sequence's code there is no session graph to sign out with either.
+        log("Couldn't finish initialization procedure, redirecting to login", { name: 'SplashPage', error, stackTrace: stackOf(error) });
+        await animation.promise;
+        showErrorQuintobar(contextRef.current.localizations.splashLoginFailure, { injection });
+        void navigator.pushNamedAndRemoveUntil('select', removeAll);
+      },
+    );
+  }, [animation, navigator, route, props.injection, props.isIos, props.storeAddresses]);
+
+  const onCompleted = useCallback(() => {
     setShowLoading(true);
-    void (async () => {
-      const isStillShown = () => navigator.routes.includes(route);
-      if (await sequence.checkVersion(navigator, isStillShown)) await sequence.init(contextRef.current);
-    })();
-  }, [navigator, route, sequence]);
+    animation.done();
+  }, [animation]);
 
   return (
     <main className={styles.splash}>

@@ -36,6 +36,13 @@ export function storeAddressesFromEnv(env: ImportMetaEnv = import.meta.env): Sto
   return { android: env.VITE_APP_STORE_URL_ANDROID, ios: env.VITE_APP_STORE_URL_IOS };
 }
 
+/** What the page hands the sequence: its current context, whether it is still shown, the animation's end. */
+export interface SplashSteps {
+  context: () => ViewContext;
+  isStillShown: () => boolean;
+  animationDone: Promise<void>;
+}
+
 /** Errors of work started without waiting stay in the log instead of reaching the crash guard. */
 function background(work: Promise<unknown>, what: string): void {
   work.catch((error: unknown) => log(`Couldn't finish ${what}`, { name: LOG_NAME, error, stackTrace: stackOf(error) }));
@@ -62,12 +69,36 @@ export class SplashSequence {
     return value;
   }
 
-  /** True when the loading may go on; a forced update never answers. */
-  async checkVersion(navigator: NavigatorController, isStillShown: () => boolean): Promise<boolean> {
+  /**
+   * Runs from the moment the splash appears, beside the animation: the deferred registrations,
+   * the version check (its dialog waits for the animation), the loading; the start page opens
+   * once the animation has finished too. Any failure signs out to "select", after the animation.
+   */
+  async run(steps: SplashSteps): Promise<void> {
+    let isOperationMode: boolean;
+    try {
+      await this.#injection.ready();
+      if (!(await this.checkVersion(steps.context().navigator, steps.isStillShown, steps.animationDone))) return;
+      isOperationMode = await this.load(steps.context);
+      await steps.animationDone;
+    } catch (error) {
+      await steps.animationDone;
+      await this.#fail(steps.context(), error);
+      return;
+    }
+    const navigator = steps.context().navigator;
+    void navigator.pushNamedAndRemoveUntil(isOperationMode ? 'switch' : '/', removeAll);
+    this.#askNotificationPermission();
+    await this.setupPush(navigator);
+  }
+
+  /** True when the loading may go on; a forced update never answers. The dialog waits for `shown`. */
+  async checkVersion(navigator: NavigatorController, isStillShown: () => boolean, shown: Promise<void> = Promise.resolve()): Promise<boolean> {
     this.#checkVersionRemoteConfig ??= this.#injection.get(CheckVersionRemoteConfig);
     const reader = this.#checkVersionRemoteConfig;
     const value = await reader.call();
     if (reader.checkVersion(value)) return true;
+    await shown;
     const analytics = this.#injection.get(HomeAnalytics);
     for (;;) {
       const answer = await this.#showDialog(navigator, value, analytics);
@@ -121,46 +152,44 @@ export class SplashSequence {
     }
   }
 
-  /** The loading sequence; it ends on a new start page, or signed out on "select". */
-  async init(context: ViewContext): Promise<void> {
-    const navigator = context.navigator;
-    try {
-      const injection = this.#injection;
-      const userRoles = injection.get(UserRoles);
-      const merchantSettings = injection.get(MerchantSettings);
-      const getUserDataUseCase = injection.get(GetUserDataUseCase);
-      const setupRemoteConfigsUseCase = injection.get(SetupRemoteConfigsUseCase);
-      const cleanOrdersUseCase = this.#maybe(CleanOrdersUseCase, 'CleanOrdersUseCase');
-      const backgroundManager = this.#maybe(BackgroundManager, 'BackgroundManager');
-      const mapRemoteConfig = this.#maybe(MapRemoteConfig, 'MapRemoteConfig');
+  /**
+   * The loading steps up to the start page; answers whether operation mode is on. Failures are
+   * the caller's. The notification permission is not asked here: nothing on the road waits for it.
+   */
+  async load(context: () => ViewContext): Promise<boolean> {
+    const injection = this.#injection;
+    const userRoles = injection.get(UserRoles);
+    const merchantSettings = injection.get(MerchantSettings);
+    const getUserDataUseCase = injection.get(GetUserDataUseCase);
+    const setupRemoteConfigsUseCase = injection.get(SetupRemoteConfigsUseCase);
+    const cleanOrdersUseCase = this.#maybe(CleanOrdersUseCase, 'CleanOrdersUseCase');
+    const backgroundManager = this.#maybe(BackgroundManager, 'BackgroundManager');
+    const mapRemoteConfig = this.#maybe(MapRemoteConfig, 'MapRemoteConfig');
 
-      const user = await getUserDataUseCase.call({ restart: false });
-      userRoles.replaceAll(user.roles);
-      const merchantData = await merchantSettings.merchantData();
-      await setupRemoteConfigsUseCase.call(merchantData);
+    const user = await getUserDataUseCase.call({ restart: false });
+    userRoles.replaceAll(user.roles);
+    const merchantData = await merchantSettings.merchantData();
+    await setupRemoteConfigsUseCase.call(merchantData);
 
-      const mainBloc = injection.get(MainBloc);
-      const isOperationMode = await mainBloc.init();
-      await mainBloc.updateSession(context);
+    const mainBloc = injection.get(MainBloc);
+    const isOperationMode = await mainBloc.init();
+    await mainBloc.updateSession(context());
 
-      const pushManager = this.#maybe(PushManager, 'PushManager');
-      if (pushManager) {
-        background(pushManager.setupUser(user.id, merchantData.restaurant.id), 'PushManager.setupUser');
-        await pushManager.requestPermission();
-      }
-      if (cleanOrdersUseCase) await cleanOrdersUseCase.call();
+    const pushManager = this.#maybe(PushManager, 'PushManager');
+    if (pushManager) background(pushManager.setupUser(user.id, merchantData.restaurant.id), 'PushManager.setupUser');
+    if (cleanOrdersUseCase) await cleanOrdersUseCase.call();
 
-      if (backgroundManager) background(backgroundManager.init(), 'BackgroundManager.init');
-      if (mapRemoteConfig) background(mapRemoteConfig.call(), 'MapRemoteConfig');
-      background(injection.get(RouteControllerRemoteConfig).call(), 'RouteControllerRemoteConfig');
-      this.#sendLoggedSuccess();
+    if (backgroundManager) background(backgroundManager.init(), 'BackgroundManager.init');
+    if (mapRemoteConfig) background(mapRemoteConfig.call(), 'MapRemoteConfig');
+    background(injection.get(RouteControllerRemoteConfig).call(), 'RouteControllerRemoteConfig');
+    this.#sendLoggedSuccess();
+    return isOperationMode;
+  }
 
-      void navigator.pushNamedAndRemoveUntil(isOperationMode ? 'switch' : '/', removeAll);
-    } catch (error) {
-      await this.#fail(context, error);
-      return;
-    }
-    await this.setupPush(navigator);
+  /** Asked once the start page is open; the browser side waits for the merchant's next gesture. */
+  #askNotificationPermission(): void {
+    const pushManager = this.#maybe(PushManager, 'PushManager');
+    if (pushManager) background(pushManager.requestPermission(), 'PushManager.requestPermission');
   }
 
   #sendLoggedSuccess(): void {

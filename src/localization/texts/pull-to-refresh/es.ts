@@ -1,4 +1,4 @@
-import { defineTexts } from '../define-texts';
+import type { PullToRefreshTexts } from './pt';
 
 // The indicator texts have no translations: every language shows the English ones.
 const indicatorTexts = {
@@ -15,8 +15,6 @@ const indicatorTexts = {
   loadFailed: 'Load Failed',
 };
 
-export const pullToRefreshTexts = defineTexts(
-  { ...indicatorTexts, refreshSemanticLabel: 'Atualizar' },
-  { ...indicatorTexts, refreshSemanticLabel: 'Actualizar' },
-  { ...indicatorTexts, refreshSemanticLabel: 'Refresh' },
-);
+const es: PullToRefreshTexts = { ...indicatorTexts, refreshSemanticLabel: 'Actualizar' };
+
+export default es;

@@ -1,0 +1,45 @@
+import type { HomeTexts } from './pt';
+
+const es: HomeTexts = {
+  home_filter_today: 'Hoy',
+  home_filter_yesterday: 'Ayer',
+  home_filter_week: 'Últimos 7 días',
+  home_filter_month: 'Últimos 30 días',
+  home_total_sales: 'Ventas',
+  home_orders: 'Pedidos',
+  home_average_ticket: 'Ticket promedio',
+  home_new_customers: 'Nuevos clientes',
+  home_show_values: 'Mostrar valores',
+  home_hide_values: 'Ocultar valores',
+  home_missing_data_label: 'Dato no disponible',
+  home_reviews: 'Evaluaciones',
+  home_current_rating: 'Calificación actual de tu tienda ',
+  home_ratings_suffix: ' evaluaciones',
+  home_financial: 'Financiero',
+  home_financial_warning: 'Acesse aqui a área de Financeiro do Mervane enquanto melhoramos nosso app.',
+  home_empty_message:
+    'No fue posible cargar los datos de la pantalla de presentación debido a tu perfil de acceso.',
+  home_empty_disclaimer: 'Accede al Mervane y abre un ticket para solicitar ayuda.',
+  home_error_title: 'Algo salió mal aquí',
+  home_error_retry: 'Ok, intentar de nuevo',
+  portal_page_title: 'Mervane',
+  help_was_helpful: '¿Fue útil esta información?',
+  help_feedback_no: 'No, no fue útil',
+  help_feedback_yes: 'Sí, fue útil',
+  app_name: 'Zelmo para Aliados',
+  version_access_our: 'Ingresa a nuestra',
+  version_privacy_policy: 'Política de privacidad',
+  cancel_contract_intro:
+    'Para rescindir el contrato con Zelmo, acceda al Mervane a través del botón a continuación y siga los siguientes procedimientos: ',
+  cancel_contract_step_1: 'Abrir una llamada;',
+  cancel_contract_step_2_prefix: 'Busca',
+  cancel_contract_step_2_phrase: 'Mi contrato con Zelmo',
+  cancel_contract_step_3: 'Explique lo que necesita y complete los datos requeridos para esta solicitud.',
+  cancel_contract_button: 'Abrir llamada',
+  ring_tone_title: 'Timbre',
+  ring_tone_play: 'Sonar al recibir notificaciones',
+  ring_tone_volume: 'Volumen del timbre',
+  ring_tone_error: 'Espera unos momentos e intenta acceder a esta página de nuevo',
+};
+
+export default es;

@@ -1,0 +1,8 @@
+import type { PushTexts } from './pt';
+
+const es: PushTexts = {
+  pushChannelNewOrders: 'Nuevos pedidos',
+  pushChannelCanceledOrders: 'Pedidos cancelados',
+};
+
+export default es;
