@@ -21,6 +21,7 @@ async function setUp() {
     'merchant',
   );
   await new CatalogModule().registerDependencies(injection);
+  await injection.ready();
   return injection;
 }
 

@@ -19,6 +19,7 @@ async function registered() {
   injection.registerSingleton(MerchantSettings, testMerchantSettings());
   const module = new FinancialModule();
   await module.registerDependencies(injection);
+  await injection.ready();
   const providerApp = ProviderApp.create();
   module.registerProviders(providerApp);
   return { injection, module, providerApp };

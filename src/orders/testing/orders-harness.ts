@@ -57,5 +57,6 @@ export async function ordersHarness() {
   injection.registerLazySingleton(MerchantConfigs, new MerchantConfigs());
   await new NetworkModule(readEndpoints(), () => ['pt_BR']).registerDependencies(injection);
   await new OrdersModule().registerDependencies(injection);
+  await injection.ready();
   return { injection, events, network: injection.get(Network) };
 }
