@@ -351,3 +351,38 @@ export const demoPromotionTags: DemoJson[] = [
   { shouldBlock: true, badge: 'Oferta Zelmo', tag: 'ZELMO_OFFER' },
   { shouldBlock: false, badge: 'Mais pedido', tag: 'BEST_SELLER' },
 ];
+
+/** What the full item records add to the menu rows, by item id; every other item gets a plain detail. */
+export const demoItemDetailExtras: Record<string, DemoJson> = {
+  'i-x-burger': { tags: ['SERVES_1'], legacyConfig: ['BEST_SELLER'] },
+  'i-x-salada': { tags: ['SERVES_1'] },
+  // A discount: the price before it stays as the original value.
+  'i-x-bacon': { discountFrom: 32.9, tags: ['SERVES_1'] },
+  'i-veggie': { tags: ['VEGAN', 'SERVES_1'] },
+  // Sold on Saturdays at lunch only.
+  'i-feijoada': {
+    availability: 'SHIFTS',
+    shifts: [
+      {
+        startTime: [11, 0],
+        endTime: [15, 0],
+        monday: false,
+        tuesday: false,
+        wednesday: false,
+        thursday: false,
+        friday: false,
+        saturday: true,
+        sunday: false,
+        defaultValue: false,
+      },
+    ],
+    tags: ['SERVES_2'],
+  },
+  // Part of a marketplace offer: the editor locks it.
+  'i-combo-casal': { legacyConfig: ['ZELMO_OFFER'], tags: ['SERVES_2'] },
+  'i-tres-leches': { tags: ['SERVES_2'] },
+};
+
+/** Where menu photos live: the object-storage host segment in front of the demo's image host. */
+export const DEMO_PHOTO_STORAGE = 'https://storage.zelmo.test/';
+export const DEMO_UPLOADED_PHOTO_HOST = 'https://menu-photos.zelmo.test/';

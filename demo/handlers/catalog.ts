@@ -1,8 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '../config';
 import {
+  DEMO_PHOTO_STORAGE,
+  DEMO_UPLOADED_PHOTO_HOST,
   demoCatalogs,
   demoGarnishGroups,
+  demoItemDetailExtras,
   demoMenus,
   demoPromotionTags,
   type DemoJson,
@@ -79,6 +82,136 @@ function namedRows(menu: DemoJson[], body: AvailabilityBody): DemoJson[] | null 
   return body.items.every(add) ? rows : null;
 }
 
+/** Item records saved through the editor, by item id; others are built from the menu. */
+export const demoItemDetailState = demoState<Record<string, DemoJson>>('catalog.itemDetails', () => ({}));
+/** The last photos uploaded, by file name, as base64 (a few, to stay within the browser's store). */
+export const demoMenuPhotoState = demoState<Record<string, { type: string; data: string }>>(
+  'catalog.photos',
+  () => ({}),
+);
+const KEPT_PHOTOS = 6;
+
+function storeById(id: string | null) {
+  return demoStores.find((store) => store.id === id);
+}
+
+function categoryOf(menu: DemoJson[], itemId: string): DemoJson | undefined {
+  return menu.find((category) => rowsOf(category).some((row) => row.id === itemId));
+}
+
+/** A menu row's picture as the item record carries it: behind the object-storage host. */
+function photoOf(row: DemoJson): DemoJson | null {
+  const image = row.imageUrl as { baseUrl: string; path: string } | null;
+  if (!image) return null;
+  return { baseUrl: image.baseUrl.replace('https://', `${DEMO_PHOTO_STORAGE}`), path: image.path };
+}
+
+function optionOf(row: DemoJson): DemoJson {
+  const price = row.price as DemoJson;
+  return {
+    description: row.description ?? null,
+    externalCode: row.posCode ?? null,
+    id: row.id,
+    imageResource: null,
+    name: row.name,
+    price: { value: { currency: price.currency, value: price.value }, originalValue: null },
+    productId: `product-${String(row.id)}`,
+    status: row.available ? 'AVAILABLE' : 'UNAVAILABLE',
+  };
+}
+
+/** The full record of a menu row, with its option groups and what the seed adds. */
+function detailOf(category: DemoJson, row: DemoJson): DemoJson {
+  const id = String(row.id);
+  const extras = demoItemDetailExtras[id] ?? {};
+  const price = row.price as DemoJson;
+  const groups = demoGarnishGroupState.value[id] ?? [];
+  const discountFrom = extras.discountFrom as number | undefined;
+  return {
+    id,
+    categoryId: category.id,
+    productId: `product-${id}`,
+    name: row.name,
+    description: row.description,
+    imageResource: photoOf(row),
+    status: row.available ? 'AVAILABLE' : 'UNAVAILABLE',
+    externalCode: row.posCode,
+    tags: extras.tags ?? [],
+    operationModes: ['DELIVERY', 'TAKEOUT'],
+    price: {
+      value: {
+        currency: price.currency,
+        value: (row.promotionalPrice as DemoJson | null)?.value ?? price.value,
+      },
+      originalValue: discountFrom === undefined ? null : { currency: price.currency, value: discountFrom },
+    },
+    availability: extras.availability ?? 'ALWAYS',
+    shifts: extras.shifts ?? [],
+    sellingRank: row.sellingRank ?? 0,
+    hasOptionGroup: groups.length > 0,
+    hasViolation: row.hasViolation ?? false,
+    canEdit: true,
+    canDuplicate: true,
+    available: row.available,
+    legacyConfig: extras.legacyConfig ?? [],
+    optionGroup: groups.map((g) => ({
+      externalCode: g.code,
+      id: g.id,
+      max: g.max,
+      min: g.min,
+      name: g.name,
+      options: (g.items as DemoJson[]).map(optionOf),
+      status: 'AVAILABLE',
+    })),
+  };
+}
+
+/** The menu row that shows a saved item record. */
+function rowOf(detail: DemoJson, previous: DemoJson | undefined): DemoJson {
+  const { value = null, originalValue = null } =
+    (detail.price as { value?: DemoJson | null; originalValue?: DemoJson | null } | null) ?? {};
+  const amount = (of: DemoJson | null) => ({ currency: of?.currency ?? 'BRL', value: of?.value ?? 0 });
+  const photo = detail.imageResource as { baseUrl?: string | null; path?: string | null } | null;
+  return {
+    ...(previous ?? {}),
+    id: detail.id,
+    code: previous?.code ?? `code-${String(detail.id)}`,
+    name: detail.name,
+    description: detail.description,
+    // A discounted item shows its former price beside the price charged.
+    price: amount(originalValue ?? value),
+    promotionalPrice: originalValue ? amount(value) : null,
+    imageUrl:
+      photo?.baseUrl && photo.path
+        ? { baseUrl: photo.baseUrl.replace(DEMO_PHOTO_STORAGE, 'https://'), path: photo.path }
+        : null,
+    available: previous?.available ?? true,
+    hasViolation: previous?.hasViolation ?? false,
+    hasGarnishGroups: ((detail.optionGroup as DemoJson[] | null) ?? []).some((g) => g.status !== 'DELETED'),
+    idsAsGarnish: previous?.idsAsGarnish ?? [],
+  };
+}
+
+/** The store named by the item calls' "ownerUUID" and "restaurantId", when both name the same one. */
+function savingStore(query: URLSearchParams) {
+  const store = storeById(query.get('ownerUUID'));
+  return store && String(store.shortId) === query.get('restaurantId') ? store : undefined;
+}
+
+function isDetailBody(body: unknown): body is DemoJson {
+  if (typeof body !== 'object' || body === null) return false;
+  const detail = body as DemoJson;
+  return (
+    typeof detail.name === 'string' && detail.name.trim() !== '' && typeof detail.categoryId === 'string'
+  );
+}
+
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
 export const catalogHandlers = [
   http.get(`${api}/menu/catalog`, ({ request }) => {
     const owner = new URL(request.url).searchParams.get('ownerUUID') ?? '';
@@ -132,5 +265,108 @@ export const catalogHandlers = [
     const merchantId = new URL(request.url).searchParams.get('merchantId');
     if (!demoStores.some((store) => store.id === merchantId)) return notFound('Store not found');
     return HttpResponse.json(demoPromotionTags);
+  }),
+
+  http.get(`${api}/menu/item`, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const store = storeById(query.get('ownerUUID'));
+    if (!store) return notFound('Store not found');
+    const itemId = query.get('itemId') ?? '';
+    const saved = demoItemDetailState.value[itemId];
+    const menu = demoMenuState.value[String(store.shortId)] ?? [];
+    const category = categoryOf(menu, itemId);
+    if (!category) return notFound('Item not found');
+    return HttpResponse.json(saved ?? detailOf(category, findItem(menu, itemId)!));
+  }),
+
+  http.post(`${api}/menu/item`, async ({ request }) => {
+    const store = savingStore(new URL(request.url).searchParams);
+    if (!store) return notFound('Store not found');
+    const body: unknown = await request.json().catch(() => null);
+    if (!isDetailBody(body)) return badRequest('Invalid item');
+    const key = String(store.shortId);
+    const category = (demoMenuState.value[key] ?? []).find((c) => c.id === body.categoryId && !c.pizza);
+    if (!category) return notFound('Category not found');
+    const id = `i-new-${Date.now().toString(36)}`;
+    const detail = { ...body, id };
+    demoItemDetailState.update((all) => {
+      all[id] = detail;
+    });
+    demoMenuState.update((menus) => {
+      const kept = menus[key].find((c) => c.id === body.categoryId)!;
+      kept.items = [...((kept.items as DemoJson[] | null) ?? []), rowOf(detail, undefined)];
+      kept.hasAvailableItems = true;
+    });
+    return HttpResponse.json(detail);
+  }),
+
+  http.put(`${api}/menu/item`, async ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const store = savingStore(query);
+    if (!store) return notFound('Store not found');
+    const body: unknown = await request.json().catch(() => null);
+    const id = query.get('itemId') ?? '';
+    if (!isDetailBody(body) || body.id !== id) return badRequest('Invalid item');
+    const key = String(store.shortId);
+    if (!categoryOf(demoMenuState.value[key] ?? [], id)) return notFound('Item not found');
+    demoItemDetailState.update((all) => {
+      all[id] = body;
+    });
+    demoMenuState.update((menus) => {
+      const menu = menus[key];
+      const from = categoryOf(menu, id)!;
+      const previous = findItem(menu, id);
+      const row = rowOf(body, previous);
+      from.items = ((from.items as DemoJson[]) ?? []).filter((r) => r.id !== id);
+      // A changed category moves the row.
+      const to = menu.find((c) => c.id === body.categoryId && !c.pizza) ?? from;
+      to.items = [...((to.items as DemoJson[] | null) ?? []), row];
+      for (const c of [from, to]) c.hasAvailableItems = rowsOf(c).some((r) => r.available === true);
+    });
+    return HttpResponse.json(body);
+  }),
+
+  http.delete(`${api}/menu/item/:itemId`, ({ request, params }) => {
+    const store = storeById(new URL(request.url).searchParams.get('ownerUUID'));
+    if (!store) return notFound('Store not found');
+    const id = String(params.itemId);
+    const key = String(store.shortId);
+    const category = categoryOf(demoMenuState.value[key] ?? [], id);
+    if (!category || category.pizza) return notFound('Item not found');
+    demoMenuState.update((menus) => {
+      const kept = categoryOf(menus[key], id)!;
+      kept.items = (kept.items as DemoJson[]).filter((r) => r.id !== id);
+      kept.hasAvailableItems = rowsOf(kept).some((r) => r.available === true);
+    });
+    demoItemDetailState.update((all) => {
+      delete all[id];
+    });
+    return new HttpResponse(null, { status: 204 });
+  }),
+
+  http.post(`${api}/menu/image/upload`, async ({ request }) => {
+    if (!storeById(new URL(request.url).searchParams.get('restaurantId'))) return notFound('Store not found');
+    const form = await request.formData().catch(() => null);
+    const file = form?.get('imageFile');
+    if (!(file instanceof Blob) || !file.type.startsWith('image/'))
+      return badRequest('imageFile must be an image');
+    const extension = file.type.split('/')[1].replace('jpeg', 'jpg');
+    const name = `photo-${Date.now().toString(36)}.${extension}`;
+    const data = base64Of(new Uint8Array(await file.arrayBuffer()));
+    demoMenuPhotoState.update((all) => {
+      const kept = Object.entries(all).slice(-(KEPT_PHOTOS - 1));
+      return { ...Object.fromEntries(kept), [name]: { type: file.type, data } };
+    });
+    return HttpResponse.json({
+      baseUrl: `${DEMO_PHOTO_STORAGE}${DEMO_UPLOADED_PHOTO_HOST.replace('https://', '')}uploads/`,
+      path: name,
+    });
+  }),
+
+  http.get(`${DEMO_UPLOADED_PHOTO_HOST}uploads/:name`, ({ params }) => {
+    const photo = demoMenuPhotoState.value[String(params.name)];
+    if (!photo) return notFound('Photo not found');
+    const bytes = Uint8Array.from(atob(photo.data), (c) => c.charCodeAt(0));
+    return new HttpResponse(bytes, { headers: { 'Content-Type': photo.type } });
   }),
 ];

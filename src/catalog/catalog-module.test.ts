@@ -9,6 +9,10 @@ import { MenuAnalytics } from './domain/menu-analytics';
 import { PutMenuAvailability } from './domain/put-menu-availability';
 import { MenuAvailabilityRequest } from './domain/entities/menu-availability-request';
 import { catalogTestNetwork, recordRequests } from './testing/catalog-test-network';
+import { UploadImageFileRequest } from './domain/entities/upload-image-file-request';
+import { MenuErrorGarnishGroup } from './domain/exceptions/menu-error-garnish-group';
+import { ShouldBlockItemUseCase } from './domain/should-block-item-use-case';
+import { UploadImageFile } from './domain/upload-image-file';
 
 async function setUp() {
   const injection = Injection.create();
@@ -34,5 +38,20 @@ describe('CatalogModule', () => {
     await injection.get(GetCatalogsUseCase).call('s');
     await injection.get(PutMenuAvailability).call('7', new MenuAvailabilityRequest(false, ['a']));
     expect(seen.map((r) => r.path)).toEqual(['/app-bff/menu/catalog', '/app-bff/menu/availability']);
+  });
+
+  it('the photo upload answers absent, and an availability change fails as MenuErrorGarnishGroup, when the server is away', async () => {
+    const injection = await setUp();
+    recordRequests(() => HttpResponse.error());
+    const request = new UploadImageFileRequest(
+      new Blob([new Uint8Array([1])], { type: 'image/png' }),
+      'p.png',
+      'owner',
+    );
+    expect(await injection.get(UploadImageFile).call(request)).toBeNull();
+    await expect(
+      injection.get(PutMenuAvailability).call('7', new MenuAvailabilityRequest(true, ['a'])),
+    ).rejects.toBeInstanceOf(MenuErrorGarnishGroup);
+    expect(injection.get(ShouldBlockItemUseCase)).toBe(injection.get(ShouldBlockItemUseCase));
   });
 });

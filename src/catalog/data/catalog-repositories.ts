@@ -1,5 +1,6 @@
 import type { Network } from '@/network/network';
 import { MenuCatalogApiRepository } from './menu-catalog-api-repository';
+import { MenuItemDetailApiRepository } from './menu-item-detail-api-repository';
 import { PromotionTagApiRepository } from './promotion-tag-api-repository';
 import { RestaurantApiRepository } from './restaurant-api-repository';
 
@@ -7,6 +8,7 @@ import { RestaurantApiRepository } from './restaurant-api-repository';
 export function catalogRepositories(network: Network) {
   return {
     catalog: new MenuCatalogApiRepository(network),
+    itemDetail: new MenuItemDetailApiRepository(network),
     restaurant: new RestaurantApiRepository(network),
     promotionTag: new PromotionTagApiRepository(network),
   };

@@ -35,7 +35,9 @@ describe('lazyRepository', () => {
         if (attempt === 1) throw new TypeError('Failed to fetch dynamically imported module');
         return new RealCounter();
       },
-      (error, method) => new DataException(`${method}: ${String(error)}`),
+      (error, method) => {
+        throw new DataException(`${method}: ${String(error)}`);
+      },
     );
     await expect(counter.add(1)).rejects.toThrow('add: TypeError: Failed to fetch');
     await expect(counter.add(1)).resolves.toBe(1);

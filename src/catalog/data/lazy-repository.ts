@@ -1,10 +1,12 @@
 import { DataException } from '@/base/exceptions';
 import { stackOf } from '@/platform/log/developer-log';
 
-/** What a failed load of the code becomes, by the call that needed it. */
+/** What a call answers when its code could not be fetched: it throws, or answers a value. */
 export type LoadFailure = (error: unknown, method: string) => unknown;
 
-export const asDataException: LoadFailure = (error) => new DataException(error, stackOf(error));
+export const asDataException: LoadFailure = (error) => {
+  throw new DataException(error, stackOf(error));
+};
 
 /**
  * A repository whose code is fetched on its first call, so that registering it costs the first
@@ -25,7 +27,7 @@ export function lazyRepository<T extends object>(
         try {
           repository = await loaded();
         } catch (error) {
-          throw loadFailure(error, method);
+          return loadFailure(error, method);
         }
         const call = (repository as Record<string, unknown>)[method];
         if (typeof call !== 'function') throw new TypeError(`${method} is not a call of the repository`);

@@ -22,6 +22,8 @@ export interface SeenRequest {
   search: string;
   query: URLSearchParams;
   body: string;
+  /** The request itself, unread, for bodies that are not text (a multipart form). */
+  raw: Request;
 }
 
 /**
@@ -35,12 +37,14 @@ export function recordRequests(
   server.use(
     http.all(`${demoHosts.api}*`, async ({ request }) => {
       const url = new URL(request.url);
+      const raw = request.clone();
       const entry = {
         method: request.method,
         path: url.pathname,
         search: url.search,
         query: url.searchParams,
         body: await request.clone().text(),
+        raw,
       };
       seen.push(entry);
       return answer ? answer(entry) : undefined;
