@@ -1,0 +1,18 @@
+import type { FeedTexts } from './pt';
+
+const en: FeedTexts = {
+  feed_home_your: 'Your ',
+  feed_home_last_publication: 'last publication',
+  feed_home_had: 'had ',
+  feed_home_impressions: (views) => `${views}${views === 1 ? ' impression' : ' impressions'}`,
+  feed_home_rejected: (count) => `${count}${count === 1 ? ' rejected publication' : ' rejected publications'}`,
+  feed_home_see_analysis: 'See analysis',
+  feed_home_publications: 'Publications',
+  feed_home_performance: 'Performance',
+  feed_home_create: 'Create',
+
+  feed_empty_title: 'Your store has no posts yet',
+  feed_empty_message: "Publish a photo of your menu to your customer's feed",
+  feed_empty_button: 'Create new post',
+};
+export default en;

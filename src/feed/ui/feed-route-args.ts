@@ -1,0 +1,71 @@
+import type { MessageEntity } from '../domain/entities/post/message-entity';
+import type { PhotoEntity } from '../domain/entities/gallery/photo-entity';
+import type { PostEntity } from '../domain/entities/post/post-entity';
+import type { PostStatus } from '../domain/entities/post/post-status';
+import type { GalleryType } from './pages/gallery/gallery-type';
+
+export { rejectedPublicationPageArgs, type RejectedPublicationArgs } from '../domain/rejected-publication-args';
+
+// The argument maps of the feed's routes, with their keys in the order the pages read them.
+
+export interface GalleryPageArgs {
+  readonly isTabBar: boolean;
+  /** The post being fixed, or none for a new post. */
+  readonly post: PostEntity | null;
+}
+
+export function galleryPageArgs(isTabBar: boolean, options: { post?: PostEntity | null } = {}): GalleryPageArgs {
+  return { isTabBar, post: options.post ?? null };
+}
+
+export interface SubtitlePageArgs {
+  readonly photo: PhotoEntity;
+  readonly isTabBar: boolean;
+  readonly post: PostEntity | null;
+  readonly galleryType: GalleryType | null;
+}
+
+export function subtitlePageArgs(
+  isTabBar: boolean,
+  photo: PhotoEntity,
+  post: PostEntity | null,
+  options: { galleryType?: GalleryType | null } = {},
+): SubtitlePageArgs {
+  return { photo, isTabBar, post, galleryType: options.galleryType ?? null };
+}
+
+export interface LinkPublicationPageArgs {
+  readonly photo: PhotoEntity;
+  readonly isTabBar: boolean;
+  readonly message: MessageEntity;
+  readonly galleryType: GalleryType | null;
+  readonly post: PostEntity | null;
+}
+
+export function linkPublicationPageArgs(args: {
+  galleryType: GalleryType | null;
+  isTabBar: boolean;
+  message: MessageEntity;
+  photo: PhotoEntity;
+  post: PostEntity | null;
+}): LinkPublicationPageArgs {
+  return { photo: args.photo, isTabBar: args.isTabBar, message: args.message, galleryType: args.galleryType, post: args.post };
+}
+
+export interface PublicationPageArgs {
+  /** Always false: the list is pushed on the navigator of the page that opens it. */
+  readonly isTabBar: false;
+  readonly initialFilter: PostStatus | null;
+}
+
+export function publicationPageArgs(options: { initialFilter?: PostStatus | null } = {}): PublicationPageArgs {
+  return { isTabBar: false, initialFilter: options.initialFilter ?? null };
+}
+
+export interface PhotoDetailPageArgs {
+  readonly photoUrl: string;
+}
+
+export function photoDetailPageArgs(photoUrl: string): PhotoDetailPageArgs {
+  return { photoUrl };
+}
