@@ -46,6 +46,7 @@ export const demoUser = {
     'UPDATE_CATALOG_PRICE_PARTNER',
     'UPDATE_ORDER_STATUS_CANCELLED',
     'UPDATE_OPERATION_CONTEXT',
+    'VIEW_MERCHANT_FEED',
   ],
   name: 'Ana Souza',
   id: 'c0ffee00-0000-4000-8000-00000000a11a',
@@ -54,6 +55,6 @@ export const demoUser = {
 
 /** The per-store configuration flags, as the back end sends them (texts). */
 export const demoStoreConfigs: Record<string, Record<string, string>> = {
-  [demoStores[0].id]: { ACCESS_APP_OPERATION_CONTEXT: 'TRUE', ACCESS_APP_REVENUE: 'TRUE', CATALOG: 'enabled', FEED: 'visible', SCHEDULING: 'true' },
+  [demoStores[0].id]: { ACCESS_APP_OPERATION_CONTEXT: 'TRUE', ACCESS_APP_REVENUE: 'TRUE', ACCESS_APP_MERCHANT_FEED: 'TRUE', CAN_ACCESS_FEED: 'S', CATALOG: 'enabled', FEED: 'visible', SCHEDULING: 'true' },
   [demoStores[1].id]: { ACCESS_APP_OPERATION_CONTEXT: 'TRUE', CATALOG: 'enabled', FEED: 'false', SCHEDULING: 'false' },
 };

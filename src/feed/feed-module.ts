@@ -7,10 +7,6 @@ import { RuntimePermissions } from '@/platform/runtime-permissions/runtime-permi
 import { StorageInterface } from '@/storage/storage-interface';
 import { FeedAnalytics } from './common/analytics/feed-analytics';
 import { FeedPermissionImpl } from './data/repositories/feed-permission-impl';
-import { FeedRepositoryApiImpl } from './data/repositories/feed-repository-api-impl';
-import { GalleryRepositoryApiImpl } from './data/repositories/gallery-repository-api-impl';
-import { InstagramRepositoryApiImpl } from './data/repositories/instagram-repository-api-impl';
-import { PerformanceRepositoryApiImpl } from './data/repositories/performance-repository-api-impl';
 import { FeedPermission } from './domain/repositories/feed-permission';
 import { FeedRepository } from './domain/repositories/feed-repository';
 import { GalleryRepository } from './domain/repositories/gallery-repository';
@@ -35,20 +31,39 @@ import { GetAllFeedPostsByMerchantIdWithPagination } from './domain/usecases/get
 import { GetMessagesUseCase } from './domain/usecases/get-messages-use-case';
 import { GetPostDetailUseCase } from './domain/usecases/get-post-detail-use-case';
 import { OnboardingStorageUseCase } from './domain/usecases/onboarding/onboarding-storage-use-case';
-import { FeedHomeTab, feedRoutes } from './ui/feed-routes';
+import { feedRoutes, feedTab } from './ui/feed-routes';
 import { FeedTabScreen } from './ui/feed-tab-screen';
+
+type FeedData = typeof import('./feed-data');
 
 /**
  * The posts feed and the photo gallery. Every registration is a factory, so each state holder gets
- * its own chain of use case and repository; the pages load with their routes.
+ * its own chain of use case and repository. The pages and the repositories load with the first
+ * feed route; this file imports neither.
  */
 export class FeedModule extends Module {
+  #data: FeedData | null = null;
+  #loading: Promise<FeedData> | null = null;
+
+  /** Loads the data classes once; every feed page waits for them before it shows. */
+  loadData(): Promise<FeedData> {
+    this.#loading ??= import('./feed-data').then((data) => (this.#data = data));
+    // A failed fetch (a lost connection) may be tried again.
+    this.#loading.catch(() => (this.#loading = null));
+    return this.#loading;
+  }
+
+  #loaded(): FeedData {
+    if (!this.#data) throw new Error('A feed repository was fetched before the feed pages loaded');
+    return this.#data;
+  }
+
   async registerDependencies(injection: Injection): Promise<void> {
     const get = injection.get.bind(injection);
-    injection.register(FeedRepository, () => new FeedRepositoryApiImpl(get(Network)));
-    injection.register(GalleryRepository, () => new GalleryRepositoryApiImpl(get(Network)));
-    injection.register(InstagramRepository, () => new InstagramRepositoryApiImpl(get(Network)));
-    injection.register(PerformanceRepository, () => new PerformanceRepositoryApiImpl(get(Network)));
+    injection.register(FeedRepository, () => new (this.#loaded().FeedRepositoryApiImpl)(get(Network)));
+    injection.register(GalleryRepository, () => new (this.#loaded().GalleryRepositoryApiImpl)(get(Network)));
+    injection.register(InstagramRepository, () => new (this.#loaded().InstagramRepositoryApiImpl)(get(Network)));
+    injection.register(PerformanceRepository, () => new (this.#loaded().PerformanceRepositoryApiImpl)(get(Network)));
     injection.register(PhotoUploadUseCase, () => new PhotoUploadUseCase(get(GalleryRepository)));
     injection.register(DownloadPhotoUseCase, () => new DownloadPhotoUseCase(get(GalleryRepository)));
     injection.register(DeleteGalleryListPhotoByIdUseCase, () => new DeleteGalleryListPhotoByIdUseCase(get(GalleryRepository)));
@@ -72,10 +87,10 @@ export class FeedModule extends Module {
     injection.register(GetPerformanceByMerchantIdUseCase, () => new GetPerformanceByMerchantIdUseCase(get(PerformanceRepository)));
     injection.register(GetPostsByPerformanceUseCase, () => new GetPostsByPerformanceUseCase(get(PerformanceRepository)));
     // The main page shows the tab behind its feed gate.
-    injection.registerSingleton(FeedTabScreen, FeedHomeTab);
+    injection.registerSingleton(FeedTabScreen, feedTab(() => this.loadData()));
   }
 
   override get routes(): RouteTable {
-    return new Map(feedRoutes);
+    return new Map(feedRoutes(() => this.loadData()));
   }
 }

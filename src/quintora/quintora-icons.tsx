@@ -20,6 +20,7 @@ import {
   Copy,
   FileWarning,
   House,
+  Images,
   Info,
   LayoutDashboard,
   ListFilter,
@@ -67,6 +68,7 @@ export const QuintoraIcons: Readonly<Record<number, LucideIcon>> = {
   0xe918: ChevronsRight, // slide knob
   0xe92b: Share2, // share
   0xe92c: ChevronRight, // forward arrow; the back button turns it
+  0xe92a: Images, // publications
   0xe92f: ChartColumn, // order performance
   0xe839: EyeOff, // values hidden
   0xe886: Eye, // values shown
@@ -97,6 +99,7 @@ export const QuintoraIcons: Readonly<Record<number, LucideIcon>> = {
   0xe920: Newspaper, // feed tab, selected
   0xe932: ClipboardList, // order management
   0xe949: BookOpen, // menu catalog tab
+  0xe955: Plus, // create
 };
 
 /** A glyph: a code point of the icon font, or an icon component of its own (such as the copy icon). */

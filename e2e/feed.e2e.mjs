@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { closeBrowser, openApp, topPage } from './harness.mjs';
+
+after(closeBrowser);
+
+/** Signs the demo account in and opens store management of the BRL store, past the communication sheet. */
+async function openMainPage(t) {
+  const opened = await openApp(t, { locale: 'pt-BR' });
+  const { page } = opened;
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  await topPage(page).getByRole('button', { name: /Gestão de loja/ }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
+  const communication = page.getByRole('dialog');
+  await communication.getByText('Novidades no app').waitFor({ timeout: 10000 });
+  await communication.getByRole('button', { name: 'Fechar' }).click();
+  await topPage(page).getByRole('button', { name: 'Cantina da Praça' }).waitFor();
+  return opened;
+}
+
+const feedTab = (page) => topPage(page).locator('section[data-tab="feed"]');
+
+test('the Feed tab: last publication, rejected posts and the three ways on; a failed load and its retry', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  await topPage(page).getByRole('button', { name: 'Feed' }).click();
+
+  const tab = feedTab(page);
+  await tab.getByText('Sua última publicação teve 12 impressões').waitFor({ timeout: 10000 });
+  await tab.getByText('3 publicações rejeitadas').waitFor();
+  await tab.getByRole('button', { name: 'Ver análise' }).waitFor();
+  for (const name of ['Publicações', 'Desempenho', 'Criar']) await tab.getByRole('button', { name }).waitFor();
+
+  // The posts list fails: the error view; its retry after the fault is gone brings the figures back.
+  await page.evaluate(() => window.zelmoDemo.failRequests(['/posts']));
+  await topPage(page).getByRole('button', { name: 'Home' }).click();
+  await topPage(page).getByRole('button', { name: 'Feed' }).click();
+  await tab.getByText('Aguarde alguns instantes e tente acessar esta página outra vez.').waitFor({ timeout: 10000 });
+  await page.evaluate(() => window.zelmoDemo.failRequests([]));
+  await tab.getByRole('button', { name: 'Tentar novamente' }).click();
+  await tab.getByText('Sua última publicação teve 12 impressões').waitFor({ timeout: 10000 });
+
+  // The link opens the post's route, above the tab bar; until its page lands it is the not-found page.
+  await tab.getByRole('button', { name: 'última publicação' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/,404');
+  await topPage(page).getByRole('button', { name: 'Reiniciar' }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the peso store has no Feed tab', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  await topPage(page).getByRole('button', { name: 'Feed' }).waitFor();
+  await topPage(page).getByRole('button', { name: 'Abrir menu' }).click();
+  await topPage(page).getByRole('button', { name: 'Trocar loja' }).click();
+  await page.getByRole('dialog').getByText('Arepas del Parque').click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, { timeout: 15000 });
+  await topPage(page).getByRole('button', { name: 'Arepas del Parque' }).waitFor({ timeout: 10000 });
+  // The peso store keeps only the home tab, so the bar of tabs is gone with the Feed.
+  await topPage(page).getByText('Desempenho de pedidos').first().waitFor({ timeout: 10000 });
+  assert.equal(await topPage(page).getByRole('button', { name: 'Feed' }).count(), 0);
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { DefaultAnalytics } from '@/analytics/default-analytics';
+import { DeviceInfoInterface } from '@/common/device-info/device-info-interface';
+import { Injection, type InjectionKey } from '@/injection/injection';
+import { Network } from '@/network/network';
+import { InMemoryPreferences } from '@/platform/preferences/preferences';
+import { InMemoryRuntimePermissions, PermissionKind, PermissionStatus, RuntimePermissions } from '@/platform/runtime-permissions/runtime-permissions';
+import { StorageInterface } from '@/storage/storage-interface';
+import { StorageShared } from '@/storage/storage-shared';
+import { FeedAnalytics } from './common/analytics/feed-analytics';
+import { FeedModule } from './feed-module';
+import { FeedPermission } from './domain/repositories/feed-permission';
+import { FeedRepository } from './domain/repositories/feed-repository';
+import { GalleryRepository } from './domain/repositories/gallery-repository';
+import { InstagramRepository } from './domain/repositories/instagram-repository';
+import { PerformanceRepository } from './domain/repositories/performance-repository';
+import { GetPerformanceByMerchantIdUseCase } from './domain/usecases/analytics/get-performance-by-merchant-id-use-case';
+import { GetPostsByPerformanceUseCase } from './domain/usecases/analytics/get-posts-by-performance-use-case';
+import { CreatePostUseCase } from './domain/usecases/create-post-use-case';
+import { DeletePostByIdUseCase } from './domain/usecases/delete-post-by-id-use-case';
+import { EditPostUseCase } from './domain/usecases/edit-post-use-case';
+import { DeleteGalleryListPhotoByIdUseCase } from './domain/usecases/gallery/delete-gallery-list-photo-by-id-use-case';
+import { DownloadPhotoUseCase } from './domain/usecases/gallery/download-photo-use-case';
+import { GetGalleryByMerchantId } from './domain/usecases/gallery/get-gallery-by-merchant-id';
+import { InstagramCheckUseCase } from './domain/usecases/gallery/instagram-check-use-case';
+import { InstagramGetGalleryUseCase } from './domain/usecases/gallery/instagram-get-gallery-use-case';
+import { InstagramLoginUseCase } from './domain/usecases/gallery/instagram-login-use-case';
+import { InstagramLogoutUseCase } from './domain/usecases/gallery/instagram-logout-use-case';
+import { InstagramStorageUseCase } from './domain/usecases/gallery/instagram-storage-use-case';
+import { OnboardingGalleryStoreUseCase } from './domain/usecases/gallery/onboarding-gallery-store-use-case';
+import { PhotoUploadUseCase } from './domain/usecases/gallery/photo-upload-use-case';
+import { GetAllFeedPostsByMerchantIdWithPagination } from './domain/usecases/get-all-feed-posts-by-merchant-id-with-pagination';
+import { GetMessagesUseCase } from './domain/usecases/get-messages-use-case';
+import { GetPostDetailUseCase } from './domain/usecases/get-post-detail-use-case';
+import { OnboardingStorageUseCase } from './domain/usecases/onboarding/onboarding-storage-use-case';
+import { FeedTabScreen } from './ui/feed-tab-screen';
+
+const registrations: InjectionKey<unknown>[] = [
+  FeedRepository,
+  GalleryRepository,
+  InstagramRepository,
+  PerformanceRepository,
+  PhotoUploadUseCase,
+  DownloadPhotoUseCase,
+  DeleteGalleryListPhotoByIdUseCase,
+  OnboardingGalleryStoreUseCase,
+  InstagramLoginUseCase,
+  InstagramLogoutUseCase,
+  InstagramCheckUseCase,
+  InstagramGetGalleryUseCase,
+  InstagramStorageUseCase,
+  OnboardingStorageUseCase,
+  GetGalleryByMerchantId,
+  GetAllFeedPostsByMerchantIdWithPagination,
+  DeletePostByIdUseCase,
+  GetPostDetailUseCase,
+  GetMessagesUseCase,
+  CreatePostUseCase,
+  EditPostUseCase,
+  FeedAnalytics,
+  FeedPermission,
+  GetPerformanceByMerchantIdUseCase,
+  GetPostsByPerformanceUseCase,
+];
+
+async function setUp(osType = 'Android') {
+  const injection = Injection.create();
+  const network = { get: async () => ({}) } as unknown as Network;
+  const permissions = new InMemoryRuntimePermissions({ storage: PermissionStatus.denied, photos: PermissionStatus.denied });
+  injection.registerSingleton(Network, network);
+  injection.registerSingleton(StorageInterface, new StorageShared(new InMemoryPreferences(new Map())));
+  injection.registerSingleton(DefaultAnalytics, {} as DefaultAnalytics);
+  injection.registerSingleton(RuntimePermissions, permissions);
+  injection.registerSingleton(DeviceInfoInterface, { osType } as DeviceInfoInterface);
+  const module = new FeedModule();
+  await module.registerDependencies(injection);
+  await module.loadData();
+  return { injection, module, permissions };
+}
+
+describe('FeedModule', () => {
+  it.each(registrations.map((key) => [('name' in key ? key.name : '') || (key as { description: string }).description, key]))(
+    'builds a new %s on every fetch',
+    async (_name, key) => {
+      const { injection } = await setUp();
+      const first = injection.get(key);
+      expect(first).toBeTruthy();
+      expect(injection.get(key)).not.toBe(first);
+    },
+  );
+
+  it('builds no repository before the feed pages loaded their data classes', async () => {
+    const injection = Injection.create();
+    injection.registerSingleton(Network, {} as Network);
+    injection.registerSingleton(StorageInterface, new StorageShared(new InMemoryPreferences(new Map())));
+    await new FeedModule().registerDependencies(injection);
+    expect(() => injection.get(CreatePostUseCase)).toThrow('before the feed pages loaded');
+    expect(injection.get(OnboardingStorageUseCase)).toBeInstanceOf(OnboardingStorageUseCase);
+  });
+
+  it('gives each use case its own repository', async () => {
+    const { injection } = await setUp();
+    const a = injection.get(CreatePostUseCase) as unknown as { repository: unknown };
+    const b = injection.get(CreatePostUseCase) as unknown as { repository: unknown };
+    expect(a.repository).not.toBe(b.repository);
+  });
+
+  it.each([
+    ['iOS', [[PermissionKind.storage, PermissionKind.photos]]],
+    ['Android', [[PermissionKind.storage]]],
+  ])('asks the photo permissions of %s', async (osType, requests) => {
+    const { injection, permissions } = await setUp(osType);
+    await injection.get(FeedPermission).validatePermissions(async () => {});
+    expect(permissions.requests).toEqual(requests);
+  });
+
+  it('offers the Feed tab and routes only the pages that exist', async () => {
+    const { injection, module } = await setUp();
+    expect(typeof injection.get(FeedTabScreen)).toBe('function');
+    expect([...module.routes.keys()]).toEqual(['/feed']);
+    const build = module.routes.get('/feed')!;
+    expect(build({ name: '/feed' }).name).toBe('/feed');
+    expect(build({ name: '/feed', arguments: true }).settings.arguments).toBe(true);
+    expect(() => build({ name: '/feed', arguments: 'yes' })).toThrow('bool');
+  });
+});
