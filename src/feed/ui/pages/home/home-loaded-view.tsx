@@ -23,34 +23,29 @@ export interface FeedHomeHandlers {
 export function HomeLoadedView(props: { lastPublication: PostEntity; rejectedNumber: number; handlers: FeedHomeHandlers }) {
   const t = useFeatureTexts(feedTexts);
   const { handlers } = props;
+  // "Create" is the one highlighted button: a white icon on the dark fill.
+  const buttons = [
+    { label: t.feed_home_publications, glyph: PUBLICATIONS_GLYPH, onPressed: handlers.onClickPublications, highlighted: false },
+    { label: t.feed_home_performance, glyph: PERFORMANCE_GLYPH, onPressed: handlers.onClickResults, highlighted: false },
+    { label: t.feed_home_create, glyph: CREATE_GLYPH, onPressed: handlers.onCreate, highlighted: true },
+  ];
   return (
     <div className={styles.loaded}>
       <LastPublicationDescription post={props.lastPublication} onLastPublicationPressed={handlers.onLastPublicationPressed} />
       {props.rejectedNumber !== 0 && <RejectedIndicator count={props.rejectedNumber} onTap={handlers.onClickRejected} />}
       <div className={styles.spacer} />
       <div className={styles.actions}>
-        <CircularActionButton
-          onPressed={handlers.onClickPublications}
-          icon={PUBLICATIONS_GLYPH}
-          iconSize={20}
-          iconColor={QuintoraColors.ink}
-          label={t.feed_home_publications}
-        />
-        <CircularActionButton
-          onPressed={handlers.onClickResults}
-          icon={PERFORMANCE_GLYPH}
-          iconSize={20}
-          iconColor={QuintoraColors.ink}
-          label={t.feed_home_performance}
-        />
-        <CircularActionButton
-          onPressed={handlers.onCreate}
-          icon={CREATE_GLYPH}
-          iconSize={12}
-          iconColor={QuintoraColors.white}
-          backgroundColor={QuintoraColors.ink}
-          label={t.feed_home_create}
-        />
+        {buttons.map((button) => (
+          <CircularActionButton
+            key={button.label}
+            onPressed={button.onPressed}
+            icon={button.glyph}
+            iconSize={button.highlighted ? 12 : 20}
+            iconColor={button.highlighted ? QuintoraColors.white : QuintoraColors.ink}
+            backgroundColor={button.highlighted ? QuintoraColors.ink : undefined}
+            label={button.label}
+          />
+        ))}
       </div>
     </div>
   );
