@@ -74,7 +74,7 @@ async function setUp(osType = 'Android') {
   injection.registerSingleton(DeviceInfoInterface, { osType } as DeviceInfoInterface);
   const module = new FeedModule();
   await module.registerDependencies(injection);
-  await module.loadData();
+  await injection.ready();
   return { injection, module, permissions };
 }
 
@@ -89,13 +89,12 @@ describe('FeedModule', () => {
     },
   );
 
-  it('builds no repository before the feed pages loaded their data classes', async () => {
+  it('registers nothing until the first screen has shown', async () => {
     const injection = Injection.create();
-    injection.registerSingleton(Network, {} as Network);
-    injection.registerSingleton(StorageInterface, new StorageShared(new InMemoryPreferences(new Map())));
     await new FeedModule().registerDependencies(injection);
-    expect(() => injection.get(CreatePostUseCase)).toThrow('before the feed pages loaded');
-    expect(injection.get(OnboardingStorageUseCase)).toBeInstanceOf(OnboardingStorageUseCase);
+    expect(injection.isRegistered(CreatePostUseCase)).toBe(false);
+    await injection.ready();
+    expect(injection.isRegistered(CreatePostUseCase)).toBe(true);
   });
 
   it('gives each use case its own repository', async () => {

@@ -1,96 +1,14 @@
-import { DefaultAnalytics } from '@/analytics/default-analytics';
 import { Module, type RouteTable } from '@/base/module';
-import { DeviceInfoInterface } from '@/common/device-info/device-info-interface';
 import type { Injection } from '@/injection/injection';
-import { Network } from '@/network/network';
-import { RuntimePermissions } from '@/platform/runtime-permissions/runtime-permissions';
-import { StorageInterface } from '@/storage/storage-interface';
-import { FeedAnalytics } from './common/analytics/feed-analytics';
-import { FeedPermissionImpl } from './data/repositories/feed-permission-impl';
-import { FeedPermission } from './domain/repositories/feed-permission';
-import { FeedRepository } from './domain/repositories/feed-repository';
-import { GalleryRepository } from './domain/repositories/gallery-repository';
-import { InstagramRepository } from './domain/repositories/instagram-repository';
-import { PerformanceRepository } from './domain/repositories/performance-repository';
-import { GetPerformanceByMerchantIdUseCase } from './domain/usecases/analytics/get-performance-by-merchant-id-use-case';
-import { GetPostsByPerformanceUseCase } from './domain/usecases/analytics/get-posts-by-performance-use-case';
-import { CreatePostUseCase } from './domain/usecases/create-post-use-case';
-import { DeletePostByIdUseCase } from './domain/usecases/delete-post-by-id-use-case';
-import { EditPostUseCase } from './domain/usecases/edit-post-use-case';
-import { DeleteGalleryListPhotoByIdUseCase } from './domain/usecases/gallery/delete-gallery-list-photo-by-id-use-case';
-import { DownloadPhotoUseCase } from './domain/usecases/gallery/download-photo-use-case';
-import { GetGalleryByMerchantId } from './domain/usecases/gallery/get-gallery-by-merchant-id';
-import { InstagramCheckUseCase } from './domain/usecases/gallery/instagram-check-use-case';
-import { InstagramGetGalleryUseCase } from './domain/usecases/gallery/instagram-get-gallery-use-case';
-import { InstagramLoginUseCase } from './domain/usecases/gallery/instagram-login-use-case';
-import { InstagramLogoutUseCase } from './domain/usecases/gallery/instagram-logout-use-case';
-import { InstagramStorageUseCase } from './domain/usecases/gallery/instagram-storage-use-case';
-import { OnboardingGalleryStoreUseCase } from './domain/usecases/gallery/onboarding-gallery-store-use-case';
-import { PhotoUploadUseCase } from './domain/usecases/gallery/photo-upload-use-case';
-import { GetAllFeedPostsByMerchantIdWithPagination } from './domain/usecases/get-all-feed-posts-by-merchant-id-with-pagination';
-import { GetMessagesUseCase } from './domain/usecases/get-messages-use-case';
-import { GetPostDetailUseCase } from './domain/usecases/get-post-detail-use-case';
-import { OnboardingStorageUseCase } from './domain/usecases/onboarding/onboarding-storage-use-case';
-import { feedRoutes, feedTab } from './ui/feed-routes';
-import { FeedTabScreen } from './ui/feed-tab-screen';
+import { feedRoutes } from './ui/feed-routes';
 
-type FeedData = typeof import('./feed-data');
-
-/**
- * The posts feed and the photo gallery. Every registration is a factory, so each state holder gets
- * its own chain of use case and repository. The pages and the repositories load with the first
- * feed route; this file imports neither.
- */
+/** The posts feed and the photo gallery; the registrations and the pages load after the first screen. */
 export class FeedModule extends Module {
-  #data: FeedData | null = null;
-  #loading: Promise<FeedData> | null = null;
-
-  /** Loads the data classes once; every feed page waits for them before it shows. */
-  loadData(): Promise<FeedData> {
-    this.#loading ??= import('./feed-data').then((data) => (this.#data = data));
-    // A failed fetch (a lost connection) may be tried again.
-    this.#loading.catch(() => (this.#loading = null));
-    return this.#loading;
-  }
-
-  #loaded(): FeedData {
-    if (!this.#data) throw new Error('A feed repository was fetched before the feed pages loaded');
-    return this.#data;
-  }
-
   async registerDependencies(injection: Injection): Promise<void> {
-    const get = injection.get.bind(injection);
-    injection.register(FeedRepository, () => new (this.#loaded().FeedRepositoryApiImpl)(get(Network)));
-    injection.register(GalleryRepository, () => new (this.#loaded().GalleryRepositoryApiImpl)(get(Network)));
-    injection.register(InstagramRepository, () => new (this.#loaded().InstagramRepositoryApiImpl)(get(Network)));
-    injection.register(PerformanceRepository, () => new (this.#loaded().PerformanceRepositoryApiImpl)(get(Network)));
-    injection.register(PhotoUploadUseCase, () => new PhotoUploadUseCase(get(GalleryRepository)));
-    injection.register(DownloadPhotoUseCase, () => new DownloadPhotoUseCase(get(GalleryRepository)));
-    injection.register(DeleteGalleryListPhotoByIdUseCase, () => new DeleteGalleryListPhotoByIdUseCase(get(GalleryRepository)));
-    injection.register(OnboardingGalleryStoreUseCase, () => new OnboardingGalleryStoreUseCase(get(StorageInterface)));
-    injection.register(InstagramLoginUseCase, () => new InstagramLoginUseCase(get(InstagramRepository)));
-    injection.register(InstagramLogoutUseCase, () => new InstagramLogoutUseCase(get(InstagramRepository)));
-    injection.register(InstagramCheckUseCase, () => new InstagramCheckUseCase(get(InstagramRepository)));
-    injection.register(InstagramGetGalleryUseCase, () => new InstagramGetGalleryUseCase(get(InstagramRepository)));
-    injection.register(InstagramStorageUseCase, () => new InstagramStorageUseCase(get(StorageInterface)));
-    injection.register(OnboardingStorageUseCase, () => new OnboardingStorageUseCase(get(StorageInterface)));
-    injection.register(GetGalleryByMerchantId, () => new GetGalleryByMerchantId(get(FeedRepository)));
-    injection.register(GetAllFeedPostsByMerchantIdWithPagination, () => new GetAllFeedPostsByMerchantIdWithPagination(get(FeedRepository)));
-    injection.register(DeletePostByIdUseCase, () => new DeletePostByIdUseCase(get(FeedRepository)));
-    injection.register(GetPostDetailUseCase, () => new GetPostDetailUseCase(get(FeedRepository)));
-    injection.register(GetMessagesUseCase, () => new GetMessagesUseCase(get(FeedRepository)));
-    injection.register(CreatePostUseCase, () => new CreatePostUseCase(get(FeedRepository)));
-    injection.register(EditPostUseCase, () => new EditPostUseCase(get(FeedRepository)));
-    injection.register(FeedAnalytics, () => new FeedAnalytics(get(DefaultAnalytics)));
-    // The photos permission is asked too on iOS.
-    injection.register(FeedPermission, () => new FeedPermissionImpl(get(RuntimePermissions), get(DeviceInfoInterface).osType === 'iOS'));
-    injection.register(GetPerformanceByMerchantIdUseCase, () => new GetPerformanceByMerchantIdUseCase(get(PerformanceRepository)));
-    injection.register(GetPostsByPerformanceUseCase, () => new GetPostsByPerformanceUseCase(get(PerformanceRepository)));
-    // The main page shows the tab behind its feed gate.
-    injection.registerSingleton(FeedTabScreen, feedTab(() => this.loadData()));
+    injection.registerDeferred(() => import('./feed-dependencies'));
   }
 
   override get routes(): RouteTable {
-    return new Map(feedRoutes(() => this.loadData()));
+    return new Map(feedRoutes);
   }
 }
