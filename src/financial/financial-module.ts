@@ -1,12 +1,14 @@
 
-import { Module } from '@/base/module';
+import { Module, type RouteTable } from '@/base/module';
 import type { ProviderApp } from '@/base/provider-app';
 import type { Injection } from '@/injection/injection';
 import { provider } from '@/platform/provider';
+import { FinancialAnalytics } from './domain/financial-analytics';
+import type { FinancialChunk } from './financial-chunk';
+import { financialRoutes } from './financial-routes';
 import type { FinancialPresenterFactories } from './presentation/financial-presenters';
 import { DetailedDetailPresenterKey, MonthlySummaryPresenterKey, RevenuePeriodsPresenterKey } from './presentation/presenter-keys';
 
-type FinancialChunk = typeof import('./financial-screens');
 
 export class FinancialModule extends Module {
   #injection: Injection | null = null;
@@ -27,14 +29,22 @@ export class FinancialModule extends Module {
     );
   }
 
-  /** Loads the area's chunk once; its presenters can be built afterwards. */
+  override get routes(): RouteTable {
+    const injection = this.#injection;
+    if (!injection) return new Map();
+    // The analytics are registered with the deferred registrations, which the screens' chunk waits for.
+    return new Map(financialRoutes(() => this.loadChunk(), () => injection.get(FinancialAnalytics)));
+  }
+
+  /** Loads the area's chunk once, after the deferred registrations; its presenters can be built afterwards. */
   loadChunk(): Promise<FinancialChunk> {
-    this.#chunk ??= import('./financial-screens').then((chunk) => {
+    this.#chunk ??= (async () => {
       const injection = this.#injection;
       if (!injection) throw new Error('FinancialModule has not registered its dependencies');
+      const [chunk] = await Promise.all([import('./financial-screens'), injection.ready()]);
       this.#presenters ??= chunk.financialPresenters(injection);
       return chunk;
-    });
+    })();
     // A failed fetch (a lost connection) may be tried again.
     this.#chunk.catch(() => (this.#chunk = null));
     return this.#chunk;

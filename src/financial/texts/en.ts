@@ -21,6 +21,23 @@ const en: FinancialTexts = {
   financial_detail_otherReleases_description: 'Loans and separate charges',
   financial_detail_partnerBenefits_title: 'Store promotional incentives',
   financial_detail_partnerBenefits_description: 'Amount discounted by promotional campaigns sponsored by the store.',
+
+  // The month summary and its month picker.
+  financial_title: 'Financial',
+  financial_months: 'Months',
+  financial_open_month: 'Open month',
+  financial_onlendings_from: 'Onlendings from ',
+  financial_sales_from: 'Sales ',
+  financial_range_to: ' to ',
+  financial_overall_balance: 'Overall balance',
+  financial_completed_sales: 'Completed sales',
+  financial_orders_suffix: ' orders',
+  financial_see_details: 'See details',
+  financial_onlendings_by_period: 'Onlendings by period',
+  financial_sales_amount: 'Sales amount',
+  financial_total_onlending: 'Total onlending',
+  financial_previous_page: 'Earlier years',
+  financial_next_page: 'Later years',
 };
 
 export default en;

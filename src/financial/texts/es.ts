@@ -21,6 +21,23 @@ const es: FinancialTexts = {
   financial_detail_otherReleases_description: 'pagos y cobros',
   financial_detail_partnerBenefits_title: 'Incentivos promocionales de la tienda',
   financial_detail_partnerBenefits_description: 'Monto descontado por campañas promocionales patrocinadas por la tienda.',
+
+  // The month summary and its month picker.
+  financial_title: 'Financiero',
+  financial_months: 'Meses',
+  financial_open_month: 'Mes abierto',
+  financial_onlendings_from: 'Pagos de ',
+  financial_sales_from: 'Ventas ',
+  financial_range_to: ' a ',
+  financial_overall_balance: 'Balance de situación',
+  financial_completed_sales: 'Ventas completadas',
+  financial_orders_suffix: ' peticiones',
+  financial_see_details: 'Ver detalles',
+  financial_onlendings_by_period: 'Pagos por período',
+  financial_sales_amount: 'Cantidad de ventas',
+  financial_total_onlending: 'Total del pago',
+  financial_previous_page: 'Años anteriores',
+  financial_next_page: 'Años siguientes',
 };
 
 export default es;

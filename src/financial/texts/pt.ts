@@ -22,6 +22,23 @@ export const financialTextsPt = {
   financial_detail_otherReleases_description: 'Créditos e cobranças avulsos',
   financial_detail_partnerBenefits_title: 'Incentivos promocionais da loja',
   financial_detail_partnerBenefits_description: 'Valor descontado pelas campanhas promocionais patrocinadas pela loja.',
+
+  // The month summary and its month picker.
+  financial_title: 'Financeiro',
+  financial_months: 'Meses',
+  financial_open_month: 'Mês em aberto',
+  financial_onlendings_from: 'Repasses de ',
+  financial_sales_from: 'Vendas ',
+  financial_range_to: ' a ',
+  financial_overall_balance: 'Balanço geral',
+  financial_completed_sales: 'Vendas concluídas',
+  financial_orders_suffix: ' pedidos',
+  financial_see_details: 'Ver detalhes',
+  financial_onlendings_by_period: 'Repasses por período',
+  financial_sales_amount: 'Total de vendas',
+  financial_total_onlending: 'Total do repasse',
+  financial_previous_page: 'Anos anteriores',
+  financial_next_page: 'Próximos anos',
 };
 
 export type FinancialTexts = typeof financialTextsPt;

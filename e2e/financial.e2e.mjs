@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { closeBrowser, openApp, topPage } from './harness.mjs';
+
+after(closeBrowser);
+
+const STORE = '6b1f2c3d-0001-4a5b-9c8d-000000000001';
+const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames());
+
+/** Signs the demo account in (Portuguese device) and waits until the splash has finished. */
+async function openSignedIn(t) {
+  const opened = await openApp(t, { locale: 'pt-BR' });
+  const { page } = opened;
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await page.waitForFunction(() => {
+    const names = window.zelmoDemo.routeNames();
+    return names.length > 0 && !names.includes('splash');
+  }, undefined, { timeout: 15000 });
+  return opened;
+}
+
+/** The month summary through the current-month app link. */
+async function openMonthSummary(page) {
+  await page.evaluate((store) => window.zelmoDemo.openAppLink(`zelmopartner://restaurant/${store}/financial/current-month`), STORE);
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/month-summary', undefined, { timeout: 10000 });
+  return topPage(page);
+}
+
+const monthTitle = (back) => {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth() - back, 1);
+  return new Intl.DateTimeFormat('pt-BR', { month: 'long' }).format(date) + ' de ' + date.getFullYear();
+};
+
+async function pullDown(page, screen) {
+  const box = await screen.getByTestId('smart-refresher-scroller').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + step * 20);
+  await page.mouse.up();
+}
+
+test('month summary: cards, open month, timeline, another month, a month without sales, a pull-down', async (t) => {
+  const { page, errors } = await openSignedIn(t);
+  // Six months back, as if the remote configuration had said so before.
+  await page.evaluate(() => window.zelmoDemo.setRemoteConfig('financial_month_count', { enabled: true, value: 6 }));
+  const screen = await openMonthSummary(page);
+  await screen.getByText('Balanço geral').waitFor();
+  await screen.getByText('Vendas concluídas').waitFor();
+  assert.equal(await screen.getByText('Mês em aberto').count(), 2);
+  await screen.getByText('Repasses por período').waitFor();
+  await screen.getByText('Em aberto', { exact: true }).waitFor();
+  assert.equal(await screen.getByText('Total do repasse').count(), 2);
+  assert.match(await screen.getByRole('heading', { level: 1 }).innerText(), new RegExp(monthTitle(0), 'i'));
+
+  // The previous month: its title, its four periods, no open-month band.
+  const pick = async (back) => {
+    await screen.getByRole('button', { name: 'Meses' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    const now = new Date();
+    const target = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    if (target.getFullYear() !== now.getFullYear()) await dialog.getByRole('button', { name: 'Anos anteriores' }).click();
+    const label = new Intl.DateTimeFormat('pt-BR', { month: 'short' }).format(target).replace('.', '');
+    await dialog.locator('[aria-hidden="false"]').getByRole('button', { name: label, exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+  };
+  await pick(1);
+  await screen.getByText('Balanço geral').waitFor();
+  assert.match(await screen.getByRole('heading', { level: 1 }).innerText(), new RegExp(monthTitle(1), 'i'));
+  assert.equal(await screen.getByText('Total do repasse').count(), 4);
+  assert.equal(await screen.getByText('Mês em aberto').count(), 0);
+  await screen.getByText(/^Erro de pagamento /).waitFor();
+
+  await pick(3);
+  await screen.getByText('Vendas ainda não disponíveis').waitFor();
+
+  // A pull-down reloads the month shown.
+  const back3 = new Date(new Date().getFullYear(), new Date().getMonth() - 3, 1);
+  const key = `${back3.getFullYear()}-${String(back3.getMonth() + 1).padStart(2, '0')}`;
+  const reloads = Promise.all(
+    ['/revenues/monthly-summary', '/revenues/periods'].map((path) => page.waitForRequest((r) => r.url().includes(path) && r.url().includes(`referenceMonth=${key}`))),
+  );
+  await pullDown(page, screen);
+  await reloads;
+  await screen.getByText('Vendas ainda não disponíveis').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('month summary: a failing month shows the error view and its retry loads it', async (t) => {
+  const { page, errors } = await openSignedIn(t);
+  await page.evaluate(() => window.zelmoDemo.failRequests(['/revenues/monthly-summary']));
+  const screen = await openMonthSummary(page);
+  await screen.getByText('Ops! Houve um erro. Tente novamente mais tarde.').waitFor();
+  await page.evaluate(() => window.zelmoDemo.failRequests([]));
+  await screen.getByRole('button', { name: 'Tentar novamente' }).click();
+  await screen.getByText('Balanço geral').waitFor();
+  assert.deepEqual((await routeNames(page)).at(-1), '/month-summary');
+  assert.deepEqual(errors, []);
+});

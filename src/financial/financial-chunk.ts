@@ -1,0 +1,1 @@
+export type FinancialChunk = typeof import('./financial-screens');
