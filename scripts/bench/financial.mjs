@@ -1,6 +1,6 @@
 // The month summary fetches its summary and its periods side by side: with 100 ms added to every
 // demo answer, the time from opening the screen to its figures is printed as a ratio to one round
-// trip of the same back end (the screen's chunk already loaded, as on a second visit).
+// trip of the same back end (measured right after, from the same page).
 const LATENCY_MS = 100;
 const RUNS = 5;
 
@@ -11,35 +11,32 @@ const figuresShown = () => {
 };
 
 export default async function financial(ctx) {
-  const { page, close } = await ctx.openSignedIn({ latencyMs: LATENCY_MS, cpuSlowdown: 1 });
-  try {
-    // First visit: loads the area's chunk and texts.
-    await page.evaluate(() => window.zelmoDemo.pushNamed('/month-summary'));
-    await page.waitForFunction(figuresShown, undefined, { timeout: 30000 });
-    const url = await page.evaluate(() => {
-      const entry = performance.getEntriesByType('resource').find((e) => e.name.includes('/revenues/monthly-summary'));
-      return entry?.name;
-    });
-    if (!url) throw new Error('The month summary was not requested');
-    const roundTrip = await ctx.median(RUNS, () =>
-      page.evaluate(async (address) => {
-        const start = performance.now();
-        await fetch(address);
-        return performance.now() - start;
-      }, url),
-    );
-    const ratio = await ctx.median(RUNS, async () => {
-      await page.evaluate(() => window.history.back());
-      await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) !== '/month-summary');
+  const times = [];
+  const trips = [];
+  const ratio = await ctx.median(RUNS, async () => {
+    const { page, close } = await ctx.openSignedIn({ latencyMs: LATENCY_MS, cpuSlowdown: 1 });
+    try {
       await page.evaluate(() => {
         window.benchStart = performance.now();
         window.zelmoDemo.pushNamed('/month-summary');
       });
       const shown = await (await page.waitForFunction(figuresShown, undefined, { timeout: 30000, polling: 'raf' })).jsonValue();
-      return shown / roundTrip;
-    });
-    ctx.report(`month summary: time to figures, in round trips (${LATENCY_MS} ms added)`, ratio, 'x', 1.3);
-  } finally {
-    await close();
-  }
+      const url = await page.evaluate(() => performance.getEntriesByType('resource').find((e) => e.name.includes('/revenues/monthly-summary'))?.name);
+      if (!url) throw new Error('The month summary was not requested');
+      const trip = await page.evaluate(async (address) => {
+        const start = performance.now();
+        await fetch(address);
+        return performance.now() - start;
+      }, url);
+      times.push(shown);
+      trips.push(trip);
+      return shown / trip;
+    } finally {
+      await close();
+    }
+  });
+  const mid = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  ctx.report('month summary: time to figures (chunk not yet loaded)', mid(times), 'ms');
+  ctx.report('month summary: one round trip of the back end', mid(trips), 'ms');
+  ctx.report(`month summary: time to figures in round trips (${LATENCY_MS} ms added)`, ratio, 'x', 1.3);
 }

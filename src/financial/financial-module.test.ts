@@ -10,7 +10,8 @@ import { GetRevenuePeriodsUseCase } from './domain/use-cases/get-revenue-periods
 import { GetRevenuePeriods } from './domain/use-cases/get-revenue-periods';
 import { FinancialModule } from './financial-module';
 import { DetailedDetailPresenter } from './presentation/detailed-detail-presenter';
-import { testMerchantSettings, testNetwork } from './testing/financial-test-kit';
+import { answerBilling, testMerchantSettings, testNetwork } from './testing/financial-test-kit';
+import { ReferenceMonthRequest } from './domain/entities/reference-month-request';
 
 async function registered() {
   const injection = Injection.create();
@@ -31,6 +32,13 @@ describe('FinancialModule', () => {
     expect(injection.get(FinancialAnalytics)).toBeInstanceOf(FinancialAnalyticsImpl);
     expect(injection.get(GetRevenuePeriods)).toBeInstanceOf(GetRevenuePeriodsUseCase);
     expect(injection.get(GetPeriodDetail)).toBe(injection.get(GetPeriodDetail));
+  });
+
+  it('fetches the repositories with the first billing call', async () => {
+    const { injection } = await registered();
+    answerBilling('/financial/:id/revenues/periods', () => [{ id: 'a', startDate: '2024-05-01', endDate: '2024-05-07' }]);
+    const periods = await injection.get(GetRevenuePeriods).call(new ReferenceMonthRequest('s1', '2024-05'));
+    expect(periods.map((p) => p.id)).toEqual(['a']);
   });
 
   it('offers the three presenters app-wide once the area has loaded', async () => {
