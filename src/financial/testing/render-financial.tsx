@@ -57,6 +57,8 @@ export async function renderFinancial(route: string, options: { language?: Langu
   const navigator = new NavigatorController({
     onGenerateRoute: (s) => routes.get(s.name ?? '')?.(s) ?? new PageRoute({ settings: s, builder: () => <p>page {s.name}</p> }),
   });
+  // A page below, so the screen can be left and opened again.
+  void navigator.pushNamed('/');
   void navigator.pushNamed(route);
   await act(async () => {
     render(
@@ -73,5 +75,5 @@ export async function renderFinancial(route: string, options: { language?: Langu
       </LocalizationsProvider>,
     );
   });
-  return { navigator, monthly, periods, detailed, analytics, names: () => navigator.routes.map((r) => r.name) };
+  return { navigator, monthly, periods, detailed, analytics, names: () => navigator.routes.slice(1).map((r) => r.name) };
 }

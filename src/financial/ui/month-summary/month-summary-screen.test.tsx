@@ -14,7 +14,7 @@ beforeEach(() => {
   CurrencyManager.currency = CurrencyType.BRL;
 });
 
-const title = () => screen.getByRole('heading', { level: 1 }).textContent;
+const title = () => screen.getAllByRole('heading', { level: 1 }).at(-1)!.textContent;
 const monthTitle = (back: number) => {
   const m = demoMonth(back);
   return `Financeiro\n${formatSkeleton(new Date(m.year, m.month - 1, 1), 'yMMMM', 'pt')}`;
@@ -115,6 +115,23 @@ describe('MonthSummaryScreen', () => {
     await act(async () => periodsHeld.open());
     await userEvent.setup().click(await screen.findByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByText('Balanço geral')).toBeInTheDocument();
+  });
+
+  it('a new visit starts again from the current month and never shows the month seen before', async () => {
+    const { navigator, monthly, periods } = await renderFinancial('/month-summary');
+    await screen.findByText('Balanço geral');
+    const m = demoMonth(1);
+    await act(async () => {
+      monthly.setReferenceMonth(m.month, m.year);
+      await Promise.all([monthly.getMonthlySummary(monthly.referenceMonth), periods.getRevenuePeriodsToMonthlySummary(monthly.referenceMonth)]);
+    });
+    expect(screen.getAllByText('Total do repasse')).toHaveLength(4);
+    act(() => navigator.pop());
+    act(() => void navigator.pushNamed('/month-summary'));
+    expect(title()).toBe(monthTitle(0));
+    expect(screen.queryByText('Balanço geral')).toBeNull();
+    await screen.findByText('Balanço geral');
+    expect(screen.getAllByText('Total do repasse')).toHaveLength(2);
   });
 
   it('the payout card and a period row open their details with their events', async () => {

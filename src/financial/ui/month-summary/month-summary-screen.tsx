@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Status } from '@/base/status';
 import type { LoadingBase } from '@/common/base/loading-base';
 import { ZelmoPullToRefresh } from '@/common/pull-to-refresh';
@@ -49,8 +49,13 @@ export function MonthSummaryScreen(props: { analytics: FinancialAnalytics }) {
     [monthly, periods],
   );
 
-  // Every opening starts again from the device's current month.
-  useLayoutEffect(() => init(opened.month, opened.year), [init, opened]);
+  // Every opening starts again from the device's current month; until then nothing of an earlier visit shows.
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    init(opened.month, opened.year);
+    setStarted(true);
+  }, [init, opened]);
+  const shownMonth = started ? { month: monthly.month, year: monthly.year } : opened;
 
   const reload = () => init(monthly.month, monthly.year);
 
@@ -91,7 +96,7 @@ export function MonthSummaryScreen(props: { analytics: FinancialAnalytics }) {
   };
 
   const body = () => {
-    if (isLoading(monthly.monthlySummaryLoading) || isLoading(periods.periodsLoading)) return <MonthSummarySkeleton />;
+    if (!started || isLoading(monthly.monthlySummaryLoading) || isLoading(periods.periodsLoading)) return <MonthSummarySkeleton />;
     if (monthly.monthlySummaryLoading.status === Status.error || periods.periodsLoading.status === Status.error) {
       return <FinancialLoadError onRetry={reload} />;
     }
@@ -120,7 +125,7 @@ export function MonthSummaryScreen(props: { analytics: FinancialAnalytics }) {
   return (
     <div className={page.page}>
       <StandardAppBar
-        title={`${t.financial_title}\n${formatSkeleton(new Date(monthly.year, monthly.month - 1, 1), 'yMMMM', locale)}`}
+        title={`${t.financial_title}\n${formatSkeleton(new Date(shownMonth.year, shownMonth.month - 1, 1), 'yMMMM', locale)}`}
         showHeaderRight
         labelHeaderRight={t.financial_months}
         onTapHeaderRight={() => void showDialog()}
