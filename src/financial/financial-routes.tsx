@@ -18,5 +18,11 @@ function lazyAnalytics(get: () => FinancialAnalytics): FinancialAnalytics {
 export function financialRoutes(load: () => Promise<FinancialChunk>, getAnalytics: () => FinancialAnalytics): [string, RouteBuilder][] {
   const analytics = lazyAnalytics(getAnalytics);
   const MonthSummaryScreen = lazyScreen(load, (chunk) => chunk.MonthSummaryScreen);
-  return [['/month-summary', (settings) => pageBuilder(settings, () => <MonthSummaryScreen analytics={analytics} />)]];
+  const MonthlyDetailScreen = lazyScreen(load, (chunk) => chunk.MonthlyDetailScreen);
+  const OnlendingPeriodDetailScreen = lazyScreen(load, (chunk) => chunk.OnlendingPeriodDetailScreen);
+  return [
+    ['/month-summary', (settings) => pageBuilder(settings, () => <MonthSummaryScreen analytics={analytics} />)],
+    ['/monthly-detail', (settings) => pageBuilder(settings, () => <MonthlyDetailScreen analytics={analytics} />)],
+    ['/onlending-period-detail', (settings) => pageBuilder(settings, () => <OnlendingPeriodDetailScreen analytics={analytics} />)],
+  ];
 }
