@@ -1,3 +1,5 @@
+import { zelmoSmileLogo } from './brand-assets';
+
 /** The asset files the screens show, by name; paths are relative to the app's asset root. */
 export const AppAssets = {
   get imgKittyEmptyState(): string {
@@ -31,7 +33,7 @@ export const AppAssets = {
     return 'assets/images/icon_no_sugar.png';
   },
   get zelmoSmileLogo(): string {
-    return 'assets/images/zelmo_smile.svg';
+    return zelmoSmileLogo;
   },
   get rejectedSubtitle(): string {
     return 'assets/images/warning_subtitle.svg';

@@ -17,6 +17,7 @@ describe('StorageModule', () => {
     const secureStore = new InMemorySecureStore();
     const module = new StorageModule(inMemoryStoragePlatform({ secureStore, packageInfo: new InMemoryPackageInfoReader({ version: '4.2.0', buildNumber: '420' }) }));
     await module.registerDependencies(injection);
+    await injection.ready();
 
     const storage = injection.get(StorageInterface);
     expect(storage).toBeInstanceOf(StorageShared);
@@ -40,10 +41,12 @@ describe('StorageModule', () => {
     expect(await injection.get(StorageInterface).getBool('NOTIFICATION_CHANNEL_V2')).toBe(true);
   });
 
-  it('fails its set-up when a step fails', async () => {
+  it('fails its set-up when a step fails, after the stores the first screen reads', async () => {
     const packageInfo = { fromPlatform: () => Promise.reject(new Error('no package')) };
     const injection = Injection.create();
-    await expect(new StorageModule(inMemoryStoragePlatform({ packageInfo })).registerDependencies(injection)).rejects.toThrow('no package');
+    await new StorageModule(inMemoryStoragePlatform({ packageInfo })).registerDependencies(injection);
+    expect(injection.isRegistered(StorageSecure)).toBe(true);
+    await expect(injection.ready()).rejects.toThrow('no package');
     expect(injection.isRegistered(AppInfoInterface)).toBe(false);
   });
 });

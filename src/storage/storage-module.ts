@@ -1,19 +1,10 @@
 import type { Injection } from '@/injection/injection';
 import { Module } from '@/base/module';
-import { DeviceInfo } from '@/common/device-info/device-info';
-import { DeviceInfoInterface } from '@/common/device-info/device-info-interface';
-import {
-  BrowserDeviceInfoPlatform,
-  InMemoryDeviceInfoPlatform,
-  type DeviceInfoPlatform,
-} from '@/platform/device-info/device-info-platform';
-import { BrowserKeyValueDatabase, InMemoryKeyValueDatabase, type KeyValueDatabase } from '@/platform/key-value-db/key-value-db';
-import { BrowserPackageInfoReader, InMemoryPackageInfoReader, type PackageInfoReader } from '@/platform/package-info/package-info';
+import { InMemoryDeviceInfoPlatform, type DeviceInfoPlatform } from '@/platform/device-info/device-info-platform';
+import { InMemoryKeyValueDatabase, type KeyValueDatabase } from '@/platform/key-value-db/key-value-db';
+import { InMemoryPackageInfoReader, type PackageInfoReader } from '@/platform/package-info/package-info';
 import { BrowserPreferences, InMemoryPreferences, type Preferences } from '@/platform/preferences/preferences';
 import { BrowserSecureStore, InMemorySecureStore, type SecureStore } from '@/platform/secure-store/secure-store';
-import { AppInfo } from './app-info';
-import { AppInfoInterface } from './app-info-interface';
-import { HiveManager } from './hive-manager';
 import { StorageInterface } from './storage-interface';
 import { StorageSecure } from './storage-secure';
 import { StorageShared } from './storage-shared';
@@ -40,18 +31,8 @@ export function inMemoryStoragePlatform(overrides: Partial<StoragePlatform> = {}
   };
 }
 
-/** Layers not given are the browser ones, built when the module runs. */
-function withBrowserDefaults(given: Partial<StoragePlatform>): StoragePlatform {
-  return {
-    preferences: given.preferences ?? new BrowserPreferences(),
-    secureStore: given.secureStore ?? new BrowserSecureStore(),
-    packageInfo: given.packageInfo ?? new BrowserPackageInfoReader(),
-    deviceInfo: given.deviceInfo ?? new BrowserDeviceInfoPlatform(),
-    database: given.database ?? new BrowserKeyValueDatabase(),
-  };
-}
 
-/** The first module: the local stores, device and app information, and the local boxes. */
+/** The first module: the local stores now; device and app information and the local boxes after the first screen. */
 export class StorageModule extends Module {
   readonly #platform: Partial<StoragePlatform>;
 
@@ -61,21 +42,20 @@ export class StorageModule extends Module {
   }
 
   async registerDependencies(injection: Injection): Promise<void> {
-    const platform = withBrowserDefaults(this.#platform);
-
-    const shared = new StorageShared(platform.preferences);
+    // Layers not given are the browser ones. Start-up reads the session from these two stores.
+    const given = this.#platform;
+    const shared = new StorageShared(given.preferences ?? new BrowserPreferences());
     await shared.initialize();
     injection.registerLazySingleton(StorageInterface, shared);
 
     // Under its own type: fetching StorageInterface always yields the preferences.
-    const secure = new StorageSecure(platform.secureStore);
+    const secure = new StorageSecure(given.secureStore ?? new BrowserSecureStore());
     await secure.initialize();
     injection.registerLazySingleton(StorageSecure, secure);
 
-    const packageInfo = await platform.packageInfo.fromPlatform();
-
-    injection.registerLazySingleton(DeviceInfoInterface, new DeviceInfo(platform.deviceInfo));
-    injection.registerLazySingleton(AppInfoInterface, new AppInfo(packageInfo));
-    injection.registerLazySingleton(HiveManager, new HiveManager(shared, platform.database));
+    injection.registerDeferred(async () => {
+      const { registerStorageDependencies } = await import('./storage-dependencies');
+      return (deferred) => registerStorageDependencies(deferred, shared, given);
+    });
   }
 }

@@ -1,9 +1,8 @@
-import { AppAssets } from '@/base/app-assets';
+import { zelmoSmileLogo } from '@/base/brand-assets';
 import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useNavigator } from '@/platform/navigator';
 import type { AuthAnalytics } from '../../analytics/auth-analytics';
-import { ExternalBrowser } from '@/common/utils/external-browser';
 import styles from './auth-select-page.module.css';
 
 /** The first page without a session: sign a store up on the web, or sign in. */
@@ -19,7 +18,7 @@ export function AuthSelectPage(props: { injection?: Injection }) {
   return (
     <div className={styles.page}>
       <div className={styles.top} />
-      <img className={styles.logo} src={AppAssets.zelmoSmileLogo} width={40} height={40} alt="" />
+      <img className={styles.logo} src={zelmoSmileLogo} width={40} height={40} alt="" />
       <div className={styles.animation} data-testid="auth-select-animation" aria-hidden>
         <div className={styles.blob} />
       </div>
@@ -32,7 +31,10 @@ export function AuthSelectPage(props: { injection?: Injection }) {
           className={styles.signUp}
           onClick={() => {
             track((analytics) => analytics.authSelectSignUp());
-            void ExternalBrowser.openOrReport({ texts: l10n, injection }, l10n.self_signin_url_tracker, 'AuthSelectPage');
+            // Fetched while the page is idle, so the tap's opening stays within its gesture.
+            void import('@/common/utils/external-browser').then(({ ExternalBrowser }) =>
+              ExternalBrowser.openOrReport({ texts: l10n, injection }, l10n.self_signin_url_tracker, 'AuthSelectPage'),
+            );
           }}
         >
           {l10n.auth_select_signup}

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showErrorQuintobar } from '@/common/snack/quintobar-functions';
 import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { LocaleExtension, parseLocaleFromString } from '@/localization/locale';
@@ -69,7 +68,10 @@ export function SplashPage(props: SplashPageProps) {
         // Without the sequence's code there is no session graph to sign out with either.
         log("Couldn't finish initialization procedure, redirecting to login", { name: 'SplashPage', error, stackTrace: stackOf(error) });
         await animation.promise;
-        showErrorQuintobar(contextRef.current.localizations.splashLoginFailure, { injection });
+        void import('@/common/snack/quintobar-functions').then(
+          ({ showErrorQuintobar }) => showErrorQuintobar(contextRef.current.localizations.splashLoginFailure, { injection }),
+          () => {},
+        );
         void navigator.pushNamedAndRemoveUntil('select', removeAll);
       },
     );
