@@ -13,6 +13,7 @@ import { remoteConfigFixture } from '@/zephyn-client/testing/remote-config-fixtu
 import { RouteControllerRemoteConfig } from './domain/route-controller-remote-config';
 import { RouteLocks } from './domain/route-locks';
 import { MyApp } from './my-app';
+import { hasRoute } from './ui/main/route-available';
 import { PushManager } from '@/push/domain/push-manager';
 import { BackgroundManager } from './domain/background-manager';
 
@@ -34,6 +35,13 @@ class FakeModule extends Module {
       ['select', (s) => pageBuilder(s, <p>sign in</p>)],
       ['/orders', (s) => pageBuilder(s, <p>orders</p>)],
       ['/broken', (s) => pageBuilder(s, () => <Broken />)],
+      [
+        '/needs-id',
+        (s) => {
+          if (typeof s.arguments !== 'number') throw new TypeError('/needs-id needs a number');
+          return pageBuilder(s, <p>item</p>);
+        },
+      ],
     ]);
   }
 }
@@ -63,6 +71,12 @@ describe('MyApp route resolution', () => {
     act(() => void navigator.pushNamed('/nowhere', { id: 1 }));
     expect(navigator.currentRoute?.name).toBe('404');
     expect(await screen.findByRole('button', { name: 'Reboot' })).toBeVisible();
+  });
+
+  it('tells entries which routes the modules registered, without building them', async () => {
+    const { navigator } = await setup();
+    expect(['/orders', '/needs-id', '/nowhere', 'ordivo_splash'].map((name) => hasRoute(navigator, name))).toEqual([true, true, false, false]);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['select']);
   });
 
   it('a locked name opens the locked page even when a module registers it; back pops it', async () => {

@@ -91,6 +91,7 @@ class RootAppState {
         });
       },
       observers: [observer],
+      hasRoute: (name) => props.moduleManager.routes.has(name),
     });
     props.navigationService.navigator = this.navigator;
     this.navigator.setInitialRoute(props.isLogged ? 'splash' : 'select');

@@ -8,10 +8,17 @@ export class NavigatorController {
   readonly #stack = new BehaviorSubject<readonly PageRoute[]>([]);
   readonly #observers: NavigatorObserver[];
   readonly #generate: RouteFactory;
+  readonly #hasRoute: ((name: string) => boolean) | undefined;
 
-  constructor(options: { onGenerateRoute: RouteFactory; observers?: NavigatorObserver[] }) {
+  constructor(options: { onGenerateRoute: RouteFactory; observers?: NavigatorObserver[]; hasRoute?: (name: string) => boolean }) {
     this.#generate = options.onGenerateRoute;
     this.#observers = options.observers ?? [];
+    this.#hasRoute = options.hasRoute;
+  }
+
+  /** Whether the route table holds the name; undefined when the navigator was given no table to ask. */
+  knowsRoute(name: string): boolean | undefined {
+    return this.#hasRoute?.(name);
   }
 
   get routes(): readonly PageRoute[] {

@@ -9,6 +9,7 @@ import { useNavigator } from '@/platform/navigator';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
 import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
 import { MainBloc } from '../presenters/main-bloc';
+import { hasRoute } from '../main/route-available';
 import styles from './app-data.module.css';
 
 const OWNER_PROFILE = '1001';
@@ -51,7 +52,7 @@ export function AppDataPage() {
       <div className={styles.column}>
         <Row label={t.version} onTap={() => void navigator.pushNamed('/menu/app/version', isColombian)} />
         <hr className={styles.divider} />
-        {mainBloc.isOperationMode && (
+        {mainBloc.isOperationMode && hasRoute(navigator, '/kanban/onboarding') && (
           <>
             <Row label={t.menu_new_features} onTap={() => void navigator.pushNamed('/kanban/onboarding', true)} />
             <hr className={styles.divider} />

@@ -13,6 +13,7 @@ import { useHomePageBloc } from './home-page-context';
 import type { HomeLoadedState } from './home-state';
 import { PerformanceOrdersDetails } from './performance-orders-details';
 import { RatingMediaDetail } from './rating-media-detail';
+import { hasRoute } from '../main/route-available';
 import styles from './home-tab.module.css';
 
 function skipped(what: string): void {
@@ -57,7 +58,7 @@ export function HomeLoadedView(props: { state: HomeLoadedState; onRefresh: () =>
 
   const cards: ReactNode[] = [];
   if (mainBloc.canShowIndicator) {
-    cards.push(<PerformanceOrdersDetails key="performance" state={props.state} onTap={performanceOnTap} />);
+    cards.push(<PerformanceOrdersDetails key="performance" state={props.state} onTap={hasRoute(navigator, '/order') ? performanceOnTap : undefined} />);
     cards.push(<hr key="performance-divider" className={styles.divider} />);
   }
   if (mainBloc.canShowFinancial) {
@@ -65,7 +66,7 @@ export function HomeLoadedView(props: { state: HomeLoadedState; onRefresh: () =>
     cards.push(<hr key="financial-divider" className={styles.divider} />);
   }
   if (mainBloc.canShowReview) {
-    cards.push(<RatingMediaDetail key="rating" review={props.state.homeEntity.review} onTap={ratingOnTap} />);
+    cards.push(<RatingMediaDetail key="rating" review={props.state.homeEntity.review} onTap={hasRoute(navigator, '/reviews') ? ratingOnTap : undefined} />);
   }
   if (cards.length === 0) return <HomeEmptyView />;
 

@@ -79,9 +79,10 @@ beforeEach(async () => {
   server.use(http.get(HOME_URL, () => HttpResponse.json(dashboard)));
 });
 
-function start() {
+function start(options: { unregistered?: string[] } = {}) {
   const navigator = new NavigatorController({
     onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => <p>page {settings.name}</p> }),
+    hasRoute: (name) => !options.unregistered?.includes(name),
   });
   navigator.push(new PageRoute({ settings: { name: '/' }, builder: () => <HomePage /> }));
   render(
@@ -148,9 +149,19 @@ describe('HomePage', () => {
     const { names } = start();
     expect(await screen.findByText('4.0')).toBeTruthy();
     expect(screen.getByText('0 avaliações')).toBeTruthy();
-    await user().click(screen.getByText('Avaliações'));
+    await user().click(screen.getByRole('button', { name: 'Avaliações' }));
     expect(analytics.openReviewsScreen).toHaveBeenCalled();
     await waitFor(() => expect(names()).toEqual(['/', '/reviews']));
+  });
+
+  it('the orders and reviews cards open nothing until their pages are registered, and keep their figures', async () => {
+    start({ unregistered: ['/order', '/reviews'] });
+    expect(await screen.findByText('4.0')).toBeTruthy();
+    expect(screen.getByText('Desempenho de pedidos')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Desempenho de pedidos' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Avaliações' })).toBeNull();
+    // The figures' own controls stay.
+    expect(screen.getByRole('button', { name: 'Ocultar valores' })).toBeTruthy();
   });
 
   it('Enter on the rating mark opens its sheet, not the reviews', async () => {

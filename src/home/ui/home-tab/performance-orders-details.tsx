@@ -10,7 +10,8 @@ import { MissingData } from './missing-data';
 import styles from './home-tab.module.css';
 
 /** The sales card: figures by period, with money values that can be hidden. */
-export function PerformanceOrdersDetails(props: { state: HomeLoadedState; onTap: () => void }) {
+/** The orders card; without `onTap` (its page not built) the card shows its figures and opens nothing. */
+export function PerformanceOrdersDetails(props: { state: HomeLoadedState; onTap?: () => void }) {
   const t = useAppLocalizations();
   const bloc = useHomePageBloc();
   const [dateFilter, setDateFilter] = useState(DateFilter.today);
@@ -32,13 +33,26 @@ export function PerformanceOrdersDetails(props: { state: HomeLoadedState; onTap:
 
   return (
     <section className={styles.card} aria-label={t.home_performance}>
-      <button type="button" className={styles.cardHeaderIcon} onClick={props.onTap} aria-label={t.home_performance}>
-        <QuintoraIcon glyph={0xe92f} size={24} />
-      </button>
-      <button type="button" className={styles.titleRow} onClick={props.onTap}>
-        <span className={styles.cardTitle}>{t.home_performance}</span>
-        <QuintoraIcon glyph={0xe92c} size={16} />
-      </button>
+      {props.onTap ? (
+        <>
+          <button type="button" className={styles.cardHeaderIcon} onClick={props.onTap} aria-label={t.home_performance}>
+            <QuintoraIcon glyph={0xe92f} size={24} />
+          </button>
+          <button type="button" className={styles.titleRow} onClick={props.onTap}>
+            <span className={styles.cardTitle}>{t.home_performance}</span>
+            <QuintoraIcon glyph={0xe92c} size={16} />
+          </button>
+        </>
+      ) : (
+        <>
+          <span className={styles.cardHeaderIconStatic}>
+            <QuintoraIcon glyph={0xe92f} size={24} />
+          </span>
+          <span className={styles.titleRowStatic}>
+            <span className={styles.cardTitle}>{t.home_performance}</span>
+          </span>
+        </>
+      )}
       <div className={styles.chips} role="group">
         {dateFilters.map((filter) => (
           <button
@@ -63,7 +77,7 @@ export function PerformanceOrdersDetails(props: { state: HomeLoadedState; onTap:
   );
 }
 
-function SalesDetail(props: { isHidden: boolean; summary: HomeSummary; dateFilter: DateFilter; onToggle: () => void; onTap: () => void }) {
+function SalesDetail(props: { isHidden: boolean; summary: HomeSummary; dateFilter: DateFilter; onToggle: () => void; onTap?: () => void }) {
   const t = useAppLocalizations();
   const bloc = useHomePageBloc();
   const noData = () => bloc.homeAnalytics.clickNoDataIcon();

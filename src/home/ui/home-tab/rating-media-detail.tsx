@@ -14,14 +14,19 @@ export function ratingText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-/** The rating card; a long press swaps the rating icon for the star picture of the rating. */
-export function RatingMediaDetail(props: { onTap: () => void; review: HomeReviewRating | null }) {
+/**
+ * The rating card; a long press swaps the rating icon for the star picture of the rating. With
+ * `onTap` the whole card opens the reviews through a button laid over it, beside (not around) the
+ * missing-data mark, which keeps its own tap.
+ */
+export function RatingMediaDetail(props: { onTap?: () => void; review: HomeReviewRating | null }) {
   const t = useAppLocalizations();
   const bloc = useHomePageBloc();
   const [showStarIcon, setShowStarIcon] = useState(false);
   const [pressTimer, setPressTimer] = useState<ReturnType<typeof setTimeout> | null>(null);
   const [longPressed, setLongPressed] = useState(false);
   const average = props.review?.averageReview ?? null;
+  const { onTap } = props;
 
   const startPress = () => {
     setLongPressed(false);
@@ -36,33 +41,30 @@ export function RatingMediaDetail(props: { onTap: () => void; review: HomeReview
     if (pressTimer) clearTimeout(pressTimer);
     setPressTimer(null);
   };
+  const press = {
+    onPointerDown: startPress,
+    onPointerUp: endPress,
+    onPointerLeave: endPress,
+    onContextMenu: (event: React.MouseEvent) => event.preventDefault(),
+  };
 
   return (
-    // Not a <button>: the missing-data mark inside is one.
-    <div
-      role="button"
-      tabIndex={0}
-      className={`${styles.card} ${styles.cardButton}`}
-      onKeyDown={(event) => {
-        // Keys on the missing-data mark inside belong to the mark.
-        if (event.target !== event.currentTarget) return;
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          props.onTap();
-        }
-      }}
-      onClick={() => {
-        if (longPressed) {
-          setLongPressed(false);
-          return;
-        }
-        props.onTap();
-      }}
-      onPointerDown={startPress}
-      onPointerUp={endPress}
-      onPointerLeave={endPress}
-      onContextMenu={(event) => event.preventDefault()}
-    >
+    <div className={`${styles.card} ${styles.cardLayered}`} {...(onTap ? {} : press)}>
+      {onTap && (
+        <button
+          type="button"
+          className={styles.cardOverlay}
+          aria-label={t.home_reviews}
+          onClick={() => {
+            if (longPressed) {
+              setLongPressed(false);
+              return;
+            }
+            onTap();
+          }}
+          {...press}
+        />
+      )}
       <span className={styles.cardHeaderIconStatic}>
         {average === null ? (
           <QuintoraIcon glyph={0xe86e} size={24} />

@@ -162,7 +162,7 @@ describe('MainPage', () => {
     await screen.findByRole('button', { name: STORE_A.name });
     expect(screen.queryByRole('button', { name: /^Loja/ })).toBeNull();
     unmount();
-    const on = merchantContextFixture({ operationMode: true, store: STORE_B });
+    const on = merchantContextFixture({ operationMode: true, store: STORE_B, routes: ['ordivo_splash'] });
     await on.start('/');
     await screen.findByRole('button', { name: STORE_B.name });
     expect(screen.getByRole('button', { name: 'Loja' })).toBeTruthy();

@@ -1,9 +1,17 @@
 import type { NavigatorController } from '@/platform/navigator';
 
 /**
- * Whether a route name is in the app's route table: unknown names resolve to the not-found page.
- * Entries that lead to areas not built yet are left out instead of opening that page.
+ * Whether a route name is registered: entries that lead to areas not built yet are left out
+ * instead of opening the not-found page, and appear by themselves once their module registers
+ * the route. Without a table to ask, the name is resolved: unknown names give the not-found page.
  */
 export function hasRoute(navigator: NavigatorController, name: string): boolean {
-  return navigator.generate({ name }).name !== '404';
+  const known = navigator.knowsRoute(name);
+  if (known !== undefined) return known;
+  try {
+    return navigator.generate({ name }).name !== '404';
+  } catch {
+    // Its builder exists and refused the missing arguments.
+    return true;
+  }
 }

@@ -1,7 +1,8 @@
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useNavigator } from '@/platform/navigator';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
-import { AppContextType, appContextTypeExtension } from './app-context-type';
+import { hasRoute } from '../main/route-available';
+import { AppContextType, appContextTypeExtension, startRouteOf } from './app-context-type';
 import styles from './switch-context.module.css';
 
 /** The sheet offering the other context; pops with the chosen context, or with nothing. */
@@ -13,10 +14,12 @@ export function ChangeContextModal(props: { contextType: AppContextType }) {
   return (
     <div className={styles.modal}>
       <div className={styles.modalTop} />
-      <button type="button" className={styles.modalRow} onClick={() => navigator.pop(other)}>
-        <QuintoraIcon glyph={glyph} color="#1A1A1A" />
-        <span className="q-title-medium">{appContextTypeExtension.modalChangeTitle(other, strings)}</span>
-      </button>
+      {hasRoute(navigator, startRouteOf(other)) && (
+        <button type="button" className={styles.modalRow} onClick={() => navigator.pop(other)}>
+          <QuintoraIcon glyph={glyph} color="#1A1A1A" />
+          <span className="q-title-medium">{appContextTypeExtension.modalChangeTitle(other, strings)}</span>
+        </button>
+      )}
       <p className={styles.modalHint}>{strings.contextKeepOpenHint}</p>
       <hr />
       <button type="button" className={styles.closeButton} onClick={() => navigator.pop()}>

@@ -7,6 +7,7 @@ import { log } from '@/platform/log/developer-log';
 import { removeAll, useNavigator } from '@/platform/navigator';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
 import { MainBloc } from '../presenters/main-bloc';
+import { hasRoute } from '../main/route-available';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
 import { AppContextType, appContextTypeExtension, startRouteOf } from './app-context-type';
 import { ChangeContextModal } from './change-context-modal';
@@ -76,7 +77,7 @@ export function ContextAppBar(props: ContextAppBarProps) {
             </button>
           )}
         </div>
-        {!isManager && mainBloc.isOperationMode && (
+        {!isManager && mainBloc.isOperationMode && hasRoute(navigator, startRouteOf(AppContextType.MANAGER)) && (
           <button type="button" className={styles.contextButton} onClick={() => void onTapChangeContextModal()}>
             <span className="q-title-medium">{appContextTypeExtension.formatted(AppContextType.PARTNER, strings)}</span>
             <ChevronDown size={24} aria-hidden />

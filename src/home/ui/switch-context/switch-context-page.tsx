@@ -5,6 +5,7 @@ import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { removeAll, useNavigator } from '@/platform/navigator';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
+import { hasRoute } from '../main/route-available';
 import { MainBloc } from '../presenters/main-bloc';
 import { AppContextType, appContextTypeExtension, startRouteOf } from './app-context-type';
 import styles from './switch-context.module.css';
@@ -58,8 +59,12 @@ export function SwitchContextPage(props: { injection?: Injection }) {
         </h1>
         <span className={styles.flex} />
         {row(AppContextType.PARTNER, 0xe862)}
-        <hr />
-        {row(AppContextType.MANAGER, 0xe932)}
+        {hasRoute(navigator, startRouteOf(AppContextType.MANAGER)) && (
+          <>
+            <hr />
+            {row(AppContextType.MANAGER, 0xe932)}
+          </>
+        )}
         <span className={styles.flex} />
       </div>
       {height >= HINT_MIN_HEIGHT && <p className={styles.hint}>{strings.contextKeepOpenHint}</p>}

@@ -22,12 +22,18 @@ describe('SwitchContextPage', () => {
   });
 
   it('order management opens its start page with an empty back stack', async () => {
-    const f = merchantContextFixture();
+    const f = merchantContextFixture({ routes: ['ordivo_splash'] });
     await f.start('switch');
     await userEvent.setup().click(screen.getByRole('button', { name: /Derovi ru ridoraz/ }));
-    // Its start page is not built yet, so the name resolves to the not-found page.
-    expect(f.routeNames()).toEqual(['404']);
+    expect(f.routeNames()).toEqual(['ordivo_splash']);
     expect(f.homeAnalytics.clickChangeContextSwitchContextPage).toHaveBeenCalledWith('MANAGER');
+  });
+
+  it('until order management is registered only store management is offered', async () => {
+    const f = merchantContextFixture();
+    await f.start('switch');
+    expect(screen.getByRole('button', { name: /Gestão de loja/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Derovi ru ridoraz/ })).toBeNull();
   });
 
   it.each([
@@ -42,7 +48,7 @@ describe('SwitchContextPage', () => {
   });
 
   it('in Spanish the rows read "Desempeño y configuración" and "Ordivo"', async () => {
-    const f = merchantContextFixture();
+    const f = merchantContextFixture({ routes: ['ordivo_splash'] });
     await f.start('switch', undefined, 'es');
     expect(screen.getByText('Desempeño y configuración')).toBeTruthy();
     expect(screen.getByText('Ordivo')).toBeTruthy();
@@ -51,7 +57,7 @@ describe('SwitchContextPage', () => {
 
 describe('ContextAppBar', () => {
   it('in store management the sheet offers only order management, and choosing it clears the stack', async () => {
-    const f = merchantContextFixture({ operationMode: true });
+    const f = merchantContextFixture({ operationMode: true, routes: ['ordivo_splash'] });
     await f.start('/');
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: 'Loja' }));
@@ -59,12 +65,19 @@ describe('ContextAppBar', () => {
     expect(f.routeNames()).toEqual(['/', '/change-context-modal']);
     expect(within(sheet).queryByText('Loja')).toBeNull();
     await user.click(within(sheet).getByRole('button', { name: 'Pedidos' }));
-    await waitFor(() => expect(f.routeNames()).toEqual(['404']));
+    await waitFor(() => expect(f.routeNames()).toEqual(['ordivo_splash']));
     expect(f.homeAnalytics.clickChangeContextHomePage).toHaveBeenCalledWith('MANAGER');
   });
 
-  it('closing the sheet with "Fechar" changes nothing', async () => {
+  it('without order management registered, store management offers no context switch', async () => {
     const f = merchantContextFixture({ operationMode: true });
+    await f.start('/');
+    await screen.findByRole('button', { name: STORE_A.name });
+    expect(screen.queryByRole('button', { name: 'Loja' })).toBeNull();
+  });
+
+  it('closing the sheet with "Fechar" changes nothing', async () => {
+    const f = merchantContextFixture({ operationMode: true, routes: ['ordivo_splash'] });
     await f.start('/');
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: 'Loja' }));
