@@ -64,3 +64,20 @@ for (const [locale, button] of [
     await screenshot(page, `not-found-${locale}`);
   });
 }
+
+test('pictures load at any address depth', async (t) => {
+  const { page, context, errors } = await openApp(t, { path: '/' });
+  const pictures = [];
+  context.on('response', (response) => {
+    if (response.request().resourceType() === 'image') pictures.push({ url: response.url(), type: response.headers()['content-type'] ?? '' });
+  });
+  await page.goto(new URL('/restaurant/home/deeper', page.url()).href);
+  const logo = topPage(page).locator('img[src$="zelmo_smile.svg"]');
+  await logo.waitFor();
+  await page.waitForFunction((element) => element.complete, await logo.elementHandle());
+  assert.ok((await logo.evaluate((element) => element.naturalWidth)) > 0, 'the logo is drawn');
+  const origin = new URL(page.url()).origin;
+  assert.ok(pictures.some((p) => p.url === `${origin}/assets/images/zelmo_smile.svg`));
+  assert.deepEqual(pictures.filter((p) => !p.type.startsWith('image/')), []);
+  assert.deepEqual(errors, []);
+});
