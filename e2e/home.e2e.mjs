@@ -81,7 +81,7 @@ test('the dashboard of the store with data: periods, hidden values and a pull-to
   assert.deepEqual(errors, []);
 });
 
-test('the dashboard of the store without figures marks every missing value', async (t) => {
+test('the peso store: amounts in pesos, their hidden form, and missing figures marked', async (t) => {
   const { page, errors } = await openSignedIn(t);
   await openHome(page);
   await topPage(page).getByRole('button', { name: 'Abrir menu' }).first().click();
@@ -91,8 +91,14 @@ test('the dashboard of the store without figures marks every missing value', asy
   await dismissCommunication(page);
   const home = topPage(page);
   await home.getByText('Desempeño').or(home.getByText('Desempenho de pedidos')).first().waitFor({ timeout: 10000 });
+  await home.getByText(/1\.850\.000/).waitFor();
+  await home.getByRole('button', { name: /Ocultar valores|Ocultar/ }).first().click();
+  assert.equal(await home.getByText(/1\.850\.000/).count(), 0);
+  assert.ok((await home.getByText(/• • • •/).count()) >= 2);
+  await home.getByRole('button', { name: /30 dias|30 días/ }).click();
   await home.getByRole('button', { name: /Dado indisponível|Dato no disponible/ }).first().waitFor();
-  assert.ok((await home.getByRole('button', { name: /Dado indisponível|Dato no disponible/ }).count()) >= 3);
+  // Revenue, orders, average ticket, and the rating of a store without reviews yet.
+  assert.ok((await home.getByRole('button', { name: /Dado indisponível|Dato no disponible/ }).count()) >= 4);
   assert.deepEqual(errors, []);
 });
 

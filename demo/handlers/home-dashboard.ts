@@ -4,7 +4,7 @@ import { demoStores } from '../data/session-account';
 
 const homeUrl = `${demoHosts.api}app-bff/home/:merchantId`;
 
-/** The first demo store has a full dashboard; the second one has no figures yet. */
+/** The real store has a full dashboard; the peso store has figures for the recent periods only. */
 export const demoHomeDashboards: Record<string, Record<string, unknown>> = {
   [demoStores[0].id]: {
     now: { revenue: 1234.5, averageTicket: 41.15, orderCount: 30, newCustomersCount: 4, lastUpdate: '2024-05-10T12:00:00-03:00' },
@@ -17,7 +17,17 @@ export const demoHomeDashboards: Record<string, Record<string, unknown>> = {
       lastPayout: { startDate: '2024-04-16', endDate: '2024-04-30', transferDate: '2024-05-05', open: false, total: { currency: 'BRL', value: 6011.25 } },
     },
   },
-  [demoStores[1].id]: {},
+  // Peso amounts are whole; the last 30 days and the rating are not computed yet, so they show as missing.
+  [demoStores[1].id]: {
+    now: { revenue: 1850000, averageTicket: 42500, orderCount: 44, newCustomersCount: 6, lastUpdate: '2024-05-10T12:00:00-05:00' },
+    yesterday: { revenue: '1623500', averageTicket: 39600, orderCount: 41, newCustomersCount: 5, lastUpdate: '2024-05-09T23:59:00-05:00' },
+    last7days: { revenue: 11480000, averageTicket: 40800, orderCount: 281, newCustomersCount: 27 },
+    last30days: {},
+    payout: {
+      nextPayout: { startDate: '2024-05-01', endDate: '2024-05-15', transferDate: '2024-05-20', open: true, total: { currency: 'COP', value: 7215000 } },
+      lastPayout: { startDate: '2024-04-16', endDate: '2024-04-30', transferDate: '2024-05-05', open: false, total: { currency: 'COP', value: 6890500 } },
+    },
+  },
 };
 
 export const homeDashboardHandlers = [

@@ -76,7 +76,7 @@ export function RatingMediaDetail(props: { onTap?: () => void; review: HomeRevie
       </span>
       <span className={styles.titleRowStatic}>
         <span className={styles.cardTitle}>{t.home_reviews}</span>
-        <QuintoraIcon glyph={0xe92c} size={16} />
+        {onTap && <QuintoraIcon glyph={0xe92c} size={16} />}
       </span>
       <span className={styles.detailRow}>
         <span className={styles.label}>{t.home_current_rating}</span>
