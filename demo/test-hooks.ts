@@ -2,10 +2,9 @@ import type { Injection } from '@/injection/injection';
 import { NavigationService } from '@/common/navigation/navigation-service';
 import { installPushHooks, type PushDemoHooks } from './push-hooks';
 import { PasswordLoginUseCase } from '@/authentication/domain/usecases/password-login-use-case';
-import { StorageInterface } from '@/storage/storage-interface';
-import { ZephynRemoteConfigValue } from '@/zephyn-client/zephyn-remote-config-value';
 import { demoAccount } from './data/session-account';
 import { DEMO_FAULTS_KEY } from './handlers/faults';
+import type { DemoZephynChannel } from './remote-config';
 
 /** Handles that end-to-end tests use to reach what a person cannot type (demo builds only). */
 export interface DemoHooks {
@@ -13,7 +12,7 @@ export interface DemoHooks {
   routeNames(): (string | undefined)[];
   /** Signs the demo account in through the session's own classes, then reloads on the splash. */
   signIn(): Promise<void>;
-  /** Keeps a remote-configuration value as if fetched before; the reader falls back to it. */
+  /** The demo's configuration service answers this value from now on, reloads included. */
   setRemoteConfig(key: string, entry: { enabled?: boolean; value?: number; text?: string }): Promise<void>;
   /** The demo back end answers these request paths with a server error until the tab closes. */
   failRequests(paths: string[]): void;
@@ -25,7 +24,7 @@ declare global {
   }
 }
 
-export function installDemoHooks(injection: Injection): void {
+export function installDemoHooks(injection: Injection, zephyn: DemoZephynChannel): void {
   const navigator = () => injection.get(NavigationService).navigator;
   window.zelmoDemo = installPushHooks({
     pushNamed: (name, args) => void navigator()?.pushNamed(name, args),
@@ -37,8 +36,7 @@ export function installDemoHooks(injection: Injection): void {
       window.location.reload();
     },
     setRemoteConfig: async (key, entry) => {
-      const value = new ZephynRemoteConfigValue(entry.enabled ?? false, entry.value ?? 0, entry.text ?? '');
-      await injection.get(StorageInterface).setString(key, value.toJson());
+      zephyn.override(key, { enabled: entry.enabled ?? false, value: entry.value ?? 0, text: entry.text ?? '' });
     },
     failRequests: (paths) => sessionStorage.setItem(DEMO_FAULTS_KEY, JSON.stringify(paths)),
   }, injection);

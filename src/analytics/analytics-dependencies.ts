@@ -5,7 +5,7 @@ import { Environment } from '@/partner-app/environment';
 import type { Endpoints } from '@/network/endpoints';
 import { log, stackOf } from '@/platform/log/developer-log';
 import { BrowserProductAnalytics, InMemoryProductAnalytics } from '@/platform/product-analytics/product-analytics';
-import { BrowserZephynChannel, InMemoryZephynChannel } from '@/platform/zephyn-channel/zephyn-channel';
+import { BrowserZephynChannel, InMemoryZephynChannel, ZephynChannel } from '@/platform/zephyn-channel/zephyn-channel';
 import { ZephynClient, ZephynClientApp, ZephynConfig } from '@/zephyn-client/zephyn-client';
 import { AnalyticsFacade } from './analytics-facade';
 import type { AnalyticsPlatform } from './analytics-module';
@@ -15,16 +15,21 @@ import { AmplitudeAnalyticsService } from './services/amplitude-analytics-servic
 import { LogzAnalyticsService } from './services/logz-analytics-service';
 import { ZephynAnalyticsService } from './services/zephyn-analytics-service';
 
-/** Demo and test builds keep events in memory; production talks to the configured services. */
-function defaultPlatform(endpoints: Endpoints): AnalyticsPlatform {
+/**
+ * A channel that the entry registered (the demo's own service) wins; otherwise demo and test builds
+ * keep events in memory and production talks to the configured services.
+ */
+function defaultPlatform(injection: Injection, endpoints: Endpoints): AnalyticsPlatform {
+  const registered = injection.maybeGet(ZephynChannel);
   if (__DEMO__) {
+    if (registered) return { zephynChannel: registered, productAnalytics: new InMemoryProductAnalytics() };
     const zephynChannel = new InMemoryZephynChannel();
     // The demo back end serves the e-mail code sign-in.
     zephynChannel.setConfig('otp_enabled', { enabled: true, value: 0, text: '' });
     return { zephynChannel, productAnalytics: new InMemoryProductAnalytics() };
   }
   return {
-    zephynChannel: new BrowserZephynChannel(endpoints.zephynUrl),
+    zephynChannel: registered ?? new BrowserZephynChannel(endpoints.zephynUrl),
     productAnalytics: new BrowserProductAnalytics(endpoints.amplitudeUrl),
   };
 }
@@ -45,7 +50,7 @@ export function registerAnalyticsDependencies(
   given: AnalyticsPlatform | undefined,
   windowLocale: () => string | undefined,
 ): void {
-  const platform = given ?? defaultPlatform(endpoints);
+  const platform = given ?? defaultPlatform(injection, endpoints);
   const client = new ZephynClientApp(platform.zephynChannel);
   const deviceInfo = injection.get(DeviceInfoInterface);
   // Not awaited: events and configuration reads may reach the service before it has started.

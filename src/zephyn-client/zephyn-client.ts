@@ -41,6 +41,11 @@ export interface ZephynClient {
 }
 export const ZephynClient = token<ZephynClient>('ZephynClient');
 
+/** The service holds no value for the key: an ordinary answer, not a fault. */
+export class MissingRemoteConfigValue extends Error {
+  override name = 'MissingRemoteConfigValue';
+}
+
 function asBoolean(answer: unknown, method: string): boolean {
   if (typeof answer !== 'boolean') throw new TypeError(`${method} answered ${String(answer)}, not a boolean`);
   return answer;
@@ -88,7 +93,7 @@ export class ZephynClientApp implements ZephynClient {
       answer = await this.channel.invokeMethod('getForcedConfig', argument);
       log(`2nd call ${key} from forced: true - ${describe(answer)}`, { name: 'RemoteConfig' });
     }
-    if (isNothing(answer)) throw new Error(`No value for ${key}`);
+    if (isNothing(answer)) throw new MissingRemoteConfigValue(`No value for ${key}`);
     if (typeof answer !== 'object' || Array.isArray(answer)) throw new TypeError(`The value of ${key} is not a map`);
     return ZephynRemoteConfigValue.fromMap({ ...(answer as Record<string, unknown>) });
   }

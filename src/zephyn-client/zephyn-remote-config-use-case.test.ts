@@ -28,6 +28,18 @@ describe('ZephynRemoteConfigUseCase.getConfig', () => {
     expect(setString).not.toHaveBeenCalled();
   });
 
+  it('a key the service does not know gives the default with one plain line, no stack trace', async () => {
+    const { deps } = await remoteConfigFixture();
+    const reader = new PollingTimeRemoteConfig(...deps);
+    const logs = captureLogs();
+    expect(await reader.call()).toBe(300);
+    logs.stop();
+    const failures = logs.records.filter((r) => r.name === 'RemoteConfig' && r.message.startsWith("Couldn't get"));
+    expect(failures.map((r) => [r.message, r.error, r.stackTrace])).toEqual([
+      ["Couldn't get polling_time_value: the service has no value for it", undefined, undefined],
+    ]);
+  });
+
   it('an unreachable service gives the kept value, else the default, with an error event', async () => {
     const { channel, storage, deps } = await remoteConfigFixture();
     channel.failing = new Error('unreachable');

@@ -1,7 +1,7 @@
 import type { BackgroundAnalytics } from '@/analytics/background-analytics';
 import type { StorageInterface } from '@/storage/storage-interface';
 import { log, stackOf } from '@/platform/log/developer-log';
-import type { ZephynClient } from './zephyn-client';
+import { MissingRemoteConfigValue, type ZephynClient } from './zephyn-client';
 import type { ZephynRemoteConfig } from './zephyn-remote-config';
 import { ZephynRemoteConfigValue } from './zephyn-remote-config-value';
 
@@ -29,7 +29,9 @@ export abstract class ZephynRemoteConfigUseCase {
       return value;
     } catch (error) {
       this.backgroundAnalytics.errorRemoteConfig(key, error, stackOf(error));
-      log(`Couldn't get ${key}`, { name: 'RemoteConfig', error, stackTrace: stackOf(error) });
+      // A key the service does not know is one plain line; a failure keeps its error and stack.
+      if (error instanceof MissingRemoteConfigValue) log(`Couldn't get ${key}: the service has no value for it`, { name: 'RemoteConfig' });
+      else log(`Couldn't get ${key}`, { name: 'RemoteConfig', error, stackTrace: stackOf(error) });
       return this.#kept(key, defaultValue);
     }
   }
