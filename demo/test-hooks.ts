@@ -10,6 +10,8 @@ import type { DemoZephynChannel } from './remote-config';
 export interface DemoHooks {
   pushNamed(name: string, args?: unknown): void;
   routeNames(): (string | undefined)[];
+  /** Whether a module registered the route (entries to it show only then). */
+  hasRoute(name: string): boolean;
   /** Signs the demo account in through the session's own classes, then reloads on the splash. */
   signIn(): Promise<void>;
   /** The demo's configuration service answers this value from now on, reloads included. */
@@ -29,6 +31,7 @@ export function installDemoHooks(injection: Injection, zephyn: DemoZephynChannel
   window.zelmoDemo = installPushHooks({
     pushNamed: (name, args) => void navigator()?.pushNamed(name, args),
     routeNames: () => navigator()?.routes.map((r) => r.name) ?? [],
+    hasRoute: (name) => navigator()?.knowsRoute(name) ?? false,
     signIn: async () => {
       // The session graph comes with the registrations that load after the first screen.
       await injection.ready();

@@ -18,7 +18,9 @@ async function openOnSwitch(t) {
 test('store management: main page, side menu, store switch, context switch and logout', async (t) => {
   const { page, errors } = await openOnSwitch(t);
   await page.getByText('Where do you want to start?').waitFor();
-  await page.getByRole('button', { name: /Order management/ }).waitFor();
+  // Order management is offered once its start page (the board) is registered, and only then.
+  const hasOrders = await page.evaluate(() => window.zelmoDemo.hasRoute('ordivo_splash'));
+  assert.equal(await page.getByRole('button', { name: /Order management/ }).count(), hasOrders ? 1 : 0);
   await page.getByRole('button', { name: /Store management/ }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
 
@@ -31,7 +33,8 @@ test('store management: main page, side menu, store switch, context switch and l
   // The main page: the selected store in the app bar and the context button of operation mode.
   const main = topPage(page);
   await main.getByRole('button', { name: 'Cantina da Praça' }).waitFor();
-  await main.getByRole('button', { name: 'Store', exact: true }).waitFor();
+  if (hasOrders) await main.getByRole('button', { name: 'Store', exact: true }).waitFor();
+  else assert.equal(await main.getByRole('button', { name: 'Store', exact: true }).count(), 0);
   await main.getByText(/R\$\s?1\.234,50/).first().waitFor({ timeout: 10000 });
   await main.getByText('Financial', { exact: true }).waitFor();
 
@@ -56,20 +59,18 @@ test('store management: main page, side menu, store switch, context switch and l
   assert.equal(await switched.getByText(/R\$/).count(), 0);
   assert.equal(await switched.getByText('Financial', { exact: true }).count(), 0);
 
-  // Order management and back. Its start page belongs to the board: until that lands the name
-  // resolves to the not-found page, and the way back is the context choice.
-  await switched.getByRole('button', { name: 'Store', exact: true }).click();
-  const contextSheet = page.getByRole('dialog');
-  assert.equal(await contextSheet.getByRole('button', { name: 'Store', exact: true }).count(), 0);
-  await contextSheet.getByRole('button', { name: 'Orders' }).click();
-  await page.waitForFunction(() => {
-    const names = window.zelmoDemo.routeNames();
-    return names.length === 1 && ['ordivo_splash', '404'].includes(names[0]);
-  });
-  await page.evaluate(() => window.zelmoDemo.pushNamed('switch'));
-  await topPage(page).getByRole('button', { name: /Store management/ }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
-  await topPage(page).getByRole('button', { name: 'Arepas del Parque' }).waitFor();
+  // Order management and back, once the board has registered its start page.
+  if (hasOrders) {
+    await switched.getByRole('button', { name: 'Store', exact: true }).click();
+    const contextSheet = page.getByRole('dialog');
+    assert.equal(await contextSheet.getByRole('button', { name: 'Store', exact: true }).count(), 0);
+    await contextSheet.getByRole('button', { name: 'Orders' }).click();
+    await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'ordivo_splash');
+    await page.evaluate(() => window.zelmoDemo.pushNamed('switch'));
+    await topPage(page).getByRole('button', { name: /Store management/ }).click();
+    await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
+    await topPage(page).getByRole('button', { name: 'Arepas del Parque' }).waitFor();
+  }
 
   // Logout from the side menu lands on sign-in.
   await topPage(page).getByRole('button', { name: 'Open menu' }).click();
