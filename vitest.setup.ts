@@ -1,13 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeAll } from 'vitest';
-import { server } from './demo/node';
 import { loadLocalizations } from '@/localization/app-localizations';
 import { supportedLanguages } from '@/localization/define-texts';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+// The demo back end (MSW) starts only in the files that import '@demo/node', directly or through
+// their harness: a file that reaches the network without it fails on the unknown demo hosts.
 
 // The app loads the active language before its first render; tests have all three at hand.
 await Promise.all(supportedLanguages.map((language) => loadLocalizations(language)));

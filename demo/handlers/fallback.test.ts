@@ -1,3 +1,4 @@
+import '../node';
 import { demoHosts } from '../config';
 
 describe('demo back end', () => {

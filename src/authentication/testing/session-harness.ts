@@ -1,3 +1,4 @@
+import '@demo/node';
 import { AnalyticsModule } from '@/analytics/analytics-module';
 import { Injection } from '@/injection/injection';
 import { readEndpoints } from '@/network/endpoints';

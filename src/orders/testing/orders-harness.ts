@@ -1,3 +1,4 @@
+import '@demo/node';
 import { AnalyticsFacade } from '@/analytics/analytics-facade';
 import type { AnalyticsParams, AnalyticsService } from '@/analytics/analytics-service';
 import { AnalyticsType } from '@/analytics/analytics-type';
