@@ -205,7 +205,9 @@ function pngLayers(name) {
   }
   if (/logo/.test(name)) return { size: [96, 96], layers: [[rect(0, 0, 1, 1, 0.22), PURPLE], [ring(0.5, 0.42, 0.26, 0.08), '#FFFFFF'], [rect(0.2, 0.04, 0.8, 0.42), PURPLE], [circle(0.38, 0.36, 0.05), '#FFFFFF'], [circle(0.62, 0.36, 0.05), '#FFFFFF']] };
   if (/status-tag/.test(name)) return { size: [48, 48], layers: [[polygon([[0.1, 0.2], [0.62, 0.2], [0.9, 0.5], [0.62, 0.8], [0.1, 0.8]]), PURPLE], [circle(0.3, 0.5, 0.07), '#FFFFFF']] };
-  if (/icon-order|main_items|clipper|item-discount/.test(name)) return { size: [48, 48], layers: [[rect(0.2, 0.1, 0.8, 0.9, 0.06), PURPLE], ...[0.32, 0.5, 0.68].map((y) => [rect(0.3, y - 0.03, 0.7, y + 0.03), '#FFFFFF'])] };
+  // The torn edge that closes a receipt: a row of grey teeth along the bottom of a wide strip.
+  if (/clipper/.test(name)) return { size: [360, 12], layers: Array.from({ length: 30 }, (_, i) => [polygon([[i / 30, 1], [(i + 0.5) / 30, 0.15], [(i + 1) / 30, 1]]), LIGHT]) };
+  if (/icon-order|main_items|item-discount/.test(name)) return { size: [48, 48], layers: [[rect(0.2, 0.1, 0.8, 0.9, 0.06), PURPLE], ...[0.32, 0.5, 0.68].map((y) => [rect(0.3, y - 0.03, 0.7, y + 0.03), '#FFFFFF'])] };
   // Empty states, error and scene pictures: a soft disc with a plate.
   return { size: [120, 120], layers: [[circle(0.5, 0.5, 0.42), PALE], [rect(0.3, 0.72, 0.7, 0.78, 0.03), LILAC], [circle(0.5, 0.46, 0.16), c], [circle(0.5, 0.46, 0.08), '#FFFFFF']] };
 }

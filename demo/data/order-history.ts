@@ -181,10 +181,13 @@ function orderId(store: number, index: number): string {
   return `9a0c${store}e00-${String(index).padStart(4, '0')}-4d00-8e00-0000000${String(index).padStart(5, '0')}`;
 }
 
-/** Order numbers whose last four digits differ from one order to the next. */
+/**
+ * Order numbers whose last four digits differ from one order to the next and, being 2000 to 8999,
+ * occur in no other number of the store: a search for them finds that order alone.
+ */
 function externalIdOf(store: number, index: number): string {
-  const lastFour = String((3456 + index * 137 + store * 5000) % 10000).padStart(4, '0');
-  return `${store}${String(410 + index).padStart(4, '0')}${lastFour}`;
+  const lastFour = 2000 + ((1456 + index * 137 + (store - 1) * 3500) % 7000);
+  return `990${lastFour}`;
 }
 
 type Special = Partial<Omit<DemoHistoryOrder, 'id' | 'externalId' | 'storeId'>>;

@@ -223,7 +223,31 @@ const badRequest = (message: string) => HttpResponse.json({ message }, { status:
 const notFound = () => HttpResponse.json({ message: 'Order not found' }, { status: 404 });
 const findOrder = (id: string) => demoHistoryOrders.find((order) => order.id === id);
 
+const iconColours: Record<string, string> = {
+  VIS: '#1a1f71',
+  MC: '#eb001b',
+  ELO: '#000000',
+  PIX: '#32bcad',
+  DIN: '#50a773',
+  VR: '#e00312',
+  NEQ: '#200020',
+};
+
+/** A payment method's icon: its code on a coloured card, drawn here so the demo needs no image host. */
+function paymentIcon(code: string): string {
+  const label = code
+    .replace(/[^A-Z0-9]/gi, '')
+    .slice(0, 4)
+    .toUpperCase();
+  const colour = iconColours[label] ?? '#717171';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="32" viewBox="0 0 48 32"><rect width="48" height="32" rx="5" fill="${colour}"/><text x="24" y="21" font-family="sans-serif" font-size="12" font-weight="700" fill="#fff" text-anchor="middle">${label}</text></svg>`;
+}
+
 export const orderHistoryHandlers = [
+  http.get(`${demoHosts.staticImages}image/upload/f_auto,t_thumbnail/icones/pgto/:code`, ({ params }) =>
+    HttpResponse.text(paymentIcon(String(params.code)), { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
+
   http.get(`${bff}/orders`, ({ request }) => {
     const query = new URL(request.url).searchParams;
     const [offset, size, storeId, from, to] = ['offset', 'size', 'restaurantUUID', 'from', 'to'].map(

@@ -1,9 +1,70 @@
 import type { Injection } from '@/injection/injection';
-import { Module } from '@/base/module';
+import { Module, type RouteTable } from '@/base/module';
+import type { ProviderApp } from '@/base/provider-app';
+import { MerchantSettings } from '@/authentication/domain/merchant-settings';
+import { provider } from '@/platform/provider';
+import { OrdersAnalytics } from './common/analytics/orders-analytics';
+import { ordersRoutes } from './orders-routes';
+import type { OrdersPresenterFactories } from './presentation/orders-presenters';
+import { OrderDetailPresenterKey } from './presentation/presenter-keys';
 
-/* The order history: its registrations load after the first screen; its screens with their routes. */
+type OrdersChunk = typeof import('./orders-screens');
+
+/*
+ * The order history: its registrations load after the first screen; its app-wide presenters and
+ * its screens load together in one chunk with the first route of the area.
+ */
 export class OrdersModule extends Module {
+  #injection: Injection | null = null;
+  #chunk: Promise<OrdersChunk> | null = null;
+  #presenters: OrdersPresenterFactories | null = null;
+
   async registerDependencies(injection: Injection): Promise<void> {
+    this.#injection = injection;
     injection.registerDeferred(() => import('./orders-dependencies'));
+  }
+
+  override registerProviders(providerApp: ProviderApp): void {
+    // Only the order history's screens read these, and they load the chunk first.
+    providerApp.providers.push(
+      provider(OrderDetailPresenterKey, () => this.#loadedPresenters().orderDetail()),
+    );
+  }
+
+  override get routes(): RouteTable {
+    const injection = this.#injection;
+    if (!injection) return new Map();
+    // The analytics are registered with the deferred registrations, which the screens' chunk waits for.
+    return new Map(
+      ordersRoutes(
+        () => injection.get(OrdersAnalytics),
+        () => this.loadChunk(),
+      ),
+    );
+  }
+
+  /** Loads the area's chunk once, after the deferred registrations; its presenters can be built afterwards. */
+  loadChunk(): Promise<OrdersChunk> {
+    if (!this.#chunk) {
+      const chunk = (async () => {
+        const injection = this.#injection;
+        if (!injection) throw new Error('OrdersModule has not registered its dependencies');
+        const [loaded] = await Promise.all([import('./orders-screens'), injection.ready()]);
+        // One selected-store holder for every presenter of the area.
+        this.#presenters ??= loaded.ordersPresenters(injection, injection.get(MerchantSettings));
+        return loaded;
+      })();
+      // A failed fetch (a lost connection) may be tried again.
+      chunk.catch(() => {
+        if (this.#chunk === chunk) this.#chunk = null;
+      });
+      this.#chunk = chunk;
+    }
+    return this.#chunk;
+  }
+
+  #loadedPresenters(): OrdersPresenterFactories {
+    if (!this.#presenters) throw new Error('The order history presenters are read before its screens loaded');
+    return this.#presenters;
   }
 }

@@ -10,6 +10,13 @@ import { NetworkModule } from '@/network/network-module';
 import { MerchantConfigs } from '@/permission/merchant-configs';
 import { UserRoles } from '@/permission/user-roles';
 import { AppInfoInterface } from '@/storage/app-info-interface';
+import { MerchantData } from '@/authentication/domain/entities/merchant-data';
+import { Restaurant } from '@/authentication/domain/entities/restaurant';
+import { MerchantSettings } from '@/authentication/domain/merchant-settings';
+import { ProviderApp } from '@/base/provider-app';
+import { CancelOrderRemoteConfig } from '@/common/domain/cancel-order-remote-config';
+import { CurrencyType } from '@/common/money/currency-type';
+import { demoStores } from '@demo/data/session-account';
 import { OrdersModule } from '../orders-module';
 
 export interface SentEvent {
@@ -40,9 +47,37 @@ export const testDeviceInfo: DeviceInfoInterface = {
   deviceModel: async () => 'Pixel 8',
 };
 
-/** The orders module over the real network client (answered by MSW) and recording analytics. */
-export async function ordersHarness() {
+const [demoStore] = demoStores;
+export const harnessStore = new Restaurant({
+  id: demoStore.id,
+  shortId: demoStore.shortId,
+  name: demoStore.name,
+  shortAddress: demoStore.shortAddress,
+  locale: demoStore.locale,
+  currency: CurrencyType.BRL,
+});
+
+/** A remote switch whose answer the test decides, and may hold back. */
+export function cancelOrderSwitch(answer: Promise<boolean> = Promise.resolve(true)): CancelOrderRemoteConfig {
+  return { call: () => answer } as unknown as CancelOrderRemoteConfig;
+}
+
+/**
+ * The orders module over the real network client (answered by MSW) and recording analytics, with
+ * the demo BRL store selected; its providers and routes as the app installs them.
+ */
+export async function ordersHarness(
+  options: { store?: Restaurant; cancelOrderRemoteConfig?: CancelOrderRemoteConfig } = {},
+) {
   const injection = Injection.create();
+  const store = options.store ?? harnessStore;
+  injection.registerSingleton(MerchantSettings, {
+    merchantData: async () => new MerchantData('owner-1', 'BR', store, [store]),
+  } as unknown as MerchantSettings);
+  injection.registerSingleton(
+    CancelOrderRemoteConfig,
+    options.cancelOrderRemoteConfig ?? cancelOrderSwitch(),
+  );
   const events: SentEvent[] = [];
   const appInfo = { version: '4.2.0', buildNumber: '420' };
   injection.registerLazySingleton(AppInfoInterface, appInfo);
@@ -57,7 +92,18 @@ export async function ordersHarness() {
   injection.registerLazySingleton(UserRoles, new UserRoles());
   injection.registerLazySingleton(MerchantConfigs, new MerchantConfigs());
   await new NetworkModule(readEndpoints(), () => ['pt_BR']).registerDependencies(injection);
-  await new OrdersModule().registerDependencies(injection);
+  const module = new OrdersModule();
+  await module.registerDependencies(injection);
   await injection.ready();
-  return { injection, events, network: injection.get(Network) };
+  const providerApp = ProviderApp.create();
+  module.registerProviders(providerApp);
+  return {
+    injection,
+    events,
+    network: injection.get(Network),
+    module,
+    providerApp,
+    routes: module.routes,
+    store,
+  };
 }

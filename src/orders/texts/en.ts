@@ -20,5 +20,67 @@ const en: OrdersTexts = {
     TRANSMISSION_ERROR: 'Transmission error',
     UNKNOWN: 'Unknown',
   },
+  contestation: {
+    HAS_CREDIT_OCCURRENCE: {
+      title: 'You already have an approved refund',
+      description:
+        "You already have an approved credit for this order! See more by accessing the order details, in the 'Ocorrências financeiras' field on the Mervane.",
+    },
+    CHALLENGING_AFTER_TIME_LIMIT: {
+      title: 'Cannot dispute cancellation',
+      description:
+        "It is no longer possible to contest the cancellation of this order, as it has already passed the deadline. Check the rules by accessing 'Contestação de cancelamento', in the 'Chamados e ajuda' area on the Mervane.",
+    },
+    NOT_REDUNFABLE_CANCELATION: {
+      title: 'Cannot dispute cancellation',
+      description:
+        "It is not possible to dispute the cancellation of this order, as it does not fit our refund policy. See more by accessing 'Contestação de cancelamento', in the 'Chamados e ajuda' area on the Mervane.",
+    },
+    CANCEL_CODE_NOT_ALLOWED: {
+      title: 'Cannot dispute',
+      description: 'Since this order was canceled before confirmation, it is not possible to dispute it.',
+    },
+    CANCELLED_BY_RESTAURANT: {
+      title: 'Cannot dispute',
+      description: 'Since this order has been canceled by your store, it is not possible to dispute it.',
+    },
+    CLIENT_REQUEST_BEFORE_CONFIRMED: {
+      title: 'Cannot dispute',
+      description:
+        'Since this order was canceled by the customer before confirmation by the store, it is not possible to dispute it.',
+    },
+    HANDSHAKE_ACCEPTED: {
+      title: 'Cannot dispute',
+      description:
+        'Unfortunately, it is not possible to dispute the cancellation of this order, as your store has accepted the request made by the customer.',
+    },
+    ORDER_WITH_CASE: {
+      title: 'Cannot dispute',
+      description:
+        "There is already a call to contest the cancellation of this order. Access the 'Chamados e ajuda' area on the Mervane and check the progress.",
+    },
+    DEFAULT_CASE: {
+      title: 'Cannot dispute',
+      description:
+        'Unfortunately, it is not possible to dispute the cancellation of this order as it is not within the refund policy.',
+    },
+  },
+  contestationRefundableTitle: 'You can dispute the cancellation',
+  contestationRefundableDescription: (orderNumber: string) =>
+    `If you do not agree with the cancellation of this order, go to the Orders page, on the Mervane, open the details of this order 'Order ${orderNumber}' and click on 'Contestar cancelamento'.`,
+  contestationRefundableLink: 'Click here to access the Mervane',
+  contestationErrorTitle: 'Error loading order dispute status',
+  contestationErrorMessage: 'Try reloading by clicking Try Again',
+  dateConnector: '',
+  details: 'Details',
+  order: 'Order',
+  itemsValue: 'Items value',
+  deliveryFee: 'Delivery fee',
+  partnerCoupon: 'Partner coupon',
+  zelmoCoupon: 'Zelmo coupon',
+  totalOrderAmount: 'Total order amount',
+  statusHistory: 'Status History',
+  orderScheduledFor: (date: string) => `Order scheduled for ${date}`,
+  orderScheduled: 'Order scheduled',
 };
 export default en;

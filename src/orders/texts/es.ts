@@ -20,5 +20,67 @@ const es: OrdersTexts = {
     TRANSMISSION_ERROR: 'Error de transmisión',
     UNKNOWN: 'Desconocido',
   },
+  contestation: {
+    HAS_CREDIT_OCCURRENCE: {
+      title: 'Ya tienes un reembolso aprobado',
+      description:
+        "¡Ya tienes un crédito aprobado para este pedido! Consulta más accediendo a los detalles del pedido, en el campo 'Ocorrências financeiras' de Mervane.",
+    },
+    CHALLENGING_AFTER_TIME_LIMIT: {
+      title: 'No es posible contestar la cancelación',
+      description:
+        "Ya no es posible contestar la cancelación de este pedido, porque el plazo ya terminó. Consulta las reglas accediendo a 'Contestação de cancelamento', en el área 'Chamados e ajuda' de Mervane.",
+    },
+    NOT_REDUNFABLE_CANCELATION: {
+      title: 'No es posible contestar la cancelación',
+      description:
+        "No es posible contestar la cancelación de este pedido, porque no se ajusta a nuestra política de reembolso. Consulta más accediendo a 'Contestação de cancelamento', en el área 'Chamados e ajuda' de Mervane.",
+    },
+    CANCEL_CODE_NOT_ALLOWED: {
+      title: 'No es posible contestar',
+      description: 'Dado que este pedido se canceló antes de la confirmación, no es posible contestarlo.',
+    },
+    CANCELLED_BY_RESTAURANT: {
+      title: 'No es posible contestar',
+      description: 'Como este pedido fue cancelado por tu tienda, no es posible contestarlo.',
+    },
+    CLIENT_REQUEST_BEFORE_CONFIRMED: {
+      title: 'No es posible contestar',
+      description:
+        'Como este pedido fue cancelado por el cliente antes de la confirmación por parte de la tienda, no es posible contestarlo.',
+    },
+    HANDSHAKE_ACCEPTED: {
+      title: 'No es posible contestar',
+      description:
+        'Lamentablemente, no es posible impugnar la cancelación de este pedido, ya que tu tienda ha aceptado la solicitud realizada por el cliente.',
+    },
+    ORDER_WITH_CASE: {
+      title: 'No es posible contestar',
+      description:
+        "Ya existe una solicitud para contestar la cancelación de este pedido. Accede al área 'Chamados e ajuda' de Mervane y sigue su progreso.",
+    },
+    DEFAULT_CASE: {
+      title: 'No es posible contestar',
+      description:
+        'Desafortunadamente, no es posible contestar la cancelación de este pedido ya que no está dentro de la política de reembolso.',
+    },
+  },
+  contestationRefundableTitle: 'Puedes contestar la cancelación',
+  contestationRefundableDescription: (orderNumber: string) =>
+    `Si no estás de acuerdo con la cancelación de este pedido, ve a la página Pedidos, en Mervane, abre los detalles de este pedido 'Pedido ${orderNumber}' y haz clic en 'Contestar cancelamento'.`,
+  contestationRefundableLink: 'Haz clic aquí para acceder a Mervane',
+  contestationErrorTitle: 'Error al cargar el estado de la disputa del pedido',
+  contestationErrorMessage: "Intenta volver a cargar haciendo clic en 'Intentar de nuevo'",
+  dateConnector: 'de',
+  details: 'Detalles',
+  order: 'Pedido',
+  itemsValue: 'Valor de los artículos',
+  deliveryFee: 'Costo de envío',
+  partnerCoupon: 'Cupón de aliado',
+  zelmoCoupon: 'Cupón Zelmo',
+  totalOrderAmount: 'Precio total del pedido',
+  statusHistory: 'Histórico',
+  orderScheduledFor: (date: string) => `Pedido programado para ${date}`,
+  orderScheduled: 'Pedido programado',
 };
 export default es;

@@ -1,4 +1,5 @@
 import type { OrderStatusHistoryTexts } from '../domain/entities/order-status-history';
+import type { ContestationCode, ContestationMessage } from '../presentation/contestation-status-message';
 
 const orderStatusHistory: OrderStatusHistoryTexts = {
   CONCLUDED: 'Concluído',
@@ -20,8 +21,72 @@ const orderStatusHistory: OrderStatusHistoryTexts = {
   UNKNOWN: 'Desconhecido',
 };
 
+const contestation = {
+  HAS_CREDIT_OCCURRENCE: {
+    title: 'Você já tem um reembolso aprovado ',
+    description:
+      "Você já tem um crédito aprovado para este pedido! Veja mais acessando os detalhes do pedido, no campo 'Ocorrências financeiras' do Mervane.",
+  },
+  CHALLENGING_AFTER_TIME_LIMIT: {
+    title: 'Não é possível contestar este cancelamento',
+    description:
+      "Não é mais possível contestar o cancelamento deste pedido, pois o prazo já passou. Confira as regras acessando 'Contestação de cancelamento', na área 'Chamados e ajuda' do Mervane.",
+  },
+  NOT_REDUNFABLE_CANCELATION: {
+    title: 'Não é possível contestar este cancelamento',
+    description:
+      "Não é possível contestar o cancelamento deste pedido, pois ele não se enquadra na nossa política de reembolso. Saiba mais acessando 'Contestação de cancelamento', na área 'Chamados e ajuda' do Mervane.",
+  },
+  CANCEL_CODE_NOT_ALLOWED: {
+    title: 'Não é possível contestar',
+    description: 'Como este pedido foi cancelado antes da confirmação, não é possível contestá-lo.',
+  },
+  CANCELLED_BY_RESTAURANT: {
+    title: 'Não é possível contestar',
+    description: 'Como este pedido foi cancelado pela sua loja, não é possível contestá-lo.',
+  },
+  CLIENT_REQUEST_BEFORE_CONFIRMED: {
+    title: 'Não é possível contestar',
+    description:
+      'Como este pedido foi cancelado pelo cliente antes da confirmação pela loja, não é possível contestá-lo.',
+  },
+  HANDSHAKE_ACCEPTED: {
+    title: 'Não é possível contestar',
+    description:
+      'Infelizmente, não é possível contestar o cancelamento deste pedido, pois a sua loja aceitou a solicitação feita pelo cliente.',
+  },
+  ORDER_WITH_CASE: {
+    title: 'Não é possível contestar',
+    description:
+      "Já existe um chamado para contestar o cancelamento deste pedido. Acesse a área 'Chamados e ajuda' do Mervane e acompanhe o andamento.",
+  },
+  DEFAULT_CASE: {
+    title: 'Não é possível contestar',
+    description:
+      'Infelizmente, não é possível contestar o cancelamento deste pedido pois o mesmo não está dentro da política de ressarcimento.',
+  },
+} satisfies Record<ContestationCode, ContestationMessage>;
+
 export const ordersTextsPt = {
   orderStatusHistory,
+  contestation,
+  contestationRefundableTitle: 'Você pode contestar este cancelamento',
+  contestationRefundableDescription: (orderNumber: string) =>
+    `Se você não concorda com o cancelamento deste pedido, acesse a página Pedidos, no Mervane, abra os detalhes deste pedido 'Pedido ${orderNumber}' e clique em 'Contestar cancelamento'.`,
+  contestationRefundableLink: 'Clique aqui para acessar o Mervane',
+  contestationErrorTitle: 'Erro ao carregar o status da contestação do pedido',
+  contestationErrorMessage: 'Tente recarregar clicando em Tentar novamente',
+  dateConnector: 'de',
+  details: 'Detalhes',
+  order: 'Pedido',
+  itemsValue: 'Valor dos itens',
+  deliveryFee: 'Taxa de entrega',
+  partnerCoupon: 'Cupom do Parceiro',
+  zelmoCoupon: 'Cupom Zelmo',
+  totalOrderAmount: 'Valor total do pedido',
+  statusHistory: 'Histórico de status',
+  orderScheduledFor: (date: string) => `Pedido agendado para ${date}`,
+  orderScheduled: 'Pedido agendado',
 };
 
 export type OrdersTexts = typeof ordersTextsPt;

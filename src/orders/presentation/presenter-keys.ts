@@ -1,0 +1,5 @@
+import { token } from '@/injection/injection';
+import type { OrderDetailPresenter } from './order-detail-presenter';
+
+// The presenters load with the order history's screens; the app-wide providers know them by these keys.
+export const OrderDetailPresenterKey = token<OrderDetailPresenter>('OrderDetailPresenter');

@@ -1,0 +1,8 @@
+import { QuintoraColors } from '@/quintora/quintora-colors';
+
+/** The card colours of the order history: green for what the merchant can do, amber for a notice. */
+export const OrdersColors = {
+  green: QuintoraColors.green,
+  amber: QuintoraColors.snackAttention,
+  red: QuintoraColors.brandRed,
+} as const;
