@@ -46,6 +46,8 @@ export class DemoSessionServer {
   merchantTokenLifetime = 3600;
   merchantRefreshLifetime = 7 * 24 * 3600;
   counts: Record<Counter, number> = this.#zeroCounts();
+  /** When set, a renewal also retires the access tokens issued before it, as some servers do. */
+  retiresAccessTokensOnRenewal = false;
   /**
    * Tokens that the server accepts until they expire; a used refresh token is retired (rotation).
    * Kept across reloads of the tab, as a real server keeps the sessions it issued.
@@ -64,7 +66,15 @@ export class DemoSessionServer {
     this.merchantTokenLifetime = 3600;
     this.merchantRefreshLifetime = 7 * 24 * 3600;
     this.counts = this.#zeroCounts();
+    this.retiresAccessTokensOnRenewal = false;
     this.#tokens.reset();
+  }
+
+  /** The access tokens of that kind issued so far stop being accepted, when renewals retire them. */
+  renewed(kind: 'user' | 'merchant'): void {
+    if (!this.retiresAccessTokensOnRenewal) return;
+    const list = kind === 'user' ? 'userAccess' : 'merchantAccess';
+    this.#tokens.update((tokens) => void (tokens[list] = []));
   }
 
   issueUserPair(withRefresh: boolean): { accessToken: string; refreshToken: string | null } {
@@ -169,6 +179,7 @@ export const sessionHandlers = [
     const body = (await request.json().catch(() => null)) as { refreshToken?: unknown; userName?: unknown } | null;
     if (request.headers.get('system-id') !== 'partner-app' || body?.userName !== demoAccount.email) return unauthorized();
     if (!demoSessionServer.useRefresh('user', body.refreshToken)) return unauthorized();
+    demoSessionServer.renewed('user');
     return HttpResponse.json(demoSessionServer.issueUserPair(true));
   }),
 
@@ -184,6 +195,7 @@ export const sessionHandlers = [
     if (!demoSessionServer.acceptsUserToken(request)) return unauthorized();
     const body = (await request.json().catch(() => null)) as { refreshToken?: unknown } | null;
     if (!demoSessionServer.useRefresh('merchant', body?.refreshToken)) return unauthorized();
+    demoSessionServer.renewed('merchant');
     return HttpResponse.json(demoSessionServer.issueMerchantPair([]));
   }),
 

@@ -10,6 +10,8 @@ import { Network } from '@/network/network';
 import { MerchantConfigs } from '@/permission/merchant-configs';
 import { BrazePlugin, BrowserBrazePlugin, InMemoryBrazePlugin } from '@/platform/braze/braze-plugin';
 import { log } from '@/platform/log/developer-log';
+import { BrowserSessionBroadcast } from '@/platform/session-broadcast/session-broadcast';
+import { BrowserTabLock } from '@/platform/tab-lock/tab-lock';
 import { PushManager } from '@/push/domain/push-manager';
 import { AppInfoInterface } from '@/storage/app-info-interface';
 import { HiveManager } from '@/storage/hive-manager';
@@ -83,7 +85,11 @@ export async function registerAuthenticationDependencies(injection: Injection, p
     injection.get(HiveManager),
     injection,
     // The next user signing in within the minute must get their own flags.
-    { isIos: platform.isIos, onLogout: [() => setupRemoteConfigs.reset()] },
+    {
+      isIos: platform.isIos,
+      onLogout: [() => setupRemoteConfigs.reset()],
+      broadcast: platform.sessionBroadcast ?? new BrowserSessionBroadcast(),
+    },
   );
   injection.registerLazySingleton(SessionManager, sessionManager);
 
@@ -126,7 +132,8 @@ export async function registerAuthenticationDependencies(injection: Injection, p
     retryCount,
     jwtDecoder,
   );
-  const refreshToken = new RefreshTokenUseCase(legacyRefresh, otpRefresh, credentialProvider);
+  const tabLock = platform.tabLock ?? new BrowserTabLock();
+  const refreshToken = new RefreshTokenUseCase(legacyRefresh, otpRefresh, credentialProvider, jwtDecoder, tabLock);
 
   injection.registerLazySingleton(LegacyRefreshTokenUseCase, legacyRefresh);
 
@@ -155,6 +162,8 @@ export async function registerAuthenticationDependencies(injection: Injection, p
     credentialProvider,
     getMerchantToken,
     refreshMerchantToken,
+    jwtDecoder,
+    tabLock,
   );
   injection.register(MerchantTokenUseCase, () => merchantToken);
 

@@ -2,6 +2,8 @@ import { ReplaySubject } from 'rxjs';
 import { Module, type RouteTable } from '@/base/module';
 import type { Injection } from '@/injection/injection';
 import type { BrazePlugin } from '@/platform/braze/braze-plugin';
+import type { SessionBroadcast } from '@/platform/session-broadcast/session-broadcast';
+import type { TabLock } from '@/platform/tab-lock/tab-lock';
 import { StorageInterface } from '@/storage/storage-interface';
 import { StorageSecure } from '@/storage/storage-secure';
 import { splashRoute } from '@/home/ui/splash/splash-route';
@@ -18,6 +20,9 @@ import { signInRoutes } from './ui/sign-in-routes';
 export interface AuthenticationPlatform {
   braze?: BrazePlugin;
   isIos?: boolean;
+  /** Keeps token renewals to one at a time across the tabs. */
+  tabLock?: TabLock;
+  sessionBroadcast?: SessionBroadcast;
 }
 
 /**

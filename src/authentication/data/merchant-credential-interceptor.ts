@@ -2,7 +2,7 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 import type { NetworkInterceptor } from '@/network/network-interceptor';
 import { log, stackOf } from '@/platform/log/developer-log';
 import type { MerchantTokenUseCase } from '../domain/merchant-token-use-case';
-import { asRetry, type Resend, setBearer, wasRetried } from './credentials-interceptor';
+import { asRetry, carriedToken, markSession, type Resend, sessionOf, setBearer, wasRetried } from './credentials-interceptor';
 
 const LOG_NAME = 'MerchantCredentialInterceptor';
 
@@ -15,6 +15,7 @@ export class MerchantCredentialInterceptor implements NetworkInterceptor {
 
   async onRequest(options: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     try {
+      if (sessionOf(options) === undefined) markSession(options, this.merchantTokenUseCase.epoch());
       await this._handleRefresh(options);
       return options;
     } catch (error) {
@@ -27,7 +28,7 @@ export class MerchantCredentialInterceptor implements NetworkInterceptor {
     const options = error.config;
     if (!options || error.response?.status !== 401 || wasRetried(options)) return;
     try {
-      if (!(await this._handleRefresh(options, { force: true }))) return;
+      if (!(await this._handleRefresh(options, { refused: carriedToken(options) }))) return;
     } catch (failure) {
       log("Couldn't refresh merchant-api token during onError", { name: LOG_NAME, error: failure, stackTrace: stackOf(failure) });
       throw failure;
@@ -35,8 +36,8 @@ export class MerchantCredentialInterceptor implements NetworkInterceptor {
     return this.resend(asRetry(options));
   }
 
-  async _handleRefresh(options: InternalAxiosRequestConfig, { force = false }: { force?: boolean } = {}): Promise<boolean> {
-    const pair = await this.merchantTokenUseCase.call({ force });
+  async _handleRefresh(options: InternalAxiosRequestConfig, { refused }: { refused?: string | null } = {}): Promise<boolean> {
+    const pair = await this.merchantTokenUseCase.call({ refused, epoch: sessionOf(options) });
     if (!pair) return false;
     setBearer(options, pair.accessToken);
     return true;

@@ -19,12 +19,12 @@ export class GetMerchantTokenUseCase {
     private readonly random: () => number = Math.random,
   ) {}
 
-  async call(): Promise<TokenPayload> {
+  async call({ epoch = this.credentialProvider.epoch() }: { epoch?: number } = {}): Promise<TokenPayload> {
     const merchantData = await this.merchantSettings.merchantData();
     const ids = merchantData.restaurantList.map((r) => r.id);
     const attempts = await this.retryCount.call();
     const pair = await retry(() => this.repository.getMerchantToken(ids), { maxAttempts: attempts, random: this.random, retryIf: isTransientFailure });
-    await this.credentialProvider.setMerchantToken(pair);
+    await this.credentialProvider.setMerchantToken(pair, { epoch });
     this.analytics.loginByProvider(AuthProvider.MERCHANT);
     return pair;
   }

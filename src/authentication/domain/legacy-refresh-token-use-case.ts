@@ -11,6 +11,7 @@ import type { RenewalOptions } from './otp-refresh-token-use-case';
 import type { RetryCount } from './retry-count';
 import { renewWithRetries } from './renew-with-retries';
 import type { SessionManager } from './session-manager';
+import { SessionEndedException, sessionEnded } from './exceptions/session-ended-exception';
 
 function isBlank(text: string | null): boolean {
   return text === null || text.trim() === '';
@@ -32,7 +33,7 @@ export class LegacyRefreshTokenUseCase {
     return { retryCount: this.retryCount, credentialProvider: this.credentialProvider, random: this.random };
   }
 
-  async call({ force = false, restart = true }: RenewalOptions = {}): Promise<TokenPayload | null> {
+  async call({ force = false, restart = true, epoch = this.credentialProvider.epoch() }: RenewalOptions = {}): Promise<TokenPayload | null> {
     try {
       const stored = await this.credentialProvider.token();
       if (stored && !force && hasEnoughTime(this.jwtDecoder.getRemainingTime(stored.accessToken))) return stored;
@@ -44,10 +45,12 @@ export class LegacyRefreshTokenUseCase {
       if (isUsernameInvalid || isPasswordInvalid || email === null || password === null) {
         throw new WrongCredentialsException(`isUsernameInvalid: ${isUsernameInvalid}, isPasswordInvalid: ${isPasswordInvalid}`);
       }
-      const pair = await renewWithRetries(this.#renewal, () => this.repository.passwordLogin(email, password));
+      const pair = await renewWithRetries(this.#renewal, { epoch, replacing: stored }, () => this.repository.passwordLogin(email, password));
       this.analytics.refreshByProvider(AuthProvider.PASSWORD);
       return pair;
     } catch (error) {
+      // Its session ended meanwhile: nothing was kept, and the logout has been done already.
+      if (error instanceof SessionEndedException || epoch !== this.credentialProvider.epoch()) throw sessionEnded(error);
       log("Couldn't finish /access_token request", { error, stackTrace: stackOf(error) });
       this.analytics.authError('REFRESH_PASSWORD', error, stackOf(error));
       await this.sessionManager.logout({ restart });

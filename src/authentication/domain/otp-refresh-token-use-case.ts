@@ -10,10 +10,13 @@ import { formatExpiry, hasEnoughTime, MIN_REFRESH_TOKEN_MS } from './format-expi
 import type { RetryCount } from './retry-count';
 import { renewWithRetries } from './renew-with-retries';
 import type { SessionManager } from './session-manager';
+import { SessionEndedException, sessionEnded } from './exceptions/session-ended-exception';
 
 export interface RenewalOptions {
   force?: boolean;
   restart?: boolean;
+  /** The session the renewal is for; what it obtains after that session ended is not kept. */
+  epoch?: number;
 }
 
 /** Renews a one-time-code session with its refresh token and the user's e-mail. */
@@ -32,7 +35,7 @@ export class OtpRefreshTokenUseCase {
     return { retryCount: this.retryCount, credentialProvider: this.credentialProvider, random: this.random };
   }
 
-  async call({ force = false, restart = true }: RenewalOptions = {}): Promise<TokenPayload | null> {
+  async call({ force = false, restart = true, epoch = this.credentialProvider.epoch() }: RenewalOptions = {}): Promise<TokenPayload | null> {
     try {
       const stored = await this.credentialProvider.token();
       if (stored && !force && hasEnoughTime(this.jwtDecoder.getRemainingTime(stored.accessToken))) return stored;
@@ -43,10 +46,12 @@ export class OtpRefreshTokenUseCase {
         throw new ExpiredCredentialsException(`Expired credential since: ${formatExpiry(this.jwtDecoder.getExpirationDate(refreshToken))}`);
       }
       const email = (await this.credentialProvider.email()) ?? '';
-      const pair = await renewWithRetries(this.#renewal, () => this.repository.fetchRefreshToken(refreshToken, email));
+      const pair = await renewWithRetries(this.#renewal, { epoch, replacing: stored }, () => this.repository.fetchRefreshToken(refreshToken, email));
       this.analytics.refreshByProvider(AuthProvider.OTP_EMAIL);
       return pair;
     } catch (error) {
+      // Its session ended meanwhile: nothing was kept, and the logout has been done already.
+      if (error instanceof SessionEndedException || epoch !== this.credentialProvider.epoch()) throw sessionEnded(error);
       log("Couldn't finish refresh request", { error, stackTrace: stackOf(error) });
       this.analytics.authError('REFRESH_OTP', error, stackOf(error));
       await this.sessionManager.logout({ restart });

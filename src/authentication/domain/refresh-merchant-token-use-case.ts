@@ -4,6 +4,7 @@ import { isTransientFailure } from '@/network/exceptions';
 import { retry } from '@/platform/retry/retry';
 import type { AuthAnalytics } from '../analytics/auth-analytics';
 import { ExpiredCredentialsException } from './exceptions/expired-credentials-exception';
+import { SessionEndedException, sessionEnded } from './exceptions/session-ended-exception';
 import type { CredentialProvider } from './credential-provider';
 import { AuthProvider } from './entities/auth-provider';
 import type { TokenPayload } from './entities/token-payload';
@@ -22,7 +23,8 @@ export class RefreshMerchantTokenUseCase {
     private readonly random: () => number = Math.random,
   ) {}
 
-  async call({ force = false }: { force?: boolean } = {}): Promise<TokenPayload | null> {
+  /** Fails only with `SessionEndedException`, when the session ended during the refresh. */
+  async call({ force = false, epoch = this.credentialProvider.epoch() }: { force?: boolean; epoch?: number } = {}): Promise<TokenPayload | null> {
     try {
       const stored = await this.credentialProvider.merchantToken();
       if (stored && !force && hasEnoughTime(this.jwtDecoder.getRemainingTime(stored.accessToken))) return stored;
@@ -36,7 +38,7 @@ export class RefreshMerchantTokenUseCase {
       const pair = await retry(
         async () => {
           const renewed = await this.repository.refreshMerchantToken(refreshToken);
-          await this.credentialProvider.setMerchantToken(renewed);
+          await this.credentialProvider.setMerchantToken(renewed, { epoch });
           return renewed;
         },
         { maxAttempts: attempts, random: this.random, retryIf: isTransientFailure },
@@ -44,6 +46,7 @@ export class RefreshMerchantTokenUseCase {
       this.analytics.refreshByProvider(AuthProvider.MERCHANT);
       return pair;
     } catch (error) {
+      if (error instanceof SessionEndedException || epoch !== this.credentialProvider.epoch()) throw sessionEnded(error);
       log("Couldn't finish refresh merchant-api request", { error, stackTrace: stackOf(error) });
       this.analytics.authError('REFRESH_MERCHANT', error, stackOf(error));
       return null;

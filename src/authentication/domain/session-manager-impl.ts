@@ -3,6 +3,7 @@ import type { Injection } from '@/injection/injection';
 import { restartAppWithoutContext } from '@/common/ui/restart-widget/restart-widget';
 import type { BrazePlugin } from '@/platform/braze/braze-plugin';
 import { log, stackOf } from '@/platform/log/developer-log';
+import type { SessionBroadcast } from '@/platform/session-broadcast/session-broadcast';
 import type { PushManager } from '@/push/domain/push-manager';
 import type { AppInfoInterface } from '@/storage/app-info-interface';
 import type { HiveManager } from '@/storage/hive-manager';
@@ -17,6 +18,8 @@ const LOGGED_OUT = 'logged-out';
 export interface SessionManagerOptions {
   /** On iOS the platform push token goes to the in-house client only and refreshes are not followed. */
   isIos?: boolean;
+  /** Logouts told to and heard from the other tabs of the app. */
+  broadcast?: SessionBroadcast;
   /** Run at logout, so the next user does not inherit state kept for the previous one. */
   onLogout?: readonly (() => void)[];
   restartApp?: () => void;
@@ -28,6 +31,7 @@ export class SessionManagerImpl implements SessionManager {
   readonly #isIos: boolean;
   readonly #onLogout: readonly (() => void)[];
   readonly #restartApp: () => void;
+  readonly #broadcast: SessionBroadcast | undefined;
 
   constructor(
     private readonly braze: BrazePlugin,
@@ -42,6 +46,9 @@ export class SessionManagerImpl implements SessionManager {
     this.#isIos = options.isIos ?? false;
     this.#onLogout = options.onLogout ?? [];
     this.#restartApp = options.restartApp ?? (() => restartAppWithoutContext(injection));
+    this.#broadcast = options.broadcast;
+    // Lives as long as the process, like this manager.
+    this.#broadcast?.onLogoutElsewhere(() => void this.#signedOutElsewhere());
   }
 
   async initialize(user: UserData): Promise<void> {
@@ -70,6 +77,7 @@ export class SessionManagerImpl implements SessionManager {
     this.#initialized = false;
     // Every step runs even when an earlier one failed: the result is always the signed-out state.
     await this.#step(() => this.credentialProvider.reset());
+    await this.#step(() => this.#broadcast?.postLogout());
     await this.#step(() => this.hiveManager.clear());
     await this.#step(() => this.#push('delete the push token', (push) => push.deleteToken()));
     await this.#step(async () => {
@@ -88,6 +96,28 @@ export class SessionManagerImpl implements SessionManager {
     });
     for (const hook of this.#onLogout) await this.#step(hook);
     if (restart) this.#restartApp();
+  }
+
+  /**
+   * Another tab logged out and wiped the stores the tabs share: this tab forgets what it holds in
+   * memory, stops its session's listeners and starts again signed out.
+   */
+  async #signedOutElsewhere(): Promise<void> {
+    try {
+      if (!(await this.isLogged())) return;
+    } catch {
+      // An unreadable pair is no session to keep either.
+    }
+    log('Signed out in another tab', { name: LOG_NAME });
+    this.#initialized = false;
+    await this.#step(() => this.credentialProvider.forgetCached());
+    await this.#step(() => this.#push('stop push messages', (push) => push.dispose()));
+    await this.#step(() => {
+      this.#tokenRefresh?.unsubscribe();
+      this.#tokenRefresh = null;
+    });
+    for (const hook of this.#onLogout) await this.#step(hook);
+    this.#restartApp();
   }
 
   async #setupPushToken(): Promise<void> {

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { baseUrl, closeBrowser, openApp, topPage } from './harness.mjs';
+
+after(closeBrowser);
+
+const routes = (page) => page.evaluate(() => window.zelmoDemo?.routeNames().join());
+
+test('a logout in one tab signs the other tab out', async (t) => {
+  const { page: first, context, errors } = await openApp(t, { locale: 'en-US' });
+  await first.waitForFunction(() => window.zelmoDemo !== undefined);
+  await Promise.all([first.waitForEvent('load'), first.evaluate(() => window.zelmoDemo.signIn())]);
+  await first.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+
+  // A second tab of the same browser starts in the same session.
+  const second = await context.newPage();
+  second.on('pageerror', (error) => errors.push(error));
+  await second.goto(baseUrl());
+  await second.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+
+  await topPage(first).getByRole('button', { name: /Store management/ }).click();
+  await first.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
+  // The demo's communication is offered once on the main page.
+  const communication = first.getByRole('dialog');
+  await communication.getByText('Novidades no app').waitFor({ timeout: 10000 });
+  await communication.getByRole('button', { name: 'Close' }).click();
+  await first.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
+  await topPage(first).getByRole('button', { name: 'Open menu' }).click();
+  await topPage(first).getByRole('button', { name: 'Logout' }).click();
+  await first.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'select', undefined, { timeout: 10000 });
+
+  await second.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'select', undefined, { timeout: 10000 });
+  assert.equal(await routes(second), 'select');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,19 @@
+import { UnauthorizedException } from '@/network/exceptions';
+
+/**
+ * The session a renewal or request started in has ended (a logout here or in another tab): what it
+ * obtained is not kept, and its callers are unauthorised.
+ */
+export class SessionEndedException extends UnauthorizedException {
+  // Explicit name: minified builds rename classes.
+  override name = 'SessionEndedException';
+
+  constructor() {
+    super({ message: 'The session ended before its token was renewed' });
+  }
+}
+
+/** The failure to pass on for work whose session ended: the session's end, whatever failed after it. */
+export function sessionEnded(error: unknown): SessionEndedException {
+  return error instanceof SessionEndedException ? error : new SessionEndedException();
+}
