@@ -42,6 +42,19 @@ async function pullDown(page, screen) {
   await page.mouse.up();
 }
 
+/** Picks the month `back` months before the current one in the month picker. */
+async function pick(page, screen, back) {
+  await screen.getByRole('button', { name: 'Meses' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  const now = new Date();
+  const target = new Date(now.getFullYear(), now.getMonth() - back, 1);
+  if (target.getFullYear() !== now.getFullYear()) await dialog.getByRole('button', { name: 'Anos anteriores' }).click();
+  const label = new Intl.DateTimeFormat('pt-BR', { month: 'short' }).format(target).replace('.', '');
+  await dialog.locator('[aria-hidden="false"]').getByRole('button', { name: label, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
 test('month summary: cards, open month, timeline, another month, a month without sales, a pull-down', async (t) => {
   const { page, errors } = await openSignedIn(t);
   // Six months back, as if the remote configuration had said so before.
@@ -56,25 +69,14 @@ test('month summary: cards, open month, timeline, another month, a month without
   assert.match(await screen.getByRole('heading', { level: 1 }).innerText(), new RegExp(monthTitle(0), 'i'));
 
   // The previous month: its title, its four periods, no open-month band.
-  const pick = async (back) => {
-    await screen.getByRole('button', { name: 'Meses' }).click();
-    const dialog = page.getByRole('dialog');
-    await dialog.waitFor();
-    const now = new Date();
-    const target = new Date(now.getFullYear(), now.getMonth() - back, 1);
-    if (target.getFullYear() !== now.getFullYear()) await dialog.getByRole('button', { name: 'Anos anteriores' }).click();
-    const label = new Intl.DateTimeFormat('pt-BR', { month: 'short' }).format(target).replace('.', '');
-    await dialog.locator('[aria-hidden="false"]').getByRole('button', { name: label, exact: true }).click();
-    await dialog.waitFor({ state: 'detached' });
-  };
-  await pick(1);
+  await pick(page, screen, 1);
   await screen.getByText('Balanço geral').waitFor();
   assert.match(await screen.getByRole('heading', { level: 1 }).innerText(), new RegExp(monthTitle(1), 'i'));
   assert.equal(await screen.getByText('Total do repasse').count(), 4);
   assert.equal(await screen.getByText('Mês em aberto').count(), 0);
   await screen.getByText(/^Erro de pagamento /).waitFor();
 
-  await pick(3);
+  await pick(page, screen, 3);
   await screen.getByText('Vendas ainda não disponíveis').waitFor();
 
   // A pull-down reloads the month shown.
@@ -98,5 +100,58 @@ test('month summary: a failing month shows the error view and its retry loads it
   await screen.getByRole('button', { name: 'Tentar novamente' }).click();
   await screen.getByText('Balanço geral').waitFor();
   assert.deepEqual((await routeNames(page)).at(-1), '/month-summary');
+  assert.deepEqual(errors, []);
+});
+
+test('payout details: the month values and rows; a paid period with its account and subtotal; a retained period', async (t) => {
+  const { page, errors } = await openSignedIn(t);
+  let screen = await openMonthSummary(page);
+  await screen.getByText('Ver detalhes').click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/monthly-detail');
+  screen = topPage(page);
+  await screen.getByText('Repasses calculados').waitFor();
+  await screen.getByText('Valor já transferido').waitFor();
+  for (const row of ['Recebido pelo Zelmo', 'Taxas e comissões', 'Outros lançamentos', 'Incentivos promocionais da loja', 'Total']) {
+    await screen.getByText(row, { exact: true }).waitFor();
+  }
+  await page.goBack();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/month-summary');
+
+  screen = topPage(page);
+  await pick(page, screen, 1);
+  await screen.getByText('Balanço geral').waitFor();
+  await screen.getByText(/^Pago em /).first().click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/onlending-period-detail');
+  screen = topPage(page);
+  await screen.getByText('Conta de destino:').waitFor();
+  await screen.getByText('Banco Aurora • Ag. 0912 • Cc. 45781-3').waitFor();
+  await screen.getByText('Subtotal do período').waitFor();
+  assert.equal(await screen.getByText(/^Saldo acumulado de /).count(), 2);
+  await page.goBack();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/month-summary');
+
+  screen = topPage(page);
+  await pick(page, screen, 2);
+  await screen.getByText(/^Suspenso em /).click();
+  screen = topPage(page);
+  await screen.getByText('Repasse retido - Violação de regras Zelmo').waitFor();
+  await screen.getByText('Retido', { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('period detail: a failing detail shows the error view, its retry loads it, a pull-down reloads it', async (t) => {
+  const { page, errors } = await openSignedIn(t);
+  let screen = await openMonthSummary(page);
+  await page.evaluate(() => window.zelmoDemo.failRequests(['/period/details']));
+  await screen.getByText('Em aberto', { exact: true }).click();
+  screen = topPage(page);
+  await screen.getByText('Ops! Houve um erro. Tente novamente mais tarde.').waitFor();
+  await page.evaluate(() => window.zelmoDemo.failRequests([]));
+  await screen.getByRole('button', { name: 'Tentar novamente' }).click();
+  await screen.getByText('Período em aberto').waitFor();
+  const reload = page.waitForRequest((r) => r.url().includes('/period/details'));
+  await pullDown(page, screen);
+  await reload;
+  await screen.getByText('Período em aberto').waitFor();
   assert.deepEqual(errors, []);
 });

@@ -36,7 +36,10 @@ export function fakeFinancialAnalytics(): FinancialAnalytics {
 }
 
 /** Mounts the financial routes over the demo handlers with the three presenters provided app-wide. */
-export async function renderFinancial(route: string, options: { language?: Language; monthCount?: number } = {}) {
+export async function renderFinancial(
+  route: string,
+  options: { language?: Language; monthCount?: number; before?: (presenters: { monthly: MonthlySummaryPresenter; periods: RevenuePeriodsPresenter }) => void } = {},
+) {
   const language = options.language ?? 'pt';
   const network = testNetwork();
   const settings = testMerchantSettings(demoBillingStore);
@@ -57,6 +60,7 @@ export async function renderFinancial(route: string, options: { language?: Langu
   const navigator = new NavigatorController({
     onGenerateRoute: (s) => routes.get(s.name ?? '')?.(s) ?? new PageRoute({ settings: s, builder: () => <p>page {s.name}</p> }),
   });
+  options.before?.({ monthly, periods });
   // A page below, so the screen can be left and opened again.
   void navigator.pushNamed('/');
   void navigator.pushNamed(route);
