@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Status } from '@/base/status';
 import type { LoadingBase } from '@/common/base/loading-base';
 import { ZelmoPullToRefresh } from '@/common/pull-to-refresh';
@@ -49,12 +49,16 @@ export function MonthSummaryScreen(props: { analytics: FinancialAnalytics }) {
     [monthly, periods],
   );
 
-  // Every opening starts again from the device's current month; until then nothing of an earlier visit shows.
+  // Every opening starts again from the device's current month, before the first paint, so nothing
+  // of an earlier visit shows. The presenters notify only listeners, and this screen listens from its
+  // first passive effect on: that effect renders once more to pick up what changed before it.
   const [started, setStarted] = useState(false);
-  useEffect(() => {
+  const [, setCaughtUp] = useState(false);
+  useLayoutEffect(() => {
     init(opened.month, opened.year);
     setStarted(true);
   }, [init, opened]);
+  useEffect(() => setCaughtUp(true), []);
   const shownMonth = started ? { month: monthly.month, year: monthly.year } : opened;
 
   const reload = () => init(monthly.month, monthly.year);
