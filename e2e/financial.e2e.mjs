@@ -155,3 +155,40 @@ test('period detail: a failing detail shows the error view, its retry loads it, 
   await screen.getByText('Período em aberto').waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('entries: the fees of a period, an entry explained, grouped occurrences, an empty group', async (t) => {
+  const { page, errors } = await openSignedIn(t);
+  let screen = await openMonthSummary(page);
+  await pick(page, screen, 1);
+  await screen.getByText(/^Pago em /).first().click();
+  screen = topPage(page);
+  await screen.getByText('Taxas e comissões', { exact: true }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/onlending-detailed-detail-modal');
+  screen = topPage(page);
+  await screen.getByText('Comissão Zelmo (12%)').waitFor();
+  await screen.getByText(/^\d+ pedidos concluídos$/).waitFor();
+  await screen.getByText('Cobrança por item vendido e não entregue').waitFor();
+  await screen.getByText('3 ocorrências agrupadas').waitFor();
+  await screen.getByText('Total', { exact: true }).waitFor();
+
+  await screen.getByText('Mensalidade', { exact: true }).click();
+  const sheet = page.locator('[data-route="/tooltip-modal"]');
+  await sheet.getByText('Valor cobrado da loja quando as vendas do mês atingem R$ 1.800,00.').waitFor();
+  await sheet.getByRole('button', { name: 'Ok, entendi' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal((await routeNames(page)).at(-1), '/onlending-detailed-detail-modal');
+
+  // The open period of the current month has no promotional incentives yet.
+  await page.goBack();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/onlending-period-detail');
+  await page.goBack();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/month-summary');
+  screen = topPage(page);
+  await pick(page, screen, 0);
+  await screen.getByText('Em aberto', { exact: true }).click();
+  screen = topPage(page);
+  await screen.getByText('Incentivos promocionais da loja', { exact: true }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/onlending-detailed-detail-modal');
+  await topPage(page).getByText('Vendas ainda não disponíveis').waitFor();
+  assert.deepEqual(errors, []);
+});

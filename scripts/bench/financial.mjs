@@ -1,7 +1,7 @@
 // The month summary fetches its summary and its periods side by side: with 100 ms added to every
 // demo answer, the time from opening the screen to its figures is printed as a ratio to one round
 // trip of the same back end (measured from the same page). The first opening, which also fetches
-// the area's code and texts, is printed apart.
+// the area's code and texts, is printed apart, with the gzip size of that code.
 const LATENCY_MS = 100;
 const RUNS = 5;
 
@@ -22,6 +22,8 @@ async function open(page) {
 }
 
 export default async function financial(ctx) {
+  const chunk = ctx.chunksOf('src/financial/financial-screens.ts');
+  ctx.report(`financial area: its chunk and texts, ${chunk.files.length} files (gzip)`, chunk.gzip / 1024, 'KiB');
   const { page, close } = await ctx.openSignedIn({ latencyMs: LATENCY_MS, cpuSlowdown: 1 });
   try {
     const first = await open(page);

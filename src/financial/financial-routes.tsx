@@ -20,9 +20,11 @@ export function financialRoutes(load: () => Promise<FinancialChunk>, getAnalytic
   const MonthSummaryScreen = lazyScreen(load, (chunk) => chunk.MonthSummaryScreen);
   const MonthlyDetailScreen = lazyScreen(load, (chunk) => chunk.MonthlyDetailScreen);
   const OnlendingPeriodDetailScreen = lazyScreen(load, (chunk) => chunk.OnlendingPeriodDetailScreen);
+  const DetailedDetailModal = lazyScreen(load, (chunk) => chunk.DetailedDetailModal);
   return [
     ['/month-summary', (settings) => pageBuilder(settings, () => <MonthSummaryScreen analytics={analytics} />)],
     ['/monthly-detail', (settings) => pageBuilder(settings, () => <MonthlyDetailScreen analytics={analytics} />)],
     ['/onlending-period-detail', (settings) => pageBuilder(settings, () => <OnlendingPeriodDetailScreen analytics={analytics} />)],
+    ['/onlending-detailed-detail-modal', (settings) => pageBuilder(settings, () => <DetailedDetailModal />)],
   ];
 }

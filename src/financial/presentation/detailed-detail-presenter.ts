@@ -14,6 +14,8 @@ export class DetailedDetailPresenter extends BasePresenter {
   merchantName: string | null = null;
   detailedDetail: DetailedDetail | null = null;
   #latest = 0;
+  /** The group last asked for, so a failed build can be tried again. */
+  lastRequest: { detailType: DetailType; credit: Credit | null } | null = null;
 
   constructor(private readonly merchantSettings: MerchantSettings) {
     super();
@@ -26,6 +28,7 @@ export class DetailedDetailPresenter extends BasePresenter {
 
   async setDetailedDetail(detailType: DetailType, credit: Credit | null): Promise<void> {
     const ticket = ++this.#latest;
+    this.lastRequest = { detailType, credit };
     this.changeLoading(Status.pending);
     try {
       const merchantData = await this.merchantSettings.merchantData();

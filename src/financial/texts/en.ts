@@ -1,4 +1,5 @@
 import type { FinancialTexts } from './pt';
+import { entryTextsEn } from './entries-en';
 
 const en: FinancialTexts = {
   financial_transfer_status_aborted: (date) => `Aborted in ${date}`,
@@ -77,6 +78,8 @@ const en: FinancialTexts = {
   financial_retention_FRAUD: 'Retained transfer - Violation of Zelmo rules',
   financial_retention_LEGAL_GARNISHMENT: 'Retained transfer - Judicial attachment',
   financial_retention_DEFAULT: 'Retained transfer',
+
+  ...entryTextsEn,
 };
 
 export default en;

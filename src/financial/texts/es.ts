@@ -1,4 +1,5 @@
 import type { FinancialTexts } from './pt';
+import { entryTextsEs } from './entries-es';
 
 const es: FinancialTexts = {
   financial_transfer_status_aborted: (date) => `Abortado en ${date}`,
@@ -77,6 +78,8 @@ const es: FinancialTexts = {
   financial_retention_FRAUD: 'Transferencia retenida - Violación de las reglas de Zelmo',
   financial_retention_LEGAL_GARNISHMENT: 'Transferencia retenida - Adjunto judicial',
   financial_retention_DEFAULT: 'Transferencia retenida',
+
+  ...entryTextsEs,
 };
 
 export default es;

@@ -1,3 +1,5 @@
+import { entryTextsPt } from './entries-pt';
+
 /** The financial area's texts in Portuguese; the other languages follow this shape. */
 export const financialTextsPt = {
   // Status lines of the periods; the dated ones take the day and month of the transfer.
@@ -78,6 +80,9 @@ export const financialTextsPt = {
   financial_retention_FRAUD: 'Repasse retido - Violação de regras Zelmo',
   financial_retention_LEGAL_GARNISHMENT: 'Repasse retido - Penhora judicial',
   financial_retention_DEFAULT: 'Repasse retido',
+
+  // The entries page: statement entries and occurrence reasons.
+  ...entryTextsPt,
 };
 
 export type FinancialTexts = typeof financialTextsPt;
