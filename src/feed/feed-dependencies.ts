@@ -2,6 +2,11 @@ import { DefaultAnalytics } from '@/analytics/default-analytics';
 import { DeviceInfoInterface } from '@/common/device-info/device-info-interface';
 import type { Injection } from '@/injection/injection';
 import { Network } from '@/network/network';
+import { BrowserDeviceGallery } from '@/platform/device-gallery/browser-device-gallery';
+import { DeviceGallery } from '@/platform/device-gallery/device-gallery';
+import { BrowserImagePicker } from '@/platform/image-picker/browser-image-picker';
+import { BrowserLocalFiles } from '@/platform/local-files/browser-local-files';
+import { LocalFiles } from '@/platform/local-files/local-files';
 import { RuntimePermissions } from '@/platform/runtime-permissions/runtime-permissions';
 import { StorageInterface } from '@/storage/storage-interface';
 import { FeedAnalytics } from './common/analytics/feed-analytics';
@@ -69,6 +74,9 @@ export default function registerFeedDependencies(injection: Injection): void {
   injection.register(FeedPermission, () => new FeedPermissionImpl(get(RuntimePermissions), get(DeviceInfoInterface).osType === 'iOS'));
   injection.register(GetPerformanceByMerchantIdUseCase, () => new GetPerformanceByMerchantIdUseCase(get(PerformanceRepository)));
   injection.register(GetPostsByPerformanceUseCase, () => new GetPostsByPerformanceUseCase(get(PerformanceRepository)));
+  // The platform's photos and files, one for the process: the phone's chosen pictures stay for the session.
+  injection.registerLazySingletonFactory(DeviceGallery, () => new BrowserDeviceGallery(new BrowserImagePicker()));
+  injection.registerLazySingletonFactory(LocalFiles, () => new BrowserLocalFiles());
   // The main page shows the tab behind its feed gate.
   injection.registerSingleton(FeedTabScreen, FeedHomeTab);
 }

@@ -34,6 +34,9 @@ import { GetMessagesUseCase } from './domain/usecases/get-messages-use-case';
 import { GetPostDetailUseCase } from './domain/usecases/get-post-detail-use-case';
 import { OnboardingStorageUseCase } from './domain/usecases/onboarding/onboarding-storage-use-case';
 import { FeedTabScreen } from './ui/feed-tab-screen';
+import { GalleryBloc, galleryBlocDependencies } from './ui/pages/gallery/gallery-bloc';
+import { MerchantSettings } from '@/authentication/domain/merchant-settings';
+import { merchantSettingsOf } from './testing/feed-fakes';
 
 const registrations: InjectionKey<unknown>[] = [
   FeedRepository,
@@ -72,6 +75,7 @@ async function setUp(osType = 'Android') {
   injection.registerSingleton(DefaultAnalytics, {} as DefaultAnalytics);
   injection.registerSingleton(RuntimePermissions, permissions);
   injection.registerSingleton(DeviceInfoInterface, { osType } as DeviceInfoInterface);
+  injection.registerSingleton(MerchantSettings, merchantSettingsOf());
   const module = new FeedModule();
   await module.registerDependencies(injection);
   await injection.ready();
@@ -95,6 +99,14 @@ describe('FeedModule', () => {
     expect(injection.isRegistered(CreatePostUseCase)).toBe(false);
     await injection.ready();
     expect(injection.isRegistered(CreatePostUseCase)).toBe(true);
+  });
+
+  it('gives the photo picker everything it takes from the injector', async () => {
+    const { injection } = await setUp();
+    const bloc = new GalleryBloc(async () => {}, galleryBlocDependencies(injection));
+    await bloc.init();
+    expect(bloc.state.kind).toBe('loading');
+    await bloc.close();
   });
 
   it('gives each use case its own repository', async () => {

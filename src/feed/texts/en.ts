@@ -14,5 +14,15 @@ const en: FeedTexts = {
   feed_empty_title: 'Your store has no posts yet',
   feed_empty_message: "Publish a photo of your menu to your customer's feed",
   feed_empty_button: 'Create new post',
+
+  gallery_type_unknown: 'Store gallery',
+  gallery_type_recent: 'Store gallery',
+  gallery_type_instagram: 'Instagram',
+  gallery_type_local: 'Phone',
+  gallery_type_camera: 'Camera',
+  gallery_type_recent_description: "Use the photos uploaded to the Store's gallery",
+  gallery_type_instagram_description: "Use your restaurant's Instagram photos",
+  gallery_type_local_description: "Use your phone's photos",
+  gallery_type_camera_description: 'Use a camera on your cell phone',
 };
 export default en;

@@ -14,5 +14,15 @@ const es: FeedTexts = {
   feed_empty_title: 'Tu tienda aún no tiene publicaciones',
   feed_empty_message: 'Publica una foto de tu menú en el feed de tus clientes',
   feed_empty_button: 'Crear publicación',
+
+  gallery_type_unknown: 'Menu',
+  gallery_type_recent: 'Galería',
+  gallery_type_instagram: 'Instagram',
+  gallery_type_local: 'Celular',
+  gallery_type_camera: 'Cámara',
+  gallery_type_recent_description: 'Usa las fotos subidas a la Galería',
+  gallery_type_instagram_description: 'Usa las fotos de Instagram de tu tienda',
+  gallery_type_local_description: 'Usa fotos de tu celular',
+  gallery_type_camera_description: 'Usa la cámara de tu celular',
 };
 export default es;

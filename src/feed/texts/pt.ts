@@ -15,6 +15,17 @@ export const feedTextsPt = {
   feed_empty_title: 'Sua loja ainda não tem publicações',
   feed_empty_message: 'Publique uma foto do seu cardápio no feed dos clientes',
   feed_empty_button: 'Criar publicação',
+
+  // The photo sources: the short name of the selector and the line under it in the source sheet
+  gallery_type_unknown: 'Galeria da loja',
+  gallery_type_recent: 'Galeria da loja',
+  gallery_type_instagram: 'Instagram',
+  gallery_type_local: 'Celular',
+  gallery_type_camera: 'Câmera',
+  gallery_type_recent_description: 'Use as fotos enviadas à Galeria da loja',
+  gallery_type_instagram_description: 'Use as fotos do Instagram da sua loja',
+  gallery_type_local_description: 'Use as fotos do seu celular',
+  gallery_type_camera_description: 'Use a câmera do seu celular',
 };
 
 export type FeedTexts = typeof feedTextsPt;

@@ -2,6 +2,8 @@ import type { MessageEntity } from '../domain/entities/post/message-entity';
 import type { PhotoEntity } from '../domain/entities/gallery/photo-entity';
 import type { PostEntity } from '../domain/entities/post/post-entity';
 import type { PostStatus } from '../domain/entities/post/post-status';
+import type { LocalFile } from '@/platform/local-files/local-files';
+import type { GalleryBloc } from './pages/gallery/gallery-bloc';
 import type { GalleryType } from './pages/gallery/gallery-type';
 
 export { rejectedPublicationPageArgs, type RejectedPublicationArgs } from '../domain/rejected-publication-args';
@@ -68,4 +70,55 @@ export interface PhotoDetailPageArgs {
 
 export function photoDetailPageArgs(photoUrl: string): PhotoDetailPageArgs {
   return { photoUrl };
+}
+
+/** Starts reading the picked photo; asked again when the crop step tries once more. None when there is no file. */
+export type PhotoFileReader = () => Promise<LocalFile | null>;
+
+export interface CropImagePageArgs {
+  readonly isTabBar: boolean;
+  readonly bloc: GalleryBloc;
+  readonly photo: PhotoEntity;
+  readonly file: PhotoFileReader;
+  readonly galleryType: GalleryType;
+  readonly post: PostEntity | null;
+}
+
+export function cropImagePageArgs(args: {
+  bloc: GalleryBloc;
+  file: PhotoFileReader;
+  galleryType: GalleryType;
+  isTabBar: boolean;
+  photo: PhotoEntity;
+  post: PostEntity | null;
+}): CropImagePageArgs {
+  return { isTabBar: args.isTabBar, bloc: args.bloc, photo: args.photo, file: args.file, galleryType: args.galleryType, post: args.post };
+}
+
+export interface FilterImagePageArgs {
+  readonly isTabBar: boolean;
+  readonly bloc: GalleryBloc;
+  readonly galleryType: GalleryType;
+  readonly post: PostEntity | null;
+  /** The cropped picture. */
+  readonly cameraImage: LocalFile;
+  readonly photo: PhotoEntity;
+}
+
+export function filterImagePageArgs(args: {
+  bloc: GalleryBloc;
+  cameraImage: LocalFile;
+  galleryType: GalleryType;
+  isTabBar: boolean;
+  photo: PhotoEntity;
+  post: PostEntity | null;
+}): FilterImagePageArgs {
+  return {
+    isTabBar: args.isTabBar,
+    bloc: args.bloc,
+    galleryType: args.galleryType,
+    post: args.post,
+    cameraImage: args.cameraImage,
+    photo: args.photo,
+  };
 }

@@ -1,4 +1,4 @@
-import { type ImagePicker, type PickedImage, type PickImageOptions, scaledSize } from './image-picker';
+import { type ImagePicker, type PickedFile, type PickedImage, type PickImageOptions, scaledSize } from './image-picker';
 
 // Formats a canvas can write back; anything else is re-encoded as JPEG.
 const KEEPS_TYPE = new Set(['image/png', 'image/jpeg']);
@@ -12,24 +12,30 @@ export class BrowserImagePicker implements ImagePicker {
   }
 
   async pickImage(options: PickImageOptions): Promise<PickedImage | null> {
-    const file = await this.#chooseFile(options.source);
+    const [file] = await this.#chooseFiles(options.source, false);
     if (!file) return null;
     return resizeImageFile(file, options.maxWidth, options.maxHeight);
   }
 
-  #chooseFile(source: PickImageOptions['source']): Promise<File | null> {
+  async pickMultipleImages(): Promise<PickedFile[]> {
+    const files = await this.#chooseFiles('gallery', true);
+    return files.map((file) => ({ name: file.name, file, lastModified: file.lastModified }));
+  }
+
+  #chooseFiles(source: PickImageOptions['source'], multiple: boolean): Promise<File[]> {
     return new Promise((resolve) => {
       const input = this.#document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
+      input.multiple = multiple;
       if (source === 'camera') input.setAttribute('capture', 'environment');
       input.style.display = 'none';
-      const done = (file: File | null) => {
+      const done = (files: File[]) => {
         input.remove();
-        resolve(file);
+        resolve(files);
       };
-      input.addEventListener('change', () => done(input.files?.[0] ?? null), { once: true });
-      input.addEventListener('cancel', () => done(null), { once: true });
+      input.addEventListener('change', () => done([...(input.files ?? [])]), { once: true });
+      input.addEventListener('cancel', () => done([]), { once: true });
       this.#document.body.append(input);
       input.click();
     });

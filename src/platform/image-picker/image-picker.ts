@@ -20,9 +20,19 @@ export interface PickImageOptions {
   maxHeight?: number;
 }
 
+/** One of several files picked from the gallery, as chosen (not scaled). */
+export interface PickedFile {
+  readonly name: string;
+  readonly file: Blob;
+  /** When the file was last changed, in milliseconds since the epoch. */
+  readonly lastModified: number;
+}
+
 /** The platform's camera-and-gallery picker; null when the user leaves without a picture. */
 export interface ImagePicker {
   pickImage(options: PickImageOptions): Promise<PickedImage | null>;
+  /** Several pictures of the gallery at once; none when the user leaves the chooser. */
+  pickMultipleImages(): Promise<PickedFile[]>;
 }
 export const ImagePicker = token<ImagePicker>('ImagePicker');
 

@@ -1,4 +1,4 @@
-import { type ImagePicker, type PickedImage, type PickImageOptions, scaledSize } from './image-picker';
+import { type ImagePicker, type PickedFile, type PickedImage, type PickImageOptions, scaledSize } from './image-picker';
 
 export interface FakePicture {
   name: string;
@@ -10,6 +10,20 @@ export interface FakePicture {
 export class InMemoryImagePicker implements ImagePicker {
   readonly #answers: (FakePicture | null | Error)[] = [];
   readonly requests: PickImageOptions[] = [];
+  readonly #choices: PickedFile[][] = [];
+  /** How many times the chooser of several pictures was opened. */
+  multipleRequests = 0;
+
+  /** The pictures the next chooser of several answers; none is a cancel. */
+  enqueueMultiple(files: PickedFile[]): this {
+    this.#choices.push(files);
+    return this;
+  }
+
+  async pickMultipleImages(): Promise<PickedFile[]> {
+    this.multipleRequests += 1;
+    return this.#choices.shift() ?? [];
+  }
 
   enqueue(answer: FakePicture | null | Error): this {
     this.#answers.push(answer);
