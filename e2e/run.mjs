@@ -5,28 +5,39 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveBuild } from '../scripts/serve-build.mjs';
+import { chromiumPath } from './harness.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
 // A build folder of this run's own, so that runs side by side do not overwrite each other.
 const outDir = mkdtempSync(path.join(os.tmpdir(), 'zelmo-e2e-'));
-const build = spawnSync(npx, ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  cwd: root,
-  stdio: 'inherit',
-});
+const build = spawnSync(
+  npx,
+  ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const served = await serveBuild(outDir);
 let status;
 try {
+  // Found (and, for the packaged one, unpacked) once for every test file.
+  const browser = await chromiumPath();
   const only = process.argv.slice(2);
-  const files = (only.length ? only : readdirSync(path.join(root, 'e2e')).filter((f) => f.endsWith('.e2e.mjs')).map((f) => path.join('e2e', f)));
+  const files = only.length
+    ? only
+    : readdirSync(path.join(root, 'e2e'))
+        .filter((f) => f.endsWith('.e2e.mjs'))
+        .map((f) => path.join('e2e', f));
   // Not spawnSync: this process keeps serving the build while the tests run.
   const run = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: served.url },
+    env: { ...process.env, E2E_BASE_URL: served.url, CHROMIUM_PATH: browser },
   });
   status = await new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
 } finally {

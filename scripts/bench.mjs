@@ -34,8 +34,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from '../e2e/harness.mjs';
+import { launchChromium } from '../e2e/harness.mjs';
 import { serveBuild } from './serve-build.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -54,18 +53,18 @@ const SIGN_IN_ROUTE = 'src/authentication/ui/auth/authentication-page.tsx';
 const DEMO_OPTIONS_KEY = 'zelmoDemo.options';
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'zelmo-bench-'));
-const browserPromise = chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const browserPromise = launchChromium();
 
 function build(name, extra) {
   const dir = path.join(work, name);
-  const run = spawnSync(npx, ['vite', 'build', ...extra, '--outDir', dir, '--emptyOutDir', '--manifest', '--logLevel', 'error'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  const run = spawnSync(
+    npx,
+    ['vite', 'build', ...extra, '--outDir', dir, '--emptyOutDir', '--manifest', '--logLevel', 'error'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
   if (run.status !== 0) throw new Error(`The ${name} build failed`);
   return { dir, manifest: JSON.parse(readFileSync(path.join(dir, '.vite', 'manifest.json'), 'utf8')) };
 }
@@ -75,7 +74,11 @@ function sizeOf(dir, file) {
   const key = path.join(dir, file);
   if (!sizeCache.has(key)) {
     const bytes = readFileSync(key);
-    sizeCache.set(key, { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, brotli: brotliCompressSync(bytes).length });
+    sizeCache.set(key, {
+      raw: bytes.length,
+      gzip: gzipSync(bytes, { level: 9 }).length,
+      brotli: brotliCompressSync(bytes).length,
+    });
   }
   return sizeCache.get(key);
 }
@@ -126,7 +129,13 @@ async function median(runs, measure) {
 }
 
 function makeContext(builds, demoUrl) {
-  const openPage = async ({ path: route = '/', locale = 'pt-BR', cpuSlowdown = 4, latencyMs = 50, demo = {} } = {}) => {
+  const openPage = async ({
+    path: route = '/',
+    locale = 'pt-BR',
+    cpuSlowdown = 4,
+    latencyMs = 50,
+    demo = {},
+  } = {}) => {
     const browser = await browserPromise;
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -169,7 +178,10 @@ function makeContext(builds, demoUrl) {
     const { dir, manifest } = builds.production;
     if (!manifest[src]) throw new Error(`${src} is not a chunk of the production build`);
     const first = new Set(firstScreenFiles(manifest));
-    return total(dir, [...closure(manifest, [src])].filter((f) => !first.has(f)));
+    return total(
+      dir,
+      [...closure(manifest, [src])].filter((f) => !first.has(f)),
+    );
   };
 
   return { root, builds, demoUrl, chunksOf, openPage, openSignedIn, median, report };
@@ -216,25 +228,47 @@ async function run() {
 
     const fonts = await choicePageFonts(ctx);
     const first = firstScreenFiles(manifest);
-    const js = total(dir, [...first].filter((f) => f.endsWith('.js')));
-    const css = total(dir, [...first].filter((f) => f.endsWith('.css')));
+    const js = total(
+      dir,
+      [...first].filter((f) => f.endsWith('.js')),
+    );
+    const css = total(
+      dir,
+      [...first].filter((f) => f.endsWith('.css')),
+    );
     const fontSizes = total(dir, fonts);
-    const whole = { gzip: js.gzip + css.gzip + fontSizes.gzip, brotli: js.brotli + css.brotli + fontSizes.brotli };
+    const whole = {
+      gzip: js.gzip + css.gzip + fontSizes.gzip,
+      brotli: js.brotli + css.brotli + fontSizes.brotli,
+    };
     console.log('\nFirst screen (production build)');
     printSizes(`JavaScript, ${js.files.length} files`, js);
     printSizes(`CSS, ${css.files.length} files`, css);
-    printSizes(`fonts: ${fonts.map((f) => path.basename(f).replace(/-[\w-]{8}\.woff2?$/, '')).join(', ') || 'none'}`, fontSizes);
+    printSizes(
+      `fonts: ${fonts.map((f) => path.basename(f).replace(/-[\w-]{8}\.woff2?$/, '')).join(', ') || 'none'}`,
+      fontSizes,
+    );
     printSizes('whole first screen', whole, FIRST_SCREEN_GOAL_KIB);
 
     if (manifest[SIGN_IN_ROUTE]) {
       const road = ctx.chunksOf(SIGN_IN_ROUTE);
       console.log('\nSign-in road, loaded after the choice page');
-      for (const file of road.files) report(`  ${path.basename(file)} (gzip)`, kib(sizeOf(dir, file).gzip), 'KiB');
+      for (const file of road.files)
+        report(`  ${path.basename(file)} (gzip)`, kib(sizeOf(dir, file).gzip), 'KiB');
       printSizes(`sign-in road, ${road.files.length} files`, road);
     }
     const allJs = readdirSync(path.join(dir, 'assets')).filter((f) => f.endsWith('.js'));
     console.log('');
-    report(`whole build JavaScript, ${allJs.length} files (gzip)`, kib(total(dir, allJs.map((f) => `assets/${f}`)).gzip), 'KiB');
+    report(
+      `whole build JavaScript, ${allJs.length} files (gzip)`,
+      kib(
+        total(
+          dir,
+          allJs.map((f) => `assets/${f}`),
+        ).gzip,
+      ),
+      'KiB',
+    );
 
     const benchDir = path.join(root, 'scripts', 'bench');
     const modules = readdirSync(benchDir)
