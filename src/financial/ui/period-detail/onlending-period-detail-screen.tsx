@@ -1,23 +1,18 @@
 import { useCallback, useEffect } from 'react';
 import { Status } from '@/base/status';
-import { ZelmoPullToRefresh } from '@/common/pull-to-refresh';
-import { HandleLoadingBase } from '@/common/ui/handle-loading-base/handle-loading-base';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useNavigator } from '@/platform/navigator';
 import { useProvided, useProviderReader } from '@/platform/provider';
-import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
-import { DetailType } from '../../domain/entities/detail-type';
+import type { DetailType } from '../../domain/entities/detail-type';
+import { FinancialDetailPage, groupTotals, openEntries } from '../common/financial-detail-page';
 import type { FinancialAnalytics } from '../../domain/financial-analytics';
 import { TransferStatus } from '../../domain/entities/transfer-status';
 import { DetailedDetailPresenterKey, RevenuePeriodsPresenterKey } from '../../presentation/presenter-keys';
 import { financialTexts } from '../../texts';
-import { FinancialLoadError } from '../common/financial-error-views';
-import { useRefreshController } from '../common/use-refresh-controller';
 import { FinancialReceiptsList } from '../receipts/financial-receipts-list';
 import { shortDate } from '../values/financial-dates';
 import { ValuesDetail } from '../values/values-detail';
-import { FinancialDetailSkeleton } from './financial-detail-skeleton';
 import { HandlerFinancialInformations } from './handler-financial-informations';
 import page from '../common/financial-page.module.css';
 
@@ -28,7 +23,6 @@ export function OnlendingPeriodDetailScreen(props: { analytics: FinancialAnalyti
   const navigator = useNavigator();
   const presenter = useProvided(RevenuePeriodsPresenterKey);
   const read = useProviderReader();
-  const controller = useRefreshController();
   const { analytics } = props;
 
   const init = useCallback(() => presenter.loadPeriodDetail(), [presenter]);
@@ -45,13 +39,13 @@ export function OnlendingPeriodDetailScreen(props: { analytics: FinancialAnalyti
   const onTapDetail = (type: DetailType) => {
     const detailed = read(DetailedDetailPresenterKey);
     if (!detailed || !detail) return;
-    const group = detail.getDetailDataFromType(type);
-    // The entries name the period's own month.
-    const month = detail.startDate ?? new Date();
-    detailed.setReferenceMonth(month);
-    void detailed.setDetailedDetail(type, group);
-    analytics.clickSeePeriodDetailsRevenueDetails();
-    void navigator.pushNamed('/onlending-detailed-detail-modal');
+    openEntries(navigator, detailed, {
+      type,
+      group: detail.getDetailDataFromType(type),
+      // The entries name the period's own month.
+      month: detail.startDate ?? new Date(),
+      sendEvent: () => analytics.clickSeePeriodDetailsRevenueDetails(),
+    });
   };
 
   const content = () => {
@@ -69,12 +63,7 @@ export function OnlendingPeriodDetailScreen(props: { analytics: FinancialAnalyti
         <h2 className={page.heading}>{t.financial_details}</h2>
         <FinancialReceiptsList
           onTap={onTapDetail}
-          amounts={{
-            [DetailType.receivedViaZelmo]: detail.credit?.totalAmount,
-            [DetailType.feesAndCommissions]: detail.commissionsAndFees?.totalAmount,
-            [DetailType.otherReleases]: detail.others?.totalAmount,
-            [DetailType.partnerBenefits]: detail.partnerBenefits?.totalAmount,
-          }}
+          amounts={groupTotals(detail)}
           total={detail.totalAmount}
           subtotal={detail.subtotal}
         />
@@ -83,23 +72,6 @@ export function OnlendingPeriodDetailScreen(props: { analytics: FinancialAnalyti
   };
 
   return (
-    <div className={page.page}>
-      <StandardAppBar title={`${t.financial_period_details}\n${dates}`} />
-      <ZelmoPullToRefresh
-        controller={controller}
-        className={page.refresher}
-        onRefresh={async () => {
-          await init();
-          controller.refreshCompleted();
-        }}
-      >
-        <HandleLoadingBase
-          loadingBase={presenter.periodDetailLoading}
-          loading={<FinancialDetailSkeleton isPeriod />}
-          error={<FinancialLoadError onRetry={() => void init()} />}
-          content={content()}
-        />
-      </ZelmoPullToRefresh>
-    </div>
+    <FinancialDetailPage title={`${t.financial_period_details}\n${dates}`} loading={presenter.periodDetailLoading} isPeriod reload={init} content={content} />
   );
 }
