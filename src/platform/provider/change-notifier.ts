@@ -2,6 +2,12 @@
 export class ChangeNotifier {
   #listeners = new Set<() => void>();
   #disposed = false;
+  #version = 0;
+
+  /** Grows at every notification, also those nobody listened to (a view subscribing late catches up). */
+  get changeVersion(): number {
+    return this.#version;
+  }
 
   get hasListeners(): boolean {
     return this.#listeners.size > 0;
@@ -16,6 +22,7 @@ export class ChangeNotifier {
   }
 
   notifyListeners(): void {
+    this.#version += 1;
     for (const listener of [...this.#listeners]) listener();
   }
 

@@ -1,2 +1,10 @@
 export { ChangeNotifier } from './change-notifier';
-export { ProviderHost, provider, providerValue, useListenable, useProvided, useProviderReader, type ProviderDefinition } from './provider';
+export {
+  ProviderHost,
+  provider,
+  providerValue,
+  useListenable,
+  useProvided,
+  useProviderReader,
+  type ProviderDefinition,
+} from './provider';

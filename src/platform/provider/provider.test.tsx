@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { ChangeNotifier } from './change-notifier';
 import { provider, ProviderHost, providerValue, useProvided } from './provider';
 
@@ -48,5 +49,27 @@ describe('provider', () => {
     shared.addListener(listener);
     shared.bump();
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useListenable', () => {
+  it('catches a change made between the render and the subscription', () => {
+    const counter = new Counter();
+    function View() {
+      const c = useProvided(Counter);
+      return <p>value {c.value}</p>;
+    }
+    // A sibling's layout effect runs after the view rendered but before its subscription.
+    function Bumper() {
+      useLayoutEffect(() => counter.bump(), []);
+      return null;
+    }
+    render(
+      <ProviderHost providers={[providerValue(Counter, () => counter)]}>
+        <View />
+        <Bumper />
+      </ProviderHost>,
+    );
+    expect(screen.getByText('value 1')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { InjectionKey } from '@/injection/injection';
 import type { ChangeNotifier } from './change-notifier';
 
@@ -11,12 +19,18 @@ export interface ProviderDefinition<T extends ChangeNotifier = ChangeNotifier> {
 }
 
 /** Provides an object the provider creates and disposes with the tree. */
-export function provider<T extends ChangeNotifier>(key: InjectionKey<T>, create: () => T): ProviderDefinition<T> {
+export function provider<T extends ChangeNotifier>(
+  key: InjectionKey<T>,
+  create: () => T,
+): ProviderDefinition<T> {
   return { key, create, owned: true };
 }
 
 /** Provides an object that lives on after the tree (a restart must not dispose it). */
-export function providerValue<T extends ChangeNotifier>(key: InjectionKey<T>, read: () => T): ProviderDefinition<T> {
+export function providerValue<T extends ChangeNotifier>(
+  key: InjectionKey<T>,
+  read: () => T,
+): ProviderDefinition<T> {
   return { key, create: read, owned: false };
 }
 
@@ -50,20 +64,19 @@ export function ProviderHost(props: { providers: readonly ProviderDefinition[]; 
   return <ProviderContext.Provider value={scope}>{props.children}</ProviderContext.Provider>;
 }
 
-/** Re-renders the caller whenever the notifier notifies. */
+/**
+ * Re-renders the caller whenever the notifier notifies. The snapshot is the notifier's own
+ * version, so a change between the render and the subscription is not missed.
+ */
 export function useListenable<T extends ChangeNotifier>(notifier: T): T {
-  const version = useRef(0);
-  useSyncExternalStore(
-    (onChange) => {
-      const listener = () => {
-        version.current += 1;
-        onChange();
-      };
-      notifier.addListener(listener);
-      return () => notifier.removeListener(listener);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
     },
-    () => version.current,
+    [notifier],
   );
+  useSyncExternalStore(subscribe, () => notifier.changeVersion);
   return notifier;
 }
 
@@ -78,7 +91,8 @@ export function useProvided<T extends ChangeNotifier>(key: InjectionKey<T>): T {
 export function useProviderReader(): <T extends ChangeNotifier>(key: InjectionKey<T>) => T | undefined {
   const scope = useContext(ProviderContext);
   return useCallback(
-    <T extends ChangeNotifier>(key: InjectionKey<T>) => (scope && scope.definitions.some((d) => d.key === key) ? scope.read(key) : undefined),
+    <T extends ChangeNotifier>(key: InjectionKey<T>) =>
+      scope && scope.definitions.some((d) => d.key === key) ? scope.read(key) : undefined,
     [scope],
   );
 }
