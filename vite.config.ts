@@ -43,8 +43,82 @@ export function demoBuild(): Plugin {
   };
 }
 
+/** Settings naming a back end or outside service that the page calls (requests, beacons). */
+const CONNECT_SETTINGS = [
+  'VITE_API_BASE_URL',
+  'VITE_MERCHANT_API_URL',
+  'VITE_PDV_API_URL',
+  'VITE_LOGZ_URL',
+  'VITE_AMPLITUDE_URL',
+  'VITE_ZEPHYN_URL',
+  'VITE_CRASH_REPORT_URL',
+];
+/** Host settings (no scheme) whose files the page downloads: menu and gallery photos. */
+const CONNECT_HOST_SETTINGS = ['VITE_PHOTO_STORAGE_HOST_SEGMENT', 'VITE_GALLERY_IMAGE_HOST'];
+
+function origin(text: string | undefined, scheme = ''): string | null {
+  try {
+    const url = new URL(scheme + (text ?? '').trim());
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The page's policy: code and styles of its own origin only (no eval, no inline code), requests to
+ * the configured back ends and services only, frames of https pages, pictures from anywhere safe.
+ * What a meta tag cannot carry (frame-ancestors, X-Content-Type-Options) the host adds (README).
+ */
+export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
+  const connect = new Set(["'self'"]);
+  for (const name of CONNECT_SETTINGS) connect.add(origin(env[name]) ?? '');
+  for (const name of CONNECT_HOST_SETTINGS) connect.add(origin(env[name], 'https://') ?? '');
+  connect.delete('');
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self'",
+    "media-src 'self' data: blob:",
+    `connect-src ${[...connect].join(' ')}`,
+    'frame-src https:',
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/**
+ * Built pages carry the policy (the dev server's own inline code stays outside it), right after the
+ * page's own base element: that one is in place before the policy, and any later one is refused.
+ */
+function contentSecurityPolicyTag(): Plugin {
+  let env: Record<string, string | undefined> = {};
+  return {
+    name: 'zelmo-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const anchor = /<base\b[^>]*>/.exec(html) ?? /<meta charset="[^"]*"\s*\/?>/.exec(html);
+        if (!anchor) throw new Error('index.html has no charset meta to put the content security policy after');
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`;
+        const end = anchor.index + anchor[0].length;
+        return `${html.slice(0, end)}\n    ${meta}${html.slice(end)}`;
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'demo' ? [demoBuild()] : [])],
+  plugins: [react(), contentSecurityPolicyTag(), ...(mode === 'demo' ? [demoBuild()] : [])],
   // Demo builds and tests take their settings (demo hosts, stand-in keys) from demo/.env only.
   envDir: mode === 'demo' || mode === 'test' ? 'demo' : '.',
   resolve: {

@@ -139,6 +139,7 @@ export async function openApp(t, { path: route = '/', locale = 'pt-BR' } = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  watchContentSecurityPolicy(page, errors);
   t.after(async () => {
     if (t.passed === false || errors.length > 0) {
       mkdirSync(artifacts, { recursive: true });
@@ -149,6 +150,13 @@ export async function openApp(t, { path: route = '/', locale = 'pt-BR' } = {}) {
   });
   await page.goto(new URL(route, baseUrl()).href);
   return { page, context, errors };
+}
+
+/** A request or code that the page's content security policy refused counts as an error of the page. */
+export function watchContentSecurityPolicy(page, errors) {
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) errors.push(new Error(message.text()));
+  });
 }
 
 export async function screenshot(page, name) {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { baseUrl, closeBrowser, openApp, topPage } from './harness.mjs';
+import { baseUrl, closeBrowser, openApp, topPage, watchContentSecurityPolicy } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -15,6 +15,7 @@ test('a logout in one tab signs the other tab out', async (t) => {
   // A second tab of the same browser starts in the same session.
   const second = await context.newPage();
   second.on('pageerror', (error) => errors.push(error));
+  watchContentSecurityPolicy(second, errors);
   await second.goto(baseUrl());
   await second.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
 

@@ -25,6 +25,7 @@ interface ImportMetaEnv {
   readonly VITE_PORTAL_HOST_CO?: string;
   readonly VITE_STATIC_IMAGE_HOST?: string;
   readonly VITE_PHOTO_STORAGE_HOST_SEGMENT?: string;
+  readonly VITE_GALLERY_IMAGE_HOST?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -14,13 +14,26 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+const settings = {
+  VITE_API_BASE_URL: 'https://portal-api.example.com/',
+  VITE_MERCHANT_API_URL: 'https://merchant.example.com/v2/',
+  VITE_LOGZ_URL: 'https://listener.example.net:8071',
+  // A page the app links to, not one it calls.
+  VITE_ZELMO_SHOP_URL: 'https://shop.example.com/partners',
+};
+
+function policyOf(html: string): Map<string, string> {
+  const content = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
+  return new Map(content.split(';').map((d) => d.trim()).filter(Boolean).map((d) => [d.split(' ')[0], d.slice(d.indexOf(' ') + 1)]));
+}
+
 describe('production build', () => {
   let outDir = '';
 
   beforeAll(() => {
     outDir = mkdtempSync(path.join(os.tmpdir(), 'zelmo-prod-'));
-    // No settings of our own: a production build made on a machine that has none.
-    const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_')));
+    // Only the settings given here: none of the demo's.
+    const env = { ...Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_'))), ...settings };
     const build = spawnSync(
       process.execPath,
       [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
@@ -51,5 +64,28 @@ describe('production build', () => {
         return needles.filter((needle) => text.includes(needle)).map((needle) => `${path.relative(outDir, file)}: ${needle}`);
       });
     expect(found).toEqual([]);
+  });
+
+  it('carries a content security policy before any script or style of the page', () => {
+    const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+    const policy = policyOf(html);
+    expect(Object.fromEntries(policy)).toEqual({
+      'default-src': "'self'",
+      'script-src': "'self'",
+      'style-src': "'self'",
+      'img-src': "'self' data: blob: https:",
+      'font-src': "'self'",
+      'media-src': "'self' data: blob:",
+      'connect-src': "'self' https://portal-api.example.com https://merchant.example.com https://listener.example.net:8071",
+      'frame-src': 'https:',
+      'worker-src': "'self'",
+      'manifest-src': "'self'",
+      'object-src': "'none'",
+      'base-uri': "'none'",
+      'form-action': "'self'",
+    });
+    const at = html.indexOf('Content-Security-Policy');
+    expect(at).toBeLessThan(html.indexOf('<script'));
+    expect(at).toBeLessThan(html.indexOf('<link'));
   });
 });
