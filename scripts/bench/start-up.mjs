@@ -13,9 +13,22 @@ async function sinceStart(page, condition, arg) {
   return handle.jsonValue();
 }
 
+/** The start page is on top and has drawn its content (its code has loaded). */
 const firstPageAfterSplash = () => {
   const names = window.zelmoDemo?.routeNames() ?? [];
-  return names.length === 1 && ['switch', '/'].includes(names[0]) && performance.now() - window.benchStart;
+  const shown = [...document.querySelectorAll('section[data-route]:not([hidden])')].at(-1);
+  return (
+    names.length === 1 &&
+    ['switch', '/'].includes(names[0]) &&
+    shown?.getAttribute('data-route') === names[0] &&
+    (shown.textContent ?? '').trim() !== '' &&
+    performance.now() - window.benchStart
+  );
+};
+
+const splashShown = () => {
+  const names = window.zelmoDemo?.routeNames() ?? [];
+  return names.includes('splash') && performance.now() - window.benchStart;
 };
 
 const topPageHas = (text) => {
@@ -66,19 +79,22 @@ async function signInJourney(ctx) {
     recording = true;
     await page.evaluate(() => (window.benchStart = performance.now()));
     await code.press(CODE.at(-1));
+    const toSplashMs = await sinceStart(page, splashShown);
     const splashMs = await sinceStart(page, firstPageAfterSplash);
     recording = false;
 
     const management = top.getByRole('button', { name: /Gestão de loja/ });
     let dashboardMs = null;
     if ((await page.evaluate(() => window.zelmoDemo.routeNames()[0])) === 'switch') {
+      // A merchant reads the page a moment before tapping.
+      await page.waitForTimeout(1000);
       await management.evaluate((button) => {
         window.benchStart = performance.now();
         button.click();
       });
       dashboardMs = await sinceStart(page, topPageHas, DASHBOARD_FIGURE);
     }
-    return { splashMs, dashboardMs, requests };
+    return { toSplashMs, splashMs, dashboardMs, requests };
   } finally {
     await close();
   }
@@ -112,6 +128,7 @@ export default async function startUp(ctx) {
     return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
   };
   ctx.report(`submitted code → first page after the splash, median of ${RUNS}`, middle(journeys.map((j) => j.splashMs)), 'ms', SPLASH_GOAL_MS);
+  ctx.report('  of it: submitted code → splash shown', middle(journeys.map((j) => j.toSplashMs)), 'ms');
   ctx.report(`"Store management" tap → dashboard figures, median of ${RUNS}`, middle(journeys.map((j) => j.dashboardMs)), 'ms', DASHBOARD_GOAL_MS);
 
   const { requests } = journeys[0];

@@ -76,6 +76,9 @@ export async function registerAuthenticationDependencies(injection: Injection, p
     injection.get(MerchantConfigs),
   );
 
+  const repository = new AuthApiRepositoryImpl(network);
+  const getUserData = new GetUserDataUseCase(repository, credentialProvider, merchantSettings, authAnalytics);
+
   const sessionManager = new SessionManagerImpl(
     braze,
     pushManager,
@@ -84,20 +87,16 @@ export async function registerAuthenticationDependencies(injection: Injection, p
     zephynClient,
     injection.get(HiveManager),
     injection,
-    // The next user signing in within the minute must get their own flags.
+    // The next user signing in within the minute must get their own flags and user data.
     {
       isIos: platform.isIos,
-      onLogout: [() => setupRemoteConfigs.reset()],
+      onLogout: [() => setupRemoteConfigs.reset(), () => getUserData.forget()],
       broadcast: platform.sessionBroadcast ?? new BrowserSessionBroadcast(),
     },
   );
   injection.registerLazySingleton(SessionManager, sessionManager);
 
-  const repository = new AuthApiRepositoryImpl(network);
-  injection.registerLazySingleton(
-    GetUserDataUseCase,
-    new GetUserDataUseCase(repository, credentialProvider, merchantSettings, authAnalytics),
-  );
+  injection.registerLazySingleton(GetUserDataUseCase, getUserData);
 
   injection.registerLazySingleton(ChangePasswordUseCase, new ChangePasswordUseCase(repository));
   injection.registerLazySingleton(ListProvidersUseCase, new ListProvidersUseCase(repository));

@@ -59,6 +59,12 @@ export function pageBuilder(settings: RouteSettings, view: ReactNode | (() => Re
   });
 }
 
+/** A screen whose code is fetched on first render, or earlier with `preload()`. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the screen's chunk now (for a page the merchant is likely to open next); never fails. */
+  preload(): Promise<void>;
+};
+
 /**
  * A screen loaded on first use, so the first screen does not pay for the others.
  * `load` is a dynamic import; `pick` takes the component out of the loaded module.
@@ -67,8 +73,15 @@ export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
   fallback: ReactNode = null,
-): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: pick(await load()) }));
+): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = () => {
+    loading ??= load().then(pick);
+    // A failed fetch (a lost connection) may be tried again.
+    loading.catch(() => (loading = null));
+    return loading;
+  };
+  const Lazy = lazy(async () => ({ default: await loadOnce() }));
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={fallback}>
@@ -76,5 +89,9 @@ export function lazyScreen<M, P extends object>(
       </Suspense>
     );
   }
+  LazyScreen.preload = () => loadOnce().then(
+    () => {},
+    () => {},
+  );
   return LazyScreen;
 }

@@ -93,6 +93,36 @@ describe('NetworkManager and OVNetworkManager', () => {
     ]);
   });
 
+  it('identical GETs in flight share one request; a later GET, another query, header or method each send their own', async () => {
+    const { bff } = await setUp();
+    const seen = recordAll();
+    const [a, b] = await Promise.all([bff.get<{ ok: boolean }>('/user'), bff.get<{ ok: boolean }>('/user')]);
+    expect(a.data).toEqual({ ok: true });
+    expect(b.data).toEqual({ ok: true });
+    expect(seen).toHaveLength(1);
+    await Promise.all([
+      bff.get('/user'),
+      bff.get('/user', { queryParameters: { page: 2 } }),
+      bff.get('/user', { options: { headers: { 'system-id': 'partner' } } }),
+      bff.post('/user'),
+      bff.post('/user'),
+    ]);
+    expect(seen.map((r) => `${r.method} ${new URL(r.url).search}${r.headers['system-id'] ?? ''}`).sort()).toEqual(
+      ['GET ', 'GET ', 'GET ?page=2', 'GET partner', 'POST ', 'POST '].sort(),
+    );
+  });
+
+  it('a shared GET that fails fails every caller, and the next GET is sent again', async () => {
+    const { bff } = await setUp();
+    let status = 500;
+    const seen = recordAll(() => HttpResponse.json({}, { status }));
+    const results = await Promise.allSettled([bff.get('/configs'), bff.get('/configs')]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    status = 200;
+    await expect(bff.get('/configs')).resolves.toMatchObject({ status: 200 });
+    expect(seen).toHaveLength(2);
+  });
+
   it('sends the fixed headers of each client', async () => {
     const { bff, merchant } = await setUp();
     const seen = recordAll();

@@ -33,6 +33,9 @@ function configOf(options: RequestOptions | undefined, body: unknown, queryParam
 
 /** Sends the request and turns a transport error into the exception of its status. */
 abstract class BaseNetworkManager implements Network {
+  /** GETs in flight by everything that shapes them: an identical GET meanwhile shares the answer. */
+  readonly #pendingGets = new Map<string, Promise<NetworkResponse<unknown>>>();
+
   constructor(protected readonly clientProvider: ClientProviderInterface) {}
 
   protected abstract requestPath(path: string, pathBff: string): string;
@@ -49,7 +52,14 @@ abstract class BaseNetworkManager implements Network {
   }
 
   get<T = unknown>(path: string, args: GetArgs = {}): Promise<NetworkResponse<T>> {
-    return this.#send<T>('GET', path, args.pathBff, configOf(args.options, undefined, args.queryParameters));
+    const config = configOf(args.options, undefined, args.queryParameters);
+    const key = JSON.stringify([path, args.pathBff ?? null, config]);
+    let pending = this.#pendingGets.get(key);
+    if (!pending) {
+      pending = this.#send<unknown>('GET', path, args.pathBff, config).finally(() => this.#pendingGets.delete(key));
+      this.#pendingGets.set(key, pending);
+    }
+    return pending as Promise<NetworkResponse<T>>;
   }
 
   post<T = unknown>(path: string, args: PostArgs = {}): Promise<NetworkResponse<T>> {

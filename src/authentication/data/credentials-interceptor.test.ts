@@ -58,7 +58,8 @@ describe('user token on the default client', () => {
   it('shares one renewal among ten parallel requests near expiry', async () => {
     const session = await sessionHarness();
     await session.signInWithCode(60);
-    const responses = await Promise.all(Array.from({ length: 10 }, () => session.network.get('/user')));
+    // Ten different requests: identical GETs in flight would share one.
+    const responses = await Promise.all(Array.from({ length: 10 }, (_, i) => session.network.get('/user', { queryParameters: { n: i } })));
     expect(responses.map((r) => r.status)).toEqual(Array(10).fill(200));
     expect(demoSessionServer.counts.otpRefresh).toBe(1);
     expect(demoSessionServer.counts.user).toBe(10);
@@ -70,7 +71,7 @@ describe('user token on the default client', () => {
     // A token the server no longer accepts although it has an hour left.
     const revoked = demoJwt({ sub: 'x' }, Math.floor(NOW.getTime() / 1000) + 3600);
     await session.credentials.setToken(new TokenPayload(revoked, known.refreshToken));
-    const responses = await Promise.all(Array.from({ length: 10 }, () => session.network.get('/user')));
+    const responses = await Promise.all(Array.from({ length: 10 }, (_, i) => session.network.get('/user', { queryParameters: { n: i } })));
     expect(responses.map((r) => r.status)).toEqual(Array(10).fill(200));
     expect(demoSessionServer.counts.otpRefresh).toBe(1);
     expect(demoSessionServer.counts.user).toBe(20);

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoHosts } from '@demo/config';
 import { demoStores, demoUser } from '@demo/data/session-account';
 import { server } from '@demo/node';
+import { demoSessionServer } from '@demo/handlers/session';
 import { DataException } from '@/base/exceptions';
 import { CurrencyManager } from '@/common/money/currency-manager';
 import { CurrencyType } from '@/common/money/currency-type';
@@ -15,6 +16,7 @@ import { NoRestaurantsException } from './exceptions/no-restaurants-exception';
 import { SelfSignInException } from './exceptions/self-sign-in-exception';
 import { GetUserDataUseCase } from './get-user-data-use-case';
 import { MerchantSettings } from './merchant-settings';
+import { SessionManager } from './session-manager';
 
 const [brl, cop] = demoStores;
 const userUrl = `${demoHosts.api}app-bff/user`;
@@ -38,6 +40,19 @@ describe('GetUserDataUseCase', () => {
     expect(await credentials.deviceKey()).toMatch(/^[0-9a-f-]{36}$/);
     expect(zephynChannel.properties).toMatchObject({ frnId: String(brl.shortId), country: 'BR' });
     expect(CurrencyManager.currency).toBe(CurrencyType.BRL);
+  });
+
+  it('with a maximum age reuses a recent answer, unless a store is chosen; a logout forgets it', async () => {
+    const { useCase, injection } = await signedIn();
+    const first = await useCase.call();
+    expect(await useCase.call({ maxAge: 60_000 })).toBe(first);
+    expect(demoSessionServer.counts.user).toBe(1);
+    await useCase.call();
+    await useCase.call({ maxAge: 60_000, restaurant: Restaurant.fromMap(cop) });
+    expect(demoSessionServer.counts.user).toBe(3);
+    await injection.get(SessionManager).logout({ restart: false });
+    await useCase.call({ maxAge: 60_000 }).catch(() => {});
+    expect(demoSessionServer.counts.user).toBe(4);
   });
 
   it('switching to the second store moves it to the head and keeps the stored country', async () => {

@@ -42,17 +42,29 @@ describe('SetupRemoteConfigsUseCase', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('fetches the selected store alone first, then the others together, once each', async () => {
+  it('fetches every store at once, once each, and stores the selected store first whatever answers first', async () => {
     const { useCase, trace, configs } = await setUp(async (id) => {
-      await delay(id === 'store-b' ? 5 : 20);
+      await delay(id === 'store-b' ? 20 : 5);
       return HttpResponse.json({ FEED: `feed-${id}` });
     });
-    await useCase.call(new MerchantData('u1', 'BR', b, [b, a, c]));
-    expect(trace.slice(0, 2)).toEqual(['start store-b', 'end store-b']);
-    expect(trace.slice(2, 4).sort()).toEqual(['start store-a', 'start store-c']);
+    await useCase.call(new MerchantData('u1', 'BR', b, [a, b, c]));
+    expect(trace.slice(0, 3).sort()).toEqual(['start store-a', 'start store-b', 'start store-c']);
     expect(trace).toHaveLength(6);
     expect(configs.selected).toEqual({ FEED: 'feed-store-b' });
-    expect([...configs.all.keys()].sort()).toEqual(['store-a', 'store-b', 'store-c']);
+    expect([...configs.all.keys()]).toEqual(['store-b', 'store-a', 'store-c']);
+  });
+
+  it('a call while a fetch is running waits for that fetch instead of sending its own', async () => {
+    const { useCase, trace, configs } = await setUp(async (id) => {
+      await delay(10);
+      return HttpResponse.json({ FEED: `feed-${id}` });
+    });
+    const data = new MerchantData('u1', 'BR', a, [a, b]);
+    const first = useCase.call(data);
+    await useCase.call(data);
+    expect(configs.selected).toEqual({ FEED: 'feed-store-a' });
+    await first;
+    expect(trace.filter((t) => t.startsWith('start')).sort()).toEqual(['start store-a', 'start store-b']);
   });
 
   it.each([

@@ -12,9 +12,10 @@ export interface StoreConfigsHolder {
   setSelected(merchantId: string): void;
 }
 
-/** Fetches the flags of every store of the user, at most once a minute, the selected store first. */
+/** Fetches the flags of every store of the user at once, at most once a minute; the selected store's are stored first. */
 export class SetupRemoteConfigsUseCase {
   #lastFetch: number | null = null;
+  #inFlight: Promise<void> | null = null;
 
   constructor(
     private readonly repository: RemoteRepository,
@@ -24,14 +25,30 @@ export class SetupRemoteConfigsUseCase {
 
   async call(merchantData: MerchantData): Promise<void> {
     const selected = merchantData.restaurant;
+    if (this.#inFlight) {
+      // The sign-in starts the fetch and the splash waits for that same one.
+      await this.#inFlight;
+      this.merchantConfigs.setSelected(selected.id);
+      return;
+    }
     if (this.#lastFetch !== null && this.now() - this.#lastFetch < THROTTLE_MS) {
       log('Ignoring app-bff configs request, 1 minute has not passed yet', { name: LOG_NAME });
       this.merchantConfigs.setSelected(selected.id);
       return;
     }
-    await this.#getConfig(selected);
-    const others = merchantData.restaurantList.filter((r) => r.id !== selected.id);
-    await Promise.all(others.map((r) => this.#getConfig(r)));
+    this.#inFlight = this.#fetchAll(merchantData).finally(() => (this.#inFlight = null));
+    await this.#inFlight;
+  }
+
+  async #fetchAll(merchantData: MerchantData): Promise<void> {
+    const selected = merchantData.restaurant;
+    // All stores at once; their flags are stored the selected store first, the others in list order.
+    const stores = [selected, ...merchantData.restaurantList.filter((r) => r.id !== selected.id)];
+    const fetched = await Promise.all(stores.map((store) => this.#getConfig(store)));
+    stores.forEach((store, i) => {
+      const configs = fetched[i];
+      if (configs) this.merchantConfigs.set(store.id, configs);
+    });
     this.#lastFetch = this.now();
     this.merchantConfigs.setSelected(selected.id);
   }
@@ -41,12 +58,12 @@ export class SetupRemoteConfigsUseCase {
     this.#lastFetch = null;
   }
 
-  async #getConfig(store: Restaurant): Promise<void> {
+  async #getConfig(store: Restaurant): Promise<StoreConfigs | null> {
     try {
-      const configs = await this.repository.getRemoteConfigs(store.id);
-      this.merchantConfigs.set(store.id, configs);
+      return await this.repository.getRemoteConfigs(store.id);
     } catch (error) {
       log(`Couldn't get app-bff configs for restaurant ${store.id}`, { name: LOG_NAME, error, stackTrace: stackOf(error) });
+      return null;
     }
   }
 }

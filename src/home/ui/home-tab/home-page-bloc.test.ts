@@ -103,8 +103,15 @@ describe('HomePageBloc.getHomeData', () => {
     expect(requests).toEqual([]);
   });
 
+  // Identical loads in flight share one request; a store switch between two loads makes them race.
+  function switchingStores() {
+    const stores = ['store/1', 'store/2'].map((id) => new Restaurant({ id, name: id, shortAddress: 'Rua' }));
+    let reads = 0;
+    return { merchantData: async () => new MerchantData('owner', 'BR', stores[Math.min(reads++, 1)], stores) };
+  }
+
   it('drops the outcome of an older load that finishes after a newer one', async () => {
-    const { bloc, states } = await setUp();
+    const { bloc, states } = await setUp(switchingStores());
     answer({ now: { orderCount: 1 } }, { wait: 60 });
     const first = bloc.getHomeData();
     await delay(5);
@@ -118,7 +125,7 @@ describe('HomePageBloc.getHomeData', () => {
   });
 
   it('drops a late error of an older load too', async () => {
-    const { bloc, states } = await setUp();
+    const { bloc, states } = await setUp(switchingStores());
     answer({}, { status: 500, wait: 60 });
     const first = bloc.getHomeData();
     await delay(5);

@@ -15,6 +15,16 @@ const SwitchContextPage = lazyScreen(
   (m) => m.SwitchContextPage,
 );
 
+/** Fetches the code of a start page while the splash still plays. */
+export function preloadStartPage(name: 'switch' | '/'): Promise<void> {
+  return name === 'switch' ? SwitchContextPage.preload() : MainPage.preload();
+}
+
+/** Fetches the code of the main page while the context switch waits for the merchant's choice. */
+export function preloadMainPage(): Promise<void> {
+  return MainPage.preload();
+}
+
 /** "/": the optional map of `MainPage.args`; an absent or null refresh flag means refresh. */
 export const mainRoute: [string, RouteBuilder] = [
   '/',

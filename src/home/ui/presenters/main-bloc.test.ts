@@ -205,6 +205,17 @@ describe('MainBloc.updateSession', () => {
     expect(notifications.getNotifications).toHaveBeenCalled();
   });
 
+  it('a user the caller has just loaded serves instead of another load; with a store it loads anew', async () => {
+    const { bloc, getUserData, context, roles } = setUp();
+    const user = await getUserData.call();
+    getUserData.call.mockClear();
+    await bloc.updateSession(context, { user });
+    expect(getUserData.call).not.toHaveBeenCalled();
+    expect(roles.has('VIEW_CATALOG_PARTNER')).toBe(true);
+    await bloc.updateSession(context, { user, restaurant: COP_STORE });
+    expect(getUserData.call).toHaveBeenCalledWith({ restaurant: COP_STORE });
+  });
+
   it('without a store or with chat off: no order-configuration selection and no chat', async () => {
     const { bloc, apiConfigs, messageHandler, context } = setUp({ operationMode: false, chat: true });
     await bloc.updateSession(context);

@@ -1,5 +1,6 @@
 import type { MerchantData } from '@/authentication/domain/entities/merchant-data';
 import type { Restaurant } from '@/authentication/domain/entities/restaurant';
+import type { UserData } from '@/authentication/domain/entities/user-data';
 import { GetUserDataUseCase } from '@/authentication/domain/get-user-data-use-case';
 import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { MerchantTokenUseCase } from '@/authentication/domain/merchant-token-use-case';
@@ -172,26 +173,36 @@ export class MainBloc {
 
   // Sequences.
 
-  /** Reads the flags and the selected store; failures reach the caller. */
+  /** Reads the flags, the selected store and the banner, all at once; failures reach the caller. */
   async init(): Promise<boolean> {
-    if (this.operationModeRemoteConfig) this.isOperationMode = await this.operationModeRemoteConfig.call();
-    else skipped('OperationModeRemoteConfig');
-    if (this.chatRemoteConfig) this.isChatEnabled = await this.chatRemoteConfig.call();
-    else skipped('ChatRemoteConfig');
-    this.#merchantData = await this.merchantSettings.merchantData();
-    // A failed pick answers null, so a later init tries again.
-    if (this.homeBanner === null) this.homeBanner = await this.homeBannerUseCase.call();
+    const { operationModeRemoteConfig, chatRemoteConfig } = this;
+    if (!operationModeRemoteConfig) skipped('OperationModeRemoteConfig');
+    if (!chatRemoteConfig) skipped('ChatRemoteConfig');
+    const [isOperationMode, isChatEnabled, merchantData, homeBanner] = await Promise.all([
+      operationModeRemoteConfig?.call(),
+      chatRemoteConfig?.call(),
+      this.merchantSettings.merchantData(),
+      // A failed pick answers null, so a later init tries again.
+      this.homeBanner === null ? this.homeBannerUseCase.call() : this.homeBanner,
+    ]);
+    if (isOperationMode !== undefined) this.isOperationMode = isOperationMode;
+    if (isChatEnabled !== undefined) this.isChatEnabled = isChatEnabled;
+    this.#merchantData = merchantData;
+    this.homeBanner = homeBanner;
     // Stores in Colombian pesos get 12-hour times.
-    TimeFormatSwitch.isLatamFormat = this.#merchantData.restaurant.currency === CurrencyType.COP;
+    TimeFormatSwitch.isLatamFormat = merchantData.restaurant.currency === CurrencyType.COP;
     return this.isOperationMode;
   }
 
-  /** Reloads the user, the stores and their flags, then `init`; logs, reports and rethrows a failure. */
-  async updateSession(context: ViewContext, options: { restaurant?: Restaurant } = {}): Promise<void> {
+  /**
+   * Reloads the user, the stores and their flags, then `init`; logs, reports and rethrows a failure.
+   * `user` is a load the caller has just made (the splash's), which then serves instead of another.
+   */
+  async updateSession(context: ViewContext, options: { restaurant?: Restaurant; user?: UserData } = {}): Promise<void> {
     const { restaurant } = options;
     const notifications = context.read(NotificationPresenter);
     try {
-      const user = await this.getUserDataUseCase.call({ restaurant });
+      const user = options.user && !restaurant ? options.user : await this.getUserDataUseCase.call({ restaurant });
       this.#merchantData = await this.merchantSettings.merchantData();
       await this.setupRemoteConfigsUseCase.call(this.#merchantData);
       if (notifications) background(notifications.getRestaurantNotificationCount(), 'getRestaurantNotificationCount');

@@ -115,9 +115,11 @@ describe('SplashPage', () => {
     const s = await start();
     expect(screen.queryByRole('progressbar')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(2900));
-    expect(s.getUserData).toHaveBeenCalledWith({ restart: false });
+    // A load of the sign-in a moment ago may serve; this one then serves the session update.
+    expect(s.getUserData).toHaveBeenCalledWith({ restart: false, maxAge: 60_000 });
+    expect(s.getUserData).toHaveBeenCalledTimes(1);
     expect(s.roles.has('VIEW_CATALOG_PARTNER')).toBe(true);
-    expect(s.mainBloc.updateSession).toHaveBeenCalled();
+    expect(s.mainBloc.updateSession).toHaveBeenCalledWith(expect.anything(), { user: await s.getUserData.mock.results[0].value });
     expect(s.push.setupUser).toHaveBeenCalledWith('user-1', 'br-1');
     expect(s.names()).toEqual(['splash']);
     await s.finishAnimation();

@@ -20,11 +20,14 @@ import { HomeAnalytics } from '../../common/analytics/home-analytics';
 import { BackgroundManager } from '../../domain/background-manager';
 import { CheckVersionRemoteConfig } from '../../domain/check-version-remote-config';
 import { RouteControllerRemoteConfig } from '../../domain/route-controller-remote-config';
+import { preloadStartPage } from '../main/main-routes';
 import { MainBloc } from '../presenters/main-bloc';
 import type { ViewContext } from '../view-context';
 import { VersionCheckDialog } from './version-check-dialog';
 
 const LOG_NAME = 'SplashPage';
+/** How old a user load may be to serve the splash: the sign-in's, a moment before. */
+export const START_UP_USER_REUSE_MS = 60_000;
 
 /** The app's page in each platform's app store (build settings). */
 export interface StoreAddresses {
@@ -166,14 +169,16 @@ export class SplashSequence {
     const backgroundManager = this.#maybe(BackgroundManager, 'BackgroundManager');
     const mapRemoteConfig = this.#maybe(MapRemoteConfig, 'MapRemoteConfig');
 
-    const user = await getUserDataUseCase.call({ restart: false });
+    // The sign-in's load of a moment ago serves here, and this one serves the session update below.
+    const user = await getUserDataUseCase.call({ restart: false, maxAge: START_UP_USER_REUSE_MS });
     userRoles.replaceAll(user.roles);
     const merchantData = await merchantSettings.merchantData();
     await setupRemoteConfigsUseCase.call(merchantData);
 
     const mainBloc = injection.get(MainBloc);
     const isOperationMode = await mainBloc.init();
-    await mainBloc.updateSession(context());
+    void preloadStartPage(isOperationMode ? 'switch' : '/');
+    await mainBloc.updateSession(context(), { user });
 
     const pushManager = this.#maybe(PushManager, 'PushManager');
     if (pushManager) background(pushManager.setupUser(user.id, merchantData.restaurant.id), 'PushManager.setupUser');

@@ -5,6 +5,8 @@ import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { removeAll, useNavigator } from '@/platform/navigator';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
+import { whenIdle } from '@/platform/idle/when-idle';
+import { preloadMainPage } from '../main/main-routes';
 import { hasRoute } from '../main/route-available';
 import { MainBloc } from '../presenters/main-bloc';
 import { AppContextType, appContextTypeExtension, startRouteOf } from './app-context-type';
@@ -28,6 +30,8 @@ export function SwitchContextPage(props: { injection?: Injection }) {
   const strings = useAppLocalizations();
   const navigator = useNavigator();
   const height = useScreenHeight();
+  // Store management is one tap away: its page's code comes while the merchant chooses.
+  useEffect(() => whenIdle(() => void preloadMainPage()), []);
 
   const choose = (type: AppContextType) => {
     mainBloc.homeAnalytics.clickChangeContextSwitchContextPage(type);

@@ -171,7 +171,8 @@ export class AuthenticationBloc extends SafeCubit<AuthenticationState> {
         .initialize(user)
         .catch((error: unknown) => log("Couldn't initialize the session", { name: LOG_NAME, error, stackTrace: stackOf(error) }));
       const merchantData = await this.#get(MerchantSettings).merchantData();
-      await this.#get(SetupRemoteConfigsUseCase).call(merchantData);
+      // Not awaited: the stores' flags load while the splash appears, which waits for this fetch.
+      void this.#get(SetupRemoteConfigsUseCase).call(merchantData);
     } catch (error) {
       await this.#wipe();
       throw new AfterStoreFailure(error);

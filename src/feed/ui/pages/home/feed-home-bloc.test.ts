@@ -1,6 +1,9 @@
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '@demo/node';
+import { MerchantData } from '@/authentication/domain/entities/merchant-data';
+import { Restaurant } from '@/authentication/domain/entities/restaurant';
+import type { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { captureLogs } from '@/platform/log/developer-log';
 import { FeedRepositoryApiImpl } from '../../../data/repositories/feed-repository-api-impl';
 import { GetAllFeedPostsByMerchantIdWithPagination } from '../../../domain/usecases/get-all-feed-posts-by-merchant-id-with-pagination';
@@ -86,21 +89,27 @@ describe('FeedHomeBloc.loadData', () => {
   });
 
   it('lets only the latest load reach the screen', async () => {
+    // Identical loads in flight share one request: the store changes between these two, so they race.
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    let calls = 0;
     servePosts({
       ACTIVE: async () => {
-        calls += 1;
-        if (calls === 1) {
-          await held;
-          return json(pageJson([postJson({ views: 1 })]));
-        }
-        return json(pageJson([postJson({ views: 99 })]));
+        await held;
+        return json(pageJson([postJson({ views: 1 })]));
       },
       PENDING: () => json(pageJson([])),
     });
-    const { bloc, states } = setUp();
+    server.use(
+      http.get(`${API}/feed/v1/merchants/store-2/posts`, ({ request }) =>
+        new URL(request.url).searchParams.get('status') === 'ACTIVE' ? json(pageJson([postJson({ views: 99 })])) : json(pageJson([])),
+      ),
+    );
+    const stores = ['store-1', 'store-2'].map((id) => new Restaurant({ id, name: id, shortAddress: 'Rua' }));
+    let reads = 0;
+    const settings = { merchantData: async () => new MerchantData('owner', 'BR', stores[Math.min(reads++, 1)], stores) } as unknown as MerchantSettings;
+    const bloc = new FeedHomeBloc(settings, recordingAnalytics().analytics, new GetAllFeedPostsByMerchantIdWithPagination(new FeedRepositoryApiImpl(testNetwork())));
+    const states: FeedHomeState[] = [];
+    bloc.subscribe((state) => states.push(state));
     const older = bloc.loadData();
     await bloc.loadData();
     release();
