@@ -112,6 +112,30 @@ describe('NetworkManager and OVNetworkManager', () => {
     );
   });
 
+  it('a GET after a write does not share a GET sent before it: that answer may predate the write', async () => {
+    const { bff } = await setUp();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const seen: string[] = [];
+    server.use(
+      http.get('*', async () => {
+        seen.push('GET');
+        await held;
+        return HttpResponse.json({});
+      }),
+      http.post('*', () => {
+        seen.push('POST');
+        return HttpResponse.json({});
+      }),
+    );
+    const before = bff.get('/orders');
+    await bff.post('/orders/1/confirm');
+    const after = Promise.all([bff.get('/orders'), bff.get('/orders')]);
+    release();
+    await Promise.all([before, after]);
+    expect(seen.sort()).toEqual(['GET', 'GET', 'POST']);
+  });
+
   it('a shared GET that fails fails every caller, and the next GET is sent again', async () => {
     const { bff } = await setUp();
     let status = 500;

@@ -33,8 +33,12 @@ function configOf(options: RequestOptions | undefined, body: unknown, queryParam
 
 /** Sends the request and turns a transport error into the exception of its status. */
 abstract class BaseNetworkManager implements Network {
-  /** GETs in flight by everything that shapes them: an identical GET meanwhile shares the answer. */
-  readonly #pendingGets = new Map<string, Promise<NetworkResponse<unknown>>>();
+  /**
+   * GETs in flight by everything that shapes them: an identical GET meanwhile shares the answer,
+   * unless this client has sent a write since that GET went out (its answer may predate the write).
+   */
+  readonly #pendingGets = new Map<string, { writes: number; response: Promise<NetworkResponse<unknown>> }>();
+  #writes = 0;
 
   constructor(protected readonly clientProvider: ClientProviderInterface) {}
 
@@ -54,28 +58,35 @@ abstract class BaseNetworkManager implements Network {
   get<T = unknown>(path: string, args: GetArgs = {}): Promise<NetworkResponse<T>> {
     const config = configOf(args.options, undefined, args.queryParameters);
     const key = JSON.stringify([path, args.pathBff ?? null, config]);
-    let pending = this.#pendingGets.get(key);
-    if (!pending) {
-      pending = this.#send<unknown>('GET', path, args.pathBff, config).finally(() => this.#pendingGets.delete(key));
-      this.#pendingGets.set(key, pending);
-    }
-    return pending as Promise<NetworkResponse<T>>;
+    const shared = this.#pendingGets.get(key);
+    if (shared && shared.writes === this.#writes) return shared.response as Promise<NetworkResponse<T>>;
+    const entry = { writes: this.#writes, response: this.#send<unknown>('GET', path, args.pathBff, config) };
+    this.#pendingGets.set(key, entry);
+    void entry.response.finally(() => {
+      if (this.#pendingGets.get(key) === entry) this.#pendingGets.delete(key);
+    }).catch(() => {});
+    return entry.response as Promise<NetworkResponse<T>>;
+  }
+
+  #write<T>(method: Method, path: string, pathBff: string | undefined, config: AxiosRequestConfig): Promise<NetworkResponse<T>> {
+    this.#writes += 1;
+    return this.#send<T>(method, path, pathBff, config);
   }
 
   post<T = unknown>(path: string, args: PostArgs = {}): Promise<NetworkResponse<T>> {
-    return this.#send<T>('POST', path, args.pathBff, configOf(args.options, args.body, args.queryParameters));
+    return this.#write<T>('POST', path, args.pathBff, configOf(args.options, args.body, args.queryParameters));
   }
 
   put<T = unknown>(path: string, args: PutArgs = {}): Promise<NetworkResponse<T>> {
-    return this.#send<T>('PUT', path, args.pathBff, configOf(undefined, args.body, args.queryParameters));
+    return this.#write<T>('PUT', path, args.pathBff, configOf(undefined, args.body, args.queryParameters));
   }
 
   patch<T = unknown>(path: string, args: PutArgs = {}): Promise<NetworkResponse<T>> {
-    return this.#send<T>('PATCH', path, args.pathBff, configOf(undefined, args.body, args.queryParameters));
+    return this.#write<T>('PATCH', path, args.pathBff, configOf(undefined, args.body, args.queryParameters));
   }
 
   delete<T = unknown>(path: string, args: DeleteArgs = {}): Promise<NetworkResponse<T>> {
-    return this.#send<T>('DELETE', path, args.pathBff, configOf(args.options, undefined, args.queryParameters));
+    return this.#write<T>('DELETE', path, args.pathBff, configOf(args.options, undefined, args.queryParameters));
   }
 
   /**

@@ -141,15 +141,15 @@ describe('OnlendingPeriodDetailScreen', () => {
     expect(await screen.findByText('Período em aberto')).toBeInTheDocument();
   });
 
-  it('a pull-down during a load ends on the answer of the last load', async () => {
+  it('a pull-down during a load shares that load: one request, its answer shown once', async () => {
     const first = gate();
-    answer(detail({ status: 'aborted' }), { wait: first.promise });
+    const seen = answer(detail({ status: 'aborted' }), { wait: first.promise });
     const { periods } = await open();
-    answer(detail({ status: 'open' }));
-    await act(async () => periods.loadPeriodDetail());
+    const pull = periods.loadPeriodDetail();
     await act(async () => first.open());
-    expect(await screen.findByText('Período em aberto')).toBeInTheDocument();
-    expect(screen.queryByText('Repasse abortado')).toBeNull();
+    await act(async () => pull);
+    expect(await screen.findByText('Repasse abortado')).toBeInTheDocument();
+    expect(seen).toHaveLength(1);
     expect(within(document.body).queryAllByTestId('skeleton')).toHaveLength(0);
   });
 });
