@@ -141,6 +141,18 @@ describe('user token on the default client', () => {
   });
 });
 
+/** Answers every refresh request as given and counts them. */
+function refreshesAnswering(answer: () => Response) {
+  const sent = { count: 0 };
+  server.use(
+    http.post(`${api}/v2/otp/refresh-token`, () => {
+      sent.count++;
+      return answer();
+    }),
+  );
+  return sent;
+}
+
 describe('renewal retries', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
@@ -151,48 +163,28 @@ describe('renewal retries', () => {
   it('with "retry_count" 5 sends exactly five renewals, spaced by the back-off, then logs out', async () => {
     const session = await sessionHarness({ retryCount: 5 });
     await session.signInWithCode(60);
-    let renewals = 0;
-    server.use(
-      http.post(`${api}/v2/otp/refresh-token`, () => {
-        renewals++;
-        return HttpResponse.json({}, { status: 500 });
-      }),
-    );
+    const renewals = refreshesAnswering(() => HttpResponse.json({}, { status: 500 }));
     const result = session.network.get('/user').catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(100);
-    expect(renewals).toBe(1);
+    expect(renewals.count).toBe(1);
     // Waits after failures 1..4 are at most 500, 1000, 2000 and 4000 ms.
     await vi.advanceTimersByTimeAsync(7500);
-    expect(renewals).toBe(5);
+    expect(renewals.count).toBe(5);
     expect(await result).toBeInstanceOf(UnauthorizedException);
     expect(await session.credentials.token()).toBeNull();
   });
-});
-
-describe('bounded renewal retries', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
-    vi.setSystemTime(NOW);
-  });
-  afterEach(() => vi.useRealTimers());
 
   it('with "retry_count" 1000 and a failing server, no request is left pending after five minutes', async () => {
     const session = await sessionHarness({ retryCount: 1000 });
     await session.signInWithCode(60);
-    let renewals = 0;
-    server.use(
-      http.post(`${api}/v2/otp/refresh-token`, () => {
-        renewals++;
-        return HttpResponse.json({}, { status: 500 });
-      }),
-    );
+    const renewals = refreshesAnswering(() => HttpResponse.json({}, { status: 500 }));
     let pending = 5;
     const requests = Array.from({ length: 5 }, () => session.network.get('/user').finally(() => pending--).catch(() => undefined));
     await vi.advanceTimersByTimeAsync(5 * 60_000);
-    console.log(`retry_count 1000, server always 500: ${renewals} renewals, ${pending} of 5 requests left pending after 5 minutes`);
+    console.log(`retry_count 1000, server always 500: ${renewals.count} renewals, ${pending} of 5 requests left pending after 5 minutes`);
     expect(pending).toBe(0);
     // Out of range: the default count.
-    expect(renewals).toBe(3);
+    expect(renewals.count).toBe(3);
     await Promise.all(requests);
   });
 
@@ -204,17 +196,11 @@ describe('bounded renewal retries', () => {
   ])('with "retry_count" 4 a refresh answered $answered is sent $sent times in all', async ({ answer, sent }) => {
     const session = await sessionHarness({ retryCount: 4 });
     await session.signInWithCode(60);
-    let renewals = 0;
-    server.use(
-      http.post(`${api}/v2/otp/refresh-token`, () => {
-        renewals++;
-        return answer();
-      }),
-    );
+    const renewals = refreshesAnswering(answer);
     const result = session.network.get('/user').catch((e: unknown) => e);
     await vi.runAllTimersAsync();
     expect(await result).toBeInstanceOf(UnauthorizedException);
-    expect(renewals).toBe(sent);
+    expect(renewals.count).toBe(sent);
     expect(await session.credentials.token()).toBeNull();
   });
 });

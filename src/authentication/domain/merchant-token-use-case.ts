@@ -2,7 +2,6 @@ import { JwtDecoder } from '@/common/utils/jwt-decoder';
 import { BrowserTabLock, type TabLock } from '@/platform/tab-lock/tab-lock';
 import type { CredentialProvider } from './credential-provider';
 import type { TokenPayload } from './entities/token-payload';
-import { hasEnoughTime } from './format-expiry';
 import type { GetMerchantTokenUseCase } from './get-merchant-token-use-case';
 import type { RefreshMerchantTokenUseCase } from './refresh-merchant-token-use-case';
 import { RenewalCoordinator } from './renewal-coordinator';
@@ -25,9 +24,7 @@ export class MerchantTokenUseCase {
       read: () => credentialProvider.merchantToken(),
       reload: () => credentialProvider.reloadMerchantToken(),
     };
-    this.#renewals = new RenewalCoordinator(lock, MERCHANT_TOKEN_LOCK, store, (pair) =>
-      hasEnoughTime(jwtDecoder.getRemainingTime(pair.accessToken)),
-    );
+    this.#renewals = new RenewalCoordinator(lock, MERCHANT_TOKEN_LOCK, store, jwtDecoder);
   }
 
   epoch(): number {

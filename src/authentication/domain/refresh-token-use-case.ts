@@ -2,7 +2,6 @@ import { JwtDecoder } from '@/common/utils/jwt-decoder';
 import { BrowserTabLock, type TabLock } from '@/platform/tab-lock/tab-lock';
 import type { CredentialProvider } from './credential-provider';
 import type { TokenPayload } from './entities/token-payload';
-import { hasEnoughTime } from './format-expiry';
 import type { LegacyRefreshTokenUseCase } from './legacy-refresh-token-use-case';
 import type { OtpRefreshTokenUseCase, RenewalOptions } from './otp-refresh-token-use-case';
 import { RenewalCoordinator } from './renewal-coordinator';
@@ -30,9 +29,7 @@ export class RefreshTokenUseCase {
       read: () => credentialProvider.token(),
       reload: () => credentialProvider.reloadToken(),
     };
-    this.#renewals = new RenewalCoordinator(lock, USER_TOKEN_LOCK, store, (pair) =>
-      hasEnoughTime(jwtDecoder.getRemainingTime(pair.accessToken)),
-    );
+    this.#renewals = new RenewalCoordinator(lock, USER_TOKEN_LOCK, store, jwtDecoder);
   }
 
   /** The session requests are sent in, so that an answer arriving after a logout is not acted on. */

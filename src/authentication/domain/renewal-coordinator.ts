@@ -1,6 +1,8 @@
+import type { JwtDecoder } from '@/common/utils/jwt-decoder';
 import type { TabLock } from '@/platform/tab-lock/tab-lock';
 import type { TokenPayload } from './entities/token-payload';
 import { SessionEndedException } from './exceptions/session-ended-exception';
+import { hasEnoughTime } from './format-expiry';
 import { SingleFlight } from './single-flight';
 
 export interface RenewedPairStore {
@@ -24,14 +26,19 @@ export class RenewalCoordinator {
     private readonly lock: TabLock,
     private readonly lockName: string,
     private readonly store: RenewedPairStore,
-    private readonly isFresh: (pair: TokenPayload) => boolean,
+    private readonly jwtDecoder: JwtDecoder,
   ) {}
+
+  /** Kept while its access token has 1800 seconds or more left. */
+  #isFresh(pair: TokenPayload): boolean {
+    return hasEnoughTime(this.jwtDecoder.getRemainingTime(pair.accessToken));
+  }
 
   /** The stored pair while fresh (unless forced); else one renewal shared by every caller of the session. */
   obtain(force: boolean, epoch: number, renew: Renew): Promise<TokenPayload | null> {
     return this.#flight.run(force, epoch, async () => {
       const stored = await this.store.read();
-      if (!force && stored && this.isFresh(stored)) return stored;
+      if (!force && stored && this.#isFresh(stored)) return stored;
       return this.#alone(stored, epoch, () => renew(force));
     });
   }
