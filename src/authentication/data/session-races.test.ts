@@ -128,11 +128,14 @@ describe('401s that arrive after the renewal', () => {
     await session.credentials.setToken(new TokenPayload(demoJwt({ sub: 'x' }, nowSeconds() + 3600), pair.refreshToken));
     slowAnswers('get', `${api}/user`, (index) => (index % 100) * spreadMs);
     slowAnswers('post', `${api}/v2/otp/refresh-token`, () => 10);
-    const results = Array.from({ length: 100 }, () => outcome(session.network.get('/user')));
+    // A hundred different requests: identical GETs in flight would share one.
+    const results = Array.from({ length: 100 }, (_, n) => outcome(session.network.get('/user', { queryParameters: { n } })));
     const pending = await settle(results, 5, 5_000);
     const statuses = await Promise.all(results);
     const successes = statuses.filter((s) => s === '200').length;
     const renewals = demoSessionServer.counts.otpRefresh;
+    // Every request reached the server with the refused token, then once more with the new one.
+    expect(demoSessionServer.counts.user).toBe(200);
     console.log(`100 parallel 401s ${spreadMs * 100} ms spread: ${renewals} renewal(s) per 100 requests, ${successes} successes, ${pending} left pending`);
     expect({ renewals, successes, pending }).toEqual({ renewals: 1, successes: 100, pending: 0 });
   });
@@ -152,10 +155,13 @@ describe('401s that arrive after the renewal', () => {
       }),
     );
     slowAnswers('post', `${api}/merchant-api/v1/oauth/refresh-token`, () => 10);
-    const results = Array.from({ length: 100 }, () => outcome(session.merchantNetwork.get('/order/v1.0/orders/')));
+    const results = Array.from({ length: 100 }, (_, n) =>
+      outcome(session.merchantNetwork.get('/order/v1.0/orders/', { queryParameters: { n } })),
+    );
     const pending = await settle(results, 5, 5_000);
     const successes = (await Promise.all(results)).filter((s) => s === '200').length;
     const renewals = demoSessionServer.counts.merchantRefresh + demoSessionServer.counts.merchantToken;
+    expect(index).toBe(200);
     console.log(`100 parallel merchant 401s 40 ms spread: ${renewals} renewal(s) per 100 requests, ${successes} successes, ${pending} left pending`);
     expect({ renewals, successes, pending }).toEqual({ renewals: 1, successes: 100, pending: 0 });
   });
