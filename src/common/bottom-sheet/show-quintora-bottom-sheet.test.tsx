@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { NavigatorController, NavigatorView, PageRoute, useNavigator } from '@/platform/navigator';
 import { showQuintoraBottomSheet } from './show-quintora-bottom-sheet';
 
@@ -57,6 +58,20 @@ describe('showQuintoraBottomSheet', () => {
     const { navigator } = setup();
     act(() => void showQuintoraBottomSheet(<p>long</p>, navigator, '/b', { heightRatio }));
     expect(screen.getByTestId('quintora-bottom-sheet').style.maxHeight).toBe(maxHeight);
+  });
+
+  it('is named by the title of its content, one that shows later included, or by the label given', async () => {
+    const { navigator } = setup();
+    function Late() {
+      const [shown, setShown] = useState(false);
+      return shown ? <h2>Loja aberta</h2> : <button onClick={() => setShown(true)}>more</button>;
+    }
+    act(() => void showQuintoraBottomSheet(<Late />, navigator, '/late'));
+    expect(screen.getByRole('dialog')).not.toHaveAccessibleName();
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveAccessibleName('Loja aberta'));
+    act(() => void showQuintoraBottomSheet(<ul />, navigator, '/list', { label: 'Trocar loja' }));
+    expect(screen.getAllByRole('dialog').at(-1)).toHaveAccessibleName('Trocar loja');
   });
 
   it('without any navigator shows nothing and settles with nothing', async () => {

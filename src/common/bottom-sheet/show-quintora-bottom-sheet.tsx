@@ -1,5 +1,5 @@
 import type React from 'react';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
 import { Injection } from '@/injection/injection';
 import { NavigationService } from '@/common/navigation/navigation-service';
 import { ModalPill } from '@/common/ui/modal-pill/modal-pill';
@@ -16,6 +16,8 @@ export interface QuintoraBottomSheetOptions {
   /** One navigator serves the whole app, so this changes nothing; kept for callers. */
   useRootNavigator?: boolean;
   injection?: Injection;
+  /** The sheet's accessible name when its content shows no title; otherwise the title names it. */
+  label?: string;
 }
 
 /** A sheet that is not scroll-controlled stops at half of the screen, whatever its ratio. */
@@ -45,7 +47,12 @@ export function showQuintoraBottomSheet<T>(
     kind: 'modal-sheet',
     barrierDismissible: options.isDismissible ?? true,
     builder: () => (
-      <QuintoraBottomSheet maxHeightRatio={ratio} enableDrag={options.enableDrag ?? true} showTopDotGrey={options.showTopDotGrey ?? true}>
+      <QuintoraBottomSheet
+        maxHeightRatio={ratio}
+        enableDrag={options.enableDrag ?? true}
+        showTopDotGrey={options.showTopDotGrey ?? true}
+        label={options.label}
+      >
         {content}
       </QuintoraBottomSheet>
     ),
@@ -53,10 +60,33 @@ export function showQuintoraBottomSheet<T>(
   return target.push(route);
 }
 
-function QuintoraBottomSheet(props: { maxHeightRatio: number; enableDrag: boolean; showTopDotGrey: boolean; children: ReactNode }) {
+const TITLE = '[data-sheet-title], h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+/** The id of the first title in the sheet's content, followed as the content changes. */
+function useTitleOf(sheet: React.RefObject<HTMLDivElement | null>, enabled: boolean): string | undefined {
+  const fallbackId = useId();
+  const [titleId, setTitleId] = useState<string>();
+  useLayoutEffect(() => {
+    const content = sheet.current?.querySelector('[data-sheet-content]');
+    if (!enabled || !content) return;
+    const find = () => {
+      const title = content.querySelector<HTMLElement>(TITLE);
+      if (title && !title.id) title.id = fallbackId;
+      setTitleId(title?.id);
+    };
+    find();
+    const observer = new MutationObserver(find);
+    observer.observe(content, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [sheet, enabled, fallbackId]);
+  return titleId;
+}
+
+function QuintoraBottomSheet(props: { maxHeightRatio: number; enableDrag: boolean; showTopDotGrey: boolean; label?: string; children: ReactNode }) {
   const navigator = useNavigator();
   const { route } = useRoute();
   const sheet = useRef<HTMLDivElement>(null);
+  const titleId = useTitleOf(sheet, props.label === undefined);
   const start = useRef<{ y: number; time: number } | null>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -133,6 +163,8 @@ function QuintoraBottomSheet(props: { maxHeightRatio: number; enableDrag: boolea
       style={{ maxHeight: `calc(100dvh * ${props.maxHeightRatio})`, transform: offset ? `translateY(${offset}px)` : undefined }}
       role="dialog"
       aria-modal="true"
+      aria-label={props.label}
+      aria-labelledby={props.label === undefined ? titleId : undefined}
       data-testid="quintora-bottom-sheet"
       {...dragHandlers}
     >

@@ -79,6 +79,17 @@ describe('snack messages', () => {
     expect(bars()).toHaveLength(0);
   });
 
+  it('a tappable bar is reached through its texts, a button beside the icon, not around it', () => {
+    const onTap = vi.fn();
+    act(() => showAttentionQuintobar('look', { injection, onTapMessage: onTap, duration: 0, subtitle: 'closer' }));
+    const body = screen.getByRole('button', { name: /^look/ });
+    expect(body.querySelector('button')).toBeNull();
+    expect(body.closest('[role="button"]')).toBeNull();
+    expect(body.parentElement?.closest('button')).toBeNull();
+    fireEvent.click(body);
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
   it('a success body tap runs the action and the bar stays until its time ends', () => {
     const onTap = vi.fn();
     act(() => showSuccessQuintobar('saved', { injection, onTapMessage: onTap }));

@@ -25,21 +25,26 @@ export function Quintobar(props: QuintobarProps) {
   const showLeading = props.showLeading ?? true;
   const lineStyle = { WebkitLineClamp: maxLines, textDecoration: props.messageDecoration };
   const onTapMessage = props.onTapMessage;
+  const lines = (
+    <>
+      <span className={styles.line} style={lineStyle}>
+        {props.message}
+      </span>
+      {props.subtitle !== undefined && (
+        <span className={styles.line} style={lineStyle}>
+          {props.subtitle}
+        </span>
+      )}
+    </>
+  );
   return (
+    // The whole bar takes a tap; keyboards and screen readers reach it through the texts' own
+    // button, which sits beside the icon and the trailing controls rather than around them.
     <div
       className={`${styles.bar} ${onTapMessage ? styles.tappable : ''}`}
       style={{ background: props.snackbarColor }}
       data-testid="quintobar"
       onClick={onTapMessage}
-      onKeyDown={
-        onTapMessage
-          ? (event) => {
-              if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) onTapMessage();
-            }
-          : undefined
-      }
-      role={onTapMessage ? 'button' : undefined}
-      tabIndex={onTapMessage ? 0 : undefined}
     >
       {showLeading && (
         <div className={styles.leading}>
@@ -58,16 +63,14 @@ export function Quintobar(props: QuintobarProps) {
           </button>
         </div>
       )}
-      <div className={styles.texts}>
-        <p className={styles.line} style={lineStyle}>
-          {props.message}
-        </p>
-        {props.subtitle !== undefined && (
-          <p className={styles.line} style={lineStyle}>
-            {props.subtitle}
-          </p>
-        )}
-      </div>
+      {onTapMessage ? (
+        // Its click bubbles to the bar, which runs the action once.
+        <button type="button" className={`${styles.texts} ${styles.textsButton}`}>
+          {lines}
+        </button>
+      ) : (
+        <div className={styles.texts}>{lines}</div>
+      )}
       {props.trailing !== undefined && (
         <div className={styles.trailing} onClick={(event) => event.stopPropagation()}>
           {props.trailing}

@@ -72,7 +72,7 @@ export class ImageSelectorDialog {
 function IosActionSheet(props: { texts: AppLocalizations; onChoose: (source?: ImageSource) => void }) {
   const t = props.texts;
   return (
-    <div className={styles.actionSheet} role="dialog" aria-modal="true">
+    <div className={styles.actionSheet} role="dialog" aria-modal="true" aria-label={t.imageSelectTitle}>
       <div className={styles.actionGroup}>
         <button type="button" className={styles.action} onClick={() => props.onChoose('gallery')}>
           {t.imageChoosePhoto}

@@ -169,6 +169,9 @@ describe('HomePage', () => {
     const { names } = start();
     await screen.findByText('3 avaliações');
     const mark = screen.getAllByRole('button', { name: 'Dado indisponível' }).at(-1)!;
+    // The card's own button lies beside the mark, not around it.
+    expect(mark.parentElement?.closest('button, [role="button"]')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Avaliações' })).toBeTruthy();
     mark.focus();
     await user().keyboard('{Enter}');
     await waitFor(() => expect(names()).toEqual(['/', '/information-modal']));

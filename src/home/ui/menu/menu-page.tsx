@@ -188,7 +188,7 @@ export function MenuPage(props: { contextType: AppContextType; injection?: Injec
       <ChangeRestaurantsDialog restaurants={list} selectedRestaurantId={selected.id} onTap={onChangeRestaurant} injection={c.injection} />,
       navigator,
       '/change-restaurants-modal',
-      { heightRatio: 0.8, showTopDotGrey: false },
+      { heightRatio: 0.8, showTopDotGrey: false, label: strings.home_change_restaurant },
     );
     if (result !== true) return;
     if (isManager && mainBloc.isOperationMode) void navigator.pushNamedAndRemoveUntil('ordivo_splash', removeAll);

@@ -47,7 +47,10 @@ export function ContextAppBar(props: ContextAppBarProps) {
   const openMenu = () => void navigator.pushNamed('/menu', contextType);
 
   const onTapChangeContextModal = async () => {
-    const result = await showQuintoraBottomSheet<AppContextType>(<ChangeContextModal contextType={contextType} />, navigator, '/change-context-modal');
+    const other = isManager ? AppContextType.PARTNER : AppContextType.MANAGER;
+    const result = await showQuintoraBottomSheet<AppContextType>(<ChangeContextModal contextType={contextType} />, navigator, '/change-context-modal', {
+      label: appContextTypeExtension.modalChangeTitle(other, strings),
+    });
     if (result !== AppContextType.PARTNER && result !== AppContextType.MANAGER) return;
     mainBloc.homeAnalytics.clickChangeContextHomePage(result);
     void navigator.pushNamedAndRemoveUntil(startRouteOf(result), removeAll);

@@ -12,7 +12,9 @@ export function AuthCodeResendModal(props: { analytics: AuthAnalytics; email: st
   const navigator = useNavigator();
   return (
     <section className={styles.sheet} aria-label={l10n.auth_resend_question}>
-      <p className={styles.question}>{l10n.auth_resend_question}</p>
+      <p className={styles.question} data-sheet-title>
+        {l10n.auth_resend_question}
+      </p>
       <div className={styles.email}>{props.email}</div>
       <div className={styles.buttons}>
         <button
