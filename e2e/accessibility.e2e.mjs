@@ -14,8 +14,15 @@ const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 async function seriousFindings(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
   const violations = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { rules: { 'color-contrast': { enabled: false } }, resultTypes: ['violations'] });
-    return result.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.target.join(' ')) }));
+    const result = await window.axe.run(document, {
+      rules: { 'color-contrast': { enabled: false } },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => n.target.join(' ')),
+    }));
   });
   return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
 }
@@ -26,10 +33,14 @@ async function signedIn(t) {
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await page.waitForFunction(() => {
-    const names = window.zelmoDemo.routeNames();
-    return names.length > 0 && !names.includes('splash');
-  }, undefined, { timeout: 15000 });
+  await page.waitForFunction(
+    () => {
+      const names = window.zelmoDemo.routeNames();
+      return names.length > 0 && !names.includes('splash');
+    },
+    undefined,
+    { timeout: 15000 },
+  );
   return opened;
 }
 
@@ -44,7 +55,11 @@ test('sheets are named by their title and no control sits inside another', async
   };
   if ((await top(page)) !== '/') await page.evaluate(() => window.zelmoDemo.pushNamed('/'));
   // The communication sheet of the demo opens over the main page.
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/communication-modal', undefined, { timeout: 10000 });
+  await page.waitForFunction(
+    () => window.zelmoDemo.routeNames().at(-1) === '/communication-modal',
+    undefined,
+    { timeout: 10000 },
+  );
   await page.getByRole('dialog').waitFor();
   await scan('communication sheet');
   await page.getByRole('button', { name: 'Fechar', exact: true }).first().dispatchEvent('click');
@@ -53,19 +68,33 @@ test('sheets are named by their title and no control sits inside another', async
   await scan('main page');
 
   await topPage(page).getByRole('button', { name: 'Abrir menu' }).first().click();
-  await topPage(page).getByText(/Trocar/).first().click();
+  await topPage(page)
+    .getByText(/Trocar/)
+    .first()
+    .click();
   await page.getByRole('dialog').waitFor();
   await scan('store switch sheet');
   await page.getByText('Arepas del Parque').first().click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/', undefined, { timeout: 10000 });
-  await topPage(page).getByRole('button', { name: /Dado indisponível|Dato no disponible/ }).first().click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/', undefined, {
+    timeout: 10000,
+  });
+  await topPage(page)
+    .getByRole('button', { name: /Dado indisponível|Dato no disponible/ })
+    .first()
+    .click();
   await page.getByRole('dialog').waitFor();
   await scan('missing-data sheet');
   await page.keyboard.press('Escape');
 
   // A snack message that opens its link, with its own close icon.
   await page.evaluate(() =>
-    window.zelmoDemo.deliverPush({ data: { extra: JSON.stringify({ type: 'NEW_ORDER' }), t: 'Novo pedido #1234', uri: 'zelmopartner://restaurant/home' } }),
+    window.zelmoDemo.deliverPush({
+      data: {
+        extra: JSON.stringify({ type: 'NEW_ORDER' }),
+        t: 'Novo pedido #1234',
+        uri: 'zelmopartner://restaurant/home',
+      },
+    }),
   );
   await page.getByText('Novo pedido #1234').waitFor({ timeout: 5000 });
   await scan('tappable snack message');

@@ -35,7 +35,8 @@ export function showQuintoraBottomSheet<T>(
   routeName: string,
   options: QuintoraBottomSheetOptions = {},
 ): Promise<T | undefined> {
-  const target = navigator ?? (options.injection ?? Injection.instance).maybeGet(NavigationService)?.navigator ?? null;
+  const target =
+    navigator ?? (options.injection ?? Injection.instance).maybeGet(NavigationService)?.navigator ?? null;
   if (!target) {
     log(`No navigator yet; the sheet ${routeName} is not shown`, { name: 'showQuintoraBottomSheet' });
     return Promise.resolve(undefined);
@@ -82,7 +83,13 @@ function useTitleOf(sheet: React.RefObject<HTMLDivElement | null>, enabled: bool
   return titleId;
 }
 
-function QuintoraBottomSheet(props: { maxHeightRatio: number; enableDrag: boolean; showTopDotGrey: boolean; label?: string; children: ReactNode }) {
+function QuintoraBottomSheet(props: {
+  maxHeightRatio: number;
+  enableDrag: boolean;
+  showTopDotGrey: boolean;
+  label?: string;
+  children: ReactNode;
+}) {
   const navigator = useNavigator();
   const { route } = useRoute();
   const sheet = useRef<HTMLDivElement>(null);
@@ -160,7 +167,10 @@ function QuintoraBottomSheet(props: { maxHeightRatio: number; enableDrag: boolea
     <div
       ref={sheet}
       className={`${styles.sheet} ${dragging ? styles.dragging : ''}`}
-      style={{ maxHeight: `calc(100dvh * ${props.maxHeightRatio})`, transform: offset ? `translateY(${offset}px)` : undefined }}
+      style={{
+        maxHeight: `calc(100dvh * ${props.maxHeightRatio})`,
+        transform: offset ? `translateY(${offset}px)` : undefined,
+      }}
       role="dialog"
       aria-modal="true"
       aria-label={props.label}
@@ -168,7 +178,11 @@ function QuintoraBottomSheet(props: { maxHeightRatio: number; enableDrag: boolea
       data-testid="quintora-bottom-sheet"
       {...dragHandlers}
     >
-      <div className={styles.content} data-sheet-content style={{ maxHeight: `calc(100dvh * ${props.maxHeightRatio})` }}>
+      <div
+        className={styles.content}
+        data-sheet-content
+        style={{ maxHeight: `calc(100dvh * ${props.maxHeightRatio})` }}
+      >
         {props.children}
       </div>
       {props.showTopDotGrey && (
