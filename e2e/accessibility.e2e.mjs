@@ -118,10 +118,13 @@ test('the sign-in screens and the code-resend sheet', async (t) => {
   await topPage(page).getByText('Security code').waitFor();
   await scan('code view');
   const resend = topPage(page).getByRole('button', { name: "Didn't receive it" });
-  for (let i = 0; i < 2; i++) {
-    await page.clock.runFor(61_000);
-    await resend.click();
-  }
+  await topPage(page).getByRole('timer').waitFor();
+  await page.clock.runFor(61_000);
+  await resend.click();
+  // The second countdown starts once the new code is on its way.
+  await page.getByText('Successfully sent your code!').waitFor();
+  await page.clock.runFor(61_000);
+  await resend.click();
   await page.getByRole('dialog').waitFor();
   await scan('code-resend sheet');
   assert.deepEqual(findings, {});
