@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, test } from 'node:test';
 import { closeBrowser, openApp, topPage } from './harness.mjs';
@@ -12,7 +13,8 @@ const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
  * palette is the design system's own.
  */
 async function seriousFindings(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeSource });
+  // Evaluated through the browser's debugging side, which the page's script policy does not govern.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(axeSource, 'utf8'));
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, {
       rules: { 'color-contrast': { enabled: false } },
