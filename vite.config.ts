@@ -125,6 +125,8 @@ export default defineConfig(({ mode }) => ({
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '@demo': fileURLToPath(new URL('./demo', import.meta.url)),
+      // The demo handlers use no cookies: the page's back end goes without the cookie library.
+      ...(mode === 'demo' ? { 'tough-cookie': fileURLToPath(new URL('./demo/no-cookie-jar.ts', import.meta.url)) } : {}),
     },
   },
   define: {

@@ -1,17 +1,19 @@
 import { Injection } from '@/injection/injection';
 import { startPartnerApp } from '@/partner-app/start-partner-app';
 import { ZephynChannel } from '@/platform/zephyn-channel/zephyn-channel';
-import { startDemoBackEnd } from './browser';
 import { DemoZephynChannel } from './remote-config';
-import { installDemoHooks } from './test-hooks';
+import { enableDemoPersistence } from './state';
 
-// The demo build's entry: the in-browser back end and its services first, then the app, then the test hooks.
+// The demo build's entry: the in-browser back end starts beside the app's first screen (only the
+// app's requests wait for it); its configuration service is there from the start; then the test hooks.
 async function startDemo(): Promise<void> {
-  await startDemoBackEnd();
+  enableDemoPersistence();
   const zephyn = new DemoZephynChannel();
   Injection.instance.registerLazySingleton(ZephynChannel, zephyn);
-  await startPartnerApp();
-  installDemoHooks(Injection.instance, zephyn);
+  const backEnd = import('./browser').then(({ startDemoBackEnd }) => startDemoBackEnd());
+  await startPartnerApp({ requestsReady: backEnd });
+  await backEnd;
+  (await import('./test-hooks')).installDemoHooks(Injection.instance, zephyn);
 }
 
 void startDemo();

@@ -25,11 +25,11 @@ import type { Module } from './module';
 import type { ModuleManager } from './module-manager';
 
 /** The feature modules in the order their registrations depend on each other. */
-export function appModules(options: { storage?: Partial<StoragePlatform> } = {}): Module[] {
+export function appModules(options: { storage?: Partial<StoragePlatform>; requestsReady?: Promise<unknown> } = {}): Module[] {
   return [
     new StorageModule(options.storage),
     new PermissionModule(),
-    new NetworkModule(),
+    new NetworkModule(undefined, undefined, options.requestsReady),
     new AnalyticsModule(),
     new PushModule(),
     new AuthenticationModule(),

@@ -1,3 +1,4 @@
+import type { InternalAxiosRequestConfig } from 'axios';
 import type { Injection } from '@/injection/injection';
 import { AppInfoInterface } from '@/storage/app-info-interface';
 import { DeviceInfoInterface } from '@/common/device-info/device-info-interface';
@@ -16,6 +17,7 @@ export async function registerNetworkDependencies(
   injection: Injection,
   endpoints: Endpoints,
   preferredLocales: readonly string[],
+  requestsReady?: Promise<unknown>,
 ): Promise<void> {
   const deviceInfo = injection.get(DeviceInfoInterface);
   const appInfo = injection.get(AppInfoInterface);
@@ -26,12 +28,23 @@ export async function registerNetworkDependencies(
     osVersion: await deviceInfo.osVersion(),
   };
 
-  injection.registerLazySingleton(ClientProviderInterface, new ClientProvider(identity, endpoints.apiBaseUrl, preferredLocales));
-  injection.registerLazySingleton(Network, new NetworkManager(injection.get(ClientProviderInterface)));
+  const clients = {
+    bff: new ClientProvider(identity, endpoints.apiBaseUrl, preferredLocales),
+    merchant: new MerchantClientProvider(identity, endpoints.merchantApiUrl),
+    pdv: new PdvClientProvider(identity, endpoints.pdvApiUrl),
+  };
+  if (requestsReady) {
+    // First of each client's hooks: a request waits here; any later hook sees it after.
+    const gate = { onRequest: async (options: InternalAxiosRequestConfig) => (await requestsReady, options) };
+    for (const client of Object.values(clients)) client.addInterceptor(gate);
+  }
 
-  injection.registerLazySingleton(ClientProviderInterface, new MerchantClientProvider(identity, endpoints.merchantApiUrl), 'merchant');
-  injection.registerLazySingleton(Network, new OVNetworkManager(injection.get(ClientProviderInterface, 'merchant')), 'merchant');
+  injection.registerLazySingleton(ClientProviderInterface, clients.bff);
+  injection.registerLazySingleton(Network, new NetworkManager(clients.bff));
 
-  injection.registerLazySingleton(ClientProviderInterface, new PdvClientProvider(identity, endpoints.pdvApiUrl), 'pdv');
-  injection.registerLazySingleton(Network, new OVNetworkManager(injection.get(ClientProviderInterface, 'pdv')), 'pdv');
+  injection.registerLazySingleton(ClientProviderInterface, clients.merchant, 'merchant');
+  injection.registerLazySingleton(Network, new OVNetworkManager(clients.merchant), 'merchant');
+
+  injection.registerLazySingleton(ClientProviderInterface, clients.pdv, 'pdv');
+  injection.registerLazySingleton(Network, new OVNetworkManager(clients.pdv), 'pdv');
 }

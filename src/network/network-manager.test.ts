@@ -77,6 +77,25 @@ describe('joinRequestUrl', () => {
   });
 });
 
+describe('NetworkModule with requests held until a start settles', () => {
+  it('sends nothing before it settles, then every client sends', async () => {
+    const injection = Injection.create();
+    injection.registerLazySingleton(AppInfoInterface, { version: '4.2.0', buildNumber: '420' });
+    injection.registerLazySingleton(DeviceInfoInterface, { osType: 'Android', displayResolution: '1x1', osVersion: async () => '14', deviceModel: async () => 'Pixel 8' });
+    let start!: () => void;
+    const backEnd = new Promise<void>((resolve) => (start = resolve));
+    await new NetworkModule(readEndpoints(), () => ['pt_BR'], backEnd).registerDependencies(injection);
+    await injection.ready();
+    const seen = recordAll();
+    const answers = Promise.all([injection.get(Network).get('/user'), injection.get(Network, 'merchant').get('/x'), injection.get(Network, 'pdv').get('/y')]);
+    await delay(20);
+    expect(seen).toEqual([]);
+    start();
+    expect((await answers).map((r) => r.status)).toEqual([200, 200, 200]);
+    expect(seen).toHaveLength(3);
+  });
+});
+
 describe('NetworkManager and OVNetworkManager', () => {
   it('prefix and path per instance', async () => {
     const { bff, merchant, pdv } = await setUp();

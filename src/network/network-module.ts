@@ -12,6 +12,8 @@ export class NetworkModule extends Module {
   constructor(
     private readonly endpoints: Endpoints = readEndpoints(),
     private readonly preferredLocales: () => readonly string[] = browserLocales,
+    /** Held by every request until it settles (the demo entry's back end starting beside the first screen). */
+    private readonly requestsReady?: Promise<unknown>,
   ) {
     super();
   }
@@ -19,7 +21,7 @@ export class NetworkModule extends Module {
   async registerDependencies(injection: Injection): Promise<void> {
     injection.registerDeferred(async () => {
       const { registerNetworkDependencies } = await import('./network-dependencies');
-      return (deferred) => registerNetworkDependencies(deferred, this.endpoints, this.preferredLocales());
+      return (deferred) => registerNetworkDependencies(deferred, this.endpoints, this.preferredLocales(), this.requestsReady);
     });
   }
 }

@@ -10,8 +10,11 @@ import { deviceLanguage, loadLocalizations } from '@/localization/app-localizati
 import { main } from './main';
 import './global.css';
 
-/** Starts the app in the page's #root; the demo entry runs it after its own back end is up. */
-export async function startPartnerApp(): Promise<void> {
+/**
+ * Starts the app in the page's #root. `requestsReady` holds the app's requests until it settles:
+ * the demo entry starts its in-page back end beside the first screen and hands its start here.
+ */
+export async function startPartnerApp(options: { requestsReady?: Promise<unknown> } = {}): Promise<void> {
   // Fetched beside the rest of the start-up: only the active language's table.
   const texts = loadLocalizations(deviceLanguage());
   const container = document.getElementById('root');
@@ -26,7 +29,7 @@ export async function startPartnerApp(): Promise<void> {
     firebase: new InMemoryFirebaseAppCore(),
     createCrashReporter: () => new BrowserCrashReporter(),
     initHive: () => initHive(database),
-    modules: appModules({ storage: { database } }),
+    modules: appModules({ storage: { database }, requestsReady: options.requestsReady }),
     render: (view) => root.render(view),
     beforeFirstRender: texts,
   });
