@@ -14,6 +14,7 @@ async function startDemo(): Promise<void> {
   await startPartnerApp({ requestsReady: backEnd });
   await backEnd;
   (await import('./test-hooks')).installDemoHooks(Injection.instance, zephyn);
+  (await import('./order-arrivals')).startOrderArrivals(Injection.instance);
 }
 
 void startDemo();

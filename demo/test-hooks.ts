@@ -4,6 +4,8 @@ import { installPushHooks, type PushDemoHooks } from './push-hooks';
 import { PasswordLoginUseCase } from '@/authentication/domain/usecases/password-login-use-case';
 import { demoAccount } from './data/session-account';
 import { DEMO_FAULTS_KEY } from './handlers/faults';
+import { demoOrderFeedServer } from './handlers/order-feed';
+import { placeDemoOrder, runOrderPass } from './order-arrivals';
 import type { DemoZephynChannel } from './remote-config';
 
 /** Handles that end-to-end tests use to reach what a person cannot type (demo builds only). */
@@ -18,6 +20,12 @@ export interface DemoHooks {
   setRemoteConfig(key: string, entry: { enabled?: boolean; value?: number; text?: string }): Promise<void>;
   /** The demo back end answers these request paths with a server error until the tab closes. */
   failRequests(paths: string[]): void;
+  /** A new order for a store (the selected one by default), with its push message; answers its id. */
+  placeOrder(options?: { storeId?: string }): Promise<string>;
+  /** A new event of an order, as the marketplace would emit it. */
+  emitOrderEvent(orderId: string, fullCode: string, metadata?: Record<string, unknown> | null): void;
+  /** One pass of the order feed (its stores' configuration loaded first): its time and the orders it got. */
+  runOrderPass(): Promise<{ ms: number; orders: number }>;
 }
 
 declare global {
@@ -42,5 +50,8 @@ export function installDemoHooks(injection: Injection, zephyn: DemoZephynChannel
       zephyn.override(key, { enabled: entry.enabled ?? false, value: entry.value ?? 0, text: entry.text ?? '' });
     },
     failRequests: (paths) => sessionStorage.setItem(DEMO_FAULTS_KEY, JSON.stringify(paths)),
+    placeOrder: (options = {}) => placeDemoOrder(injection, options.storeId),
+    emitOrderEvent: (orderId, fullCode, metadata = null) => void demoOrderFeedServer.emit(orderId, fullCode, metadata),
+    runOrderPass: () => runOrderPass(injection),
   }, injection);
 }

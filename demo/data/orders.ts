@@ -374,3 +374,71 @@ export function demoOrderSeeds(now: number): DemoOrderSeed[] {
 
   return seeds;
 }
+
+/** The order-handling configuration of each demo store, as the merchant API sends it. */
+export function demoMerchantConfigs(now: number): Record<string, Record<string, unknown>> {
+  const config = (store: (typeof demoStores)[number], configurations: Record<string, string>, extra: Record<string, unknown>) => ({
+    id: store.id,
+    name: store.name,
+    deliveryTime: 40,
+    preparationTime: store.preparationTime,
+    openingHours: {
+      shifts: ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'].map((day, i) => ({
+        id: `${store.shortId}-shift-${i}`,
+        storeId: store.id,
+        dayOfWeek: day,
+        start: '10:00:00',
+        duration: 720,
+      })),
+    },
+    configurations,
+    companyGroup: 'DEMO',
+    status: 'AVAILABLE',
+    shortId: String(store.shortId),
+    locale: store.locale,
+    currency: store.currency,
+    createdAt: new Date(now - 400 * 24 * 60 * minute).toISOString(),
+    ...extra,
+  });
+  return {
+    [brl.id]: config(
+      brl,
+      { CANCEL_ORDER: 'S', SCHEDULED_ORDER: 'VISIBLE', CALL_CENTER_PHONE: 'VISIBLE', HAS_RETENTION_ENABLED: 'N', AFTER_CONCLUDED_CHAT_ENABLED: 'S' },
+      { address: { ...address, formattedAddress: brl.shortAddress }, timezone: 'America/Sao_Paulo' },
+    ),
+    [cop.id]: config(
+      cop,
+      { CANCEL_ORDER: 'S', SCHEDULED_ORDER: 'HIDDEN', CALL_CENTER_PHONE: 'HIDDEN' },
+      { address: { ...bogota, formattedAddress: cop.shortAddress }, timezone: 'America/Bogota' },
+    ),
+  };
+}
+
+/** The reasons the demo offers to reject a new order. */
+export const demoRejectReasons = [
+  { cancelCodeId: '503', description: 'Item indisponível', enabled: true },
+  { cancelCodeId: '501', description: 'Loja sem entregador', enabled: true },
+  { cancelCodeId: '506', description: 'Loja fechada', enabled: true },
+  { cancelCodeId: '509', description: 'Endereço fora da área de entrega', enabled: false },
+];
+
+/** A fresh delivery order document for the demo's "new order" arrivals. */
+export function demoNewOrderDocument(store: (typeof demoStores)[number], id: string, displayId: string, now: number): Record<string, unknown> {
+  const peso = store.currency === 'COP';
+  const price = peso ? 21000 : 34.9;
+  return {
+    id,
+    displayId,
+    merchant: merchant(store),
+    createdAt: at(now, 0),
+    preparationTime: at(now, 25),
+    salesChannel: 'ZELMO',
+    orderTiming: 'IMMEDIATE',
+    deliveryType: 'DELIVERY',
+    customer: { id: `cu-${displayId}`, name: peso ? 'Daniela Ospina' : 'Rafaela Costa', ordersCountOnMerchant: 2, phone: { number: peso ? '+57 601 555 0299' : '+55 11 4000-9876', localizer: '55501234', localizerExpiration: at(now, 180) } },
+    delivery: { mode: 'DEFAULT', deliveredBy: 'ZELMO', deliveryAddress: peso ? bogota : address, deliveryDateTime: at(now, 40) },
+    items: [{ id: `it-${displayId}`, name: peso ? 'Arepa rellena' : 'Feijoada individual', unit: 'UN', quantity: 1, unitPrice: price, price, totalPrice: price, index: 0, options: [] }],
+    total: { orderAmount: price, subTotal: price, deliveryFee: 0, benefits: 0, additionalFees: 0 },
+    payments: { methods: [card('CREDIT', price, store.currency, 'Visa')], prepaid: price, pending: 0 },
+  };
+}

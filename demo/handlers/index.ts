@@ -8,6 +8,7 @@ import { feedHandlers } from './feed';
 import { homeDashboardHandlers } from './home-dashboard';
 import { homeHandlers } from './home';
 import { latencyHandlers } from './latency';
+import { orderFeedHandlers } from './order-feed';
 import { orderHistoryHandlers } from './order-history';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './sign-in';
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...homeDashboardHandlers,
   ...orderHistoryHandlers,
+  ...orderFeedHandlers,
   ...staticImageHandlers,
   ...feedHandlers,
   ...billingHandlers,

@@ -7,9 +7,10 @@ import { PollingTimeRemoteConfig } from './domain/polling-time-remote-config';
 import { BackgroundPollingRemoteConfig } from './domain/background-polling-remote-config';
 import { FlappingTimeRemoteConfig } from './domain/flapping-time-remote-config';
 import { NewOrderDetailsRemoteConfig } from './domain/new-order-details-remote-config';
+import { registerKanbanServices } from './kanban-services';
 
-/** The board's remote configurations, registered after the first screen. */
-export default function registerKanbanDependencies(injection: Injection): void {
+/** The board's remote configurations and the order model and feed, registered after the first screen. */
+export default async function registerKanbanDependencies(injection: Injection): Promise<void> {
   injection.register(
     OperationModeRemoteConfig,
     () =>
@@ -27,12 +28,11 @@ export default function registerKanbanDependencies(injection: Injection): void {
     BackgroundPollingRemoteConfig,
     () => new BackgroundPollingRemoteConfig(...remoteConfigDependencies(injection)),
   );
-  injection.registerLazySingletonFactory(
-    FlappingTimeRemoteConfig,
-    () => new FlappingTimeRemoteConfig(...remoteConfigDependencies(injection)),
-  );
+  const flappingTime = new FlappingTimeRemoteConfig(...remoteConfigDependencies(injection));
+  injection.register(FlappingTimeRemoteConfig, () => flappingTime);
   injection.register(
     NewOrderDetailsRemoteConfig,
     () => new NewOrderDetailsRemoteConfig(...remoteConfigDependencies(injection)),
   );
+  await registerKanbanServices(injection, flappingTime);
 }

@@ -27,6 +27,7 @@ function configOf(options: RequestOptions | undefined, body: unknown, queryParam
   const config: AxiosRequestConfig = { headers, params: queryParameters, extra: { ...options?.extra } };
   if (options?.timeout !== undefined) config.timeout = options.timeout;
   if (options?.responseType) config.responseType = options.responseType;
+  if (options?.validateStatus) config.validateStatus = options.validateStatus;
   if (body !== undefined) config.data = body;
   return config;
 }

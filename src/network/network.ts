@@ -9,6 +9,8 @@ export interface RequestOptions {
   timeout?: number;
   contentType?: string;
   responseType?: ResponseType;
+  /** The statuses this request accepts; the client's default takes 200 to 299. */
+  validateStatus?: (status: number) => boolean;
 }
 
 export type QueryParameters = Record<string, string | number | boolean | readonly (string | number | boolean)[] | null | undefined>;

@@ -59,8 +59,9 @@ export class HiveManager {
     if (this.#database.isBoxOpen(CONFIGS_BOX)) await this.#database.box(CONFIGS_BOX).clear();
   }
 
-  /** Deletes the files of every open box, closing them. */
-  deleteFromDisk(): Promise<void> {
-    return this.#database.deleteFromDisk();
+  /** Deletes the files of every open box, closing them, and those of "orders" and "configs" even when they could not be opened. */
+  async deleteFromDisk(): Promise<void> {
+    await this.#database.deleteFromDisk();
+    for (const name of [ORDERS_BOX, CONFIGS_BOX]) await this.#database.deleteBoxFromDisk(name);
   }
 }

@@ -1,3 +1,5 @@
+import type { GetOrdersUseCase } from '@/kanban/domain/get-orders-use-case';
+import type { MerchantApiConfigs } from '@/kanban/domain/merchant-api-configs';
 import type { BackgroundAnalytics } from '@/analytics/background-analytics';
 import type { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import type { SessionManager } from '@/authentication/domain/session-manager';
@@ -27,7 +29,7 @@ function setUp(options: { platform?: DevicePlatform; logged?: boolean; operation
     {
       sessionManager: { isLogged: async () => options.logged ?? true } as unknown as SessionManager,
       merchantSettings: settings as unknown as MerchantSettings,
-      getOrdersUseCase: orders,
+      getOrdersUseCase: orders as unknown as GetOrdersUseCase,
       getAvailability: availability,
       operationMode: () => ({ call: async () => state.operationMode }) as unknown as OperationModeRemoteConfig,
       backgroundAnalytics: {
@@ -36,7 +38,7 @@ function setUp(options: { platform?: DevicePlatform; logged?: boolean; operation
         eventTaskTimeout: () => events.push('task_timeout'),
       } as unknown as BackgroundAnalytics,
       pollingTime: () => ({ call: async () => options.polling ?? 300 }) as unknown as PollingTimeRemoteConfig,
-      merchantApiConfigs: { hasConfig: options.hasConfig ?? true, setUp: async () => {}, setSelected: () => {} },
+      merchantApiConfigs: { hasConfig: options.hasConfig ?? true, setUp: async () => {}, setSelected: () => {} } as unknown as MerchantApiConfigs,
     },
     { platform, fixedRateTimer: new FixedRateTimer(channel, platform), backgroundFetch: fetch },
   );

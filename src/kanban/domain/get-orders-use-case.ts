@@ -1,8 +1,18 @@
+import type { Observable } from 'rxjs';
 import { token } from '@/injection/injection';
+import type { BoxEvent } from '@/platform/key-value-db/key-value-db';
+import type { OrderEntity } from './entities/order-entity';
+import type { ProcessOrderCallback } from './process-order-callback';
 
 /** One pass of the order feed: poll the events, fetch the orders, cache them, acknowledge. */
 export interface GetOrdersUseCase {
-  /** Answers the orders handled in the pass; a failure is reported and rethrown. */
-  call(): Promise<readonly unknown[]>;
+  /** The orders this pass obtained; a failure is reported and rethrown. */
+  call(): Promise<OrderEntity[]>;
+  /** Change notices of the box "orders". */
+  readonly stream: Observable<BoxEvent<OrderEntity>>;
+  /** Every cached order. */
+  readonly values: OrderEntity[];
+  /** The callbacks every pass runs, shared by all instances; other features append theirs. */
+  readonly callbacks: ProcessOrderCallback[];
 }
 export const GetOrdersUseCase = token<GetOrdersUseCase>('GetOrdersUseCase');

@@ -1,9 +1,80 @@
 import { token } from '@/injection/injection';
+import type { EventEntity } from './entities/event-entity';
+import type { OrderAction } from './entities/order-action';
+import type { OrderEntity } from './entities/order-entity';
+import type { SalesChannel } from './entities/sales-channel';
+import type { OrderStatus } from './order-status';
 
-/** The order board's analytics events that other areas send. */
+/** The events of the order feed and the order board. */
 export interface KanbanAnalytics {
+  clickBottomBarTab(status: OrderStatus): void;
+  clickKanbanTab(status: OrderStatus): void;
+  clickOrderDetails(orderId: string): void;
+  clickConfirmOrder(orderId: string): void;
+  clickDispatchOrder(orderId: string): void;
+  clickReadyOrder(orderId: string): void;
+  clickRejectOrder(orderId: string): void;
+  clickAnticipateOrder(orderId: string): void;
+  /** "SalesChannel" or "Restaurant". */
   removeFilter(typeName: string): void;
+  clickSearchOrders(): void;
+  clickShouldWaitPreparationModal(): void;
+  clickOccurrencesInfoModal(): void;
+  clickDeliveryInfoModal(): void;
+  clickConcludedInfoModal(): void;
+  clickScheduledInfoModal(): void;
+  /** The `ScheduleDateFilter` member name. */
+  clickScheduledTabFilter(filter: string): void;
+  clickPrintOrder(): void;
+  corvixButton(): void;
+  openDateSettings(): void;
+  deviceTimeAlertClick(): void;
+  clickItemPage(orderId: string): void;
+  clickOrderDelivery(orderId: string): void;
+  clickOrderPayment(orderId: string): void;
+  clickRequestDriverModal(orderId: string): void;
+  clickChatFromOrderDetail(merchantId: string, orderId: string): void;
+  /** "address", "corvix" or "delivery-confirmation". */
+  clickShareWhatsapp(from: string): void;
+  clickCallCustomer(): void;
+  clickCallDriver(): void;
+  clickCopyAddress(): void;
+  clickCopyLocalizer(): void;
+  clickCopyHandshake(): void;
+  clickHandshakeDriver(): void;
+  clickStatusResolvedCardStatusHandshake(): void;
+  clickOnboardingNext(): void;
+  clickOnboardingFinish(): void;
+  clickOnboardingClose(): void;
+  clickIncentivesInfo(incentiveType: string, orderId: string): void;
+  clickAdditionalFeeInfo(additionalFeeType: string, orderId: string): void;
+  clickCancelOrder(orderId: string): void;
+  clickCancelOrderSuccess(orderId: string): void;
+  clickOrderConsumerCancellationAccept(orderId: string, cancelCode: number | null): void;
+  clickOrderConsumerCancellationReject(orderId: string, cancelCode: number | null): void;
+  clickContinueStatusHandshake(): void;
+  clickReturnStatusHandshake(): void;
+  clickSubmitStatusHandshake(orderId: string, timer: number): void;
+  clickTryAgainStatusHandshake(): void;
+  clickCancelOrderStatusHandshake(): void;
+  clickCancelOrderModalStatusHandshake(): void;
+  clickSuccessStatusHandshakeFeedback(): void;
+  clickOrderIsNotOngoingStatusHandshakeFeedback(): void;
+  clickCancelOrderStatusHandshakeFeedback(): void;
+  clickSelectFilterClean(): void;
+  clickSelectFilterSeeResults(storeCount: number, salesChannels: readonly SalesChannel[]): void;
   toggleOperationRingTone(activated: boolean): void;
   setOperationRingToneVolume(volume: number): void;
+  onShowDeviceTimeAlert(): void;
+  eventPolling(processed: readonly EventEntity[], received: readonly EventEntity[]): void;
+  errorEventPolling(error: unknown, stackTrace?: string): void;
+  errorGetOrders(error: unknown, stackTrace?: string): void;
+  errorOrderDetail(error: unknown, orderId: string, stackTrace?: string): void;
+  successOrderAction(order: OrderEntity, action: OrderAction): void;
+  errorOrderAction(action: OrderAction, error: unknown, order: OrderEntity, stackTrace?: string): void;
+  errorContextManager(error: unknown, stackTrace?: string): void;
+  consumerCancellationByTimeout(orderId: string, cancelCode: number | null): void;
+  consumerRejectCancellationByTimeout(orderId: string, cancelCode: number | null): void;
+  failOnGetChat(): void;
 }
 export const KanbanAnalytics = token<KanbanAnalytics>('KanbanAnalytics');

@@ -5,8 +5,14 @@ export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
   /** Opens the address in the external app (a new browsing context on the web). */
   launchExternal(url: string): Promise<boolean>;
+  /** Opens the address the platform's default way: a "tel:" address in the phone's dialler. */
+  launch(url: string): Promise<boolean>;
 }
 export const UrlLauncher = token<UrlLauncher>('UrlLauncher');
+
+function isPhoneAddress(url: string): boolean {
+  return /^tel:[0-9+*#;=(). -]+$/i.test(url);
+}
 
 function isWebAddress(url: string): boolean {
   try {
@@ -30,6 +36,16 @@ export class BrowserUrlLauncher implements UrlLauncher {
     this.win.open(url, '_blank', 'noopener,noreferrer');
     return true;
   }
+
+  async launch(url: string): Promise<boolean> {
+    if (isWebAddress(url)) return this.launchExternal(url);
+    if (!isPhoneAddress(url)) return false;
+    // A link click hands the number to the dialler and leaves the app where it is.
+    const link = this.win.document.createElement('a');
+    link.href = url;
+    link.click();
+    return true;
+  }
 }
 
 /** Records what was opened; `failing` makes every launch throw. */
@@ -43,6 +59,13 @@ export class InMemoryUrlLauncher implements UrlLauncher {
 
   async launchExternal(url: string): Promise<boolean> {
     if (this.failing) throw this.failing;
+    this.launched.push(url);
+    return true;
+  }
+
+  async launch(url: string): Promise<boolean> {
+    if (this.failing) throw this.failing;
+    if (!isWebAddress(url) && !isPhoneAddress(url)) return false;
     this.launched.push(url);
     return true;
   }

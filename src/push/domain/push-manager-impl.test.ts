@@ -31,7 +31,7 @@ const android = (type: string, data: Record<string, unknown> = {}): RemoteMessag
 
 function setUp(platform: DevicePlatform = 'android', currentRoute = '/') {
   const injection = Injection.create();
-  const orders = { call: vi.fn(async () => []) };
+  const orders = { call: vi.fn(async () => []) } as unknown as GetOrdersUseCase & { call: ReturnType<typeof vi.fn> };
   const backgroundPoll = { call: vi.fn(async () => {}) };
   injection.registerLazySingleton(GetOrdersUseCase, orders);
   injection.registerLazySingleton(GetOrdersBackgroundUseCase, backgroundPoll);

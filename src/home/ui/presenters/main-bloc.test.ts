@@ -82,8 +82,8 @@ function setUp(options: Options = {}) {
   injection.registerSingleton(MerchantTokenUseCase, as<MerchantTokenUseCase>({ call: vi.fn(async () => ({ accessToken: 'a' })) }));
   injection.registerSingleton(OperationModeRemoteConfig, as<OperationModeRemoteConfig>(operationMode));
   injection.registerSingleton(ChatRemoteConfig, as<ChatRemoteConfig>({ call: async () => options.chat ?? false }));
-  injection.registerSingleton(GetOrdersUseCase, getOrders);
-  injection.registerSingleton(MerchantApiConfigs, apiConfigs);
+  injection.registerSingleton(GetOrdersUseCase, as<GetOrdersUseCase>(getOrders));
+  injection.registerSingleton(MerchantApiConfigs, as<MerchantApiConfigs>(apiConfigs));
   injection.registerSingleton(CleanOrdersUseCase, cleanOrders);
   injection.registerSingleton(MessageHandler, as<MessageHandler>(messageHandler));
   options.register?.(injection);

@@ -22,7 +22,7 @@ async function setUp() {
   injection.register(PlaySoundOperationNotificationUseCase, () => new PlaySoundOperationNotificationUseCase(storage));
   injection.register(VolumeOperationNotificationUseCase, () => new VolumeOperationNotificationUseCase(storage));
   injection.register(CustomAudioPlayer, () => new AudioPlayerImpl(player));
-  injection.registerSingleton(KanbanAnalytics, { removeFilter: vi.fn(), toggleOperationRingTone: vi.fn(), setOperationRingToneVolume: vi.fn() });
+  injection.registerSingleton(KanbanAnalytics, { removeFilter: vi.fn(), toggleOperationRingTone: vi.fn(), setOperationRingToneVolume: vi.fn() } as unknown as KanbanAnalytics);
   return new OperationNotificationBloc(injection);
 }
 

@@ -75,7 +75,7 @@ async function start(options: Options = {}) {
     }),
   };
   injection.registerSingleton(PushManager, push as unknown as PushManager);
-  injection.registerSingleton(GetOrdersUseCase, { call: vi.fn(async () => []) });
+  injection.registerSingleton(GetOrdersUseCase, { call: vi.fn(async () => []) } as unknown as GetOrdersUseCase);
   const deferred = options.deferred;
   if (deferred) injection.registerDeferred(async () => deferred.then(() => () => {}));
 

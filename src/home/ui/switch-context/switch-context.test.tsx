@@ -96,7 +96,7 @@ describe('ContextAppBar', () => {
 
   it('on the board: title "Pedidos", the filter count and a removed store filter recorded as "Restaurant"', async () => {
     const removeFilter = vi.fn();
-    const f = merchantContextFixture({ register: (injection) => injection.registerSingleton(KanbanAnalytics, { removeFilter, toggleOperationRingTone: vi.fn(), setOperationRingToneVolume: vi.fn() }) });
+    const f = merchantContextFixture({ register: (injection) => injection.registerSingleton(KanbanAnalytics, { removeFilter, toggleOperationRingTone: vi.fn(), setOperationRingToneVolume: vi.fn() } as unknown as KanbanAnalytics) });
     await f.mainBloc.init();
     const onTapRemoveFilter = vi.fn();
     const filters = [

@@ -1,0 +1,167 @@
+import { http, HttpResponse } from 'msw';
+import { demoHosts } from '../config';
+import { demoMerchantConfigs, demoNewOrderDocument, demoOrderSeeds, demoRejectReasons } from '../data/orders';
+import { demoStores } from '../data/session-account';
+import { demoState } from '../state';
+import { demoSessionServer } from './session';
+
+interface DemoEvent {
+  id: string;
+  fullCode: string;
+  orderId: string;
+  createdAt: string;
+  metadata: Record<string, unknown> | null;
+}
+
+interface FeedState {
+  seededAt: number;
+  serial: number;
+  orders: Record<string, { storeId: string; document: Record<string, unknown> }>;
+  events: DemoEvent[];
+  acknowledged: Record<string, true>;
+}
+
+/** What an action answers: the event it emits, when the order's last event allows it. */
+const ACTIONS: Record<string, { from: readonly string[]; emits: (order: FeedState['orders'][string]) => string }> = {
+  confirm: { from: ['PLACED'], emits: () => 'CONFIRMED' },
+  dispatch: { from: ['CONFIRMED', 'PREPARATION_STARTED', 'READY_TO_DELIVER'], emits: () => 'DISPATCHED' },
+  readyToPickup: {
+    from: ['CONFIRMED', 'PREPARATION_STARTED', 'ASSIGN_DRIVER', 'GOING_TO_ORIGIN'],
+    emits: (order) => (order.document.deliveryType === 'DELIVERY' ? 'READY_TO_DELIVER' : 'READY_TO_PICKUP'),
+  },
+  startPreparation: { from: ['CONFIRMED'], emits: () => 'PREPARATION_STARTED' },
+  acceptCancellation: { from: ['CONSUMER_CANCELLATION_REQUESTED'], emits: () => 'CONSUMER_CANCELLATION_ACCEPTED' },
+  denyCancellation: { from: ['CONSUMER_CANCELLATION_REQUESTED'], emits: () => 'CONSUMER_CANCELLATION_DENIED' },
+  requestCancellation: { from: ['PLACED'], emits: () => 'CANCELLED' },
+  changePreparationTime: { from: ['CONFIRMED', 'PREPARATION_STARTED', 'CONSUMER_PREPARATION_TIME_REQUESTED'], emits: () => 'CHANGE_PREPARATION_TIME' },
+};
+
+function seed(): FeedState {
+  const now = Date.now();
+  const state: FeedState = { seededAt: now, serial: 0, orders: {}, events: [], acknowledged: {} };
+  for (const order of demoOrderSeeds(now)) {
+    state.orders[order.document.id as string] = { storeId: order.storeId, document: order.document };
+    state.events.push(...(order.events as unknown as DemoEvent[]));
+  }
+  return state;
+}
+
+/** The demo's order API: orders, their events until acknowledged, and the merchant's actions. */
+export class DemoOrderFeedServer {
+  readonly #state = demoState<FeedState>('orderFeed', seed);
+
+  reset(): void {
+    this.#state.reset();
+  }
+
+  /** Events not yet acknowledged of the stores given, oldest first. */
+  pending(storeIds: readonly string[]): DemoEvent[] {
+    const { events, acknowledged, orders } = this.#state.value;
+    return events.filter((e) => !acknowledged[e.id] && storeIds.includes(orders[e.orderId]?.storeId ?? ''));
+  }
+
+  acknowledge(ids: readonly string[]): void {
+    this.#state.update((state) => {
+      for (const id of ids) if (state.events.some((e) => e.id === id)) state.acknowledged[id] = true;
+    });
+  }
+
+  document(orderId: string): Record<string, unknown> | undefined {
+    return this.#state.value.orders[orderId]?.document;
+  }
+
+  lastEvent(orderId: string): DemoEvent | undefined {
+    return this.#state.value.events.filter((e) => e.orderId === orderId).at(-1);
+  }
+
+  emit(orderId: string, fullCode: string, metadata: Record<string, unknown> | null = null): DemoEvent {
+    let event: DemoEvent | undefined;
+    this.#state.update((state) => {
+      state.serial += 1;
+      event = { id: `${orderId}-demo${state.serial}`, fullCode, orderId, createdAt: new Date().toISOString(), metadata };
+      state.events.push(event);
+    });
+    return event as DemoEvent;
+  }
+
+  /** A new delivery order for a store, placed now; answers its id. */
+  placeOrder(storeId: string = demoStores[0].id, document?: Record<string, unknown>): string {
+    const store = demoStores.find((s) => s.id === storeId) ?? demoStores[0];
+    let id = '';
+    this.#state.update((state) => {
+      state.serial += 1;
+      id = `d0a1c2d3-0000-4000-8000-${String(state.serial).padStart(12, '0')}`;
+      const displayId = String(5000 + state.serial);
+      state.orders[id] = { storeId: store.id, document: document ?? demoNewOrderDocument(store, id, displayId, Date.now()) };
+    });
+    this.emit(id, 'PLACED');
+    return id;
+  }
+
+  /** Runs an action; the status answers whether the order's last event allows it. */
+  act(orderId: string, action: string, body: Record<string, unknown> | null): number {
+    const order = this.#state.value.orders[orderId];
+    const rule = ACTIONS[action];
+    if (!order || !rule) return 404;
+    const last = this.lastEvent(orderId)?.fullCode ?? '';
+    if (!rule.from.includes(last)) return 409;
+    const code = rule.emits(order);
+    if (action === 'requestCancellation') {
+      this.emit(orderId, code, { CANCEL_STAGE: 'PRE_CONFIRMED', CANCEL_CODE: String(body?.cancellationCode ?? '0'), CANCEL_ORIGIN: 'MERCHANT' });
+    } else if (action === 'acceptCancellation') {
+      this.emit(orderId, code);
+      this.emit(orderId, 'CANCELLED', { CANCEL_STAGE: 'CONFIRMED', CANCEL_CODE: '402', CANCEL_ORIGIN: 'CONSUMER' });
+    } else if (action === 'changePreparationTime') {
+      this.emit(orderId, code, { changePreparationTimeInSeconds: body?.changePreparationTimeInSeconds ?? 0 });
+    } else {
+      this.emit(orderId, code);
+    }
+    return 202;
+  }
+}
+
+export const demoOrderFeedServer = new DemoOrderFeedServer();
+
+const merchant = demoHosts.merchant.replace(/\/$/, '');
+const orders = `${merchant}/order/v1.0/orders`;
+const unauthorized = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+const dated = () => ({ date: new Date().toUTCString() });
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+export const orderFeedHandlers = [
+  http.get(new RegExp(`^${escape(merchant)}/order/v1\\.0/events:polling(\\?.*)?$`), ({ request }) => {
+    if (!demoSessionServer.acceptsMerchantToken(request)) return unauthorized();
+    const stores = (request.headers.get('x-polling-merchants') ?? '').split(',').filter(Boolean);
+    const events = demoOrderFeedServer.pending(stores);
+    if (events.length === 0) return new HttpResponse(null, { status: 204, headers: dated() });
+    return HttpResponse.json(events, { headers: dated() });
+  }),
+  http.post(`${merchant}/order/v1.0/events/acknowledgment`, async ({ request }) => {
+    if (!demoSessionServer.acceptsMerchantToken(request)) return unauthorized();
+    const body = (await request.json().catch(() => null)) as unknown;
+    if (!Array.isArray(body)) return HttpResponse.json({ message: 'Expected a list' }, { status: 400 });
+    demoOrderFeedServer.acknowledge(body.map((item) => String((item as { id?: unknown })?.id ?? '')));
+    return new HttpResponse(null, { status: 204 });
+  }),
+  http.get(`${orders}/:orderId`, ({ request, params }) => {
+    if (!demoSessionServer.acceptsMerchantToken(request)) return unauthorized();
+    const document = demoOrderFeedServer.document(String(params.orderId));
+    return document ? HttpResponse.json(document) : HttpResponse.json({ message: 'Not found' }, { status: 404 });
+  }),
+  http.get(`${orders}/:orderId/cancellationCodes`, ({ request, params }) => {
+    if (!demoSessionServer.acceptsMerchantToken(request)) return unauthorized();
+    if (!demoOrderFeedServer.document(String(params.orderId))) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
+    return HttpResponse.json(demoRejectReasons);
+  }),
+  http.post(`${orders}/:orderId/:action`, async ({ request, params }) => {
+    if (!demoSessionServer.acceptsMerchantToken(request)) return unauthorized();
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    const status = demoOrderFeedServer.act(String(params.orderId), String(params.action), body);
+    return new HttpResponse(null, { status });
+  }),
+  http.get(`${merchant}/merchant/v1.0/merchants/:storeId/config`, ({ request, params }) => {
+    if (!demoSessionServer.acceptsMerchantToken(request)) return unauthorized();
+    const config = demoMerchantConfigs(Date.now())[String(params.storeId)];
+    return config ? HttpResponse.json(config) : HttpResponse.json({ message: 'Not found' }, { status: 404 });
+  }),
+];

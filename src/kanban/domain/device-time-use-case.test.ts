@@ -1,0 +1,50 @@
+import { InMemoryPreferences } from '@/platform/preferences/preferences';
+import { StorageShared } from '@/storage/storage-shared';
+import { DATE_RESPONSE_HEADER_KEY, DeviceTimeUseCase, parseHttpDate } from './device-time-use-case';
+
+const NOW = Date.parse('2024-05-01T12:00:00Z');
+
+afterEach(() => vi.useRealTimers());
+
+describe('parseHttpDate', () => {
+  it.each([
+    ['Wed, 01 May 2024 12:00:00 GMT', NOW],
+    ['Wednesday, 01-May-24 12:00:00 GMT', NOW],
+    ['Wed May  1 12:00:00 2024', NOW],
+    ['Wed, 31 Apr 2024 12:00:00 GMT', null],
+    ['2024-05-01T12:00:00Z', null],
+    ['', null],
+  ])('reads %j', (text, time) => {
+    expect(parseHttpDate(text)).toBe(time);
+  });
+});
+
+describe('DeviceTimeUseCase', () => {
+  async function check(stored: string | null) {
+    const storage = new StorageShared(new InMemoryPreferences());
+    await storage.initialize();
+    if (stored !== null) await storage.setString(DATE_RESPONSE_HEADER_KEY, stored);
+    vi.useFakeTimers({ now: NOW });
+    return new DeviceTimeUseCase(storage).call();
+  }
+
+  it.each([
+    ['299 seconds ahead', new Date(NOW + 299_000).toUTCString(), true],
+    ['300 seconds behind', new Date(NOW - 300_000).toUTCString(), false],
+    ['no header kept yet', null, true],
+    ['a response without a date header', '', true],
+    ['an unreadable header', 'soon', true],
+  ])('with %s answers %s', async (_name, stored, right) => {
+    expect(await check(stored)).toBe(right);
+  });
+
+  it('keeps answering after the user was told', async () => {
+    const storage = new StorageShared(new InMemoryPreferences());
+    await storage.initialize();
+    const clock = new DeviceTimeUseCase(storage);
+    expect(clock.setUserAlreadyInformed()).toBe(true);
+    expect(clock.userAlreadyInformed).toBe(true);
+    await storage.setString(DATE_RESPONSE_HEADER_KEY, 'Mon, 01 Jan 2024 00:00:00 GMT');
+    expect(await clock.call()).toBe(false);
+  });
+});

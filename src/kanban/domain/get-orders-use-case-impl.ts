@@ -1,0 +1,245 @@
+import type { MerchantData } from '@/authentication/domain/entities/merchant-data';
+import type { MerchantSettings } from '@/authentication/domain/merchant-settings';
+import { log, stackOf } from '@/platform/log/developer-log';
+import type { PushManager } from '@/push/domain/push-manager';
+import type { OrderHiveDataSource } from '../data/order-hive-data-source';
+import { EventType } from './entities/event-type';
+import type { EventEntity } from './entities/event-entity';
+import { FromEventMapper } from './entities/from-event-mapper';
+import { MerchantEntity } from './entities/merchant-entity';
+import { OrderEntity } from './entities/order-entity';
+import type { EventRepository } from './event-repository';
+import type { FlappingTimeRemoteConfig } from './flapping-time-remote-config';
+import type { GetOrdersUseCase } from './get-orders-use-case';
+import type { KanbanAnalytics } from './kanban-analytics';
+import type { MerchantApiConfigs } from './merchant-api-configs';
+import type { OrderFeedState } from './order-feed-state';
+import type { OrderRepository } from './order-repository';
+import { OrderStatus } from './order-status';
+import { ProcessOrderType } from './process-order-callback';
+
+const LOG_NAME = 'GetOrders';
+/** New orders are fetched this many at once. */
+export const ORDER_FETCH_CONCURRENCY = 6;
+
+const ANSWERS_TO_OPEN_REQUEST = new Set([
+  EventType.CONSUMER_CANCELLATION_ACCEPTED,
+  EventType.CONSUMER_CANCELLATION_DENIED,
+  EventType.CANCELLED,
+]);
+
+/** Runs at most `limit` of the tasks at once. */
+function limiter(limit: number): <T>(task: () => Promise<T>) => Promise<T> {
+  let active = 0;
+  const waiting: (() => void)[] = [];
+  return async (task) => {
+    if (active >= limit) await new Promise<void>((resolve) => waiting.push(resolve));
+    active += 1;
+    try {
+      return await task();
+    } finally {
+      active -= 1;
+      waiting.shift()?.();
+    }
+  };
+}
+
+/** What one pass keeps. */
+interface Pass {
+  merchantData: MerchantData;
+  orders: Map<string, OrderEntity>;
+  processed: EventEntity[];
+  fetch: <T>(task: () => Promise<T>) => Promise<T>;
+}
+
+/**
+ * One pass of the order feed. An event is acknowledged only once its order is stored, an event
+ * already applied is not applied again, and a pass never writes over what changed in the box while
+ * it ran (an action's pending state): it applies its events to the newest copy.
+ */
+export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
+  constructor(
+    private readonly eventRepository: EventRepository,
+    private readonly orderRepository: OrderRepository,
+    private readonly orderHive: OrderHiveDataSource,
+    private readonly merchantSettings: MerchantSettings,
+    private readonly merchantApiConfigs: MerchantApiConfigs,
+    private readonly analytics: KanbanAnalytics,
+    private readonly pushManager: PushManager,
+    private readonly flappingTime: FlappingTimeRemoteConfig,
+    private readonly feed: OrderFeedState,
+  ) {}
+
+  get stream() {
+    return this.orderHive.stream;
+  }
+
+  get values(): OrderEntity[] {
+    return this.orderHive.values;
+  }
+
+  get callbacks() {
+    return this.feed.callbacks;
+  }
+
+  call(): Promise<OrderEntity[]> {
+    return this.feed.run(() => this.#pass());
+  }
+
+  async #pass(): Promise<OrderEntity[]> {
+    const received = await this.#poll();
+    try {
+      const sorted = [...received].sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
+      const groups = new Map<string, EventEntity[]>();
+      for (const event of sorted) {
+        if (event.type === EventType.UNKNOWN) continue;
+        const group = groups.get(event.orderId);
+        if (group) group.push(event);
+        else groups.set(event.orderId, [event]);
+      }
+      const pass: Pass = {
+        merchantData: await this.merchantSettings.merchantData(),
+        orders: new Map(),
+        processed: [],
+        fetch: limiter(ORDER_FETCH_CONCURRENCY),
+      };
+      const results = await Promise.allSettled([...groups.values()].map((events) => this.#group(events, pass)));
+      const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+      if (failed) throw failed.reason;
+      this.analytics.eventPolling(pass.processed, sorted);
+      if (pass.processed.length > 0) await this.#acknowledge(pass.processed);
+      return [...pass.orders.values()];
+    } catch (error) {
+      this.analytics.errorGetOrders(error, stackOf(error));
+      throw error;
+    }
+  }
+
+  async #poll(): Promise<EventEntity[]> {
+    try {
+      const flapping = await this.flappingTime.call();
+      const pushToken = await this.pushManager.token();
+      const configs = this.merchantApiConfigs.values;
+      const readOnly = configs.filter((config) => this.merchantApiConfigs.check('ORDIVO_READ_ONLY_ENABLED', 'S', { config }));
+      const normal = configs.filter((config) => !readOnly.includes(config));
+      const [quiet, polled] = await Promise.all([
+        readOnly.length > 0
+          ? this.eventRepository.events(pushToken, flapping, true, readOnly.map((c) => c.id))
+          : Promise.resolve([]),
+        this.eventRepository.events(pushToken, flapping, false, normal.map((c) => c.id)),
+      ]);
+      return [...quiet, ...polled];
+    } catch (error) {
+      this.analytics.errorEventPolling(error, stackOf(error));
+      throw error;
+    }
+  }
+
+  async #acknowledge(events: EventEntity[]): Promise<void> {
+    try {
+      const result = await this.eventRepository.acknowledge(events);
+      log(`Acknowledged ${events.length} events: ${result}`, { name: LOG_NAME });
+    } catch (error) {
+      log("Couldn't acknowledge events", { name: LOG_NAME, error, stackTrace: stackOf(error) });
+    }
+  }
+
+  /**
+   * One order's events, in time order. An event that cannot be applied is skipped (and comes again)
+   * without holding back the ones behind it, so a refused event never blocks the answer that follows.
+   */
+  async #group(events: EventEntity[], pass: Pass): Promise<void> {
+    const id = events[0].orderId;
+    const base = pass.orders.get(id) ?? this.orderHive.get(id);
+    const known = new Set(base ? [...base.eventsTimeline] : []);
+    const applied: EventEntity[] = [];
+    let current: OrderEntity | null = null;
+    for (const event of events) {
+      const next = await this.#order(event, pass);
+      if (next === null || next.orderStatus === OrderStatus.UNKNOWN) continue;
+      if (current === null) {
+        for (const callback of this.feed.callbacks) {
+          if (callback.type !== ProcessOrderType.EVENT_LIST) continue;
+          const changed = await callback.call(next, pass.merchantData, { events });
+          if (changed) {
+            if (await this.#store(id, changed)) pass.processed.push(event);
+            return;
+          }
+        }
+      }
+      current = next;
+      applied.push(event);
+      pass.orders.set(id, current);
+    }
+    if (current === null) return;
+
+    // Something wrote this order while the pass ran (an action, the chat): the events go onto that copy.
+    const latest = this.orderHive.get(id);
+    if (base !== undefined && latest !== undefined && latest !== base && latest !== current) {
+      current = applied.reduce((order, event) => this.#apply(order, event), latest);
+      pass.orders.set(id, current);
+    }
+    if (await this.#store(id, current)) {
+      pass.processed.push(...applied);
+      return;
+    }
+    pass.orders.delete(id);
+    // The cached copy shares its event set: what this pass added there was never stored.
+    for (const event of [...current.eventsTimeline]) if (!known.has(event)) current.eventsTimeline.delete(event);
+  }
+
+  async #store(id: string, order: OrderEntity): Promise<boolean> {
+    try {
+      await this.orderHive.set(id, order);
+      return true;
+    } catch (error) {
+      // Not acknowledged: the events come again with the next poll.
+      log(`Couldn't store order ${id}`, { name: LOG_NAME, error, stackTrace: stackOf(error) });
+      return false;
+    }
+  }
+
+  /** The order an event leads to, or none (logged) when it cannot be applied. */
+  async #order(event: EventEntity, pass: Pass): Promise<OrderEntity | null> {
+    try {
+      const known = pass.orders.get(event.orderId) ?? this.orderHive.get(event.orderId);
+      if (known === undefined) return await this.#newOrder(event, pass);
+      if (known.event.type === EventType.CONSUMER_CANCELLATION_REQUESTED && !ANSWERS_TO_OPEN_REQUEST.has(event.type)) {
+        log(`Can't process event ${event.type} from Order ${known.id}`, { name: LOG_NAME });
+        return null;
+      }
+      return this.#apply(known, event);
+    } catch (error) {
+      log("Couldn't convert OrderEntity from map", { name: LOG_NAME, error, stackTrace: stackOf(error) });
+      this.analytics.errorOrderDetail(error, event.orderId, stackOf(error));
+      void this.orderHive.remove(event.orderId).catch(() => undefined);
+      return null;
+    }
+  }
+
+  /**
+   * Applies an event; applying one again changes nothing, and an event older than the server event
+   * last applied (a late or repeated one) adds its data but keeps the order's last event and tab.
+   */
+  #apply(order: OrderEntity, event: EventEntity): OrderEntity {
+    const stale = !order.event.isAwaiting && event.createdAt.getTime() < order.event.createdAt.getTime();
+    const next = FromEventMapper.call(order, event);
+    return stale ? next.copyWith({ event: order.event, orderStatus: order.orderStatus }) : next;
+  }
+
+  async #newOrder(event: EventEntity, pass: Pass): Promise<OrderEntity | null> {
+    const document = await pass.fetch(() => this.orderRepository.orderDetail(event.orderId));
+    const merchant = MerchantEntity.fromMap(document.merchant, '$.merchant');
+    const store = pass.merchantData.restaurantList.find((restaurant) => restaurant.id === merchant.id);
+    if (!store) {
+      log(`Received an event from unsupported restaurant: ${merchant.id}`, { name: LOG_NAME });
+      return null;
+    }
+    let order = OrderEntity.fromMap({ ...document, restaurant: store.toMap }, event);
+    for (const callback of this.feed.callbacks) {
+      if (callback.type !== ProcessOrderType.ORDER_DETAIL) continue;
+      order = (await callback.call(order, pass.merchantData)) ?? order;
+    }
+    return order;
+  }
+}

@@ -1,0 +1,43 @@
+import { InMemoryKeyValueDatabase } from '@/platform/key-value-db/key-value-db';
+import { captureLogs } from '@/platform/log/developer-log';
+import { CleanOrdersUseCase } from './domain/clean-orders-use-case';
+import { GetOrdersUseCase } from './domain/get-orders-use-case';
+import { KanbanAnalytics } from './domain/kanban-analytics';
+import { MerchantApiConfigs } from './domain/merchant-api-configs';
+import { MerchantApiConfigsCheck } from './domain/merchant-api-configs-check';
+import { ConfirmOrderUseCase } from './domain/use-cases/confirm-order-use-case';
+import { OrderHiveDataSource } from './data/order-hive-data-source';
+import { kanbanHarness } from './testing/kanban-harness';
+
+describe('KanbanModule', () => {
+  it('shares its prepared objects and builds use cases anew over them', async () => {
+    const { injection } = await kanbanHarness();
+    expect(injection.get(KanbanAnalytics)).toBe(injection.get(KanbanAnalytics));
+    expect(injection.get(ConfirmOrderUseCase)).not.toBe(injection.get(ConfirmOrderUseCase));
+    expect(injection.get(OrderHiveDataSource)).toBe(injection.get(OrderHiveDataSource));
+    expect(injection.get(MerchantApiConfigsCheck)).toBe(injection.get(MerchantApiConfigs));
+    expect(injection.isRegistered(CleanOrdersUseCase)).toBe(true);
+    expect(injection.get(GetOrdersUseCase).callbacks.map((c) => c.constructor.name)).toEqual([
+      'RetentionProcessOrderUseCase',
+      'ProcessOrderUseCase',
+    ]);
+  });
+
+  it('deletes a box it cannot read and starts with fresh ones', async () => {
+    const database = new InMemoryKeyValueDatabase();
+    database.init('damaged');
+    database.registerAdapter({
+      typeId: 0,
+      accepts: (value): value is { junk: true } => typeof value === 'object' && value !== null && 'junk' in value,
+      write: () => ({ junk: true }),
+      read: (map) => map as { junk: true },
+    });
+    await (await database.openBox('orders')).put('o1', { junk: true });
+    await database.box('orders').close();
+    const logs = captureLogs();
+    const h = await kanbanHarness({ database });
+    logs.stop();
+    expect(logs.messages('KanbanModule')).toEqual(["Couldn't register the local boxes; deleting them and trying again"]);
+    expect(h.orders.values).toEqual([]);
+  });
+});

@@ -1,0 +1,129 @@
+import type { Injection } from '@/injection/injection';
+import { DefaultAnalytics } from '@/analytics/default-analytics';
+import { CredentialProvider } from '@/authentication/domain/credential-provider';
+import { MerchantSettings } from '@/authentication/domain/merchant-settings';
+import { DeviceInfoInterface } from '@/common/device-info/device-info-interface';
+import { Network } from '@/network/network';
+import { UserRoles } from '@/permission/user-roles';
+import { log, stackOf } from '@/platform/log/developer-log';
+import { UrlLauncher } from '@/platform/url-launcher/url-launcher';
+import { PushManager } from '@/push/domain/push-manager';
+import { HiveManager } from '@/storage/hive-manager';
+import { StorageInterface } from '@/storage/storage-interface';
+import { ConfigHiveDataSource, merchantConfigTypeAdapter } from './data/config-hive-data-source';
+import { EventRepositoryMerchantImpl } from './data/event-repository-merchant-impl';
+import { KanbanAnalyticsImpl } from './data/kanban-analytics-impl';
+import { MerchantApiConfigsImpl } from './data/merchant-api-configs-impl';
+import { MerchantRepositoryImpl } from './data/merchant-repository-impl';
+import { OrderHiveDataSource, orderEntityTypeAdapter } from './data/order-hive-data-source';
+import { OrderRepositoryApiImpl, StatusHandshakeRepositoryImpl } from './data/order-repository-api-impl';
+import { CleanOrdersUseCase } from './domain/clean-orders-use-case';
+import { DeviceTimeUseCase } from './domain/device-time-use-case';
+import { EventRepository } from './domain/event-repository';
+import type { FlappingTimeRemoteConfig } from './domain/flapping-time-remote-config';
+import { GetOrdersUseCase } from './domain/get-orders-use-case';
+import { GetOrdersUseCaseImpl } from './domain/get-orders-use-case-impl';
+import { KanbanAnalytics } from './domain/kanban-analytics';
+import { MerchantApiConfigs } from './domain/merchant-api-configs';
+import { MerchantApiConfigsCheck } from './domain/merchant-api-configs-check';
+import { OrderFeedState } from './domain/order-feed-state';
+import { OrderRepository } from './domain/order-repository';
+import { StatusHandshakeRepository } from './domain/status-handshake-repository';
+import { AnticipateRetentionOrderUseCase } from './domain/use-cases/anticipate-retention-order-use-case';
+import {
+  CheckHandshakeCancellationOrdersUseCase,
+  CheckRetentionOrdersUseCase,
+  CheckScheduledOrdersUseCase,
+} from './domain/use-cases/check-orders-use-cases';
+import { CleanOrdersUseCaseImpl } from './domain/use-cases/clean-orders-use-case-impl';
+import { ConfirmOrderUseCase } from './domain/use-cases/confirm-order-use-case';
+import { ConsumerCancellationUseCase } from './domain/use-cases/consumer-cancellation-use-case';
+import { DispatchOrderUseCase } from './domain/use-cases/dispatch-order-use-case';
+import { GetRejectReasonsUseCase } from './domain/use-cases/get-reject-reasons-use-case';
+import { HandshakeStatusUseCase } from './domain/use-cases/handshake-status-use-case';
+import { CallDriverUseCase, CustomerPhoneUseCase } from './domain/use-cases/phone-call-use-cases';
+import { ProcessOrderUseCase } from './domain/use-cases/process-order-use-case';
+import { ReadyOrderUseCase } from './domain/use-cases/ready-order-use-case';
+import { RejectOrderUseCase } from './domain/use-cases/reject-order-use-case';
+import { RetentionProcessOrderUseCase } from './domain/use-cases/retention-process-order-use-case';
+import { DeliveryConfirmationUseCase, GetRetentionConfigUseCase } from './domain/use-cases/store-config-use-cases';
+
+const LOG_NAME = 'KanbanModule';
+
+async function openBoxes(hive: HiveManager): Promise<{ orders: OrderHiveDataSource; configs: ConfigHiveDataSource }> {
+  const orders = new OrderHiveDataSource(await hive.registerOrdersBox(orderEntityTypeAdapter));
+  const configs = new ConfigHiveDataSource(await hive.registerConfigsBox(merchantConfigTypeAdapter));
+  return { orders, configs };
+}
+
+/** Opens the boxes; a box that cannot be read is deleted with the others and opened afresh, once. */
+export async function registerHive(hive: HiveManager): Promise<{ orders: OrderHiveDataSource; configs: ConfigHiveDataSource }> {
+  try {
+    return await openBoxes(hive);
+  } catch (error) {
+    log("Couldn't register the local boxes; deleting them and trying again", { name: LOG_NAME, error, stackTrace: stackOf(error) });
+    await hive.deleteFromDisk();
+    return openBoxes(hive);
+  }
+}
+
+/** The order model and feed: boxes, repositories, per-store configuration, use cases, callbacks. */
+export async function registerKanbanServices(injection: Injection, flappingTime: FlappingTimeRemoteConfig): Promise<void> {
+  const network = injection.get(Network, 'merchant');
+  const storage = injection.get(StorageInterface);
+  const userRoles = injection.get(UserRoles);
+  const { orders, configs } = await registerHive(injection.get(HiveManager));
+
+  const analytics = new KanbanAnalyticsImpl(injection.get(DefaultAnalytics));
+  const events = new EventRepositoryMerchantImpl(network, injection.get(CredentialProvider), storage, injection.get(DeviceInfoInterface));
+  const orderRepository = new OrderRepositoryApiImpl(network);
+  const storeRepository = new MerchantRepositoryImpl(network);
+  const handshakeRepository = new StatusHandshakeRepositoryImpl(network);
+  const apiConfigs = new MerchantApiConfigsImpl(storeRepository, configs);
+  const feed = new OrderFeedState();
+  const launcher = () => injection.get(UrlLauncher);
+
+  injection.register(KanbanAnalytics, () => analytics);
+  injection.register(EventRepository, () => events);
+  injection.register(OrderRepository, () => orderRepository);
+  injection.register(StatusHandshakeRepository, () => handshakeRepository);
+  injection.register(OrderHiveDataSource, () => orders);
+  injection.registerLazySingleton(MerchantApiConfigs, apiConfigs);
+  injection.registerLazySingleton(MerchantApiConfigsCheck, apiConfigs);
+  injection.register(CleanOrdersUseCase, () => new CleanOrdersUseCaseImpl(orders));
+  injection.register(GetRejectReasonsUseCase, () => new GetRejectReasonsUseCase(orderRepository));
+  injection.register(RejectOrderUseCase, () => new RejectOrderUseCase(orderRepository, orders, apiConfigs, userRoles));
+  injection.register(ConfirmOrderUseCase, () => new ConfirmOrderUseCase(orderRepository, orders, userRoles));
+  injection.register(DispatchOrderUseCase, () => new DispatchOrderUseCase(orderRepository, orders, userRoles));
+  injection.register(ReadyOrderUseCase, () => new ReadyOrderUseCase(orderRepository, orders, userRoles));
+  injection.register(AnticipateRetentionOrderUseCase, () => new AnticipateRetentionOrderUseCase(orderRepository, orders));
+  injection.register(ConsumerCancellationUseCase, () => new ConsumerCancellationUseCase(orderRepository, orders, apiConfigs, userRoles));
+  injection.register(CallDriverUseCase, () => new CallDriverUseCase(launcher()));
+  injection.register(DeliveryConfirmationUseCase, () => new DeliveryConfirmationUseCase(apiConfigs));
+  injection.register(HandshakeStatusUseCase, () => new HandshakeStatusUseCase(orders, handshakeRepository, injection.get(GetOrdersUseCase)));
+  injection.register(GetRetentionConfigUseCase, () => new GetRetentionConfigUseCase(apiConfigs));
+  injection.register(CustomerPhoneUseCase, () => new CustomerPhoneUseCase(apiConfigs, launcher()));
+  injection.registerSingleton(DeviceTimeUseCase, new DeviceTimeUseCase(storage));
+
+  const merchantSettings = injection.get(MerchantSettings);
+  injection.register(CheckScheduledOrdersUseCase, () => new CheckScheduledOrdersUseCase(orders));
+  injection.register(CheckRetentionOrdersUseCase, () => new CheckRetentionOrdersUseCase(orders));
+  injection.register(CheckHandshakeCancellationOrdersUseCase, () => new CheckHandshakeCancellationOrdersUseCase(orders, analytics));
+  injection.register(
+    GetOrdersUseCase,
+    () =>
+      new GetOrdersUseCaseImpl(
+        events,
+        orderRepository,
+        orders,
+        merchantSettings,
+        apiConfigs,
+        analytics,
+        injection.get(PushManager),
+        flappingTime,
+        feed,
+      ),
+  );
+
+  feed.callbacks.push(new RetentionProcessOrderUseCase(apiConfigs), new ProcessOrderUseCase());
+}

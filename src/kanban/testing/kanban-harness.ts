@@ -1,0 +1,85 @@
+import { demoStores } from '@demo/data/session-account';
+import { demoOrderFeedServer } from '@demo/handlers/order-feed';
+import { demoSessionServer } from '@demo/handlers/session';
+import { demoAccount } from '@demo/data/session-account';
+import { AnalyticsModule } from '@/analytics/analytics-module';
+import { AuthenticationModule } from '@/authentication/authentication-module';
+import { MerchantData } from '@/authentication/domain/entities/merchant-data';
+import { Restaurant } from '@/authentication/domain/entities/restaurant';
+import { CredentialProvider } from '@/authentication/domain/credential-provider';
+import { TokenPayload } from '@/authentication/domain/entities/token-payload';
+import { MerchantSettings } from '@/authentication/domain/merchant-settings';
+import { Injection } from '@/injection/injection';
+import { readEndpoints } from '@/network/endpoints';
+import { NetworkModule } from '@/network/network-module';
+import { PermissionModule } from '@/permission/permission-module';
+import { UserRoles } from '@/permission/user-roles';
+import { InMemoryBrazePlugin } from '@/platform/braze/braze-plugin';
+import { InMemoryKeyValueDatabase } from '@/platform/key-value-db/key-value-db';
+import { InMemoryProductAnalytics } from '@/platform/product-analytics/product-analytics';
+import { InMemoryRuntimePermissions } from '@/platform/runtime-permissions/runtime-permissions';
+import { InMemoryUrlLauncher, UrlLauncher } from '@/platform/url-launcher/url-launcher';
+import { InMemoryZephynChannel } from '@/platform/zephyn-channel/zephyn-channel';
+import { PushManager } from '@/push/domain/push-manager';
+import { inMemoryStoragePlatform, StorageModule } from '@/storage/storage-module';
+import { OrderHiveDataSource } from '../data/order-hive-data-source';
+import { GetOrdersUseCase } from '../domain/get-orders-use-case';
+import { MerchantApiConfigs } from '../domain/merchant-api-configs';
+import { KanbanModule } from '../kanban-module';
+
+let directories = 0;
+
+/**
+ * The order model and feed over the real session, network and analytics, the demo order API, and
+ * in-memory platform layers. The demo account is signed in with both demo stores.
+ */
+export async function kanbanHarness(options: { roles?: string[]; database?: InMemoryKeyValueDatabase } = {}) {
+  demoOrderFeedServer.reset();
+  demoSessionServer.reset();
+  const injection = Injection.create();
+  const database = options.database ?? new InMemoryKeyValueDatabase();
+  if (!database.directory) database.init(`kanban-${++directories}`);
+  const zephynChannel = new InMemoryZephynChannel();
+  const launcher = new InMemoryUrlLauncher();
+  const endpoints = readEndpoints();
+  const modules = [
+    new StorageModule(inMemoryStoragePlatform({ database })),
+    new PermissionModule(new InMemoryRuntimePermissions()),
+    new NetworkModule(endpoints, () => ['pt_BR']),
+    new AnalyticsModule(endpoints, { zephynChannel, productAnalytics: new InMemoryProductAnalytics() }),
+    new AuthenticationModule({ braze: new InMemoryBrazePlugin() }),
+  ];
+  for (const module of modules) await module.registerDependencies(injection);
+  await injection.ready();
+  const pair = demoSessionServer.userPairExpiringIn(3600, 30 * 24 * 3600);
+  const credentials = injection.get(CredentialProvider);
+  await credentials.setEmail(demoAccount.email);
+  await credentials.setToken(new TokenPayload(pair.accessToken, pair.refreshToken));
+  await credentials.updateDeviceKey();
+  injection.registerLazySingleton(PushManager, { token: async () => 'push-token-1' } as unknown as PushManager);
+  injection.registerLazySingleton(UrlLauncher, launcher);
+  injection.get(UserRoles).replaceAll(options.roles ?? ['VIEW_OPERATION_CONTEXT', 'UPDATE_OPERATION_CONTEXT']);
+  const stores = demoStores.map((store) => Restaurant.fromMap(store));
+  await injection.get(MerchantSettings).setMerchantData(new MerchantData('owner-1', 'BR', stores[0], stores));
+  await new KanbanModule().registerDependencies(injection);
+  await injection.ready();
+  return {
+    injection,
+    database,
+    zephynChannel,
+    launcher,
+    server: demoOrderFeedServer,
+    stores,
+    getOrders: () => injection.get(GetOrdersUseCase),
+    orders: injection.get(OrderHiveDataSource),
+    configs: injection.get(MerchantApiConfigs),
+    /** Loads both stores' configurations, as entering order management does. */
+    async setUpConfigs() {
+      await this.configs.setUp(await injection.get(MerchantSettings).merchantData(), true);
+    },
+    operations: (name?: string) =>
+      zephynChannel.events
+        .filter((e) => e.name === 'operation' && (name === undefined || e.properties.name === name))
+        .map((e) => ({ name: String(e.properties.name), metadata: JSON.parse(String(e.properties.metadata ?? '{}')) as Record<string, unknown> })),
+  };
+}
