@@ -2,6 +2,7 @@ import type { Injection } from '@/injection/injection';
 import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { GetOrdersUseCase } from '@/kanban/domain/get-orders-use-case';
 import { MerchantApiConfigs } from '@/kanban/domain/merchant-api-configs';
+import { Network } from '@/network/network';
 import { InMemoryPushMessaging, PushMessaging } from '@/platform/push-messaging/push-messaging';
 import { demoOrderFeedServer } from './handlers/order-feed';
 import { demoOption } from './options';
@@ -44,4 +45,13 @@ export async function runOrderPass(injection: Injection): Promise<{ ms: number; 
   const started = performance.now();
   const orders = await injection.get(GetOrdersUseCase).call();
   return { ms: performance.now() - started, orders: orders.length };
+}
+
+/** One request through the app's merchant-API client (its headers and bearer token), there and back. */
+export async function timeRoundTrip(injection: Injection): Promise<number> {
+  const store = await selectedStore(injection);
+  const network = injection.get(Network, 'merchant');
+  const started = performance.now();
+  await network.get(`/merchant/v1.0/merchants/${encodeURIComponent(store ?? '')}/config`, { options: { validateStatus: () => true } });
+  return performance.now() - started;
 }

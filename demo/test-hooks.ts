@@ -5,7 +5,7 @@ import { PasswordLoginUseCase } from '@/authentication/domain/usecases/password-
 import { demoAccount } from './data/session-account';
 import { DEMO_FAULTS_KEY } from './handlers/faults';
 import { demoOrderFeedServer } from './handlers/order-feed';
-import { placeDemoOrder, runOrderPass } from './order-arrivals';
+import { placeDemoOrder, runOrderPass, timeRoundTrip } from './order-arrivals';
 import type { DemoZephynChannel } from './remote-config';
 
 /** Handles that end-to-end tests use to reach what a person cannot type (demo builds only). */
@@ -26,6 +26,8 @@ export interface DemoHooks {
   emitOrderEvent(orderId: string, fullCode: string, metadata?: Record<string, unknown> | null): void;
   /** One pass of the order feed (its stores' configuration loaded first): its time and the orders it got. */
   runOrderPass(): Promise<{ ms: number; orders: number }>;
+  /** The time of one request of the app to the demo merchant API and back, in milliseconds. */
+  timeRoundTrip(): Promise<number>;
 }
 
 declare global {
@@ -53,5 +55,6 @@ export function installDemoHooks(injection: Injection, zephyn: DemoZephynChannel
     placeOrder: (options = {}) => placeDemoOrder(injection, options.storeId),
     emitOrderEvent: (orderId, fullCode, metadata = null) => void demoOrderFeedServer.emit(orderId, fullCode, metadata),
     runOrderPass: () => runOrderPass(injection),
+    timeRoundTrip: () => timeRoundTrip(injection),
   }, injection);
 }

@@ -5,6 +5,8 @@ import { demoStores } from '../data/session-account';
 import { demoState } from '../state';
 import { demoSessionServer } from './session';
 
+const MAX_EVENTS = 600;
+
 interface DemoEvent {
   id: string;
   fullCode: string;
@@ -80,6 +82,12 @@ export class DemoOrderFeedServer {
       state.serial += 1;
       event = { id: `${orderId}-demo${state.serial}`, fullCode, orderId, createdAt: new Date().toISOString(), metadata };
       state.events.push(event);
+      // A demo left running keeps its kept state small: old acknowledged events go.
+      if (state.events.length > MAX_EVENTS) {
+        const drop = new Set(state.events.filter((e) => state.acknowledged[e.id]).slice(0, state.events.length - MAX_EVENTS).map((e) => e.id));
+        state.events = state.events.filter((e) => !drop.has(e.id));
+        for (const id of drop) delete state.acknowledged[id];
+      }
     });
     return event as DemoEvent;
   }

@@ -1,5 +1,7 @@
 // The order feed's pass time against the demo order API with 50 ms added to every answer, as a
-// ratio to three round trips (the poll, the new orders fetched together, the acknowledgement).
+// ratio to three round trips (the poll, the new orders fetched together, the acknowledgement). A
+// round trip is what one request to the demo back end takes in the same page: the 50 ms and the
+// demo's own handling.
 const RUNS = 5;
 const LATENCY_MS = 50;
 const GOAL_RATIO = 1.2;
@@ -18,8 +20,11 @@ async function measuredPass(page, { newOrders, moves }) {
         const code = codes[Math.floor(i / placed.length) % codes.length];
         demo.emitOrderEvent(placed[i % placed.length], code, code === 'ASSIGN_DRIVER' ? { workerName: 'Bench Courier' } : null);
       }
+      const trips = [];
+      for (let i = 0; i < 5; i += 1) trips.push(await demo.timeRoundTrip());
+      const roundTrip = trips.sort((a, b) => a - b)[2];
       const { ms } = await demo.runOrderPass();
-      return ms;
+      return ms / (3 * roundTrip);
     },
     { newOrders, moves },
   );
@@ -29,7 +34,7 @@ async function passRatio(ctx, mix) {
   return ctx.median(RUNS, async () => {
     const { page, close } = await ctx.openSignedIn({ latencyMs: LATENCY_MS, cpuSlowdown: 1 });
     try {
-      return (await measuredPass(page, mix)) / (3 * LATENCY_MS);
+      return await measuredPass(page, mix);
     } finally {
       await close();
     }

@@ -87,6 +87,9 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
   }
 
   async #pass(): Promise<OrderEntity[]> {
+    // The store context is read beside the poll; a failure to read it fails the pass after the poll.
+    const merchantData = this.merchantSettings.merchantData();
+    merchantData.catch(() => undefined);
     const received = await this.#poll();
     try {
       const sorted = [...received].sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
@@ -98,7 +101,7 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
         else groups.set(event.orderId, [event]);
       }
       const pass: Pass = {
-        merchantData: await this.merchantSettings.merchantData(),
+        merchantData: await merchantData,
         orders: new Map(),
         processed: [],
         fetch: limiter(ORDER_FETCH_CONCURRENCY),
@@ -117,8 +120,8 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
 
   async #poll(): Promise<EventEntity[]> {
     try {
-      const flapping = await this.flappingTime.call();
-      const pushToken = await this.pushManager.token();
+      // Neither waits for the other: the poll goes out as soon as both are known.
+      const [flapping, pushToken] = await Promise.all([this.flappingTime.call(), this.pushManager.token()]);
       const configs = this.merchantApiConfigs.values;
       const readOnly = configs.filter((config) => this.merchantApiConfigs.check('ORDIVO_READ_ONLY_ENABLED', 'S', { config }));
       const normal = configs.filter((config) => !readOnly.includes(config));
