@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 
@@ -128,6 +128,8 @@ export default defineConfig(({ mode }) => ({
       // The demo handlers use no cookies: the page's back end goes without the cookie library.
       ...(mode === 'demo' ? { 'tough-cookie': fileURLToPath(new URL('./demo/no-cookie-jar.ts', import.meta.url)) } : {}),
     },
+    // Packages that ship an ES2015 build (the stream library) give that one: smaller than their ES5 build and its helpers.
+    conditions: ['es2015', ...defaultClientConditions],
   },
   define: {
     // Demo builds and tests run the outside services in memory; production talks to the configured ones.

@@ -192,9 +192,17 @@ function firstScreenFiles(manifest) {
   return closure(manifest, [entry, ...FIRST_SCREEN.filter((src) => manifest[src])]);
 }
 
-/** The font files the choice page renders with (fetched by its CSS, not by a prefetch). */
-async function choicePageFonts(ctx) {
+const fontPath = (entry) => new URL(entry.name).pathname.replace(/^\//, '');
+const isFont = (entry) => /\.woff2?$/.test(new URL(entry.name).pathname);
+
+/**
+ * The font files the choice page renders with (fetched by its CSS, not by a prefetch), and those
+ * the sign-in screen adds (fetched or prefetched by the time it shows).
+ */
+async function measuredFonts(ctx) {
   const { page, close } = await ctx.openPage({ cpuSlowdown: 1, latencyMs: 0 });
+  const resources = () =>
+    page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, initiatorType: e.initiatorType })));
   try {
     await page.locator('section[data-route="select"] button').first().waitFor({ timeout: 30000 });
     // Fonts are requested when text is laid out: let two frames pass before waiting for them.
@@ -202,12 +210,12 @@ async function choicePageFonts(ctx) {
       for (let i = 0; i < 2; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
       await document.fonts.ready;
     });
-    return await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'css' && /\.woff2?$/.test(new URL(e.name).pathname))
-        .map((e) => new URL(e.name).pathname.replace(/^\//, '')),
-    );
+    const choice = (await resources()).filter((e) => e.initiatorType === 'css' && isFont(e)).map(fontPath);
+    await page.locator('section[data-route="select"]').getByRole('button', { name: 'Entrar' }).click();
+    await page.locator('section[data-route="auth"] input').first().waitFor({ timeout: 30000 });
+    await page.evaluate(() => document.fonts.ready);
+    const signIn = [...new Set((await resources()).filter(isFont).map(fontPath))].filter((f) => !choice.includes(f));
+    return { choice, signIn };
   } finally {
     await close();
   }
@@ -226,7 +234,7 @@ async function run() {
     const ctx = makeContext(builds, served.url);
     const { dir, manifest } = builds.production;
 
-    const fonts = await choicePageFonts(ctx);
+    const { choice: fonts, signIn: signInFonts } = await measuredFonts(ctx);
     const first = firstScreenFiles(manifest);
     const js = total(
       dir,
@@ -252,11 +260,16 @@ async function run() {
 
     if (manifest[SIGN_IN_ROUTE]) {
       const road = ctx.chunksOf(SIGN_IN_ROUTE);
-      console.log('\nSign-in road, loaded after the choice page');
-      for (const file of road.files)
-        report(`  ${path.basename(file)} (gzip)`, kib(sizeOf(dir, file).gzip), 'KiB');
-      printSizes(`sign-in road, ${road.files.length} files`, road);
+      const files = [...road.files, ...signInFonts];
+      console.log('\nSign-in road, fetched while the choice page waits for a tap');
+      for (const file of files) report(`  ${path.basename(file)} (gzip)`, kib(sizeOf(dir, file).gzip), 'KiB');
+      printSizes(`sign-in road, ${files.length} files`, total(dir, files));
     }
+    const deferred = [...closure(manifest, Object.keys(manifest).filter((k) => /-dependencies\.tsx?$/.test(k)))].filter(
+      (f) => !first.has(f),
+    );
+    console.log('');
+    printSizes(`registrations loaded after the first paint, ${deferred.length} files`, total(dir, deferred));
     const allJs = readdirSync(path.join(dir, 'assets')).filter((f) => f.endsWith('.js'));
     console.log('');
     report(

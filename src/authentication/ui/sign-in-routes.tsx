@@ -1,5 +1,8 @@
 import { lazyScreen, pageBuilder, type RouteBuilder } from '@/base/module';
 import { Injection } from '@/injection/injection';
+import { prefetchFile } from '@/platform/prefetch/prefetch';
+// The sign-in screen's text face; the choice page itself is set in the 500 weight.
+import regularFont from '@fontsource/nunito-sans/files/nunito-sans-latin-400-normal.woff2?url';
 import { isAuthenticationError } from './auth/bloc/authentication-error';
 // The first page without a session is part of the entry.
 import { AuthSelectPage } from './select/auth-select-page';
@@ -25,6 +28,13 @@ function screens(injection: Injection) {
 /** The sign-in routes: the choice page, the sign-in screen and the account-error page. */
 export function signInRoutes(injection: Injection = Injection.instance): [string, RouteBuilder][] {
   const { AuthenticationPage, AuthenticationErrorPage } = screens(injection);
+  // While the choice page waits for a tap: the sign-in screen's code, the session graph it signs
+  // in with, its font, and the sign-up button's page opener.
+  const prefetchSignIn = () => {
+    void AuthenticationPage.preload();
+    prefetchFile(regularFont, 'font');
+    void import('@/common/utils/external-browser').catch(() => {});
+  };
   return [
     ['auth', (settings) => pageBuilder(settings, () => <AuthenticationPage injection={injection} />)],
     [
@@ -37,7 +47,7 @@ export function signInRoutes(injection: Injection = Injection.instance): [string
     ],
     [
       'select',
-      (settings) => pageBuilder(settings, () => <AuthSelectPage injection={injection} />),
+      (settings) => pageBuilder(settings, () => <AuthSelectPage injection={injection} onIdle={prefetchSignIn} />),
     ],
   ];
 }

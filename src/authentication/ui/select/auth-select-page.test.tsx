@@ -17,6 +17,11 @@ describe('AuthSelectPage', () => {
     await waitFor(() => expect(sentTo(h, 'sign_in').zephyn).toBe(true));
   });
 
+  it("fetches the sign-in screen's font while it waits for a tap", async () => {
+    await renderSignIn({ initialRoute: 'select' });
+    await waitFor(() => expect(document.head.querySelector('link[rel="prefetch"][as="font"]')?.getAttribute('href')).toMatch(/latin-400-normal\.woff2/));
+  });
+
   it.each([
     ['pt', 'Cadastrar loja', 'https://cadastro.zelmo.com.br/restaurantes?utm_source=app_parceiro'],
     ['es', 'Registrar tienda', 'https://mervane.zelmo.com.co/'],

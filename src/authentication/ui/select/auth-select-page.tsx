@@ -1,15 +1,19 @@
 import { zelmoSmileLogo } from '@/base/brand-assets';
+import { useEffect } from 'react';
 import { Injection } from '@/injection/injection';
+import { whenIdle } from '@/platform/idle/when-idle';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useNavigator } from '@/platform/navigator';
 import type { AuthAnalytics } from '../../analytics/auth-analytics';
 import styles from './auth-select-page.module.css';
 
 /** The first page without a session: sign a store up on the web, or sign in. */
-export function AuthSelectPage(props: { injection?: Injection }) {
+export function AuthSelectPage(props: { injection?: Injection; onIdle?: () => void }) {
   const injection = props.injection ?? Injection.instance;
   const l10n = useAppLocalizations();
   const navigator = useNavigator();
+  const { onIdle } = props;
+  useEffect(() => (onIdle ? whenIdle(onIdle) : undefined), [onIdle]);
   // The page shows before the analytics have loaded: its events go out once they have.
   const track = (send: (analytics: AuthAnalytics) => void) =>
     void Promise.all([import('../../analytics/auth-analytics'), injection.ready()]).then(([{ AuthAnalytics }]) =>
