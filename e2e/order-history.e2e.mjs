@@ -70,18 +70,15 @@ test('a past order opened from its link shows its items, values and history; a f
 
 test('the refund card: green with the portal link, amber with its reason, and an error view whose retry recovers', async (t) => {
   const { page, context, errors } = await openSignedIn(t);
-  // The portal is outside the demo: the new tab gets a stand-in page at the address it asked for.
-  await context.route('https://portal.zelmo.test/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>portal</p>' }),
-  );
   let detail = await openOrder(page, REFUNDABLE);
   await detail.getByText('Você pode contestar este cancelamento').waitFor({ timeout: 10000 });
   const [portal] = await Promise.all([
     context.waitForEvent('page'),
     detail.getByRole('button', { name: 'Clique aqui para acessar o Mervane' }).click(),
   ]);
-  await portal.waitForLoadState();
-  assert.equal(portal.url(), 'https://portal.zelmo.test/orders');
+  // The portal is outside the demo: the new tab shows the demo's stand-in page for that address.
+  await portal.getByText('portal.zelmo.test/orders').waitFor();
+  assert.match(portal.url(), /^blob:/);
   await portal.close();
 
   detail = await openOrder(page, WITH_CASE);

@@ -1,17 +1,7 @@
 import { http, HttpResponse } from 'msw';
+import { failingPaths } from '../faults-state';
 
-/** Session-storage key of the request paths the demo back end answers with a server error. */
-export const DEMO_FAULTS_KEY = 'zelmoDemo.failingPaths';
-
-function failingPaths(): string[] {
-  try {
-    const text = globalThis.sessionStorage?.getItem(DEMO_FAULTS_KEY);
-    const paths: unknown = text ? JSON.parse(text) : [];
-    return Array.isArray(paths) ? paths.filter((p): p is string => typeof p === 'string') : [];
-  } catch {
-    return [];
-  }
-}
+export { DEMO_FAULTS_KEY } from '../faults-state';
 
 /** Lets end-to-end journeys make one endpoint fail; every other request goes on to its own handler. */
 export const faultHandlers = [

@@ -8,12 +8,12 @@ export function demoCommunications(now: Date = new Date()): Record<string, unkno
   const at = (days: number) => new Date(now.getTime() + days * DAY_MS).toISOString();
   const common = {
     active: true,
-    link: 'https://example.com/zelmo/novidades',
+    link: 'https://novidades.zelmo.test/app-parceiros',
     start_at: at(-1),
     end_at: at(30),
     banner_color: '#E00312',
-    banner_image_path: 'https://example.com/zelmo/banner.svg',
-    dialog_image_path: 'https://example.com/zelmo/dialog.svg',
+    banner_image_path: 'https://static.zelmo.test/communication/banner.svg',
+    dialog_image_path: 'https://static.zelmo.test/communication/dialog.svg',
   };
   return [
     {

@@ -8,17 +8,35 @@ import { InMemoryConnectivity } from '@/platform/connectivity/connectivity';
 import { captureLogs } from '@/platform/log/developer-log';
 import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
 import { InMemoryUrlLauncher } from '@/platform/url-launcher/url-launcher';
+import { Injection } from '@/injection/injection';
+import { type WebPageContent, WebPageSource } from '@/platform/web-pages/web-page-source';
 import { CustomWebView, type CustomWebViewProps, isFramableAddress } from './custom-web-view';
 
+// Pages come from the web unless a test hands one in.
+const held: { content: WebPageContent | null } = { content: null };
+Injection.instance.registerLazySingleton(WebPageSource, {
+  pageFor: (url) => held.content ?? { kind: 'address', url },
+});
+
 function open(props: Omit<CustomWebViewProps, 'title'>) {
-  const navigator = new NavigatorController({ onGenerateRoute: () => new PageRoute({ builder: () => <p>versão do app</p> }) });
+  const navigator = new NavigatorController({
+    onGenerateRoute: () => new PageRoute({ builder: () => <p>versão do app</p> }),
+  });
   navigator.setInitialRoute('/');
   render(
     <LocalizationsProvider language="en">
       <NavigatorView navigator={navigator} />
     </LocalizationsProvider>,
   );
-  act(() => void navigator.push(new PageRoute({ settings: { name: '/privacy' }, builder: () => <CustomWebView title="Privacy" {...props} /> })));
+  act(
+    () =>
+      void navigator.push(
+        new PageRoute({
+          settings: { name: '/privacy' },
+          builder: () => <CustomWebView title="Privacy" {...props} />,
+        }),
+      ),
+  );
   return navigator;
 }
 
@@ -43,7 +61,10 @@ describe('CustomWebView', () => {
   });
 
   it('the back button removes the focus, then pops the page', async () => {
-    const navigator = open({ url: 'https://partner.example.com/x', connectivity: new InMemoryConnectivity('wifi') });
+    const navigator = open({
+      url: 'https://partner.example.com/x',
+      connectivity: new InMemoryConnectivity('wifi'),
+    });
     const frame = await screen.findByTitle('Privacy');
     frame.tabIndex = 0;
     frame.focus();
@@ -60,7 +81,9 @@ describe('CustomWebView', () => {
     open({ url, connectivity: new InMemoryConnectivity('wifi') });
     expect(await screen.findByText('Oops! There was an error. Try again later.')).toBeTruthy();
     expect(document.querySelector('iframe')).toBeNull();
-    expect(logs.messages('CustomWebView')).toEqual(["Refused to show a page that is not https or is of the app's own origin"]);
+    expect(logs.messages('CustomWebView')).toEqual([
+      "Refused to show a page that is not https or is of the app's own origin",
+    ]);
     logs.stop();
   });
 
@@ -79,10 +102,39 @@ describe('CustomWebView', () => {
 
   it('a page that refuses framing opens outside the app and this page closes', async () => {
     const launcher = new InMemoryUrlLauncher();
-    const navigator = open({ url: 'https://landing.example.com/', framing: 'refused', launcher, connectivity: new InMemoryConnectivity('wifi') });
+    const navigator = open({
+      url: 'https://landing.example.com/',
+      framing: 'refused',
+      launcher,
+      connectivity: new InMemoryConnectivity('wifi'),
+    });
     await act(async () => {});
     expect(launcher.launched).toEqual(['https://landing.example.com/']);
     expect(navigator.routes).toHaveLength(1);
     expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  it.each([
+    ['a page the source holds', { kind: 'document', html: '<h1>Política</h1>' }, 'frame'],
+    ['a page the source cannot have', { kind: 'missing' }, 'error'],
+  ] as const)('%s: %s', async (_name, content, shown) => {
+    held.content = content;
+    try {
+      open({ url: 'https://portal.example.com/politicas', connectivity: new InMemoryConnectivity('wifi') });
+      if (shown === 'frame') {
+        const frame = await screen.findByTitle('Privacy');
+        // Fully sandboxed: no scripts, an origin of its own, nothing fetched from the address.
+        expect([
+          frame.getAttribute('srcdoc'),
+          frame.getAttribute('sandbox'),
+          frame.getAttribute('src'),
+        ]).toEqual(['<h1>Política</h1>', '', null]);
+      } else {
+        expect(await screen.findByRole('alert')).toBeTruthy();
+        expect(document.querySelector('iframe')).toBeNull();
+      }
+    } finally {
+      held.content = null;
+    }
   });
 });

@@ -5,6 +5,7 @@ import { Connectivity } from '@/platform/connectivity/connectivity';
 import { log } from '@/platform/log/developer-log';
 import { useNavigator } from '@/platform/navigator';
 import { BrowserUrlLauncher, UrlLauncher } from '@/platform/url-launcher/url-launcher';
+import { frameAttributes, webPageSource } from '@/platform/web-pages/web-page-source';
 import { QuintoraBackButton } from '@/quintora/buttons';
 import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
 import { Unfocus } from '@/common/utils/unfocus';
@@ -48,6 +49,7 @@ export function CustomWebView(props: CustomWebViewProps) {
   const [shownLayer, setShownLayer] = useState<0 | 1>(1);
   const secure = isFramableAddress(props.url);
   const refused = props.framing === 'refused';
+  const [page] = useState(() => webPageSource().pageFor(props.url));
 
   useEffect(() => {
     if (!secure) log("Refused to show a page that is not https or is of the app's own origin", { name: 'CustomWebView' });
@@ -70,7 +72,7 @@ export function CustomWebView(props: CustomWebViewProps) {
   };
 
   let body;
-  if (!secure) {
+  if (!secure || page.kind === 'missing') {
     body = <ErrorGeneric type={TypeErrorState.GENERIC_ERROR} />;
   } else if (refused) {
     body = null;
@@ -86,10 +88,9 @@ export function CustomWebView(props: CustomWebViewProps) {
         {/* Both layers stay alive; only the shown one is visible. */}
         <iframe
           className={styles.page}
-          src={props.url}
+          {...frameAttributes(page, 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox')}
           title={props.title}
           hidden={shownLayer !== 0}
-          sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
           referrerPolicy="strict-origin-when-cross-origin"
           onLoad={() => setShownLayer(0)}
         />

@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@/localization/app-localizations';
 import { log, stackOf } from '@/platform/log/developer-log';
 import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
 import { QuintoraColors } from '@/quintora/quintora-colors';
+import { frameAttributes, webPageSource } from '@/platform/web-pages/web-page-source';
 import {
   isPortalNavigationAllowed,
   portalHostFor,
@@ -99,12 +100,13 @@ export function PortalWebView(props: { url: string; rule: PortalNavigationRule; 
   const [loaded, setLoaded] = useState(false);
   const allowed =
     props.url !== '' && isPortalNavigationAllowed(props.url, props.rule) && isFramableAddress(props.url);
+  const [page] = useState(() => webPageSource().pageFor(props.url));
 
   useEffect(() => {
     if (!allowed) log('Refused to open a portal address outside its allowed pages', { name: props.logName });
   }, [allowed, props.logName]);
 
-  if (!allowed) return <ErrorGeneric type={TypeErrorState.DEFAULT_ERROR} />;
+  if (!allowed || page.kind === 'missing') return <ErrorGeneric type={TypeErrorState.DEFAULT_ERROR} />;
 
   const onLoad = () => {
     setLoaded(true);
@@ -132,8 +134,7 @@ export function PortalWebView(props: { url: string; rule: PortalNavigationRule; 
         ref={frame}
         className={styles.frame}
         title={t.portal_page_title}
-        src={props.url}
-        sandbox="allow-scripts allow-same-origin allow-forms"
+        {...frameAttributes(page, 'allow-scripts allow-same-origin allow-forms')}
         referrerPolicy="strict-origin-when-cross-origin"
         onLoad={onLoad}
       />

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { closeBrowser, openApp, topPage } from './harness.mjs';
+
+after(closeBrowser);
+
+/**
+ * Every request for another host must be answered by the demo in the page's service worker: a
+ * request that went out to the network, or failed, is collected here.
+ */
+function outsideRequests(context, origin) {
+  const escaped = [];
+  context.on('requestfinished', async (request) => {
+    const url = request.url();
+    if (url.startsWith(origin) || !/^https?:/.test(url)) return;
+    const response = await request.response();
+    if (!response?.fromServiceWorker()) escaped.push(url);
+  });
+  context.on('requestfailed', (request) => {
+    if (!request.url().startsWith(origin) && /^https?:/.test(request.url())) escaped.push(request.url());
+  });
+  return escaped;
+}
+
+async function signedIn(t) {
+  const opened = await openApp(t, { locale: 'pt-BR' });
+  const { page } = opened;
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await page.waitForFunction(
+    () => {
+      const names = window.zelmoDemo.routeNames();
+      return names.length > 0 && !names.includes('splash');
+    },
+    undefined,
+    { timeout: 15000 },
+  );
+  if ((await page.evaluate(() => window.zelmoDemo.routeNames().at(-1))) !== '/')
+    await page.evaluate(() => window.zelmoDemo.pushNamed('/'));
+  return opened;
+}
+
+test('the communication shows its picture and its page, both served by the demo', async (t) => {
+  const { page, context } = await signedIn(t);
+  const escaped = outsideRequests(context, new URL(page.url()).origin);
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText('Novidades no app').first().waitFor({ timeout: 10000 });
+  const picture = sheet.locator('img').first();
+  await page.waitForFunction(
+    (element) => element.complete && element.naturalWidth > 0,
+    await picture.elementHandle(),
+    { timeout: 5000 },
+  );
+  await sheet.getByRole('button', { name: 'Saiba mais' }).click();
+  await page
+    .frameLocator('iframe')
+    .first()
+    .getByText('As melhorias mais recentes para acompanhar seus pedidos.')
+    .waitFor();
+  assert.deepEqual(escaped, []);
+});
+
+test('portal pages show the demo page; a page that fails shows the error view', async (t) => {
+  const { page, errors } = await signedIn(t);
+  await page.waitForFunction(
+    () => window.zelmoDemo.routeNames().at(-1) === '/communication-modal',
+    undefined,
+    { timeout: 10000 },
+  );
+  await page.getByRole('button', { name: 'Fechar', exact: true }).first().dispatchEvent('click');
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/');
+  const financial = topPage(page).getByText('Financeiro', { exact: true });
+  await financial.click();
+  await topPage(page)
+    .frameLocator('iframe')
+    .getByText('Valores a receber e repasses da loja, como o portal os mostra.')
+    .waitFor();
+  await topPage(page).getByRole('button', { name: 'Fechar' }).first().click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/');
+
+  await page.evaluate(() => window.zelmoDemo.failRequests(['/revenue/financial/values']));
+  await topPage(page).getByText('Financeiro', { exact: true }).click();
+  await topPage(page).getByRole('alert').waitFor();
+  assert.equal(await topPage(page).locator('iframe').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a link outside the app opens the demo page in a new tab', async (t) => {
+  const { page, context } = await openApp(t, { locale: 'pt-BR' });
+  const [tab] = await Promise.all([
+    context.waitForEvent('page'),
+    topPage(page).getByRole('button', { name: 'Cadastrar loja' }).click(),
+  ]);
+  await tab.getByText('Página de demonstração').waitFor();
+  await tab.getByText(/cadastro\.zelmo\.com\.br\/restaurantes/).waitFor();
+  assert.match(tab.url(), /^blob:/);
+});
