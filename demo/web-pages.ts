@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '@/platform/url-launcher/url-launcher';
+import { BrowserUrlLauncher } from '@/platform/url-launcher/url-launcher';
 import type { WebPageContent, WebPageSource } from '@/platform/web-pages/web-page-source';
 import { failingPaths } from './faults-state';
 
@@ -59,23 +59,16 @@ export class DemoWebPageSource implements WebPageSource {
   }
 }
 
-/** Pages opened outside the app open the demo's stand-in in a new tab. */
-export class DemoUrlLauncher implements UrlLauncher {
-  constructor(private readonly win: Window = window) {}
-
-  async canLaunch(url: string): Promise<boolean> {
-    try {
-      const { protocol } = new URL(url);
-      return protocol === 'https:' || protocol === 'http:';
-    } catch {
-      return false;
-    }
+/** Pages opened outside the app open the demo's stand-in in a new tab; phone numbers go to the dialler. */
+export class DemoUrlLauncher extends BrowserUrlLauncher {
+  constructor(private readonly demoWindow: Window = window) {
+    super(demoWindow);
   }
 
-  async launchExternal(url: string): Promise<boolean> {
+  override async launchExternal(url: string): Promise<boolean> {
     if (!(await this.canLaunch(url))) return false;
     const page = URL.createObjectURL(new Blob([demoPage(url)], { type: 'text/html' }));
-    this.win.open(page, '_blank', 'noopener');
+    this.demoWindow.open(page, '_blank', 'noopener');
     return true;
   }
 }
