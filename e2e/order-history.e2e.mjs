@@ -108,3 +108,86 @@ test('a detail that fails to load shows the error view; its retry loads the orde
   await detail.getByRole('heading', { name: 'Pedido 3456' }).waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
 });
+
+/** The order rows in the page (the list keeps only those near the view). */
+const rows = (page) => topPage(page).locator('li button');
+
+test('the history list: pages while scrolling, a search and its clearing, an empty search, a row opening its detail, and a failed refresh', async (t) => {
+  const { page, errors } = await openSignedIn(t);
+  const offsets = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/app-bff/orders') && !url.searchParams.has('searchTerm'))
+      offsets.push(url.searchParams.get('offset'));
+  });
+  await page.evaluate(() => window.zelmoDemo.pushNamed('/order/list'));
+  const list = topPage(page);
+  await list.getByRole('heading', { name: 'Lista de pedidos' }).waitFor({ timeout: 10000 });
+  await list.getByText('Últimos 30 dias').waitFor();
+  await rows(page).first().waitFor({ timeout: 10000 });
+  assert.match(
+    (await rows(page).first().textContent()) ?? '',
+    /\d{4}R\$ [\d.,]+\d{1,2} de \p{L}+ - \d{2}:\d{2}/u,
+  );
+  await list
+    .locator('li button[class*="cancelled"]')
+    .first()
+    .getByText(/cancelado/i)
+    .waitFor();
+  assert.ok((await rows(page).count()) < 20, 'only the rows near the view are in the page');
+
+  // Scrolling down loads the second and the third page; the third is short and ends the list.
+  const scroller = list.getByTestId('smart-refresher-scroller');
+  const box = await scroller.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 40 && offsets.length < 3; i++) await page.mouse.wheel(0, 600);
+  assert.deepEqual(offsets.slice(0, 3), ['0', '20', '40']);
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 600);
+  await list.getByText('2484').waitFor({ timeout: 10000 });
+  assert.deepEqual(offsets, ['0', '20', '40']);
+
+  // A search for an order's four digits finds it alone; clearing it brings the whole list back.
+  const search = () => list.getByRole('searchbox', { name: 'Buscar pedidos' });
+  await search().fill('3730');
+  await search().press('Enter');
+  await list.getByText('3730').waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    () => document.querySelectorAll('section[data-route="/order/list"] li button').length === 1,
+  );
+  await list.getByRole('button', { name: 'Limpar' }).click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('section[data-route="/order/list"] li button').length > 5,
+  );
+
+  await search().fill('zzzz');
+  await search().press('Enter');
+  await list.getByText('Nenhum pedido encontrado').waitFor({ timeout: 10000 });
+  assert.equal(await search().inputValue(), 'zzzz');
+  await list.getByRole('button', { name: 'Limpar' }).click();
+  await rows(page).first().waitFor({ timeout: 10000 });
+
+  // A row opens its detail.
+  const number = ((await rows(page).first().textContent()) ?? '').slice(0, 4);
+  await rows(page).first().click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order/detail');
+  await topPage(page)
+    .getByRole('heading', { name: `Pedido ${number}` })
+    .waitFor({ timeout: 10000 });
+  await page.goBack();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order/list');
+
+  // A refresh while the history fails shows the error view; its retry reloads once the fault is lifted.
+  await rows(page).first().waitFor({ timeout: 10000 });
+  await failRequests(page, ['/orders']);
+  const area = await list.getByTestId('smart-refresher-scroller').boundingBox();
+  await page.mouse.move(area.x + area.width / 2, area.y + 20);
+  await page.mouse.down();
+  for (let y = 20; y <= 260; y += 20) await page.mouse.move(area.x + area.width / 2, area.y + y);
+  await page.mouse.up();
+  const retry = list.getByRole('button', { name: 'Tentar novamente' });
+  await retry.waitFor({ timeout: 10000 });
+  await failRequests(page, []);
+  await retry.click();
+  await rows(page).first().waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+});

@@ -1,3 +1,4 @@
+import { demoOption } from '../options';
 import { demoStores } from './session-account';
 
 /**
@@ -307,8 +308,9 @@ function seed(store: 0 | 1, count: number, specials: Record<number, Special>): D
   });
 }
 
+// The bench asks for a longer history of the BRL store ("historyOrders").
 export const demoHistoryOrders: readonly DemoHistoryOrder[] = [
-  ...seed(0, 45, brlSpecials),
+  ...seed(0, demoOption('historyOrders', 45), brlSpecials),
   ...seed(1, 12, copSpecials),
 ];
 

@@ -6,7 +6,7 @@ import { provider } from '@/platform/provider';
 import { OrdersAnalytics } from './common/analytics/orders-analytics';
 import { ordersRoutes } from './orders-routes';
 import type { OrdersPresenterFactories } from './presentation/orders-presenters';
-import { OrderDetailPresenterKey } from './presentation/presenter-keys';
+import { OrderDetailPresenterKey, OrderListPresenterKey } from './presentation/presenter-keys';
 
 type OrdersChunk = typeof import('./orders-screens');
 
@@ -27,6 +27,7 @@ export class OrdersModule extends Module {
   override registerProviders(providerApp: ProviderApp): void {
     // Only the order history's screens read these, and they load the chunk first.
     providerApp.providers.push(
+      provider(OrderListPresenterKey, () => this.#loadedPresenters().orderList()),
       provider(OrderDetailPresenterKey, () => this.#loadedPresenters().orderDetail()),
     );
   }

@@ -15,8 +15,10 @@ export function ordersRoutes(
   analytics: () => OrdersAnalytics,
   loadChunk: () => Promise<OrdersChunk>,
 ): [string, RouteBuilder][] {
+  const OrderListScreen = lazyScreen(loadChunk, (m) => m.OrderListScreen);
   const OrderDetailScreen = lazyScreen(loadChunk, (m) => m.OrderDetailScreen);
   return [
+    ['/order/list', (settings) => pageBuilder(settings, () => <OrderListScreen analytics={analytics()} />)],
     [
       '/order/detail',
       (settings) => {

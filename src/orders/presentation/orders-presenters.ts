@@ -1,11 +1,16 @@
 import type { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { CancelOrderRemoteConfig } from '@/common/domain/cancel-order-remote-config';
 import type { Injection } from '@/injection/injection';
+import { OrdersAnalytics } from '../common/analytics/orders-analytics';
 import { GetContestationStatus } from '../domain/use-cases/get-contestation-status';
 import { GetOrderDetail } from '../domain/use-cases/get-order-detail';
+import { GetOrders } from '../domain/use-cases/get-orders';
+import { GetOrdersByQuery } from '../domain/use-cases/get-orders-by-query';
 import { OrderDetailPresenter } from './order-detail-presenter';
+import { OrderListPresenter } from './order-list-presenter';
 
 export interface OrdersPresenterFactories {
+  orderList(): OrderListPresenter;
   orderDetail(): OrderDetailPresenter;
 }
 
@@ -15,6 +20,13 @@ export function ordersPresenters(
   merchantSettings: MerchantSettings,
 ): OrdersPresenterFactories {
   return {
+    orderList: () =>
+      new OrderListPresenter(
+        injection.get(OrdersAnalytics),
+        injection.get(GetOrders),
+        injection.get(GetOrdersByQuery),
+        merchantSettings,
+      ),
     orderDetail: () =>
       new OrderDetailPresenter(
         injection.get(GetOrderDetail),

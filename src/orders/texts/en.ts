@@ -82,5 +82,11 @@ const en: OrdersTexts = {
   statusHistory: 'Status History',
   orderScheduledFor: (date: string) => `Order scheduled for ${date}`,
   orderScheduled: 'Order scheduled',
+  seeMoreOrders: 'See more orders',
+  last30Days: 'Last 30 days',
+  searchOrders: 'Search orders',
+  orders: 'Orders',
+  orderList: 'Order List',
+  scheduledOrder: 'Scheduled order',
 };
 export default en;

@@ -82,5 +82,11 @@ const es: OrdersTexts = {
   statusHistory: 'Histórico',
   orderScheduledFor: (date: string) => `Pedido programado para ${date}`,
   orderScheduled: 'Pedido programado',
+  seeMoreOrders: 'Ver más pedidos',
+  last30Days: 'Últimos 30 días',
+  searchOrders: 'Buscar pedidos',
+  orders: 'Pedidos',
+  orderList: 'Lista de pedidos',
+  scheduledOrder: 'Pedido programado',
 };
 export default es;

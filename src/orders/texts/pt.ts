@@ -87,6 +87,12 @@ export const ordersTextsPt = {
   statusHistory: 'Histórico de status',
   orderScheduledFor: (date: string) => `Pedido agendado para ${date}`,
   orderScheduled: 'Pedido agendado',
+  seeMoreOrders: 'Ver mais pedidos',
+  last30Days: 'Últimos 30 dias',
+  searchOrders: 'Buscar pedidos',
+  orders: 'Pedidos',
+  orderList: 'Lista de pedidos',
+  scheduledOrder: 'Pedido agendado',
 };
 
 export type OrdersTexts = typeof ordersTextsPt;
