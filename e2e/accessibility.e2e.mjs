@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { closeBrowser, openApp, openSignedIn, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -29,27 +29,10 @@ async function seriousFindings(page) {
   return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
 }
 
-async function signedIn(t) {
-  const opened = await openApp(t, { locale: 'pt-BR' });
-  const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await page.waitForFunction(
-    () => {
-      const names = window.zelmoDemo.routeNames();
-      return names.length > 0 && !names.includes('splash');
-    },
-    undefined,
-    { timeout: 15000 },
-  );
-  return opened;
-}
-
 const top = (page) => page.evaluate(() => window.zelmoDemo.routeNames().at(-1));
 
 test('sheets are named by their title and no control sits inside another', async (t) => {
-  const { page } = await signedIn(t);
+  const { page } = await openSignedIn(t, { locale: 'pt-BR' });
   const findings = {};
   const scan = async (name) => {
     const found = await seriousFindings(page);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { closeBrowser, openApp, openSignedIn, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -23,21 +23,9 @@ function outsideRequests(context, origin) {
 }
 
 async function signedIn(t) {
-  const opened = await openApp(t, { locale: 'pt-BR' });
-  const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await page.waitForFunction(
-    () => {
-      const names = window.zelmoDemo.routeNames();
-      return names.length > 0 && !names.includes('splash');
-    },
-    undefined,
-    { timeout: 15000 },
-  );
-  if ((await page.evaluate(() => window.zelmoDemo.routeNames().at(-1))) !== '/')
-    await page.evaluate(() => window.zelmoDemo.pushNamed('/'));
+  const opened = await openSignedIn(t, { locale: 'pt-BR' });
+  if ((await opened.page.evaluate(() => window.zelmoDemo.routeNames().at(-1))) !== '/')
+    await opened.page.evaluate(() => window.zelmoDemo.pushNamed('/'));
   return opened;
 }
 

@@ -155,8 +155,27 @@ export async function openApp(t, { path: route = '/', locale = 'pt-BR' } = {}) {
 /** A request or code that the page's content security policy refused counts as an error of the page. */
 export function watchContentSecurityPolicy(page, errors) {
   page.on('console', (message) => {
-    if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) errors.push(new Error(message.text()));
+    if (message.type() === 'error' && /Content Security Policy/i.test(message.text()))
+      errors.push(new Error(message.text()));
   });
+}
+
+/** Opens the app, signs the demo account in and waits until the splash has made way for a start page. */
+export async function openSignedIn(t, options = {}) {
+  const opened = await openApp(t, options);
+  const { page } = opened;
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await page.waitForFunction(
+    () => {
+      const names = window.zelmoDemo.routeNames();
+      return names.length > 0 && !names.includes('splash');
+    },
+    undefined,
+    { timeout: 15000 },
+  );
+  return opened;
 }
 
 export async function screenshot(page, name) {
