@@ -13,6 +13,7 @@ import { orderHistoryHandlers } from './order-history';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './sign-in';
 import { staticImageHandlers } from './static-images';
+import { storeAvailabilityHandlers } from './store-availability';
 
 /** Every demo endpoint, one list per area; the fallback stays last. */
 export const handlers: RequestHandler[] = [
@@ -29,5 +30,6 @@ export const handlers: RequestHandler[] = [
   ...feedHandlers,
   ...billingHandlers,
   ...catalogHandlers,
+  ...storeAvailabilityHandlers,
   ...fallbackHandlers,
 ];

@@ -1,8 +1,14 @@
 import type { Injection } from '@/injection/injection';
-import { Module } from '@/base/module';
+import { Module, type RouteTable } from '@/base/module';
+import { storeAvailabilityRoutes } from './store-availability/store-availability-routes';
 
 export class KanbanModule extends Module {
   async registerDependencies(injection: Injection): Promise<void> {
     injection.registerDeferred(() => import('./kanban-dependencies'));
+    injection.registerDeferred(() => import('./store-availability/store-availability-dependencies'));
+  }
+
+  override get routes(): RouteTable {
+    return new Map([...storeAvailabilityRoutes]);
   }
 }

@@ -24,3 +24,8 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | numb
   });
   return path;
 }
+
+/** Whether an outside value has the shape of a server id: 1 to 128 letters, digits, "-" or "_". */
+export function isIdShape(value: unknown): value is string {
+  return typeof value === 'string' && /^[A-Za-z0-9_-]{1,128}$/.test(value);
+}

@@ -1,5 +1,6 @@
 import type { GetOrdersUseCase } from '@/kanban/domain/get-orders-use-case';
 import type { MerchantApiConfigs } from '@/kanban/domain/merchant-api-configs';
+import { Availability } from '@/merchant-status/domain/entities/availability';
 import type { BackgroundAnalytics } from '@/analytics/background-analytics';
 import type { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import type { SessionManager } from '@/authentication/domain/session-manager';
@@ -17,7 +18,7 @@ function setUp(options: { platform?: DevicePlatform; logged?: boolean; operation
   const channel = new InMemoryFixedRateTimerChannel();
   const fetch = new InMemoryBackgroundFetch();
   const events: string[] = [];
-  const availability = { availability: null as never, call: vi.fn(async () => ({ available: true, message: null })), dispose: vi.fn() };
+  const availability = { availability: null as never, call: vi.fn(async () => new Availability(null, true)), dispose: vi.fn() };
   const orders = { call: vi.fn(async () => []) };
   const settings = {
     hasMerchantData: async () => options.hasData ?? true,

@@ -1,15 +1,8 @@
 import type { Observable } from 'rxjs';
 import { token } from '@/injection/injection';
+import type { Availability } from './entities/availability';
 
-export interface AvailabilityMessage {
-  readonly title: string | null;
-}
-
-/** Whether the store is open, and why not. */
-export interface Availability {
-  readonly available: boolean | null;
-  readonly message: AvailabilityMessage | null;
-}
+export type { Availability } from './entities/availability';
 
 /** Fetches a store's availability and publishes it on a replaying stream. */
 export interface GetAvailability {

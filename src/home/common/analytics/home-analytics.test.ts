@@ -33,7 +33,13 @@ describe('HomeAnalytics', () => {
     const [event] = zephyn.events;
     expect(event.params).toMatchObject({ screen: 'scheduled_break', name: 'click_scheduled_break_confirm', package: 'kanban' });
     expect(metadataOf(event)).toMatchObject({ device_model: 'Pixel', timer: '', reason: '' });
-    expect(metadataOf(event)).not.toHaveProperty('otherReasonDescription');
+    expect(metadataOf(event)).not.toHaveProperty('hasOtherReasonDescription');
+  });
+
+  it('a scheduled break with a typed reason says that one was typed, never what', async () => {
+    const { analytics, zephyn } = await setUp();
+    analytics.clickScheduledBreakConfirm('minutes_15', 'other', true);
+    expect(metadataOf(zephyn.events[0])).toMatchObject({ timer: 'minutes_15', reason: 'other', hasOtherReasonDescription: true });
   });
 
   it.each([

@@ -110,9 +110,10 @@ export class HomeAnalytics {
     this.#onClick(this.#plus({ timer }), 'click_select_timer_scheduled_break', '/scheduled-break', { package: 'kanban' });
   }
 
-  clickScheduledBreakConfirm(timer: string | null, reason: string | null, otherReasonDescription: string | null): void {
-    const metadata: AnalyticsParams = { ...this.#plus({ timer: timer ?? '', reason: reason ?? '' }), otherReasonDescription };
-    // A null other-reason text is dropped from the sent metadata by the click event.
+  /** The typed other reason stays on the device: only whether one was typed is sent (absent: left out). */
+  clickScheduledBreakConfirm(timer: string | null, reason: string | null, hasOtherReasonDescription: boolean | null): void {
+    const metadata: AnalyticsParams = { ...this.#plus({ timer: timer ?? '', reason: reason ?? '' }), hasOtherReasonDescription };
+    // A null flag is dropped from the sent metadata by the click event.
     this.#onClick(metadata, 'click_scheduled_break_confirm', '/scheduled-break', { package: 'kanban' });
   }
 

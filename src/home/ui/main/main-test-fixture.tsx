@@ -19,7 +19,8 @@ import { OperationModeRemoteConfig } from '@/kanban/domain/operation-mode-remote
 import { LocalizationsProvider } from '@/localization/app-localizations';
 import type { Language } from '@/localization/define-texts';
 import { CurrentUnavailability } from '@/merchant-status/domain/current-unavailability';
-import { type Availability, GetAvailability } from '@/merchant-status/domain/get-availability';
+import { Availability, Message } from '@/merchant-status/domain/entities/availability';
+import { GetAvailability } from '@/merchant-status/domain/get-availability';
 import { NotificationPresenter } from '@/notifications/presentation/notification-presenter';
 import { MerchantConfigs } from '@/permission/merchant-configs';
 import { UserRoles } from '@/permission/user-roles';
@@ -107,7 +108,7 @@ export function merchantContextFixture(options: FixtureOptions = {}) {
   const availabilityStream = new ReplaySubject<Availability>(1);
   const getAvailability = {
     availability: availabilityStream.asObservable(),
-    next: { available: true, message: { title: 'Loja aberta' } } as Availability,
+    next: new Availability(null, true, 'OK', null, new Message('Loja aberta')) as Availability,
     call: vi.fn(async () => {
       availabilityStream.next(getAvailability.next);
       return getAvailability.next;

@@ -6,6 +6,9 @@ import { AppLinks, InMemoryAppLinks } from '@/platform/app-links/app-links';
 import { captureLogs } from '@/platform/log/developer-log';
 import { merchantContextFixture, STORE_A, STORE_B, STORE_C } from '../main/main-test-fixture';
 import { AppContextType } from '../switch-context/app-context-type';
+import { Availability, Message } from '@/merchant-status/domain/entities/availability';
+
+const status = (available: boolean, title?: string) => new Availability(null, available, available ? 'OK' : 'CLOSED', null, title ? new Message(title) : null);
 
 // The dashboard has its own tests; here it only stands in the home tab.
 vi.mock('../home-tab/home-page', () => ({ HomePage: () => <p>store dashboard</p> }));
@@ -62,9 +65,9 @@ describe('MenuPage', () => {
   });
 
   it.each([
-    ['open', { available: true, message: { title: 'Aberta' } }, false, ['Sair do aplicativo', 'Fechar loja']],
-    ['closed, may not reopen', { available: false, message: { title: 'Fechada' } }, false, ['Sair do aplicativo']],
-    ['closed, may reopen', { available: false, message: { title: 'Fechada' } }, true, ['Sair do aplicativo', 'Abrir loja']],
+    ['open', status(true, 'Aberta'), false, ['Sair do aplicativo', 'Fechar loja']],
+    ['closed, may not reopen', status(false, 'Fechada'), false, ['Sair do aplicativo']],
+    ['closed, may reopen', status(false, 'Fechada'), true, ['Sair do aplicativo', 'Abrir loja']],
   ])('order management with the store %s shows the bottom buttons', async (_name, availability, reopenable, buttons) => {
     const f = merchantContextFixture({ operationMode: true });
     f.getAvailability.next = availability;
@@ -77,7 +80,7 @@ describe('MenuPage', () => {
 
   it('opening the store replaces the menu by the open/close page', async () => {
     const f = merchantContextFixture({ operationMode: true });
-    f.getAvailability.next = { available: false, message: null };
+    f.getAvailability.next = status(false);
     f.currentUnavailability.reopenable = true;
     await f.start('/menu', AppContextType.MANAGER);
     await userEvent.setup().click(await screen.findByRole('button', { name: 'Abrir loja' }));
@@ -103,7 +106,7 @@ describe('MenuPage', () => {
     const f = merchantContextFixture();
     await f.start('/menu', AppContextType.PARTNER);
     await screen.findByText('Loja aberta');
-    f.getAvailability.next = { available: false, message: { title: 'Loja fechada' } };
+    f.getAvailability.next = status(false, 'Loja fechada');
     await userEvent.setup().click(screen.getByText('Loja aberta'));
     expect(f.routeNames()).toEqual(['/menu', '/availability']);
     act(() => void f.navigator.pop());

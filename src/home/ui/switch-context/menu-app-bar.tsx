@@ -5,7 +5,9 @@ import { IndicatorAvatar } from '@/common/ui/indicator-avatar/indicator-avatar';
 import { PairStreamBuilder } from '@/common/ui/pair-stream-builder/pair-stream-builder';
 import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
+import { MerchantStatusAnalytics } from '@/merchant-status/common/analytics/merchant-status-analytics';
 import type { Availability } from '@/merchant-status/domain/get-availability';
+import { AvailabilityTheme } from '@/merchant-status/ui/themes/availability-theme';
 import { useNavigator } from '@/platform/navigator';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
 import { MainBloc } from '../presenters/main-bloc';
@@ -21,26 +23,15 @@ export interface MenuAppBarProps {
 
 export const MENU_APP_BAR_HEIGHT = 212;
 
-// The status colours of the overall store states.
-const stateColors: Record<string, string> = {
-  OK: '#50A773',
-  ERROR: '#FF7752',
-  CLOSED: '#1A1A1A',
-  WARNING: '#E7A74E',
-  DEFAULT: '#50A773',
-};
-
-/** The status dot's colour; without a known state the open flag decides between online and offline. */
-export function availabilityStatusColor(availability: Availability): string {
-  const state = (availability as { state?: unknown }).state;
-  const name = typeof state === 'string' ? state.replace(/^AvailabilityState\./, '') : undefined;
-  if (name !== undefined && name in stateColors) return stateColors[name];
-  return availability.available === true ? stateColors.OK : stateColors.ERROR;
+/** The status dot's colour; an unknown state is reported once per change, not at every rebuild. */
+function statusColor(availability: Availability, analytics: MerchantStatusAnalytics | undefined): string {
+  return AvailabilityTheme.fromState(availability.state, analytics?.reportOnChange('side-menu', 'state', availability.state)).appBarColor;
 }
 
 /** The side menu's header: the store's logo with its status dot, name, status line and the store switch. */
 export function MenuAppBar(props: MenuAppBarProps) {
-  const mainBloc = (props.injection ?? Injection.instance).get(MainBloc);
+  const injection = props.injection ?? Injection.instance;
+  const mainBloc = injection.get(MainBloc);
   const availability$: Observable<Availability> = mainBloc.getAvailability?.availability ?? EMPTY;
   const merchantData$: Observable<MerchantData> = mainBloc.merchantSettings.merchantDataSubject;
   const combiner = useMemo(() => (a: Availability | null, m: MerchantData | null) => new AvailabilityData(a, m), []);
@@ -49,12 +40,12 @@ export function MenuAppBar(props: MenuAppBarProps) {
       first={availability$}
       second={merchantData$}
       combiner={combiner}
-      builder={(data) => <MenuAppBarContent {...props} data={data} />}
+      builder={(data) => <MenuAppBarContent {...props} data={data} analytics={injection.maybeGet(MerchantStatusAnalytics)} />}
     />
   );
 }
 
-function MenuAppBarContent(props: MenuAppBarProps & { data: AvailabilityData }) {
+function MenuAppBarContent(props: MenuAppBarProps & { data: AvailabilityData; analytics: MerchantStatusAnalytics | undefined }) {
   const { data } = props;
   const strings = useAppLocalizations();
   const navigator = useNavigator();
@@ -75,7 +66,7 @@ function MenuAppBarContent(props: MenuAppBarProps & { data: AvailabilityData }) 
           aria-label={merchantData.restaurant.name}
           data-hero={merchantData.avatar}
         >
-          <IndicatorAvatar imageUrl={merchantData.avatar} indicatorColor={availability ? availabilityStatusColor(availability) : undefined} />
+          <IndicatorAvatar imageUrl={merchantData.avatar} indicatorColor={availability ? statusColor(availability, props.analytics) : undefined} />
         </button>
       </div>
       <div className={styles.row}>
