@@ -23,7 +23,8 @@ export function demoAvailabilitySeed(): Record<string, DemoStoreAvailability> {
       interruption: null,
       closedByMarketplace: {
         title: 'Tienda cerrada por Zelmo',
-        description: 'Encontramos un problema con los datos bancarios de la tienda. Comunícate con el soporte para reabrirla.',
+        description:
+          'Encontramos un problema con los datos bancarios de la tienda. Comunícate con el soporte para reabrirla.',
       },
     },
   };
@@ -70,17 +71,31 @@ export function interruptionRuns(interruption: DemoInterruption | null, now: Dat
 }
 
 /** The status record the app shows for a store, in the store's language; `hoursText` is the day's opening hours. */
-export function demoAvailabilityRecord(storeId: string, state: DemoStoreAvailability, hoursText: string): Record<string, unknown> {
+export function demoAvailabilityRecord(
+  storeId: string,
+  state: DemoStoreAvailability,
+  hoursText: string,
+): Record<string, unknown> {
   // The demo keeps the store inside its hours whatever the clock says, so every screen can be shown at any time.
   const inHours = true;
   const store = demoStores.find((s) => s.id === storeId);
   const t = store?.locale.startsWith('es') ? texts.es : texts.pt;
-  const connected = { id: 'is-connected', code: 'CONNECTED', state: 'OK', message: { title: t.connected, subtitle: t.connectedText, description: null, priority: 1 } };
+  const connected = {
+    id: 'is-connected',
+    code: 'CONNECTED',
+    state: 'OK',
+    message: { title: t.connected, subtitle: t.connectedText, description: null, priority: 1 },
+  };
   const hours = {
     id: 'opening-hours',
     code: inHours ? 'IN_OPENING_HOURS' : 'OUT_OF_OPENING_HOURS',
     state: inHours ? 'OK' : 'CLOSED',
-    message: { title: inHours ? t.inHours : t.outOfHours, subtitle: ` ${hoursText} `, description: null, priority: 2 },
+    message: {
+      title: inHours ? t.inHours : t.outOfHours,
+      subtitle: ` ${hoursText} `,
+      description: null,
+      priority: 2,
+    },
   };
   if (state.closedByMarketplace) {
     return {
@@ -90,9 +105,24 @@ export function demoAvailabilityRecord(storeId: string, state: DemoStoreAvailabi
       validations: [
         connected,
         hours,
-        { id: 'marketplace-block', code: 'BLOCKED', state: 'ERROR', message: { title: state.closedByMarketplace.title, subtitle: null, description: state.closedByMarketplace.description, priority: 0 } },
+        {
+          id: 'marketplace-block',
+          code: 'BLOCKED',
+          state: 'ERROR',
+          message: {
+            title: state.closedByMarketplace.title,
+            subtitle: null,
+            description: state.closedByMarketplace.description,
+            priority: 0,
+          },
+        },
       ],
-      message: { title: state.closedByMarketplace.title, subtitle: null, description: state.closedByMarketplace.description, priority: 0 },
+      message: {
+        title: state.closedByMarketplace.title,
+        subtitle: null,
+        description: state.closedByMarketplace.description,
+        priority: 0,
+      },
     };
   }
   const interruption = state.interruption;
@@ -110,7 +140,12 @@ export function demoAvailabilityRecord(storeId: string, state: DemoStoreAvailabi
           id: 'unavailabilities',
           code: onBreak ? 'SCHEDULED_BREAK' : 'CLOSED_BY_MERCHANT',
           state: 'CLOSED',
-          message: { title: onBreak ? t.onBreak : t.closedByStore, subtitle: t.until(timeOf(interruption.end)), description: onBreak ? t.breakReason(interruption.description) : null, priority: 0 },
+          message: {
+            title: onBreak ? t.onBreak : t.closedByStore,
+            subtitle: t.until(timeOf(interruption.end)),
+            description: onBreak ? t.breakReason(interruption.description) : null,
+            priority: 0,
+          },
         },
       ],
       message: { title, subtitle: null, description: null, priority: 0 },

@@ -1,7 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '../config';
 import { demoStores } from '../data/session-account';
-import { type DemoInterruption, demoAvailabilityRecord, demoAvailabilitySeed, interruptionRuns } from '../data/store-availability';
+import {
+  type DemoInterruption,
+  demoAvailabilityRecord,
+  demoAvailabilitySeed,
+  interruptionRuns,
+} from '../data/store-availability';
 import { demoState } from '../state';
 
 /** Each store's availability; closing, opening and breaks change it and survive a reload. */
@@ -23,37 +28,61 @@ function current(storeId: string) {
 let nextId = Date.now() % 100000;
 
 /** Hours shown in the status's opening-hours check; the opening-hours demo may replace it. */
-export const demoHoursText = { of: (storeId: string): string => (storeId === demoStores[1].id ? '11h a 22h' : '10h às 23h') };
+export const demoHoursText = {
+  of: (storeId: string): string => (storeId === demoStores[1].id ? '11h a 22h' : '10h às 23h'),
+};
 
 export const storeAvailabilityHandlers = [
   http.get(`${demoHosts.api}app-bff/merchant/:storeId/availability`, ({ params }) => {
     if (!known(params.storeId)) return notFound();
-    return HttpResponse.json(demoAvailabilityRecord(params.storeId, current(params.storeId), demoHoursText.of(params.storeId)));
+    return HttpResponse.json(
+      demoAvailabilityRecord(params.storeId, current(params.storeId), demoHoursText.of(params.storeId)),
+    );
   }),
   http.get(`${merchant}/:storeId/status`, ({ params }) => {
     if (!known(params.storeId)) return notFound();
     const state = current(params.storeId);
     const interruption = state.interruption;
-    const reopenable = state.closedByMarketplace ? { identifier: 'marketplace-block', type: 'MARKETPLACE', reopenable: false } : null;
+    const reopenable = state.closedByMarketplace
+      ? { identifier: 'marketplace-block', type: 'MARKETPLACE', reopenable: false }
+      : null;
     return HttpResponse.json([
-      { reopenable: reopenable ?? { identifier: interruption?.id ?? null, type: interruption ? 'MERCHANT' : null, reopenable: interruption !== null } },
+      {
+        reopenable: reopenable ?? {
+          identifier: interruption?.id ?? null,
+          type: interruption ? 'MERCHANT' : null,
+          reopenable: interruption !== null,
+        },
+      },
     ]);
   }),
   http.delete(`${merchant}/:storeId/interruptions/:id`, ({ params }) => {
     if (!known(params.storeId)) return notFound();
     const state = current(params.storeId);
-    if (state.interruption?.id !== params.id) return HttpResponse.json({ message: 'Interruption not found' }, { status: 404 });
+    if (state.interruption?.id !== params.id)
+      return HttpResponse.json({ message: 'Interruption not found' }, { status: 404 });
     demoAvailabilityState.update((all) => void (all[params.storeId as string].interruption = null));
     return new HttpResponse(null, { status: 204 });
   }),
   http.post(`${merchant}/:storeId/interruptions`, async ({ params, request }) => {
     if (!known(params.storeId)) return notFound();
     const body = (await request.json().catch(() => null)) as Partial<DemoInterruption> | null;
-    const valid = body && body.id === params.storeId && typeof body.description === 'string' && typeof body.start === 'string' && typeof body.end === 'string';
+    const valid =
+      body &&
+      body.id === params.storeId &&
+      typeof body.description === 'string' &&
+      typeof body.start === 'string' &&
+      typeof body.end === 'string';
     if (!valid) return HttpResponse.json({ message: 'Invalid interruption' }, { status: 400 });
-    if (current(params.storeId).closedByMarketplace) return HttpResponse.json({ message: 'Store is blocked' }, { status: 409 });
+    if (current(params.storeId).closedByMarketplace)
+      return HttpResponse.json({ message: 'Store is blocked' }, { status: 409 });
     nextId += 1;
-    const interruption: DemoInterruption = { id: `int-${nextId}`, description: body.description!, start: body.start!, end: body.end! };
+    const interruption: DemoInterruption = {
+      id: `int-${nextId}`,
+      description: body.description!,
+      start: body.start!,
+      end: body.end!,
+    };
     demoAvailabilityState.update((all) => void (all[params.storeId as string].interruption = interruption));
     return HttpResponse.json(interruption, { status: 201 });
   }),

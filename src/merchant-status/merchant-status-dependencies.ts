@@ -21,16 +21,32 @@ export default function registerMerchantStatusDependencies(injection: Injection)
     MerchantStatusAnalytics,
     new MerchantStatusAnalytics(injection.get(AnalyticsFacade), injection.get(DeviceInfoInterface)),
   );
-  injection.registerLazySingleton(MerchantStatusRepository, new MerchantStatusApiRepository(injection.get(Network)));
+  injection.registerLazySingleton(
+    MerchantStatusRepository,
+    new MerchantStatusApiRepository(injection.get(Network)),
+  );
   injection.registerLazySingleton(
     GetAvailability,
-    new GetAvailabilityUseCase(injection.get(MerchantStatusRepository), injection.get(MerchantSettings).merchantDataSubject),
+    new GetAvailabilityUseCase(
+      injection.get(MerchantStatusRepository),
+      injection.get(MerchantSettings).merchantDataSubject,
+    ),
   );
-  injection.registerLazySingleton(UniqueIndicatorStorage, new IndicadorPreferences(injection.get(StorageInterface)));
+  injection.registerLazySingleton(
+    UniqueIndicatorStorage,
+    new IndicadorPreferences(injection.get(StorageInterface)),
+  );
   // The providers create these at their first read.
-  injection.register(MerchantStatusPresenterKey, () => new MerchantStatusPresenter(injection.get(GetAvailability), injection.get(MerchantSettings)));
+  injection.register(
+    MerchantStatusPresenterKey,
+    () => new MerchantStatusPresenter(injection.get(GetAvailability), injection.get(MerchantSettings)),
+  );
   injection.register(
     MerchantFeedbackPresenterKey,
-    () => new MerchantFeedbackPresenter(injection.get(MerchantStatusAnalytics), injection.get(UniqueIndicatorStorage)),
+    () =>
+      new MerchantFeedbackPresenter(
+        injection.get(MerchantStatusAnalytics),
+        injection.get(UniqueIndicatorStorage),
+      ),
   );
 }

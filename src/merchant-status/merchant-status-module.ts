@@ -25,6 +25,6 @@ export class MerchantStatusModule extends Module {
   }
 
   override get routes(): RouteTable {
-    return new Map(merchantStatusRoutes);
+    return new Map(merchantStatusRoutes(this.#injection ?? undefined));
   }
 }

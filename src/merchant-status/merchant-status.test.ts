@@ -80,7 +80,7 @@ describe('GetAvailability', () => {
     expect(latest(get).map((x) => x.message?.title)).toEqual(['new']);
   });
 
-  it("a reply for a store that is no longer selected is returned but not published", async () => {
+  it('a reply for a store that is no longer selected is returned but not published', async () => {
     const h = await statusHarness();
     const get = h.injection.get(GetAvailability);
     const held = gate();
@@ -106,15 +106,26 @@ describe('MerchantStatusPresenter', () => {
     const h = await statusHarness();
     const presenter = h.injection.get(MerchantStatusPresenterKey);
     await presenter.setMerchantStatus();
-    expect([presenter.availabilityStatus.status, presenter.availability.message?.title, presenter.hasLoaded]).toEqual([Status.success, 'Loja aberta', true]);
+    expect([
+      presenter.availabilityStatus.status,
+      presenter.availability.message?.title,
+      presenter.hasLoaded,
+    ]).toEqual([Status.success, 'Loja aberta', true]);
 
     server.use(http.get(availabilityUrl, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
     await presenter.setMerchantStatus();
-    expect([presenter.availabilityStatus.status, presenter.availability.message?.title]).toEqual([Status.error, 'Loja aberta']);
+    expect([presenter.availabilityStatus.status, presenter.availability.message?.title]).toEqual([
+      Status.error,
+      'Loja aberta',
+    ]);
 
     h.settings.select(storeOf(1));
     await presenter.setMerchantStatus();
-    expect([presenter.availabilityStatus.status, presenter.availability.message, presenter.hasLoaded]).toEqual([Status.error, null, false]);
+    expect([
+      presenter.availabilityStatus.status,
+      presenter.availability.message,
+      presenter.hasLoaded,
+    ]).toEqual([Status.error, null, false]);
   });
 
   it('only the latest load decides what is kept', async () => {
@@ -138,7 +149,10 @@ describe('MerchantStatusPresenter', () => {
     first.open();
     await Promise.all([slow, newer]);
     expect(kept).not.toContain('older');
-    expect([presenter.availabilityStatus.status, presenter.availability.message?.title]).toEqual([Status.success, 'Loja aberta']);
+    expect([presenter.availabilityStatus.status, presenter.availability.message?.title]).toEqual([
+      Status.success,
+      'Loja aberta',
+    ]);
   });
 });
 
@@ -146,9 +160,12 @@ describe('unknown-state reports', () => {
   it('are sent once per change of what a source shows, not at every rebuild', async () => {
     const h = await statusHarness();
     const analytics = h.injection.get(MerchantStatusAnalytics);
-    const show = (state: string) => AvailabilityTheme.fromState(state, analytics.reportOnChange('side-menu', 'state', state));
+    const show = (state: string) =>
+      AvailabilityTheme.fromState(state, analytics.reportOnChange('side-menu', 'state', state));
     for (const state of ['ODD', 'ODD', 'OK', 'ODD']) show(state);
-    expect(h.events.filter((e) => e.name === 'unknown_merchant_status_state').map((e) => e.params.state)).toEqual(['ODD', 'ODD']);
+    expect(
+      h.events.filter((e) => e.name === 'unknown_merchant_status_state').map((e) => e.params.state),
+    ).toEqual(['ODD', 'ODD']);
   });
 });
 
@@ -167,7 +184,10 @@ describe('MerchantFeedbackPresenter', () => {
     expect(poll.alreadyAnswered).toBe(false);
     await poll.changeVote(false, texts);
     await poll.getPreferences();
-    expect([poll.alreadyAnswered, await h.storage.getString('ALREADY_ANSWER_POLL_KEY')]).toEqual([true, 'fechado']);
+    expect([poll.alreadyAnswered, await h.storage.getString('ALREADY_ANSWER_POLL_KEY')]).toEqual([
+      true,
+      'fechado',
+    ]);
   });
 
   it('sends the views, the vote and whether a comment was written, never the comment', async () => {
@@ -178,12 +198,27 @@ describe('MerchantFeedbackPresenter', () => {
     poll.changeAnswer('O horário está errado, 555-1234');
     await poll.answerQuestion(texts);
     const sent = h.events.map((e) => [e.type, e.name, e.params]);
-    expect(sent).toContainEqual(['AMPLITUDE', 'view_merchant_status', { merchant_status: 'desconhecido', merchant_substatuses: [], page: '/merchant_status/availability' }]);
-    expect(sent).toContainEqual(['AMPLITUDE', 'click_merchant_status_answer', { answer: 'Não', merchant_status: 'desconhecido', merchant_substatuses: [] }]);
+    expect(sent).toContainEqual([
+      'AMPLITUDE',
+      'view_merchant_status',
+      { merchant_status: 'desconhecido', merchant_substatuses: [], page: '/merchant_status/availability' },
+    ]);
+    expect(sent).toContainEqual([
+      'AMPLITUDE',
+      'click_merchant_status_answer',
+      { answer: 'Não', merchant_status: 'desconhecido', merchant_substatuses: [] },
+    ]);
     const comment = h.events.find((e) => e.name === 'click_merchant_status_comment');
-    expect(comment?.params).toEqual({ 'has_comment ': true, 'merchant_status ': 'desconhecido', merchant_substatuses: [], answer: 'Não' });
+    expect(comment?.params).toEqual({
+      'has_comment ': true,
+      'merchant_status ': 'desconhecido',
+      merchant_substatuses: [],
+      answer: 'Não',
+    });
     expect(JSON.stringify(h.events)).not.toContain('555-1234');
-    const zephyn = h.events.filter((e) => e.type === 'ZEPHYN').map((e) => [e.params.event, JSON.parse(e.params.metadata as string)]);
+    const zephyn = h.events
+      .filter((e) => e.type === 'ZEPHYN')
+      .map((e) => [e.params.event, JSON.parse(e.params.metadata as string)]);
     expect(zephyn).toEqual([
       ['click_merchant_status', { device_model: 'Pixel 8', indicatorValue: 'desconhecido' }],
       ['answer_merchant_status', { device_model: 'Pixel 8', answer: 'Não' }],

@@ -16,7 +16,10 @@ export default function registerStoreAvailabilityDependencies(injection: Injecti
   injection.registerLazySingleton(MerchantRepository, repository);
   injection.register(CurrentUnavailability, () => new CurrentUnavailabilityUseCase(repository));
   injection.register(OpenMerchantUseCase, () => new OpenMerchantUseCase(repository));
-  injection.register(PauseMerchantUseCase, () => new PauseMerchantUseCase(repository, injection.get(StorageInterface)));
+  injection.register(
+    PauseMerchantUseCase,
+    () => new PauseMerchantUseCase(repository, injection.get(StorageInterface)),
+  );
   injection.registerLazySingleton(
     CloseStoreModalView,
     lazyScreen(

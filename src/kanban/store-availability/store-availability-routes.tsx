@@ -1,4 +1,5 @@
 import { lazyScreen, pageBuilder, type RouteBuilder } from '@/base/module';
+import type { Injection } from '@/injection/injection';
 
 const ChangeMerchantAvailabilityPage = lazyScreen(
   () => import('./ui/change-merchant-availability-page'),
@@ -10,7 +11,16 @@ const ScheduledBreakPage = lazyScreen(
 );
 
 /** The open/close page and the scheduled break, both full-screen dialogs without arguments. */
-export const storeAvailabilityRoutes: [string, RouteBuilder][] = [
-  ['/change-merchant-availability-page', (settings) => pageBuilder(settings, () => <ChangeMerchantAvailabilityPage />, true)],
-  ['/scheduled-break', (settings) => pageBuilder(settings, () => <ScheduledBreakPage />, true)],
-];
+export function storeAvailabilityRoutes(injection?: Injection): [string, RouteBuilder][] {
+  return [
+    [
+      '/change-merchant-availability-page',
+      (settings) =>
+        pageBuilder(settings, () => <ChangeMerchantAvailabilityPage injection={injection} />, true),
+    ],
+    [
+      '/scheduled-break',
+      (settings) => pageBuilder(settings, () => <ScheduledBreakPage injection={injection} />, true),
+    ],
+  ];
+}

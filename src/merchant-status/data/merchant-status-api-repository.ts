@@ -15,7 +15,11 @@ export class MerchantStatusApiRepository implements MerchantStatusRepository {
       const response = await this.network.get(apiPath`merchant/${merchantId}/availability`);
       return readJsonObject(response.data, (root) => Availability.fromJson(root));
     } catch (error) {
-      log(`Couldn't get availability when restaurantId is ${merchantId}`, { name: 'MerchantStatusApiRepository', error, stackTrace: stackOf(error) });
+      log(`Couldn't get availability when restaurantId is ${merchantId}`, {
+        name: 'MerchantStatusApiRepository',
+        error,
+        stackTrace: stackOf(error),
+      });
       throw error instanceof DataException ? error : new DataException(error, stackOf(error));
     }
   }

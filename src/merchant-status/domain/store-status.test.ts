@@ -11,7 +11,12 @@ const record = {
   available: false,
   state: 'CLOSED',
   validations: [
-    { id: 'opening-hours', code: 'OUT', state: 'CLOSED', message: { title: 'Fora do horário', subtitle: ' 10h às 23h ', description: null, priority: 2 } },
+    {
+      id: 'opening-hours',
+      code: 'OUT',
+      state: 'CLOSED',
+      message: { title: 'Fora do horário', subtitle: ' 10h às 23h ', description: null, priority: 2 },
+    },
     { id: 'other', code: null, state: null, message: null },
   ],
   message: { title: 'Loja fechada', subtitle: null, description: null, priority: 0 },

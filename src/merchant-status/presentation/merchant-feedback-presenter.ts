@@ -39,7 +39,11 @@ export class MerchantFeedbackPresenter extends BasePresenter {
       this.alreadyAnswered = await this.storage.getAlreadyAnswerPoll(this.statusLabel);
     } catch (error) {
       // Unknown: the question is offered.
-      log("Couldn't read the poll's answer", { name: 'MerchantFeedbackPresenter', error, stackTrace: stackOf(error) });
+      log("Couldn't read the poll's answer", {
+        name: 'MerchantFeedbackPresenter',
+        error,
+        stackTrace: stackOf(error),
+      });
       this.alreadyAnswered = false;
     }
     this.notifyListeners();
@@ -54,7 +58,11 @@ export class MerchantFeedbackPresenter extends BasePresenter {
     try {
       if (label !== null) await this.storage.setAnswerPoll(label);
     } catch (error) {
-      log("Couldn't store the poll's answer", { name: 'MerchantFeedbackPresenter', error, stackTrace: stackOf(error) });
+      log("Couldn't store the poll's answer", {
+        name: 'MerchantFeedbackPresenter',
+        error,
+        stackTrace: stackOf(error),
+      });
     }
     this.notifyListeners();
   }
@@ -66,7 +74,12 @@ export class MerchantFeedbackPresenter extends BasePresenter {
 
   async answerQuestion(texts: VoteTexts): Promise<void> {
     const answer = this.vote ? texts.yes : texts.no;
-    this.analytics.clickMerchantStatusComment(this.statusLabel ?? '', this.substatus ?? [], this.comment.trim() !== '', answer);
+    this.analytics.clickMerchantStatusComment(
+      this.statusLabel ?? '',
+      this.substatus ?? [],
+      this.comment.trim() !== '',
+      answer,
+    );
     this.analytics.clickSendAnswer();
     this.notifyListeners();
   }

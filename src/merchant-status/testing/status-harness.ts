@@ -35,7 +35,12 @@ const DEVICE_KEYS = ['osType', 'osVersion', 'appVersion', 'appBuildNumber'];
 function recording(type: AnalyticsType, events: SentEvent[]): AnalyticsService {
   return {
     type,
-    logEvent: (name, params) => events.push({ type, name, params: Object.fromEntries(Object.entries(params).filter(([k]) => !DEVICE_KEYS.includes(k))) }),
+    logEvent: (name, params) =>
+      events.push({
+        type,
+        name,
+        params: Object.fromEntries(Object.entries(params).filter(([k]) => !DEVICE_KEYS.includes(k))),
+      }),
     putProperty: () => {},
   };
 }
@@ -56,7 +61,9 @@ export const storeOf = (index: 0 | 1) => {
 export class TestMerchantSettings {
   readonly merchantDataSubject: BehaviorSubject<MerchantData>;
   constructor(store: Restaurant) {
-    this.merchantDataSubject = new BehaviorSubject(new MerchantData('owner-1', 'BR', store, [storeOf(0), storeOf(1)]));
+    this.merchantDataSubject = new BehaviorSubject(
+      new MerchantData('owner-1', 'BR', store, [storeOf(0), storeOf(1)]),
+    );
   }
   async merchantData(): Promise<MerchantData> {
     return this.merchantDataSubject.value;
@@ -76,11 +83,19 @@ export async function statusHarness(options: { store?: Restaurant; roles?: strin
   const settings = new TestMerchantSettings(options.store ?? storeOf(0));
   injection.registerSingleton(MerchantSettings, settings as unknown as MerchantSettings);
   const events: SentEvent[] = [];
-  const deviceInfo: DeviceInfoInterface = { osType: 'Android', displayResolution: '1080x2400', osVersion: async () => '14', deviceModel: async () => 'Pixel 8' };
+  const deviceInfo: DeviceInfoInterface = {
+    osType: 'Android',
+    displayResolution: '1080x2400',
+    osVersion: async () => '14',
+    deviceModel: async () => 'Pixel 8',
+  };
   const appInfo = { version: '4.2.0', buildNumber: '420' };
   injection.registerLazySingleton(AppInfoInterface, appInfo);
   injection.registerLazySingleton(DeviceInfoInterface, deviceInfo);
-  const facade = new AnalyticsFacade(appInfo, deviceInfo, [recording(AnalyticsType.AMPLITUDE, events), recording(AnalyticsType.ZEPHYN, events)]);
+  const facade = new AnalyticsFacade(appInfo, deviceInfo, [
+    recording(AnalyticsType.AMPLITUDE, events),
+    recording(AnalyticsType.ZEPHYN, events),
+  ]);
   injection.registerLazySingleton(AnalyticsFacade, facade);
   const defaultAnalytics = new DefaultAnalytics(facade);
   injection.registerLazySingleton(DefaultAnalytics, defaultAnalytics);

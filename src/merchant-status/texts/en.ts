@@ -11,7 +11,8 @@ const en: MerchantStatusTexts = {
   merchant_status_feedback_hint_negative: "How can we improve your store's status information?",
   merchant_status_feedback_send: 'Send',
   merchant_status_feedback_answered_heading: 'We received your opinion!',
-  merchant_status_feedback_answered_text: 'Thank you for your comment. We will continue working to improve the application',
+  merchant_status_feedback_answered_text:
+    'Thank you for your comment. We will continue working to improve the application',
   merchant_status_feedback_answered_close: 'Close',
 };
 

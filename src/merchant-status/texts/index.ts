@@ -3,4 +3,8 @@ import type { MerchantStatusTexts } from './pt';
 
 export type { MerchantStatusTexts } from './pt';
 
-export const merchantStatusTexts = featureTexts<MerchantStatusTexts>({ pt: () => import('./pt'), es: () => import('./es'), en: () => import('./en') });
+export const merchantStatusTexts = featureTexts<MerchantStatusTexts>({
+  pt: () => import('./pt'),
+  es: () => import('./es'),
+  en: () => import('./en'),
+});

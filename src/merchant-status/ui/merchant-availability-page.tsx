@@ -29,7 +29,10 @@ export function MerchantAvailabilityPage(props: { refresh?: boolean; injection?:
   useStatusOpening(props.refresh ?? true, false);
 
   const availability = presenter.availability;
-  const theme = AvailabilityTheme.fromState(availability.state, analytics?.reportOnChange('status-page', 'state', availability.state));
+  const theme = AvailabilityTheme.fromState(
+    availability.state,
+    analytics?.reportOnChange('status-page', 'state', availability.state),
+  );
   const status = presenter.availabilityStatus.status;
   const failedFirst = status === Status.error && !presenter.hasLoaded;
 
@@ -42,18 +45,28 @@ export function MerchantAvailabilityPage(props: { refresh?: boolean; injection?:
     );
   } else if (failedFirst) {
     // Nothing is known yet: never the green look of an open store.
-    body = <ErrorGeneric type={TypeErrorState.GENERIC_ERROR} onRetry={() => void presenter.setMerchantStatus()} />;
+    body = (
+      <ErrorGeneric type={TypeErrorState.GENERIC_ERROR} onRetry={() => void presenter.setMerchantStatus()} />
+    );
   } else {
     const avatar = merchantData?.avatar ?? '';
     body = (
       <div className={styles.body}>
         <div className={styles.avatar} data-hero={avatar}>
-          <IndicatorAvatar imageUrl={avatar} indicatorColor={theme.appBarColor} indicatorBorderColor={theme.degradeBackground} />
+          <IndicatorAvatar
+            imageUrl={avatar}
+            indicatorColor={theme.appBarColor}
+            indicatorBorderColor={theme.degradeBackground}
+          />
         </div>
         <h2 className={styles.storeName}>{merchantData?.restaurant.name ?? ''}</h2>
         <p className={styles.headline}>{availability.message?.title ?? ''}</p>
         <StatusChecks availability={availability} source="status-page" analytics={analytics} />
-        <button type="button" className={styles.outlinedButton} onClick={() => void navigator.pushNamed('/opening_hours')}>
+        <button
+          type="button"
+          className={styles.outlinedButton}
+          onClick={() => void navigator.pushNamed('/opening_hours')}
+        >
           {texts.merchant_status_change_opening_hours}
         </button>
       </div>
@@ -65,7 +78,9 @@ export function MerchantAvailabilityPage(props: { refresh?: boolean; injection?:
         <QuintoraBackButton showClose />
       </div>
       {body}
-      {status !== Status.pending && !failedFirst && <p className={styles.note}>{texts.merchant_status_refresh_note}</p>}
+      {status !== Status.pending && !failedFirst && (
+        <p className={styles.note}>{texts.merchant_status_refresh_note}</p>
+      )}
     </div>
   );
 }

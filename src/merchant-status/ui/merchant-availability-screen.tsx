@@ -30,7 +30,10 @@ export function MerchantAvailabilityScreen(props: { refresh?: boolean; injection
   useStatusOpening(props.refresh ?? true, true);
 
   const availability = presenter.availability;
-  const theme = AvailabilityTheme.fromState(availability.state, analytics?.reportOnChange('status-screen', 'state', availability.state));
+  const theme = AvailabilityTheme.fromState(
+    availability.state,
+    analytics?.reportOnChange('status-screen', 'state', availability.state),
+  );
   const status = presenter.availabilityStatus.status;
 
   const onHelpfulAnswered = (helpful: boolean) => {
@@ -42,7 +45,9 @@ export function MerchantAvailabilityScreen(props: { refresh?: boolean; injection
   if (status === Status.pending) {
     body = <QuintoraLoading />;
   } else if (status === Status.error && !presenter.hasLoaded) {
-    body = <ErrorGeneric type={TypeErrorState.GENERIC_ERROR} onRetry={() => void presenter.setMerchantStatus()} />;
+    body = (
+      <ErrorGeneric type={TypeErrorState.GENERIC_ERROR} onRetry={() => void presenter.setMerchantStatus()} />
+    );
   } else {
     body = (
       <SingleScrollColumn mainAxisAlignment="spaceBetween">
@@ -53,14 +58,20 @@ export function MerchantAvailabilityScreen(props: { refresh?: boolean; injection
             <StatusChecks availability={availability} source="status-screen" analytics={analytics} />
           </div>
         </div>
-        {!poll.alreadyAnswered && <HelpfulQuestion question={texts.merchant_status_poll_question} onFeedback={onHelpfulAnswered} />}
+        {!poll.alreadyAnswered && (
+          <HelpfulQuestion question={texts.merchant_status_poll_question} onFeedback={onHelpfulAnswered} />
+        )}
         <p className={styles.note}>{texts.merchant_status_delay_note}</p>
       </SingleScrollColumn>
     );
   }
   return (
     <div className={styles.page}>
-      <CustomAppBar backgroundColor={theme.appBarColor} title={availability.message?.title ?? ''} onClickBackButton={() => navigator.pop()} />
+      <CustomAppBar
+        backgroundColor={theme.appBarColor}
+        title={availability.message?.title ?? ''}
+        onClickBackButton={() => navigator.pop()}
+      />
       {body}
     </div>
   );

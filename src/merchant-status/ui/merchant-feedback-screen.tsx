@@ -36,13 +36,22 @@ export function MerchantFeedbackScreen(props: { onOpen: () => void }) {
     void poll.answerQuestion(strings);
     poll.updateSubmission(true);
     Unfocus.unfocus();
-    void showQuintoraBottomSheet(<FeedbackAnswered />, navigator, '/feedback-answered-modal', { isDismissible: true, enableDrag: true });
+    void showQuintoraBottomSheet(<FeedbackAnswered />, navigator, '/feedback-answered-modal', {
+      isDismissible: true,
+      enableDrag: true,
+    });
   };
   const canSend = !Regex.onlyBlankSpaces(poll.comment) && !poll.sent;
 
   return (
-    <div className={styles.page} onPointerDown={(event) => event.target === event.currentTarget && Unfocus.unfocus()}>
-      <StandardAppBar title={texts.merchant_status_feedback_title} onClickBackButton={() => navigator.pop()} />
+    <div
+      className={styles.page}
+      onPointerDown={(event) => event.target === event.currentTarget && Unfocus.unfocus()}
+    >
+      <StandardAppBar
+        title={texts.merchant_status_feedback_title}
+        onClickBackButton={() => navigator.pop()}
+      />
       <div className={styles.feedbackBody}>
         <EnsureVisibleWhenFocused focusNode={field}>
           <InputText
@@ -53,7 +62,11 @@ export function MerchantFeedbackScreen(props: { onOpen: () => void }) {
             maxLines={3}
             focusNode={field}
             initialValue={poll.comment}
-            hint={poll.vote ? texts.merchant_status_feedback_hint_positive : texts.merchant_status_feedback_hint_negative}
+            hint={
+              poll.vote
+                ? texts.merchant_status_feedback_hint_positive
+                : texts.merchant_status_feedback_hint_negative
+            }
             onChanged={(text) => poll.changeAnswer(text)}
           />
         </EnsureVisibleWhenFocused>
@@ -61,7 +74,12 @@ export function MerchantFeedbackScreen(props: { onOpen: () => void }) {
       <KeyboardVisibilityBuilder
         builder={(_, keyboardVisible) => (
           <div className={keyboardVisible ? styles.feedbackFooterKeyboard : styles.feedbackFooter}>
-            <PrimaryButton text={texts.merchant_status_feedback_send} disabled={!canSend} squareCorners={keyboardVisible} onPressed={send} />
+            <PrimaryButton
+              text={texts.merchant_status_feedback_send}
+              disabled={!canSend}
+              squareCorners={keyboardVisible}
+              onPressed={send}
+            />
           </div>
         )}
       />

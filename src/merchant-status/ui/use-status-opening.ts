@@ -6,7 +6,10 @@ import type { MerchantStatusPresenter } from '../presentation/merchant-status-pr
 
 function reportShownStatus(status: MerchantStatusPresenter, poll: MerchantFeedbackPresenter): void {
   const shown = status.availability;
-  void poll.setUniqueStatus(shown.state, (shown.validations ?? []).map((v) => v.message?.title ?? null));
+  void poll.setUniqueStatus(
+    shown.state,
+    (shown.validations ?? []).map((v) => v.message?.title ?? null),
+  );
 }
 
 /**

@@ -26,8 +26,12 @@ export function WarningBox(props: WarningBoxProps) {
           <span className={Icon ? styles.warningTitle : styles.warningTitleBold}>{props.title}</span>
         </div>
       )}
-      {props.subtitle.trim() !== '' && <p className={`${styles.warningSubtitle} ${indent ?? ''}`}>{props.subtitle.trim()}</p>}
-      {props.description !== '' && <p className={`${styles.warningDescription} ${indent ?? ''}`}>{props.description}</p>}
+      {props.subtitle.trim() !== '' && (
+        <p className={`${styles.warningSubtitle} ${indent ?? ''}`}>{props.subtitle.trim()}</p>
+      )}
+      {props.description !== '' && (
+        <p className={`${styles.warningDescription} ${indent ?? ''}`}>{props.description}</p>
+      )}
     </div>
   );
 }

@@ -29,14 +29,24 @@ export class MerchantAvailabilityRepositoryImpl implements MerchantRepository {
 
   async open(storeId: string, interruptionId: string): Promise<boolean> {
     try {
-      const response = await this.network.delete(apiPath`merchant/v1.0/merchants/${storeId}/interruptions/${interruptionId}`);
+      const response = await this.network.delete(
+        apiPath`merchant/v1.0/merchants/${storeId}/interruptions/${interruptionId}`,
+      );
       return response.status >= 200 && response.status <= 226;
     } catch (error) {
-      throw failure(`Couldn't reopen the merchant:${storeId} with the unavailability: ${interruptionId}`, error);
+      throw failure(
+        `Couldn't reopen the merchant:${storeId} with the unavailability: ${interruptionId}`,
+        error,
+      );
     }
   }
 
-  async pauseAvailability(storeId: string, description: string, start: string, end: string): Promise<PauseAvailabilityEntity> {
+  async pauseAvailability(
+    storeId: string,
+    description: string,
+    start: string,
+    end: string,
+  ): Promise<PauseAvailabilityEntity> {
     let data: unknown;
     try {
       const response = await this.network.post(apiPath`/merchant/v1.0/merchants/${storeId}/interruptions`, {
@@ -50,7 +60,10 @@ export class MerchantAvailabilityRepositoryImpl implements MerchantRepository {
       return PauseAvailabilityEntity.fromMap(data);
     } catch (error) {
       // The server created it: say so, so that a retry looks before creating another.
-      throw failure(`Couldn't pause availability of merchant:${storeId}`, new UnreadPauseReplyException(error));
+      throw failure(
+        `Couldn't pause availability of merchant:${storeId}`,
+        new UnreadPauseReplyException(error),
+      );
     }
   }
 }

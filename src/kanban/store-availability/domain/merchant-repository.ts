@@ -7,7 +7,12 @@ export interface MerchantRepository {
   getCurrentUnavailability(storeId: string): Promise<ReOpenable>;
   /** Ends the interruption; true when the server accepted it. */
   open(storeId: string, interruptionId: string): Promise<boolean>;
-  pauseAvailability(storeId: string, description: string, start: string, end: string): Promise<PauseAvailabilityEntity>;
+  pauseAvailability(
+    storeId: string,
+    description: string,
+    start: string,
+    end: string,
+  ): Promise<PauseAvailabilityEntity>;
 }
 export const MerchantRepository = token<MerchantRepository>('MerchantRepository');
 

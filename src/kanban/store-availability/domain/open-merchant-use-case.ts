@@ -10,7 +10,9 @@ export class OpenMerchantUseCase {
     const current = await this.repository.getCurrentUnavailability(storeId);
     // The server says whether the app may end it; an id of another shape is never put in a path.
     if (current.reopenable !== true || !isIdShape(current.identifier)) {
-      log(`The current interruption of ${storeId} cannot be ended from the app`, { name: 'OpenMerchantUseCase' });
+      log(`The current interruption of ${storeId} cannot be ended from the app`, {
+        name: 'OpenMerchantUseCase',
+      });
       return false;
     }
     return this.repository.open(storeId, current.identifier);

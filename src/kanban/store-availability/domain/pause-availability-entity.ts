@@ -11,6 +11,11 @@ export class PauseAvailabilityEntity {
 
   static fromMap(json: unknown, path = '$'): PauseAvailabilityEntity {
     const map = JsonObject.from(json, path);
-    return new PauseAvailabilityEntity(map.string('id'), map.string('description'), map.date('start'), map.date('end'));
+    return new PauseAvailabilityEntity(
+      map.string('id'),
+      map.string('description'),
+      map.date('start'),
+      map.date('end'),
+    );
   }
 }

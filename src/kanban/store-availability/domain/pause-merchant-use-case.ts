@@ -31,7 +31,12 @@ export class PauseMerchantUseCase {
     const start = this.now();
     const end = new Date(start.getTime() + minutes * 60_000);
     try {
-      const pause = await this.repository.pauseAvailability(storeId, description, interruptionTimeText(start), interruptionTimeText(end));
+      const pause = await this.repository.pauseAvailability(
+        storeId,
+        description,
+        interruptionTimeText(start),
+        interruptionTimeText(end),
+      );
       this.#unconfirmed.delete(storeId);
       return this.#savePauseAvailabilityId(pause.id);
     } catch (error) {

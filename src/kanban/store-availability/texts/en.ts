@@ -16,7 +16,8 @@ const en: StoreAvailabilityTexts = {
   availability_closed_title: 'Store closed',
   availability_closed_subtitle: 'During this period, you will not receive new orders.',
 
-  break_explanation: 'Temporarily close the store to organize the operation. We will automatically open your store when time runs out.',
+  break_explanation:
+    'Temporarily close the store to organize the operation. We will automatically open your store when time runs out.',
   break_timer_title: 'Select break time:',
   break_reason_title: 'Select the reason for the interruption:',
   break_other_hint: 'Tell the reason for your break',

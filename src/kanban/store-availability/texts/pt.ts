@@ -16,7 +16,8 @@ export const storeAvailabilityTextsPt = {
   availability_closed_title: 'Loja fechada',
   availability_closed_subtitle: 'Nesse período, você não receberá novos pedidos.',
 
-  break_explanation: 'Feche a loja temporariamente para organizar a operação. Abriremos automaticamente sua loja quando o tempo acabar.',
+  break_explanation:
+    'Feche a loja temporariamente para organizar a operação. Abriremos automaticamente sua loja quando o tempo acabar.',
   break_timer_title: 'Selecione o tempo da pausa:',
   break_reason_title: 'Selecione o motivo da pausa:',
   break_other_hint: 'Conte o motivo da sua pausa',

@@ -82,14 +82,23 @@ export function ChangeMerchantAvailabilityPage(props: { injection?: Injection })
       body = <DefaultErrorView message={texts.availability_error_message} onRetry={() => void bloc.init()} />;
       break;
     default:
-      body = <MerchantAvailabilityView state={state} storeName={merchantData?.restaurant.name} onCompleted={() => void onSliderCompleted()} />;
+      body = (
+        <MerchantAvailabilityView
+          state={state}
+          storeName={merchantData?.restaurant.name}
+          onCompleted={() => void onSliderCompleted()}
+        />
+      );
   }
   return (
     <div className={styles.page}>
       <div className={styles.bar}>
         <QuintoraBackButton />
       </div>
-      <div key={state.kind === 'MerchantAvailabilityError' ? 'error' : 'view'} className={`${styles.fade} ${styles.breakBody}`}>
+      <div
+        key={state.kind === 'MerchantAvailabilityError' ? 'error' : 'view'}
+        className={`${styles.fade} ${styles.breakBody}`}
+      >
         {body}
       </div>
     </div>

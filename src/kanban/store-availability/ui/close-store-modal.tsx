@@ -30,7 +30,11 @@ export function CloseStoreModal(props: { injection?: Injection }) {
   };
   return (
     <div className={styles.sheet}>
-      <CloseStoreTile title={strings.scheduled_break} subtitle={strings.scheduled_break_subtitle} onTap={onTapScheduledBreak} />
+      <CloseStoreTile
+        title={strings.scheduled_break}
+        subtitle={strings.scheduled_break_subtitle}
+        onTap={onTapScheduledBreak}
+      />
       <hr />
       <button type="button" className={styles.textButton} onClick={() => navigator.pop()}>
         {strings.btn_close}

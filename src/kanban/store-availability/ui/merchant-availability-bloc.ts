@@ -27,7 +27,11 @@ export class MerchantAvailabilityState {
   ) {}
 
   static initial(): MerchantAvailabilityState {
-    return new MerchantAvailabilityState('MerchantAvailabilityInitialLoading', StoreState.closed, Availability.empty());
+    return new MerchantAvailabilityState(
+      'MerchantAvailabilityInitialLoading',
+      StoreState.closed,
+      Availability.empty(),
+    );
   }
 }
 
@@ -43,7 +47,8 @@ export class MerchantAvailabilityBloc extends SafeCubit<MerchantAvailabilityStat
     private readonly getAvailability: GetAvailability,
     private readonly openMerchantUseCase: OpenMerchantUseCase,
     private readonly pauseMerchantUseCase: PauseMerchantUseCase,
-    private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    private readonly wait: (ms: number) => Promise<void> = (ms) =>
+      new Promise((resolve) => setTimeout(resolve, ms)),
   ) {
     super('MerchantAvailabilityState', MerchantAvailabilityState.initial());
   }
@@ -52,9 +57,19 @@ export class MerchantAvailabilityBloc extends SafeCubit<MerchantAvailabilityStat
     try {
       const storeId = (await this.merchantSettings.merchantData()).restaurant.id;
       const availability = await this.getAvailability.call(storeId);
-      this.emit(new MerchantAvailabilityState('MerchantAvailabilityLoaded', availability.available === true ? StoreState.open : StoreState.closed, availability));
+      this.emit(
+        new MerchantAvailabilityState(
+          'MerchantAvailabilityLoaded',
+          availability.available === true ? StoreState.open : StoreState.closed,
+          availability,
+        ),
+      );
     } catch (error) {
-      log("Couldn't complete init request in CloseStoreBloc", { name: 'MerchantAvailabilityBloc', error, stackTrace: stackOf(error) });
+      log("Couldn't complete init request in CloseStoreBloc", {
+        name: 'MerchantAvailabilityBloc',
+        error,
+        stackTrace: stackOf(error),
+      });
       this.#fail();
     }
   }
@@ -66,7 +81,8 @@ export class MerchantAvailabilityBloc extends SafeCubit<MerchantAvailabilityStat
 
   #openStore(): Promise<boolean> {
     return this.#change(StoreState.open, async (storeId) => {
-      if (!(await this.openMerchantUseCase.call(storeId))) throw new Error('The store has no interruption that may be ended');
+      if (!(await this.openMerchantUseCase.call(storeId)))
+        throw new Error('The store has no interruption that may be ended');
     });
   }
 
@@ -88,7 +104,11 @@ export class MerchantAvailabilityBloc extends SafeCubit<MerchantAvailabilityStat
       await this.wait(HOLD_MS);
       return true;
     } catch (error) {
-      log(`Couldn't complete request to ${before} store`, { name: 'MerchantAvailabilityBloc', error, stackTrace: stackOf(error) });
+      log(`Couldn't complete request to ${before} store`, {
+        name: 'MerchantAvailabilityBloc',
+        error,
+        stackTrace: stackOf(error),
+      });
       // Back to the state before the request, so that the retry shows the store as it was.
       this.emit(new MerchantAvailabilityState('MerchantAvailabilityError', before, availability));
       return false;
@@ -96,6 +116,12 @@ export class MerchantAvailabilityBloc extends SafeCubit<MerchantAvailabilityStat
   }
 
   #fail(): void {
-    this.emit(new MerchantAvailabilityState('MerchantAvailabilityError', this.state.storeState, this.state.availability));
+    this.emit(
+      new MerchantAvailabilityState(
+        'MerchantAvailabilityError',
+        this.state.storeState,
+        this.state.availability,
+      ),
+    );
   }
 }

@@ -9,15 +9,20 @@ import styles from './store-availability.module.css';
 export const SLIDER_REST_FRACTION = 0.175;
 
 /** The picture, the texts and the slide control of the open/close page. */
-export function MerchantAvailabilityView(props: { state: MerchantAvailabilityState; storeName: string | undefined; onCompleted: () => void }) {
+export function MerchantAvailabilityView(props: {
+  state: MerchantAvailabilityState;
+  storeName: string | undefined;
+  onCompleted: () => void;
+}) {
   const texts = useFeatureTexts(storeAvailabilityTexts);
   const [sliderValue, setSliderValue] = useState(SLIDER_REST_FRACTION);
   const { state } = props;
   const open = state.storeState === StoreState.open;
   const inProgress = state.kind === 'MerchantAvailabilityRequestLoading';
   // The label follows the status read when the page opened.
-  const swipeLabel = state.availability.available === true ? texts.availability_swipe_close : texts.availability_swipe_open;
-  const hours = state.availability.validation('opening-hours')?.message?.subtitle;
+  const swipeLabel =
+    state.availability.available === true ? texts.availability_swipe_close : texts.availability_swipe_open;
+  const hours = state.availability.validation('opening-hours')?.message?.subtitle?.trim();
 
   return (
     <div className={styles.view}>
@@ -35,7 +40,9 @@ export function MerchantAvailabilityView(props: { state: MerchantAvailabilitySta
       ) : (
         <div key="loaded" className={`${styles.texts} ${styles.fade}`}>
           {props.storeName !== undefined && <p className={styles.storeName}>{props.storeName}</p>}
-          <p className={styles.stateText}>{open ? texts.availability_is_open : texts.availability_is_closed}</p>
+          <p className={styles.stateText}>
+            {open ? texts.availability_is_open : texts.availability_is_closed}
+          </p>
           {hours && <p className={styles.grey}>{`${texts.availability_hours_prefix} ${hours}`}</p>}
         </div>
       )}

@@ -3,7 +3,12 @@ import { SafeCubit } from '@/common/base/safe-cubit';
 import type { HomeAnalytics } from '@/home/common/analytics/home-analytics';
 import { log, stackOf } from '@/platform/log/developer-log';
 import type { PauseMerchantUseCase } from '../domain/pause-merchant-use-case';
-import { ScheduledBreakReason, ScheduledBreakReasonExp, type ScheduledBreakTimer, ScheduledBreakTimerExp } from '../domain/scheduled-break';
+import {
+  ScheduledBreakReason,
+  ScheduledBreakReasonExp,
+  type ScheduledBreakTimer,
+  ScheduledBreakTimerExp,
+} from '../domain/scheduled-break';
 import type { StoreAvailabilityTexts } from '../texts';
 
 export type ScheduledBreakKind = 'ScheduledBreakLoading' | 'ScheduledBreakLoaded' | 'ScheduledBreakError';
@@ -23,7 +28,8 @@ export class ScheduledBreakState {
 
   /** Confirming needs a reason; "other" also needs some text (blanks count). */
   get canConfirm(): boolean {
-    if (this.reason === ScheduledBreakReason.other) return this.otherReasonDescription !== null && this.otherReasonDescription !== '';
+    if (this.reason === ScheduledBreakReason.other)
+      return this.otherReasonDescription !== null && this.otherReasonDescription !== '';
     return this.reason !== null;
   }
 }
@@ -65,7 +71,10 @@ export class ScheduledBreakBloc extends SafeCubit<ScheduledBreakState> {
       const { reason, timer } = chosen;
       if (reason === null || timer === null) throw new Error('A break needs a reason and a length');
       const storeId = (await this.merchantSettings.merchantData()).restaurant.id;
-      const description = reason === ScheduledBreakReason.other ? (chosen.otherReasonDescription ?? '') : ScheduledBreakReasonExp.formatted(reason, texts);
+      const description =
+        reason === ScheduledBreakReason.other
+          ? (chosen.otherReasonDescription ?? '')
+          : ScheduledBreakReasonExp.formatted(reason, texts);
       await this.pauseMerchantUseCase.call(storeId, description, ScheduledBreakTimerExp.minutes(timer));
       this.emit(chosen.as('ScheduledBreakLoaded'));
       return true;

@@ -16,7 +16,12 @@ import { QuintoraBackButton } from '@/quintora/buttons/quintora-back-button';
 import { PrimaryButton } from '@/quintora/buttons/primary-button';
 import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
 import { PauseMerchantUseCase } from '../domain/pause-merchant-use-case';
-import { ScheduledBreakReason, ScheduledBreakReasonExp, type ScheduledBreakTimer, ScheduledBreakTimerExp } from '../domain/scheduled-break';
+import {
+  ScheduledBreakReason,
+  ScheduledBreakReasonExp,
+  type ScheduledBreakTimer,
+  ScheduledBreakTimerExp,
+} from '../domain/scheduled-break';
 import { storeAvailabilityTexts } from '../texts';
 import { leaveTo } from './leave-to';
 import { ScheduledBreakBloc } from './scheduled-break-bloc';
@@ -37,7 +42,13 @@ function ScheduledBreakStepTimerView(props: { bloc: ScheduledBreakBloc }) {
       <p className={styles.stepTitle}>{texts.break_timer_title}</p>
       <div className={styles.radioList} role="radiogroup" aria-label={texts.break_timer_title}>
         {ScheduledBreakTimerExp.values.map((timer) => (
-          <RadioTile key={timer} value={timer} groupValue={state.timer} title={ScheduledBreakTimerExp.formatted(timer, texts)} onChanged={setTimerSelected} />
+          <RadioTile
+            key={timer}
+            value={timer}
+            groupValue={state.timer}
+            title={ScheduledBreakTimerExp.formatted(timer, texts)}
+            onChanged={setTimerSelected}
+          />
         ))}
       </div>
     </div>
@@ -70,7 +81,13 @@ function ScheduledBreakStepReasonView(props: { bloc: ScheduledBreakBloc }) {
       <p className={styles.stepTitle}>{texts.break_reason_title}</p>
       <div className={styles.radioList} role="radiogroup" aria-label={texts.break_reason_title}>
         {ScheduledBreakReasonExp.values.map((reason) => (
-          <RadioTile key={reason} value={reason} groupValue={state.reason} title={ScheduledBreakReasonExp.formatted(reason, texts)} onChanged={setReasonSelected} />
+          <RadioTile
+            key={reason}
+            value={reason}
+            groupValue={state.reason}
+            title={ScheduledBreakReasonExp.formatted(reason, texts)}
+            onChanged={setReasonSelected}
+          />
         ))}
       </div>
       {state.reason === ScheduledBreakReason.other && (
@@ -84,7 +101,11 @@ function ScheduledBreakStepReasonView(props: { bloc: ScheduledBreakBloc }) {
             enterKeyHint="send"
             value={text}
             onClick={animateToMaxScrollExtent}
-            onChange={(event) => props.bloc.setOtherReasonDescription(event.currentTarget.value.slice(0, OTHER_REASON_MAX_LENGTH))}
+            onChange={(event) =>
+              props.bloc.setOtherReasonDescription(
+                event.currentTarget.value.slice(0, OTHER_REASON_MAX_LENGTH),
+              )
+            }
           />
           <span className={styles.counter}>
             <CharacterCounterWidget count={OTHER_REASON_MAX_LENGTH - text.length} />
@@ -102,7 +123,12 @@ export function ScheduledBreakPage(props: { injection?: Injection }) {
   const strings = useAppLocalizations();
   const navigator = useNavigator();
   const [bloc] = useState(
-    () => new ScheduledBreakBloc(injection.get(HomeAnalytics), injection.get(MerchantSettings), injection.get(PauseMerchantUseCase)),
+    () =>
+      new ScheduledBreakBloc(
+        injection.get(HomeAnalytics),
+        injection.get(MerchantSettings),
+        injection.get(PauseMerchantUseCase),
+      ),
   );
   const state = useBlocState(bloc);
   const merchantData = useLatestValue(injection.get(MerchantSettings).merchantDataSubject);
@@ -142,8 +168,13 @@ export function ScheduledBreakPage(props: { injection?: Injection }) {
   };
   const onSubmit = async () => {
     const chosen = bloc.state;
-    bloc.homeAnalytics.clickScheduledBreakConfirm(chosen.timer, chosen.reason, chosen.otherReasonDescription === null ? null : chosen.otherReasonDescription !== '');
-    if ((await bloc.submitScheduledBreak(texts)) && chosen.timer !== null && mounted.current) submitSuccessfully(chosen.timer);
+    bloc.homeAnalytics.clickScheduledBreakConfirm(
+      chosen.timer,
+      chosen.reason,
+      chosen.otherReasonDescription === null ? null : chosen.otherReasonDescription !== '',
+    );
+    if ((await bloc.submitScheduledBreak(texts)) && chosen.timer !== null && mounted.current)
+      submitSuccessfully(chosen.timer);
   };
 
   let body;
@@ -173,7 +204,11 @@ export function ScheduledBreakPage(props: { injection?: Injection }) {
         <div key={currentPage} className={styles.bottomBar}>
           {currentPage === 0 ? (
             <span className={styles.wide}>
-              <PrimaryButton text={strings.button_continue} disabled={state.timer === null} onPressed={nextPage} />
+              <PrimaryButton
+                text={strings.button_continue}
+                disabled={state.timer === null}
+                onPressed={nextPage}
+              />
             </span>
           ) : (
             <>
@@ -181,7 +216,11 @@ export function ScheduledBreakPage(props: { injection?: Injection }) {
                 {strings.button_return}
               </button>
               <span className={styles.confirmButton}>
-                <PrimaryButton text={texts.break_confirm} disabled={!state.canConfirm} onPressed={() => void onSubmit()} />
+                <PrimaryButton
+                  text={texts.break_confirm}
+                  disabled={!state.canConfirm}
+                  onPressed={() => void onSubmit()}
+                />
               </span>
             </>
           )}

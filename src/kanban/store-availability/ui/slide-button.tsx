@@ -30,7 +30,8 @@ const FLING_MS = 120;
 /** Fast-out-slow-in, as a cubic Bézier (0.4, 0, 0.2, 1). */
 function fastOutSlowIn(t: number): number {
   // Solve x(u) = t by bisection, then give y(u).
-  const bezier = (u: number, a: number, b: number) => 3 * a * u * (1 - u) ** 2 + 3 * b * u ** 2 * (1 - u) + u ** 3;
+  const bezier = (u: number, a: number, b: number) =>
+    3 * a * u * (1 - u) ** 2 + 3 * b * u ** 2 * (1 - u) + u ** 3;
   let lo = 0;
   let hi = 1;
   for (let i = 0; i < 20; i += 1) {
@@ -109,7 +110,12 @@ export function SlideButton(props: SlideButtonProps) {
       aria-valuenow={Math.round(fraction * 100)}
       aria-disabled={!props.enabled}
       tabIndex={props.enabled ? 0 : -1}
-      style={{ height: props.height, width: props.width, background: props.trackColor, borderRadius: props.height }}
+      style={{
+        height: props.height,
+        width: props.width,
+        background: props.trackColor,
+        borderRadius: props.height,
+      }}
       onPointerDown={(event) => {
         if (!props.enabled) return;
         dragging.current = true;
@@ -127,7 +133,12 @@ export function SlideButton(props: SlideButtonProps) {
       <span className={styles.slideLabel}>{props.label}</span>
       <span
         className={styles.slideFill}
-        style={{ width: `${fraction * 100}%`, background: props.fillColor, borderTopRightRadius: props.radius, borderBottomRightRadius: props.radius }}
+        style={{
+          width: `${fraction * 100}%`,
+          background: props.fillColor,
+          borderTopRightRadius: props.radius,
+          borderBottomRightRadius: props.radius,
+        }}
       >
         <span className={styles.slideKnob}>{props.knob}</span>
       </span>

@@ -86,7 +86,7 @@ const en: SharedKitTexts = {
   rate_delivery_like: 'Liked it',
   rate_delivery_title: (name?: string | null) => `How do you rate the delivery of ${name || deliveryTitleEn}`,
   scheduled_break: 'Scheduled break',
-  scheduled_break_subtitle: 'Schedule breaks for your store',
+  scheduled_break_subtitle: 'Place a scheduled break and close your store temporarily',
   scheduling_menu_title: 'Scheduled orders',
   search_item: 'Search item',
   settings: 'Settings',

@@ -88,7 +88,7 @@ const es: SharedKitTexts = {
   rate_delivery_like: 'Me gustó',
   rate_delivery_title: (name?: string | null) => `¿Cómo calificas la entrega de ${name || deliveryTitleEs}`,
   scheduled_break: 'Pausa programada',
-  scheduled_break_subtitle: 'Programa pausas en tu tienda',
+  scheduled_break_subtitle: 'Haz una pausa programada y cierra tu tienda temporalmente',
   scheduling_menu_title: 'Pedidos programados',
   search_item: 'Buscar artículo',
   settings: 'Configuración',

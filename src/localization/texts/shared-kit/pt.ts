@@ -89,7 +89,7 @@ const pt = {
   rate_delivery_like: 'Gostei',
   rate_delivery_title: (name?: string | null) => `Como você avalia a entrega de ${name || deliveryTitlePt}`,
   scheduled_break: 'Pausa programada',
-  scheduled_break_subtitle: 'Programe pausas na sua loja',
+  scheduled_break_subtitle: 'Adicione uma pausa programada e feche sua loja temporariamente',
   scheduling_menu_title: 'Pedidos agendados',
   search_item: 'Buscar item',
   settings: 'Configurações',

@@ -22,7 +22,12 @@ export class MerchantStatusAnalytics {
       (model) => {
         this.#deviceModel = model;
       },
-      (error: unknown) => log("Couldn't read the device model for the status events", { name: 'MerchantStatusAnalytics', error, stackTrace: stackOf(error) }),
+      (error: unknown) =>
+        log("Couldn't read the device model for the status events", {
+          name: 'MerchantStatusAnalytics',
+          error,
+          stackTrace: stackOf(error),
+        }),
     );
   }
 
@@ -45,7 +50,11 @@ export class MerchantStatusAnalytics {
   }
 
   viewMerchantStatus(status: string, substatuses: readonly (string | null)[]): void {
-    this.sendAmplitudeEvent('view_merchant_status', { merchant_status: status, merchant_substatuses: [...substatuses], page: PAGE });
+    this.sendAmplitudeEvent('view_merchant_status', {
+      merchant_status: status,
+      merchant_substatuses: [...substatuses],
+      page: PAGE,
+    });
   }
 
   clickMerchantStatus(status: string): void {
@@ -53,7 +62,11 @@ export class MerchantStatusAnalytics {
   }
 
   clickMerchantStatusAnswer(status: string, substatuses: readonly (string | null)[], answer: string): void {
-    this.sendAmplitudeEvent('click_merchant_status_answer', { answer, merchant_status: status, merchant_substatuses: [...substatuses] });
+    this.sendAmplitudeEvent('click_merchant_status_answer', {
+      answer,
+      merchant_status: status,
+      merchant_substatuses: [...substatuses],
+    });
   }
 
   clickLikeDeslike(answer: string): void {
@@ -61,7 +74,12 @@ export class MerchantStatusAnalytics {
   }
 
   /** The merchant's comment stays on the device: only whether one was written is sent. */
-  clickMerchantStatusComment(status: string, substatuses: readonly (string | null)[], hasComment: boolean, answer: string): void {
+  clickMerchantStatusComment(
+    status: string,
+    substatuses: readonly (string | null)[],
+    hasComment: boolean,
+    answer: string,
+  ): void {
     this.sendAmplitudeEvent('click_merchant_status_comment', {
       'has_comment ': hasComment,
       'merchant_status ': status,
@@ -86,10 +104,16 @@ export class MerchantStatusAnalytics {
    * The report a theme gives an unknown state text: present only when the state shown by `source`
    * (the side menu's status, one check of a screen) changed, so a rebuild reports nothing again.
    */
-  reportOnChange(source: string, kind: 'state' | 'validation', state: string | null | undefined): ((unknown: string) => void) | undefined {
+  reportOnChange(
+    source: string,
+    kind: 'state' | 'validation',
+    state: string | null | undefined,
+  ): ((unknown: string) => void) | undefined {
     const text = state ?? null;
     if (this.#lastStates.has(source) && this.#lastStates.get(source) === text) return undefined;
     this.#lastStates.set(source, text);
-    return kind === 'state' ? (unknown) => this.unknownMerchantStatusState(unknown) : (unknown) => this.unknownMerchantStatusValidationState(unknown);
+    return kind === 'state'
+      ? (unknown) => this.unknownMerchantStatusState(unknown)
+      : (unknown) => this.unknownMerchantStatusValidationState(unknown);
   }
 }

@@ -11,11 +11,21 @@ export class Message {
 
   static fromJson(json: unknown, path = '$'): Message {
     const map = JsonObject.from(json, path);
-    return new Message(map.optString('title'), map.optString('subtitle'), map.optString('description'), map.optInt('priority'));
+    return new Message(
+      map.optString('title'),
+      map.optString('subtitle'),
+      map.optString('description'),
+      map.optInt('priority'),
+    );
   }
 
   toJson(): JsonMap {
-    return { title: this.title, subtitle: this.subtitle, description: this.description, priority: this.priority };
+    return {
+      title: this.title,
+      subtitle: this.subtitle,
+      description: this.description,
+      priority: this.priority,
+    };
   }
 }
 
@@ -36,7 +46,12 @@ export class Validation {
   static fromJson(json: unknown, path = '$'): Validation {
     const map = JsonObject.from(json, path);
     const message = map.optObject('message');
-    return new Validation(map.optString('id'), map.optString('code'), map.optString('state'), message ? Message.fromJson(message) : null);
+    return new Validation(
+      map.optString('id'),
+      map.optString('code'),
+      map.optString('state'),
+      message ? Message.fromJson(message) : null,
+    );
   }
 
   toJson(): JsonMap {
@@ -66,7 +81,10 @@ export class Availability {
       map.optString('context'),
       map.optBool('available'),
       map.optString('state'),
-      map.optList('validations')?.objects().map((v) => Validation.fromJson(v)) ?? null,
+      map
+        .optList('validations')
+        ?.objects()
+        .map((v) => Validation.fromJson(v)) ?? null,
       message ? Message.fromJson(message) : null,
     );
   }

@@ -4,9 +4,20 @@ import type { Availability } from '../../domain/entities/availability';
 /** Told of a state text that matches no known state. */
 export type UnknownStateReport = (state: string) => void;
 
-const looks: Record<AvailabilityState, { degradeBackground: string; appBarColor: string; imageStatus: string }> = {
-  [AvailabilityState.OK]: { degradeBackground: '#E5F2EA', appBarColor: '#50A773', imageStatus: 'assets/images/img-indicator-online.png' },
-  [AvailabilityState.ERROR]: { degradeBackground: '#FFEBE5', appBarColor: '#FF7752', imageStatus: 'assets/images/img-indicator-offline.png' },
+const looks: Record<
+  AvailabilityState,
+  { degradeBackground: string; appBarColor: string; imageStatus: string }
+> = {
+  [AvailabilityState.OK]: {
+    degradeBackground: '#E5F2EA',
+    appBarColor: '#50A773',
+    imageStatus: 'assets/images/img-indicator-online.png',
+  },
+  [AvailabilityState.ERROR]: {
+    degradeBackground: '#FFEBE5',
+    appBarColor: '#FF7752',
+    imageStatus: 'assets/images/img-indicator-offline.png',
+  },
   [AvailabilityState.CLOSED]: {
     degradeBackground: '#F7F7F7',
     appBarColor: '#1A1A1A',
@@ -17,7 +28,11 @@ const looks: Record<AvailabilityState, { degradeBackground: string; appBarColor:
     appBarColor: '#E7A74E',
     imageStatus: 'assets/images/img-indicator-online-with-break.png',
   },
-  [AvailabilityState.DEFAULT]: { degradeBackground: '#E5F2EA', appBarColor: '#50A773', imageStatus: 'assets/images/img-indicator-online.png' },
+  [AvailabilityState.DEFAULT]: {
+    degradeBackground: '#E5F2EA',
+    appBarColor: '#50A773',
+    imageStatus: 'assets/images/img-indicator-online.png',
+  },
 };
 
 /** The look of an overall store state: a light tint, the state colour and the status picture. */

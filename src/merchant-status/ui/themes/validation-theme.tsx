@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
-import { QuintoraIconAttentionYellow, QuintoraIconClose, QuintoraIconOk, QuintoraIconWarning } from '@/quintora/components/status-icons';
+import {
+  QuintoraIconAttentionYellow,
+  QuintoraIconClose,
+  QuintoraIconOk,
+  QuintoraIconWarning,
+} from '@/quintora/components/status-icons';
 import { ValidationState, validationStateByName } from '../../domain/entities/availability-state';
 import type { UnknownStateReport } from './availability-theme';
 

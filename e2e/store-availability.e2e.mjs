@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { closeBrowser, openApp, topPage } from './harness.mjs';
+
+after(closeBrowser);
+
+/** Signs the demo account in and opens store management of the BRL store, past the communication sheet. */
+async function openMainPage(t) {
+  const opened = await openApp(t, { locale: 'pt-BR' });
+  const { page } = opened;
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, {
+    timeout: 20000,
+  });
+  await topPage(page)
+    .getByRole('button', { name: /Gestão de loja/ })
+    .click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
+  const communication = page.getByRole('dialog');
+  await communication.getByText('Novidades no app').waitFor({ timeout: 10000 });
+  await communication.getByRole('button', { name: 'Fechar' }).click();
+  await topPage(page).getByRole('button', { name: 'Cantina da Praça' }).waitFor();
+  return opened;
+}
+
+const routes = (page) => page.evaluate(() => window.zelmoDemo.routeNames().join());
+const push = (page, name, args) => page.evaluate(([n, a]) => window.zelmoDemo.pushNamed(n, a), [name, args]);
+
+/** The side menu of order management, where the store button lives. */
+async function openOrderMenu(page) {
+  await push(page, '/menu', 'MANAGER');
+  await topPage(page).getByRole('heading', { name: 'Cantina da Praça' }).waitFor();
+  return topPage(page);
+}
+
+/** Drags the slide control past its end with the mouse. */
+async function slideToEnd(page) {
+  const slider = topPage(page).getByRole('slider');
+  await slider.waitFor();
+  const box = await slider.boundingBox();
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  for (const x of [150, 250, 340, 385]) await page.mouse.move(x, box.y + box.height / 2, { steps: 3 });
+  await page.mouse.up();
+}
+
+/** The status line under the store name in the side menu, after its refresh. */
+async function menuStatus(page, text) {
+  await topPage(page).getByRole('button', { name: 'Abrir menu' }).click();
+  await topPage(page).getByText(text, { exact: true }).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('button', { name: 'Fechar menu' }).click();
+}
+
+test('close the open store with the slide control, see it closed, reopen it after a refused attempt, take a 30-minute break', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  await menuStatus(page, 'Loja aberta');
+
+  // Close with the slide control.
+  await push(page, '/change-merchant-availability-page');
+  await topPage(page).getByText('está aberta').waitFor();
+  await slideToEnd(page);
+  await topPage(page).getByText('Fechando a loja...').waitFor();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, {
+    timeout: 10000,
+  });
+  await page.getByText('Nesse período, você não receberá novos pedidos.').waitFor();
+  await menuStatus(page, 'Loja fechada');
+
+  // Reopen from the order-management menu; the first attempt is refused, the retry works.
+  let menu = await openOrderMenu(page);
+  await menu.getByRole('button', { name: 'Abrir loja' }).click();
+  await page.waitForFunction(
+    () => window.zelmoDemo.routeNames().join() === '/,/change-merchant-availability-page',
+  );
+  await topPage(page).getByText('está fechada').waitFor();
+  await page.evaluate(() => window.zelmoDemo.failRequests(['/interruptions/*']));
+  await slideToEnd(page);
+  await topPage(page)
+    .getByText('Aguarde alguns instantes e tente acessar esta página outra vez')
+    .waitFor({ timeout: 10000 });
+  await page.evaluate(() => window.zelmoDemo.failRequests([]));
+  await topPage(page).getByRole('button', { name: 'Tentar novamente' }).click();
+  await slideToEnd(page);
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, {
+    timeout: 10000,
+  });
+  await page.getByText('Você já está disponível para receber novos pedidos.').waitFor();
+  await menuStatus(page, 'Loja aberta');
+
+  // A 30-minute break through the close-store sheet.
+  menu = await openOrderMenu(page);
+  await menu.getByRole('button', { name: 'Fechar loja' }).click();
+  await page.getByRole('button', { name: /Pausa programada/ }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/scheduled-break'));
+  const breakPage = topPage(page);
+  await breakPage.getByRole('radio', { name: '30 minutos' }).click();
+  await breakPage.getByRole('button', { name: 'Continuar' }).click();
+  await breakPage.getByRole('radio', { name: 'Muitos pedidos' }).click();
+  await breakPage.getByRole('button', { name: 'Confirmar pausa' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, {
+    timeout: 10000,
+  });
+  await page.getByText('Sua loja ficará fechada por 30 minutos').waitFor();
+  await menuStatus(page, 'Loja em pausa programada');
+  assert.equal(await routes(page), '/');
+  assert.deepEqual(errors, []);
+});
+
+test('the status screen asks whether it is understood, takes the answer and a comment, and thanks', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  await push(page, '/merchant_status/availability');
+  const status = topPage(page);
+  await status.getByRole('heading', { name: 'Loja aberta' }).waitFor({ timeout: 10000 });
+  await status.getByText('Conectado').waitFor();
+  await status.getByRole('button', { name: 'Ajudou', exact: true }).click();
+  await page.waitForFunction(() =>
+    window.zelmoDemo.routeNames().join().endsWith('/merchant_status/feedback'),
+  );
+  const form = topPage(page);
+  await form
+    .getByPlaceholder('O que é mais útil para você nas informações do status da sua loja?')
+    .fill('Ver o horário de hoje');
+  await form.getByRole('button', { name: 'Enviar' }).click();
+  await page.getByText('Recebemos sua opinião!').waitFor();
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await page.waitForFunction(
+    () => window.zelmoDemo.routeNames().join() === '/,/merchant_status/availability',
+  );
+  await status.getByText('Esta informação pode levar até 3 minutos para atualizar.').waitFor();
+  assert.equal(await status.getByText('Voce entende o significado dessas informações?').count(), 0);
+  assert.deepEqual(errors, []);
+});
