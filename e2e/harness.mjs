@@ -193,3 +193,20 @@ export function artifactsExist() {
 export function topPage(page) {
   return page.locator('section[data-route]:not([hidden])').last();
 }
+
+/** Signs the demo account in and opens store management of the BRL store, past the communication sheet. */
+export async function openStoreManagement(t, { locale = 'pt-BR' } = {}) {
+  const opened = await openApp(t, { locale });
+  const { page } = opened;
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  await topPage(page).getByRole('button', { name: /Gestão de loja/ }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
+  const communication = page.getByRole('dialog');
+  await communication.getByText('Novidades no app').waitFor({ timeout: 10000 });
+  await communication.getByRole('button', { name: 'Fechar' }).click();
+  await topPage(page).getByRole('button', { name: 'Cantina da Praça' }).waitFor();
+  return opened;
+}

@@ -1,29 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
 
 after(closeBrowser);
-
-/** Signs the demo account in and opens store management of the BRL store, past the communication sheet. */
-async function openMainPage(t) {
-  const opened = await openApp(t, { locale: 'pt-BR' });
-  const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, {
-    timeout: 20000,
-  });
-  await topPage(page)
-    .getByRole('button', { name: /Gestão de loja/ })
-    .click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
-  const communication = page.getByRole('dialog');
-  await communication.getByText('Novidades no app').waitFor({ timeout: 10000 });
-  await communication.getByRole('button', { name: 'Fechar' }).click();
-  await topPage(page).getByRole('button', { name: 'Cantina da Praça' }).waitFor();
-  return opened;
-}
 
 const routes = (page) => page.evaluate(() => window.zelmoDemo.routeNames().join());
 const push = (page, name, args) => page.evaluate(([n, a]) => window.zelmoDemo.pushNamed(n, a), [name, args]);
@@ -54,7 +33,7 @@ async function menuStatus(page, text) {
 }
 
 test('close the open store with the slide control, see it closed, reopen it after a refused attempt, take a 30-minute break', async (t) => {
-  const { page, errors } = await openMainPage(t);
+  const { page, errors } = await openStoreManagement(t);
   await menuStatus(page, 'Loja aberta');
 
   // Close with the slide control.
@@ -109,7 +88,7 @@ test('close the open store with the slide control, see it closed, reopen it afte
 });
 
 test('the status screen asks whether it is understood, takes the answer and a comment, and thanks', async (t) => {
-  const { page, errors } = await openMainPage(t);
+  const { page, errors } = await openStoreManagement(t);
   await push(page, '/merchant_status/availability');
   const status = topPage(page);
   await status.getByRole('heading', { name: 'Loja aberta' }).waitFor({ timeout: 10000 });
