@@ -15,6 +15,7 @@ import { EventRepositoryMerchantImpl } from './data/event-repository-merchant-im
 import { KanbanAnalyticsImpl } from './data/kanban-analytics-impl';
 import { MerchantApiConfigsImpl } from './data/merchant-api-configs-impl';
 import { MerchantRepositoryImpl } from './data/merchant-repository-impl';
+import { MerchantRepository } from './store-availability/domain/merchant-repository';
 import { OrderHiveDataSource, orderEntityTypeAdapter } from './data/order-hive-data-source';
 import { OrderRepositoryApiImpl, StatusHandshakeRepositoryImpl } from './data/order-repository-api-impl';
 import { CleanOrdersUseCase } from './domain/clean-orders-use-case';
@@ -78,6 +79,8 @@ export async function registerKanbanServices(injection: Injection, flappingTime:
   const events = new EventRepositoryMerchantImpl(network, injection.get(CredentialProvider), storage, injection.get(DeviceInfoInterface));
   const orderRepository = new OrderRepositoryApiImpl(network);
   const storeRepository = new MerchantRepositoryImpl(network);
+  // The same object serves opening and closing the store.
+  injection.registerLazySingleton(MerchantRepository, storeRepository);
   const handshakeRepository = new StatusHandshakeRepositoryImpl(network);
   const apiConfigs = new MerchantApiConfigsImpl(storeRepository, configs);
   const feed = new OrderFeedState();

@@ -3,10 +3,17 @@ import type { Network } from '@/network/network';
 import { apiPath } from '@/network/path';
 import { log, stackOf } from '@/platform/log/developer-log';
 import { MerchantConfig } from '../domain/entities/merchant-config';
+import { MerchantAvailabilityRepositoryImpl } from '../store-availability/data/merchant-availability-repository-impl';
+import type { MerchantRepository } from '../store-availability/domain/merchant-repository';
 
-/** The merchant API's store records; the order model reads each store's configuration here. */
-export class MerchantRepositoryImpl {
-  constructor(private readonly network: Network) {}
+/**
+ * The merchant API's store records: the interruptions (opening and closing the store) and, for
+ * the order model, each store's configuration.
+ */
+export class MerchantRepositoryImpl extends MerchantAvailabilityRepositoryImpl implements MerchantRepository {
+  constructor(network: Network) {
+    super(network);
+  }
 
   async configs(storeId: string): Promise<MerchantConfig> {
     try {

@@ -2,21 +2,20 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { DataException } from '@/base/exceptions';
 import { CurrentUnavailability } from '@/merchant-status/domain/current-unavailability';
-import { statusHarness, storeOf } from '@/merchant-status/testing/status-harness';
+import { storeOf } from '@/merchant-status/testing/status-harness';
+import { storeAvailabilityHarness } from './testing/store-availability-harness';
 import { captureLogs } from '@/platform/log/developer-log';
 import { demoHosts } from '@demo/config';
 import { server } from '@demo/node';
 import { interruptionTimeText } from './domain/interruption-time-text';
 import { OpenMerchantUseCase } from './domain/open-merchant-use-case';
 import { MERCHANT_UNAVAILABILITY_KEY, PauseMerchantUseCase } from './domain/pause-merchant-use-case';
-import registerStoreAvailabilityDependencies from './store-availability-dependencies';
 
 const merchants = `${demoHosts.merchant}merchant/v1.0/merchants`;
 const store = storeOf(0).id;
 
 async function setUp() {
-  const h = await statusHarness();
-  registerStoreAvailabilityDependencies(h.injection);
+  const h = await storeAvailabilityHarness();
   const deletes: string[] = [];
   const posts: Record<string, unknown>[] = [];
   server.events.removeAllListeners('request:start');

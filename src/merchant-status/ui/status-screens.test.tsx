@@ -2,7 +2,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { demoHosts } from '@demo/config';
 import { server } from '@demo/node';
 import { merchantStatusRoutes } from '../merchant-status-routes';
@@ -10,6 +10,9 @@ import { MerchantStatusPresenterKey } from '../presentation/presenter-keys';
 import { merchantStatusTexts } from '../texts';
 import { renderStatusRoute } from '../testing/render-status-route';
 import { statusHarness } from '../testing/status-harness';
+
+// The screens load on first use; fetched once here so that a loaded machine spends that time outside the tests.
+beforeAll(() => import('../merchant-status-screens'), 60_000);
 
 const availabilityUrl = `${demoHosts.api}app-bff/merchant/:storeId/availability`;
 

@@ -14,9 +14,9 @@ function failure(message: string, error: unknown): DataException {
   return error instanceof DataException ? error : new DataException(error, stackOf(error));
 }
 
-/** The store's interruptions over the merchant API's client. */
+/** The store's interruptions over the merchant API's client; `MerchantRepositoryImpl` adds the store configuration. */
 export class MerchantAvailabilityRepositoryImpl implements MerchantRepository {
-  constructor(private readonly network: Network) {}
+  constructor(protected readonly network: Network) {}
 
   async getCurrentUnavailability(storeId: string): Promise<ReOpenable> {
     try {

@@ -2,23 +2,25 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Language } from '@/localization/define-texts';
 import { renderStatusRoute } from '@/merchant-status/testing/render-status-route';
-import { statusHarness, storeOf } from '@/merchant-status/testing/status-harness';
+import { storeOf } from '@/merchant-status/testing/status-harness';
+import { storeAvailabilityHarness } from '../testing/store-availability-harness';
 import { demoHosts } from '@demo/config';
 import { demoAvailabilityState } from '@demo/handlers/store-availability';
 import { server } from '@demo/node';
-import registerStoreAvailabilityDependencies from '../store-availability-dependencies';
 import { storeAvailabilityRoutes } from '../store-availability-routes';
 import { storeAvailabilityTexts } from '../texts';
+
+// The pages load on first use; fetched once here so that a loaded machine spends that time outside the tests.
+beforeAll(() => Promise.all([import('./change-merchant-availability-page'), import('./scheduled-break-page'), import('./close-store-modal')]), 60_000);
 
 const merchants = `${demoHosts.merchant}merchant/v1.0/merchants`;
 const store = storeOf(0).id;
 
 async function open(route: string, options: { closed?: boolean; language?: Language } = {}) {
-  const h = await statusHarness();
-  registerStoreAvailabilityDependencies(h.injection);
+  const h = await storeAvailabilityHarness();
   if (options.closed) {
     demoAvailabilityState.update((all) => {
       all[store].interruption = {
