@@ -196,11 +196,8 @@ export function topPage(page) {
 
 /** Signs the demo account in and opens store management of the BRL store, past the communication sheet. */
 export async function openStoreManagement(t, { locale = 'pt-BR' } = {}) {
-  const opened = await openApp(t, { locale });
+  const opened = await openSignedIn(t, { locale });
   const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
   await topPage(page).getByRole('button', { name: /Gestão de loja/ }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
