@@ -26,6 +26,7 @@ interface ImportMetaEnv {
   readonly VITE_STATIC_IMAGE_HOST?: string;
   readonly VITE_PHOTO_STORAGE_HOST_SEGMENT?: string;
   readonly VITE_GALLERY_IMAGE_HOST?: string;
+  readonly VITE_MENU_SITE_URL?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

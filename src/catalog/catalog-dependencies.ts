@@ -20,6 +20,8 @@ import { SaveMenuItem } from './domain/save-menu-item';
 import { ShouldBlockItemUseCase } from './domain/should-block-item-use-case';
 import { UpdateMenuItemDetail } from './domain/update-menu-item-detail';
 import { UploadImageFile } from './domain/upload-image-file';
+import { CatalogTab } from './ui/catalog-routes';
+import { CatalogTabScreen } from './ui/catalog-tab-screen';
 
 /**
  * The catalog's analytics and use cases. The repositories are not registered: each is handed to the
@@ -73,4 +75,7 @@ export default function registerCatalogDependencies(injection: Injection): void 
     new GetPromotionTagsUseCase(promotionTagRepository),
   );
   injection.registerLazySingleton(ShouldBlockItemUseCase, new ShouldBlockItemUseCase());
+
+  // The main page's menu tab; its code loads when the tab is first shown.
+  injection.registerSingleton(CatalogTabScreen, CatalogTab);
 }

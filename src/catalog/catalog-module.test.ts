@@ -1,9 +1,11 @@
 import { HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { DefaultAnalytics } from '@/analytics/default-analytics';
 import { Injection } from '@/injection/injection';
 import { Network } from '@/network/network';
 import { CatalogModule } from './catalog-module';
+import { CatalogTabScreen } from './ui/catalog-tab-screen';
 import { GetCatalogsUseCase } from './domain/get-catalogs-use-case';
 import { MenuAnalytics } from './domain/menu-analytics';
 import { PutMenuAvailability } from './domain/put-menu-availability';
@@ -53,5 +55,34 @@ describe('CatalogModule', () => {
       injection.get(PutMenuAvailability).call('7', new MenuAvailabilityRequest(true, ['a'])),
     ).rejects.toBeInstanceOf(MenuErrorGarnishGroup);
     expect(injection.get(ShouldBlockItemUseCase)).toBe(injection.get(ShouldBlockItemUseCase));
+  });
+
+  it.each([
+    ['no store id', { merchantId: null }, { merchantId: null, isFromMenuPage: false }],
+    ['an empty map', {}, { merchantId: null, isFromMenuPage: false }],
+    [
+      'the side menu’s map',
+      { merchantId: null, isFromMenuPage: true },
+      { merchantId: null, isFromMenuPage: true },
+    ],
+    ['a store id', { merchantId: 's-2', isFromMenuPage: null }, { merchantId: 's-2', isFromMenuPage: false }],
+  ])('"/catalog" with %s opens the chooser under its own name', (_, args, props) => {
+    const route = new CatalogModule().routes.get('/catalog')!({ name: '/catalog', arguments: args });
+    expect(route.name).toBe('/catalog');
+    expect((route.builder() as ReactElement).props).toEqual(props);
+  });
+
+  it.each([null, 'store', { merchantId: 7 }, { isFromMenuPage: 'yes' }])(
+    '"/catalog" refuses the argument %j',
+    (args) => {
+      expect(() =>
+        new CatalogModule().routes.get('/catalog')!({ name: '/catalog', arguments: args }),
+      ).toThrow(TypeError);
+    },
+  );
+
+  it('registers the chooser as the main page’s menu tab', async () => {
+    const injection = await setUp();
+    expect(injection.isRegistered(CatalogTabScreen)).toBe(true);
   });
 });

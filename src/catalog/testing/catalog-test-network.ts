@@ -27,11 +27,12 @@ export interface SeenRequest {
 }
 
 /**
- * Records every request to the demo host; `answer` (when given) replaces the demo's own answer.
+ * Records every request to the demo host; `answer` (when given) replaces the demo's own answer,
+ * unless it answers nothing.
  * Returns the list the requests land in.
  */
 export function recordRequests(
-  answer?: (request: SeenRequest) => Response | Promise<Response>,
+  answer?: (request: SeenRequest) => Response | undefined | Promise<Response | undefined>,
 ): SeenRequest[] {
   const seen: SeenRequest[] = [];
   server.use(

@@ -32,8 +32,11 @@ export class BrowserUrlLauncher implements UrlLauncher {
 
   async launchExternal(url: string): Promise<boolean> {
     if (!isWebAddress(url)) return false;
-    // noopener: the store page gets no handle on the app's window.
-    this.win.open(url, '_blank', 'noopener,noreferrer');
+    // Opened without "noopener", which would hide a blocked pop-up (the answer is then always null).
+    const opened = this.win.open(url, '_blank');
+    if (!opened) return false;
+    // The opened page gets no handle on the app's window.
+    opened.opener = null;
     return true;
   }
 

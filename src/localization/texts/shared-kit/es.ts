@@ -70,7 +70,7 @@ const es: SharedKitTexts = {
   map_button: 'Mapa',
   menu: 'Menú',
   menu_catalog_header: 'Menú',
-  menu_catalog_wpp_error: 'No fue posible abrir WhatsApp.',
+  menu_catalog_wpp_error: 'WhatsApp no encontrado en el dispositivo',
   menu_corvix: 'Corvix',
   menu_new_features: 'Novedades',
   message_copied_clipboard: 'Copiado al portapapeles',
