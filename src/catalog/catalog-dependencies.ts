@@ -20,7 +20,7 @@ import { SaveMenuItem } from './domain/save-menu-item';
 import { ShouldBlockItemUseCase } from './domain/should-block-item-use-case';
 import { UpdateMenuItemDetail } from './domain/update-menu-item-detail';
 import { UploadImageFile } from './domain/upload-image-file';
-import { CatalogTab } from './ui/catalog-routes';
+import { ChooseCatalogScreen } from './ui/catalog-routes';
 import { CatalogTabScreen } from './ui/catalog-tab-screen';
 
 /**
@@ -77,5 +77,5 @@ export default function registerCatalogDependencies(injection: Injection): void 
   injection.registerLazySingleton(ShouldBlockItemUseCase, new ShouldBlockItemUseCase());
 
   // The main page's menu tab; its code loads when the tab is first shown.
-  injection.registerSingleton(CatalogTabScreen, CatalogTab);
+  injection.registerSingleton(CatalogTabScreen, ChooseCatalogScreen);
 }

@@ -60,6 +60,7 @@ describe('CatalogModule', () => {
   it.each([
     ['no store id', { merchantId: null }, { merchantId: null, isFromMenuPage: false }],
     ['an empty map', {}, { merchantId: null, isFromMenuPage: false }],
+    ['no map at all', undefined, { merchantId: null, isFromMenuPage: false }],
     [
       'the side menu’s map',
       { merchantId: null, isFromMenuPage: true },
@@ -71,15 +72,6 @@ describe('CatalogModule', () => {
     expect(route.name).toBe('/catalog');
     expect((route.builder() as ReactElement).props).toEqual(props);
   });
-
-  it.each([null, 'store', { merchantId: 7 }, { isFromMenuPage: 'yes' }])(
-    '"/catalog" refuses the argument %j',
-    (args) => {
-      expect(() =>
-        new CatalogModule().routes.get('/catalog')!({ name: '/catalog', arguments: args }),
-      ).toThrow(TypeError);
-    },
-  );
 
   it('registers the chooser as the main page’s menu tab', async () => {
     const injection = await setUp();

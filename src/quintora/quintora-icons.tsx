@@ -39,9 +39,6 @@ import {
   Store,
   Timer,
   TriangleAlert,
-  Truck,
-  UtensilsCrossed,
-  Zap,
   ChartColumn,
   EyeOff,
   Eye,
@@ -102,9 +99,6 @@ export const QuintoraIcons: Readonly<Record<number, LucideIcon>> = {
   0xe920: Newspaper, // feed tab, selected
   0xe932: ClipboardList, // order management
   0xe949: BookOpen, // menu catalog tab
-  0xe852: Truck, // delivery catalog
-  0xe860: UtensilsCrossed, // dine-in catalog
-  0xe83f: Zap, // negotiated-price catalog
   0xe955: Plus, // create
 };
 

@@ -1,31 +1,23 @@
 import { lazyScreen, pageBuilder, type RouteBuilder } from '@/base/module';
 
-const ChooseCatalogScreen = lazyScreen(
+/** The catalog chooser; without props it is the main page's menu tab (the selected store, no app bar). */
+export const ChooseCatalogScreen = lazyScreen(
   () => import('./choose-catalog/choose-catalog-screen'),
   (m) => m.ChooseCatalogScreen,
 );
 
-/** The main page's menu tab: the chooser of the selected store, without an app bar of its own. */
-export function CatalogTab() {
-  return <ChooseCatalogScreen />;
-}
+type ChooserArgs = { merchantId?: string | null; isFromMenuPage?: boolean | null } | null | undefined;
 
-/** "/catalog": a map with "merchantId" (text or null; missing is null) and "isFromMenuPage" (missing or null is false). */
+/** "/catalog": a map with "merchantId" (missing is null) and "isFromMenuPage" (missing is false). */
 export const chooseCatalogRoute: [string, RouteBuilder] = [
   '/catalog',
   (settings) => {
-    const args = settings.arguments;
-    if (typeof args !== 'object' || args === null) throw new TypeError('/catalog needs a map argument');
-    const { merchantId = null, isFromMenuPage = null } = args as {
-      merchantId?: unknown;
-      isFromMenuPage?: unknown;
-    };
-    if (merchantId !== null && typeof merchantId !== 'string')
-      throw new TypeError('/catalog needs a text or null merchantId');
-    if (isFromMenuPage !== null && typeof isFromMenuPage !== 'boolean')
-      throw new TypeError('/catalog needs a bool isFromMenuPage');
+    const args = settings.arguments as ChooserArgs;
     return pageBuilder(settings, () => (
-      <ChooseCatalogScreen merchantId={merchantId} isFromMenuPage={isFromMenuPage ?? false} />
+      <ChooseCatalogScreen
+        merchantId={args?.merchantId ?? null}
+        isFromMenuPage={args?.isFromMenuPage ?? false}
+      />
     ));
   },
 ];

@@ -1,3 +1,5 @@
+import { Truck, UtensilsCrossed, Zap } from 'lucide-react';
+import type { IconGlyph } from '@/quintora/quintora-icons';
 import { CatalogType } from '../domain/entities/catalog-type';
 import type { MenuAnalytics } from '../domain/menu-analytics';
 import type { CatalogTexts } from '../texts';
@@ -5,15 +7,18 @@ import type { CatalogTexts } from '../texts';
 interface KindPresentation {
   /** The kind as the analytics name it. */
   typeText: string;
-  /** A code point of the design system's icons. */
-  glyph: number;
+  /**
+   * The kind's icon: a code point of the design system's icons, or, for glyphs only the catalog
+   * draws, their icon itself (kept out of the shared table, which the first screen carries).
+   */
+  glyph: IconGlyph;
   name: (t: CatalogTexts) => string;
   description: (t: CatalogTexts) => string;
 }
 
 const delivery: KindPresentation = {
   typeText: 'DEFAULT',
-  glyph: 0xe852,
+  glyph: Truck, // U+E852
   name: (t) => t.catalog_type_default,
   description: (t) => t.catalog_type_default_description,
 };
@@ -28,13 +33,13 @@ const presentations: Partial<Record<CatalogType, KindPresentation>> = {
   },
   [CatalogType.INDOOR]: {
     typeText: 'INDOOR',
-    glyph: 0xe860,
+    glyph: UtensilsCrossed, // U+E860
     name: (t) => t.catalog_type_indoor,
     description: (t) => t.catalog_type_indoor_description,
   },
   [CatalogType.DREVLO]: {
     typeText: 'DREVLO_FOR_NOW',
-    glyph: 0xe83f,
+    glyph: Zap, // U+E83F
     name: (t) => t.catalog_type_drevlo,
     description: (t) => t.catalog_type_drevlo_description,
   },
@@ -52,7 +57,7 @@ const presentationOf = (type: CatalogType) => presentations[type] ?? delivery;
 export const CatalogTypeExtension = {
   formatted: (type: CatalogType, t: CatalogTexts): string => presentationOf(type).name(t),
   description: (type: CatalogType, t: CatalogTexts): string => presentationOf(type).description(t),
-  glyph: (type: CatalogType): number => presentationOf(type).glyph,
+  glyph: (type: CatalogType): IconGlyph => presentationOf(type).glyph,
   typeText: (type: CatalogType): string => presentationOf(type).typeText,
 };
 

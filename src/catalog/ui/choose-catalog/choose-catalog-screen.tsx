@@ -8,7 +8,6 @@ import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useBlocState } from '@/platform/bloc';
-import { BrowserClipboard } from '@/platform/clipboard/browser-clipboard';
 import { SystemClipboard } from '@/platform/clipboard/system-clipboard';
 import { log } from '@/platform/log/developer-log';
 import { useNavigator } from '@/platform/navigator';
@@ -60,7 +59,7 @@ export function ChooseCatalogScreen(props: ChooseCatalogScreenProps) {
         readMenuSiteUrl(),
       ),
   );
-  const [clipboard] = useState(() => injection.maybeGet(SystemClipboard) ?? new BrowserClipboard());
+  const [clipboard] = useState(() => injection.get(SystemClipboard));
   const state = useBlocState(bloc);
 
   useEffect(() => {
