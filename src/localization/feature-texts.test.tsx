@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { startTransition, Suspense, useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { LocalizationsProvider } from './app-localizations';
 import { featureTexts, useFeatureTexts } from './feature-texts';
 
@@ -45,5 +46,37 @@ describe('feature texts', () => {
     });
     await expect(flaky.load('pt')).rejects.toThrow('offline');
     await expect(flaky.load('pt')).resolves.toBe('ok');
+  });
+
+  it('a view with state after its texts mounts in a concurrent render once they arrive', async () => {
+    const late = featureTexts<{ hello: string }>({
+      pt: () => Promise.resolve({ default: { hello: 'Olá' } }),
+      es: async () => ({ default: { hello: 'Hola' } }),
+      en: async () => ({ default: { hello: 'Hello' } }),
+    });
+    function Counter() {
+      const t = useFeatureTexts(late);
+      const [count] = useState(1);
+      return <p>{`${t.hello} ${count}`}</p>;
+    }
+    const errors: unknown[] = [];
+    const container = document.createElement('div');
+    const root = createRoot(container, {
+      onRecoverableError: (error) => errors.push(error),
+      onUncaughtError: (error) => errors.push(error),
+    });
+    // A transition renders concurrently: React replays the view when its texts arrive.
+    startTransition(() =>
+      root.render(
+        <LocalizationsProvider language="pt">
+          <Suspense fallback={<p>…</p>}>
+            <Counter />
+          </Suspense>
+        </LocalizationsProvider>,
+      ),
+    );
+    await waitFor(() => expect(container.textContent).toBe('Olá 1'));
+    expect(errors).toEqual([]);
+    act(() => root.unmount());
   });
 });

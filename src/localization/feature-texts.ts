@@ -22,10 +22,13 @@ export class FeatureTexts<T> {
   load(language: Language): Promise<T> {
     let pending = this.#pending.get(language);
     if (!pending) {
-      pending = this.#loaders[language]().then((module) => {
+      const loading: Promise<T> = this.#loaders[language]().then((module) => {
         this.#loaded.set(language, module.default);
+        // Marked fulfilled the way React marks a promise, so that `use` answers it without suspending.
+        Object.assign(loading, { status: 'fulfilled', value: module.default });
         return module.default;
       });
+      pending = loading;
       // A failed fetch (a lost connection) may be tried again.
       pending.catch(() => this.#pending.delete(language));
       this.#pending.set(language, pending);
@@ -43,8 +46,12 @@ export function featureTexts<T>(loaders: Record<Language, Loader<T>>): FeatureTe
   return new FeatureTexts(loaders);
 }
 
-/** The feature's texts in the active language; suspends the view until they are fetched. */
+/**
+ * The feature's texts in the active language; suspends the view until they are fetched. `use` is
+ * called on every render, fetched or not: a view that suspended must call it again when React
+ * replays it, or the hooks after it are mounted as updates and the render fails.
+ */
 export function useFeatureTexts<T>(texts: FeatureTexts<T>): T {
   const language = useAppLocalizations().localeName;
-  return texts.peek(language) ?? use(texts.load(language));
+  return use(texts.load(language));
 }
