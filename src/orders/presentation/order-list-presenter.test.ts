@@ -48,6 +48,14 @@ async function setUp() {
 /** Waits until the held server has seen `count` requests. */
 const requests = (asked: Asked[], count: number) => vi.waitFor(() => expect(asked).toHaveLength(count));
 
+/** The plain first page, answered with 20 rows. */
+async function firstFullPage(presenter: OrderListPresenter, asked: Asked[], options: { lastOrders?: boolean } = {}) {
+  const first = presenter.getOrders(options);
+  await requests(asked, asked.length + 1);
+  asked[asked.length - 1].answer(rows(20));
+  await first;
+}
+
 const localDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
@@ -101,10 +109,7 @@ describe('OrderListPresenter', () => {
   it('asks one further page at a time, so no offset is asked twice', async () => {
     const { presenter } = await setUp();
     const asked = heldServer();
-    const first = presenter.getOrders();
-    await requests(asked, 1);
-    asked[0].answer(rows(20));
-    await first;
+    await firstFullPage(presenter, asked);
     const a = presenter.getMoreOrders();
     const b = presenter.getMoreOrders();
     await requests(asked, 2);
@@ -117,10 +122,7 @@ describe('OrderListPresenter', () => {
   it('drops a further page that arrives after a search replaced its list', async () => {
     const { presenter } = await setUp();
     const asked = heldServer();
-    const first = presenter.getOrders();
-    await requests(asked, 1);
-    asked[0].answer(rows(20));
-    await first;
+    await firstFullPage(presenter, asked);
     const more = presenter.getMoreOrders();
     await requests(asked, 2);
     const search = presenter.getOrdersSearch('pix 12');
@@ -157,10 +159,7 @@ describe('OrderListPresenter', () => {
   it('a search keeps the last orders, searches further pages with its term and reports its failure', async () => {
     const { presenter, events } = await setUp();
     const asked = heldServer();
-    const first = presenter.getOrders({ lastOrders: true });
-    await requests(asked, 1);
-    asked[0].answer(rows(20));
-    await first;
+    await firstFullPage(presenter, asked, { lastOrders: true });
     const search = presenter.getOrdersSearch('ana');
     await requests(asked, 2);
     asked[1].answer(rows(20, 's'));
@@ -185,10 +184,7 @@ describe('OrderListPresenter', () => {
   it('a failed further page keeps the list and its offset, clears the flag and shows the error', async () => {
     const { presenter } = await setUp();
     const asked = heldServer();
-    const first = presenter.getOrders();
-    await requests(asked, 1);
-    asked[0].answer(rows(20));
-    await first;
+    await firstFullPage(presenter, asked);
     const more = presenter.getMoreOrders();
     await requests(asked, 2);
     asked[1].answer(null);
