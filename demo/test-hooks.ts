@@ -1,6 +1,8 @@
 import type { Injection } from '@/injection/injection';
 import { NavigationService } from '@/common/navigation/navigation-service';
 import { installPushHooks, type PushDemoHooks } from './push-hooks';
+import { AuthWebView } from '@/platform/auth-web-view/auth-web-view';
+import { InMemoryAuthWebView } from '@/platform/auth-web-view/in-memory-auth-web-view';
 import { PasswordLoginUseCase } from '@/authentication/domain/usecases/password-login-use-case';
 import { demoAccount } from './data/session-account';
 import { DEMO_FAULTS_KEY } from './handlers/faults';
@@ -28,6 +30,8 @@ export interface DemoHooks {
   runOrderPass(): Promise<{ ms: number; orders: number }>;
   /** The time of one request of the app to the demo merchant API and back, in milliseconds. */
   timeRoundTrip(): Promise<number>;
+  /** The shown stand-in sign-in page goes to its redirect with exactly this query. */
+  authRedirect(query: Record<string, string>): void;
 }
 
 declare global {
@@ -56,5 +60,9 @@ export function installDemoHooks(injection: Injection, zephyn: DemoZephynChannel
     emitOrderEvent: (orderId, fullCode, metadata = null) => void demoOrderFeedServer.emit(orderId, fullCode, metadata),
     runOrderPass: () => runOrderPass(injection),
     timeRoundTrip: () => timeRoundTrip(injection),
+    authRedirect: (query) => {
+      const view = injection.maybeGet(AuthWebView);
+      if (view instanceof InMemoryAuthWebView) view.redirect(query);
+    },
   }, injection);
 }

@@ -1,27 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { feedTab, openMainPage } from './feed-helpers.mjs';
+import { closeBrowser, topPage } from './harness.mjs';
 
 after(closeBrowser);
-
-/** Signs the demo account in and opens store management of the BRL store, past the communication sheet. */
-async function openMainPage(t) {
-  const opened = await openApp(t, { locale: 'pt-BR' });
-  const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
-  await topPage(page).getByRole('button', { name: /Gestão de loja/ }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
-  const communication = page.getByRole('dialog');
-  await communication.getByText('Novidades no app').waitFor({ timeout: 10000 });
-  await communication.getByRole('button', { name: 'Fechar' }).click();
-  await topPage(page).getByRole('button', { name: 'Cantina da Praça' }).waitFor();
-  return opened;
-}
-
-const feedTab = (page) => topPage(page).locator('section[data-tab="feed"]');
 
 test('the Feed tab: last publication, rejected posts and the three ways on; a failed load and its retry', async (t) => {
   const { page, errors } = await openMainPage(t);

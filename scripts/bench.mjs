@@ -162,7 +162,13 @@ function makeContext(builds, demoUrl) {
     const opened = await openPage(options);
     const { page } = opened;
     await page.waitForFunction(() => window.zelmoDemo !== undefined, undefined, { timeout: 30000 });
-    await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.evaluate(() => {
+        // Not awaited in the page: the sign-in ends in a reload, which would drop the answer.
+        void window.zelmoDemo.signIn();
+      }),
+    ]);
     await page.waitForFunction(
       () => {
         const names = window.zelmoDemo?.routeNames() ?? [];

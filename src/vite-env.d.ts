@@ -27,6 +27,9 @@ interface ImportMetaEnv {
   readonly VITE_PHOTO_STORAGE_HOST_SEGMENT?: string;
   readonly VITE_GALLERY_IMAGE_HOST?: string;
   readonly VITE_MENU_SITE_URL?: string;
+  readonly VITE_INSTAGRAM_AUTH_URL?: string;
+  readonly VITE_INSTAGRAM_CLIENT_ID?: string;
+  readonly VITE_INSTAGRAM_REDIRECT_URI?: string;
 }
 interface ImportMeta {
   readonly env: ImportMetaEnv;

@@ -4,7 +4,11 @@ import type { Injection } from '@/injection/injection';
 import { Network } from '@/network/network';
 import { BrowserDeviceGallery } from '@/platform/device-gallery/browser-device-gallery';
 import { DeviceGallery } from '@/platform/device-gallery/device-gallery';
+import { AuthWebView } from '@/platform/auth-web-view/auth-web-view';
+import { BrowserAuthWebView } from '@/platform/auth-web-view/browser-auth-web-view';
+import { InMemoryAuthWebView } from '@/platform/auth-web-view/in-memory-auth-web-view';
 import { BrowserImagePicker } from '@/platform/image-picker/browser-image-picker';
+import { ImagePicker } from '@/platform/image-picker/image-picker';
 import { BrowserLocalFiles } from '@/platform/local-files/browser-local-files';
 import { LocalFiles } from '@/platform/local-files/local-files';
 import { RuntimePermissions } from '@/platform/runtime-permissions/runtime-permissions';
@@ -16,6 +20,7 @@ import { GalleryRepositoryApiImpl } from './data/repositories/gallery-repository
 import { InstagramRepositoryApiImpl } from './data/repositories/instagram-repository-api-impl';
 import { PerformanceRepositoryApiImpl } from './data/repositories/performance-repository-api-impl';
 import { FeedPermission } from './domain/repositories/feed-permission';
+import { InstagramAuthSettings, localInstagramAuthSettings, readInstagramAuthSettings } from './domain/instagram-authorization';
 import { FeedRepository } from './domain/repositories/feed-repository';
 import { GalleryRepository } from './domain/repositories/gallery-repository';
 import { InstagramRepository } from './domain/repositories/instagram-repository';
@@ -75,8 +80,15 @@ export default function registerFeedDependencies(injection: Injection): void {
   injection.register(GetPerformanceByMerchantIdUseCase, () => new GetPerformanceByMerchantIdUseCase(get(PerformanceRepository)));
   injection.register(GetPostsByPerformanceUseCase, () => new GetPostsByPerformanceUseCase(get(PerformanceRepository)));
   // The platform's photos and files, one for the process: the phone's chosen pictures stay for the session.
-  injection.registerLazySingletonFactory(DeviceGallery, () => new BrowserDeviceGallery(new BrowserImagePicker()));
+  if (!injection.isRegistered(ImagePicker)) injection.registerLazySingletonFactory(ImagePicker, () => new BrowserImagePicker());
+  injection.registerLazySingletonFactory(DeviceGallery, () => new BrowserDeviceGallery(get(ImagePicker)));
   injection.registerLazySingletonFactory(LocalFiles, () => new BrowserLocalFiles());
+  // The photo service's sign-in: its page where the build names one, else the local stand-in page.
+  const instagramAuth = readInstagramAuthSettings(import.meta.env);
+  const appBase = new URL(import.meta.env.BASE_URL ?? '/', globalThis.location?.origin ?? 'http://localhost/').href;
+  injection.registerSingleton(InstagramAuthSettings, instagramAuth ?? localInstagramAuthSettings(appBase));
+  // The service refuses to be framed, so its page opens in a pop-up.
+  injection.registerLazySingletonFactory(AuthWebView, () => (instagramAuth ? new BrowserAuthWebView({ framing: 'refused' }) : new InMemoryAuthWebView()));
   // The main page shows the tab behind its feed gate.
   injection.registerSingleton(FeedTabScreen, FeedHomeTab);
 }

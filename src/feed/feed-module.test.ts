@@ -34,6 +34,10 @@ import { GetMessagesUseCase } from './domain/usecases/get-messages-use-case';
 import { GetPostDetailUseCase } from './domain/usecases/get-post-detail-use-case';
 import { OnboardingStorageUseCase } from './domain/usecases/onboarding/onboarding-storage-use-case';
 import { FeedTabScreen } from './ui/feed-tab-screen';
+import { AuthWebView } from '@/platform/auth-web-view/auth-web-view';
+import { InMemoryAuthWebView } from '@/platform/auth-web-view/in-memory-auth-web-view';
+import { InstagramAuthSettings } from './domain/instagram-authorization';
+import { InMemoryDeviceGallery } from '@/platform/device-gallery/in-memory-device-gallery';
 import { GalleryBloc, galleryBlocDependencies } from './ui/pages/gallery/gallery-bloc';
 import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { merchantSettingsOf } from './testing/feed-fakes';
@@ -128,10 +132,34 @@ describe('FeedModule', () => {
   it('offers the Feed tab and routes only the pages that exist', async () => {
     const { injection, module } = await setUp();
     expect(typeof injection.get(FeedTabScreen)).toBe('function');
-    expect([...module.routes.keys()]).toEqual(['/feed']);
+    expect([...module.routes.keys()]).toEqual(['/feed', '/instagram-onboarding', '/feed/gallery', '/feed/gallery/albums']);
     const build = module.routes.get('/feed')!;
     expect(build({ name: '/feed' }).name).toBe('/feed');
     expect(build({ name: '/feed', arguments: true }).settings.arguments).toBe(true);
     expect(() => build({ name: '/feed', arguments: 'yes' })).toThrow('bool');
+  });
+
+  it('builds the composer\'s routes full screen and their pages from their arguments, refusing wrong ones', async () => {
+    const { module } = await setUp();
+    for (const name of ['/instagram-onboarding', '/feed/gallery', '/feed/gallery/albums']) {
+      expect(module.routes.get(name)!({ name }).fullscreenDialog).toBe(true);
+    }
+    const { composerPage } = await import('./ui/pages/composer-screens');
+    const page = (name: string, args?: unknown) => composerPage({ name, arguments: args }) as { props: Record<string, unknown> };
+    expect(page('/feed/gallery', { isTabBar: true, post: null }).props).toMatchObject({ isTabBar: true, post: null });
+    expect(page('/feed/gallery', {}).props).toMatchObject({ isTabBar: false, post: null });
+    expect(() => page('/feed/gallery')).toThrow('map');
+    expect(() => page('/feed/gallery', { isTabBar: 'yes' })).toThrow('bool');
+    expect(() => page('/feed/gallery', { post: 'post-1' })).toThrow('"post"');
+    const { AlbumState } = await import('./ui/pages/gallery/gallery-state');
+    const albums = new AlbumState(new InMemoryDeviceGallery());
+    expect(page('/feed/gallery/albums', albums).props.albumState).toBe(albums);
+    expect(() => page('/feed/gallery/albums', { albums: [] })).toThrow('AlbumState');
+  });
+
+  it('signs in to the photo service on the local page without the build settings', async () => {
+    const { injection } = await setUp();
+    expect(injection.get(AuthWebView)).toBeInstanceOf(InMemoryAuthWebView);
+    expect(injection.get(InstagramAuthSettings).redirectUri).toMatch(/\/auth-redirect\.html$/);
   });
 });

@@ -24,5 +24,20 @@ const es: FeedTexts = {
   gallery_type_instagram_description: 'Usa las fotos de Instagram de tu tienda',
   gallery_type_local_description: 'Usa fotos de tu celular',
   gallery_type_camera_description: 'Usa la cámara de tu celular',
+
+  gallery_title: 'Nueva publicación',
+  gallery_album_all: 'Todo',
+  gallery_photo: (position) => `Foto ${position}`,
+  gallery_preview: 'Foto seleccionada',
+  gallery_empty_title: 'No hay fotos disponibles para este tipo de galería',
+  gallery_empty_message: '¡Por favor, selecciona de otra fuente!',
+  gallery_empty_button: 'Agregar fotos',
+
+  instagram_onboarding_title: 'Vende más con tus fotos de Instagram',
+  instagram_onboarding_text: '¡Conecta tu Instagram y usa tus fotos ya publicadas en tus publicaciones aquí!',
+  instagram_disconnect_question: (account) => `¿Estás seguro de que quieres desconectar @${account}?`,
+  instagram_disconnect_note: 'Puedes volver a conectar la cuenta cuando quieras.',
+  instagram_sign_in_message: 'Inicia sesión en tu cuenta de Instagram en la ventana que se abrirá y vuelve aquí.',
+  instagram_sign_in_open: 'Entrar a Instagram',
 };
 export default es;

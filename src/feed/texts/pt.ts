@@ -26,6 +26,23 @@ export const feedTextsPt = {
   gallery_type_instagram_description: 'Use as fotos do Instagram da sua loja',
   gallery_type_local_description: 'Use as fotos do seu celular',
   gallery_type_camera_description: 'Use a câmera do seu celular',
+
+  // Photo picker
+  gallery_title: 'Criar publicação',
+  gallery_album_all: 'Todas',
+  gallery_photo: (position: number) => `Foto ${position}`,
+  gallery_preview: 'Foto selecionada',
+  gallery_empty_title: 'Não há fotos para o tipo de galeria selecionado',
+  gallery_empty_message: 'Por favor, selecione outra fonte!',
+  gallery_empty_button: 'Adicionar fotos',
+
+  // Instagram connection
+  instagram_onboarding_title: 'Venda mais com as fotos do Instagram',
+  instagram_onboarding_text: 'Conecte seu Instagram e use a fotos da sua loja para criar suas publicações!',
+  instagram_disconnect_question: (account: string) => `Deseja desconectar a conta @${account}?`,
+  instagram_disconnect_note: 'Você poderá conectá-la novamente sempre que quiser.',
+  instagram_sign_in_message: 'Entre na sua conta do Instagram na janela que vai abrir e volte para cá.',
+  instagram_sign_in_open: 'Entrar no Instagram',
 };
 
 export type FeedTexts = typeof feedTextsPt;

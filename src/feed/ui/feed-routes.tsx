@@ -1,9 +1,14 @@
 import { lazyScreen, pageBuilder, type RouteBuilder } from '@/base/module';
+import type { RouteSettings } from '@/platform/navigator';
 
-// Every page loads with its route, in the feed's own chunk.
+// Every page loads with its route, in the feed's own chunks: the tab's, and the composer's.
 const FeedHomePage = lazyScreen(
   () => import('./pages/home/feed-home-page'),
   (m) => m.FeedHomePage,
+);
+const ComposerRoute = lazyScreen(
+  () => import('./pages/composer-screens'),
+  (m) => m.ComposerRoute,
 );
 
 /** A route's bool argument: absent counts as false; anything else is the pushing screen's mistake. */
@@ -18,6 +23,21 @@ export function FeedHomeTab() {
   return <FeedHomePage isTabBar />;
 }
 
+/**
+ * The composer's routes and whether each opens as a full-screen dialog. The pages read and check
+ * their arguments in their own chunks, so that the first screen carries only these names.
+ */
+const composerRoutes: [string, boolean][] = [
+  ['/instagram-onboarding', true],
+  ['/feed/gallery', true],
+  ['/feed/gallery/albums', true],
+];
+
+const composerRoute =
+  (fullscreenDialog: boolean): RouteBuilder =>
+  (settings: RouteSettings) =>
+    pageBuilder(settings, () => <ComposerRoute settings={settings} />, fullscreenDialog);
+
 // Routes join the table as their pages land; until then a feed route opens the not-found page.
 export const feedRoutes: [string, RouteBuilder][] = [
   [
@@ -27,4 +47,5 @@ export const feedRoutes: [string, RouteBuilder][] = [
       return pageBuilder(settings, () => <FeedHomePage isTabBar={isTabBar} />);
     },
   ],
+  ...composerRoutes.map(([name, fullscreen]): [string, RouteBuilder] => [name, composerRoute(fullscreen)]),
 ];

@@ -1,5 +1,6 @@
 import type { ImagePicker, PickedFile } from '@/platform/image-picker/image-picker';
 import { uuidV4 } from '@/platform/uuid/uuid-v4';
+import { ThumbnailPool } from './thumbnail-pool';
 import { ALL_ALBUM_ID, BlobFile, type DeviceAlbum, type DeviceGallery, type DeviceMediaPage, MediumNotFoundError, pageOf } from './device-gallery';
 
 interface Medium {
@@ -15,6 +16,7 @@ interface Medium {
 export class BrowserDeviceGallery implements DeviceGallery {
   #media: Medium[] = [];
   readonly #thumbnails = new Map<string, Promise<string>>();
+  readonly #pool = new ThumbnailPool();
 
   constructor(private readonly picker: ImagePicker) {}
 
@@ -51,37 +53,32 @@ export class BrowserDeviceGallery implements DeviceGallery {
     const key = `${mediumId}@${size}`;
     let url = this.#thumbnails.get(key);
     if (!url) {
-      url = scaledPicture(this.#medium(mediumId).picked.file, size);
+      url = this.#scaled(this.#medium(mediumId).picked.file, size);
       this.#thumbnails.set(key, url);
     }
     return url;
   }
 
-  /** Lets the thumbnails' memory go. */
+  async albumThumbnail(_album: DeviceAlbum, size: number): Promise<string | null> {
+    const newest = this.#media[0];
+    return newest ? this.thumbnail(newest.id, size) : null;
+  }
+
+  /** Decoded at the cell's size in device pixels; the picture itself where it cannot be. */
+  async #scaled(file: Blob, size: number): Promise<string> {
+    try {
+      return await this.#pool.make(file, size * (globalThis.devicePixelRatio || 1));
+    } catch {
+      return URL.createObjectURL(file);
+    }
+  }
+
+  /** Lets the thumbnails' memory and workers go. */
   async dispose(): Promise<void> {
+    this.#pool.dispose();
     const urls = await Promise.allSettled(this.#thumbnails.values());
-    for (const url of urls) if (url.status === 'fulfilled') URL.revokeObjectURL(url.value);
+    for (const url of urls) if (url.status === 'fulfilled' && url.value.startsWith('blob:')) URL.revokeObjectURL(url.value);
     this.#thumbnails.clear();
   }
 }
 
-/** The picture scaled so that its shorter side is `size` device pixels; the picture itself where it cannot be. */
-async function scaledPicture(file: Blob, size: number): Promise<string> {
-  try {
-    const bitmap = await createImageBitmap(file);
-    try {
-      const target = size * (globalThis.devicePixelRatio || 1);
-      const ratio = Math.min(1, target / Math.min(bitmap.width, bitmap.height));
-      const canvas = document.createElement('canvas');
-      canvas.width = Math.max(1, Math.round(bitmap.width * ratio));
-      canvas.height = Math.max(1, Math.round(bitmap.height * ratio));
-      canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.8));
-      return URL.createObjectURL(blob ?? file);
-    } finally {
-      bitmap.close();
-    }
-  } catch {
-    return URL.createObjectURL(file);
-  }
-}

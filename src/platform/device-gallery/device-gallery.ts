@@ -34,6 +34,8 @@ export interface DeviceGallery {
   getFile(mediumId: string): Promise<LocalFile>;
   /** An image address of the medium at about `size` CSS pixels. */
   thumbnail(mediumId: string, size: number): Promise<string>;
+  /** The album's cover (its newest medium) at about `size` CSS pixels; none for an empty album. */
+  albumThumbnail(album: DeviceAlbum, size: number): Promise<string | null>;
 }
 export const DeviceGallery = token<DeviceGallery>('DeviceGallery');
 

@@ -34,4 +34,9 @@ export class InMemoryDeviceGallery implements DeviceGallery {
   async thumbnail(mediumId: string, size: number): Promise<string> {
     return `memory://thumbnail/${mediumId}/${size}`;
   }
+
+  async albumThumbnail(album: DeviceAlbum, size: number): Promise<string | null> {
+    const newest = this.albums.find((a) => a.id === album.id)?.media[0];
+    return newest === undefined ? null : this.thumbnail(newest, size);
+  }
 }
