@@ -322,6 +322,8 @@ async function foodPictureAnswer(name: string): Promise<Response> {
   const food = /food-\d{2}\.png$/.exec(name)?.[0];
   const url = food && foodPictures[food];
   if (!url || typeof location === 'undefined') return new HttpResponse(null, { status: 404 });
+  // A small picture is bundled inline; the page's policy lets it fetch no data address.
+  if (url.startsWith('data:')) return new HttpResponse(bytesOf(url.slice(url.indexOf(',') + 1)), { headers: { 'Content-Type': 'image/png' } });
   const picture = await fetch(new URL(url, location.origin));
   if (!picture.ok) return new HttpResponse(null, { status: 404 });
   return new HttpResponse(await picture.arrayBuffer(), { headers: { 'Content-Type': 'image/png' } });
