@@ -22,7 +22,8 @@ export async function openMainPage(t, { locale = 'pt-BR' } = {}) {
   await topPage(page)
     .getByRole('button', { name: /Gestão de loja|Store management/ })
     .click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
+  // The main page is the start route; its communication sheet may already lie over it.
+  await page.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/');
   const communication = page.getByRole('dialog');
   await communication.getByText('Novidades no app').waitFor({ timeout: 10000 });
   await communication.getByRole('button', { name: /^(Fechar|Close)$/ }).click();

@@ -200,7 +200,8 @@ export async function openStoreManagement(t, { locale = 'pt-BR' } = {}) {
   const { page } = opened;
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
   await topPage(page).getByRole('button', { name: /Gestão de loja/ }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
+  // The main page is the start route; its communication sheet may already lie over it.
+  await page.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/');
   const communication = page.getByRole('dialog');
   await communication.getByText('Novidades no app').waitFor({ timeout: 10000 });
   await communication.getByRole('button', { name: 'Fechar' }).click();

@@ -22,7 +22,8 @@ test('store management: main page, side menu, store switch, context switch and l
   const hasOrders = await page.evaluate(() => window.zelmoDemo.hasRoute('ordivo_splash'));
   assert.equal(await page.getByRole('button', { name: /Order management/ }).count(), hasOrders ? 1 : 0);
   await page.getByRole('button', { name: /Store management/ }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
+  // The main page is the start route; its communication sheet may already lie over it.
+  await page.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/');
 
   // The communication of the demo is offered once; closing it records it as seen.
   const communication = page.getByRole('dialog');

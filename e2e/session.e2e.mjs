@@ -20,7 +20,8 @@ test('a logout in one tab signs the other tab out', async (t) => {
   await second.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
 
   await topPage(first).getByRole('button', { name: /Store management/ }).click();
-  await first.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
+  // The main page is the start route; its communication sheet may already lie over it.
+  await first.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/');
   // The demo's communication is offered once on the main page.
   const communication = first.getByRole('dialog');
   await communication.getByText('Novidades no app').waitFor({ timeout: 10000 });

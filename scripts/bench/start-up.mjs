@@ -31,10 +31,10 @@ const splashShown = () => {
   return names.includes('splash') && performance.now() - window.benchStart;
 };
 
-const topPageHas = (text) => {
-  const pages = document.querySelectorAll('section[data-route]:not([hidden])');
-  const top = pages[pages.length - 1];
-  return (top?.textContent ?? '').includes(text) && performance.now() - window.benchStart;
+/** The main page shows the figure (the communication sheet may already lie over it). */
+const dashboardShows = (text) => {
+  const main = document.querySelector('section[data-route="/"]');
+  return (main?.textContent ?? '').includes(text) && performance.now() - window.benchStart;
 };
 
 /** The longest run of requests where each one started after the one before had its answer. */
@@ -92,7 +92,7 @@ async function signInJourney(ctx) {
         window.benchStart = performance.now();
         button.click();
       });
-      dashboardMs = await sinceStart(page, topPageHas, DASHBOARD_FIGURE);
+      dashboardMs = await sinceStart(page, dashboardShows, DASHBOARD_FIGURE);
     }
     return { toSplashMs, splashMs, dashboardMs, requests };
   } finally {

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import type { Injection } from '@/injection/injection';
 import { PageRoute, type RouteSettings } from '@/platform/navigator';
 import type { ProviderApp } from './provider-app';
@@ -75,14 +75,22 @@ export function lazyScreen<M, P extends object>(
   fallback: ReactNode = null,
 ): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
   const loadOnce = () => {
     loading ??= load().then(pick);
-    // A failed fetch (a lost connection) may be tried again.
-    loading.catch(() => (loading = null));
+    loading.then(
+      (component) => (loaded = component),
+      // A failed fetch (a lost connection) may be tried again.
+      () => (loading = null),
+    );
     return loading;
   };
   const Lazy = lazy(async () => ({ default: await loadOnce() }));
   function LazyScreen(props: P) {
+    // Code already here (preloaded, or an earlier visit) renders at once: a suspended screen would
+    // wait for the renderer's batching of revealed content. The choice holds for the instance's life.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...(props as P & React.JSX.IntrinsicAttributes)} />;
     return (
       <Suspense fallback={fallback}>
         <Lazy {...(props as P & React.JSX.IntrinsicAttributes)} />

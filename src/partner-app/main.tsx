@@ -12,6 +12,7 @@ import { ConvertTokenUseCase } from '@/authentication/domain/convert-token-use-c
 import { SessionManager } from '@/authentication/domain/session-manager';
 import { CrashReporter } from '@/platform/crash-reporter/crash-reporter';
 import type { FirebaseAppCore } from '@/platform/firebase-app/firebase-app-core';
+import { afterNextPaint } from '@/platform/idle/when-idle';
 import { log, stackOf } from '@/platform/log/developer-log';
 import { DefaultFirebaseOptions, type TargetPlatform } from './firebase-options';
 import { guardWithCrashlytics } from './guard-with-crashlytics';
@@ -93,7 +94,7 @@ export async function main(deps: StartupDependencies): Promise<StartupResult> {
     { target: deps.target, viewErrorHook },
   );
   // The rest of the modules load beside the first screen; the splash and the sign-in screens wait for them.
-  (deps.afterFirstPaint ?? afterFirstPaint)(() => {
+  (deps.afterFirstPaint ?? afterNextPaint)(() => {
     injection.ready().catch((error: unknown) => {
       log('Modules setup has failed', { name: 'main', error, stackTrace: stackOf(error) });
     });
@@ -121,12 +122,6 @@ async function restoreSession(injection: Injection): Promise<boolean> {
     log('Authentication setup has failed.', { name: 'main', error, stackTrace: stackOf(error) });
     return false;
   }
-}
-
-/** After the next frame has been painted (a frame callback, then a task). */
-function afterFirstPaint(work: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0));
-  else setTimeout(work, 0);
 }
 
 /** The root app needs what the home module registers; without it a plain error screen is shown. */

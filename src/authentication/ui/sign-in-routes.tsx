@@ -1,5 +1,6 @@
 import { lazyScreen, pageBuilder, type RouteBuilder } from '@/base/module';
 import { Injection } from '@/injection/injection';
+import { loadSplashSequence } from '@/home/ui/splash/splash-page';
 import { prefetchFile } from '@/platform/prefetch/prefetch';
 // The sign-in screen's text face; the choice page itself is set in the 500 weight.
 import regularFont from '@fontsource/nunito-sans/files/nunito-sans-latin-400-normal.woff2?url';
@@ -29,9 +30,10 @@ function screens(injection: Injection) {
 export function signInRoutes(injection: Injection = Injection.instance): [string, RouteBuilder][] {
   const { AuthenticationPage, AuthenticationErrorPage } = screens(injection);
   // While the choice page waits for a tap: the sign-in screen's code, the session graph it signs
-  // in with, its font, and the sign-up button's page opener.
+  // in with, the splash's loading that follows it, its font, and the sign-up button's page opener.
   const prefetchSignIn = () => {
     void AuthenticationPage.preload();
+    void loadSplashSequence().catch(() => {});
     prefetchFile(regularFont, 'font');
     void import('@/common/utils/external-browser').catch(() => {});
   };

@@ -10,3 +10,9 @@ export function whenIdle(work: () => void, timeout = 2000): () => void {
   const timer = setTimeout(work, 200);
   return () => clearTimeout(timer);
 }
+
+/** Runs `work` once the next frame has been painted (a frame callback, then a task). */
+export function afterNextPaint(work: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0));
+  else setTimeout(work, 0);
+}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useBlocState } from '@/platform/bloc';
@@ -16,7 +16,8 @@ export function HomePage() {
   const [bloc] = useState(() => new HomePageBloc(Injection.instance));
   const state = useBlocState(bloc);
 
-  useEffect(() => {
+  // Before the first paint, so the figures' request does not wait for the page to be drawn.
+  useLayoutEffect(() => {
     void bloc.getHomeData();
     void bloc.checkHiddenCurrencyValues();
     return () => void bloc.close();

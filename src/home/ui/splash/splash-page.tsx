@@ -27,6 +27,11 @@ function looksLikeIos(): boolean {
   return typeof navigator !== 'undefined' && /iPhone|iPad|iPod/.test(navigator.userAgent);
 }
 
+/** The splash's loading code, in its own chunk; the sign-in road fetches it ahead. */
+export function loadSplashSequence() {
+  return import('./splash-sequence');
+}
+
 /** The first screen of a signed-in user: the brand animation, the version check, then the loading. */
 export function SplashPage(props: SplashPageProps) {
   const t = useAppLocalizations();
@@ -58,7 +63,7 @@ export function SplashPage(props: SplashPageProps) {
       isStillShown: () => navigator.routes.includes(route),
       animationDone: animation.promise,
     };
-    void import('./splash-sequence').then(
+    void loadSplashSequence().then(
       ({ SplashSequence, storeAddressesFromEnv }) =>
         new SplashSequence(injection, {
           isIos: props.isIos ?? looksLikeIos(),

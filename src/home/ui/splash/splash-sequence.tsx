@@ -10,6 +10,7 @@ import { BackgroundPollingRemoteConfig } from '@/kanban/domain/background-pollin
 import { CleanOrdersUseCase } from '@/kanban/domain/clean-orders-use-case';
 import { GetOrdersUseCase } from '@/kanban/domain/get-orders-use-case';
 import { UserRoles } from '@/permission/user-roles';
+import { afterNextPaint } from '@/platform/idle/when-idle';
 import { log, stackOf } from '@/platform/log/developer-log';
 import { type NavigatorController, PageRoute, removeAll } from '@/platform/navigator';
 import { BrowserUrlLauncher, UrlLauncher } from '@/platform/url-launcher/url-launcher';
@@ -20,14 +21,14 @@ import { HomeAnalytics } from '../../common/analytics/home-analytics';
 import { BackgroundManager } from '../../domain/background-manager';
 import { CheckVersionRemoteConfig } from '../../domain/check-version-remote-config';
 import { RouteControllerRemoteConfig } from '../../domain/route-controller-remote-config';
+import { START_UP_USER_REUSE_MS } from '../../domain/start-up-reuse';
 import { preloadStartPage } from '../main/main-routes';
 import { MainBloc } from '../presenters/main-bloc';
 import type { ViewContext } from '../view-context';
 import { VersionCheckDialog } from './version-check-dialog';
 
 const LOG_NAME = 'SplashPage';
-/** How old a user load may be to serve the splash: the sign-in's, a moment before. */
-export const START_UP_USER_REUSE_MS = 60_000;
+
 
 /** The app's page in each platform's app store (build settings). */
 export interface StoreAddresses {
@@ -92,6 +93,8 @@ export class SplashSequence {
     const navigator = steps.context().navigator;
     void navigator.pushNamedAndRemoveUntil(isOperationMode ? 'switch' : '/', removeAll);
     this.#askNotificationPermission();
+    // The start page draws first; the push set-up runs right after it.
+    await new Promise<void>((resolve) => afterNextPaint(resolve));
     await this.setupPush(navigator);
   }
 

@@ -34,8 +34,9 @@ export function SwitchContextPage(props: { injection?: Injection }) {
   useEffect(() => whenIdle(() => void preloadMainPage()), []);
 
   const choose = (type: AppContextType) => {
-    mainBloc.homeAnalytics.clickChangeContextSwitchContextPage(type);
+    // The page changes first; the event goes out right after, off the tap's road.
     void navigator.pushNamedAndRemoveUntil(startRouteOf(type), removeAll);
+    setTimeout(() => mainBloc.homeAnalytics.clickChangeContextSwitchContextPage(type), 0);
   };
 
   const row = (type: AppContextType, glyph: number) => (
