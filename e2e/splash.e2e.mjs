@@ -29,6 +29,28 @@ test('a signed-in start plays the splash and ends on "switch" or "/"', async (t)
   assert.deepEqual(errors, []);
 });
 
+test('the notification permission is asked on the first tap after the start page opened, not on the way', async (t) => {
+  const { page, errors } = await openSignedIn(t, {
+    // The page's prompt, recorded: still to be asked, and answered at once when it is.
+    prepare: (p) =>
+      p.context().addInitScript(() => {
+        window.permissionAsks = [];
+        Object.defineProperty(Notification, 'permission', { get: () => 'default' });
+        Notification.requestPermission = async () => {
+          window.permissionAsks.push(window.zelmoDemo?.routeNames() ?? []);
+          return 'granted';
+        };
+      }),
+  });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 15000 });
+  await topPage(page).getByText('Where do you want to start?').waitFor();
+  assert.deepEqual(await page.evaluate(() => window.permissionAsks), []);
+  await page.touchscreen.tap(195, 60);
+  await page.waitForFunction(() => window.permissionAsks.length === 1);
+  assert.deepEqual(await page.evaluate(() => window.permissionAsks), [['switch']]);
+  assert.deepEqual(errors, []);
+});
+
 test('a forced update blocks the way', async (t) => {
   const { page } = await openSignedIn(t, {
     prepare: (p) => p.evaluate(() => window.zelmoDemo.setRemoteConfig('version_check', { enabled: true, value: 999999 })),

@@ -24,6 +24,25 @@ test('an unknown route shows the not-found page and its button restarts at the s
   assert.deepEqual(await routeNames(page), ['splash']);
 });
 
+test("only the device language's texts are fetched; a language switch fetches and shows the new one", async (t) => {
+  const { page, errors } = await openApp(t, { locale: 'en-US' });
+  await topPage(page).getByText('Hello, partner').waitFor();
+  const fetched = (language) =>
+    page.evaluate(
+      (lang) => performance.getEntriesByType('resource').filter((e) => new RegExp(`/${lang}-[\\w-]+\\.js$`).test(e.name)).length,
+      language,
+    );
+  assert.equal(await fetched('es'), 0);
+  assert.equal(await fetched('pt'), 0);
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'languages', { get: () => ['es-CO'] });
+    window.dispatchEvent(new Event('languagechange'));
+  });
+  await topPage(page).getByText('Hola, aliado').waitFor();
+  assert.ok((await fetched('es')) > 0);
+  assert.deepEqual(errors, []);
+});
+
 test('a French device gets the Portuguese texts', async (t) => {
   const { page } = await openApp(t, { locale: 'fr-FR' });
   await topPage(page).getByText('Olá!').waitFor();
