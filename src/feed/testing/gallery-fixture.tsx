@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { of } from 'rxjs';
 import { demoStores } from '@demo/data/session-account';
 import { MerchantData } from '@/authentication/domain/entities/merchant-data';
 import { Restaurant } from '@/authentication/domain/entities/restaurant';
@@ -36,6 +37,9 @@ import { InstagramLogoutUseCase } from '../domain/usecases/gallery/instagram-log
 import { InstagramStorageUseCase } from '../domain/usecases/gallery/instagram-storage-use-case';
 import { OnboardingGalleryStoreUseCase } from '../domain/usecases/gallery/onboarding-gallery-store-use-case';
 import { PhotoUploadUseCase } from '../domain/usecases/gallery/photo-upload-use-case';
+import { CreatePostUseCase } from '../domain/usecases/create-post-use-case';
+import { EditPostUseCase } from '../domain/usecases/edit-post-use-case';
+import { GetMessagesUseCase } from '../domain/usecases/get-messages-use-case';
 import { feedTexts } from '../texts';
 import { recordingAnalytics } from './feed-fakes';
 import { testNetwork } from './feed-test-network';
@@ -80,7 +84,8 @@ export async function galleryFixture(
   if (options.shouldShowOnboarding === false) await storage.setBool('should_show_onboarding', false);
   const permissions = new InMemoryRuntimePermissions({ storage: options.permission ?? PermissionStatus.granted });
   const restaurant = new Restaurant({ id: DEMO_STORE, name: 'Cantina', shortAddress: 'Rua', shortId: 1001 });
-  const merchantSettings = { merchantData: async () => new MerchantData('owner', 'BR', restaurant, [restaurant]) } as unknown as MerchantSettings;
+  const merchantData = new MerchantData('owner', 'BR', restaurant, [restaurant]);
+  const merchantSettings = { merchantData: async () => merchantData, merchantDataSubject: of(merchantData) } as unknown as MerchantSettings;
   const recorder = recordingAnalytics();
   const fixture = {
     injection,
@@ -116,6 +121,9 @@ export async function galleryFixture(
   injection.register(PhotoUploadUseCase, () => new PhotoUploadUseCase(gallery));
   injection.register(DownloadPhotoUseCase, () => new DownloadPhotoUseCase(gallery));
   injection.register(FeedPermission, () => new FeedPermissionImpl(permissions, false));
+  injection.register(GetMessagesUseCase, () => new GetMessagesUseCase(feed));
+  injection.register(EditPostUseCase, () => new EditPostUseCase(feed));
+  injection.register(CreatePostUseCase, () => new CreatePostUseCase(feed));
   injection.registerSingleton(DeviceGallery, fixture.deviceGallery);
   injection.registerSingleton(LocalFiles, fixture.files);
   injection.registerSingleton(ImagePicker, fixture.picker);
@@ -126,10 +134,10 @@ export async function galleryFixture(
   return fixture;
 }
 
-/** Shows `page` as the navigator's first route, with the feed's texts loaded. */
-export async function renderFirstRoute(fixture: GalleryFixture, page: () => ReactNode, language: Language = 'pt'): Promise<void> {
+/** Shows `page` as the navigator's first route (named `name`), with the feed's texts loaded. */
+export async function renderFirstRoute(fixture: GalleryFixture, page: () => ReactNode, language: Language = 'pt', name = '/feed/gallery'): Promise<void> {
   await feedTexts.load(language);
-  void fixture.navigator.push(new PageRoute({ settings: { name: '/feed/gallery' }, builder: page }));
+  void fixture.navigator.push(new PageRoute({ settings: { name }, builder: page }));
   await act(async () => {
     render(
       <LocalizationsProvider language={language}>

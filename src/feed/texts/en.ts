@@ -39,5 +39,27 @@ const en: FeedTexts = {
   instagram_disconnect_note: "You'll be able to reconnect again whenever you want.",
   instagram_sign_in_message: 'Sign in to your Instagram account in the window that opens, then come back here.',
   instagram_sign_in_open: 'Sign in to Instagram',
+
+  subtitle_create_post: 'Create post',
+  subtitle_edit_post: 'Edit post',
+  subtitle_hint: 'Type a subtitle...',
+  subtitle_suggestions: 'Subtitle suggestions',
+  subtitle_approved_image: 'Approved image',
+  subtitle_approved: 'Subtitle approved',
+  subtitle_done: 'Done',
+  subtitle_change_photo: 'Change photo',
+  subtitle_remove_suggestion: 'Remove suggestion',
+  subtitle_characters_left: (count) => `${count} characters left`,
+  subtitle_select_title: 'Select a subtitle',
+  subtitle_error_title: 'Something went wrong here',
+
+  analysis_title: 'Publication sent for review',
+  analysis_explanation: "Soon your publication will be live, but in the meantime you can follow its status under 'Under Review'.",
+  analysis_see_under_review: 'See publication under review',
+  analysis_information_title: 'Publication under review',
+  analysis_information_before: 'We are analyzing if your publication is in accordance with our ',
+  analysis_information_link: 'content policy',
+  analysis_information_after: ', soon it will be published',
+  privacy_policy_title: 'Privacy policy',
 };
 export default en;

@@ -39,5 +39,27 @@ const es: FeedTexts = {
   instagram_disconnect_note: 'Puedes volver a conectar la cuenta cuando quieras.',
   instagram_sign_in_message: 'Inicia sesión en tu cuenta de Instagram en la ventana que se abrirá y vuelve aquí.',
   instagram_sign_in_open: 'Entrar a Instagram',
+
+  subtitle_create_post: 'Crear publicación',
+  subtitle_edit_post: 'Editar publicación',
+  subtitle_hint: 'Escribe una descripción...',
+  subtitle_suggestions: 'Sugerencias de descripción',
+  subtitle_approved_image: 'Imagen aprobada',
+  subtitle_approved: 'Descripción aprobada',
+  subtitle_done: 'Listo',
+  subtitle_change_photo: 'Cambiar foto',
+  subtitle_remove_suggestion: 'Quitar sugerencia',
+  subtitle_characters_left: (count) => `${count} caracteres restantes`,
+  subtitle_select_title: 'Selecciona una descripción',
+  subtitle_error_title: 'Algo salió mal aquí',
+
+  analysis_title: 'Publicación enviada para revisión',
+  analysis_explanation: 'Pronto tu publicación estará disponible. Mientras tanto, puedes seguir su estado en "En revisión".',
+  analysis_see_under_review: 'Ver publicación en revisión',
+  analysis_information_title: 'Publicación en análisis',
+  analysis_information_before: 'Estamos analizando si tu publicación cumple con nuestra ',
+  analysis_information_link: 'política de contenido',
+  analysis_information_after: ', pronto será publicada',
+  privacy_policy_title: 'Política de privacidad',
 };
 export default es;

@@ -43,6 +43,30 @@ export const feedTextsPt = {
   instagram_disconnect_note: 'Você poderá conectá-la novamente sempre que quiser.',
   instagram_sign_in_message: 'Entre na sua conta do Instagram na janela que vai abrir e volte para cá.',
   instagram_sign_in_open: 'Entrar no Instagram',
+
+  // Caption step
+  subtitle_create_post: 'Criar publicação',
+  subtitle_edit_post: 'Editar publicação',
+  subtitle_hint: 'Digite uma legenda...',
+  subtitle_suggestions: 'Sugestões de legenda',
+  subtitle_approved_image: 'Imagem aprovada',
+  subtitle_approved: 'Legenda aprovada',
+  subtitle_done: 'Concluir',
+  subtitle_change_photo: 'Trocar foto',
+  subtitle_remove_suggestion: 'Remover sugestão',
+  subtitle_characters_left: (count: number) => `${count} caracteres restantes`,
+  subtitle_select_title: 'Selecione uma legenda',
+  subtitle_error_title: 'Algo deu errado por aqui',
+
+  // Sent for review
+  analysis_title: 'Publicação em análise!',
+  analysis_explanation: 'Em breve a sua publicação estará no ar. Enquanto isso, você pode acompanhar o status dela em "Em análise".',
+  analysis_see_under_review: 'Ver publicação em análise',
+  analysis_information_title: 'Publicação em análise',
+  analysis_information_before: 'Estamos analisando se a sua publicação está de acordo com a nossa ',
+  analysis_information_link: 'política de conteúdo',
+  analysis_information_after: ', em breve ela será publicada',
+  privacy_policy_title: 'Política de privacidade',
 };
 
 export type FeedTexts = typeof feedTextsPt;

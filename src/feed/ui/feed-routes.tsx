@@ -31,6 +31,8 @@ const composerRoutes: [string, boolean][] = [
   ['/instagram-onboarding', true],
   ['/feed/gallery', true],
   ['/feed/gallery/albums', true],
+  ['/feed/subtitle', false],
+  ['/feed/post/success', false],
 ];
 
 const composerRoute =

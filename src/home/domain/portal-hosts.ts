@@ -27,6 +27,9 @@ export function portalHostFor(currency: CurrencyType | undefined, hosts: PortalH
   return currency === CurrencyType.COP ? hosts.co : hosts.br;
 }
 
+/** The portal's privacy policy page, the same path in every country. */
+export const PRIVACY_POLICY_PATH = '/politicas-de-privacidade';
+
 /** An address on the portal; empty when the host is not configured. */
 export function portalUrl(hostName: string, path: string, restaurantId?: string): string {
   if (!hostName) return '';

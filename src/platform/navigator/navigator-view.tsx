@@ -85,6 +85,13 @@ function ModalLayer(props: { route: PageRoute; navigator: NavigatorController; h
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
   }, [route, navigator, props.hidden]);
+  if (route.kind === 'overlay') {
+    return (
+      <div className={styles.overlay} hidden={props.hidden} data-route={route.name ?? ''} data-kind={route.kind}>
+        {route.builder()}
+      </div>
+    );
+  }
   return (
     <div className={styles.modal} hidden={props.hidden} data-route={route.name ?? ''} data-kind={route.kind}>
       <div

@@ -5,7 +5,8 @@ export interface RouteSettings {
   readonly arguments?: unknown;
 }
 
-export type RouteKind = 'page' | 'modal-sheet' | 'dialog';
+/** An overlay fills the screen over the page below without covering it: it draws its own backdrop. */
+export type RouteKind = 'page' | 'modal-sheet' | 'dialog' | 'overlay';
 export type WillPopCallback = () => boolean | Promise<boolean>;
 
 /** A route on the navigator's stack: what it shows and how. */

@@ -1,13 +1,26 @@
 import type { ReactNode } from 'react';
 import type { RouteSettings } from '@/platform/navigator';
+import { PhotoEntity } from '../../domain/entities/gallery/photo-entity';
 import { PostEntity } from '../../domain/entities/post/post-entity';
 import { boolArgument, instanceArgument, mapArgument, optionalInstanceArgument } from '../route-arguments';
 import { AlbumListRoute } from './gallery/album-list-route';
 import { GalleryPage } from './gallery/gallery-page';
 import { AlbumState } from './gallery/gallery-state';
+import { GalleryType } from './gallery/gallery-type';
 import { InstagramOnboardingPage } from './gallery/instagram-onboarding-page';
+import { AnalysisPostPage } from './publication/analysis-post-page';
+import { SubtitlePage } from './subtitle/subtitle-page';
 
 // The composer's pages, loaded together with its first route.
+
+const galleryTypes = new Set<unknown>(Object.values(GalleryType));
+
+/** A photo source, or none. */
+function galleryTypeArgument(value: unknown, route: string): GalleryType | null {
+  if (value === undefined || value === null) return null;
+  if (!galleryTypes.has(value)) throw new TypeError(`${route} takes a GalleryType or none as "galleryType"`);
+  return value as GalleryType;
+}
 
 /** The page of a composer route, built from its arguments; a wrong argument fails it. */
 export function composerPage(settings: RouteSettings): ReactNode {
@@ -23,6 +36,20 @@ export function composerPage(settings: RouteSettings): ReactNode {
     case '/feed/gallery/albums':
       // The phone's album state itself, not a map.
       return <AlbumListRoute albumState={instanceArgument(settings.arguments, AlbumState, 'arguments', route)} />;
+    case '/feed/subtitle': {
+      const args = mapArgument(settings.arguments, route);
+      return (
+        <SubtitlePage
+          photo={instanceArgument(args.photo, PhotoEntity, 'photo', route)}
+          isTabBar={boolArgument(args.isTabBar, route)}
+          post={optionalInstanceArgument(args.post, PostEntity, 'post', route)}
+          galleryType={galleryTypeArgument(args.galleryType, route)}
+        />
+      );
+    }
+    case '/feed/post/success':
+      // A bare bool, not a map.
+      return <AnalysisPostPage isTabBar={boolArgument(settings.arguments, route)} />;
     default:
       throw new TypeError(`${route} is no page of the composer`);
   }

@@ -4,11 +4,9 @@ import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { PageRoute, useNavigator } from '@/platform/navigator';
 import { AppInfoInterface } from '@/storage/app-info-interface';
-import { portalUrl, readPortalHosts } from '../../domain/portal-hosts';
+import { portalUrl, PRIVACY_POLICY_PATH, readPortalHosts } from '../../domain/portal-hosts';
 import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
 import styles from './app-data.module.css';
-
-export const PRIVACY_POLICY_PATH = '/politicas-de-privacidade';
 
 /** The app's name, version and build, and the privacy policy. */
 export function AboutVersionPage() {
