@@ -1,4 +1,4 @@
-import { Subject, type Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { token } from '@/injection/injection';
 
 /** The links with which the system opens or resumes the app. */
@@ -11,11 +11,35 @@ export interface AppLinks {
 }
 export const AppLinks = token<AppLinks>('AppLinks');
 
+/**
+ * A stream of links that keeps the links raised before anyone first listened (between the first
+ * screen and the push set-up) for the first listener, so that a link of the start is not lost.
+ * Once listened to, a link nobody listens for (after a logout) is dropped: it must not open in
+ * the next account's session.
+ */
+class LinkStream {
+  readonly #links = new Subject<string | null>();
+  readonly #waiting: (string | null)[] = [];
+  #listened = false;
+
+  readonly observable: Observable<string | null> = new Observable<string | null>((subscriber) => {
+    this.#listened = true;
+    const subscription = this.#links.subscribe(subscriber);
+    for (const link of this.#waiting.splice(0)) subscriber.next(link);
+    return () => subscription.unsubscribe();
+  });
+
+  next(link: string | null): void {
+    if (!this.#listened) this.#waiting.push(link);
+    else this.#links.next(link);
+  }
+}
+
 /** Links raised by hand, for the tests. */
 export class InMemoryAppLinks implements AppLinks {
   initialLink: string | null;
-  readonly #links = new Subject<string | null>();
-  readonly uriLinkStream: Observable<string | null> = this.#links.asObservable();
+  readonly #links = new LinkStream();
+  readonly uriLinkStream: Observable<string | null> = this.#links.observable;
 
   constructor(initialLink: string | null = null) {
     this.initialLink = initialLink;
@@ -41,7 +65,10 @@ export const LINK_PARAMETER = 'link';
  * (a "zelmopartner:" one); otherwise a path below the app's base is the link itself. The root
  * of the app carries none.
  */
-export function linkOfLocation(location: Pick<Location, 'href' | 'pathname' | 'search'>, base: string): string | null {
+export function linkOfLocation(
+  location: Pick<Location, 'href' | 'pathname' | 'search'>,
+  base: string,
+): string | null {
   const param = new URLSearchParams(location.search).get(LINK_PARAMETER);
   if (param) return param;
   const normalisedBase = base.endsWith('/') ? base : `${base}/`;
@@ -56,8 +83,8 @@ export function linkOfLocation(location: Pick<Location, 'href' | 'pathname' | 's
  */
 export class BrowserAppLinks implements AppLinks {
   #initial: string | null;
-  readonly #links = new Subject<string | null>();
-  readonly uriLinkStream: Observable<string | null> = this.#links.asObservable();
+  readonly #links = new LinkStream();
+  readonly uriLinkStream: Observable<string | null> = this.#links.observable;
 
   constructor(
     private readonly win: Window = window,
