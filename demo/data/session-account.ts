@@ -47,6 +47,14 @@ export const demoUser = {
     'UPDATE_ORDER_STATUS_CANCELLED',
     'UPDATE_OPERATION_CONTEXT',
     'VIEW_MERCHANT_FEED',
+    'VIEW_OPENING_HOUR',
+    'CREATE_OPENING_HOUR',
+    'UPDATE_OPENING_HOUR',
+    'DELETE_OPENING_HOUR',
+    'VIEW_SCHEDULED_PAUSE',
+    'CREATE_SCHEDULED_PAUSE',
+    'DELETE_SCHEDULED_PAUSE',
+    'VIEW_SCHEDULING',
   ],
   name: 'Ana Souza',
   id: 'c0ffee00-0000-4000-8000-00000000a11a',
@@ -55,6 +63,6 @@ export const demoUser = {
 
 /** The per-store configuration flags, as the back end sends them (texts). */
 export const demoStoreConfigs: Record<string, Record<string, string>> = {
-  [demoStores[0].id]: { ACCESS_APP_OPERATION_CONTEXT: 'TRUE', ACCESS_APP_REVENUE: 'TRUE', ACCESS_APP_MERCHANT_FEED: 'TRUE', CAN_ACCESS_FEED: 'S', CATALOG: 'enabled', FEED: 'visible', SCHEDULING: 'true' },
-  [demoStores[1].id]: { ACCESS_APP_OPERATION_CONTEXT: 'TRUE', CATALOG: 'enabled', FEED: 'false', SCHEDULING: 'false' },
+  [demoStores[0].id]: { ACCESS_APP_OPERATION_CONTEXT: 'TRUE', ACCESS_APP_REVENUE: 'TRUE', ACCESS_APP_MERCHANT_FEED: 'TRUE', CAN_ACCESS_FEED: 'S', CATALOG: 'enabled', FEED: 'visible', SCHEDULING: 'true', ACCESS_APP_OPENING_HOURS: 'TRUE', ACCESS_APP_SCHEDULED_PAUSE: 'TRUE', ACCESS_SCHEDULING: 'TRUE', SCHEDULED_ORDER: 'VISIBLE' },
+  [demoStores[1].id]: { ACCESS_APP_OPERATION_CONTEXT: 'TRUE', CATALOG: 'enabled', FEED: 'false', SCHEDULING: 'false', ACCESS_APP_SCHEDULED_PAUSE: 'FALSE', SCHEDULED_ORDER: 'HIDDEN' },
 };

@@ -9,6 +9,7 @@ import { homeDashboardHandlers } from './home-dashboard';
 import { homeHandlers } from './home';
 import { latencyHandlers } from './latency';
 import { orderFeedHandlers } from './order-feed';
+import { openingHoursHandlers } from './opening-hours';
 import { orderHistoryHandlers } from './order-history';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './sign-in';
@@ -31,5 +32,6 @@ export const handlers: RequestHandler[] = [
   ...billingHandlers,
   ...catalogHandlers,
   ...storeAvailabilityHandlers,
+  ...openingHoursHandlers,
   ...fallbackHandlers,
 ];

@@ -90,7 +90,7 @@ export function merchantContextFixture(options: FixtureOptions = {}) {
     dispose: vi.fn(),
   };
   const roles = new UserRoles();
-  const userRoles = options.roles ?? ['VIEW_NOTIFICATION', 'VIEW_CATALOG_PARTNER', 'VIEW_MERCHANT_FEED', 'VIEW_ZELMO_SHOP'];
+  const userRoles = options.roles ?? ['VIEW_NOTIFICATION', 'VIEW_CATALOG_PARTNER', 'VIEW_MERCHANT_FEED', 'VIEW_ZELMO_SHOP', 'VIEW_OPENING_HOUR'];
   roles.replaceAll(userRoles);
   const configs = new MerchantConfigs();
   const flags = options.flags ?? {};

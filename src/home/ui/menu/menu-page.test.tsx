@@ -33,6 +33,16 @@ describe('MenuPage', () => {
     await waitFor(() => expect(f.homeAnalytics.clickSeeMenu).toHaveBeenCalledTimes(1));
   });
 
+  it.each([
+    [['VIEW_SCHEDULED_PAUSE'], true],
+    [['CREATE_OPENING_HOUR'], false],
+  ])('with the roles %j the opening-hours entry shows: %s', async (roles, shown) => {
+    const f = merchantContextFixture({ routes: ALL_ROUTES, roles });
+    await f.start('/menu', AppContextType.PARTNER);
+    await screen.findByRole('heading', { name: STORE_A.name });
+    expect(entryTitles().includes('Horários de funcionamento')).toBe(shown);
+  });
+
   it('leaves out entries whose screens are not built, and the delivery and shop entries for a peso store', async () => {
     const f = merchantContextFixture({ store: STORE_B, routes: ['/delivery-settings/summary', '/notifications'] });
     await f.start('/menu', AppContextType.PARTNER);

@@ -238,7 +238,7 @@ export function MenuPage(props: { contextType: AppContextType; injection?: Injec
         () => void navigator.pushNamed('/notifications'),
       );
     }
-    if (available('/opening_hours')) {
+    if (mainBloc.canShowOpeningHours && available('/opening_hours')) {
       row('opening-hours', 0xe879, strings.menuOpeningHours, () => {
         if (c.openingHoursAnalytics) c.openingHoursAnalytics.openOpeningHoursScreen();
         else skipped('OpeningHoursAnalytics');

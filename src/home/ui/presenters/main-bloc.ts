@@ -163,6 +163,14 @@ export class MainBloc {
     );
   }
 
+  /** The opening-hours page has at least one tab for this user and store: the week or the pauses. */
+  get canShowOpeningHours(): boolean {
+    return (
+      (this.userRoles.has('VIEW_OPENING_HOUR') && this.merchantConfigs.has('ACCESS_APP_OPENING_HOURS')) ||
+      (this.userRoles.has('VIEW_SCHEDULED_PAUSE') && this.merchantConfigs.has('ACCESS_APP_SCHEDULED_PAUSE'))
+    );
+  }
+
   get canShowShop(): boolean {
     return this.userRoles.has('VIEW_ZELMO_SHOP') && !this.isLatam;
   }

@@ -87,7 +87,7 @@ const en: SharedKitTexts = {
   rate_delivery_title: (name?: string | null) => `How do you rate the delivery of ${name || deliveryTitleEn}`,
   scheduled_break: 'Scheduled break',
   scheduled_break_subtitle: 'Place a scheduled break and close your store temporarily',
-  scheduling_menu_title: 'Scheduled orders',
+  scheduling_menu_title: 'Manage Scheduling',
   search_item: 'Search item',
   settings: 'Settings',
   submit_review: 'Submit review',

@@ -90,7 +90,7 @@ const pt = {
   rate_delivery_title: (name?: string | null) => `Como você avalia a entrega de ${name || deliveryTitlePt}`,
   scheduled_break: 'Pausa programada',
   scheduled_break_subtitle: 'Adicione uma pausa programada e feche sua loja temporariamente',
-  scheduling_menu_title: 'Pedidos agendados',
+  scheduling_menu_title: 'Gerenciar agendamento',
   search_item: 'Buscar item',
   settings: 'Configurações',
   submit_review: 'Enviar avaliação',

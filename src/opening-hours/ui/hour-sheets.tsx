@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react';
+import { DateUtil } from '@/common/date/date-util';
+import type { Language } from '@/localization/define-texts';
+import { useListenable } from '@/platform/provider';
+import { PrimaryButton } from '@/quintora/buttons/primary-button';
+import type { OpeningHoursHelper } from '../domain/opening-hours-helper';
+import type { OpeningHoursPresenter } from '../presentation/opening-hours-presenter';
+import type { OpeningHoursTexts } from '../texts';
+import styles from './opening-hours.module.css';
+
+const shown = (text: string) => {
+  const [hour, minute] = text.split(':').map((part) => Number.parseInt(part, 10));
+  return DateUtil.getParseDateToHHmm(new Date(0, 0, 1, hour, minute));
+};
+
+/** The wheel of the 97 hour choices; turning it stores the hour at once, confirming checks the period. */
+export function HourWheelSheet(props: {
+  presenter: OpeningHoursPresenter;
+  helper: OpeningHoursHelper;
+  isStart: boolean;
+  texts: OpeningHoursTexts;
+  onConfirmed: () => void;
+}) {
+  const { presenter, helper, isStart, texts } = props;
+  const hours = helper.getHourList();
+  const initial = isStart ? presenter.startHourListIndex : presenter.endHourListIndex;
+  const [index, setIndex] = useState(initial);
+  const list = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    list.current?.querySelector('[aria-selected="true"]')?.scrollIntoView?.({ block: 'center' });
+  }, []);
+
+  const turnTo = (next: number) => {
+    const wrapped = (next + hours.length) % hours.length;
+    setIndex(wrapped);
+    const hour = helper.getSelectedHour(wrapped);
+    if (isStart) presenter.setSelectedStartHour(hour);
+    else presenter.setSelectedEndHour(hour);
+  };
+
+  const onPressedConfirm = () => {
+    if (isStart) {
+      presenter.getSelectedStartHour();
+      presenter.setStartHourListIndex(helper.getSelectedHourIndex(presenter.selectedStartHour));
+    } else {
+      presenter.getSelectedEndHour();
+      presenter.setEndHourListIndex(helper.getSelectedHourIndex(presenter.selectedEndHour));
+    }
+    props.onConfirmed();
+  };
+
+  const title = isStart ? texts.editor_start_wheel : texts.editor_end_wheel;
+  return (
+    <div className={styles.sheet}>
+      <h2 className={styles.sheetTitle}>{title}</h2>
+      <div
+        ref={list}
+        className={styles.wheel}
+        role="listbox"
+        aria-label={title}
+        tabIndex={0}
+        onKeyDown={(event) => {
+          if (event.key === 'ArrowDown') turnTo(index + 1);
+          if (event.key === 'ArrowUp') turnTo(index - 1);
+        }}
+      >
+        {hours.map((hour, i) => (
+          <button key={hour} type="button" role="option" aria-selected={i === index} className={styles.wheelItem} onClick={() => turnTo(i)}>
+            {shown(hour)}
+          </button>
+        ))}
+      </div>
+      <PrimaryButton text={texts.editor_confirm} onPressed={onPressedConfirm} />
+    </div>
+  );
+}
+
+/** The deletion's confirmation, naming the day and the period as stored. */
+export function DeleteHourSheet(props: {
+  presenter: OpeningHoursPresenter;
+  helper: OpeningHoursHelper;
+  language: Language;
+  texts: OpeningHoursTexts;
+  onDelete: () => void;
+}) {
+  const presenter = useListenable(props.presenter);
+  const { texts } = props;
+  const day = props.helper.getDaysByAbbreviatedDays(props.language, presenter.abbreviatedDays);
+  return (
+    <div className={styles.sheet}>
+      <h2 className={styles.sheetTitle}>{texts.editor_delete_question}</h2>
+      <p className={styles.sheetLine}>{`${day}: ${presenter.selectedStartHour} - ${presenter.selectedEndHour}`}</p>
+      <PrimaryButton text={texts.editor_delete} loading={presenter.openingHoursCreateStatus.status === 'pending'} onPressed={props.onDelete} />
+    </div>
+  );
+}
