@@ -25,6 +25,8 @@ export const handlers: RequestHandler[] = [
   ...sessionHandlers,
   ...homeHandlers,
   ...homeDashboardHandlers,
+  // Before the order history: its "orders/:id" would take "orders/scheduled:period".
+  ...openingHoursHandlers,
   ...orderHistoryHandlers,
   ...orderFeedHandlers,
   ...staticImageHandlers,
@@ -32,6 +34,5 @@ export const handlers: RequestHandler[] = [
   ...billingHandlers,
   ...catalogHandlers,
   ...storeAvailabilityHandlers,
-  ...openingHoursHandlers,
   ...fallbackHandlers,
 ];
