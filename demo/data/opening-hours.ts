@@ -19,7 +19,11 @@ export function demoWeekSeed(): Record<string, DemoDay[]> {
   const lunchAndDinner = [shift([11, 0], [15, 0]), shift([18, 0], [22, 0])];
   return {
     [demoStores[0].id]: [
-      { weekday: 1, shifts: lunchAndDinner, logisticsShifts: [shift([10, 0], [15, 0]), shift([18, 0], [23, 59])] },
+      {
+        weekday: 1,
+        shifts: lunchAndDinner,
+        logisticsShifts: [shift([10, 0], [15, 0]), shift([18, 0], [23, 59])],
+      },
       ...[2, 3, 4, 5].map((weekday) => ({ weekday, shifts: lunchAndDinner, logisticsShifts: allDay })),
       { weekday: 6, shifts: [shift([11, 0], [23, 0])], logisticsShifts: allDay },
       { weekday: 7, shifts: [shift([11, 0], [15, 0])], logisticsShifts: allDay },
@@ -32,7 +36,14 @@ export function demoWeekSeed(): Record<string, DemoDay[]> {
   };
 }
 
-const list = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes(), 0];
+const list = (date: Date) => [
+  date.getFullYear(),
+  date.getMonth() + 1,
+  date.getDate(),
+  date.getHours(),
+  date.getMinutes(),
+  0,
+];
 const daysFrom = (now: Date, days: number, hour: number, minute = 0) =>
   new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute);
 
@@ -40,9 +51,24 @@ const daysFrom = (now: Date, days: number, hour: number, minute = 0) =>
 export function demoPausesSeed(now: Date = new Date()): Record<string, Record<string, unknown>[]> {
   return {
     [demoStores[0].id]: [
-      { uuid: 'pause-inventario', reason: 'Inventário', start: list(daysFrom(now, 3, 14)), end: list(daysFrom(now, 3, 18)) },
-      { uuid: 'pause-reforma', reason: 'Reforma da cozinha', start: list(daysFrom(now, 5, 8)), end: list(daysFrom(now, 7, 23, 59)) },
-      { uuid: 'pause-feriado', reason: 'Feriado', start: list(daysFrom(now, 40, 0)), end: list(daysFrom(now, 41, 0)) },
+      {
+        uuid: 'pause-inventario',
+        reason: 'Inventário',
+        start: list(daysFrom(now, 3, 14)),
+        end: list(daysFrom(now, 3, 18)),
+      },
+      {
+        uuid: 'pause-reforma',
+        reason: 'Reforma da cozinha',
+        start: list(daysFrom(now, 5, 8)),
+        end: list(daysFrom(now, 7, 23, 59)),
+      },
+      {
+        uuid: 'pause-feriado',
+        reason: 'Feriado',
+        start: list(daysFrom(now, 40, 0)),
+        end: list(daysFrom(now, 41, 0)),
+      },
       { uuid: 'pause-sem-nome', start: list(daysFrom(now, 45, 12)), end: list(daysFrom(now, 45, 13)) },
     ],
     [demoStores[1].id]: [],

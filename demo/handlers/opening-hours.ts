@@ -1,6 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '../config';
-import { type DemoDay, type DemoShift, demoPausesSeed, demoScheduledOrders, demoSchedulingSeed, demoWeekSeed } from '../data/opening-hours';
+import {
+  type DemoDay,
+  type DemoShift,
+  demoPausesSeed,
+  demoScheduledOrders,
+  demoSchedulingSeed,
+  demoWeekSeed,
+} from '../data/opening-hours';
 import { demoStores } from '../data/session-account';
 import { demoState } from '../state';
 import { demoHoursText } from './store-availability';
@@ -13,7 +20,8 @@ export const demoSchedulingState = demoState('scheduling.enabled', demoSchedulin
 const api = `${demoHosts.api}app-bff`;
 const known = (id: unknown): id is string => demoStores.some((s) => s.id === id);
 const notFound = () => HttpResponse.json({ message: 'Store not found' }, { status: 404 });
-const badRequest = (description: string) => HttpResponse.json({ errorType: 'BAD_REQUEST', description }, { status: 400 });
+const badRequest = (description: string) =>
+  HttpResponse.json({ errorType: 'BAD_REQUEST', description }, { status: 400 });
 
 const minutes = (time: number[]) => time[0] * 60 + time[1];
 const two = (n: number) => String(n).padStart(2, '0');
@@ -51,12 +59,14 @@ function checkWeek(body: unknown): DemoDay[] | string {
   return days as DemoDay[];
 }
 
-const asDate = (list: number[]) => new Date(list[0], list[1] - 1, list[2] ?? 1, list[3] ?? 0, list[4] ?? 0, list[5] ?? 0);
+const asDate = (list: number[]) =>
+  new Date(list[0], list[1] - 1, list[2] ?? 1, list[3] ?? 0, list[4] ?? 0, list[5] ?? 0);
 const parseLocal = (text: string | null) => (text ? new Date(text) : null);
 
 export const openingHoursHandlers = [
   http.get(`${api}/merchant/:storeId/opening-hours`, ({ params, request }) => {
-    if (!known(params.storeId) || new URL(request.url).searchParams.get('storeUuid') !== params.storeId) return notFound();
+    if (!known(params.storeId) || new URL(request.url).searchParams.get('storeUuid') !== params.storeId)
+      return notFound();
     return HttpResponse.json({ dayShifts: demoWeekState.value[params.storeId] });
   }),
   http.put(`${api}/merchant/:storeId/opening-hours`, async ({ params, request }) => {
@@ -73,25 +83,50 @@ export const openingHoursHandlers = [
   }),
   http.post(`${api}/merchant/:storeId/unavailabilities`, async ({ params, request }) => {
     if (!known(params.storeId)) return notFound();
-    const body = (await request.json().catch(() => null)) as { uuid?: unknown; reason?: unknown; start?: unknown; end?: unknown } | null;
+    const body = (await request.json().catch(() => null)) as {
+      uuid?: unknown;
+      reason?: unknown;
+      start?: unknown;
+      end?: unknown;
+    } | null;
     const start = typeof body?.start === 'string' ? new Date(body.start) : null;
     const end = typeof body?.end === 'string' ? new Date(body.end) : null;
-    if (!body || body.uuid !== null || typeof body.reason !== 'string' || !start || !end || !(end > start)) return badRequest('Invalid unavailability');
+    if (!body || body.uuid !== null || typeof body.reason !== 'string' || !start || !end || !(end > start))
+      return badRequest('Invalid unavailability');
     const pauses = demoPausesState.value[params.storeId] ?? [];
-    const overlaps = pauses.some((p) => asDate(p.start as number[]) < end && start < asDate(p.end as number[]));
+    const overlaps = pauses.some(
+      (p) => asDate(p.start as number[]) < end && start < asDate(p.end as number[]),
+    );
     if (overlaps) return badRequest('Unavailability overlaps another one');
-    const list = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()];
-    const pause = { uuid: `pause-${Date.now().toString(36)}`, reason: body.reason, start: list(start), end: list(end) };
+    const list = (d: Date) => [
+      d.getFullYear(),
+      d.getMonth() + 1,
+      d.getDate(),
+      d.getHours(),
+      d.getMinutes(),
+      d.getSeconds(),
+    ];
+    const pause = {
+      uuid: `pause-${Date.now().toString(36)}`,
+      reason: body.reason,
+      start: list(start),
+      end: list(end),
+    };
     demoPausesState.update((all) => {
-      all[params.storeId as string] = [...pauses, pause].sort((a, b) => asDate(a.start as number[]).getTime() - asDate(b.start as number[]).getTime());
+      all[params.storeId as string] = [...pauses, pause].sort(
+        (a, b) => asDate(a.start as number[]).getTime() - asDate(b.start as number[]).getTime(),
+      );
     });
     return HttpResponse.json(pause, { status: 201 });
   }),
   http.delete(`${api}/merchant/:storeId/unavailabilities/:uuid`, ({ params }) => {
     if (!known(params.storeId)) return notFound();
     const pauses = demoPausesState.value[params.storeId] ?? [];
-    if (!pauses.some((p) => p.uuid === params.uuid)) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
-    demoPausesState.update((all) => void (all[params.storeId as string] = pauses.filter((p) => p.uuid !== params.uuid)));
+    if (!pauses.some((p) => p.uuid === params.uuid))
+      return HttpResponse.json({ message: 'Not found' }, { status: 404 });
+    demoPausesState.update(
+      (all) => void (all[params.storeId as string] = pauses.filter((p) => p.uuid !== params.uuid)),
+    );
     return new HttpResponse(null, { status: 204 });
   }),
 
@@ -104,7 +139,8 @@ export const openingHoursHandlers = [
     const query = new URL(request.url).searchParams;
     const storeId = query.get('merchantId');
     const enable = query.get('enable');
-    if (!known(storeId) || (enable !== 'true' && enable !== 'false')) return badRequest('Invalid scheduling change');
+    if (!known(storeId) || (enable !== 'true' && enable !== 'false'))
+      return badRequest('Invalid scheduling change');
     demoSchedulingState.update((all) => void (all[storeId] = enable === 'true'));
     return new HttpResponse(null, { status: 204 });
   }),
@@ -116,13 +152,20 @@ export const openingHoursHandlers = [
     if (!known(storeId)) return notFound();
     const from = parseLocal(query.get('from'));
     const to = parseLocal(query.get('to'));
-    const orders = demoScheduledOrders()[storeId].filter((o) => !from || !to || (asDate(o.at) >= from && asDate(o.at) <= to));
-    return HttpResponse.json({ hasScheduledOrders: orders.length > 0, scheduledOrders: orders.map(({ orderId, items }) => ({ orderId, items })) });
+    const orders = demoScheduledOrders()[storeId].filter(
+      (o) => !from || !to || (asDate(o.at) >= from && asDate(o.at) <= to),
+    );
+    return HttpResponse.json({
+      hasScheduledOrders: orders.length > 0,
+      scheduledOrders: orders.map(({ orderId, items }) => ({ orderId, items })),
+    });
   }),
   http.post(`${api}/orders/scheduled\\:shift`, async ({ request }) => {
     const storeId = new URL(request.url).searchParams.get('merchantId');
     if (!known(storeId)) return notFound();
-    const week = (await request.json().catch(() => null)) as { dayShifts?: { weekday: number; shifts: DemoShift[] }[] } | null;
+    const week = (await request.json().catch(() => null)) as {
+      dayShifts?: { weekday: number; shifts: DemoShift[] }[];
+    } | null;
     if (!Array.isArray(week?.dayShifts)) return badRequest('Invalid shifts');
     const orders = demoScheduledOrders()[storeId].filter((order) => {
       const at = asDate(order.at);
@@ -131,6 +174,9 @@ export const openingHoursHandlers = [
       const day = week.dayShifts!.find((d) => d.weekday === weekday);
       return !day?.shifts.some((s) => minutes(s.openingTime) <= time && time < minutes(s.closingTime));
     });
-    return HttpResponse.json({ hasScheduledOrders: orders.length > 0, scheduledOrders: orders.map(({ orderId, items }) => ({ orderId, items })) });
+    return HttpResponse.json({
+      hasScheduledOrders: orders.length > 0,
+      scheduledOrders: orders.map(({ orderId, items }) => ({ orderId, items })),
+    });
   }),
 ];

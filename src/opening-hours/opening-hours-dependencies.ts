@@ -23,16 +23,43 @@ import { ScheduledPausePresenter } from './presentation/scheduled-pause-presente
 
 /** The opening hours and the scheduled pauses, in their order; the presenters for the providers. */
 export default function registerOpeningHoursDependencies(injection: Injection): void {
-  injection.registerLazySingleton(OpeningHoursAnalytics, new OpeningHoursAnalyticsImpl(injection.get(DefaultAnalytics)));
-  injection.registerLazySingleton(ScheduledPauseAnalytics, new ScheduledPauseAnalytics(injection.get(DefaultAnalytics)));
-  injection.registerLazySingleton(OpeningHoursRepository, new OpeningHoursApiRepository(injection.get(Network)));
-  injection.registerLazySingleton(ScheduledPauseRepository, new ScheduledPauseApiRepository(injection.get(Network)));
+  injection.registerLazySingleton(
+    OpeningHoursAnalytics,
+    new OpeningHoursAnalyticsImpl(injection.get(DefaultAnalytics)),
+  );
+  injection.registerLazySingleton(
+    ScheduledPauseAnalytics,
+    new ScheduledPauseAnalytics(injection.get(DefaultAnalytics)),
+  );
+  injection.registerLazySingleton(
+    OpeningHoursRepository,
+    new OpeningHoursApiRepository(injection.get(Network)),
+  );
+  injection.registerLazySingleton(
+    ScheduledPauseRepository,
+    new ScheduledPauseApiRepository(injection.get(Network)),
+  );
   injection.registerLazySingleton(OpeningHoursHelper, new OpeningHoursHelper());
-  injection.registerLazySingleton(GetOpeningHours, new GetOpeningHours(injection.get(OpeningHoursRepository)));
-  injection.registerLazySingleton(CreateOpeningHours, new CreateOpeningHours(injection.get(OpeningHoursRepository)));
-  injection.registerLazySingleton(GetScheduledPauses, new GetScheduledPauses(injection.get(ScheduledPauseRepository)));
-  injection.registerLazySingleton(CreateScheduledPause, new CreateScheduledPause(injection.get(ScheduledPauseRepository)));
-  injection.registerLazySingleton(DeleteScheduledPause, new DeleteScheduledPause(injection.get(ScheduledPauseRepository)));
+  injection.registerLazySingleton(
+    GetOpeningHours,
+    new GetOpeningHours(injection.get(OpeningHoursRepository)),
+  );
+  injection.registerLazySingleton(
+    CreateOpeningHours,
+    new CreateOpeningHours(injection.get(OpeningHoursRepository)),
+  );
+  injection.registerLazySingleton(
+    GetScheduledPauses,
+    new GetScheduledPauses(injection.get(ScheduledPauseRepository)),
+  );
+  injection.registerLazySingleton(
+    CreateScheduledPause,
+    new CreateScheduledPause(injection.get(ScheduledPauseRepository)),
+  );
+  injection.registerLazySingleton(
+    DeleteScheduledPause,
+    new DeleteScheduledPause(injection.get(ScheduledPauseRepository)),
+  );
   // The providers create these at their first read.
   injection.register(
     OpeningHoursPresenterKey,

@@ -32,7 +32,13 @@ function watchRequests() {
 }
 
 const refuse = (errorType: string, description: string) =>
-  server.use(http.put(`${api}/merchant/:id/opening-hours`, () => HttpResponse.json({ errorType, description }, { status: 400 }), { once: true }));
+  server.use(
+    http.put(
+      `${api}/merchant/:id/opening-hours`,
+      () => HttpResponse.json({ errorType, description }, { status: 400 }),
+      { once: true },
+    ),
+  );
 
 describe('the week’s requests', () => {
   it('reads the week with the store in the path and as "storeUuid"', async () => {
@@ -47,21 +53,33 @@ describe('the week’s requests', () => {
   it.each([
     ['BAD_REQUEST', 'error: SHIFT_OVERLAPPING', OpeningHoursExistException],
     ['BAD_REQUEST', 'Unavailability overlaps with 2 pauses', OpeningHoursExistException],
-    ['BAD_REQUEST', 'There are opening hours being created for the restaurant 1', OpeningHoursBeingCreatedException],
+    [
+      'BAD_REQUEST',
+      'There are opening hours being created for the restaurant 1',
+      OpeningHoursBeingCreatedException,
+    ],
     ['CONFLICT', 'Unavailability overlaps', FetchDataException],
     ['BAD_REQUEST', 'Something else', FetchDataException],
   ])('a refused week (%s, "%s") fails as %s', async (errorType, description, type) => {
     const h = await openingHoursHarness();
     refuse(errorType, description);
     const repository = h.injection.get(OpeningHoursRepository);
-    await expect(repository.openingHoursCreate(store, await repository.openingHoursQuery(store))).rejects.toBeInstanceOf(type);
+    await expect(
+      repository.openingHoursCreate(store, await repository.openingHoursQuery(store)),
+    ).rejects.toBeInstanceOf(type);
   });
 
   it('a refusal whose body is no object reaches the caller unchanged', async () => {
     const h = await openingHoursHarness();
-    server.use(http.put(`${api}/merchant/:id/opening-hours`, () => HttpResponse.text('nope', { status: 400 }), { once: true }));
+    server.use(
+      http.put(`${api}/merchant/:id/opening-hours`, () => HttpResponse.text('nope', { status: 400 }), {
+        once: true,
+      }),
+    );
     const repository = h.injection.get(OpeningHoursRepository);
-    await expect(repository.openingHoursCreate(store, await repository.openingHoursQuery(store))).rejects.toBeInstanceOf(FetchDataException);
+    await expect(
+      repository.openingHoursCreate(store, await repository.openingHoursQuery(store)),
+    ).rejects.toBeInstanceOf(FetchDataException);
   });
 });
 
@@ -102,25 +120,28 @@ describe('OpeningHoursPresenter', () => {
     [true, 'boom', 'update_schedule_general'],
     [false, 'SHIFT_OVERLAPPING', 'add_new_schedule_exist'],
     [false, 'boom', 'add_new_schedule_general'],
-  ])('a refused save (update %s, "%s") sends %s and puts the error on the stream', async (isUpdate, description, event) => {
-    const h = await openingHoursHarness();
-    const presenter = h.injection.get(OpeningHoursPresenterKey);
-    await presenter.openingHoursQuery();
-    const errors: unknown[] = [];
-    presenter.onErrorOccured.subscribe((e) => errors.push(e));
-    refuse('BAD_REQUEST', description);
-    presenter.hideDays(isUpdate);
-    presenter.setAbbreviatedDays('Seg');
-    presenter.setSelectedDays(['Seg']);
-    presenter.setIndexNumberToBeUpdated(0);
-    presenter.setSelectedStartHour('10:00');
-    presenter.setSelectedEndHour('15:00');
-    expect(await presenter.openingHoursCreate('pt', false)).toBe(false);
-    await Promise.resolve();
-    expect(record(h)()).toEqual([event]);
-    expect(errors).toHaveLength(1);
-    expect(presenter.openingHoursCreateStatus.status).toBe(Status.error);
-  });
+  ])(
+    'a refused save (update %s, "%s") sends %s and puts the error on the stream',
+    async (isUpdate, description, event) => {
+      const h = await openingHoursHarness();
+      const presenter = h.injection.get(OpeningHoursPresenterKey);
+      await presenter.openingHoursQuery();
+      const errors: unknown[] = [];
+      presenter.onErrorOccured.subscribe((e) => errors.push(e));
+      refuse('BAD_REQUEST', description);
+      presenter.hideDays(isUpdate);
+      presenter.setAbbreviatedDays('Seg');
+      presenter.setSelectedDays(['Seg']);
+      presenter.setIndexNumberToBeUpdated(0);
+      presenter.setSelectedStartHour('10:00');
+      presenter.setSelectedEndHour('15:00');
+      expect(await presenter.openingHoursCreate('pt', false)).toBe(false);
+      await Promise.resolve();
+      expect(record(h)()).toEqual([event]);
+      expect(errors).toHaveLength(1);
+      expect(presenter.openingHoursCreateStatus.status).toBe(Status.error);
+    },
+  );
 
   it('a store switch resets it, and a week loaded for the other store is never written', async () => {
     const h = await openingHoursHarness();
@@ -128,7 +149,11 @@ describe('OpeningHoursPresenter', () => {
     await presenter.openingHoursQuery();
     presenter.setSelectedDay(3);
     h.settings.select(storeOf(1));
-    expect([presenter.openingHoursStatus.status, presenter.days.length, presenter.selectedDay]).toEqual([Status.pending, 0, 0]);
+    expect([presenter.openingHoursStatus.status, presenter.days.length, presenter.selectedDay]).toEqual([
+      Status.pending,
+      0,
+      0,
+    ]);
     const seen = watchRequests();
     presenter.setSelectedDays(['Seg']);
     presenter.setSelectedStartHour('10:00');
@@ -148,15 +173,38 @@ describe('OpeningHoursPresenter', () => {
       presenter.setIndexNumberToBeUpdated(edit.index);
       presenter.setSelectedStartHour(edit.start);
       presenter.setSelectedEndHour(edit.end);
-      const affected = await presenter.hasScheduledOrders(h.injection.get(ScheduledOrderPresenterKey), { isDeleting: edit.isDeleting });
-      const body = JSON.parse(seen.find((r) => r.method === 'POST')!.body) as { dayShifts: { weekday: number; shifts: { openingTime: number[] }[] }[] };
-      return { affected, monday: body.dayShifts[0].shifts.map((s) => s.openingTime.join(':')), tuesday: body.dayShifts[1].shifts.length };
+      const affected = await presenter.hasScheduledOrders(h.injection.get(ScheduledOrderPresenterKey), {
+        isDeleting: edit.isDeleting,
+      });
+      const body = JSON.parse(seen.find((r) => r.method === 'POST')!.body) as {
+        dayShifts: { weekday: number; shifts: { openingTime: number[] }[] }[];
+      };
+      return {
+        affected,
+        monday: body.dayShifts[0].shifts.map((s) => s.openingTime.join(':')),
+        tuesday: body.dayShifts[1].shifts.length,
+      };
     }
 
     it.each([
-      ['changing 11:00–15:00 to 10:00–15:00 keeps 18:00–22:00', { start: '10:00', end: '15:00', index: 0 }, ['10:0', '18:0'], false],
-      ['changing it to 13:00–15:00 leaves the 12:00 orders out', { start: '13:00', end: '15:00', index: 0 }, ['13:0', '18:0'], true],
-      ['deleting 18:00–22:00 takes out only that period', { start: '18:00', end: '22:00', index: 1, isDeleting: true }, ['11:0'], false],
+      [
+        'changing 11:00–15:00 to 10:00–15:00 keeps 18:00–22:00',
+        { start: '10:00', end: '15:00', index: 0 },
+        ['10:0', '18:0'],
+        false,
+      ],
+      [
+        'changing it to 13:00–15:00 leaves the 12:00 orders out',
+        { start: '13:00', end: '15:00', index: 0 },
+        ['13:0', '18:0'],
+        true,
+      ],
+      [
+        'deleting 18:00–22:00 takes out only that period',
+        { start: '18:00', end: '22:00', index: 1, isDeleting: true },
+        ['11:0'],
+        false,
+      ],
     ])('%s', async (_name, edit, monday, affected) => {
       const result = await proposed(edit);
       expect(result.monday).toEqual(monday);
@@ -173,7 +221,9 @@ describe('OpeningHoursPresenter', () => {
       presenter.setIndexNumberToBeUpdated(0);
       presenter.setSelectedStartHour('13:00');
       presenter.setSelectedEndHour('15:00');
-      await expect(presenter.hasScheduledOrders(h.injection.get(ScheduledOrderPresenterKey))).rejects.toBeInstanceOf(ScheduledOrderCheckFailure);
+      await expect(
+        presenter.hasScheduledOrders(h.injection.get(ScheduledOrderPresenterKey)),
+      ).rejects.toBeInstanceOf(ScheduledOrderCheckFailure);
     });
   });
 });
@@ -196,7 +246,12 @@ describe('ScheduledPause', () => {
 
   it('writes a new pause with a null id and wall-clock times', () => {
     const pause = new ScheduledPause(null, 'Reforma', new Date(2024, 4, 1, 11), new Date(2024, 4, 1, 12, 30));
-    expect(pause.toJson()).toEqual({ uuid: null, reason: 'Reforma', start: '2024-05-01T11:00:00.000', end: '2024-05-01T12:30:00.000' });
+    expect(pause.toJson()).toEqual({
+      uuid: null,
+      reason: 'Reforma',
+      start: '2024-05-01T11:00:00.000',
+      end: '2024-05-01T12:30:00.000',
+    });
   });
 });
 
@@ -205,15 +260,30 @@ describe('ScheduledPausePresenter', () => {
     const h = await openingHoursHarness();
     const presenter = h.injection.get(ScheduledPausePresenterKey);
     server.use(
-      http.get(`${api}/merchant/:id/unavailabilities`, () => HttpResponse.json([{ uuid: 'a', reason: 'A', start: [2030, 1, 1], end: [2030, 1, 2] }, { uuid: 'b', start: [2030, 1, 3] }]), {
-        once: true,
-      }),
+      http.get(
+        `${api}/merchant/:id/unavailabilities`,
+        () =>
+          HttpResponse.json([
+            { uuid: 'a', reason: 'A', start: [2030, 1, 1], end: [2030, 1, 2] },
+            { uuid: 'b', start: [2030, 1, 3] },
+          ]),
+        {
+          once: true,
+        },
+      ),
     );
     await presenter.query();
     expect(presenter.scheduledPauses.map((p) => p.uuid)).toEqual(['a']);
-    server.use(http.get(`${api}/merchant/:id/unavailabilities`, () => HttpResponse.json([{ uuid: 'c', start: [2030, 1, 1], end: null }])));
+    server.use(
+      http.get(`${api}/merchant/:id/unavailabilities`, () =>
+        HttpResponse.json([{ uuid: 'c', start: [2030, 1, 1], end: null }]),
+      ),
+    );
     await presenter.query();
-    expect([presenter.pausesStatus.status, presenter.scheduledPauses.map((p) => p.uuid)]).toEqual([Status.error, ['a']]);
+    expect([presenter.pausesStatus.status, presenter.scheduledPauses.map((p) => p.uuid)]).toEqual([
+      Status.error,
+      ['a'],
+    ]);
     expect(record(h)()).toEqual(['view_schedule_pause_list', 'error_view_schedule_pause_list']);
   });
 
@@ -250,8 +320,14 @@ describe('ScheduledPausePresenter', () => {
     await presenter.query();
     const created = presenter.scheduledPauses.find((p) => p.reason === 'Treinamento')!;
     expect(await presenter.delete(created)).toBe(true);
-    expect(seen.find((r) => r.method === 'DELETE')?.url.pathname).toBe(`/app-bff/merchant/${store}/unavailabilities/${created.uuid}`);
+    expect(seen.find((r) => r.method === 'DELETE')?.url.pathname).toBe(
+      `/app-bff/merchant/${store}/unavailabilities/${created.uuid}`,
+    );
     expect(await presenter.delete(new ScheduledPause('../x', 'X', null, null))).toBe(false);
-    expect(record(h)()).toEqual(['created_schedule_pause', 'view_schedule_pause_list', 'deleted_schedule_pause']);
+    expect(record(h)()).toEqual([
+      'created_schedule_pause',
+      'view_schedule_pause_list',
+      'deleted_schedule_pause',
+    ]);
   });
 });

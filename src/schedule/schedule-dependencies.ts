@@ -17,10 +17,16 @@ export default function registerScheduleDependencies(injection: Injection): void
   injection.registerLazySingleton(ScheduleRepository, new ScheduleApiRepository(injection.get(Network)));
   injection.registerLazySingleton(GetCatalogItems, new GetCatalogItems(injection.get(ScheduleRepository)));
   injection.registerLazySingleton(GetScheduledMenu, new GetScheduledMenu(injection.get(ScheduleRepository)));
-  injection.registerLazySingleton(UpdateScheduledMenu, new UpdateScheduledMenu(injection.get(ScheduleRepository)));
+  injection.registerLazySingleton(
+    UpdateScheduledMenu,
+    new UpdateScheduledMenu(injection.get(ScheduleRepository)),
+  );
   injection.registerLazySingleton(ScheduleAnalytics, new ScheduleAnalytics(injection.get(DefaultAnalytics)));
   // The providers create these at their first read.
-  injection.register(ScheduledOrderPresenterKey, () => new ScheduledOrderPresenter(injection.get(GetCatalogItems), injection.get(MerchantSettings)));
+  injection.register(
+    ScheduledOrderPresenterKey,
+    () => new ScheduledOrderPresenter(injection.get(GetCatalogItems), injection.get(MerchantSettings)),
+  );
   injection.register(
     ScheduleMenuPresenterKey,
     () =>

@@ -24,7 +24,9 @@ function watch() {
 }
 
 const answerCheck = (body: unknown, status = 200) =>
-  server.use(http.get(`${api}/orders/scheduled\\:period`, () => HttpResponse.json(body as never, { status })));
+  server.use(
+    http.get(`${api}/orders/scheduled\\:period`, () => HttpResponse.json(body as never, { status })),
+  );
 
 describe('the scheduling requests', () => {
   it.each([
@@ -45,7 +47,12 @@ describe('the scheduling requests', () => {
     await h.injection.get(GetCatalogItems).call(new CatalogItemsRequest(store, week, 'a', 'b'));
     expect(seen[0].method).toBe('POST');
     expect([...seen[0].url.searchParams.keys()]).toEqual(['merchantId']);
-    expect(JSON.parse(seen[0].body)).toEqual({ dayShifts: [{ weekday: 1, shifts: [{ openingTime: [11, 0], closingTime: [15, 0] }] }, { weekday: 2, shifts: [] }] });
+    expect(JSON.parse(seen[0].body)).toEqual({
+      dayShifts: [
+        { weekday: 1, shifts: [{ openingTime: [11, 0], closingTime: [15, 0] }] },
+        { weekday: 2, shifts: [] },
+      ],
+    });
     expect(new ScheduledShift([]).toJson()).toEqual({ dayShifts: [] });
   });
 
@@ -62,7 +69,10 @@ describe('the scheduling requests', () => {
     const h = await openingHoursHarness();
     const repository = h.injection.get(ScheduleRepository);
     answerCheck({});
-    expect((await repository.getCatalogItemsWithScheduledOrder(null, store, null)).toJson()).toEqual({ hasScheduledOrders: null, scheduledOrders: null });
+    expect((await repository.getCatalogItemsWithScheduledOrder(null, store, null)).toJson()).toEqual({
+      hasScheduledOrders: null,
+      scheduledOrders: null,
+    });
     server.use(http.get(`${api}/scheduling/status`, () => HttpResponse.json({})));
     await expect(repository.getScheduledMenu(store)).rejects.toBeInstanceOf(JsonReadError);
   });
@@ -72,10 +82,25 @@ describe('ScheduledOrderPresenter.getItemScheduledOrders', () => {
   const order = (orderId: string, items?: string[]) => ({ orderId, ...(items ? { items } : {}) });
 
   it.each([
-    ['an item and an absent entry', { hasScheduledOrders: true, scheduledOrders: [order('1', ['a', 'b']), order('2', ['c'])] }, ['b', null], ['1']],
+    [
+      'an item and an absent entry',
+      { hasScheduledOrders: true, scheduledOrders: [order('1', ['a', 'b']), order('2', ['c'])] },
+      ['b', null],
+      ['1'],
+    ],
     ['no ids', { hasScheduledOrders: true, scheduledOrders: [order('1', ['a'])] }, [], []],
-    ['absent entries only', { hasScheduledOrders: true, scheduledOrders: [order('1', ['a'])] }, [null, undefined], []],
-    ['no scheduled orders but a list', { hasScheduledOrders: false, scheduledOrders: [order('1', ['a'])] }, ['a'], []],
+    [
+      'absent entries only',
+      { hasScheduledOrders: true, scheduledOrders: [order('1', ['a'])] },
+      [null, undefined],
+      [],
+    ],
+    [
+      'no scheduled orders but a list',
+      { hasScheduledOrders: false, scheduledOrders: [order('1', ['a'])] },
+      ['a'],
+      [],
+    ],
     ['scheduled orders without a list', { hasScheduledOrders: true }, ['a'], []],
   ])('with %s answers %j', async (_name, answer, ids, expected) => {
     const h = await openingHoursHarness();
@@ -86,7 +111,10 @@ describe('ScheduledOrderPresenter.getItemScheduledOrders', () => {
 
   it.each([
     ['an answer without "hasScheduledOrders"', () => answerCheck({ scheduledOrders: [] })],
-    ['an order without items', () => answerCheck({ hasScheduledOrders: true, scheduledOrders: [order('1')] })],
+    [
+      'an order without items',
+      () => answerCheck({ hasScheduledOrders: true, scheduledOrders: [order('1')] }),
+    ],
     ['a failed check after a good one', () => answerCheck({}, 500)],
   ])('%s rejects, never "no orders", and puts the error on the stream', async (_name, answer) => {
     const h = await openingHoursHarness();
@@ -109,12 +137,16 @@ describe('ScheduleMenuPresenter', () => {
     await presenter.getScheduledMenu('erro');
     expect(presenter.isActiveScheduling).toBe(true);
     const seen = watch();
-    server.use(http.put(`${api}/scheduling/status`, () => new HttpResponse(null, { status: 200 }), { once: true }));
+    server.use(
+      http.put(`${api}/scheduling/status`, () => new HttpResponse(null, { status: 200 }), { once: true }),
+    );
     await presenter.updateScheduledMenu('erro', 'ok');
     expect(presenter.isActiveScheduling).toBe(true);
     await presenter.updateScheduledMenu('erro', 'ok');
     expect(presenter.isActiveScheduling).toBe(false);
     expect(seen.map((r) => r.url.searchParams.get('enable'))).toEqual(['false', 'false']);
-    expect(h.events.filter((e) => e.name === 'on_click').map((e) => e.params.name)).toEqual(['disable_schedule_orders']);
+    expect(h.events.filter((e) => e.name === 'on_click').map((e) => e.params.name)).toEqual([
+      'disable_schedule_orders',
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { RouteBuilder } from '@/base/module';
+import { Injection } from '@/injection/injection';
 import { LocalizationsProvider } from '@/localization/app-localizations';
 import type { Language } from '@/localization/define-texts';
 import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
@@ -26,9 +27,11 @@ export async function renderStatusRoute(
 ) {
   const table = new Map(routes);
   const unknown = new Set(options.unknown ?? []);
-  if (!h.injection.isRegistered(OverlayController))
-    h.injection.registerSingleton(OverlayController, new OverlayController());
-  const overlay = h.injection.get(OverlayController);
+  // One overlay for the snack messages, whether they go through the test's injector or the app-wide one.
+  const app = Injection.instance;
+  if (!app.isRegistered(OverlayController)) app.registerSingleton(OverlayController, new OverlayController());
+  const overlay = app.get(OverlayController);
+  if (!h.injection.isRegistered(OverlayController)) h.injection.registerSingleton(OverlayController, overlay);
   const navigator = new NavigatorController({
     onGenerateRoute: (settings) =>
       table.get(settings.name ?? '')?.(settings) ??

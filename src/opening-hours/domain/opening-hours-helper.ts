@@ -97,7 +97,9 @@ export class OpeningHoursHelper {
     let minutes = 0;
     for (const shift of day.shifts) {
       if (!shift.openingTime || !shift.closingTime) throw new TypeError('A period needs both its times');
-      minutes += minutesOf(`${shift.closingTime[0]}:${shift.closingTime[1]}`) - minutesOf(`${shift.openingTime[0]}:${shift.openingTime[1]}`);
+      minutes +=
+        minutesOf(`${shift.closingTime[0]}:${shift.closingTime[1]}`) -
+        minutesOf(`${shift.openingTime[0]}:${shift.openingTime[1]}`);
     }
     return this.convertMinutesToHours(minutes);
   }
@@ -140,7 +142,8 @@ export class OpeningHoursHelper {
   ): OpeningHours {
     const time = (text: string) => {
       const parts = text.split(':').map((part) => (part === '00' ? 0 : Number.parseInt(part, 10)));
-      if (parts.length !== 2 || parts.some((p) => !Number.isInteger(p))) throw new TypeError(`Not an hour: ${text}`);
+      if (parts.length !== 2 || parts.some((p) => !Number.isInteger(p)))
+        throw new TypeError(`Not an hour: ${text}`);
       return parts;
     };
     const period = isDelete ? null : new Period(time(startHour), time(endHour));
@@ -149,7 +152,8 @@ export class OpeningHoursHelper {
       if (!concerned) return new DayShifts(day.weekday, day.shifts, day.logisticsShifts);
       let periods = [...(day.shifts ?? [])];
       if (isUpdate) {
-        if (index === null || index < 0 || index >= periods.length) throw new RangeError('No period at that position');
+        if (index === null || index < 0 || index >= periods.length)
+          throw new RangeError('No period at that position');
         periods = periods.filter((_, i) => i !== index);
       } else if (day.shifts === null) {
         throw new TypeError('A chosen day has no periods list');

@@ -4,7 +4,8 @@ import { DayShifts, OpeningHours, Shifts } from './entities/opening-hours';
 import { OpeningHoursHelper } from './opening-hours-helper';
 
 const s = (from: number[], to: number[]) => new Shifts(from, to);
-const text = (shifts: readonly Shifts[] | null) => shifts?.map((x) => `${x.openingTime?.join(':')}-${x.closingTime?.join(':')}`) ?? null;
+const text = (shifts: readonly Shifts[] | null) =>
+  shifts?.map((x) => `${x.openingTime?.join(':')}-${x.closingTime?.join(':')}`) ?? null;
 const helper = new OpeningHoursHelper();
 
 describe('the week', () => {
@@ -19,7 +20,12 @@ describe('the week', () => {
   });
 
   it('writes a day back as it was read: no "shifts" stays out, no "logisticsShifts" becomes null', () => {
-    const week = OpeningHours.fromJson({ dayShifts: [{ weekday: 1, logisticsShifts: [{ openingTime: [10, 0], closingTime: [23, 59] }] }, { weekday: 2, shifts: [] }] });
+    const week = OpeningHours.fromJson({
+      dayShifts: [
+        { weekday: 1, logisticsShifts: [{ openingTime: [10, 0], closingTime: [23, 59] }] },
+        { weekday: 2, shifts: [] },
+      ],
+    });
     expect(week.toJson()).toEqual({
       dayShifts: [
         { weekday: 1, logisticsShifts: [{ openingTime: [10, 0], closingTime: [23, 59] }] },
@@ -29,7 +35,11 @@ describe('the week', () => {
   });
 
   it.each([
-    ['a logistics shift without closing time', { weekday: 1, logisticsShifts: [{ openingTime: [10, 0] }] }, TypeError],
+    [
+      'a logistics shift without closing time',
+      { weekday: 1, logisticsShifts: [{ openingTime: [10, 0] }] },
+      TypeError,
+    ],
     ['a time of three numbers', { weekday: 1, shifts: [{ openingTime: [10, 0, 0] }] }, JsonReadError],
     ['a decimal minute', { weekday: 1, shifts: [{ openingTime: [10, 0.5] }] }, JsonReadError],
   ])('%s cannot be read', (_name, day, error) => {
@@ -42,8 +52,16 @@ describe('OpeningHoursHelper', () => {
     const hours = helper.getHourList();
     expect([hours.length, hours[1], hours[95], hours[96]]).toEqual([97, '00:15', '23:45', '23:59']);
     expect([helper.getSelectedHour(97), helper.getSelectedHour(-1)]).toEqual(['', '']);
-    expect([helper.getSelectedHourIndex('09:30'), helper.getSelectedHourIndex('23:59'), helper.getSelectedHourIndex('09:05')]).toEqual([38, 96, -1]);
-    expect([helper.getFormattedHour(0, 0), helper.getFormattedHour(12, 45), helper.getFormattedHour(9, 5)]).toEqual(['00:00', '12:45', '09:5']);
+    expect([
+      helper.getSelectedHourIndex('09:30'),
+      helper.getSelectedHourIndex('23:59'),
+      helper.getSelectedHourIndex('09:05'),
+    ]).toEqual([38, 96, -1]);
+    expect([
+      helper.getFormattedHour(0, 0),
+      helper.getFormattedHour(12, 45),
+      helper.getFormattedHour(9, 5),
+    ]).toEqual(['00:00', '12:45', '09:5']);
     expect(helper.getExactHour([9, 5])).toBe('09:05');
   });
 
@@ -96,23 +114,28 @@ describe('OpeningHoursHelper', () => {
     const days = (result: OpeningHours) => result.dayShifts!.map((d) => text(d.shifts));
 
     it('adds the period to every chosen day and keeps the other days', () => {
-      expect(days(helper.getFormDataDayShifts('18:00', '22:00', [3, 2], week(), false, false, null))).toEqual([
-        ['11:0-15:0', '18:0-22:0'],
-        ['9:0-12:0', '18:0-22:0'],
-        ['18:0-22:0'],
-      ]);
+      expect(days(helper.getFormDataDayShifts('18:00', '22:00', [3, 2], week(), false, false, null))).toEqual(
+        [['11:0-15:0', '18:0-22:0'], ['9:0-12:0', '18:0-22:0'], ['18:0-22:0']],
+      );
     });
 
     it('changes and deletes one period without touching the loaded week', () => {
       const loaded = week();
-      expect(days(helper.getFormDataDayShifts('10:00', '15:00', [1], loaded, true, false, 0))[0]).toEqual(['18:0-22:0', '10:0-15:0']);
-      expect(days(helper.getFormDataDayShifts('18:00', '22:00', [1], loaded, true, true, 1))[0]).toEqual(['11:0-15:0']);
+      expect(days(helper.getFormDataDayShifts('10:00', '15:00', [1], loaded, true, false, 0))[0]).toEqual([
+        '18:0-22:0',
+        '10:0-15:0',
+      ]);
+      expect(days(helper.getFormDataDayShifts('18:00', '22:00', [1], loaded, true, true, 1))[0]).toEqual([
+        '11:0-15:0',
+      ]);
       expect(text(loaded[0].shifts)).toEqual(['11:0-15:0', '18:0-22:0']);
     });
 
     it('keeps an off-grid time exactly', () => {
       const loaded = [new DayShifts(1, [s([9, 5], [12, 0])], null)];
-      expect(days(helper.getFormDataDayShifts('09:05', '12:30', [1], loaded, true, false, 0))[0]).toEqual(['9:5-12:30']);
+      expect(days(helper.getFormDataDayShifts('09:05', '12:30', [1], loaded, true, false, 0))[0]).toEqual([
+        '9:5-12:30',
+      ]);
     });
   });
 });

@@ -108,7 +108,8 @@ export class OpeningHoursPresenter extends BasePresenter {
     this.#setopeningHoursCreateStatus(Status.pending);
     try {
       const storeId = (await this.merchantSettings.merchantData()).restaurant.id;
-      if (storeId !== this.#weekStoreId) throw new OtherStoreWeekError('The loaded week is not the selected store’s');
+      if (storeId !== this.#weekStoreId)
+        throw new OtherStoreWeekError('The loaded week is not the selected store’s');
       const abbreviations = this.isUpdate ? [this.abbreviatedDays] : this.selectedDays;
       const week = this.helper.getFormDataDayShifts(
         this.selectedStartHour,
@@ -141,8 +142,13 @@ export class OpeningHoursPresenter extends BasePresenter {
    * Whether the change (or deletion) of the edited period would hit scheduled orders. Rejects with
    * `ScheduledOrderCheckFailure` when the check got no answer.
    */
-  async hasScheduledOrders(scheduledOrders: ScheduledOrderPresenter, options: { isDeleting?: boolean } = {}): Promise<boolean> {
-    const answer = await scheduledOrders.loadCatalogItems({ scheduleShift: this.#getScheduleShifts(options.isDeleting ?? false) });
+  async hasScheduledOrders(
+    scheduledOrders: ScheduledOrderPresenter,
+    options: { isDeleting?: boolean } = {},
+  ): Promise<boolean> {
+    const answer = await scheduledOrders.loadCatalogItems({
+      scheduleShift: this.#getScheduleShifts(options.isDeleting ?? false),
+    });
     return answer.hasScheduledOrders === true;
   }
 
@@ -150,14 +156,16 @@ export class OpeningHoursPresenter extends BasePresenter {
   #getScheduleShifts(isDeleting: boolean): ScheduledShift {
     const time = (text: string) => {
       const parts = text.split(':').map((part) => Number.parseInt(part, 10));
-      if (parts.length !== 2 || parts.some((p) => !Number.isInteger(p))) throw new TypeError(`Not an hour: ${text}`);
+      if (parts.length !== 2 || parts.some((p) => !Number.isInteger(p)))
+        throw new TypeError(`Not an hour: ${text}`);
       return parts;
     };
     const selected = isDeleting ? null : new Shift(time(this.selectedStartHour), time(this.selectedEndHour));
     return new ScheduledShift(
       this.days.map((day) => {
         const own = (day.shifts ?? []).map((s) => new Shift(s.openingTime ?? [], s.closingTime ?? []));
-        if (day.weekday !== this.selectedDay + 1 || this.indexNumberToBeUpdated === null) return new DayShift(day.weekday ?? 0, own);
+        if (day.weekday !== this.selectedDay + 1 || this.indexNumberToBeUpdated === null)
+          return new DayShift(day.weekday ?? 0, own);
         const index = this.indexNumberToBeUpdated;
         const shifts = own.flatMap((shift, i) => (i !== index ? [shift] : selected ? [selected] : []));
         return new DayShift(day.weekday, shifts);

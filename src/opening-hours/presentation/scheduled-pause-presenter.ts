@@ -5,7 +5,11 @@ import { DateUtil } from '@/common/date/date-util';
 import type { ScheduledOrderPresenter } from '@/schedule/presentation/scheduled-order-presenter';
 import type { ScheduledPauseAnalytics } from '../common/analytics/scheduled-pause-analytics';
 import { ScheduledPause } from '../domain/entities/scheduled-pause';
-import type { CreateScheduledPause, DeleteScheduledPause, GetScheduledPauses } from '../domain/use-cases/opening-hours-use-cases';
+import type {
+  CreateScheduledPause,
+  DeleteScheduledPause,
+  GetScheduledPauses,
+} from '../domain/use-cases/opening-hours-use-cases';
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -87,7 +91,10 @@ export class ScheduledPausePresenter extends BasePresenter {
     try {
       const storeId = (await this.merchantSettings.merchantData()).restaurant.id;
       if (!this.start || !this.end) throw new TypeError('A pause needs its start and end');
-      await this.createScheduledPause.call(storeId, new ScheduledPause(null, this.title, this.start, this.end));
+      await this.createScheduledPause.call(
+        storeId,
+        new ScheduledPause(null, this.title, this.start, this.end),
+      );
       this.#setCreateStatus(Status.success);
       this.saved = true;
       this.analytics.addNewScheduledPause();

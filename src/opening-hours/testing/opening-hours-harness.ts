@@ -18,7 +18,9 @@ export const ALL_HOURS_ROLES = [
  * The status harness with the opening-hours and scheduling modules over it (their providers after
  * the status ones, as the app installs them), the given roles and the store's flags.
  */
-export async function openingHoursHarness(options: { roles?: string[]; flags?: Record<string, string>; store?: Restaurant } = {}) {
+export async function openingHoursHarness(
+  options: { roles?: string[]; flags?: Record<string, string>; store?: Restaurant } = {},
+) {
   const h = await statusHarness({ roles: options.roles ?? ALL_HOURS_ROLES, store: options.store });
   const hours = new OpeningHoursModule();
   const schedule = new ScheduleModule();
@@ -28,7 +30,10 @@ export async function openingHoursHarness(options: { roles?: string[]; flags?: R
   hours.registerProviders(h.providerApp);
   schedule.registerProviders(h.providerApp);
   const store = (await h.settings.merchantData()).restaurant;
-  h.configs.set(store.id, options.flags ?? { ACCESS_APP_OPENING_HOURS: 'TRUE', ACCESS_APP_SCHEDULED_PAUSE: 'TRUE' });
+  h.configs.set(
+    store.id,
+    options.flags ?? { ACCESS_APP_OPENING_HOURS: 'TRUE', ACCESS_APP_SCHEDULED_PAUSE: 'TRUE' },
+  );
   return { ...h, routes: hours.routes, store };
 }
 

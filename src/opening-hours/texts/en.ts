@@ -39,7 +39,8 @@ const en: OpeningHoursTexts = {
   pause_day_month: 'MM/dd',
   pause_title: 'Scheduled pause',
   pause_cancel: 'Cancel',
-  pause_notice: 'The restaurant will be unavailable on this date, even if it is within opening hours and the Ordivo is open.',
+  pause_notice:
+    'The restaurant will be unavailable on this date, even if it is within opening hours and the Ordivo is open.',
   pause_start: 'Beggining',
   pause_end: 'Ends in',
   pause_delete_link: 'Delete item',
@@ -56,7 +57,8 @@ const en: OpeningHoursTexts = {
   pause_error_past: 'This date cannot be less than the current date.',
   pause_error_order: 'The start date cannot be greater than the end date.',
   pause_warning_title: 'You have orders scheduled at this time. Do you really want to continue?',
-  pause_warning_message: 'Upon confirming the pause, orders will be canceled and your customers may be frustrated. Avoid cancellations!',
+  pause_warning_message:
+    'Upon confirming the pause, orders will be canceled and your customers may be frustrated. Avoid cancellations!',
   pause_warning_button: 'Confirm pause',
   pause_create_failure: 'An unexpected error has occurred. Try again later.',
 };

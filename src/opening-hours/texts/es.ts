@@ -39,7 +39,8 @@ const es: OpeningHoursTexts = {
   pause_day_month: 'dd/MM',
   pause_title: 'Pausa programada',
   pause_cancel: 'Cancelar',
-  pause_notice: 'La tienda no estará disponible en esta fecha, incluso si esté dentro del horario de apertura y el Ordivo esté abierto.',
+  pause_notice:
+    'La tienda no estará disponible en esta fecha, incluso si esté dentro del horario de apertura y el Ordivo esté abierto.',
   pause_start: 'Inicio',
   pause_end: 'Termina en',
   pause_delete_link: 'Eliminar artículo',

@@ -41,7 +41,8 @@ export const openingHoursTextsPt = {
   pause_day_month: 'dd/MM',
   pause_title: 'Pausa programada',
   pause_cancel: 'Cancelar',
-  pause_notice: 'O restaurante ficará indisponível nesta data, mesmo que esteja dentro do horário de funcionamento e o Ordivo estiver aberto.',
+  pause_notice:
+    'O restaurante ficará indisponível nesta data, mesmo que esteja dentro do horário de funcionamento e o Ordivo estiver aberto.',
   pause_start: 'Início',
   pause_end: 'Termina em',
   pause_delete_link: 'Excluir item',
@@ -58,7 +59,8 @@ export const openingHoursTextsPt = {
   pause_error_past: 'Esta data não pode ser inferior à data atual.',
   pause_error_order: 'A data de início não pode ser maior do que a de término.',
   pause_warning_title: 'Você tem pedidos agendados neste horário. Deseja mesmo continuar?',
-  pause_warning_message: 'Ao confirmar a pausa, os pedidos serão cancelados e seus clientes podem ficar frustrados. Evite cancelamentos!',
+  pause_warning_message:
+    'Ao confirmar a pausa, os pedidos serão cancelados e seus clientes podem ficar frustrados. Evite cancelamentos!',
   pause_warning_button: 'Confirmar pausa',
   pause_create_failure: 'Ocorreu um erro inesperado. Tente novamente mais tarde.',
 };

@@ -6,12 +6,18 @@ import styles from './opening-hours.module.css';
 export function DayStatusBadge(props: { isOpen: boolean; total: string }) {
   const texts = useFeatureTexts(openingHoursTexts);
   return props.isOpen ? (
-    <span className={styles.badge} style={{ background: '#FFFFFF', borderColor: '#50A773', color: '#50A773' }}>
+    <span
+      className={styles.badge}
+      style={{ background: '#FFFFFF', borderColor: '#50A773', color: '#50A773' }}
+    >
       <img src="assets/images/icon-clock-green.png" alt="" />
       {`${texts.hours_open_for} ${props.total}`}
     </span>
   ) : (
-    <span className={styles.badge} style={{ background: '#F2F2F2', borderColor: '#DCDCDC', color: '#A6A6A5' }}>
+    <span
+      className={styles.badge}
+      style={{ background: '#F2F2F2', borderColor: '#DCDCDC', color: '#A6A6A5' }}
+    >
       <img src="assets/images/icon-clock-grey.png" alt="" />
       {texts.hours_closed}
     </span>

@@ -66,7 +66,14 @@ export function HourWheelSheet(props: {
         }}
       >
         {hours.map((hour, i) => (
-          <button key={hour} type="button" role="option" aria-selected={i === index} className={styles.wheelItem} onClick={() => turnTo(i)}>
+          <button
+            key={hour}
+            type="button"
+            role="option"
+            aria-selected={i === index}
+            className={styles.wheelItem}
+            onClick={() => turnTo(i)}
+          >
             {shown(hour)}
           </button>
         ))}
@@ -90,8 +97,14 @@ export function DeleteHourSheet(props: {
   return (
     <div className={styles.sheet}>
       <h2 className={styles.sheetTitle}>{texts.editor_delete_question}</h2>
-      <p className={styles.sheetLine}>{`${day}: ${presenter.selectedStartHour} - ${presenter.selectedEndHour}`}</p>
-      <PrimaryButton text={texts.editor_delete} loading={presenter.openingHoursCreateStatus.status === 'pending'} onPressed={props.onDelete} />
+      <p
+        className={styles.sheetLine}
+      >{`${day}: ${presenter.selectedStartHour} - ${presenter.selectedEndHour}`}</p>
+      <PrimaryButton
+        text={texts.editor_delete}
+        loading={presenter.openingHoursCreateStatus.status === 'pending'}
+        onPressed={props.onDelete}
+      />
     </div>
   );
 }

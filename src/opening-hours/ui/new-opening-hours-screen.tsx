@@ -125,7 +125,13 @@ export function NewOpeningHoursScreen(props: { injection?: Injection }) {
   const warn = (buttonText: string, onPressed: () => void) => {
     Unfocus.unfocus();
     void showQuintoraBottomSheet(
-      <ActionModal title={texts.editor_warning_title} message={texts.editor_warning_message} buttonText={buttonText} isLoading={saving} onPressed={onPressed} />,
+      <ActionModal
+        title={texts.editor_warning_title}
+        message={texts.editor_warning_message}
+        buttonText={buttonText}
+        isLoading={saving}
+        onPressed={onPressed}
+      />,
       navigator,
       '/action-modal',
       { isScrollControlled: true, heightRatio: 0.7, injection },
@@ -146,19 +152,33 @@ export function NewOpeningHoursScreen(props: { injection?: Injection }) {
   const confirmDelete = async () => {
     const affected = await checkScheduledOrders(true, () => void confirmDelete());
     if (affected === null) return;
-    if (affected) warn(texts.editor_warning_delete, () => void onPressedButton({ isDeleteHour: true, isModal: true }));
+    if (affected)
+      warn(texts.editor_warning_delete, () => void onPressedButton({ isDeleteHour: true, isModal: true }));
     else
       void showQuintoraBottomSheet(
-        <DeleteHourSheet presenter={presenter} helper={helper} language={language} texts={texts} onDelete={() => void onPressedButton({ isDeleteHour: true, isModal: true })} />,
+        <DeleteHourSheet
+          presenter={presenter}
+          helper={helper}
+          language={language}
+          texts={texts}
+          onDelete={() => void onPressedButton({ isDeleteHour: true, isModal: true })}
+        />,
         navigator,
         'delete-hour-modal',
         { isScrollControlled: true, heightRatio: 0.5, injection },
       );
   };
 
-  const enabled = isUpdate ? presenter.isValidSelectedHours : presenter.isValidSelectedHours && presenter.selectedDays.length > 0;
+  const enabled = isUpdate
+    ? presenter.isValidSelectedHours
+    : presenter.isValidSelectedHours && presenter.selectedDays.length > 0;
   const box = (label: string, value: string, isStart: boolean) => (
-    <BoxTextColumn title={label} text={value === '' ? texts.editor_select : shownHour(value)} icon="assets/images/icon-arrow-down-grey.png" onTap={() => openWheel(isStart)} />
+    <BoxTextColumn
+      title={label}
+      text={value === '' ? texts.editor_select : shownHour(value)}
+      icon="assets/images/icon-arrow-down-grey.png"
+      onTap={() => openWheel(isStart)}
+    />
   );
 
   return (
@@ -207,6 +227,9 @@ export function NewOpeningHoursScreen(props: { injection?: Injection }) {
 }
 
 function AttentionBadge(props: { texts: OpeningHoursTexts; hubHours: string }) {
-  return <p className={styles.attention}>{`${props.texts.editor_note_start}${props.hubHours}${props.texts.editor_note_end}`}</p>;
+  return (
+    <p
+      className={styles.attention}
+    >{`${props.texts.editor_note_start}${props.hubHours}${props.texts.editor_note_end}`}</p>
+  );
 }
-

@@ -33,7 +33,11 @@ function at(time: readonly number[] | null): Date {
 }
 
 /** The opening-hours tab: one weekday at a time, its state and total, and its periods on the hour grid. */
-export function OpeningHourListScreen(props: { helper: OpeningHoursHelper; analytics: OpeningHoursAnalytics; roles: UserRoles }) {
+export function OpeningHourListScreen(props: {
+  helper: OpeningHoursHelper;
+  analytics: OpeningHoursAnalytics;
+  roles: UserRoles;
+}) {
   const { helper, analytics } = props;
   const texts = useFeatureTexts(openingHoursTexts);
   const language = useAppLocalizations().localeName;
@@ -53,7 +57,10 @@ export function OpeningHourListScreen(props: { helper: OpeningHoursHelper; analy
 
   const status = presenter.openingHoursStatus.status;
   if (status === Status.pending) return <OpeningHoursSkeleton />;
-  if (status === Status.error) return <ErrorGeneric type={TypeErrorState.GENERIC_ERROR} onRetry={() => void presenter.openingHoursQuery()} />;
+  if (status === Status.error)
+    return (
+      <ErrorGeneric type={TypeErrorState.GENERIC_ERROR} onRetry={() => void presenter.openingHoursQuery()} />
+    );
 
   const day = presenter.shownDay;
   const shifts = day?.shifts ?? [];
@@ -71,8 +78,12 @@ export function OpeningHourListScreen(props: { helper: OpeningHoursHelper; analy
     // The wheels start at the period's times when they are choices; the exact times are kept either way.
     const opening = shift.openingTime ?? [0, 0];
     const closing = shift.closingTime ?? [0, 0];
-    presenter.setStartHourListIndex(helper.getSelectedHourIndex(helper.getFormattedHour(opening[0], opening[1])));
-    presenter.setEndHourListIndex(helper.getSelectedHourIndex(helper.getFormattedHour(closing[0], closing[1])));
+    presenter.setStartHourListIndex(
+      helper.getSelectedHourIndex(helper.getFormattedHour(opening[0], opening[1])),
+    );
+    presenter.setEndHourListIndex(
+      helper.getSelectedHourIndex(helper.getFormattedHour(closing[0], closing[1])),
+    );
     presenter.setSelectedStartHour(helper.getExactHour(opening));
     presenter.setSelectedEndHour(helper.getExactHour(closing));
     presenter.hideDays(true);
@@ -115,12 +126,22 @@ export function OpeningHourListScreen(props: { helper: OpeningHoursHelper; analy
           {isOpen && <p className={styles.hint}>{texts.hours_hint}</p>}
         </div>
         {index !== 0 && (
-          <button type="button" className={`${styles.arrow} ${styles.arrowLeft}`} aria-label={texts.hours_previous_day} onClick={() => onPageChanged(index - 1)}>
+          <button
+            type="button"
+            className={`${styles.arrow} ${styles.arrowLeft}`}
+            aria-label={texts.hours_previous_day}
+            onClick={() => onPageChanged(index - 1)}
+          >
             <img src="assets/images/icon-arrow-left-red.png" alt="" />
           </button>
         )}
         {index !== 6 && (
-          <button type="button" className={`${styles.arrow} ${styles.arrowRight}`} aria-label={texts.hours_next_day} onClick={() => onPageChanged(index + 1)}>
+          <button
+            type="button"
+            className={`${styles.arrow} ${styles.arrowRight}`}
+            aria-label={texts.hours_next_day}
+            onClick={() => onPageChanged(index + 1)}
+          >
             <img src="assets/images/icon-arrow-left-red.png" alt="" />
           </button>
         )}

@@ -67,20 +67,44 @@ export function OpeningHoursScreen(props: { injection?: Injection }) {
   const buttons: ReactNode[] = [];
   if (showHours) {
     tabs.push(texts.hours_title);
-    pages.push(<OpeningHourListScreen key="hours" helper={helper} analytics={analytics} roles={injection.get(UserRoles)} />);
+    pages.push(
+      <OpeningHourListScreen
+        key="hours"
+        helper={helper}
+        analytics={analytics}
+        roles={injection.get(UserRoles)}
+      />,
+    );
     const canAdd = roles.has('CREATE_OPENING_HOUR') && loaded(presenter.openingHoursStatus.status);
-    buttons.push(canAdd ? <FloatingButton key="new-hours" label={texts.hours_new} onPressed={openNewOpeningHours} /> : null);
+    buttons.push(
+      canAdd ? (
+        <FloatingButton key="new-hours" label={texts.hours_new} onPressed={openNewOpeningHours} />
+      ) : null,
+    );
   }
   if (showPauses) {
     tabs.push(texts.hours_pause_tab);
-    pages.push(<ScheduledPauseList key="pauses" analytics={pauseAnalytics} roles={injection.get(UserRoles)} />);
+    pages.push(
+      <ScheduledPauseList key="pauses" analytics={pauseAnalytics} roles={injection.get(UserRoles)} />,
+    );
     const canAdd = roles.has('CREATE_SCHEDULED_PAUSE') && loaded(pauses.pausesStatus.status);
-    buttons.push(canAdd ? <FloatingButton key="new-pause" label={texts.hours_new_pause} onPressed={openNewScheduledPause} /> : null);
+    buttons.push(
+      canAdd ? (
+        <FloatingButton key="new-pause" label={texts.hours_new_pause} onPressed={openNewScheduledPause} />
+      ) : null,
+    );
   }
 
   return (
     <div className={styles.page}>
-      <CustomTabBar title={texts.hours_title} tabs={tabs} pages={pages} floatingButtons={buttons} onBack={() => navigator.pop()} scrollable={false} />
+      <CustomTabBar
+        title={texts.hours_title}
+        tabs={tabs}
+        pages={pages}
+        floatingButtons={buttons}
+        onBack={() => navigator.pop()}
+        scrollable={false}
+      />
     </div>
   );
 }

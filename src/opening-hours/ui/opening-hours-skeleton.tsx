@@ -10,7 +10,13 @@ export function OpeningHoursSkeleton() {
         <div className={styles.skeletonRow}>
           <img src="assets/images/icon-arrow-left-red.png" alt="" width={25} height={25} />
           <SkeletonBox width={80} height={30} />
-          <img src="assets/images/icon-arrow-left-red.png" alt="" width={25} height={25} style={{ transform: 'rotate(178deg)' }} />
+          <img
+            src="assets/images/icon-arrow-left-red.png"
+            alt=""
+            width={25}
+            height={25}
+            style={{ transform: 'rotate(178deg)' }}
+          />
         </div>
         <div className={styles.skeletonPill}>
           <SkeletonBox width={85} height={24} radius={18} />

@@ -1,4 +1,10 @@
-import type { CatalogItems, CatalogItemsRequest, ScheduledMenu, ScheduledMenuRequest, UpdateScheduledMenuRequest } from './entities/schedule-entities';
+import type {
+  CatalogItems,
+  CatalogItemsRequest,
+  ScheduledMenu,
+  ScheduledMenuRequest,
+  UpdateScheduledMenuRequest,
+} from './entities/schedule-entities';
 import type { ScheduleRepository } from './schedule-repository';
 
 /** The store's scheduled-ordering switch. */
@@ -24,7 +30,11 @@ export class GetCatalogItems {
   constructor(private readonly repository: ScheduleRepository) {}
 
   call(request: CatalogItemsRequest): Promise<CatalogItems | null> {
-    if (request.scheduleShift) return this.repository.getCatalogItemsWithScheduledOrderPerShift(request.merchantId, request.scheduleShift);
+    if (request.scheduleShift)
+      return this.repository.getCatalogItemsWithScheduledOrderPerShift(
+        request.merchantId,
+        request.scheduleShift,
+      );
     return this.repository.getCatalogItemsWithScheduledOrder(request.from, request.merchantId, request.to);
   }
 }

@@ -48,7 +48,11 @@ export class ScheduleMenuPresenter extends ChangeNotifier {
       this.setActiveScheduling(menu.enabled);
       this.changeLoading(Status.success, this.menuStatus);
     } catch (error) {
-      log("Couldn't read the scheduled-ordering switch", { name: LOG_NAME, error, stackTrace: stackOf(error) });
+      log("Couldn't read the scheduled-ordering switch", {
+        name: LOG_NAME,
+        error,
+        stackTrace: stackOf(error),
+      });
       this.changeLoading(Status.error, this.menuStatus);
       if (errorMessage !== '') showErrorQuintobar(errorMessage, { injection: this.injection });
     }
@@ -69,7 +73,11 @@ export class ScheduleMenuPresenter extends ChangeNotifier {
       this.changeLoading(Status.success, this.updateStatus);
       if (successMessage !== '') showSuccessQuintobar(successMessage, { injection: this.injection });
     } catch (error) {
-      log("Couldn't change the scheduled-ordering switch", { name: LOG_NAME, error, stackTrace: stackOf(error) });
+      log("Couldn't change the scheduled-ordering switch", {
+        name: LOG_NAME,
+        error,
+        stackTrace: stackOf(error),
+      });
       this.changeLoading(Status.error, this.updateStatus);
       if (errorMessage !== '') showErrorQuintobar(errorMessage, { injection: this.injection });
     }

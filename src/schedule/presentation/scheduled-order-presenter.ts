@@ -1,7 +1,12 @@
 import type { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { BasePresenter, Status } from '@/base/status';
 import { LoadingBase } from '@/common/base/loading-base';
-import { type CatalogItems, CatalogItemsRequest, type ScheduledOrder, type ScheduledShift } from '../domain/entities/schedule-entities';
+import {
+  type CatalogItems,
+  CatalogItemsRequest,
+  type ScheduledOrder,
+  type ScheduledShift,
+} from '../domain/entities/schedule-entities';
 import { ScheduledOrderCheckFailure } from '../domain/scheduled-order-check-failure';
 import type { GetCatalogItems } from '../domain/schedule-use-cases';
 
@@ -33,12 +38,22 @@ export class ScheduledOrderPresenter extends BasePresenter {
   }
 
   /** Asks about a period (`from`/`to`, "yyyy-MM-ddTHH:mm"), a week of shifts, or, without either, all scheduled orders. */
-  async loadCatalogItems(options: { from?: string | null; to?: string | null; scheduleShift?: ScheduledShift | null } = {}): Promise<CatalogItems> {
+  async loadCatalogItems(
+    options: { from?: string | null; to?: string | null; scheduleShift?: ScheduledShift | null } = {},
+  ): Promise<CatalogItems> {
     this.setScheduleStatus(Status.pending);
     try {
       const storeId = (await this.merchantSettings.merchantData()).restaurant.id;
-      const answer = await this.getCatalogItems.call(new CatalogItemsRequest(storeId, options.scheduleShift ?? null, options.from ?? null, options.to ?? null));
-      if (!answer || answer.hasScheduledOrders === null) throw new TypeError('The check answered without "hasScheduledOrders"');
+      const answer = await this.getCatalogItems.call(
+        new CatalogItemsRequest(
+          storeId,
+          options.scheduleShift ?? null,
+          options.from ?? null,
+          options.to ?? null,
+        ),
+      );
+      if (!answer || answer.hasScheduledOrders === null)
+        throw new TypeError('The check answered without "hasScheduledOrders"');
       this.setSchedule(answer);
       this.setScheduleStatus(Status.success);
       return answer;

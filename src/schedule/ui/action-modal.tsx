@@ -22,7 +22,12 @@ export function ActionModal(props: ActionModalProps) {
       <img className={styles.picture} src="assets/images/img_exclamation_orange.png" alt="" />
       <h2 className={styles.title}>{props.title}</h2>
       <p className={styles.message}>{props.message}</p>
-      <PrimaryButton text={props.buttonText} onPressed={props.onPressed} loading={props.isLoading} disabled={props.isLoading} />
+      <PrimaryButton
+        text={props.buttonText}
+        onPressed={props.onPressed}
+        loading={props.isLoading}
+        disabled={props.isLoading}
+      />
       <button type="button" className={styles.cancel} onClick={() => navigator.pop()}>
         {texts.schedule_cancel}
       </button>

@@ -31,15 +31,22 @@ export function OrderScheduleManagerModal(props: { presenter: ScheduleMenuPresen
 
   const onConfirm = async () => {
     setIsLoading(true);
-    await presenter.updateScheduledMenu(texts.schedule_error, isActive ? texts.schedule_disabled_success : texts.schedule_enabled_success);
+    await presenter.updateScheduledMenu(
+      texts.schedule_error,
+      isActive ? texts.schedule_disabled_success : texts.schedule_enabled_success,
+    );
     // Closed whatever the outcome, when still shown; the message tells how it went.
     if (open.current && navigator.currentRoute === route) navigator.pop();
   };
 
   return (
     <div className={styles.sheet}>
-      <h2 className={styles.title}>{isActive ? texts.schedule_disable_question : texts.schedule_enable_question}</h2>
-      <p className={styles.message}>{isActive ? texts.schedule_disable_explanation : texts.schedule_enable_explanation}</p>
+      <h2 className={styles.title}>
+        {isActive ? texts.schedule_disable_question : texts.schedule_enable_question}
+      </h2>
+      <p className={styles.message}>
+        {isActive ? texts.schedule_disable_explanation : texts.schedule_enable_explanation}
+      </p>
       <PrimaryButton
         text={isActive ? texts.schedule_disable_action : texts.schedule_enable_action}
         loading={isLoading}

@@ -14,10 +14,15 @@ export function ScheduleMenuTile() {
   const navigator = useNavigator();
   const presenter = useProvided(ScheduleMenuPresenterKey);
   const onTap = () =>
-    void showQuintoraBottomSheet(<OrderScheduleManagerModal presenter={presenter} />, navigator, '/order-schedule-manager-modal', {
-      isScrollControlled: true,
-      heightRatio: 0.9,
-    });
+    void showQuintoraBottomSheet(
+      <OrderScheduleManagerModal presenter={presenter} />,
+      navigator,
+      '/order-schedule-manager-modal',
+      {
+        isScrollControlled: true,
+        heightRatio: 0.9,
+      },
+    );
   return (
     <button type="button" className={styles.tile} onClick={onTap}>
       <QuintoraIcon glyph={0xe80e} color="#1A1A1A" />

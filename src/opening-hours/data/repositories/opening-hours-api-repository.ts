@@ -19,8 +19,10 @@ function refusal(error: unknown): unknown {
   const data: unknown = error.data;
   if (!isJsonMap(data) || data.errorType !== 'BAD_REQUEST' || !('description' in data)) return error;
   const description = String(data.description);
-  if (description.includes('SHIFT_OVERLAPPING') || description.includes('Unavailability overlaps')) return new OpeningHoursExistException();
-  if (description.includes('There are opening hours being created for the restaurant')) return new OpeningHoursBeingCreatedException();
+  if (description.includes('SHIFT_OVERLAPPING') || description.includes('Unavailability overlaps'))
+    return new OpeningHoursExistException();
+  if (description.includes('There are opening hours being created for the restaurant'))
+    return new OpeningHoursBeingCreatedException();
   return error;
 }
 
@@ -29,7 +31,9 @@ export class OpeningHoursApiRepository implements OpeningHoursRepository {
   constructor(private readonly network: Network) {}
 
   async openingHoursQuery(storeId: string): Promise<OpeningHours> {
-    const response = await this.network.get(storePath(storeId, '/opening-hours'), { queryParameters: { storeUuid: storeId } });
+    const response = await this.network.get(storePath(storeId, '/opening-hours'), {
+      queryParameters: { storeUuid: storeId },
+    });
     return OpeningHours.fromJson(response.data);
   }
 

@@ -15,7 +15,11 @@ export class ScheduledPauseApiRepository implements ScheduledPauseRepository {
       const response = await this.network.get(storePath(storeId, '/unavailabilities'));
       return this.#parseScheduledPauses(response.data);
     } catch (error) {
-      log("Couldn't get schedulePause", { name: 'ScheduledPauseApiRepository', error, stackTrace: stackOf(error) });
+      log("Couldn't get schedulePause", {
+        name: 'ScheduledPauseApiRepository',
+        error,
+        stackTrace: stackOf(error),
+      });
       throw error;
     }
   }

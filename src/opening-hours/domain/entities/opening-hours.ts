@@ -17,7 +17,8 @@ export class Shifts {
       const list = map.optList(key);
       if (list === null) return null;
       const values = list.ints();
-      if (values.length !== 2) list.at(values.length < 2 ? values.length : 2).fail('a time of two whole numbers [hour, minute]');
+      if (values.length !== 2)
+        list.at(values.length < 2 ? values.length : 2).fail('a time of two whole numbers [hour, minute]');
       return values;
     };
     return new Shifts(time('openingTime'), time('closingTime'));
@@ -39,7 +40,8 @@ export function blockedShiftsOf(logisticsShifts: readonly Shifts[] | null): Shif
   const blocked: Shifts[] = [];
   let cursor: TimeOfDay = [0, 0];
   for (const shift of logisticsShifts) {
-    if (!shift.openingTime || !shift.closingTime) throw new TypeError('A logistics shift needs both its times');
+    if (!shift.openingTime || !shift.closingTime)
+      throw new TypeError('A logistics shift needs both its times');
     if (!sameTime(shift.openingTime, cursor)) blocked.push(new Shifts(cursor, shift.openingTime));
     cursor = shift.closingTime;
   }
@@ -61,7 +63,11 @@ export class DayShifts {
 
   static fromJson(json: unknown, path = '$'): DayShifts {
     const map = JsonObject.from(json, path);
-    const list = (key: string) => map.optList(key)?.objects().map((s) => Shifts.fromJson(s)) ?? null;
+    const list = (key: string) =>
+      map
+        .optList(key)
+        ?.objects()
+        .map((s) => Shifts.fromJson(s)) ?? null;
     return new DayShifts(map.optInt('weekday'), list('shifts'), list('logisticsShifts'));
   }
 
@@ -79,7 +85,12 @@ export class OpeningHours {
   constructor(readonly dayShifts: readonly DayShifts[] | null) {}
 
   static fromJson(json: unknown): OpeningHours {
-    return new OpeningHours(JsonObject.from(json).optList('dayShifts')?.objects().map((d) => DayShifts.fromJson(d)) ?? null);
+    return new OpeningHours(
+      JsonObject.from(json)
+        .optList('dayShifts')
+        ?.objects()
+        .map((d) => DayShifts.fromJson(d)) ?? null,
+    );
   }
 
   toJson(): JsonMap {

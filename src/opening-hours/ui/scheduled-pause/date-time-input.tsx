@@ -13,8 +13,16 @@ const dayValue = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 
 const timeValue = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
 /** A day or time picker in a sheet: the browser's own control, from today up to 1 January 2100 for days. */
-function PickerSheet(props: { kind: 'date' | 'time'; label: string; initial: Date; confirm: string; onPicked: (value: Date | null) => void }) {
-  const [text, setText] = useState(props.kind === 'date' ? dayValue(props.initial) : timeValue(props.initial));
+function PickerSheet(props: {
+  kind: 'date' | 'time';
+  label: string;
+  initial: Date;
+  confirm: string;
+  onPicked: (value: Date | null) => void;
+}) {
+  const [text, setText] = useState(
+    props.kind === 'date' ? dayValue(props.initial) : timeValue(props.initial),
+  );
   const pick = () => {
     if (props.kind === 'date') {
       const [year, month, day] = text.split('-').map(Number);
@@ -41,7 +49,11 @@ function PickerSheet(props: { kind: 'date' | 'time'; label: string; initial: Dat
 }
 
 /** A day field and a time field for one date-time; picking one keeps the other part. */
-export function DateTimeInput(props: { title: string; initialDateTime: Date; onChanged: (value: Date) => void }) {
+export function DateTimeInput(props: {
+  title: string;
+  initialDateTime: Date;
+  onChanged: (value: Date) => void;
+}) {
   const texts = useFeatureTexts(openingHoursTexts);
   const navigator = useNavigator();
   const dateTime = useRef(props.initialDateTime);

@@ -71,7 +71,10 @@ export function NewScheduledPauseScreen(props: { injection?: Injection }) {
       void read(MerchantStatusPresenterKey)?.setMerchantStatus();
       return;
     }
-    showErrorQuintobar(error instanceof AppException ? getLocalizedMessage(strings, error) : texts.pause_create_failure, { injection });
+    showErrorQuintobar(
+      error instanceof AppException ? getLocalizedMessage(strings, error) : texts.pause_create_failure,
+      { injection },
+    );
   };
 
   const confirmAdd = async () => {
@@ -117,31 +120,55 @@ export function NewScheduledPauseScreen(props: { injection?: Injection }) {
   };
 
   const creating = presenter.createStatus.status === Status.pending;
-  const disabled = Regex.onlyBlankSpaces(presenter.title ?? '') || presenter.saved === true || presenter.isDateValid === false;
+  const disabled =
+    Regex.onlyBlankSpaces(presenter.title ?? '') ||
+    presenter.saved === true ||
+    presenter.isDateValid === false;
 
   return (
-    <div className={styles.page} onPointerDown={(event) => event.target === event.currentTarget && Unfocus.unfocus()}>
-      <StandardAppBar title={texts.pause_new_title} showHeaderLeft={false} showHeaderRight labelHeaderRight={texts.pause_cancel} onTapHeaderRight={onClickCancel} />
+    <div
+      className={styles.page}
+      onPointerDown={(event) => event.target === event.currentTarget && Unfocus.unfocus()}
+    >
+      <StandardAppBar
+        title={texts.pause_new_title}
+        showHeaderLeft={false}
+        showHeaderRight
+        labelHeaderRight={texts.pause_cancel}
+        onTapHeaderRight={onClickCancel}
+      />
       <SingleScrollColumn mainAxisAlignment="spaceBetween" crossAxisAlignment="stretch">
         <div className={styles.body}>
           <p className={styles.notice}>{texts.pause_notice}</p>
           <EnsureVisibleWhenFocused focusNode={nameField}>
             {ready && (
-            <InputText
-              label={texts.pause_name}
-              hint={texts.pause_name}
-              initialValue={presenter.title ?? ''}
-              maxLength={PAUSE_NAME_MAX_LENGTH}
-              maxLines={1}
-              textInputAction="done"
-              autofocus
-              focusNode={nameField}
-              onChanged={(text) => presenter.setTitle(text)}
-            />
+              <InputText
+                label={texts.pause_name}
+                hint={texts.pause_name}
+                initialValue={presenter.title ?? ''}
+                maxLength={PAUSE_NAME_MAX_LENGTH}
+                maxLines={1}
+                textInputAction="done"
+                autofocus
+                focusNode={nameField}
+                onChanged={(text) => presenter.setTitle(text)}
+              />
             )}
           </EnsureVisibleWhenFocused>
-          {ready && presenter.start && <DateTimeInput title={texts.pause_start} initialDateTime={presenter.start} onChanged={(start) => selectDates(start, presenter.end!)} />}
-          {ready && presenter.end && <DateTimeInput title={texts.pause_end} initialDateTime={presenter.end} onChanged={(end) => selectDates(presenter.start!, end)} />}
+          {ready && presenter.start && (
+            <DateTimeInput
+              title={texts.pause_start}
+              initialDateTime={presenter.start}
+              onChanged={(start) => selectDates(start, presenter.end!)}
+            />
+          )}
+          {ready && presenter.end && (
+            <DateTimeInput
+              title={texts.pause_end}
+              initialDateTime={presenter.end}
+              onChanged={(end) => selectDates(presenter.start!, end)}
+            />
+          )}
         </div>
         <KeyboardVisibilityBuilder
           builder={(_, keyboardVisible) => (

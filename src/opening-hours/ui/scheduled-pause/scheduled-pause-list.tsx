@@ -31,11 +31,15 @@ export function ScheduledPauseList(props: { analytics: ScheduledPauseAnalytics; 
 
   const status = presenter.pausesStatus.status;
   if (status === Status.pending) return <ScheduledPauseListSkeleton />;
-  if (status === Status.error) return <ErrorGeneric type={TypeErrorState.GENERIC_ERROR} onRetry={() => void presenter.query()} />;
+  if (status === Status.error)
+    return <ErrorGeneric type={TypeErrorState.GENERIC_ERROR} onRetry={() => void presenter.query()} />;
   if (presenter.scheduledPauses.length === 0) {
     return (
       <div className={styles.scroll}>
-        <ErrorGeneric type={TypeErrorState.EMPTY_SCHEDULE_PAUSE_LIST} image="assets/images/img-empty-state.png" />
+        <ErrorGeneric
+          type={TypeErrorState.EMPTY_SCHEDULE_PAUSE_LIST}
+          image="assets/images/img-empty-state.png"
+        />
       </div>
     );
   }
@@ -62,7 +66,12 @@ export function ScheduledPauseList(props: { analytics: ScheduledPauseAnalytics; 
       );
     }
     entries.push(
-      <button key={pause.uuid ?? `pause-${i}`} type="button" className={styles.row} onClick={() => selectItem(pause)}>
+      <button
+        key={pause.uuid ?? `pause-${i}`}
+        type="button"
+        className={styles.row}
+        onClick={() => selectItem(pause)}
+      >
         <span className={styles.reason}>{pause.reason ?? ''}</span>
         <span className={styles.when}>
           {dayAndMonth(start, language)}

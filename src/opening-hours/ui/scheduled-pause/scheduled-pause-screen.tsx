@@ -18,15 +18,27 @@ import { ComplementsDelete } from './complements-delete';
 import { dayAndMonth, timeOfDay } from './pause-dates';
 import styles from './scheduled-pause.module.css';
 
-function DeleteSheet(props: { presenter: ScheduledPausePresenter; texts: OpeningHoursTexts; onDelete: () => void }) {
+function DeleteSheet(props: {
+  presenter: ScheduledPausePresenter;
+  texts: OpeningHoursTexts;
+  onDelete: () => void;
+}) {
   const presenter = useListenable(props.presenter);
   const loading = presenter.deleteStatus.status === Status.pending;
-  return <ComplementsDelete message={props.texts.pause_delete_message} buttonText={props.texts.pause_delete} loading={loading} onPressed={props.onDelete} />;
+  return (
+    <ComplementsDelete
+      message={props.texts.pause_delete_message}
+      buttonText={props.texts.pause_delete}
+      loading={loading}
+      onPressed={props.onDelete}
+    />
+  );
 }
 
 /** "/scheduled_pause": one pause, and its deletion for users who may delete pauses. */
 export function ScheduledPauseScreen(props: { argument: unknown; injection?: Injection }) {
-  if (!(props.argument instanceof ScheduledPause)) throw new TypeError('/scheduled_pause takes a ScheduledPause');
+  if (!(props.argument instanceof ScheduledPause))
+    throw new TypeError('/scheduled_pause takes a ScheduledPause');
   return <ScheduledPauseDetail pause={props.argument} injection={props.injection ?? Injection.instance} />;
 }
 
@@ -62,7 +74,13 @@ function ScheduledPauseDetail(props: { pause: ScheduledPause; injection: Injecti
   const when = (date: Date | null) => (date ? `${dayAndMonth(date, language)} ` : '');
   return (
     <div className={styles.page} onPointerDown={() => Unfocus.unfocus()}>
-      <StandardAppBar title={texts.pause_title} showHeaderLeft={false} showHeaderRight labelHeaderRight={texts.pause_cancel} onTapHeaderRight={() => navigator.pop()} />
+      <StandardAppBar
+        title={texts.pause_title}
+        showHeaderLeft={false}
+        showHeaderRight
+        labelHeaderRight={texts.pause_cancel}
+        onTapHeaderRight={() => navigator.pop()}
+      />
       <div className={styles.body}>
         <p className={styles.notice}>{texts.pause_notice}</p>
         <h2 className={styles.title}>{pause.reason ?? ''}</h2>
@@ -70,7 +88,9 @@ function ScheduledPauseDetail(props: { pause: ScheduledPause; injection: Injecti
           <span className={styles.when}>
             <span className={styles.boxHeading}>{texts.pause_start}</span>
             {when(pause.start)}
-            <span className={styles.time}>{pause.start ? texts.pause_from + timeOfDay(pause.start) : ''}</span>
+            <span className={styles.time}>
+              {pause.start ? texts.pause_from + timeOfDay(pause.start) : ''}
+            </span>
           </span>
           <img className={styles.arrow} src="assets/images/icon-arrow-right-grey.png" alt="" />
           <span className={styles.when}>

@@ -40,11 +40,20 @@ export class CatalogItems {
 
   static fromJson(json: unknown): CatalogItems {
     const map = JsonObject.from(json);
-    return new CatalogItems(map.optBool('hasScheduledOrders'), map.optList('scheduledOrders')?.objects().map((o) => ScheduledOrder.fromJson(o)) ?? null);
+    return new CatalogItems(
+      map.optBool('hasScheduledOrders'),
+      map
+        .optList('scheduledOrders')
+        ?.objects()
+        .map((o) => ScheduledOrder.fromJson(o)) ?? null,
+    );
   }
 
   toJson(): JsonMap {
-    return { hasScheduledOrders: this.hasScheduledOrders, scheduledOrders: this.scheduledOrders?.map((o) => o.toJson()) ?? null };
+    return {
+      hasScheduledOrders: this.hasScheduledOrders,
+      scheduledOrders: this.scheduledOrders?.map((o) => o.toJson()) ?? null,
+    };
   }
 }
 
@@ -72,7 +81,11 @@ export class DayShift {
   ) {}
 
   equals(other: DayShift): boolean {
-    return this.weekday === other.weekday && this.shifts.length === other.shifts.length && this.shifts.every((s, i) => s.equals(other.shifts[i]));
+    return (
+      this.weekday === other.weekday &&
+      this.shifts.length === other.shifts.length &&
+      this.shifts.every((s, i) => s.equals(other.shifts[i]))
+    );
   }
 
   toJson(): JsonMap {
@@ -85,7 +98,10 @@ export class ScheduledShift {
   constructor(readonly dayShifts: readonly DayShift[]) {}
 
   equals(other: ScheduledShift): boolean {
-    return this.dayShifts.length === other.dayShifts.length && this.dayShifts.every((d, i) => d.equals(other.dayShifts[i]));
+    return (
+      this.dayShifts.length === other.dayShifts.length &&
+      this.dayShifts.every((d, i) => d.equals(other.dayShifts[i]))
+    );
   }
 
   toJson(): JsonMap {

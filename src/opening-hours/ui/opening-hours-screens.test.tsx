@@ -1,0 +1,209 @@
+// @vitest-environment jsdom
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Language } from '@/localization/define-texts';
+import { renderStatusRoute } from '@/merchant-status/testing/render-status-route';
+import { scheduleTexts } from '@/schedule/texts';
+import { demoHosts } from '@demo/config';
+import { server } from '@demo/node';
+import { openingHoursTexts } from '../texts';
+import { openingHoursHarness } from '../testing/opening-hours-harness';
+
+// The screens load on first use; fetched once here so that a loaded machine spends that time outside the tests.
+beforeAll(() => import('../opening-hours-screens'), 60_000);
+
+const api = `${demoHosts.api}app-bff`;
+
+async function open(options: { roles?: string[]; language?: Language; week?: unknown } = {}) {
+  const h = await openingHoursHarness({ roles: options.roles });
+  if (options.week)
+    server.use(http.get(`${api}/merchant/:id/opening-hours`, () => HttpResponse.json(options.week as never)));
+  const puts: unknown[] = [];
+  server.events.removeAllListeners('request:start');
+  server.events.on('request:start', async ({ request }) => {
+    if (request.method === 'PUT') puts.push(await request.clone().json());
+  });
+  const language = options.language ?? 'pt';
+  const view = await renderStatusRoute(h, h.routes, '/opening_hours', {
+    below: ['/menu'],
+    language,
+    loadTexts: () => Promise.all([openingHoursTexts.load(language), scheduleTexts.load(language)]),
+  });
+  return { ...h, ...view, puts, user: userEvent.setup() };
+}
+
+const block = (times: string) =>
+  screen.queryByText((_, element) => element?.tagName === 'SPAN' && element.textContent?.trim() === times);
+
+async function pickHour(user: ReturnType<typeof userEvent.setup>, box: string, hour: string | null) {
+  await user.click(screen.getByText(box).parentElement!.querySelector('button')!);
+  const wheel = await screen.findByRole('listbox');
+  if (hour) await user.click(within(wheel).getByRole('option', { name: hour }));
+  await user.click(screen.getByRole('button', { name: 'Confirmar' }));
+  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+}
+
+describe('the week view', () => {
+  it('shows one day at a time with its state, total and periods; the arrows stop at Monday and Sunday', async () => {
+    const h = await open();
+    expect(await screen.findByRole('heading', { name: 'Segunda' })).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      'Horários de funcionamento',
+      'Pausa programada',
+    ]);
+    expect(screen.getByText('Aberto por 08h')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Dia anterior' })).toBeNull();
+    expect(block('11:00 - 15:00')?.closest('[role="button"]')).not.toBeNull();
+    // The couriers stop between 15:00 and 18:00 on Mondays: a grey block without action.
+    expect(block('15:00 - 18:00')?.closest('[role="button"]')).toBeNull();
+    for (let i = 0; i < 6; i += 1) await h.user.click(screen.getByRole('button', { name: 'Próximo dia' }));
+    expect(screen.getByRole('heading', { name: 'Domingo' })).toBeInTheDocument();
+    expect(screen.getByText('Aberto por 04h')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Próximo dia' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Novo' })).toBeInTheDocument();
+  });
+
+  it('a closed day shows the closed text, no hint and only grey blocks', async () => {
+    await open({
+      language: 'en',
+      week: {
+        dayShifts: [1, 2, 3, 4, 5, 6, 7].map((weekday) => ({
+          weekday,
+          shifts: [],
+          logisticsShifts: [{ openingTime: [10, 0], closingTime: [23, 59] }],
+        })),
+      },
+    });
+    expect(await screen.findByText('Closed')).toBeInTheDocument();
+    expect(screen.queryByText('Click on the time to edit.')).toBeNull();
+    expect(block('00:00 - 10:00')?.closest('[role="button"]')).toBeNull();
+  });
+
+  it.each([
+    [
+      'only the pause roles',
+      ['VIEW_SCHEDULED_PAUSE', 'CREATE_SCHEDULED_PAUSE'],
+      ['Pausa programada'],
+      'Adicionar nova pausa',
+    ],
+    [
+      'no role to add',
+      ['VIEW_OPENING_HOUR', 'VIEW_SCHEDULED_PAUSE'],
+      ['Horários de funcionamento', 'Pausa programada'],
+      null,
+    ],
+  ])('with %s (%j): tabs %j and the button %s', async (_name, roles, tabs, button) => {
+    await open({ roles });
+    await waitFor(() => expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(tabs));
+    if (tabs.length === 1) await screen.findByText('Inventário');
+    else await screen.findByRole('heading', { name: 'Segunda' });
+    expect(screen.queryByRole('button', { name: 'Novo' })).toBeNull();
+    if (button) expect(await screen.findByRole('button', { name: button })).toBeInTheDocument();
+    else expect(screen.queryByRole('button', { name: 'Adicionar nova pausa' })).toBeNull();
+  });
+
+  it('without the role to change hours a period cannot be tapped', async () => {
+    await open({ roles: ['VIEW_OPENING_HOUR'] });
+    await screen.findByRole('heading', { name: 'Segunda' });
+    expect(block('11:00 - 15:00')?.closest('[role="button"]')).toBeNull();
+  });
+});
+
+describe('the editor', () => {
+  it('adds a period to the ticked day once it is valid; the week view is back on Monday', async () => {
+    const h = await open();
+    await h.user.click(await screen.findByRole('button', { name: 'Próximo dia' }));
+    await h.user.click(screen.getByRole('button', { name: 'Novo' }));
+    const add = await screen.findByRole('button', { name: 'Adicionar horário' });
+    expect(add).toBeDisabled();
+    expect(
+      screen.getByText(
+        'Você tem como horários disponíveis (10h às 23h59) somente os turnos de operação dos nossos entregadores.',
+      ),
+    ).toBeInTheDocument();
+    await pickHour(h.user, 'Das', null);
+    await pickHour(h.user, 'Até', null);
+    expect(
+      await screen.findByText('O horário de fim do período não pode ser igual ao horário de início.'),
+    ).toBeInTheDocument();
+    await pickHour(h.user, 'Das', '22:00');
+    await pickHour(h.user, 'Até', '08:00');
+    expect(await screen.findByText('O horário de início ou horário de fim inválido.')).toBeInTheDocument();
+    await pickHour(h.user, 'Até', '23:59');
+    expect(add).toBeDisabled();
+    await h.user.click(screen.getByText('Ter'));
+    expect(add).toBeEnabled();
+    await h.user.click(add);
+    await waitFor(() => expect(h.names()).toEqual(['/menu', '/opening_hours']));
+    const sent = h.puts[0] as { dayShifts: { shifts: unknown[] }[] };
+    expect(sent.dayShifts[1].shifts).toEqual([
+      { openingTime: [11, 0], closingTime: [15, 0] },
+      { openingTime: [18, 0], closingTime: [22, 0] },
+      { openingTime: [22, 0], closingTime: [23, 59] },
+    ]);
+    expect(await screen.findByRole('heading', { name: 'Segunda' })).toBeInTheDocument();
+  });
+
+  it('a change that would hit scheduled orders warns first; its cancel saves nothing', async () => {
+    const h = await open();
+    await screen.findByRole('heading', { name: 'Segunda' });
+    await h.user.click(block('11:00 - 15:00')!.closest('[role="button"]')!);
+    const update = await screen.findByRole('button', { name: 'Atualizar horário' });
+    expect(update).toBeDisabled();
+    expect(screen.getByText('11:00')).toBeInTheDocument();
+    await pickHour(h.user, 'Das', '13:00');
+    await h.user.click(update);
+    expect(
+      await screen.findByText('Você tem pedidos agendados neste horário. Deseja mesmo continuar?'),
+    ).toBeInTheDocument();
+    await h.user.click(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(h.puts).toEqual([]);
+  });
+
+  it('a check without an answer stops the change with a retry, and nothing is sent', async () => {
+    const h = await open();
+    await screen.findByRole('heading', { name: 'Segunda' });
+    await h.user.click(block('11:00 - 15:00')!.closest('[role="button"]')!);
+    await pickHour(h.user, 'Das', '13:00');
+    server.use(
+      http.post(`${api}/orders/scheduled\\:shift`, () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
+    await h.user.click(screen.getByRole('button', { name: 'Atualizar horário' }));
+    expect(
+      await screen.findByText('Não conseguimos verificar os pedidos agendados. Nada foi alterado.'),
+    ).toBeInTheDocument();
+    expect(h.puts).toEqual([]);
+    await h.user.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(
+      await screen.findByText('Você tem pedidos agendados neste horário. Deseja mesmo continuar?'),
+    ).toBeInTheDocument();
+  });
+
+  it('deletes a period without scheduled orders after naming it, an off-grid one included', async () => {
+    const week = {
+      dayShifts: [1, 2, 3, 4, 5, 6, 7].map((weekday) => ({
+        weekday,
+        shifts: [
+          { openingTime: [9, 5], closingTime: [10, 50] },
+          { openingTime: [11, 0], closingTime: [15, 0] },
+        ],
+        logisticsShifts: null,
+      })),
+    };
+    const h = await open({ language: 'en', week });
+    await screen.findByRole('heading', { name: 'Monday' });
+    await h.user.click(block('09:05 - 10:50')!.closest('[role="button"]')!);
+    expect(await screen.findByText('09:05')).toBeInTheDocument();
+    await h.user.click(screen.getByRole('button', { name: 'Delete Schedule' }));
+    expect(await screen.findByText('Monday: 09:05 - 10:50')).toBeInTheDocument();
+    await h.user.click(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(h.names()).toEqual(['/menu', '/opening_hours']));
+    const sent = h.puts[0] as { dayShifts: { shifts: unknown[] }[] };
+    expect(sent.dayShifts[0].shifts).toEqual([{ openingTime: [11, 0], closingTime: [15, 0] }]);
+    expect(sent.dayShifts[1].shifts).toHaveLength(2);
+  });
+});

@@ -1,0 +1,214 @@
+// @vitest-environment jsdom
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { renderStatusRoute } from '@/merchant-status/testing/render-status-route';
+import { scheduleTexts } from '@/schedule/texts';
+import { demoHosts } from '@demo/config';
+import { server } from '@demo/node';
+import { ALL_HOURS_ROLES, openingHoursHarness } from '../../testing/opening-hours-harness';
+import { openingHoursTexts } from '../../texts';
+
+beforeAll(() => import('../../opening-hours-screens'), 60_000);
+
+const api = `${demoHosts.api}app-bff`;
+
+async function openPauses(options: { roles?: string[]; pauses?: unknown[] } = {}) {
+  const h = await openingHoursHarness({ roles: options.roles });
+  if (options.pauses)
+    server.use(
+      http.get(`${api}/merchant/:id/unavailabilities`, () => HttpResponse.json(options.pauses as never), {
+        once: true,
+      }),
+    );
+  const sent: { method: string; body: string }[] = [];
+  server.events.removeAllListeners('request:start');
+  server.events.on('request:start', async ({ request }) => {
+    if (request.method !== 'GET') sent.push({ method: request.method, body: await request.clone().text() });
+  });
+  const view = await renderStatusRoute(h, h.routes, '/opening_hours', {
+    below: ['/menu'],
+    loadTexts: () => Promise.all([openingHoursTexts.load('pt'), scheduleTexts.load('pt')]),
+  });
+  const user = userEvent.setup();
+  await user.click(await screen.findByRole('tab', { name: 'Pausa programada' }));
+  return { ...h, ...view, sent, user };
+}
+
+const pause = (uuid: string, month: number, reason?: string) => ({
+  uuid,
+  ...(reason ? { reason } : {}),
+  start: [2030, month, 2, 10, 0],
+  end: [2030, month, 2, 12, 0],
+});
+
+describe('the pause list and detail', () => {
+  it('groups the pauses under their month and year, in the order received; one without a name shows without one', async () => {
+    await openPauses({
+      pauses: [
+        pause('a', 5, 'Inventário'),
+        pause('b', 5, 'Reforma'),
+        pause('c', 6),
+        pause('d', 6, 'Feriado'),
+      ],
+    });
+    await screen.findByText('Inventário');
+    const headings = screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent);
+    expect(headings).toEqual(
+      [new Date(2030, 4, 2), new Date(2030, 5, 2)].map((d) =>
+        new Intl.DateTimeFormat(navigator.language, { year: 'numeric', month: 'long' }).format(d),
+      ),
+    );
+    const rows = screen.getAllByRole('button').filter((b) => b.textContent?.includes('de 10:00'));
+    expect(rows.map((r) => r.textContent)).toEqual([
+      'Inventário02/05de 10:0002/05até 12:00',
+      'Reforma02/05de 10:0002/05até 12:00',
+      '02/06de 10:0002/06até 12:00',
+      'Feriado02/06de 10:0002/06até 12:00',
+    ]);
+  });
+
+  it('an empty list shows the empty view', async () => {
+    await openPauses({ pauses: [] });
+    expect(await screen.findByText('Você não possui pausas programadas')).toBeInTheDocument();
+  });
+
+  it('without the role to delete, the detail has no delete link', async () => {
+    const h = await openPauses({ roles: ALL_HOURS_ROLES.filter((r) => r !== 'DELETE_SCHEDULED_PAUSE') });
+    await h.user.click(await screen.findByText('Inventário'));
+    expect(await screen.findByText('Início')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Excluir item' })).toBeNull();
+  });
+
+  it('a failed delete leaves the sheet open with the message; the next one closes sheet and detail', async () => {
+    const h = await openPauses();
+    await h.user.click(await screen.findByText('Inventário'));
+    await h.user.click(await screen.findByRole('button', { name: 'Excluir item' }));
+    server.use(
+      http.delete(
+        `${api}/merchant/:id/unavailabilities/:uuid`,
+        () => HttpResponse.json({}, { status: 500 }),
+        { once: true },
+      ),
+    );
+    await h.user.click(await screen.findByRole('button', { name: 'Excluir' }));
+    expect(
+      await screen.findByText('Ocorreu um erro inesperado ou já existe uma pausa sobrepondo esse horário.'),
+    ).toBeInTheDocument();
+    expect(h.names()).toEqual(['/menu', '/opening_hours', '/scheduled_pause', '/complements-delete-modal']);
+    await h.user.click(screen.getByRole('button', { name: 'Excluir' }));
+    await waitFor(() => expect(h.names()).toEqual(['/menu', '/opening_hours']));
+    await waitFor(() => expect(screen.queryByText('Inventário')).toBeNull());
+    expect(screen.getByText('Reforma da cozinha')).toBeInTheDocument();
+  });
+});
+
+describe('the new-pause form', () => {
+  async function openForm() {
+    const h = await openPauses();
+    await h.user.click(await screen.findByRole('button', { name: 'Adicionar nova pausa' }));
+    await screen.findByRole('heading', { name: 'Nova pausa' });
+    return h;
+  }
+
+  async function pick(
+    h: { user: ReturnType<typeof userEvent.setup> },
+    field: string,
+    kind: 'Dia' | 'Hora',
+    value: string,
+  ) {
+    const fields = screen.getAllByLabelText(kind);
+    await h.user.click(fields[field === 'Início' ? 0 : 1]);
+    const input = await screen.findByLabelText(`${field} – ${kind}`);
+    fireEvent.change(input, { target: { value } });
+    await h.user.click(screen.getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(screen.queryByLabelText(`${field} – ${kind}`)).toBeNull());
+  }
+
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = (offset: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() + offset);
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  };
+
+  it('refuses a start in the past and an end not after the start, with their messages', async () => {
+    const h = await openForm();
+    const add = screen.getByRole('button', { name: 'Adicionar pausa' });
+    await h.user.type(screen.getByRole('textbox', { name: 'Nome da pausa programada' }), 'Treino');
+    await pick(h, 'Início', 'Dia', day(-1));
+    expect(await screen.findByText('Esta data não pode ser inferior à data atual.')).toBeInTheDocument();
+    expect(add).toBeDisabled();
+    await pick(h, 'Início', 'Dia', day(2));
+    await pick(h, 'Termina em', 'Dia', day(2));
+    await pick(h, 'Início', 'Hora', '10:00');
+    await pick(h, 'Termina em', 'Hora', '10:00');
+    expect(
+      await screen.findByText('A data de início não pode ser maior do que a de término.'),
+    ).toBeInTheDocument();
+    expect(add).toBeDisabled();
+    await pick(h, 'Termina em', 'Hora', '11:00');
+    expect(add).toBeEnabled();
+    expect(h.sent).toEqual([]);
+  });
+
+  it('warns when scheduled orders fall inside, then creates the pause; the list shows it', async () => {
+    const h = await openForm();
+    await h.user.type(screen.getByRole('textbox', { name: 'Nome da pausa programada' }), 'Treino da equipe');
+    await pick(h, 'Início', 'Dia', day(1));
+    await pick(h, 'Início', 'Hora', '11:00');
+    await pick(h, 'Termina em', 'Dia', day(1));
+    await pick(h, 'Termina em', 'Hora', '13:00');
+    await h.user.click(screen.getByRole('button', { name: 'Adicionar pausa' }));
+    const sheet = (
+      await screen.findByText(
+        'Ao confirmar a pausa, os pedidos serão cancelados e seus clientes podem ficar frustrados. Evite cancelamentos!',
+      )
+    ).parentElement!;
+    expect(h.sent).toEqual([]);
+    await h.user.click(within(sheet).getByRole('button', { name: 'Confirmar pausa' }));
+    await waitFor(() => expect(h.names()).toEqual(['/menu', '/opening_hours']));
+    expect(JSON.parse(h.sent[0].body)).toMatchObject({
+      uuid: null,
+      reason: 'Treino da equipe',
+      start: `${day(1)}T11:00:00.000`,
+      end: `${day(1)}T13:00:00.000`,
+    });
+    expect(await screen.findByText('Treino da equipe')).toBeInTheDocument();
+  });
+
+  it('opens with fresh defaults each time, even after leaving with the back gesture', async () => {
+    const h = await openForm();
+    await h.user.type(screen.getByRole('textbox', { name: 'Nome da pausa programada' }), 'Rascunho');
+    h.navigator.pop();
+    await h.user.click(await screen.findByRole('button', { name: 'Adicionar nova pausa' }));
+    expect(await screen.findByRole('textbox', { name: 'Nome da pausa programada' })).toHaveValue('');
+  });
+
+  it('a refused pause shows the message of its refusal and keeps the form', async () => {
+    const h = await openForm();
+    server.use(
+      http.post(
+        `${api}/merchant/:id/unavailabilities`,
+        () => HttpResponse.json({ message: 'down' }, { status: 500 }),
+        { once: true },
+      ),
+    );
+    server.use(
+      http.get(
+        `${api}/orders/scheduled\\:period`,
+        () => HttpResponse.json({ hasScheduledOrders: false, scheduledOrders: [] }),
+        { once: true },
+      ),
+    );
+    await h.user.type(screen.getByRole('textbox', { name: 'Nome da pausa programada' }), 'Treino');
+    await pick(h, 'Termina em', 'Hora', '23:59');
+    await h.user.click(screen.getByRole('button', { name: 'Adicionar pausa' }));
+    await waitFor(() => expect(h.sent.map((s) => s.method)).toEqual(['POST']));
+    // A server error is one of the app's exceptions: the shared lookup's text for it.
+    expect(await screen.findByText('Ops! Tente novamente mais tarde.')).toBeInTheDocument();
+    expect(h.names()).toContain('/scheduled_pause_new');
+    expect(screen.getByRole('textbox', { name: 'Nome da pausa programada' })).toHaveValue('Treino');
+  });
+});
