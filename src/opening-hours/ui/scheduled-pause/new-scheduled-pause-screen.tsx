@@ -43,6 +43,8 @@ export function NewScheduledPauseScreen(props: { injection?: Injection }) {
   const nameField = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   // Fresh defaults each time the form opens (the next whole hour to one hour later), before the inputs take them.
   const [ready, setReady] = useState(false);
+  // The name is kept in the presenter, which tells nobody; the button follows it at once all the same.
+  const [, setTyped] = useState('');
   useLayoutEffect(() => {
     presenter.clearState();
     setReady(true);
@@ -151,7 +153,10 @@ export function NewScheduledPauseScreen(props: { injection?: Injection }) {
                 textInputAction="done"
                 autofocus
                 focusNode={nameField}
-                onChanged={(text) => presenter.setTitle(text)}
+                onChanged={(text) => {
+                  presenter.setTitle(text);
+                  setTyped(text);
+                }}
               />
             )}
           </EnsureVisibleWhenFocused>

@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
+
+after(closeBrowser);
+
+const routes = (page) => page.evaluate(() => window.zelmoDemo.routeNames().join());
+
+async function openHoursPage(t) {
+  const opened = await openStoreManagement(t);
+  const { page } = opened;
+  await topPage(page).getByRole('button', { name: 'Abrir menu' }).click();
+  await topPage(page).getByRole('button', { name: 'Horários de funcionamento' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'));
+  await topPage(page).getByRole('heading', { name: 'Segunda' }).waitFor({ timeout: 10000 });
+  return opened;
+}
+
+/** The grid block of a period ("11:00 - 15:00"). */
+const block = (page, times) => topPage(page).getByRole('button', { name: times });
+
+/** Opens the start or end wheel, picks the hour and confirms. */
+async function pickHour(page, box, hour) {
+  await topPage(page).getByText(box, { exact: true }).locator('xpath=..').getByRole('button').click();
+  const wheel = page.getByRole('listbox');
+  await wheel.getByRole('option', { name: hour, exact: true }).click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await wheel.waitFor({ state: 'detached' });
+}
+
+test('the week: add a period, change it and delete it; a change over scheduled orders warns; a failed check changes nothing', async (t) => {
+  const { page, errors } = await openHoursPage(t);
+
+  await topPage(page).getByRole('button', { name: 'Novo' }).click();
+  const editor = () => topPage(page);
+  await editor().getByText('Seg', { exact: true }).click();
+  await pickHour(page, 'Das', '22:30');
+  await pickHour(page, 'Até', '23:59');
+  await editor().getByRole('button', { name: 'Adicionar horário' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'));
+  await block(page, '22:30 - 23:59').waitFor({ timeout: 10000 });
+
+  await block(page, '22:30 - 23:59').click();
+  await pickHour(page, 'Até', '23:45');
+  await editor().getByRole('button', { name: 'Atualizar horário' }).click();
+  await block(page, '22:30 - 23:45').waitFor({ timeout: 10000 });
+
+  await block(page, '22:30 - 23:45').click();
+  await editor().getByRole('button', { name: 'Excluir Horário' }).click();
+  await page.getByText('Segunda: 22:30 - 23:45').waitFor();
+  await page.getByRole('button', { name: 'Excluir', exact: true }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'));
+  await topPage(page).getByText('Aberto por 08h').waitFor({ timeout: 10000 });
+  assert.equal(await block(page, '22:30 - 23:45').count(), 0);
+
+  // Lunch orders are scheduled every day at 12:00: starting at 13:00 would cancel them.
+  await block(page, '11:00 - 15:00').click();
+  await pickHour(page, 'Das', '13:00');
+  await editor().getByRole('button', { name: 'Atualizar horário' }).click();
+  await page.getByText('Você tem pedidos agendados neste horário. Deseja mesmo continuar?').waitFor();
+  await page.getByRole('button', { name: 'Cancelar' }).last().click();
+  await page.evaluate(() => window.zelmoDemo.failRequests(['/orders/scheduled:shift']));
+  await editor().getByRole('button', { name: 'Atualizar horário' }).click();
+  await page.getByText('Não conseguimos verificar os pedidos agendados. Nada foi alterado.').waitFor();
+  await page.evaluate(() => window.zelmoDemo.failRequests([]));
+  await editor().getByRole('button', { name: 'Cancelar' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'));
+  await block(page, '11:00 - 15:00').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the pauses: add one, open it and end it', async (t) => {
+  const { page, errors } = await openHoursPage(t);
+  await topPage(page).getByRole('tab', { name: 'Pausa programada' }).click();
+  await topPage(page).getByText('Inventário').waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('button', { name: 'Adicionar nova pausa' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/scheduled_pause_new'));
+  await topPage(page).getByRole('textbox', { name: 'Nome da pausa programada' }).fill('Treino da equipe');
+  await topPage(page).getByRole('button', { name: 'Adicionar pausa' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'), undefined, { timeout: 10000 });
+  await topPage(page).getByText('Treino da equipe').click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/scheduled_pause'));
+  await topPage(page).getByRole('button', { name: 'Excluir item' }).click();
+  await page.getByRole('button', { name: 'Excluir', exact: true }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'), undefined, { timeout: 10000 });
+  await topPage(page).getByText('Inventário').waitFor({ timeout: 10000 });
+  assert.equal(await topPage(page).getByText('Treino da equipe').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('scheduled ordering is turned off and on again from the side menu', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  for (const [question, action, done] of [
+    ['Deseja mesmo desativar o agendamento?', 'Desativar agendamento', 'Agendamento desativado com sucesso!'],
+    ['Deseja mesmo ativar o agendamento?', 'Ativar agendamento', 'Agendamento ativado com sucesso!'],
+  ]) {
+    await topPage(page).getByRole('button', { name: 'Abrir menu' }).click();
+    await topPage(page).getByRole('button', { name: 'Gerenciar agendamento' }).click();
+    await page.getByText(question).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: action }).click();
+    await page.getByText(done).waitFor();
+    await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/,/menu');
+    await topPage(page).getByRole('button', { name: 'Fechar menu' }).click();
+  }
+  assert.equal(await routes(page), '/');
+  assert.deepEqual(errors, []);
+});
