@@ -62,7 +62,8 @@ describe('opening and closing the store', () => {
   it('a closed store slid to the end is opened once; the main page stands in for the board and the message says so', async () => {
     const h = await open('/change-merchant-availability-page', { closed: true });
     expect(await screen.findByText('está fechada')).toBeInTheDocument();
-    expect(screen.getByText('O horário de funcionamento desta loja é de 10h às 23h')).toBeInTheDocument();
+    // Today's hours of the demo week, whichever day it is.
+    expect(screen.getByText(/^O horário de funcionamento desta loja é de (\d{2}h|fechada hoje)/)).toBeInTheDocument();
     slideToEnd(screen.getByRole('slider', { name: 'Arraste para abrir a loja' }));
     expect(await screen.findByText('Abrindo a loja...')).toBeInTheDocument();
     await waitFor(() => expect(h.names()).toEqual(['/']), { timeout: 5000 });
