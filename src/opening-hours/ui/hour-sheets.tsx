@@ -8,7 +8,8 @@ import type { OpeningHoursPresenter } from '../presentation/opening-hours-presen
 import type { OpeningHoursTexts } from '../texts';
 import styles from './opening-hours.module.css';
 
-const shown = (text: string) => {
+/** An hour text as the store shows times (24-hour, or 12-hour in peso stores). */
+export const shownHour = (text: string) => {
   const [hour, minute] = text.split(':').map((part) => Number.parseInt(part, 10));
   return DateUtil.getParseDateToHHmm(new Date(0, 0, 1, hour, minute));
 };
@@ -74,7 +75,7 @@ export function HourWheelSheet(props: {
             className={styles.wheelItem}
             onClick={() => turnTo(i)}
           >
-            {shown(hour)}
+            {shownHour(hour)}
           </button>
         ))}
       </div>

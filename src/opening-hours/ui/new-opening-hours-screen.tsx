@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { Status } from '@/base/status';
 import { useBaseState } from '@/common/base/use-base-state';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
-import { DateUtil } from '@/common/date/date-util';
 import { showErrorQuintobar } from '@/common/snack/quintobar-functions';
 import { BoxTextColumn } from '@/common/ui/box-text-column/box-text-column';
 import { CheckboxGroup, CheckboxGroupOrientationType } from '@/common/ui/checkbox-group/checkbox-group';
@@ -24,14 +23,8 @@ import { useScheduledOrderCheckFailed } from '@/schedule/ui/scheduled-order-chec
 import { OpeningHoursHelper } from '../domain/opening-hours-helper';
 import { OpeningHoursPresenterKey } from '../presentation/presenter-keys';
 import { openingHoursTexts, type OpeningHoursTexts } from '../texts';
-import { DeleteHourSheet, HourWheelSheet } from './hour-sheets';
+import { DeleteHourSheet, HourWheelSheet, shownHour } from './hour-sheets';
 import styles from './opening-hours.module.css';
-
-/** An hour text as the store shows times (24-hour, or 12-hour in peso stores). */
-function shownHour(text: string): string {
-  const [hour, minute] = text.split(':').map((part) => Number.parseInt(part, 10));
-  return DateUtil.getParseDateToHHmm(new Date(0, 0, 1, hour, minute));
-}
 
 /** "/opening_hours_new": a new period for the ticked weekdays, or a change or deletion of one period. */
 export function NewOpeningHoursScreen(props: { injection?: Injection }) {
