@@ -51,8 +51,8 @@ test('the caption step: typing stops at 140, a suggestion replaces the caption a
   assert.equal(await caption.getByRole('textbox', { name: 'Type a subtitle...' }).inputValue(), LONG.slice(0, 140));
 
   await next.click();
-  // The link step's page lands with its own issue; until then the route opens the not-found page.
-  await waitForRoutes(page, '/,/feed/gallery,/feed/subtitle,404');
+  await waitForRoutes(page, '/,/feed/gallery,/feed/subtitle,/feed/link');
+  await topPage(page).getByText('Link your post to your menu or an item').waitFor();
   assert.deepEqual(errors, []);
 });
 

@@ -249,6 +249,13 @@ function brlMenu(): DemoJson[] {
         available: false,
       }),
     ]),
+    // A paused category: its items are on sale, but nobody can order from it.
+    {
+      ...category('c-natal', 'Especiais de Natal', [
+        brl({ id: 'i-chester', picture: 'food-12.png', name: 'Chester assado', description: 'Para quatro pessoas', price: 89.9 }),
+      ]),
+      available: false,
+    },
   ];
 }
 

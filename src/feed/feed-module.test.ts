@@ -132,7 +132,7 @@ describe('FeedModule', () => {
   it('offers the Feed tab and routes only the pages that exist', async () => {
     const { injection, module } = await setUp();
     expect(typeof injection.get(FeedTabScreen)).toBe('function');
-    expect([...module.routes.keys()]).toEqual(['/feed', '/instagram-onboarding', '/feed/gallery', '/feed/gallery/albums', '/feed/subtitle', '/feed/post/success']);
+    expect([...module.routes.keys()]).toEqual(['/feed', '/instagram-onboarding', '/feed/gallery', '/feed/gallery/albums', '/feed/subtitle', '/feed/link', '/feed/post/success']);
     const build = module.routes.get('/feed')!;
     expect(build({ name: '/feed' }).name).toBe('/feed');
     expect(build({ name: '/feed', arguments: true }).settings.arguments).toBe(true);
@@ -155,7 +155,7 @@ describe('FeedModule', () => {
     const albums = new AlbumState(new InMemoryDeviceGallery());
     expect(page('/feed/gallery/albums', albums).props.albumState).toBe(albums);
     expect(() => page('/feed/gallery/albums', { albums: [] })).toThrow('AlbumState');
-    for (const name of ['/feed/subtitle', '/feed/post/success']) expect(module.routes.get(name)!({ name }).fullscreenDialog).toBe(false);
+    for (const name of ['/feed/subtitle', '/feed/link', '/feed/post/success']) expect(module.routes.get(name)!({ name }).fullscreenDialog).toBe(false);
     const { PhotoEntity } = await import('./domain/entities/gallery/photo-entity');
     const photo = new PhotoEntity({ id: 'p1' });
     expect(page('/feed/subtitle', { photo, isTabBar: true, post: null, galleryType: 'recent' }).props).toMatchObject({ photo, isTabBar: true, post: null, galleryType: 'recent' });
@@ -163,6 +163,10 @@ describe('FeedModule', () => {
     expect(() => page('/feed/subtitle', { photo, galleryType: 'album' })).toThrow('"galleryType"');
     expect([page('/feed/post/success').props.isTabBar, page('/feed/post/success', true).props.isTabBar]).toEqual([false, true]);
     expect(() => page('/feed/post/success', { isTabBar: true })).toThrow('bool');
+    const { MessageEntity } = await import('./domain/entities/post/message-entity');
+    const message = new MessageEntity('0', 'Oi');
+    expect(page('/feed/link', { photo, isTabBar: false, message, galleryType: null, post: null }).props).toMatchObject({ photo, message, galleryType: null });
+    expect(() => page('/feed/link', { photo })).toThrow('"message"');
   });
 
   it('signs in to the photo service on the local page without the build settings', async () => {

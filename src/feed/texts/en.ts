@@ -61,5 +61,16 @@ const en: FeedTexts = {
   analysis_information_link: 'content policy',
   analysis_information_after: ', soon it will be published',
   privacy_policy_title: 'Privacy policy',
+
+  link_heading: 'Link your post to your menu or an item',
+  link_menu: 'Menu',
+  link_menu_subtitle: 'By selecting the publication, the person is directed to your menu',
+  link_item: 'Item on the menu',
+  link_item_subtitle: 'By selecting the publication, the person is directed to a menu item',
+  link_linked_item: 'Linked item',
+  link_unlink_title: 'Unlink item',
+  link_unlink_text: 'Are you sure you want to unlink the item from this post?',
+  link_unlink_cancel: 'Cancel',
+  link_catalog_heading: 'Select the item from your menu that you want to link to your publication',
 };
 export default en;

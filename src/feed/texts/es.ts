@@ -61,5 +61,16 @@ const es: FeedTexts = {
   analysis_information_link: 'política de contenido',
   analysis_information_after: ', pronto será publicada',
   privacy_policy_title: 'Política de privacidad',
+
+  link_heading: 'Vincula tu publicación a tu menú o a un ítem',
+  link_menu: 'Menú',
+  link_menu_subtitle: 'Al seleccionar la publicación, la persona es dirigida a tu menú',
+  link_item: 'Ítem del menú',
+  link_item_subtitle: 'Al seleccionar la publicación, la persona es dirigida a un ítem del menú',
+  link_linked_item: 'Ítem vinculado',
+  link_unlink_title: 'Desvincular ítem',
+  link_unlink_text: '¿Seguro que quieres desvincular el ítem de esta publicación?',
+  link_unlink_cancel: 'Cancelar',
+  link_catalog_heading: 'Selecciona el ítem de tu menú que quieres vincular a tu publicación',
 };
 export default es;

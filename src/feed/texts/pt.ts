@@ -67,6 +67,18 @@ export const feedTextsPt = {
   analysis_information_link: 'política de conteúdo',
   analysis_information_after: ', em breve ela será publicada',
   privacy_policy_title: 'Política de privacidade',
+
+  // Link step
+  link_heading: 'Vincule sua publicação ao cardápio ou a um item',
+  link_menu: 'Cardápio',
+  link_menu_subtitle: 'Ao selecionar a publicação, a pessoa é direcionada ao seu cardápio',
+  link_item: 'Item do cardápio',
+  link_item_subtitle: 'Ao selecionar a publicação, a pessoa é direcionada a um item do cardápio',
+  link_linked_item: 'Item vinculado',
+  link_unlink_title: 'Desvincular item',
+  link_unlink_text: 'Tem certeza de que deseja desvincular o item desta publicação?',
+  link_unlink_cancel: 'Cancelar',
+  link_catalog_heading: 'Selecione o item do seu cardápio que você quer vincular à sua publicação',
 };
 
 export type FeedTexts = typeof feedTextsPt;

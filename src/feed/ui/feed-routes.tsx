@@ -32,6 +32,7 @@ const composerRoutes: [string, boolean][] = [
   ['/feed/gallery', true],
   ['/feed/gallery/albums', true],
   ['/feed/subtitle', false],
+  ['/feed/link', false],
   ['/feed/post/success', false],
 ];
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { RouteSettings } from '@/platform/navigator';
 import { PhotoEntity } from '../../domain/entities/gallery/photo-entity';
+import { MessageEntity } from '../../domain/entities/post/message-entity';
 import { PostEntity } from '../../domain/entities/post/post-entity';
 import { boolArgument, instanceArgument, mapArgument, optionalInstanceArgument } from '../route-arguments';
 import { AlbumListRoute } from './gallery/album-list-route';
@@ -8,6 +9,7 @@ import { GalleryPage } from './gallery/gallery-page';
 import { AlbumState } from './gallery/gallery-state';
 import { GalleryType } from './gallery/gallery-type';
 import { InstagramOnboardingPage } from './gallery/instagram-onboarding-page';
+import { LinkPublicationPage } from './link-publication/link-publication-page';
 import { AnalysisPostPage } from './publication/analysis-post-page';
 import { SubtitlePage } from './subtitle/subtitle-page';
 
@@ -44,6 +46,18 @@ export function composerPage(settings: RouteSettings): ReactNode {
           isTabBar={boolArgument(args.isTabBar, route)}
           post={optionalInstanceArgument(args.post, PostEntity, 'post', route)}
           galleryType={galleryTypeArgument(args.galleryType, route)}
+        />
+      );
+    }
+    case '/feed/link': {
+      const args = mapArgument(settings.arguments, route);
+      return (
+        <LinkPublicationPage
+          photo={instanceArgument(args.photo, PhotoEntity, 'photo', route)}
+          message={instanceArgument(args.message, MessageEntity, 'message', route)}
+          isTabBar={boolArgument(args.isTabBar, route)}
+          galleryType={galleryTypeArgument(args.galleryType, route)}
+          post={optionalInstanceArgument(args.post, PostEntity, 'post', route)}
         />
       );
     }
