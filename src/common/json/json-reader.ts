@@ -122,12 +122,28 @@ export function parseIsoDateStrict(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/** A path, or how to write it: most values are read without error, so most paths are never written. */
+type PathSource = string | (() => string);
+
+function pathText(source: PathSource): string {
+  return typeof source === 'string' ? source : source();
+}
+
 /** One decoded JSON value at a known path. */
 export class JsonValue {
+  #path: PathSource;
+
   constructor(
     readonly raw: unknown,
-    readonly path: string,
-  ) {}
+    path: PathSource,
+  ) {
+    this.#path = path;
+  }
+
+  get path(): string {
+    if (typeof this.#path !== 'string') this.#path = pathText(this.#path);
+    return this.#path;
+  }
 
   get isNull(): boolean {
     return this.raw === null || this.raw === undefined;
@@ -171,12 +187,12 @@ export class JsonValue {
 
   asObject(): JsonObject {
     if (!isJsonMap(this.raw)) this.fail('an object');
-    return new JsonObject(this.raw, this.path);
+    return new JsonObject(this.raw, () => this.path);
   }
 
   asList(): JsonList {
     if (!Array.isArray(this.raw)) this.fail('a list');
-    return new JsonList(this.raw, this.path);
+    return new JsonList(this.raw, () => this.path);
   }
 
   /** An ISO 8601 date-time; with a zone it names that moment, without one it is wall-clock time. */
@@ -202,11 +218,16 @@ function keyPath(base: string, key: string): string {
 /** A JSON object; only its own keys are read, so "__proto__" or "constructor" never reach the prototype. */
 export class JsonObject {
   readonly map: JsonMap;
-  readonly path: string;
+  #path: PathSource;
 
-  constructor(map: JsonMap, path = '$') {
+  constructor(map: JsonMap, path: PathSource = '$') {
     this.map = map;
-    this.path = path;
+    this.#path = path;
+  }
+
+  get path(): string {
+    if (typeof this.#path !== 'string') this.#path = pathText(this.#path);
+    return this.#path;
   }
 
   /** The object at the root of a decoded document. */
@@ -230,7 +251,7 @@ export class JsonObject {
   }
 
   value(key: string): JsonValue {
-    return new JsonValue(this.raw(key), keyPath(this.path, key));
+    return new JsonValue(this.raw(key), () => keyPath(this.path, key));
   }
 
   #opt<T>(key: string, read: (v: JsonValue) => T): T | null {
@@ -298,11 +319,16 @@ export class JsonObject {
 
 export class JsonList {
   readonly items: readonly unknown[];
-  readonly path: string;
+  #path: PathSource;
 
-  constructor(items: readonly unknown[], path = '$') {
+  constructor(items: readonly unknown[], path: PathSource = '$') {
     this.items = items;
-    this.path = path;
+    this.#path = path;
+  }
+
+  get path(): string {
+    if (typeof this.#path !== 'string') this.#path = pathText(this.#path);
+    return this.#path;
   }
 
   static from(value: unknown, path = '$'): JsonList {
@@ -314,12 +340,12 @@ export class JsonList {
   }
 
   at(index: number): JsonValue {
-    return new JsonValue(this.items[index], `${this.path}[${index}]`);
+    return new JsonValue(this.items[index], () => `${this.path}[${index}]`);
   }
 
   /** Every element; a hole of a sparse list reads as a missing value, never as a skipped one. */
   values(): JsonValue[] {
-    return Array.from(this.items, (item, index) => new JsonValue(item, `${this.path}[${index}]`));
+    return Array.from(this.items, (item, index) => new JsonValue(item, () => `${this.path}[${index}]`));
   }
 
   map<T>(read: (item: JsonValue, index: number) => T): T[] {
