@@ -11,3 +11,4 @@ export { GifHeader } from './gif/gif-header';
 export { GifController } from './gif/gif-controller';
 export { GifImage } from './gif/gif-image';
 export { ZelmoPullToRefresh, type ZelmoPullToRefreshProps } from './zelmo-pull-to-refresh';
+export { useRefreshController } from './use-refresh-controller';

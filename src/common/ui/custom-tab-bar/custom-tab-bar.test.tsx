@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomTabBar, type CustomTabBarProps } from './custom-tab-bar';
 import { RadioTile } from '../radio-tile/radio-tile';
@@ -37,6 +38,22 @@ describe('CustomTabBar', () => {
     rerender(<CustomTabBar {...base} floatingButtons={[]} />);
     await userEvent.click(screen.getByRole('tab', { name: 'Semana' }));
     expect(screen.queryByRole('button', { name: /add/ })).toBeNull();
+  });
+
+  it('keeping pages alive: a page is built when first shown and keeps its state across switches', async () => {
+    const built = vi.fn();
+    function Counter(props: { name: string }) {
+      const [count, setCount] = useState(0);
+      useEffect(() => built(props.name), [props.name]);
+      return <button onClick={() => setCount(count + 1)}>{`${props.name} ${count}`}</button>;
+    }
+    render(<CustomTabBar {...base} pages={[<Counter key="a" name="semana" />, <Counter key="b" name="especiais" />]} keepAlive />);
+    await userEvent.click(screen.getByRole('button', { name: 'semana 0' }));
+    expect(built.mock.calls).toEqual([['semana']]);
+    await userEvent.click(screen.getByRole('tab', { name: 'Especiais' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Semana' }));
+    expect(screen.getByRole('button', { name: 'semana 1' })).toBeVisible();
+    expect(built.mock.calls).toEqual([['semana'], ['especiais']]);
   });
 
   it('ignores swipes when not scrollable', () => {

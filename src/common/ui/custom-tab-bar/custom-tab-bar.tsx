@@ -17,18 +17,23 @@ export interface CustomTabBarProps {
   /** Scrolling tab labels and swiping between pages. */
   scrollable?: boolean;
   indicatorPadding?: number;
+  /** A page is built when its tab is first shown and kept (hidden) while another tab shows. */
+  keepAlive?: boolean;
 }
 
 /** A page with an app bar, an optional header, a tab bar, its pages and a per-tab floating button. */
 export function CustomTabBar(props: CustomTabBarProps) {
   const [index, setIndex] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const floatingButtons = props.floatingButtons ?? [];
   const count = props.tabs.length;
   const floating = index < floatingButtons.length ? floatingButtons[index] : null;
 
   const select = (next: number) => {
-    if (next >= 0 && next < count) setIndex(next);
+    if (next < 0 || next >= count) return;
+    setIndex(next);
+    if (props.keepAlive) setVisited((shown) => (shown.has(next) ? shown : new Set(shown).add(next)));
   };
   const onPointerDown = (event: PointerEvent) => {
     swipe.current = props.scrollable ? { x: event.clientX, y: event.clientY } : null;
@@ -62,7 +67,7 @@ export function CustomTabBar(props: CustomTabBarProps) {
         </div>
         <div className={styles.pages} onPointerDown={onPointerDown} onPointerUp={onPointerUp} data-testid="tab-pages">
           {props.pages.map((page, i) => (
-            <Tabs.Panel key={i} value={i} className={styles.panel}>
+            <Tabs.Panel key={i} value={i} className={styles.panel} keepMounted={props.keepAlive === true && visited.has(i)}>
               {page}
             </Tabs.Panel>
           ))}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LoadingBase } from '@/common/base/loading-base';
-import { ZelmoPullToRefresh } from '@/common/pull-to-refresh';
+import { useRefreshController, ZelmoPullToRefresh } from '@/common/pull-to-refresh';
 import { HandleLoadingBase } from '@/common/ui/handle-loading-base/handle-loading-base';
 import type { NavigatorController } from '@/platform/navigator';
 import type { Credit } from '../../domain/entities/credit';
@@ -10,7 +10,6 @@ import type { DetailedDetailPresenter } from '../../presentation/detailed-detail
 import { FinancialDetailSkeleton } from '../period-detail/financial-detail-skeleton';
 import type { FinancialReceiptsListProps } from '../receipts/financial-receipts-list';
 import { FinancialLoadError } from './financial-error-views';
-import { useRefreshController } from './use-refresh-controller';
 import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
 import page from './financial-page.module.css';
 

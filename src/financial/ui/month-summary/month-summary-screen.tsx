@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Status } from '@/base/status';
 import type { LoadingBase } from '@/common/base/loading-base';
-import { ZelmoPullToRefresh } from '@/common/pull-to-refresh';
+import { useRefreshController, ZelmoPullToRefresh } from '@/common/pull-to-refresh';
 import { TypeErrorState } from '@/common/ui/error-generic/type-error-state';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useFeatureTexts } from '@/localization/feature-texts';
@@ -14,7 +14,6 @@ import type { RevenuePeriods } from '../../domain/entities/revenue-periods';
 import { MonthlySummaryPresenterKey, RevenuePeriodsPresenterKey } from '../../presentation/presenter-keys';
 import { financialTexts } from '../../texts';
 import { FinancialLoadError, FinancialNoSales } from '../common/financial-error-views';
-import { useRefreshController } from '../common/use-refresh-controller';
 import { MonthlyPickerDialog } from '../month-picker/monthly-picker-dialog';
 import { MonthSummarySkeleton } from './month-summary-skeleton';
 import { OnlendingsAndSalesCard } from './onlendings-and-sales-card';

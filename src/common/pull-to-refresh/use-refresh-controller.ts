@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { RefreshController } from '@/common/pull-to-refresh';
+import { RefreshController } from './refresh-controller';
 
 /** The screen's pull-to-refresh controller, released when the screen goes. */
 export function useRefreshController(): RefreshController {
