@@ -11,6 +11,7 @@ import { latencyHandlers } from './latency';
 import { orderFeedHandlers } from './order-feed';
 import { openingHoursHandlers } from './opening-hours';
 import { orderHistoryHandlers } from './order-history';
+import { reviewsHandlers } from './reviews';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './sign-in';
 import { staticImageHandlers } from './static-images';
@@ -34,5 +35,6 @@ export const handlers: RequestHandler[] = [
   ...billingHandlers,
   ...catalogHandlers,
   ...storeAvailabilityHandlers,
+  ...reviewsHandlers,
   ...fallbackHandlers,
 ];

@@ -1,0 +1,12 @@
+import { token } from '@/injection/injection';
+import type { OrderReviewsPerformanceIndicatorsPresenter } from './order-reviews-performance-indicators-presenter';
+import type { ReviewsFactories as Factories } from './reviews-presenters';
+import type { ReviewsPresenter } from './reviews-presenter';
+
+// The app-wide providers know the presenters by these keys; their classes load after the first screen.
+export const ReviewsPresenterKey = token<ReviewsPresenter>('ReviewsPresenter');
+export const OrderReviewsPerformanceIndicatorsPresenterKey =
+  token<OrderReviewsPerformanceIndicatorsPresenter>('OrderReviewsPerformanceIndicatorsPresenter');
+/** What the deferred registrations build for the area's providers and routes. */
+export const ReviewsFactories = token<Factories>('ReviewsFactories');
+export type ReviewsFactories = Factories;

@@ -1,0 +1,42 @@
+import type { ReviewsTexts } from './pt';
+
+const en: ReviewsTexts = {
+  reviews_title: 'Reviews',
+  reviews_tab_performance: 'Performance',
+  reviews_tab_list: 'List',
+  reviews_last_30_days: 'In the last 30 days',
+  reviews_empty_title: 'You have not received any reviews',
+  reviews_empty_message: 'Once you receive reviews they will appear here',
+  reviews_evaluated_in: 'Evaluated in ',
+  reviews_performance_title: 'Performance',
+  reviews_last_90_days: 'In the last 90 days',
+  reviews_counter_reviews: 'reviews',
+  reviews_counter_concluded: 'orders completed',
+  reviews_counter_evaluated: 'evaluated orders',
+  reviews_food_title: 'About the food',
+  reviews_food_hint: 'tap on the tag (e.g. Taste) to see more details.',
+  reviews_food_grade: 'average food grade',
+  reviews_delivery_title: 'About the delivery',
+  reviews_delivery_hint: 'tap on the tag (e.g. Punctuality) to see more details.',
+  reviews_delivery_satisfaction: 'satisfaction with delivery',
+  reviews_nothing_here: 'Nothing around here',
+  reviews_compliments: 'Compliments',
+  reviews_improvements: 'To improve',
+  reviews_badge_names: {
+    taste: 'Taste',
+    package: 'Package',
+    quantity: 'Quantity',
+    appearance: 'Appearance',
+    seasoning: 'Seasoning',
+    ingredients: 'Ingredients',
+    cooking: 'Cooking',
+    temperature: 'Temperature',
+    incorrect_items: 'Items',
+    delivery_care_with_order: 'Care',
+    delivery_patience: 'Patience',
+    delivery_on_time: 'Punctuality',
+    delivery_polite: 'Education',
+  },
+};
+
+export default en;

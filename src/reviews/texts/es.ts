@@ -1,0 +1,42 @@
+import type { ReviewsTexts } from './pt';
+
+const es: ReviewsTexts = {
+  reviews_title: 'Comentarios',
+  reviews_tab_performance: 'Desempeño',
+  reviews_tab_list: 'Comentarios',
+  reviews_last_30_days: 'En los últimos 30 días',
+  reviews_empty_title: 'Aún no has recibido evaluaciones',
+  reviews_empty_message: 'Cuando recibas evaluaciones, estas aparecerán aquí',
+  reviews_evaluated_in: 'Evaluado el ',
+  reviews_performance_title: 'Desempeño',
+  reviews_last_90_days: 'En los últimos 90 días',
+  reviews_counter_reviews: 'evaluaciones',
+  reviews_counter_concluded: 'pedidos completados',
+  reviews_counter_evaluated: 'pedidos evaluados',
+  reviews_food_title: 'Acerca de la comida',
+  reviews_food_hint: 'Haz clic en la etiqueta (Ejm: Sabor) para ver más detalles.',
+  reviews_food_grade: 'nota media de la comida',
+  reviews_delivery_title: 'Acerca de la entrega',
+  reviews_delivery_hint: 'Haz clic en la etiqueta (Ejm: Cuidado) para ver más detalles.',
+  reviews_delivery_satisfaction: 'satisfacción con la entrega',
+  reviews_nothing_here: 'Nada por aquí',
+  reviews_compliments: 'Elogios',
+  reviews_improvements: 'Por mejorar',
+  reviews_badge_names: {
+    taste: 'Buena calidad de la comida',
+    package: 'Buen empaque y embalaje',
+    quantity: 'Buena relación cantidad - precio',
+    appearance: 'Justo lo que esperaba',
+    seasoning: 'Buen sabor',
+    ingredients: 'Ingredientes frescos',
+    cooking: 'Tomaron en cuenta mis comentarios',
+    temperature: 'Temperatura adecuada',
+    incorrect_items: 'Artículos',
+    delivery_care_with_order: 'Cuidado',
+    delivery_patience: 'Tenía cambio',
+    delivery_on_time: 'Llegó muy rápido',
+    delivery_polite: 'Buen servicio',
+  },
+};
+
+export default es;

@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { DateUtil } from '@/common/date/date-util';
+import { NameInitialsAvatar } from '@/common/ui/name-initials-avatar/name-initials-avatar';
+import { StarRating } from '@/common/ui/star-rating/star-rating';
+import { StatusBadge } from '@/common/ui/status-badge/status-badge';
+import { useAppLocalizations } from '@/localization/app-localizations';
+import type { OrderReviews } from '../../domain/entities/order-reviews';
+import type { ReviewsTexts } from '../../texts';
+import { upperFirst } from '../common/upper-first';
+import styles from './reviews-list.module.css';
+
+/** One review of the list; a tap opens its detail. Names and comments are shown as text. */
+export const LastReviewsCard = memo(function LastReviewsCard(props: {
+  review: OrderReviews;
+  t: ReviewsTexts;
+  onOpen?: (review: OrderReviews) => void;
+}) {
+  const { review, t } = props;
+  const language = useAppLocalizations().localeName;
+  const name = review.customerName ?? '';
+  const comment = review.getComment;
+  const content = (
+    <>
+      <span className={styles.cardRow}>
+        <NameInitialsAvatar name={name} />
+        <span className={styles.cardTitleColumn}>
+          <span className={styles.cardTitle}>{`${upperFirst(name)} - ${review.shortExternalId ?? ''}`}</span>
+          <StarRating rating={review.average ?? 0} />
+        </span>
+        <StatusBadge type={review.getStatus} />
+      </span>
+      <span className={styles.cardDate}>
+        {t.reviews_evaluated_in + DateUtil.parserDateMonthAndDay(review.dateTime, language)}
+      </span>
+      {comment !== '' && <span className={styles.cardComment}>{comment}</span>}
+    </>
+  );
+  const onOpen = props.onOpen;
+  if (!onOpen) return <div className={styles.card}>{content}</div>;
+  return (
+    <button type="button" className={styles.card} onClick={() => onOpen(review)}>
+      {content}
+    </button>
+  );
+});

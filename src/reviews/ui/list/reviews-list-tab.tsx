@@ -1,0 +1,166 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { Status } from '@/base/status';
+import { useBaseState } from '@/common/base/use-base-state';
+import {
+  useRefresherScrollElement,
+  useRefreshController,
+  ZelmoPullToRefresh,
+} from '@/common/pull-to-refresh';
+import { EmptyState } from '@/common/ui/empty-state/empty-state';
+import { ErrorGeneric } from '@/common/ui/error-generic/error-generic';
+import { TypeErrorState } from '@/common/ui/error-generic/type-error-state';
+import { useFeatureTexts } from '@/localization/feature-texts';
+import { type RefreshController } from '@/common/pull-to-refresh';
+import { useNavigator } from '@/platform/navigator';
+import { useListenable } from '@/platform/provider';
+import { QuintoraLazyLoading } from '@/quintora/loading/quintora-lazy-loading';
+import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
+import type { ReviewsAnalytics } from '../../common/analytics/reviews-analytics';
+import type { OrderReviews } from '../../domain/entities/order-reviews';
+import { ReviewsDetailScreenArguments } from '../../domain/reviews-detail-screen-arguments';
+import { ReviewsPresenterKey } from '../../presentation/presenter-keys';
+import type { ReviewsPresenter } from '../../presentation/reviews-presenter';
+import { reviewsTexts, type ReviewsTexts } from '../../texts';
+import { TabHeader } from '../common/tab-header';
+import { LastReviewsCard } from './last-reviews-card';
+import { ReviewsListSkeleton } from './reviews-list-skeleton';
+import styles from './reviews-list.module.css';
+
+const DETAIL_ROUTE = '/reviews/detail';
+/** A card's height without a comment and with a one-line one (divider included); cards are measured once laid out. */
+const CARD_PX = 97;
+const COMMENTED_CARD_PX = 124;
+
+/** The second tab of "/reviews": the reviews of the last 30 days, ten more as the merchant scrolls. */
+export function ReviewsListTab(props: { analytics: ReviewsAnalytics }) {
+  const t = useFeatureTexts(reviewsTexts);
+  const { presenter } = useBaseState(ReviewsPresenterKey);
+  const controller = useRefreshController();
+
+  // Every creation of the tab loads the list afresh from its first page.
+  useEffect(() => {
+    void presenter.getReviews();
+  }, [presenter]);
+
+  const retry = () => void presenter.getReviews();
+  const status = presenter.status;
+  if (status === Status.error) {
+    return (
+      <div className={styles.tab}>
+        <ErrorGeneric type={TypeErrorState.GENERIC_ERROR} onRetry={retry} />
+      </div>
+    );
+  }
+  if (status === Status.pending) {
+    return (
+      <div className={styles.tab}>
+        <TabHeader title={t.reviews_title} caption={t.reviews_last_30_days} />
+        <ReviewsListSkeleton />
+      </div>
+    );
+  }
+  if (presenter.ordersReview.length === 0) {
+    return (
+      <div className={styles.tab}>
+        <TabHeader title={t.reviews_title} caption={t.reviews_last_30_days} />
+        <EmptyState title={t.reviews_empty_title} message={t.reviews_empty_message} />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.tab}>
+      <TabHeader title={t.reviews_title} caption={t.reviews_last_30_days} />
+      <RefreshableCards presenter={presenter} analytics={props.analytics} t={t} controller={controller} />
+    </div>
+  );
+}
+
+/** The refresher around the cards; the cards follow the presenter themselves, so a new page leaves the refresher be. */
+const RefreshableCards = memo(function RefreshableCards(props: {
+  presenter: ReviewsPresenter;
+  analytics: ReviewsAnalytics;
+  t: ReviewsTexts;
+  controller: RefreshController;
+}) {
+  const { presenter, controller } = props;
+  return (
+    <ZelmoPullToRefresh
+      controller={controller}
+      className={styles.refresher}
+      onRefresh={() => {
+        // The indicator closes at once; the placeholder shows until the first page is back.
+        void presenter.getReviews();
+        controller.refreshCompleted();
+      }}
+    >
+      <ReviewCards presenter={presenter} analytics={props.analytics} t={props.t} />
+    </ZelmoPullToRefresh>
+  );
+});
+
+/** The cards of the loaded pages, built only around what is on screen. */
+function ReviewCards(props: { presenter: ReviewsPresenter; analytics: ReviewsAnalytics; t: ReviewsTexts }) {
+  const { analytics, t } = props;
+  const presenter = useListenable(props.presenter);
+  const navigator = useNavigator();
+  const scrollElement = useRefresherScrollElement();
+  const reviews = presenter.ordersReview;
+  // This list lives for one loaded list (a reload shows the placeholder first): one ask per item.
+  const asked = useRef(new Set<number>());
+  const virtualizer = useVirtualizer({
+    count: reviews.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: (index) => (reviews[index].getComment === '' ? CARD_PX : COMMENTED_CARD_PX),
+    overscan: 1,
+  });
+  const canAskMore = presenter.hasMoreToLoad && !presenter.isLoadingMore;
+  const loadMore = (index: number) => {
+    if (asked.current.has(index)) return Promise.resolve();
+    asked.current.add(index);
+    return presenter.getLoadMoreReviews();
+  };
+  const open = useCallback(
+    (review: OrderReviews) => {
+      const id = review.id ?? '';
+      analytics.reviewClicked(id);
+      void navigator.pushNamed(DETAIL_ROUTE, new ReviewsDetailScreenArguments(id));
+    },
+    [analytics, navigator],
+  );
+  // The detail page comes with a later part of the area; until it is there a card opens nothing.
+  const canOpen = navigator.knowsRoute(DETAIL_ROUTE) !== false;
+
+  return (
+    <div className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const review = reviews[item.index];
+        const loadingHere = presenter.isLoadingMore && item.index === reviews.length - 1;
+        return (
+          <div
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            className={styles.item}
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
+            <QuintoraLazyLoading
+              loadMore={() => loadMore(item.index)}
+              index={item.index}
+              hasMore={canAskMore}
+              pageSize={presenter.pageSize}
+            >
+              {loadingHere ? (
+                <div className={styles.loadingMore}>
+                  <QuintoraLoading centered />
+                </div>
+              ) : (
+                <LastReviewsCard review={review} t={t} onOpen={canOpen ? open : undefined} />
+              )}
+            </QuintoraLazyLoading>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
