@@ -191,3 +191,135 @@ test('the history list: pages while scrolling, a search and its clearing, an emp
   await rows(page).first().waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
 });
+
+// Recent orders of the BRL store the merchant may cancel, by their last four digits: the first is
+// accepted, the second refused after its deadline, the third fails in the tests below.
+const ACCEPTED = '3456';
+const PAST_DEADLINE = '3593';
+const OPEN_CASE = '3867';
+
+/** From the history list, the search for one order and its detail. */
+async function openFromList(page, digits) {
+  await page.evaluate(() => window.zelmoDemo.pushNamed('/order/list'));
+  const list = topPage(page);
+  const search = list.getByRole('searchbox', { name: 'Buscar pedidos' });
+  await search.waitFor({ timeout: 10000 });
+  await search.fill(digits);
+  await search.press('Enter');
+  await page.waitForFunction(
+    () => document.querySelectorAll('section[data-route="/order/list"] li button').length === 1,
+    undefined,
+    { timeout: 10000 },
+  );
+  await list.getByText(digits).click();
+  const detail = topPage(page);
+  await detail.getByRole('heading', { name: `Pedido ${digits}` }).waitFor({ timeout: 10000 });
+  return detail;
+}
+
+/** From the detail's cancel entry to the reasons. */
+async function openReasons(page, detail) {
+  await detail.getByRole('button', { name: 'Cancelar pedido' }).click();
+  const reasons = topPage(page);
+  await reasons
+    .getByRole('heading', { name: 'Por que você quer cancelar o pedido?' })
+    .waitFor({ timeout: 10000 });
+  return reasons;
+}
+
+/** Whether the demo menu of the BRL store sells the item now. */
+const menuSells = (page, itemId) =>
+  page.evaluate(async (id) => {
+    const answer = await fetch(
+      `https://api.zelmo.test/app-bff/menu/categories?restaurantId=1001&ownerUUID=6b1f2c3d-0001-4a5b-9c8d-000000000001`,
+    );
+    const rows = (await answer.json()).flatMap((c) =>
+      c.pizza ? [...c.pizza.sizes, ...c.pizza.crusts, ...c.pizza.toppings] : (c.items ?? []),
+    );
+    return rows.find((row) => row.id === id)?.available;
+  }, itemId);
+
+test('cancelling from the history: an unavailable item is paused, the accepted sheet shows on the detail; a linked order has no entry', async (t) => {
+  const { page, errors } = await openSignedIn(t);
+  // Opened from a link (as a notification does), the same order offers no cancellation.
+  const linked = await openOrder(page, WITH_FEES);
+  await linked.getByRole('heading', { name: `Pedido ${ACCEPTED}` }).waitFor({ timeout: 10000 });
+  await linked.getByText('Histórico de status').waitFor();
+  assert.equal(await linked.getByRole('button', { name: 'Cancelar pedido' }).count(), 0);
+  await page.goBack();
+
+  assert.equal(await menuSells(page, 'i-refri'), true);
+  const detail = await openFromList(page, ACCEPTED);
+  await detail.getByText('Teve algum problema?').waitFor();
+  const reasons = await openReasons(page, detail);
+  await reasons.getByRole('button', { name: 'Item indisponível' }).click();
+  const items = topPage(page);
+  await items.getByText('Selecione o item que devemos pausar no cardápio:').waitFor({ timeout: 10000 });
+  const cancel = items.getByRole('button', { name: 'Cancelar pedido' });
+  assert.equal(await cancel.isDisabled(), true);
+  await items.getByRole('checkbox', { name: 'Refrigerante lata' }).click();
+  await cancel.click();
+
+  const sheet = page.locator('[data-route="/order/detail/cancellation/result"]');
+  await sheet.getByRole('heading', { name: 'Cancelamento aceito' }).waitFor({ timeout: 10000 });
+  await sheet
+    .getByText(`A solicitação de cancelamento do pedido ${ACCEPTED} foi enviada com sucesso.`, {
+      exact: false,
+    })
+    .waitFor();
+  assert.equal(await page.evaluate(() => window.zelmoDemo.routeNames().at(-2)), '/order/detail');
+  await sheet.getByRole('button', { name: 'Fechar' }).click();
+  // The reloaded detail shows the cancellation by the store, and no entry any more.
+  const reloaded = topPage(page);
+  await reloaded.getByText('Origem: RESTAURANT').waitFor({ timeout: 10000 });
+  assert.equal(await reloaded.getByRole('button', { name: 'Cancelar pedido' }).count(), 0);
+  assert.equal(await menuSells(page, 'i-refri'), false);
+  assert.deepEqual(errors, []);
+});
+
+test('a description of three characters keeps the button off; an order past its deadline shows the refusal with the 10:00 rule', async (t) => {
+  const { page, errors } = await openSignedIn(t);
+  const reasons = await openReasons(page, await openFromList(page, PAST_DEADLINE));
+  await reasons.getByRole('button', { name: 'Dificuldades internas da loja' }).click();
+  const form = topPage(page);
+  const field = form.getByRole('textbox', {
+    name: 'Descreva com detalhes o motivo para cancelar este pedido.',
+  });
+  await field.waitFor({ timeout: 10000 });
+  const cancel = form.getByRole('button', { name: 'Cancelar pedido' });
+  await field.pressSequentially('Gás');
+  assert.equal(await cancel.isDisabled(), true);
+  await field.press('Enter');
+  await field.pressSequentially('!');
+  assert.equal(await cancel.isDisabled(), false);
+  await cancel.click();
+
+  const sheet = page.locator('[data-route="/order/detail/cancellation/result"]');
+  await sheet.getByRole('heading', { name: 'Cancelamento negado' }).waitFor({ timeout: 10000 });
+  await sheet
+    .getByText(
+      `Pedido ${PAST_DEADLINE} não pode ser cancelado porque o prazo expirou. Os cancelamentos podem ser feitos até as 10:00`,
+      { exact: false },
+    )
+    .waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('a cancellation that fails shows the error message on the detail and no sheet', async (t) => {
+  const { page, errors } = await openSignedIn(t);
+  const detail = await openFromList(page, OPEN_CASE);
+  await failRequests(page, ['/orders/cancel']);
+  const reasons = await openReasons(page, detail);
+  await reasons.getByRole('button', { name: 'Pedido em duplicidade' }).click();
+  const field = topPage(page).getByRole('textbox');
+  await field.waitFor({ timeout: 10000 });
+  await field.fill('Pedido repetido');
+  await field.press('Enter');
+  await page.getByText('Ops! Houve um erro. Tente novamente mais tarde.').waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order/detail');
+  assert.equal(await page.locator('[data-route="/order/detail/cancellation/result"]').count(), 0);
+  // Nothing was cancelled: the entry is still there.
+  await topPage(page).getByRole('button', { name: 'Cancelar pedido' }).waitFor();
+  await failRequests(page, []);
+  assert.deepEqual(errors, []);
+});

@@ -75,9 +75,10 @@ const line = (
   ...more,
 });
 
+// The items carry the ids of the store's demo menu, so a cancellation can pause them there.
 const brlMenu = {
   margherita: () =>
-    line('it-101', 'Pizza Margherita', 1, 52.9, {
+    line('p-top-margherita', 'Pizza Margherita', 1, 52.9, {
       garnish: [
         line('op-11', 'Borda recheada', 1, 9, {
           garnish: [line('op-111', 'Catupiry', 1, 0), line('op-112', 'Cheddar extra', 1, 3.5)],
@@ -86,21 +87,22 @@ const brlMenu = {
       ],
     }),
   calabresa: (quantity = 2) =>
-    line('it-102', 'Pizza Calabresa', quantity, 49.9, { garnish: [line('op-13', 'Cebola roxa', 1, 2)] }),
-  lasagna: () =>
-    line('it-103', 'Lasanha à bolonhesa', 1, 44.5, { note: 'Sem cebola, por favor.\nCapricha no queijo!' }),
+    line('p-top-calabresa', 'Pizza Calabresa', quantity, 49.9, {
+      garnish: [line('op-13', 'Cebola roxa', 1, 2)],
+    }),
+  feijoada: () =>
+    line('i-feijoada', 'Feijoada', 1, 44.5, { note: 'Sem cebola, por favor.\nCapricha na farofa!' }),
   burger: (quantity = 1) =>
-    line('it-104', 'Hambúrguer da Casa', quantity, 34, {
+    line('i-x-burger', 'X-Burger', quantity, 34, {
       garnish: [line('op-14', 'Bacon', 2, 4), line('op-15', 'Ponto da carne: ao ponto', 1, 0)],
       note: 'Pão sem gergelim',
     }),
-  fries: () => line('it-105', 'Batata frita', 1, 18, { garnish: [line('op-16', 'Molho da casa', 2, 2.5)] }),
-  soda: (quantity = 2) => line('it-106', 'Refrigerante lata', quantity, 7),
-  juice: () =>
-    line('it-107', 'Suco de laranja 500 ml', 1, 12.9, { garnish: [line('op-17', 'Sem açúcar', 1, 0)] }),
-  tiramisu: () => line('it-108', 'Tiramisù', 1, 22),
+  fries: () => line('i-batata', 'Batata frita', 1, 18, { garnish: [line('op-16', 'Molho da casa', 2, 2.5)] }),
+  soda: (quantity = 2) => line('i-refri', 'Refrigerante lata', quantity, 7),
+  juice: () => line('i-suco', 'Suco natural', 1, 12.9, { garnish: [line('op-17', 'Sem açúcar', 1, 0)] }),
+  brownie: () => line('i-brownie', 'Brownie com sorvete', 1, 18.5),
   acai: () =>
-    line('it-109', 'Açaí 500 ml', 1, 26, {
+    line('i-acai-500', 'Açaí 500 ml', 1, 26, {
       garnish: [
         line('op-18', 'Granola', 1, 3),
         line('op-19', 'Leite condensado', 1, 3),
@@ -139,8 +141,8 @@ const copMethods = [
 const brlCarts: readonly (() => DemoLine[])[] = [
   () => [brlMenu.margherita(), brlMenu.soda()],
   () => [brlMenu.burger(), brlMenu.fries(), brlMenu.soda(1)],
-  () => [brlMenu.calabresa(), brlMenu.tiramisu()],
-  () => [brlMenu.lasagna(), brlMenu.juice()],
+  () => [brlMenu.calabresa(), brlMenu.brownie()],
+  () => [brlMenu.feijoada(), brlMenu.juice()],
   () => [brlMenu.acai()],
   () => [brlMenu.burger(2), brlMenu.fries()],
   () => [brlMenu.calabresa(1), brlMenu.margherita(), brlMenu.soda(3)],
@@ -213,13 +215,20 @@ const brlSpecials: Record<number, Special> = {
     cancellation: { origin: 'CUSTOMER', reason: 'Pedido atrasado', code: '411' },
     refund: { refundable: true, message: 'REFUNDABLE' },
   },
-  3: { scheduledAfterMinutes: 26 * 60 + 10, extraInfo: 'Entregar no horário combinado.' },
+  // The recent orders the merchant may cancel, one for each answer of the back end.
+  1: { cancelResult: 'PAST_PERIOD_10' },
+  3: {
+    scheduledAfterMinutes: 26 * 60 + 10,
+    extraInfo: 'Entregar no horário combinado.',
+    cancelResult: 'OTHERS',
+  },
+  4: { isCancellable: true, cancelResult: 'ALREADY_CANCELLED' },
   // Cancelled: a dispute is already open.
   5: {
     cancellation: { origin: 'CUSTOMER', reason: 'Pedido não foi entregue', code: '410' },
     refund: { refundable: false, message: 'Contestation not allowed: ORDER_WITH_CASE' },
   },
-  7: { cancelResult: 'MAX_VOLUME_EXCEEDED' },
+  7: { isCancellable: true, cancelResult: 'MAX_VOLUME_EXCEEDED' },
   // Cancelled by the store itself.
   9: {
     cancellation: { origin: 'RESTAURANT', reason: 'Item indisponível', code: '503' },
@@ -231,7 +240,6 @@ const brlSpecials: Record<number, Special> = {
     cancellation: { origin: null, reason: 'Problemas de sistema', code: null },
     refund: { refundable: false, message: 'HAS_CREDIT_OCCURRENCE' },
   },
-  16: { cancelResult: 'OTHERS' },
   18: { partnerCoupon: 0, ownCoupon: 6.5 },
   20: {
     cancellation: { origin: 'MARKETPLACE', reason: 'Cliente golpista / trote', code: '507' },
@@ -242,7 +250,6 @@ const brlSpecials: Record<number, Special> = {
     cancellation: { origin: 'CUSTOMER', reason: 'Pedido foi acidental', code: '406' },
     refund: { refundable: false, message: 'CLIENT_REQUEST_BEFORE_CONFIRMED' },
   },
-  33: { cancelResult: 'PAST_PERIOD_10' },
   38: {
     cancellation: { origin: 'CUSTOMER', reason: 'Outros motivos', code: '409' },
     refund: { refundable: false, message: 'HANDSHAKE_ACCEPTED by the store' },

@@ -2,7 +2,8 @@ import type { ZephynConfigEntry } from '@/platform/zephyn-channel/zephyn-channel
 
 /**
  * What the demo's in-house configuration service answers for every key the app reads: the
- * readers' own defaults, with the e-mail code sign-in on (the demo back end serves it).
+ * readers' own defaults, with the e-mail code sign-in and the merchant's cancellation of past orders
+ * on (the demo back end serves both).
  */
 export const demoRemoteConfig: Record<string, ZephynConfigEntry> = {
   otp_enabled: { enabled: true, value: 0, text: '' },
@@ -12,7 +13,7 @@ export const demoRemoteConfig: Record<string, ZephynConfigEntry> = {
   home_empty_disclaimer: { enabled: false, value: 0, text: '' },
   operation_mode_enabled: { enabled: true, value: 0, text: '' },
   new_order_details_enabled: { enabled: false, value: 0, text: '' },
-  cancel_order_enabled: { enabled: false, value: 0, text: '' },
+  cancel_order_enabled: { enabled: true, value: 0, text: '' },
   polling_time_value: { enabled: false, value: 300, text: '' },
   polling_keepalive_enabled: { enabled: false, value: 0, text: '' },
   flapping_time_value: { enabled: false, value: 600, text: '' },

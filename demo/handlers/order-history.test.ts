@@ -96,16 +96,23 @@ describe('demo order history', () => {
     expect(second.rejected?.get('ALREADY_CANCELLED')).toEqual([id]);
   });
 
-  it('answers each result code for some order and lists the reasons with codes the app drops', async () => {
+  it('answers each result code for some cancellable order and lists the reasons with codes the app drops', async () => {
     const repo = await repository();
-    const codes = new Set<string>();
-    for (const order of demoHistoryOrders.filter((o) => o.storeId === brl.id && !o.cancellation)) {
-      if (order.cancelResult === 'MAY_CANCEL') continue;
+    const codes = new Map<string, string>();
+    const cancellable = demoHistoryOrders.filter(
+      (o) => o.storeId === brl.id && o.isCancellable && !o.cancellation && o.cancelResult !== 'MAY_CANCEL',
+    );
+    for (const order of cancellable) {
       const answer = await repo.cancelOrder('motivo', brl.id, order.id, '501');
-      for (const map of [answer.accepted, answer.rejected, answer.approval])
-        for (const code of map?.keys() ?? []) codes.add(code);
+      for (const kind of ['accepted', 'rejected', 'approval'] as const)
+        for (const code of answer[kind]?.keys() ?? []) codes.set(code, kind);
     }
-    expect([...codes].sort()).toEqual(['MAX_VOLUME_EXCEEDED', 'OTHERS', 'PAST_PERIOD', 'PAST_PERIOD_10']);
+    expect(Object.fromEntries(codes)).toEqual({
+      ALREADY_CANCELLED: 'rejected',
+      MAX_VOLUME_EXCEEDED: 'rejected',
+      OTHERS: 'approval',
+      PAST_PERIOD_10: 'rejected',
+    });
     const reasons = await repo.getReasonCancellationOrder(demoHistoryOrders[0].id);
     expect(reasons.map((r) => r.value)).toEqual(['509', '803', '502', '504', '506', '507', '501']);
   });

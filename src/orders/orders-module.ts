@@ -6,7 +6,11 @@ import { provider } from '@/platform/provider';
 import { OrdersAnalytics } from './common/analytics/orders-analytics';
 import { ordersRoutes } from './orders-routes';
 import type { OrdersPresenterFactories } from './presentation/orders-presenters';
-import { OrderDetailPresenterKey, OrderListPresenterKey } from './presentation/presenter-keys';
+import {
+  OrderCancellationPresenterKey,
+  OrderDetailPresenterKey,
+  OrderListPresenterKey,
+} from './presentation/presenter-keys';
 
 type OrdersChunk = typeof import('./orders-screens');
 
@@ -29,6 +33,7 @@ export class OrdersModule extends Module {
     providerApp.providers.push(
       provider(OrderListPresenterKey, () => this.#loadedPresenters().orderList()),
       provider(OrderDetailPresenterKey, () => this.#loadedPresenters().orderDetail()),
+      provider(OrderCancellationPresenterKey, () => this.#loadedPresenters().orderCancellation()),
     );
   }
 

@@ -17,6 +17,9 @@ export function ordersRoutes(
 ): [string, RouteBuilder][] {
   const OrderListScreen = lazyScreen(loadChunk, (m) => m.OrderListScreen);
   const OrderDetailScreen = lazyScreen(loadChunk, (m) => m.OrderDetailScreen);
+  // These two check their argument's type once their code has loaded: the records stay out of the entry.
+  const CancellationRoute = lazyScreen(loadChunk, (m) => m.CancellationRoute);
+  const CancellationPauseItemsRoute = lazyScreen(loadChunk, (m) => m.CancellationPauseItemsRoute);
   return [
     ['/order/list', (settings) => pageBuilder(settings, () => <OrderListScreen analytics={analytics()} />)],
     [
@@ -25,6 +28,15 @@ export function ordersRoutes(
         const args = argumentOf(settings.arguments, OrderDetailScreenArguments, '/order/detail');
         return pageBuilder(settings, () => <OrderDetailScreen args={args} analytics={analytics()} />);
       },
+    ],
+    [
+      '/order/detail/cancellation',
+      (settings) => pageBuilder(settings, () => <CancellationRoute argument={settings.arguments} />),
+    ],
+    [
+      '/order/detail/cancellation/pause/items',
+      (settings) =>
+        pageBuilder(settings, () => <CancellationPauseItemsRoute argument={settings.arguments} />),
     ],
   ];
 }

@@ -2,3 +2,4 @@
 export { ordersPresenters } from './presentation/orders-presenters';
 export { OrderDetailScreen } from './ui/order-detail/order-detail-screen';
 export { OrderListScreen } from './ui/order-list/order-list-screen';
+export { CancellationPauseItemsRoute, CancellationRoute } from './ui/cancellation/cancellation-routes';

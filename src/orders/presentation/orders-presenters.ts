@@ -1,17 +1,22 @@
 import type { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { CancelOrderRemoteConfig } from '@/common/domain/cancel-order-remote-config';
+import { PutMenuAvailability } from '@/catalog/domain/put-menu-availability';
 import type { Injection } from '@/injection/injection';
 import { OrdersAnalytics } from '../common/analytics/orders-analytics';
 import { GetContestationStatus } from '../domain/use-cases/get-contestation-status';
 import { GetOrderDetail } from '../domain/use-cases/get-order-detail';
 import { GetOrders } from '../domain/use-cases/get-orders';
 import { GetOrdersByQuery } from '../domain/use-cases/get-orders-by-query';
+import { CancelOrder } from '../domain/use-cases/cancel-order';
+import { GetReasonCancellationOrder } from '../domain/use-cases/get-reason-cancellation-order';
+import { OrderCancellationPresenter } from './order-cancellation-presenter';
 import { OrderDetailPresenter } from './order-detail-presenter';
 import { OrderListPresenter } from './order-list-presenter';
 
 export interface OrdersPresenterFactories {
   orderList(): OrderListPresenter;
   orderDetail(): OrderDetailPresenter;
+  orderCancellation(): OrderCancellationPresenter;
 }
 
 /** Each presenter takes its collaborators from the injector when its provider first builds it. */
@@ -33,6 +38,15 @@ export function ordersPresenters(
         injection.get(GetContestationStatus),
         merchantSettings,
         injection.get(CancelOrderRemoteConfig),
+      ),
+    // The catalog registers its pause after this area; both are in place once the screens load.
+    orderCancellation: () =>
+      new OrderCancellationPresenter(
+        injection.get(OrdersAnalytics),
+        injection.get(CancelOrder),
+        injection.get(GetReasonCancellationOrder),
+        merchantSettings,
+        injection.get(PutMenuAvailability),
       ),
   };
 }

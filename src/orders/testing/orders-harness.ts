@@ -17,6 +17,9 @@ import { ProviderApp } from '@/base/provider-app';
 import { CancelOrderRemoteConfig } from '@/common/domain/cancel-order-remote-config';
 import { CurrencyType } from '@/common/money/currency-type';
 import { demoStores } from '@demo/data/session-account';
+import { DefaultAnalytics } from '@/analytics/default-analytics';
+import { CatalogModule } from '@/catalog/catalog-module';
+import { providerValue } from '@/platform/provider';
 import { OrdersModule } from '../orders-module';
 
 export interface SentEvent {
@@ -67,7 +70,12 @@ export function cancelOrderSwitch(answer: Promise<boolean> = Promise.resolve(tru
  * the demo BRL store selected; its providers and routes as the app installs them.
  */
 export async function ordersHarness(
-  options: { store?: Restaurant; cancelOrderRemoteConfig?: CancelOrderRemoteConfig } = {},
+  options: {
+    store?: Restaurant;
+    cancelOrderRemoteConfig?: CancelOrderRemoteConfig;
+    /** The signed-in user's roles; none unless told. */
+    roles?: readonly string[];
+  } = {},
 ) {
   const injection = Injection.create();
   const store = options.store ?? harnessStore;
@@ -89,13 +97,19 @@ export async function ordersHarness(
       recordingService(AnalyticsType.ZEPHYN, events),
     ]),
   );
-  injection.registerLazySingleton(UserRoles, new UserRoles());
+  const userRoles = new UserRoles();
+  userRoles.replaceAll(options.roles ?? []);
+  injection.registerLazySingleton(UserRoles, userRoles);
+  injection.registerLazySingleton(DefaultAnalytics, new DefaultAnalytics(injection.get(AnalyticsFacade)));
   injection.registerLazySingleton(MerchantConfigs, new MerchantConfigs());
   await new NetworkModule(readEndpoints(), () => ['pt_BR']).registerDependencies(injection);
   const module = new OrdersModule();
   await module.registerDependencies(injection);
+  // The catalog pauses the items of a cancellation; it registers after this area, as in the app.
+  await new CatalogModule().registerDependencies(injection);
   await injection.ready();
   const providerApp = ProviderApp.create();
+  providerApp.providers.push(providerValue(UserRoles, () => userRoles));
   module.registerProviders(providerApp);
   return {
     injection,

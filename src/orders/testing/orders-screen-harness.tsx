@@ -32,6 +32,7 @@ export async function renderOrdersRoute(
     language?: Language;
     store?: Restaurant;
     cancelOrderRemoteConfig?: CancelOrderRemoteConfig;
+    roles?: readonly string[];
   } = {},
 ) {
   const h = await ordersHarness(options);

@@ -88,5 +88,35 @@ const en: OrdersTexts = {
   orders: 'Orders',
   orderList: 'Order List',
   scheduledOrder: 'Scheduled order',
+  cancellation: {
+    cancelOrder: 'Cancel order',
+    close: 'Close',
+    reasonsEmptyTitle: 'Cancellation in progress or error occurred',
+    reasonsEmptyMessage:
+      'Your order may be in the process of being canceled or an error occurred while seeking the reasons for cancellation.',
+    reasonsHeading: 'Why do you want to cancel the order?',
+    entryTitle: 'Did you have any problem?',
+    entryText: 'Tell us what happened and we will look for a solution.',
+    describeHeading: 'Tell us what happened',
+    describeLabel: 'Please describe in detail the reason for canceling this order.',
+    pauseItemsTitle: 'Pausar itens',
+    pauseItemsHeading: 'Select the item we should pause on the menu:',
+    accepted: 'Cancellation accepted',
+    denied: 'Cancellation denied',
+    openCase: 'Open case',
+    results: {
+      MAY_CANCEL: (n: string) =>
+        `Order cancellation request ${n} has been submitted successfully. The order status will be updated soon.`,
+      ALREADY_CANCELLED: (n: string) => `Order ${n} has already been canceled.`,
+      MAX_VOLUME_EXCEEDED: (n: string) =>
+        `Order ${n} cannot be canceled because you have already reached the cancellation limit per month.`,
+      PAST_PERIOD: (n: string) => `Order ${n} cannot be canceled because the time has expired`,
+      PAST_PERIOD_10: (n: string) =>
+        `Order ${n} cannot be canceled because the time has expired. Cancellations can be made by 10:00 am the day after the order date.`,
+      OTHERS: (n: string) =>
+        `Order cancellation ${n} cannot be processed or will need to be submitted for review.`,
+    },
+    pauseFailed: 'The order was cancelled, but its items could not be paused. Pause them on the menu.',
+  },
 };
 export default en;

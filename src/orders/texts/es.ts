@@ -88,5 +88,35 @@ const es: OrdersTexts = {
   orders: 'Pedidos',
   orderList: 'Lista de pedidos',
   scheduledOrder: 'Pedido programado',
+  cancellation: {
+    cancelOrder: 'Cancelar pedido',
+    close: 'Cerrar',
+    reasonsEmptyTitle: 'Cancelación en progreso o hubo un error',
+    reasonsEmptyMessage:
+      'Tu pedido puede estar en proceso de cancelación o hubo un error al buscar los motivos de cancelación.',
+    reasonsHeading: '¿Por qué quieres cancelar el pedido?',
+    entryTitle: '¿Tienes algún problema?',
+    entryText: 'Cancela tu pedido y cuéntanos qué paso para encontrar una solución a tu problema.',
+    describeHeading: 'Cuéntanos qué pasó',
+    describeLabel: 'Cuéntanos cuál fue el motivo de la cancelación de este pedido...',
+    pauseItemsTitle: 'Pausar itens',
+    pauseItemsHeading: 'Selecciona el artículo que debemos pausar en el menú:',
+    accepted: 'Cancelación aceptada',
+    denied: 'Cancelación negada',
+    openCase: 'Abrir solicitud',
+    results: {
+      MAY_CANCEL: (n: string) =>
+        `La solicitud de cancelación del pedido ${n} se envió con éxito. El estado del pedido se actualizará pronto.`,
+      ALREADY_CANCELLED: (n: string) => `Pedido ${n} ya fue cancelado.`,
+      MAX_VOLUME_EXCEEDED: (n: string) =>
+        `Pedido ${n} no se puede cancelar porque ya alcanzaste el límite de cancelaciones por mes.`,
+      PAST_PERIOD: (n: string) => `Pedido ${n} no se puede cancelar porque el plazo expiró`,
+      PAST_PERIOD_10: (n: string) =>
+        `Pedido ${n} no se puede cancelar porque el plazo expiró. Las cancelaciones se pueden hacer hasta las 10:00 a. m. del día siguiente a la fecha del pedido.`,
+      OTHERS: (n: string) =>
+        `La cancelación del pedido ${n} no se puede procesar o deberá enviarse para revisión.`,
+    },
+    pauseFailed: 'El pedido fue cancelado, pero no fue posible pausar los artículos. Páusalos en el menú.',
+  },
 };
 export default es;

@@ -1,4 +1,5 @@
 import type { OrderStatusHistoryTexts } from '../domain/entities/order-status-history';
+import type { CancellationResultCode } from '../ui/cancellation/cancellation-result';
 import type { ContestationCode, ContestationMessage } from '../presentation/contestation-status-message';
 
 const orderStatusHistory: OrderStatusHistoryTexts = {
@@ -93,6 +94,36 @@ export const ordersTextsPt = {
   orders: 'Pedidos',
   orderList: 'Lista de pedidos',
   scheduledOrder: 'Pedido agendado',
+  cancellation: {
+    cancelOrder: 'Cancelar pedido',
+    close: 'Fechar',
+    reasonsEmptyTitle: 'Cancelamento em andamento ou ocorreu erro',
+    reasonsEmptyMessage:
+      'Seu pedido pode estar em processo de cancelamento ou ocorreu algum erro ao buscar os motivos de cancelamento.',
+    reasonsHeading: 'Por que você quer cancelar o pedido?',
+    entryTitle: 'Teve algum problema?',
+    entryText: 'Conte o que aconteceu e buscaremos uma solução.',
+    describeHeading: 'Conte-nos o que aconteceu',
+    describeLabel: 'Descreva com detalhes o motivo para cancelar este pedido.',
+    pauseItemsTitle: 'Pausar itens',
+    pauseItemsHeading: 'Selecione o item que devemos pausar no cardápio:',
+    accepted: 'Cancelamento aceito',
+    denied: 'Cancelamento negado',
+    openCase: 'Abrir caso',
+    results: {
+      MAY_CANCEL: (n: string) =>
+        `A solicitação de cancelamento do pedido ${n} foi enviada com sucesso. O status do pedido será atualizado em breve.`,
+      ALREADY_CANCELLED: (n: string) => `Pedido ${n} já foi cancelado.`,
+      MAX_VOLUME_EXCEEDED: (n: string) =>
+        `Pedido ${n} não pode ser cancelado porque você já atingiu o limite de cancelamentos por mês.`,
+      PAST_PERIOD: (n: string) => `Pedido ${n} não pode ser cancelado porque o prazo expirou`,
+      PAST_PERIOD_10: (n: string) =>
+        `Pedido ${n} não pode ser cancelado porque o prazo expirou. Os cancelamentos podem ser feitos até as 10:00 do dia seguinte à data do pedido.`,
+      OTHERS: (n: string) =>
+        `O cancelamento do pedido ${n} não pode ser processado ou precisará ser enviado para análise.`,
+    } satisfies Record<CancellationResultCode, (lastFour: string) => string>,
+    pauseFailed: 'O pedido foi cancelado, mas não foi possível pausar os itens. Pause-os no cardápio.',
+  },
 };
 
 export type OrdersTexts = typeof ordersTextsPt;

@@ -9,8 +9,10 @@ export interface InputProps {
   labelText: string;
   controller: TextEditingController;
   keyboardType: KeyboardType;
-  /** A hard limit on what the user can type; no counter is shown. */
+  /** A hard limit on what the user can type. */
   maxLength: number;
+  /** Shows "typed/maximum" under the field. */
+  showCounter?: boolean;
   onChanged: (text: string) => void;
   autofocus?: boolean;
   enabled?: boolean;
@@ -23,16 +25,17 @@ export interface InputProps {
   textInputAction?: TextInputAction;
 }
 
-const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'email' | 'tel' | 'url' | 'search'> = {
-  text: 'text',
-  number: 'numeric',
-  numeric: 'numeric',
-  decimal: 'decimal',
-  email: 'email',
-  tel: 'tel',
-  url: 'url',
-  search: 'search',
-};
+const inputModes: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'email' | 'tel' | 'url' | 'search'> =
+  {
+    text: 'text',
+    number: 'numeric',
+    numeric: 'numeric',
+    decimal: 'decimal',
+    email: 'email',
+    tel: 'tel',
+    url: 'url',
+    search: 'search',
+  };
 
 function enterKeyHint(action: TextInputAction) {
   return action === 'newline' ? 'enter' : action;
@@ -54,6 +57,14 @@ function fieldAttributes(props: InputProps) {
   } as const;
 }
 
+/** The keyboard's action key: submits, unless the field's action is a new line. */
+function submitOnEnter(props: InputProps, event: KeyboardEvent<HTMLElement>) {
+  if (event.key !== 'Enter' || event.shiftKey || (props.textInputAction ?? 'done') === 'newline') return;
+  event.preventDefault();
+  props.onEditingComplete?.();
+  props.onSubmitted?.(props.controller.text);
+}
+
 function MultilineInput(props: InputProps & { id: string }) {
   const value = useTextEditingValue(props.controller);
   return (
@@ -63,6 +74,7 @@ function MultilineInput(props: InputProps & { id: string }) {
       {...fieldAttributes(props)}
       rows={props.maxLines}
       value={value.text}
+      onKeyDown={(event) => submitOnEnter(props, event)}
       onChange={(event) => {
         const element = event.currentTarget;
         props.controller.value = {
@@ -83,7 +95,7 @@ export function Input(props: InputProps) {
     props.onEditingComplete?.();
     props.onSubmitted?.(props.controller.text);
   };
-  return (
+  const field = (
     <div className={styles.root}>
       {(props.maxLines ?? 1) > 1 ? (
         <MultilineInput {...props} id={id} />
@@ -102,5 +114,21 @@ export function Input(props: InputProps) {
       </label>
       {props.suffixIcon !== undefined && <span className={styles.suffix}>{props.suffixIcon}</span>}
     </div>
+  );
+  if (!props.showCounter) return field;
+  return (
+    <div>
+      {field}
+      <Counter controller={props.controller} maxLength={props.maxLength} />
+    </div>
+  );
+}
+
+function Counter(props: { controller: TextEditingController; maxLength: number }) {
+  const value = useTextEditingValue(props.controller);
+  return (
+    <p className={styles.counter} aria-live="polite">
+      {value.text.length}/{props.maxLength}
+    </p>
   );
 }

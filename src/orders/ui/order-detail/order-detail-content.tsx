@@ -8,6 +8,8 @@ import { capitalizeFirstLetter, lastFourDigits } from '@/common/utils/string-ext
 import { Unfocus } from '@/common/utils/unfocus';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useNavigator } from '@/platform/navigator';
+import { useProviderReader } from '@/platform/provider';
+import { UserRoles } from '@/permission/user-roles';
 import type { OrdersAnalytics } from '../../common/analytics/orders-analytics';
 import type { OrderDetail } from '../../domain/entities/order-detail';
 import type { Value } from '../../domain/entities/value';
@@ -16,6 +18,7 @@ import type { OrdersTexts } from '../../texts';
 import { orderDateText } from '../common/order-date-text';
 import { ContestationStatus } from './contestation-status';
 import { InfoPrice } from './info-price';
+import { OrderDetailCancellation } from './order-detail-cancellation';
 import { OrderInfo } from './order-info';
 import { StatusHistoryTimeline } from './order-time-line';
 import { ScheduledOrder } from './scheduled-order';
@@ -90,12 +93,21 @@ export function OrderDetailContent(props: {
   presenter: OrderDetailPresenter;
   detail: OrderDetail;
   orderId: string;
+  /** Whether the order came as one the merchant may cancel (never from a link). */
+  isCancellable: boolean;
   analytics: OrdersAnalytics;
   texts: OrdersTexts;
 }) {
   const { presenter, detail, texts } = props;
   const t = useAppLocalizations();
   const navigator = useNavigator();
+  const roles = useProviderReader()(UserRoles);
+  // Any cancelled step, not only the last, rules the entry out.
+  const showCancelEntry =
+    (roles?.has('UPDATE_ORDER_STATUS_CANCELLED') ?? false) &&
+    presenter.cancelOrderEnabled &&
+    props.isCancellable &&
+    !detail.isCancelled;
   const currency = detail.currencyType;
   const orderNumber = lastFourDigits(detail.externalId ?? '');
   const extraInfo = (detail.extraInfo ?? '').replace(/\r?\n|\r/g, ' ');
@@ -141,6 +153,14 @@ export function OrderDetailContent(props: {
         <StatusHistoryTimeline steps={detail.status ?? []} texts={texts} />
       </div>
       <img className={styles.clipper} src={AppAssets.imgClipper} alt="" />
+      {showCancelEntry && (
+        <OrderDetailCancellation
+          analytics={props.analytics}
+          orderId={props.orderId}
+          orderDetail={detail}
+          texts={texts}
+        />
+      )}
     </div>
   );
 }

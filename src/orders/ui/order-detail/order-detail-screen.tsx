@@ -53,6 +53,7 @@ export function OrderDetailScreen(props: { args: OrderDetailScreenArguments; ana
         presenter={presenter}
         detail={detail}
         orderId={orderId}
+        isCancellable={props.args.isCancellable}
         analytics={props.analytics}
         texts={texts}
       />
