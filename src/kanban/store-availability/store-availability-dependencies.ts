@@ -21,7 +21,7 @@ export default function registerStoreAvailabilityDependencies(injection: Injecti
   injection.registerLazySingleton(
     CloseStoreModalView,
     lazyScreen(
-      () => import('./ui/close-store-modal'),
+      () => import('./store-availability-screens'),
       (m) => m.CloseStoreModal,
     ),
   );

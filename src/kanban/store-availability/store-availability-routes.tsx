@@ -1,14 +1,9 @@
 import { lazyScreen, pageBuilder, type RouteBuilder } from '@/base/module';
 import type { Injection } from '@/injection/injection';
 
-const ChangeMerchantAvailabilityPage = lazyScreen(
-  () => import('./ui/change-merchant-availability-page'),
-  (m) => m.ChangeMerchantAvailabilityPage,
-);
-const ScheduledBreakPage = lazyScreen(
-  () => import('./ui/scheduled-break-page'),
-  (m) => m.ScheduledBreakPage,
-);
+const load = () => import('./store-availability-screens');
+const ChangeMerchantAvailabilityPage = lazyScreen(load, (m) => m.ChangeMerchantAvailabilityPage);
+const ScheduledBreakPage = lazyScreen(load, (m) => m.ScheduledBreakPage);
 
 /** The open/close page and the scheduled break, both full-screen dialogs without arguments. */
 export function storeAvailabilityRoutes(injection?: Injection): [string, RouteBuilder][] {

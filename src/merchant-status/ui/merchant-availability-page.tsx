@@ -15,18 +15,20 @@ import { MerchantStatusPresenterKey } from '../presentation/presenter-keys';
 import { merchantStatusTexts } from '../texts';
 import { StatusChecks } from './status-checks';
 import { AvailabilityTheme } from './themes/availability-theme';
+import { refreshArgument } from './route-arguments';
 import { useStatusOpening } from './use-status-opening';
 import styles from './merchant-status.module.css';
 
 /** "/availability": the store's avatar and name with the status, its checks and the way to the hours. */
-export function MerchantAvailabilityPage(props: { refresh?: boolean; injection?: Injection }) {
+export function MerchantAvailabilityPage(props: { argument?: unknown; injection?: Injection }) {
+  const refresh = refreshArgument(props.argument, '/availability');
   const injection = props.injection ?? Injection.instance;
   const texts = useFeatureTexts(merchantStatusTexts);
   const navigator = useNavigator();
   const presenter = useProvided(MerchantStatusPresenterKey);
   const merchantData = useLatestValue(injection.get(MerchantSettings).merchantDataSubject);
   const analytics = injection.maybeGet(MerchantStatusAnalytics);
-  useStatusOpening(props.refresh ?? true, false);
+  useStatusOpening(refresh, false);
 
   const availability = presenter.availability;
   const theme = AvailabilityTheme.fromState(

@@ -15,11 +15,13 @@ import { MerchantFeedbackPresenterKey, MerchantStatusPresenterKey } from '../pre
 import { merchantStatusTexts } from '../texts';
 import { StatusChecks } from './status-checks';
 import { AvailabilityTheme } from './themes/availability-theme';
+import { refreshArgument } from './route-arguments';
 import { useStatusOpening } from './use-status-opening';
 import styles from './merchant-status.module.css';
 
 /** "/merchant_status/availability": the status in its colour and picture, its checks and the poll. */
-export function MerchantAvailabilityScreen(props: { refresh?: boolean; injection?: Injection }) {
+export function MerchantAvailabilityScreen(props: { argument?: unknown; injection?: Injection }) {
+  const refresh = refreshArgument(props.argument, '/merchant_status/availability');
   const injection = props.injection ?? Injection.instance;
   const texts = useFeatureTexts(merchantStatusTexts);
   const strings = useAppLocalizations();
@@ -27,7 +29,7 @@ export function MerchantAvailabilityScreen(props: { refresh?: boolean; injection
   const presenter = useProvided(MerchantStatusPresenterKey);
   const poll = useProvided(MerchantFeedbackPresenterKey);
   const analytics = injection.maybeGet(MerchantStatusAnalytics);
-  useStatusOpening(props.refresh ?? true, true);
+  useStatusOpening(refresh, true);
 
   const availability = presenter.availability;
   const theme = AvailabilityTheme.fromState(

@@ -14,18 +14,20 @@ import { PrimaryButton } from '@/quintora/buttons/primary-button';
 import { MerchantFeedbackPresenterKey } from '../presentation/presenter-keys';
 import { merchantStatusTexts } from '../texts';
 import { FeedbackAnswered } from './feedback-answered';
+import { onOpenArgument } from './route-arguments';
 import styles from './merchant-status.module.css';
 
 export const COMMENT_MAX_LENGTH = 1000;
 
-/** "/merchant_status/feedback": the comment after a vote; `onOpen` runs when the form opens. */
-export function MerchantFeedbackScreen(props: { onOpen: () => void }) {
+/** "/merchant_status/feedback": the comment after a vote; its argument runs when the form opens. */
+export function MerchantFeedbackScreen(props: { argument?: unknown }) {
+  const onOpenCallback = onOpenArgument(props.argument);
   const texts = useFeatureTexts(merchantStatusTexts);
   const strings = useAppLocalizations();
   const navigator = useNavigator();
   const poll = useProvided(MerchantFeedbackPresenterKey);
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  const onOpen = useRef(props.onOpen);
+  const onOpen = useRef(onOpenCallback);
 
   useEffect(() => {
     onOpen.current();

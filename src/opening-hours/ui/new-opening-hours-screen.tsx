@@ -16,7 +16,6 @@ import { useNavigator } from '@/platform/navigator';
 import { useListenable, useProviderReader } from '@/platform/provider';
 import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
 import { PrimaryButton } from '@/quintora/buttons/primary-button';
-import { ScheduledOrderCheckFailure } from '@/schedule/domain/scheduled-order-check-failure';
 import { ScheduledOrderPresenterKey } from '@/schedule/presentation/presenter-keys';
 import { ActionModal } from '@/schedule/ui/action-modal';
 import { useScheduledOrderCheckFailed } from '@/schedule/ui/scheduled-order-check-failed';
@@ -106,10 +105,10 @@ export function NewOpeningHoursScreen(props: { injection?: Injection }) {
   const checkScheduledOrders = async (isDeleting: boolean, retry: () => void): Promise<boolean | null> => {
     const scheduledOrders = read(ScheduledOrderPresenterKey);
     try {
-      if (!scheduledOrders) throw new ScheduledOrderCheckFailure(new Error('No scheduled-order check'));
+      if (!scheduledOrders) throw new Error('No scheduled-order check');
       return await presenter.hasScheduledOrders(scheduledOrders, { isDeleting });
-    } catch (error) {
-      if (!(error instanceof ScheduledOrderCheckFailure) && !(error instanceof TypeError)) throw error;
+    } catch {
+      // Whatever kept the check from answering, nothing is changed.
       checkFailed(retry);
       return null;
     }

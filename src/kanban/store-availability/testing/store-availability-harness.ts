@@ -7,7 +7,10 @@ import registerStoreAvailabilityDependencies from '../store-availability-depende
 /** The status harness with the open/close-store registrations over the merchant API's repository, as the board makes it. */
 export async function storeAvailabilityHarness() {
   const h = await statusHarness();
-  h.injection.registerLazySingleton(MerchantRepository, new MerchantRepositoryImpl(h.injection.get(Network, 'merchant')));
+  h.injection.registerLazySingleton(
+    MerchantRepository,
+    new MerchantRepositoryImpl(h.injection.get(Network, 'merchant')),
+  );
   registerStoreAvailabilityDependencies(h.injection);
   return h;
 }

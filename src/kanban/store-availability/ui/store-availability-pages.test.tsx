@@ -14,7 +14,15 @@ import { storeAvailabilityRoutes } from '../store-availability-routes';
 import { storeAvailabilityTexts } from '../texts';
 
 // The pages load on first use; fetched once here so that a loaded machine spends that time outside the tests.
-beforeAll(() => Promise.all([import('./change-merchant-availability-page'), import('./scheduled-break-page'), import('./close-store-modal')]), 60_000);
+beforeAll(
+  () =>
+    Promise.all([
+      import('./change-merchant-availability-page'),
+      import('./scheduled-break-page'),
+      import('./close-store-modal'),
+    ]),
+  60_000,
+);
 
 const merchants = `${demoHosts.merchant}merchant/v1.0/merchants`;
 const store = storeOf(0).id;
@@ -63,7 +71,9 @@ describe('opening and closing the store', () => {
     const h = await open('/change-merchant-availability-page', { closed: true });
     expect(await screen.findByText('está fechada')).toBeInTheDocument();
     // Today's hours of the demo week, whichever day it is.
-    expect(screen.getByText(/^O horário de funcionamento desta loja é de (\d{2}h|fechada hoje)/)).toBeInTheDocument();
+    expect(
+      screen.getByText(/^O horário de funcionamento desta loja é de (\d{2}h|fechada hoje)/),
+    ).toBeInTheDocument();
     slideToEnd(screen.getByRole('slider', { name: 'Arraste para abrir a loja' }));
     expect(await screen.findByText('Abrindo a loja...')).toBeInTheDocument();
     await waitFor(() => expect(h.names()).toEqual(['/']), { timeout: 5000 });

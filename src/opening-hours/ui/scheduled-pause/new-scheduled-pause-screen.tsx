@@ -18,7 +18,6 @@ import { useNavigator } from '@/platform/navigator';
 import { useProvided, useProviderReader } from '@/platform/provider';
 import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
 import { PrimaryButton } from '@/quintora/buttons/primary-button';
-import { ScheduledOrderCheckFailure } from '@/schedule/domain/scheduled-order-check-failure';
 import { ScheduledOrderPresenterKey } from '@/schedule/presentation/presenter-keys';
 import { ActionModal } from '@/schedule/ui/action-modal';
 import { useScheduledOrderCheckFailed } from '@/schedule/ui/scheduled-order-check-failed';
@@ -85,10 +84,10 @@ export function NewScheduledPauseScreen(props: { injection?: Injection }) {
     const scheduledOrders = read(ScheduledOrderPresenterKey);
     let affected: boolean;
     try {
-      if (!scheduledOrders) throw new ScheduledOrderCheckFailure(new Error('No scheduled-order check'));
+      if (!scheduledOrders) throw new Error('No scheduled-order check');
       affected = await presenter.hasScheduledOrders(scheduledOrders);
-    } catch (error) {
-      if (!(error instanceof ScheduledOrderCheckFailure)) throw error;
+    } catch {
+      // Whatever kept the check from answering, nothing is created.
       checkFailed(() => void confirmAdd());
       return;
     }
