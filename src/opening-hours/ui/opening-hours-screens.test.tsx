@@ -112,25 +112,36 @@ describe('the week view', () => {
 });
 
 describe('the editor', () => {
-  it('adds a period to the ticked day once it is valid; the week view is back on Monday', async () => {
+  it.each([
+    [
+      'an end equal to the start (an untouched wheel is 00:00)',
+      null,
+      null,
+      'O horário de fim do período não pode ser igual ao horário de início.',
+    ],
+    ['a start after the end', '22:00', '08:00', 'O horário de início ou horário de fim inválido.'],
+  ])('refuses %s with its message', async (_name, start, end, message) => {
+    const h = await open();
+    await h.user.click(await screen.findByRole('button', { name: 'Novo' }));
+    const add = await screen.findByRole('button', { name: 'Adicionar horário' });
+    await h.user.click(screen.getByText('Ter'));
+    await pickHour(h.user, 'Das', start);
+    await pickHour(h.user, 'Até', end);
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(add).toBeDisabled();
+  });
+
+  it('adds a valid period to the ticked day once one is ticked; the week view is back on Monday', async () => {
     const h = await open();
     await h.user.click(await screen.findByRole('button', { name: 'Próximo dia' }));
     await h.user.click(screen.getByRole('button', { name: 'Novo' }));
     const add = await screen.findByRole('button', { name: 'Adicionar horário' });
-    expect(add).toBeDisabled();
     expect(
       screen.getByText(
         'Você tem como horários disponíveis (10h às 23h59) somente os turnos de operação dos nossos entregadores.',
       ),
     ).toBeInTheDocument();
-    await pickHour(h.user, 'Das', null);
-    await pickHour(h.user, 'Até', null);
-    expect(
-      await screen.findByText('O horário de fim do período não pode ser igual ao horário de início.'),
-    ).toBeInTheDocument();
     await pickHour(h.user, 'Das', '22:00');
-    await pickHour(h.user, 'Até', '08:00');
-    expect(await screen.findByText('O horário de início ou horário de fim inválido.')).toBeInTheDocument();
     await pickHour(h.user, 'Até', '23:59');
     expect(add).toBeDisabled();
     await h.user.click(screen.getByText('Ter'));

@@ -133,24 +133,35 @@ describe('the new-pause form', () => {
     return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
   };
 
-  it('refuses a start in the past and an end not after the start, with their messages', async () => {
+  it('refuses a start in the past with its message until a later start is chosen', async () => {
     const h = await openForm();
     const add = screen.getByRole('button', { name: 'Adicionar pausa' });
     await h.user.type(screen.getByRole('textbox', { name: 'Nome da pausa programada' }), 'Treino');
+    expect(add).toBeEnabled();
     await pick(h, 'Início', 'Dia', day(-1));
     expect(await screen.findByText('Esta data não pode ser inferior à data atual.')).toBeInTheDocument();
     expect(add).toBeDisabled();
+    await pick(h, 'Início', 'Dia', day(0));
+    expect(add).toBeEnabled();
+    expect(h.sent).toEqual([]);
+  });
+
+  it('refuses an end at the start with its message; one minute later is accepted', async () => {
+    const h = await openForm();
+    const add = screen.getByRole('button', { name: 'Adicionar pausa' });
+    await h.user.type(screen.getByRole('textbox', { name: 'Nome da pausa programada' }), 'Treino');
+    // In an order that never passes through another refused period, whatever the time now.
+    await pick(h, 'Termina em', 'Dia', day(3));
     await pick(h, 'Início', 'Dia', day(2));
-    await pick(h, 'Termina em', 'Dia', day(2));
     await pick(h, 'Início', 'Hora', '10:00');
     await pick(h, 'Termina em', 'Hora', '10:00');
+    await pick(h, 'Termina em', 'Dia', day(2));
     expect(
       await screen.findByText('A data de início não pode ser maior do que a de término.'),
     ).toBeInTheDocument();
     expect(add).toBeDisabled();
-    await pick(h, 'Termina em', 'Hora', '11:00');
+    await pick(h, 'Termina em', 'Hora', '10:01');
     expect(add).toBeEnabled();
-    expect(h.sent).toEqual([]);
   });
 
   it('warns when scheduled orders fall inside, then creates the pause; the list shows it', async () => {
