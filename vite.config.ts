@@ -83,7 +83,8 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     "font-src 'self'",
     "media-src 'self' data: blob:",
     `connect-src ${[...connect].join(' ')}`,
-    'frame-src https:',
+    // blob: is the printed ticket's frame.
+    'frame-src https: blob:',
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",

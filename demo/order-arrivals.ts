@@ -3,6 +3,11 @@ import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { GetOrdersUseCase } from '@/kanban/domain/get-orders-use-case';
 import { MerchantApiConfigs } from '@/kanban/domain/merchant-api-configs';
 import { Network } from '@/network/network';
+import { OrderHiveDataSource } from '@/kanban/data/order-hive-data-source';
+import { PrintOrderUseCase } from '@/kanban/domain/use-cases/print-order-use-case';
+import { PdfPageFormat } from '@/kanban/domain/ticket/pdf-page-format';
+import { kanbanTexts } from '@/kanban/texts';
+import { deviceLanguage } from '@/localization/app-localizations';
 import { InMemoryPushMessaging, PushMessaging } from '@/platform/push-messaging/push-messaging';
 import { demoOrderFeedServer } from './handlers/order-feed';
 import { demoOption } from './options';
@@ -54,4 +59,12 @@ export async function timeRoundTrip(injection: Injection): Promise<number> {
   const started = performance.now();
   await network.get(`/merchant/v1.0/merchants/${encodeURIComponent(store ?? '')}/config`, { options: { validateStatus: () => true } });
   return performance.now() - started;
+}
+
+/** The print action of the order detail, for a cached order. */
+export async function printDemoOrder(injection: Injection, orderId: string): Promise<boolean> {
+  const order = injection.get(OrderHiveDataSource).get(orderId);
+  if (!order) throw new Error(`Order ${orderId} is not cached`);
+  const strings = await kanbanTexts.load(deviceLanguage());
+  return injection.get(PrintOrderUseCase).call({ order, strings, format: PdfPageFormat.roll57 });
 }

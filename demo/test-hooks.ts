@@ -7,7 +7,7 @@ import { PasswordLoginUseCase } from '@/authentication/domain/usecases/password-
 import { demoAccount } from './data/session-account';
 import { DEMO_FAULTS_KEY } from './handlers/faults';
 import { demoOrderFeedServer } from './handlers/order-feed';
-import { placeDemoOrder, runOrderPass, timeRoundTrip } from './order-arrivals';
+import { placeDemoOrder, printDemoOrder, runOrderPass, timeRoundTrip } from './order-arrivals';
 import type { DemoZephynChannel } from './remote-config';
 
 /** Handles that end-to-end tests use to reach what a person cannot type (demo builds only). */
@@ -28,6 +28,8 @@ export interface DemoHooks {
   emitOrderEvent(orderId: string, fullCode: string, metadata?: Record<string, unknown> | null): void;
   /** One pass of the order feed (its stores' configuration loaded first): its time and the orders it got. */
   runOrderPass(): Promise<{ ms: number; orders: number }>;
+  /** Prints the ticket of a cached order on the 57 mm roll, as the order detail's print action does. */
+  printOrder(orderId: string): Promise<boolean>;
   /** The time of one request of the app to the demo merchant API and back, in milliseconds. */
   timeRoundTrip(): Promise<number>;
   /** The shown stand-in sign-in page goes to its redirect with exactly this query. */
@@ -64,5 +66,6 @@ export function installDemoHooks(injection: Injection, zephyn: DemoZephynChannel
       const view = injection.maybeGet(AuthWebView);
       if (view instanceof InMemoryAuthWebView) view.redirect(query);
     },
+    printOrder: (orderId) => printDemoOrder(injection, orderId),
   }, injection);
 }

@@ -1,6 +1,11 @@
+import type { InjectionKey } from '@/injection/injection';
 import { InMemoryKeyValueDatabase } from '@/platform/key-value-db/key-value-db';
 import { captureLogs } from '@/platform/log/developer-log';
 import { CleanOrdersUseCase } from './domain/clean-orders-use-case';
+import { DeviceTimeUseCase } from './domain/device-time-use-case';
+import { GetOrdersBackgroundUseCase } from './domain/get-orders-background-use-case';
+import { PrintOrderUseCase } from './domain/use-cases/print-order-use-case';
+import { SearchOrderUseCase } from './domain/use-cases/search-order-use-case';
 import { GetOrdersUseCase } from './domain/get-orders-use-case';
 import { KanbanAnalytics } from './domain/kanban-analytics';
 import { MerchantApiConfigs } from './domain/merchant-api-configs';
@@ -8,6 +13,7 @@ import { MerchantApiConfigsCheck } from './domain/merchant-api-configs-check';
 import { ConfirmOrderUseCase } from './domain/use-cases/confirm-order-use-case';
 import { OrderHiveDataSource } from './data/order-hive-data-source';
 import { kanbanHarness } from './testing/kanban-harness';
+import { KanbanModule } from './kanban-module';
 
 describe('KanbanModule', () => {
   it('shares its prepared objects and builds use cases anew over them', async () => {
@@ -16,10 +22,30 @@ describe('KanbanModule', () => {
     expect(injection.get(ConfirmOrderUseCase)).not.toBe(injection.get(ConfirmOrderUseCase));
     expect(injection.get(OrderHiveDataSource)).toBe(injection.get(OrderHiveDataSource));
     expect(injection.get(MerchantApiConfigsCheck)).toBe(injection.get(MerchantApiConfigs));
-    expect(injection.isRegistered(CleanOrdersUseCase)).toBe(true);
+    const keys: InjectionKey<unknown>[] = [CleanOrdersUseCase, GetOrdersBackgroundUseCase, PrintOrderUseCase, SearchOrderUseCase, DeviceTimeUseCase];
+    for (const key of keys) {
+      expect(injection.isRegistered(key)).toBe(true);
+    }
+    expect(injection.get(DeviceTimeUseCase)).toBe(injection.get(DeviceTimeUseCase));
     expect(injection.get(GetOrdersUseCase).callbacks.map((c) => c.constructor.name)).toEqual([
       'RetentionProcessOrderUseCase',
       'ProcessOrderUseCase',
+    ]);
+  });
+
+  it('contributes the board routes', () => {
+    expect([...new KanbanModule().routes.keys()]).toEqual([
+      'ordivo_splash',
+      '/kanban',
+      '/kanban/detail',
+      '/kanban/detail/items',
+      '/kanban/onboarding',
+      '/change-merchant-availability-page',
+      '/scheduled-break',
+      '/kanban/reject',
+      '/kanban/consumer-cancellation',
+      '/kanban/cancel',
+      '/order_status_handshake',
     ]);
   });
 

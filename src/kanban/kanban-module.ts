@@ -1,6 +1,7 @@
 import type { Injection } from '@/injection/injection';
 import { Module, type RouteTable } from '@/base/module';
 import { storeAvailabilityRoutes } from './store-availability/store-availability-routes';
+import { kanbanRoutes } from './ui/kanban-routes';
 
 export class KanbanModule extends Module {
   #injection: Injection | undefined;
@@ -11,7 +12,10 @@ export class KanbanModule extends Module {
     injection.registerDeferred(() => import('./store-availability/store-availability-dependencies'));
   }
 
+  /** The board's routes, with the two store-availability pages after the onboarding. */
   override get routes(): RouteTable {
-    return new Map([...storeAvailabilityRoutes(this.#injection)]);
+    const board = kanbanRoutes(this.#injection);
+    const at = board.findIndex(([name]) => name === '/kanban/onboarding') + 1;
+    return new Map([...board.slice(0, at), ...storeAvailabilityRoutes(this.#injection), ...board.slice(at)]);
   }
 }

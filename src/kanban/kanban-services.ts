@@ -6,8 +6,14 @@ import { DeviceInfoInterface } from '@/common/device-info/device-info-interface'
 import { Network } from '@/network/network';
 import { UserRoles } from '@/permission/user-roles';
 import { log, stackOf } from '@/platform/log/developer-log';
-import { UrlLauncher } from '@/platform/url-launcher/url-launcher';
+import { BrowserUrlLauncher, UrlLauncher } from '@/platform/url-launcher/url-launcher';
 import { PushManager } from '@/push/domain/push-manager';
+import { AnalyticsFacade } from '@/analytics/analytics-facade';
+import { GetListChatsUseCase } from '@/chat/domain/get-list-chats-use-case';
+import { MessageHandler } from '@/chat/domain/message-handler';
+import { MainBloc } from '@/home/ui/presenters/main-bloc';
+import { readEndpoints } from '@/network/endpoints';
+import { BrowserPrinting, Printing } from '@/platform/printing/printing';
 import { HiveManager } from '@/storage/hive-manager';
 import { StorageInterface } from '@/storage/storage-interface';
 import { ConfigHiveDataSource, merchantConfigTypeAdapter } from './data/config-hive-data-source';
@@ -48,8 +54,28 @@ import { ReadyOrderUseCase } from './domain/use-cases/ready-order-use-case';
 import { RejectOrderUseCase } from './domain/use-cases/reject-order-use-case';
 import { RetentionProcessOrderUseCase } from './domain/use-cases/retention-process-order-use-case';
 import { DeliveryConfirmationUseCase, GetRetentionConfigUseCase } from './domain/use-cases/store-config-use-cases';
+import { GetOrdersBackgroundUseCase } from './domain/get-orders-background-use-case';
+import { GetOrdersBackgroundUseCaseImpl } from './domain/use-cases/get-orders-background-use-case-impl';
+import { OrderUnreadMessageUseCase } from './domain/use-cases/order-unread-message-use-case';
+import { PrintOrderUseCase, type AssetBytes } from './domain/use-cases/print-order-use-case';
+import { SearchOrderUseCase } from './domain/use-cases/search-order-use-case';
+import {
+  ChatInConcludedOrderUseCase,
+  KanbanOnboardingStorageUseCase,
+  NewTagUseCase,
+  ScheduledOrderFlagUseCase,
+  ScheduledOrderOnboarding,
+  UnreadChatCoachMarkUseCase,
+} from './domain/use-cases/support-use-cases';
 
 const LOG_NAME = 'KanbanModule';
+
+/** An image of the app's assets, as the page serves it. */
+const fetchAsset: AssetBytes = async (path) => {
+  const response = await fetch(`${import.meta.env.BASE_URL}${path}`);
+  if (!response.ok) throw new Error(`The asset ${path} answered ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+};
 
 async function openBoxes(hive: HiveManager): Promise<{ orders: OrderHiveDataSource; configs: ConfigHiveDataSource }> {
   const orders = new OrderHiveDataSource(await hive.registerOrdersBox(orderEntityTypeAdapter));
@@ -69,7 +95,11 @@ export async function registerHive(hive: HiveManager): Promise<{ orders: OrderHi
 }
 
 /** The order model and feed: boxes, repositories, per-store configuration, use cases, callbacks. */
-export async function registerKanbanServices(injection: Injection, flappingTime: FlappingTimeRemoteConfig): Promise<void> {
+export async function registerKanbanServices(
+  injection: Injection,
+  flappingTime: FlappingTimeRemoteConfig,
+  options: { assets?: AssetBytes; merchantApiUrl?: string } = {},
+): Promise<void> {
   const network = injection.get(Network, 'merchant');
   const storage = injection.get(StorageInterface);
   const userRoles = injection.get(UserRoles);
@@ -84,7 +114,7 @@ export async function registerKanbanServices(injection: Injection, flappingTime:
   const handshakeRepository = new StatusHandshakeRepositoryImpl(network);
   const apiConfigs = new MerchantApiConfigsImpl(storeRepository, configs);
   const feed = new OrderFeedState();
-  const launcher = () => injection.get(UrlLauncher);
+  const launcher = () => injection.maybeGet(UrlLauncher) ?? new BrowserUrlLauncher();
 
   injection.register(KanbanAnalytics, () => analytics);
   injection.register(EventRepository, () => events);
@@ -94,6 +124,7 @@ export async function registerKanbanServices(injection: Injection, flappingTime:
   injection.registerLazySingleton(MerchantApiConfigs, apiConfigs);
   injection.registerLazySingleton(MerchantApiConfigsCheck, apiConfigs);
   injection.register(CleanOrdersUseCase, () => new CleanOrdersUseCaseImpl(orders));
+  injection.register(KanbanOnboardingStorageUseCase, () => new KanbanOnboardingStorageUseCase(storage));
   injection.register(GetRejectReasonsUseCase, () => new GetRejectReasonsUseCase(orderRepository));
   injection.register(RejectOrderUseCase, () => new RejectOrderUseCase(orderRepository, orders, apiConfigs, userRoles));
   injection.register(ConfirmOrderUseCase, () => new ConfirmOrderUseCase(orderRepository, orders, userRoles));
@@ -101,17 +132,31 @@ export async function registerKanbanServices(injection: Injection, flappingTime:
   injection.register(ReadyOrderUseCase, () => new ReadyOrderUseCase(orderRepository, orders, userRoles));
   injection.register(AnticipateRetentionOrderUseCase, () => new AnticipateRetentionOrderUseCase(orderRepository, orders));
   injection.register(ConsumerCancellationUseCase, () => new ConsumerCancellationUseCase(orderRepository, orders, apiConfigs, userRoles));
+  injection.register(
+    PrintOrderUseCase,
+    () => new PrintOrderUseCase(apiConfigs, injection.maybeGet(Printing) ?? new BrowserPrinting(), options.assets ?? fetchAsset),
+  );
   injection.register(CallDriverUseCase, () => new CallDriverUseCase(launcher()));
   injection.register(DeliveryConfirmationUseCase, () => new DeliveryConfirmationUseCase(apiConfigs));
+  injection.register(NewTagUseCase, () => new NewTagUseCase(storage));
+  injection.register(ScheduledOrderOnboarding, () => new ScheduledOrderOnboarding(storage));
   injection.register(HandshakeStatusUseCase, () => new HandshakeStatusUseCase(orders, handshakeRepository, injection.get(GetOrdersUseCase)));
   injection.register(GetRetentionConfigUseCase, () => new GetRetentionConfigUseCase(apiConfigs));
   injection.register(CustomerPhoneUseCase, () => new CustomerPhoneUseCase(apiConfigs, launcher()));
+  injection.register(
+    OrderUnreadMessageUseCase,
+    () => new OrderUnreadMessageUseCase(orders, injection.maybeGet(GetListChatsUseCase), () => injection.maybeGet(MessageHandler)),
+  );
   injection.registerSingleton(DeviceTimeUseCase, new DeviceTimeUseCase(storage));
+  injection.register(SearchOrderUseCase, () => new SearchOrderUseCase(orders));
 
   const merchantSettings = injection.get(MerchantSettings);
   injection.register(CheckScheduledOrdersUseCase, () => new CheckScheduledOrdersUseCase(orders));
   injection.register(CheckRetentionOrdersUseCase, () => new CheckRetentionOrdersUseCase(orders));
   injection.register(CheckHandshakeCancellationOrdersUseCase, () => new CheckHandshakeCancellationOrdersUseCase(orders, analytics));
+  injection.register(ScheduledOrderFlagUseCase, () => new ScheduledOrderFlagUseCase(apiConfigs));
+  injection.register(ChatInConcludedOrderUseCase, () => new ChatInConcludedOrderUseCase(apiConfigs, injection.get(MainBloc)));
+  injection.register(UnreadChatCoachMarkUseCase, () => new UnreadChatCoachMarkUseCase(storage));
   injection.register(
     GetOrdersUseCase,
     () =>
@@ -127,6 +172,15 @@ export async function registerKanbanServices(injection: Injection, flappingTime:
         feed,
       ),
   );
+
+  const background = new GetOrdersBackgroundUseCaseImpl(
+    storage,
+    injection.get(CredentialProvider),
+    configs,
+    injection.get(AnalyticsFacade),
+    options.merchantApiUrl ?? readEndpoints().merchantApiUrl,
+  );
+  injection.registerLazySingleton(GetOrdersBackgroundUseCase, background);
 
   feed.callbacks.push(new RetentionProcessOrderUseCase(apiConfigs), new ProcessOrderUseCase());
 }

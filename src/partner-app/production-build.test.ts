@@ -77,7 +77,7 @@ describe('production build', () => {
       'font-src': "'self'",
       'media-src': "'self' data: blob:",
       'connect-src': "'self' https://portal-api.example.com https://merchant.example.com https://listener.example.net:8071",
-      'frame-src': 'https:',
+      'frame-src': 'https: blob:',
       'worker-src': "'self'",
       'manifest-src': "'self'",
       'object-src': "'none'",

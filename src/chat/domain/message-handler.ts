@@ -8,5 +8,7 @@ export interface MessageHandler {
   /** Replays the number of channels with unread customer messages. */
   readonly counterStream: Observable<number>;
   init(userId: string, navigator: NavigatorController, localizations: AppLocalizations): Promise<void>;
+  /** Adds a channel address to the set of channels with unread customer messages and publishes it. */
+  addCount(channelUrl: string): void;
 }
 export const MessageHandler = token<MessageHandler>('MessageHandler');

@@ -1,3 +1,4 @@
+import '@demo/node';
 import { demoStores } from '@demo/data/session-account';
 import { demoOrderFeedServer } from '@demo/handlers/order-feed';
 import { demoSessionServer } from '@demo/handlers/session';

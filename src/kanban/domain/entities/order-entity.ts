@@ -3,6 +3,7 @@ import { DataException } from '@/base/exceptions';
 import { readDateTime, readOptDateTime, toIsoDateTimeText } from '@/common/date/local-date-time';
 import { JsonObject, type JsonMap } from '@/common/json/json-reader';
 import { OrderStatus } from '../order-status';
+import { ORDER_ENTITY_BRAND } from './order-entity-brand';
 import { additionalFeeFromList, type AdditionalFeeEntity } from './additional-fee-entity';
 import { benefitListFromMap, type BenefitEntity } from './benefit-entity';
 import { CustomerEntity } from './customer-entity';
@@ -94,6 +95,7 @@ const dateText = (date: Date) => toIsoDateTimeText(date);
  * for its event set, which an order shares with every copy made from it.
  */
 export class OrderEntity implements Readonly<OrderFields> {
+  readonly [ORDER_ENTITY_BRAND] = true;
   readonly id!: string;
   readonly displayId!: string;
   readonly customer!: CustomerEntity;

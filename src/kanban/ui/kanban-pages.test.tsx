@@ -1,0 +1,120 @@
+// @vitest-environment jsdom
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MainBloc } from '@/home/ui/presenters/main-bloc';
+import { Injection } from '@/injection/injection';
+import { LocalizationsProvider } from '@/localization/app-localizations';
+import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
+import { OverlayController, OverlayHost } from '@/platform/overlay';
+import { InMemoryPreferences } from '@/platform/preferences/preferences';
+import { StorageShared } from '@/storage/storage-shared';
+import { KanbanAnalytics } from '../domain/kanban-analytics';
+import { OrderStatus } from '../domain/order-status';
+import { KanbanOnboardingStorageUseCase } from '../domain/use-cases/support-use-cases';
+import { kanbanTexts } from '../texts';
+import { testOrder } from '../testing/order-document';
+import { kanbanRoutes } from './kanban-routes';
+
+interface Setup {
+  initialize?: () => Promise<void>;
+  start?: string;
+  startArgs?: unknown;
+}
+
+async function open(setup: Setup = {}) {
+  await kanbanTexts.load('en');
+  const injection = Injection.create();
+  const clicks: string[] = [];
+  const analytics = new Proxy({}, { get: (_t, name: string) => (...args: unknown[]) => clicks.push([name, ...args.map((a) => (a instanceof Error ? a.message : String(a)))].join(':')) }) as KanbanAnalytics;
+  const storage = new StorageShared(new InMemoryPreferences());
+  await storage.initialize();
+  injection.registerSingleton(KanbanAnalytics, analytics);
+  injection.register(KanbanOnboardingStorageUseCase, () => new KanbanOnboardingStorageUseCase(storage));
+  injection.registerSingleton(MainBloc, { initializeOrdivo: setup.initialize ?? (async () => {}), kanbanAnalytics: analytics } as unknown as MainBloc);
+  const overlay = new OverlayController();
+  injection.registerLazySingleton(OverlayController, overlay);
+  const table = new Map(kanbanRoutes(injection));
+  const navigator = new NavigatorController({
+    onGenerateRoute: (settings) => table.get(settings.name ?? '')?.(settings) ?? new PageRoute({ settings, builder: () => <p>page {settings.name}</p> }),
+  });
+  navigator.push(table.get(setup.start ?? 'ordivo_splash')!({ name: setup.start ?? 'ordivo_splash', arguments: setup.startArgs }));
+  await act(async () => {
+    render(
+      <LocalizationsProvider language="en">
+        <NavigatorView navigator={navigator} />
+        <OverlayHost controller={overlay} />
+      </LocalizationsProvider>,
+    );
+  });
+  return { navigator, clicks, storage, injection, names: () => navigator.routes.map((r) => r.name) };
+}
+
+describe('board routes', () => {
+  it('build with their arguments, and refuse the wrong ones', () => {
+    const table = new Map(kanbanRoutes());
+    const order = testOrder();
+    const build = (name: string, args?: unknown) => table.get(name)!({ name, arguments: args });
+    expect(build('/kanban').fullscreenDialog).toBe(true);
+    expect(build('/kanban', OrderStatus.OCCURRENCES).fullscreenDialog).toBe(true);
+    expect(build('/kanban/reject', order).fullscreenDialog).toBe(false);
+    expect(build('/kanban/onboarding', true).fullscreenDialog).toBe(false);
+    expect(() => build('/kanban', 'OCCURRENCES')).toThrow(TypeError);
+    expect(() => build('/kanban/detail')).toThrow('"/kanban/detail" needs an OrderEntity');
+    expect(() => build('/kanban/onboarding')).toThrow(TypeError);
+    expect([...table.keys()]).toEqual([
+      'ordivo_splash',
+      '/kanban',
+      '/kanban/detail',
+      '/kanban/detail/items',
+      '/kanban/onboarding',
+      '/kanban/reject',
+      '/kanban/consumer-cancellation',
+      '/kanban/cancel',
+      '/order_status_handshake',
+    ]);
+  });
+});
+
+describe('OrdivoSplashPage', () => {
+  it('starts order management and replaces every route by the board, on the tab it was given', async () => {
+    let started = 0;
+    const h = await open({ startArgs: OrderStatus.OCCURRENCES, initialize: async () => void (started += 1) });
+    await waitFor(() => expect(h.names()[0]).toBe('/kanban'));
+    expect(started).toBe(1);
+    expect(h.navigator.routes[0].settings.arguments).toBe(OrderStatus.OCCURRENCES);
+  });
+
+  it('offers a retry twice, then goes back to the app start-up', async () => {
+    const h = await open({ initialize: async () => Promise.reject(new Error('no token')) });
+    const user = userEvent.setup();
+    await screen.findByText("Couldn't open order management, try again later.");
+    await user.click(await screen.findByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(h.clicks.filter((c) => c.startsWith('errorContextManager'))).toHaveLength(2));
+    await user.click(await screen.findByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(h.names()).toEqual(['splash']));
+    expect(h.clicks[0]).toMatch(/^errorContextManager:no token:/);
+  });
+});
+
+describe('KanbanOnboardingPage', () => {
+  it('opens once from the board; closing it marks it seen', async () => {
+    const h = await open({ start: '/kanban' });
+    await waitFor(() => expect(h.names()).toEqual(['/kanban', '/kanban/onboarding']));
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(h.names()).toEqual(['/kanban']));
+    expect(await h.storage.getBool('MANAGER_ONBOARDING', { defaultValue: false })).toBe(true);
+    expect(h.clicks).toEqual(['clickOnboardingClose']);
+  });
+
+  it('from the app-data page, the last page opens the board as the only route', async () => {
+    const h = await open({ start: '/kanban/onboarding', startArgs: true });
+    const user = userEvent.setup();
+    expect(await screen.findByText('Follow your orders from here')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'See orders' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: /next/i }));
+    await user.click(await screen.findByRole('button', { name: 'See orders' }));
+    await waitFor(() => expect(h.names()).toEqual(['/kanban']));
+    expect(h.clicks).toEqual(['clickOnboardingNext', 'clickOnboardingFinish']);
+    expect(await h.storage.getBool('MANAGER_ONBOARDING', { defaultValue: false })).toBe(true);
+  });
+});
