@@ -27,9 +27,23 @@ async function slideToEnd(page) {
 
 /** The status line under the store name in the side menu, after its refresh. */
 async function menuStatus(page, text) {
-  await topPage(page).getByRole('button', { name: 'Abrir menu' }).click();
-  await topPage(page).getByText(text, { exact: true }).waitFor({ timeout: 10000 });
-  await topPage(page).getByRole('button', { name: 'Fechar menu' }).click();
+  const menu = await openOrderMenu(page);
+  await menu.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
+  await menu.getByRole('button', { name: 'Fechar menu' }).click();
+}
+
+/**
+ * The availability pages leave to the board (their message shows over it); on its first start the
+ * board opens its onboarding, which is closed here once the board has decided on it.
+ */
+async function backOnTheBoard(page, message) {
+  await page.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/kanban', undefined, { timeout: 10000 });
+  await page.getByText(message).waitFor();
+  await page.locator('section[data-route="/kanban"] [aria-busy="false"]').waitFor({ state: 'attached' });
+  if ((await routes(page)) === '/kanban,/kanban/onboarding') {
+    await topPage(page).getByRole('button', { name: 'Fechar', exact: true }).click();
+  }
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
 }
 
 test('close the open store with the slide control, see it closed, reopen it after a refused attempt, take a 30-minute break', async (t) => {
@@ -41,17 +55,14 @@ test('close the open store with the slide control, see it closed, reopen it afte
   await topPage(page).getByText('está aberta').waitFor();
   await slideToEnd(page);
   await topPage(page).getByText('Fechando a loja...').waitFor();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, {
-    timeout: 10000,
-  });
-  await page.getByText('Nesse período, você não receberá novos pedidos.').waitFor();
+  await backOnTheBoard(page, 'Nesse período, você não receberá novos pedidos.');
   await menuStatus(page, 'Loja fechada');
 
   // Reopen from the order-management menu; the first attempt is refused, the retry works.
   let menu = await openOrderMenu(page);
   await menu.getByRole('button', { name: 'Abrir loja' }).click();
   await page.waitForFunction(
-    () => window.zelmoDemo.routeNames().join() === '/,/change-merchant-availability-page',
+    () => window.zelmoDemo.routeNames().join() === '/kanban,/change-merchant-availability-page',
   );
   await topPage(page).getByText('está fechada').waitFor();
   await page.evaluate(() => window.zelmoDemo.failRequests(['/interruptions/*']));
@@ -62,10 +73,7 @@ test('close the open store with the slide control, see it closed, reopen it afte
   await page.evaluate(() => window.zelmoDemo.failRequests([]));
   await topPage(page).getByRole('button', { name: 'Tentar novamente' }).click();
   await slideToEnd(page);
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, {
-    timeout: 10000,
-  });
-  await page.getByText('Você já está disponível para receber novos pedidos.').waitFor();
+  await backOnTheBoard(page, 'Você já está disponível para receber novos pedidos.');
   await menuStatus(page, 'Loja aberta');
 
   // A 30-minute break through the close-store sheet.
@@ -78,12 +86,9 @@ test('close the open store with the slide control, see it closed, reopen it afte
   await breakPage.getByRole('button', { name: 'Continuar' }).click();
   await breakPage.getByRole('radio', { name: 'Muitos pedidos' }).click();
   await breakPage.getByRole('button', { name: 'Confirmar pausa' }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, {
-    timeout: 10000,
-  });
-  await page.getByText('Sua loja ficará fechada por 30 minutos').waitFor();
+  await backOnTheBoard(page, 'Sua loja ficará fechada por 30 minutos');
   await menuStatus(page, 'Loja em pausa programada');
-  assert.equal(await routes(page), '/');
+  assert.equal(await routes(page), '/kanban');
   assert.deepEqual(errors, []);
 });
 
