@@ -1,3 +1,4 @@
+import { demoOption } from '../options';
 import { demoStores } from './session-account';
 
 /** The photo service of the demo and its Instagram host; both serve the pictures under public/assets/demo/food. */
@@ -89,10 +90,13 @@ function post(storeId: string, index: number, fields: Json): Json {
   };
 }
 
-/** 14 published posts (the newest with 12 impressions) and 4 in review: 3 rejected and 1 still waiting. */
-export function seedFeedPosts(now: number = Date.now()): Record<string, Json[]> {
+/**
+ * 14 published posts (the newest with 12 impressions; the bench asks for more) and 4 in review:
+ * 3 rejected and 1 still waiting.
+ */
+export function seedFeedPosts(now: number = Date.now(), published: number = demoOption('feedPosts', 14)): Record<string, Json[]> {
   const storeId = feedStoreId;
-  const active = Array.from({ length: 14 }, (_, i) => {
+  const active = Array.from({ length: published }, (_, i) => {
     const views = i === 0 ? 12 : 40 + ((i * 37) % 160);
     return post(storeId, i, {
       status: 'ACTIVE',
@@ -105,7 +109,7 @@ export function seedFeedPosts(now: number = Date.now()): Record<string, Json[]> 
     });
   });
   const rejected = (n: number, text: Json, image: Json) =>
-    post(storeId, 14 + n, {
+    post(storeId, published + n, {
       status: 'PENDING',
       publishDate: new Date(now - (n + 1) * HOUR_MS).toISOString(),
       validationStatus: 'REJECTED',
@@ -115,7 +119,7 @@ export function seedFeedPosts(now: number = Date.now()): Record<string, Json[]> 
     rejected(0, clean, { ...clean, offense: true }),
     rejected(1, { ...clean, offense: true }, clean),
     rejected(2, { ...clean, evasion: true, forbidden: true }, { ...clean, illegal: true }),
-    post(storeId, 17, { status: 'PENDING', publishDate: new Date(now - 20 * 60 * 1000).toISOString(), validationStatus: 'PENDING', validationResults: null }),
+    post(storeId, published + 3, { status: 'PENDING', publishDate: new Date(now - 20 * 60 * 1000).toISOString(), validationStatus: 'PENDING', validationResults: null }),
   ];
   return { [storeId]: [...pending, ...active] };
 }

@@ -53,7 +53,7 @@ describe('the demo feed', () => {
     await expect(feed().getAllPostsByMerchantIdWithPagination(pesoStore, null, 1, PostStatus.active)).rejects.toBeInstanceOf(ForbiddenException);
   });
 
-  it('keeps a created post under review, then its edit, then its deletion', async () => {
+  it('keeps a created post under review, then its edit, and forgets it once deleted', async () => {
     const [photo] = await feed().getGalleryByMerchantId(store);
     const created = await feed().createPost(store, new PostRequestEntity(new MessageEntity('0', 'Nova pizza'), photo, new ActionEntity('item-pizza-margherita', 'CATALOG_ITEM')));
     expect([created.status, created.validationStatus, created.action?.catalogItemDetails?.name]).toEqual([PostStatus.pending, ValidationStatus.pending, 'Pizza Margherita']);
@@ -65,7 +65,7 @@ describe('the demo feed', () => {
     expect([edited.message?.content, edited.action?.type]).toEqual(['Sugestão', 'CATALOG']);
 
     expect(await feed().deletePostById(store, created.id)).toBe(true);
-    expect((await feed().getPostById(store, created.id)).status).toBe(PostStatus.removed);
+    await expect(feed().getPostById(store, created.id)).rejects.toBeInstanceOf(NotFoundException);
     await expect(feed().deletePostById(store, created.id)).rejects.toBeInstanceOf(NotFoundException);
   });
 

@@ -169,8 +169,8 @@ const postHandlers = [
     if (refused) return refused;
     const found = findPost(storeId, String(params.postId));
     if (!found || found.status === 'REMOVED') return notFound('Post not found');
-    demoFeedPosts.update(() => {
-      found.status = 'REMOVED';
+    demoFeedPosts.update((all) => {
+      all[storeId] = storePosts(storeId).filter((p) => p !== found);
     });
     return HttpResponse.json({});
   }),

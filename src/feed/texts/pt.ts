@@ -16,6 +16,34 @@ export const feedTextsPt = {
   feed_empty_message: 'Publique uma foto do seu cardápio no feed dos clientes',
   feed_empty_button: 'Criar publicação',
 
+  // Publications list
+  publications_title: 'Publicações',
+  publications_add: 'Criar',
+  publications_recent: 'Recentes',
+  publications_under_review: 'Em análise',
+  publications_filter: 'Filtrar publicações',
+  publications_close: 'Fechar',
+  publications_grid: 'Ver em grade',
+  publications_list: 'Ver em lista',
+  publications_see_results: 'Ver resultados',
+  publications_views: (views: number) => `${views}${views === 1 ? ' impressão' : ' impressões'}`,
+  publications_rejected_snack: 'Publicação não foi aprovada e precisa de ajustes, saiba mais.',
+  publications_rejected_band: 'Publicação rejeitada',
+  publications_see_review: 'Ver análise',
+  publications_under_review_band: 'Publicação em análise',
+  publications_empty_review: 'Você não tem nenhuma publicação em análise',
+  publications_back_to_recents: 'Voltar para Recentes',
+  publications_post: 'Abrir publicação',
+
+  // Post options and deletion
+  post_options_remove: 'Excluir publicação',
+  post_options_cancel: 'Cancelar',
+  post_delete_question_pending: 'Deseja mesmo excluir esta publicação? Ela não será mais analisada e nem publicada.',
+  post_delete_question: 'Tem certeza de que deseja excluir a publicação permanentemente?',
+  post_delete_confirm: 'Excluir',
+  post_deleted: 'Publicação excluída',
+  post_delete_error: 'Não foi possível deletar esta publicação, tente novamente mais tarde',
+
   // The photo sources: the short name of the selector and the line under it in the source sheet
   gallery_type_unknown: 'Galeria da loja',
   gallery_type_recent: 'Galeria da loja',

@@ -1,7 +1,7 @@
 import { lazyScreen, pageBuilder, type RouteBuilder } from '@/base/module';
 import type { RouteSettings } from '@/platform/navigator';
 
-// Every page loads with its route, in the feed's own chunks: the tab's, and the composer's.
+// Every page loads with its route, in the feed's own chunks: the tab's, the composer's and the list's.
 const FeedHomePage = lazyScreen(
   () => import('./pages/home/feed-home-page'),
   (m) => m.FeedHomePage,
@@ -9,6 +9,10 @@ const FeedHomePage = lazyScreen(
 const ComposerRoute = lazyScreen(
   () => import('./pages/composer-screens'),
   (m) => m.ComposerRoute,
+);
+const PublicationRoute = lazyScreen(
+  () => import('./pages/publication/publication-page'),
+  (m) => m.PublicationRoute,
 );
 
 /** A route's bool argument: absent counts as false; anything else is the pushing screen's mistake. */
@@ -51,4 +55,6 @@ export const feedRoutes: [string, RouteBuilder][] = [
     },
   ],
   ...composerRoutes.map(([name, fullscreen]): [string, RouteBuilder] => [name, composerRoute(fullscreen)]),
+  // The page reads its arguments in its own chunk.
+  ['/feed/publication', (settings) => pageBuilder(settings, () => <PublicationRoute settings={settings} />)],
 ];

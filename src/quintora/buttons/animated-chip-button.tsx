@@ -16,10 +16,20 @@ export function AnimatedChipButton(props: { text: string; onTap?: () => void; sc
   useEffect(() => {
     const element = props.scrollController.current;
     if (!element) return;
-    const update = () => setValue(scrollValue(element.scrollTop, element.scrollHeight - element.clientHeight));
+    const update = () => {
+      const next = scrollValue(element.scrollTop, element.scrollHeight - element.clientHeight);
+      // Collapsed, the chip looks the same whatever the value: it is not drawn again.
+      setValue(next >= animatedChipThreshold ? next : 0);
+    };
     update();
     element.addEventListener('scroll', update, { passive: true });
-    return () => element.removeEventListener('scroll', update);
+    // The extent changes as the list's content arrives or grows, without a scroll.
+    const resized = new ResizeObserver(update);
+    for (const observed of [element, ...element.children]) resized.observe(observed);
+    return () => {
+      element.removeEventListener('scroll', update);
+      resized.disconnect();
+    };
   }, [props.scrollController]);
 
   const expanded = value >= animatedChipThreshold;

@@ -1,16 +1,17 @@
 import {
   Camera,
   Circle,
-  CircleMinus,
   createLucideIcon,
+  Eye,
   ImageOff,
   Images,
+  Info,
   Link,
   Link2Off,
   type LucideIcon,
-  Search,
   Settings,
   Smartphone,
+  Trash2,
   Utensils,
   UtensilsCrossed,
 } from 'lucide-react';
@@ -30,9 +31,10 @@ const FEED_ICONS: Readonly<Record<number, LucideIcon>> = {
   0xe81c: Settings, // settings
   0xe842: ImageOff, // image placeholder
   0xe861: UtensilsCrossed, // whole menu
-  0xe87f: CircleMinus, // remove
+  0xe87f: Trash2, // remove
   0xe8a0: Smartphone, // phone photos, source bar
-  0xe8cd: Search, // under review
+  0xe8cd: Info, // information, under review
+  0xe8d6: Eye, // views
   0xe922: Images, // store gallery
   0xe923: Images, // store gallery, source bar
   0xe924: Camera, // change the photo

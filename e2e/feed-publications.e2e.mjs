@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { waitForRoutes } from './feed-helpers.mjs';
+import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
+
+after(closeBrowser);
+
+/** The Feed tab, then "Publicações". */
+async function openPublications(t) {
+  const opened = await openStoreManagement(t);
+  const { page } = opened;
+  await topPage(page).getByRole('button', { name: 'Feed' }).click();
+  await topPage(page).getByRole('button', { name: 'Publicações' }).click();
+  await waitForRoutes(page, '/,/feed/publication');
+  return opened;
+}
+
+const list = (page) => topPage(page).getByRole('list');
+const amberMessage = (page) => page.getByRole('button', { name: 'Publicação não foi aprovada e precisa de ajustes, saiba mais.' });
+
+async function scrollToEnd(page) {
+  await topPage(page)
+    .getByTestId('smart-refresher-scroller')
+    .evaluate((scroller) => {
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+}
+
+async function pullDown(page) {
+  const box = await topPage(page).getByTestId('smart-refresher-scroller').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + step * 20);
+  await page.mouse.up();
+}
+
+async function filterTo(page, current, choice) {
+  await topPage(page).getByRole('button', { name: current, exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: choice }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
+test('Recent: the cards, the next page at the 10th, the grid, the amber message again after a pull-down, and "Criar"', async (t) => {
+  const { page, errors } = await openPublications(t);
+  const screen = topPage(page);
+  await screen.getByTestId('feed-big-card').first().waitFor();
+  assert.equal(await list(page).getAttribute('data-count'), '10');
+  await screen.getByLabel('12 impressões').waitFor();
+  await amberMessage(page).waitFor();
+
+  // The 10th card asks for the rest.
+  await scrollToEnd(page);
+  await page.waitForFunction(() => document.querySelector('section[data-route="/feed/publication"] [role="list"]')?.dataset.count === '14');
+  await scrollToEnd(page);
+  await screen.getByLabel('41 impressões').waitFor();
+
+  await screen.getByRole('button', { name: 'Ver em grade' }).click();
+  await screen.getByTestId('feed-small-card').first().waitFor();
+  assert.equal(await screen.getByTestId('feed-big-card').count(), 0);
+  await screen.getByRole('button', { name: 'Ver em lista' }).click();
+
+  // Once the message has gone, a pull-down on Recent brings it back.
+  await amberMessage(page).waitFor({ state: 'detached', timeout: 10000 });
+  await screen.getByTestId('smart-refresher-scroller').evaluate((scroller) => {
+    scroller.scrollTop = 0;
+  });
+  await pullDown(page);
+  await amberMessage(page).waitFor({ timeout: 10000 });
+
+  // "Criar" opens the picker; coming back reloads the lists.
+  const reloads = [];
+  page.on('request', (request) => {
+    if (/\/posts\?/.test(request.url())) reloads.push(request.url());
+  });
+  await screen.getByRole('button', { name: 'Criar' }).click();
+  await waitForRoutes(page, '/,/feed/publication,/feed/gallery');
+  await page.goBack();
+  await waitForRoutes(page, '/,/feed/publication');
+  await page.waitForFunction(() => document.querySelector('section[data-route="/feed/publication"]')?.querySelector('[data-testid="feed-big-card"]'));
+  assert.ok(reloads.length >= 2, 'both lists are asked again');
+  assert.deepEqual(errors, []);
+});
+
+test('Under review: both bands, the explanation sheet, "Ver análise"; deleting a post, failing and then done', async (t) => {
+  const { page, errors } = await openPublications(t);
+  const screen = topPage(page);
+  await screen.getByTestId('feed-big-card').first().waitFor();
+  await filterTo(page, 'Recentes', /Em análise/);
+  await screen.getByRole('button', { name: 'Publicação em análise' }).waitFor();
+  assert.equal(await screen.getByText('Publicação rejeitada').count(), 3);
+  assert.equal(await list(page).getAttribute('data-count'), '4');
+
+  await screen.getByRole('button', { name: 'Publicação em análise' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Publicação em análise' });
+  await sheet.getByText('política de conteúdo').waitFor();
+  await sheet.getByRole('button', { name: 'Ok, entendi' }).click();
+  await sheet.waitFor({ state: 'detached' });
+
+  // The review page lands with its own issue; until then the route opens the not-found page.
+  await screen.getByRole('button', { name: 'Ver análise' }).first().click();
+  await waitForRoutes(page, '/,/feed/publication,404');
+  await page.goBack();
+  await waitForRoutes(page, '/,/feed/publication');
+
+  // The first card is the post still waiting: its deletion fails first, then goes through.
+  await page.evaluate(() => window.zelmoDemo.failRequests(['/posts/post-018']));
+  await screen.getByRole('button', { name: 'Mais opções' }).first().click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Excluir publicação' }).click();
+  const confirmation = page.getByRole('dialog', { name: 'Excluir publicação' }).last();
+  await confirmation.getByText('Deseja mesmo excluir esta publicação? Ela não será mais analisada e nem publicada.').waitFor();
+  await confirmation.getByRole('button', { name: 'Excluir', exact: true }).click();
+  await page.getByText('Não foi possível deletar esta publicação, tente novamente mais tarde').waitFor();
+  await waitForRoutes(page, '/,/feed/publication,/post-options-modal,/delete-post-confirmation-modal');
+
+  await page.evaluate(() => window.zelmoDemo.failRequests([]));
+  await confirmation.getByRole('button', { name: 'Excluir', exact: true }).click();
+  await page.getByText('Publicação excluída').waitFor();
+  await waitForRoutes(page, '/,/feed/publication');
+  await page.waitForFunction(() => document.querySelector('section[data-route="/feed/publication"] [role="list"]')?.dataset.count === '3');
+  assert.equal(await screen.getByRole('button', { name: 'Publicação em análise' }).count(), 0);
+  assert.deepEqual(errors, []);
+});

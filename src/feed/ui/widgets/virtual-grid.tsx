@@ -1,0 +1,84 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useRefresherScrollElement } from '@/common/pull-to-refresh';
+import styles from './widgets.module.css';
+
+/** The inner width of an element, followed as it changes. */
+export function useElementWidth(element: HTMLElement | null): number {
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    if (!element) return;
+    const update = () => setWidth(element.clientWidth);
+    update();
+    const observer = new ResizeObserver(update);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return width;
+}
+
+/** An item of a paged list asks for more only as the last one loaded: a cell built again later asks nothing. */
+export function hasMoreAt(index: number, loaded: number, hasNextPage: boolean): boolean {
+  return hasNextPage && index + 1 === loaded;
+}
+
+/**
+ * Rows of equal cells inside the nearest refresher's scroller; only the rows in view (and one
+ * around them) are in the page. A cell is `aspect` times as high as it is wide, rows `gap` apart.
+ */
+export function VirtualGrid<T>(props: {
+  items: readonly T[];
+  columns: number;
+  aspect: number;
+  gap?: number;
+  keyOf: (item: T) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+  label?: string;
+}) {
+  const scrollElement = useRefresherScrollElement();
+  const width = useElementWidth(scrollElement);
+  const { columns, items } = props;
+  const gap = props.gap ?? 0;
+  // Before the width is known a row is as high as a phone's would be.
+  const rowHeight = ((width > 0 ? width : 390) / columns) * props.aspect + gap;
+  const rowCount = Math.ceil(items.length / columns);
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => rowHeight,
+    // Rows are as high as the width makes them: nothing to read back from the page.
+    measureElement: () => rowHeight,
+    overscan: 1,
+    useFlushSync: false,
+    // Rows move by their own style as the list scrolls; the view is drawn again only when the
+    // rows in view change.
+    directDomUpdates: true,
+  });
+  useEffect(() => {
+    virtualizer.measure();
+  }, [virtualizer, rowHeight]);
+
+  return (
+    <div ref={virtualizer.containerRef} className={styles.virtualGrid} role="list" aria-label={props.label} data-count={items.length}>
+      {virtualizer.getVirtualItems().map((row) => {
+        const first = row.index * columns;
+        const cells = items.slice(first, first + columns);
+        return (
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            className={styles.virtualRow}
+            style={{ height: rowHeight, paddingBottom: gap, gridTemplateColumns: `repeat(${columns}, 1fr)` }}
+          >
+            {cells.map((item, i) => (
+              <div key={props.keyOf(item)} role="listitem" className={styles.virtualCell}>
+                {props.renderItem(item, first + i)}
+              </div>
+            ))}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
