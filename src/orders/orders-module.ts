@@ -10,6 +10,10 @@ import {
   OrderCancellationPresenterKey,
   OrderDetailPresenterKey,
   OrderListPresenterKey,
+  OrdersPresenterKey,
+  OrdersReportPresenterKey,
+  OrdersSummaryPresenterKey,
+  TopDishesPresenterKey,
 } from './presentation/presenter-keys';
 
 type OrdersChunk = typeof import('./orders-screens');
@@ -30,10 +34,15 @@ export class OrdersModule extends Module {
 
   override registerProviders(providerApp: ProviderApp): void {
     // Only the order history's screens read these, and they load the chunk first.
+    const presenters = () => this.#loadedPresenters();
     providerApp.providers.push(
-      provider(OrderListPresenterKey, () => this.#loadedPresenters().orderList()),
-      provider(OrderDetailPresenterKey, () => this.#loadedPresenters().orderDetail()),
-      provider(OrderCancellationPresenterKey, () => this.#loadedPresenters().orderCancellation()),
+      provider(OrderListPresenterKey, () => presenters().orderList()),
+      provider(OrdersPresenterKey, () => presenters().orders()),
+      provider(OrdersSummaryPresenterKey, () => presenters().ordersSummary()),
+      provider(OrderDetailPresenterKey, () => presenters().orderDetail()),
+      provider(OrderCancellationPresenterKey, () => presenters().orderCancellation()),
+      provider(OrdersReportPresenterKey, () => presenters().ordersReport()),
+      provider(TopDishesPresenterKey, () => presenters().topDishes()),
     );
   }
 

@@ -7,6 +7,14 @@ import { GetContestationStatus } from '../domain/use-cases/get-contestation-stat
 import { GetOrderDetail } from '../domain/use-cases/get-order-detail';
 import { GetOrders } from '../domain/use-cases/get-orders';
 import { GetOrdersByQuery } from '../domain/use-cases/get-orders-by-query';
+import { GetOrdersReport } from '../domain/use-cases/get-orders-report';
+import { GetRestaurantPerformanceSummary } from '../domain/use-cases/get-restaurant-performance-summary';
+import { GetSummaryToday } from '../domain/use-cases/get-summary-today';
+import { GetTopSellingDishes } from '../domain/use-cases/get-top-selling-dishes';
+import { OrdersPresenter } from './orders-presenter';
+import { OrdersReportPresenter } from './orders-report-presenter';
+import { OrdersSummaryPresenter } from './orders-summary-presenter';
+import { TopDishesPresenter } from './top-dishes-presenter';
 import { CancelOrder } from '../domain/use-cases/cancel-order';
 import { GetReasonCancellationOrder } from '../domain/use-cases/get-reason-cancellation-order';
 import { OrderCancellationPresenter } from './order-cancellation-presenter';
@@ -15,8 +23,12 @@ import { OrderListPresenter } from './order-list-presenter';
 
 export interface OrdersPresenterFactories {
   orderList(): OrderListPresenter;
+  orders(): OrdersPresenter;
+  ordersSummary(): OrdersSummaryPresenter;
   orderDetail(): OrderDetailPresenter;
   orderCancellation(): OrderCancellationPresenter;
+  ordersReport(): OrdersReportPresenter;
+  topDishes(): TopDishesPresenter;
 }
 
 /** Each presenter takes its collaborators from the injector when its provider first builds it. */
@@ -32,6 +44,13 @@ export function ordersPresenters(
         injection.get(GetOrdersByQuery),
         merchantSettings,
       ),
+    orders: () =>
+      new OrdersPresenter(
+        injection.get(GetOrders),
+        injection.get(GetRestaurantPerformanceSummary),
+        merchantSettings,
+      ),
+    ordersSummary: () => new OrdersSummaryPresenter(injection.get(GetSummaryToday), merchantSettings),
     orderDetail: () =>
       new OrderDetailPresenter(
         injection.get(GetOrderDetail),
@@ -48,5 +67,8 @@ export function ordersPresenters(
         merchantSettings,
         injection.get(PutMenuAvailability),
       ),
+    ordersReport: () =>
+      new OrdersReportPresenter(injection.get(OrdersAnalytics), injection.get(GetOrdersReport), merchantSettings),
+    topDishes: () => new TopDishesPresenter(injection.get(GetTopSellingDishes), merchantSettings),
   };
 }

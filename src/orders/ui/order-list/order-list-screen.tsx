@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { AppAssets } from '@/base/app-assets';
 import { Status } from '@/base/status';
 import { useBaseState } from '@/common/base/use-base-state';
@@ -8,24 +8,21 @@ import { RefreshController, useRefresherScrollElement, ZelmoPullToRefresh } from
 import { ErrorGeneric } from '@/common/ui/error-generic/error-generic';
 import { TypeErrorState } from '@/common/ui/error-generic/type-error-state';
 import { SearchBar } from '@/common/ui/search-bar/search-bar';
-import { lastFourDigits } from '@/common/utils/string-extensions';
 import { Unfocus } from '@/common/utils/unfocus';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useNavigator } from '@/platform/navigator';
-import type { Language } from '@/localization/define-texts';
 import { StandardAppBar } from '@/quintora/app-bars';
 import { QuintoraLazyLoading } from '@/quintora/loading/quintora-lazy-loading';
 import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
 import { Skeleton, SkeletonBox } from '@/quintora/loading/skeleton';
 import type { OrdersAnalytics } from '../../common/analytics/orders-analytics';
 import type { Order } from '../../domain/entities/order';
-import { OrderDetailScreenArguments } from '../../domain/order-detail-screen-arguments';
 import { ORDERS_PAGE_SIZE, type OrderListPresenter } from '../../presentation/order-list-presenter';
 import { OrderListPresenterKey } from '../../presentation/presenter-keys';
 import { ordersTexts, type OrdersTexts } from '../../texts';
-import { orderDateText } from '../common/order-date-text';
-import { OrderPaymentInformation, OrderPaymentInformationSkeleton } from './order-payment-information';
+import { OrderPaymentInformationSkeleton } from './order-payment-information';
+import { OrderRow, useOpenOrder } from './order-row';
 import styles from './order-list.module.css';
 
 /** The height of one order row, rule to the next row included. */
@@ -48,31 +45,6 @@ function OrderListSkeleton() {
     </div>
   );
 }
-
-/** One order row; rows already in view are not drawn again when a page is appended. */
-const OrderRow = memo(function OrderRow(props: {
-  order: Order;
-  texts: OrdersTexts;
-  language: Language;
-  joinsNext: boolean;
-  onTap: (order: Order) => void;
-}) {
-  const { order, texts } = props;
-  return (
-    <OrderPaymentInformation
-      number={lastFourDigits(order.externalId ?? '')}
-      total={order.totalPaymentText}
-      currency={order.currencyType}
-      date={orderDateText(order.dateTime, props.language, texts)}
-      onTap={() => props.onTap(order)}
-      isCanceled={order.isCanceled}
-      imageUrl={order.payment?.getImageURL() ?? ''}
-      isScheduled={order.scheduled === true}
-      scheduledLabel={texts.scheduledOrder}
-      joinsNext={props.joinsNext}
-    />
-  );
-});
 
 /** Redraws the caller at every change of the presenter, those made before it subscribed included. */
 function usePresenterVersion(presenter: OrderListPresenter): number {
@@ -195,19 +167,7 @@ export function OrderListScreen(props: { analytics: OrdersAnalytics }) {
     refreshController.refreshCompleted();
   }, [presenter, refreshController]);
 
-  const { analytics } = props;
-  const openOrder = useCallback(
-    (order: Order) => {
-      analytics.orderClicked(order.id);
-      analytics.clickOnOrders(order.id);
-      Unfocus.unfocus();
-      void navigator.pushNamed(
-        '/order/detail',
-        new OrderDetailScreenArguments(order.id ?? '', order.isCancellable ?? false),
-      );
-    },
-    [analytics, navigator],
-  );
+  const openOrder = useOpenOrder(props.analytics);
 
   // Kept apart from the screen's own redraws: appending a page redraws the rows alone.
   const list = useMemo(
