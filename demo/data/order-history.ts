@@ -1,4 +1,5 @@
 import { demoOption } from '../options';
+import { FEED_IMAGE_HOST } from './feed';
 import { demoStores } from './session-account';
 
 /**
@@ -350,56 +351,45 @@ export const demoCancellationReasons: Record<string, readonly { key: string; val
 };
 
 /** Today's figures, the sales report, the operation figures and the top-selling items per store. */
+/** Today at a wall-clock time of the device, as the reports back end writes it (UTC). */
+function todayAt(hours: number, minutes: number): string {
+  const at = new Date();
+  at.setHours(hours, minutes, 0, 0);
+  return at.toISOString();
+}
+
+const menuPicture = (n: number) => `${FEED_IMAGE_HOST}image/upload/menu/food-${String(n).padStart(2, '0')}.png`;
+
+function dish(id: string, name: string, photo: string | null, quantity: number, price: number, description: string | null) {
+  return { id, name, photo, currency: 'BRL', description, quantity, price };
+}
+
+/**
+ * The reports of each store (by store id); a function is answered as it stands at the request,
+ * so the BRL store's figures are always brought up to date today.
+ */
 export const demoOrderReports: Record<
   string,
   { order: unknown; sales: unknown; operation: unknown; catalog: unknown }
 > = {
   [BRL.id]: {
     order: { revenue: 1234.5, count: 30, averageTicket: 41.15 },
-    sales: {
+    sales: () => ({
       lastWeek: { revenue: 8540.9, orderCount: 213 },
       yesterday: { revenue: 987.6, orderCount: 26 },
       month: { revenue: 35120, orderCount: 880 },
-      lastUpdate: '2024-05-10T12:00:00-03:00',
-    },
-    operation: { cancellationPercentage: 2.5, delaysPercentage: 7, timeOnlinePercentage: 96.4 },
+      lastUpdate: todayAt(6, 30),
+    }),
+    // Time open and delays within their targets, cancellations above theirs.
+    operation: { cancellationPercentage: 2.5, delaysPercentage: 7, timeOnlinePercentage: 97.5 },
     catalog: [
-      {
-        id: 'it-101',
-        name: 'Pizza Margherita',
-        photo: 'https://static.zelmo.test/menu/margherita.png',
-        currency: 'BRL',
-        description: 'Molho de tomate, muçarela e manjericão',
-        quantity: 182,
-        price: 52.9,
-      },
-      {
-        id: 'it-104',
-        name: 'Hambúrguer da Casa',
-        photo: null,
-        currency: 'BRL',
-        description: 'Blend de 180 g, queijo prato e salada',
-        quantity: 140,
-        price: 34,
-      },
-      {
-        id: 'it-106',
-        name: 'Refrigerante lata',
-        photo: null,
-        currency: 'BRL',
-        description: null,
-        quantity: 121,
-        price: 7,
-      },
-      {
-        id: 'it-109',
-        name: 'Açaí 500 ml',
-        photo: null,
-        currency: 'BRL',
-        description: 'Com três acompanhamentos',
-        quantity: 64,
-        price: 26,
-      },
+      dish('it-101', 'Pizza Margherita', menuPicture(1), 182, 52.9, 'Molho de tomate, muçarela e manjericão'),
+      dish('it-104', 'Hambúrguer da Casa', menuPicture(2), 140, 34, 'Blend de 180 g, queijo prato e salada'),
+      dish('it-106', 'Refrigerante lata', null, 121, 7, null),
+      dish('it-109', 'Açaí 500 ml', menuPicture(4), 64, 26, 'Com três acompanhamentos'),
+      dish('it-112', 'Batata frita grande', menuPicture(5), 58, 19.9, 'Porção de 400 g'),
+      dish('it-115', 'Salada Caesar', menuPicture(6), 12, 29.5, 'Alface, croutons, parmesão e molho da casa'),
+      dish('it-118', 'Pudim de leite', menuPicture(7), 1, 14, 'Fatia'),
     ],
   },
   [COP.id]: {

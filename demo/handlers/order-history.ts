@@ -332,7 +332,9 @@ export const orderHistoryHandlers = [
   ...(['order', 'sales', 'operation', 'catalog'] as const).map((report) =>
     http.get(`${bff}/report/${report}`, ({ request }) => {
       const reports = demoOrderReports[new URL(request.url).searchParams.get('restaurantId') ?? ''];
-      return reports ? HttpResponse.json(reports[report] as Record<string, unknown>) : notFound();
+      if (!reports) return notFound();
+      const answer = reports[report];
+      return HttpResponse.json((typeof answer === 'function' ? answer() : answer) as Record<string, unknown>);
     }),
   ),
 ];

@@ -15,12 +15,18 @@ export function ordersRoutes(
   analytics: () => OrdersAnalytics,
   loadChunk: () => Promise<OrdersChunk>,
 ): [string, RouteBuilder][] {
+  const OrderScreen = lazyScreen(loadChunk, (m) => m.OrderScreen);
+  const OrdersReportScreen = lazyScreen(loadChunk, (m) => m.OrdersReportScreen);
+  const TopSellingDishesListScreen = lazyScreen(loadChunk, (m) => m.TopSellingDishesListScreen);
   const OrderListScreen = lazyScreen(loadChunk, (m) => m.OrderListScreen);
   const OrderDetailScreen = lazyScreen(loadChunk, (m) => m.OrderDetailScreen);
   // These two check their argument's type once their code has loaded: the records stay out of the entry.
   const CancellationRoute = lazyScreen(loadChunk, (m) => m.CancellationRoute);
   const CancellationPauseItemsRoute = lazyScreen(loadChunk, (m) => m.CancellationPauseItemsRoute);
   return [
+    ['/order', (settings) => pageBuilder(settings, () => <OrderScreen analytics={analytics()} />)],
+    ['/order/report', (settings) => pageBuilder(settings, () => <OrdersReportScreen />)],
+    ['/order/list/detail', (settings) => pageBuilder(settings, () => <TopSellingDishesListScreen />)],
     ['/order/list', (settings) => pageBuilder(settings, () => <OrderListScreen analytics={analytics()} />)],
     [
       '/order/detail',

@@ -5,4 +5,6 @@ export const OrdersColors = {
   green: QuintoraColors.green,
   amber: QuintoraColors.snackAttention,
   red: QuintoraColors.brandRed,
+  // An operation figure off its target.
+  orange: '#F2994A',
 } as const;
