@@ -49,7 +49,11 @@ async function setUp() {
 const requests = (asked: Asked[], count: number) => vi.waitFor(() => expect(asked).toHaveLength(count));
 
 /** The plain first page, answered with 20 rows. */
-async function firstFullPage(presenter: OrderListPresenter, asked: Asked[], options: { lastOrders?: boolean } = {}) {
+async function firstFullPage(
+  presenter: OrderListPresenter,
+  asked: Asked[],
+  options: { lastOrders?: boolean } = {},
+) {
   const first = presenter.getOrders(options);
   await requests(asked, asked.length + 1);
   asked[asked.length - 1].answer(rows(20));

@@ -55,7 +55,11 @@ export class OrdersPresenter extends BasePresenter {
       this.#setOperationStatus(Status.success);
     } catch (error) {
       if (!isLatest()) return;
-      log("Couldn't load the operation figures", { name: 'OrdersPresenter', error, stackTrace: stackOf(error) });
+      log("Couldn't load the operation figures", {
+        name: 'OrdersPresenter',
+        error,
+        stackTrace: stackOf(error),
+      });
       this.#setOperationStatus(Status.error);
       this.notifyError(error, false);
     }

@@ -68,7 +68,11 @@ export function ordersPresenters(
         injection.get(PutMenuAvailability),
       ),
     ordersReport: () =>
-      new OrdersReportPresenter(injection.get(OrdersAnalytics), injection.get(GetOrdersReport), merchantSettings),
+      new OrdersReportPresenter(
+        injection.get(OrdersAnalytics),
+        injection.get(GetOrdersReport),
+        merchantSettings,
+      ),
     topDishes: () => new TopDishesPresenter(injection.get(GetTopSellingDishes), merchantSettings),
   };
 }

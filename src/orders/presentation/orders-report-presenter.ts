@@ -32,7 +32,11 @@ export class OrdersReportPresenter extends BasePresenter {
       this.#setOrdersReportStatus(Status.success);
     } catch (error) {
       if (!isLatest()) return;
-      log("Couldn't load the sales report", { name: 'OrdersReportPresenter', error, stackTrace: stackOf(error) });
+      log("Couldn't load the sales report", {
+        name: 'OrdersReportPresenter',
+        error,
+        stackTrace: stackOf(error),
+      });
       this.analytics.requestOrdersReportScreenError();
       this.#setOrdersReportStatus(Status.error);
     }

@@ -43,7 +43,11 @@ export class OrdersSummaryPresenter extends BasePresenter {
       this.#setSummaryStatus(Status.success);
     } catch (error) {
       if (!isLatest()) return;
-      log("Couldn't load today's summary", { name: 'OrdersSummaryPresenter', error, stackTrace: stackOf(error) });
+      log("Couldn't load today's summary", {
+        name: 'OrdersSummaryPresenter',
+        error,
+        stackTrace: stackOf(error),
+      });
       this.notifyError(error, false);
       this.#setSummaryStatus(Status.error);
     }

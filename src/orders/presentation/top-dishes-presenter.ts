@@ -46,7 +46,11 @@ export class TopDishesPresenter extends BasePresenter {
       this.#setTopDishStatus(Status.success, true);
     } catch (error) {
       if (!isLatest()) return;
-      log("Couldn't load the top-selling items", { name: 'TopDishesPresenter', error, stackTrace: stackOf(error) });
+      log("Couldn't load the top-selling items", {
+        name: 'TopDishesPresenter',
+        error,
+        stackTrace: stackOf(error),
+      });
       this.#setTopDishStatus(Status.error, false);
       this.notifyError(error, false);
     }
@@ -62,7 +66,11 @@ export class TopDishesPresenter extends BasePresenter {
       this.setStatus(Status.success);
     } catch (error) {
       if (!isLatest()) return;
-      log("Couldn't load the top-selling items list", { name: 'TopDishesPresenter', error, stackTrace: stackOf(error) });
+      log("Couldn't load the top-selling items list", {
+        name: 'TopDishesPresenter',
+        error,
+        stackTrace: stackOf(error),
+      });
       this.setStatus(Status.error);
     }
   }

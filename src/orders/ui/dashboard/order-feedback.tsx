@@ -37,7 +37,11 @@ export function OrderFeedback() {
   );
 }
 
-export function OrderFeedbackCard(props: { ordersToday: string; valueToday: string; averagePerOrder: string }) {
+export function OrderFeedbackCard(props: {
+  ordersToday: string;
+  valueToday: string;
+  averagePerOrder: string;
+}) {
   const texts = useFeatureTexts(ordersTexts);
   return (
     <div className={styles.feedback}>

@@ -49,9 +49,21 @@ export function OrdersReportScreen() {
           {texts.report.lastUpdate} {lastUpdateText(report.lastUpdate, t.localeName)}
         </p>
         {/* A period the answer lacks shows its card at zero. */}
-        <OrderReportCard title={texts.report.yesterday} orderCount={report.yesterday?.orderCount} revenue={report.yesterday?.revenue} />
-        <OrderReportCard title={texts.report.last7Days} orderCount={report.lastWeek?.orderCount} revenue={report.lastWeek?.revenue} />
-        <OrderReportCard title={texts.report.currentMonth} orderCount={report.month?.orderCount} revenue={report.month?.revenue} />
+        <OrderReportCard
+          title={texts.report.yesterday}
+          orderCount={report.yesterday?.orderCount}
+          revenue={report.yesterday?.revenue}
+        />
+        <OrderReportCard
+          title={texts.report.last7Days}
+          orderCount={report.lastWeek?.orderCount}
+          revenue={report.lastWeek?.revenue}
+        />
+        <OrderReportCard
+          title={texts.report.currentMonth}
+          orderCount={report.month?.orderCount}
+          revenue={report.month?.revenue}
+        />
       </div>
     );
   }
@@ -66,7 +78,11 @@ export function OrdersReportScreen() {
   );
 }
 
-export function OrderReportCard(props: { title: string; orderCount?: number | null; revenue?: number | null }) {
+export function OrderReportCard(props: {
+  title: string;
+  orderCount?: number | null;
+  revenue?: number | null;
+}) {
   const texts = useFeatureTexts(ordersTexts);
   return (
     <section aria-label={props.title}>

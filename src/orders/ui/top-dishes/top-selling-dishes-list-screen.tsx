@@ -79,7 +79,14 @@ function DishRow(props: { dish: Dish; texts: OrdersTexts }) {
     <li className={styles.row}>
       <span className={styles.thumb}>
         {hasPhoto(dish.photo) ? (
-          <CachedImage url={dish.photo} width={48} height={48} fit="cover" quality={ImageCacheQuality.LOW} errorView={grey} />
+          <CachedImage
+            url={dish.photo}
+            width={48}
+            height={48}
+            fit="cover"
+            quality={ImageCacheQuality.LOW}
+            errorView={grey}
+          />
         ) : (
           grey
         )}
