@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { closeBrowser, openApp, openStoreManagement, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -321,5 +321,133 @@ test('a cancellation that fails shows the error message on the detail and no she
   // Nothing was cancelled: the entry is still there.
   await topPage(page).getByRole('button', { name: 'Cancelar pedido' }).waitFor();
   await failRequests(page, []);
+  assert.deepEqual(errors, []);
+});
+
+/** Opens the orders dashboard from the home dashboard's orders card. */
+async function openDashboard(page) {
+  const home = topPage(page);
+  await home.getByRole('region', { name: /^(Desempenho de pedidos|Desempeño)$/ }).getByRole('button').first().click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order');
+  return topPage(page);
+}
+
+const dashboardCard = (dashboard, name) => dashboard.getByRole('region', { name });
+
+async function back(page, route) {
+  await topPage(page).getByRole('button', { name: 'Voltar' }).first().click();
+  await page.waitForFunction((r) => window.zelmoDemo.routeNames().at(-1) === r, route);
+}
+
+/** A pull on the page's refresher, as a finger does it. */
+async function pullDown(page, screen) {
+  const box = await screen.getByTestId('smart-refresher-scroller').boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + step * 20);
+  await page.mouse.up();
+}
+
+test('the orders dashboard: its four cards, the top items list, the history, a last order, the sales report and a pull-to-refresh', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  let dashboard = await openDashboard(page);
+  await dashboard.getByRole('heading', { name: 'Pedidos', exact: true }).waitFor();
+
+  const today = dashboardCard(dashboard, 'Pedidos hoje');
+  await today.getByText('R$ 1.234,50').waitFor({ timeout: 10000 });
+  await today.getByText('R$ 41,15').waitFor();
+  await today.getByText('30', { exact: true }).waitFor();
+
+  const top = dashboardCard(dashboard, 'Itens mais vendidos');
+  await top.getByText('Pizza Margherita').waitFor();
+  assert.equal(await top.getByRole('listitem').count(), 3);
+  await top.getByText('182 unidades').waitFor();
+
+  const operation = dashboardCard(dashboard, 'Operação');
+  await operation.getByText('97,5%').waitFor();
+  assert.deepEqual(
+    await operation.getByRole('img').evaluateAll((dots) => dots.map((d) => d.getAttribute('aria-label'))),
+    ['Dentro do ideal', 'Fora do ideal', 'Dentro do ideal'],
+  );
+
+  const last = dashboardCard(dashboard, 'Últimos pedidos');
+  await last.locator('li button').first().waitFor();
+  assert.equal(await last.locator('li button').count(), 3);
+
+  // Every top item, one without a photo.
+  await top.getByRole('button', { name: 'Ver mais' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order/list/detail');
+  const items = topPage(page).getByRole('list', { name: 'Itens mais vendidos' });
+  await items.getByText('Pudim de leite').waitFor({ timeout: 10000 });
+  assert.equal(await items.getByRole('listitem').count(), 7);
+  await items.getByText('1 unidade', { exact: true }).waitFor();
+  await back(page, '/order');
+
+  // The whole history, then a last order's detail.
+  await last.getByRole('button', { name: 'Ver mais pedidos' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order/list');
+  await topPage(page).getByRole('heading', { name: 'Lista de pedidos' }).waitFor();
+  await back(page, '/order');
+  dashboard = topPage(page);
+  await dashboardCard(dashboard, 'Últimos pedidos').locator('li button').first().click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order/detail');
+  await topPage(page).getByText('Valor total do pedido').waitFor({ timeout: 10000 });
+  await back(page, '/order');
+
+  // The sales report, brought up to date today.
+  await topPage(page).locator('header').getByRole('button', { name: 'Ver mais' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order/report');
+  const report = topPage(page);
+  await report.getByRole('heading', { name: 'Relatório de Vendas' }).waitFor();
+  const todayText = await page.evaluate(() => {
+    const d = new Date();
+    return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()} - 06:30`;
+  });
+  await report.getByText(`Última atualização: ${todayText}`).waitFor({ timeout: 10000 });
+  for (const [period, amount] of [
+    ['Ontem', 'R$ 987,60'],
+    ['Últimos 7 dias', 'R$ 8.540,90'],
+    ['Mês atual', 'R$ 35.120,00'],
+  ])
+    await report.getByRole('region', { name: period }).getByText(amount).waitFor();
+  await back(page, '/order');
+
+  // A pull reloads every card and the store status.
+  const reloads = [/\/report\/order$/, /\/report\/operation$/, /\/report\/catalog$/, /\/orders$/, /\/availability$/].map(
+    (path) => page.waitForRequest((request) => path.test(new URL(request.url()).pathname), { timeout: 10000 }),
+  );
+  await pullDown(page, topPage(page));
+  await Promise.all(reloads);
+  await dashboardCard(topPage(page), 'Operação').getByText('97,5%').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the orders dashboard: a failing operation card alone shows its error, whose retry recovers; the peso store without recent orders sees the no-orders view', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  await failRequests(page, ['/report/operation']);
+  const dashboard = await openDashboard(page);
+  const operation = dashboardCard(dashboard, 'Operação');
+  await operation.getByText('Erro ao carregar suas performances').waitFor({ timeout: 10000 });
+  await dashboardCard(dashboard, 'Pedidos hoje').getByText('R$ 1.234,50').waitFor();
+  await dashboardCard(dashboard, 'Itens mais vendidos').getByText('Pizza Margherita').waitFor();
+  await dashboardCard(dashboard, 'Últimos pedidos').getByRole('button', { name: 'Ver mais pedidos' }).waitFor();
+  assert.equal(await dashboard.getByRole('alert').count(), 1);
+  // No snack message either.
+  assert.equal(await page.getByTestId('quintobar').count(), 0);
+  await failRequests(page, []);
+  await operation.getByRole('button', { name: 'Tentar novamente' }).click();
+  await operation.getByText('97,5%').waitFor();
+  await back(page, '/');
+
+  // The peso store's orders are all older than 7 days.
+  await topPage(page).getByRole('button', { name: 'Abrir menu' }).first().click();
+  await topPage(page).getByText(/Trocar/).first().click();
+  await page.getByText('Arepas del Parque').first().click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, { timeout: 15000 });
+  await topPage(page).getByRole('button', { name: 'Arepas del Parque' }).waitFor({ timeout: 10000 });
+  const empty = await openDashboard(page);
+  await empty.getByText(/^(Você ainda não recebeu pedidos|Aún no has recibido pedidos)$/).waitFor({ timeout: 10000 });
+  assert.equal(await empty.getByRole('button', { name: /^Ver m(ais|ás)$/ }).count(), 0);
+  assert.equal(await empty.getByRole('region').count(), 0);
   assert.deepEqual(errors, []);
 });
