@@ -18,7 +18,7 @@ export const demoRemoteConfig: Record<string, ZephynConfigEntry> = {
   polling_keepalive_enabled: { enabled: false, value: 0, text: '' },
   flapping_time_value: { enabled: false, value: 600, text: '' },
   chat_feature_enabled: { enabled: false, value: 0, text: '' },
-  umux_enabled: { enabled: false, value: 0, text: '' },
+  umux_enabled: { enabled: true, value: 0, text: '' },
   map_feature_enabled: { enabled: false, value: 0, text: '' },
   corvix_enabled: { enabled: false, value: 0, text: '' },
   corvix_catalog_enabled: { enabled: false, value: 0, text: '' },

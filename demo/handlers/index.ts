@@ -8,6 +8,7 @@ import { feedHandlers } from './feed';
 import { homeDashboardHandlers } from './home-dashboard';
 import { homeHandlers } from './home';
 import { latencyHandlers } from './latency';
+import { notificationsHandlers } from './notifications';
 import { orderFeedHandlers } from './order-feed';
 import { openingHoursHandlers } from './opening-hours';
 import { orderHistoryHandlers } from './order-history';
@@ -36,5 +37,6 @@ export const handlers: RequestHandler[] = [
   ...catalogHandlers,
   ...storeAvailabilityHandlers,
   ...reviewsHandlers,
+  ...notificationsHandlers,
   ...fallbackHandlers,
 ];

@@ -7,7 +7,7 @@ import type { DeviceInfoInterface } from '@/common/device-info/device-info-inter
 import { MainBloc } from '@/home/ui/presenters/main-bloc';
 import { Injection } from '@/injection/injection';
 import { OrderStatus } from '@/kanban/domain/order-status';
-import { UmuxFormsUseCase } from '@/notifications/domain/umux-forms-use-case';
+import { type UmuxFormEntity, UmuxFormsUseCase } from '@/notifications/domain/umux-forms-use-case';
 import { OrderDetailScreenArguments } from '@/orders/domain/order-detail-screen-arguments';
 import { ReviewsDetailScreenArguments } from '@/reviews/domain/reviews-detail-screen-arguments';
 import { captureLogs } from '@/platform/log/developer-log';
@@ -35,7 +35,11 @@ function setUp(options: { operationMode?: boolean; chat?: boolean; feed?: boolea
   injection.registerLazySingleton(MainBloc, mainBloc as unknown as MainBloc);
   injection.registerLazySingleton(MerchantSettings, { merchantData: async () => merchantData } as unknown as MerchantSettings);
   if (options.umuxForm !== undefined) {
-    injection.registerLazySingleton(UmuxFormsUseCase, { call: async () => options.umuxForm ?? null });
+    injection.registerLazySingleton(UmuxFormsUseCase, {
+      call: async () => (options.umuxForm ?? null) as UmuxFormEntity | null,
+      setUmuxFormAnswered: async () => {},
+      umuxFormWasAnswered: async () => false,
+    });
   }
   const navigator = new NavigatorController({ onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }) });
   navigator.setInitialRoute('/kanban');

@@ -1,5 +1,5 @@
 import { parseIsoDate } from '@/common/date/parse-iso-date';
-import { log, stackOf } from '@/platform/log/developer-log';
+import { stringToColor } from '@/common/utils/string-to-color';
 
 /** The audience kind of a communication. */
 export enum Filter {
@@ -32,20 +32,7 @@ export function languageFromString(text: string | null | undefined): Language {
   return text?.toUpperCase() === 'ES_CO' ? Language.ES_CO : Language.PT_BR;
 }
 
-export const FALLBACK_BANNER_COLOR = 0xffe00312;
-
-/** The colour text of the back office as an ARGB number; its value is not used by the views. */
-export function stringToColor(text: string): number {
-  try {
-    let hex = text.toUpperCase().replaceAll('#', '');
-    if (hex.length === 6) hex = `FF${hex}`;
-    if (!/^[0-9A-F]{1,8}$/.test(hex)) throw new Error(`Invalid colour: ${text}`);
-    return Number.parseInt(hex, 16);
-  } catch (error) {
-    log("Couldn't parse string to color", { error, stackTrace: stackOf(error) });
-    return FALLBACK_BANNER_COLOR;
-  }
-}
+export { FALLBACK_BANNER_COLOR, stringToColor } from '@/common/utils/string-to-color';
 
 export class RemoteBanner {
   constructor(

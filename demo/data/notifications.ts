@@ -1,0 +1,90 @@
+import { demoStores } from './session-account';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+
+export const notificationsStoreId = demoStores[0].id;
+
+interface DemoNotification {
+  id: string;
+  type: string;
+  /** How long ago it was created. */
+  agoMs: number;
+  isRead: boolean;
+  resourceId: string | null;
+  title: string | null;
+  message: string;
+}
+
+const seeds: DemoNotification[] = [
+  { id: 'nt-014', type: 'CANCELED_ORDER', agoMs: 20 * 60 * 1000, isRead: false, resourceId: '9a0c1e00-0003-4d00-8e00-000000000003', title: null, message: 'O pedido #8103 foi cancelado pelo cliente.' },
+  { id: 'nt-013', type: 'BAD_REVIEW', agoMs: 2 * HOUR_MS, isRead: false, resourceId: 'rv-1002', title: null, message: 'Você recebeu uma avaliação de 2 estrelas. Veja o que o cliente disse.' },
+  { id: 'nt-012', type: 'MERCHANT_STATUS', agoMs: 5 * HOUR_MS, isRead: false, resourceId: null, title: null, message: 'Sua loja foi fechada por falta de entregadores na região.' },
+  { id: 'nt-011', type: 'PAYOUT_STATUS', agoMs: 9 * HOUR_MS, isRead: false, resourceId: null, title: null, message: 'O repasse do período já foi enviado para a sua conta.' },
+  { id: 'nt-010', type: 'POST_REJECTED', agoMs: 20 * HOUR_MS, isRead: false, resourceId: 'post-015', title: null, message: 'Sua publicação foi recusada. Veja como corrigir.' },
+  { id: 'nt-009', type: 'CAMPAIGN', agoMs: 1 * DAY_MS + 2 * HOUR_MS, isRead: false, resourceId: null, title: 'Semana da pizza', message: 'Participe da campanha e apareça em destaque no app.' },
+  { id: 'nt-008', type: 'CANCELED_ORDER', agoMs: 1 * DAY_MS + 6 * HOUR_MS, isRead: true, resourceId: '9a0c1e00-0007-4d00-8e00-000000000007', title: null, message: 'O pedido #8107 foi cancelado por falta de entregador.' },
+  { id: 'nt-007', type: 'BAD_REVIEW', agoMs: 2 * DAY_MS, isRead: true, resourceId: 'rv-1004', title: null, message: 'Você recebeu uma avaliação de 1 estrela.' },
+  { id: 'nt-006', type: 'MERCHANT_STATUS', agoMs: 3 * DAY_MS, isRead: true, resourceId: null, title: null, message: 'Sua loja voltou a receber pedidos.' },
+  { id: 'nt-005', type: 'PAYOUT_STATUS', agoMs: 4 * DAY_MS, isRead: true, resourceId: null, title: null, message: 'Há um ajuste no repasse deste mês.' },
+  { id: 'nt-004', type: 'POST_REJECTED', agoMs: 5 * DAY_MS, isRead: true, resourceId: 'post-016', title: null, message: 'Sua publicação foi recusada pela legenda.' },
+  { id: 'nt-003', type: 'BAD_REVIEW', agoMs: 6 * DAY_MS, isRead: true, resourceId: 'rv-1003', title: null, message: 'Você recebeu uma avaliação de 2 estrelas.' },
+  { id: 'nt-002', type: 'CANCELED_ORDER', agoMs: 9 * DAY_MS, isRead: true, resourceId: '9a0c1e00-0011-4d00-8e00-000000000011', title: null, message: 'O pedido #8111 foi cancelado.' },
+  { id: 'nt-001', type: 'PAYOUT_STATUS', agoMs: 12 * DAY_MS, isRead: true, resourceId: null, title: null, message: 'O repasse da quinzena foi concluído.' },
+];
+
+const parts = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()];
+
+/** The store's centre items, newest first, with the ids read on this demo marked so. */
+export function demoNotificationsOf(merchantId: string, read: ReadonlySet<string>, now: Date = new Date()): Record<string, unknown>[] {
+  if (merchantId !== notificationsStoreId) return [];
+  return seeds.map((item) => ({
+    id: item.id,
+    merchantId,
+    type: item.type,
+    value: null,
+    isRead: item.isRead || read.has(item.id),
+    createdAt: parts(new Date(now.getTime() - item.agoMs)),
+    resourceId: item.resourceId,
+    title: item.title,
+    message: item.message,
+  }));
+}
+
+/** Survey forms around the moment they are asked for: one live for each language, and some that never apply here. */
+export function demoUmuxForms(now: Date = new Date()): Record<string, unknown>[] {
+  const at = (days: number) => new Date(now.getTime() + days * DAY_MS).toISOString();
+  const common = {
+    active: true,
+    filter_value: null,
+    start_at: at(-2),
+    end_at: at(30),
+    banner_image_path: 'https://static.zelmo.test/communication/umux.svg',
+    banner_color: '#E00312',
+    app_version: null,
+  };
+  const pt = {
+    first_question: 'O aplicativo atende às minhas necessidades.',
+    second_question: 'O aplicativo é fácil de usar.',
+    banner_title: 'Conte o que você acha do app',
+    language: 'PT_BR',
+  };
+  return [
+    { ...common, ...pt, id: 301, filter: 'ALL', published_at: at(-1) },
+    { ...common, ...pt, id: 302, filter: 'ALL', published_at: at(-20), start_at: at(-30), end_at: at(-5) },
+    { ...common, ...pt, id: 303, filter: 'PUSH_ONLY', published_at: at(-3) },
+    { ...common, ...pt, id: 304, filter: 'ALL', published_at: at(0), app_version: '99.0.0' },
+    {
+      ...common,
+      id: 305,
+      filter: 'ALL',
+      published_at: at(-1),
+      language: 'ES_CO',
+      first_question: 'La aplicación satisface mis necesidades.',
+      second_question: 'La aplicación es fácil de usar.',
+      banner_title: 'Cuéntanos qué piensas de la aplicación',
+    },
+  ];
+}
+
+export const demoPushChannels = { new_order: true, canceled_order: true, default: true };

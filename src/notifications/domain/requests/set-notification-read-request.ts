@@ -1,0 +1,3 @@
+export class SetNotificationReadRequest {
+  constructor(readonly notificationId: string) {}
+}
