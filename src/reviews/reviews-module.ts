@@ -4,6 +4,8 @@ import type { Injection } from '@/injection/injection';
 import { provider } from '@/platform/provider';
 import {
   OrderReviewsPerformanceIndicatorsPresenterKey,
+  ReviewsChatPresenterKey,
+  ReviewsDetailPresenterKey,
   ReviewsFactories,
   ReviewsPresenterKey,
 } from './presentation/presenter-keys';
@@ -27,6 +29,8 @@ export class ReviewsModule extends Module {
     providerApp.providers.push(
       provider(ReviewsPresenterKey, () => built().reviews()),
       provider(OrderReviewsPerformanceIndicatorsPresenterKey, () => built().performanceIndicators()),
+      provider(ReviewsChatPresenterKey, () => built().chat()),
+      provider(ReviewsDetailPresenterKey, () => built().detail()),
     );
   }
 

@@ -2,7 +2,15 @@ import { lazyScreen, pageBuilder, type RouteBuilder } from '@/base/module';
 import type { ReviewsFactories } from './presentation/presenter-keys';
 
 /** The area's route names; which screen each one shows is decided in the area's chunk. */
-export const REVIEWS_ROUTES = ['/reviews'] as const;
+export const REVIEWS_ROUTES = [
+  '/reviews',
+  '/reviews/detail',
+  '/reviews/list/filter',
+  '/reviews/moderation/comment',
+  '/reviews/moderation/comment/feedback',
+  '/reviews/moderation/options',
+  '/reviews/detail/chat',
+] as const;
 
 /** The review routes: one lazy view picks each route's screen once the area's chunk is there. */
 export function reviewsRoutes(

@@ -14,6 +14,7 @@ import { readEndpoints } from '@/network/endpoints';
 import { Network } from '@/network/network';
 import { NetworkModule } from '@/network/network-module';
 import { UserRoles } from '@/permission/user-roles';
+import { providerValue } from '@/platform/provider';
 import { AppInfoInterface } from '@/storage/app-info-interface';
 import { demoStores } from '@demo/data/session-account';
 import { ReviewsModule } from '../reviews-module';
@@ -95,6 +96,7 @@ export async function reviewsHarness(options: ReviewsHarnessOptions = {}) {
   await injection.ready();
   const providerApp = ProviderApp.create();
   module.registerProviders(providerApp);
+  providerApp.providers.push(providerValue(UserRoles, () => roles));
   return {
     injection,
     clicks,

@@ -223,11 +223,9 @@ describe('the list tab', () => {
     expect(screen.getByText('In the last 30 days')).toBeInTheDocument();
   });
 
-  it('a card sends its event and opens the detail once that page exists', async () => {
+  it('a card sends its event and opens the detail', async () => {
     serve({ pages: { '0': [review(1), review(2)] } });
-    const { clicks, names, navigator } = await renderReviewsRoute('/reviews', undefined, {
-      knownRoutes: ['/reviews/detail'],
-    });
+    const { clicks, names, navigator } = await renderReviewsRoute('/reviews');
     await openList();
     await userEvent.click(await screen.findByRole('button', { name: /Cliente 2 - 4802/ }));
     await waitFor(() => expect(names()).toEqual(['/reviews', '/reviews/detail']));
@@ -235,14 +233,6 @@ describe('the list tab', () => {
     await waitFor(() =>
       expect(clicks).toEqual([{ screen: 'reviews', name: 'review_clicked', metadata: { review_id: 'r2' } }]),
     );
-  });
-
-  it('without the detail page a card opens nothing', async () => {
-    serve({ pages: { '0': [review(1)] } });
-    await renderReviewsRoute('/reviews');
-    await openList();
-    await screen.findByText('Cliente 1 - 4801');
-    expect(screen.queryByRole('button', { name: /Cliente 1/ })).toBeNull();
   });
 
   it('switching tabs keeps both tabs: each loads once', async () => {

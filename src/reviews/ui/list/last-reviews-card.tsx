@@ -13,14 +13,14 @@ import styles from './reviews-list.module.css';
 export const LastReviewsCard = memo(function LastReviewsCard(props: {
   review: OrderReviews;
   t: ReviewsTexts;
-  onOpen?: (review: OrderReviews) => void;
+  onOpen: (review: OrderReviews) => void;
 }) {
   const { review, t } = props;
   const language = useAppLocalizations().localeName;
   const name = review.customerName ?? '';
   const comment = review.getComment;
-  const content = (
-    <>
+  return (
+    <button type="button" className={styles.card} onClick={() => props.onOpen(review)}>
       <span className={styles.cardRow}>
         <NameInitialsAvatar name={name} />
         <span className={styles.cardTitleColumn}>
@@ -33,13 +33,6 @@ export const LastReviewsCard = memo(function LastReviewsCard(props: {
         {t.reviews_evaluated_in + DateUtil.parserDateMonthAndDay(review.dateTime, language)}
       </span>
       {comment !== '' && <span className={styles.cardComment}>{comment}</span>}
-    </>
-  );
-  const onOpen = props.onOpen;
-  if (!onOpen) return <div className={styles.card}>{content}</div>;
-  return (
-    <button type="button" className={styles.card} onClick={() => onOpen(review)}>
-      {content}
     </button>
   );
 });

@@ -128,8 +128,6 @@ function ReviewCards(props: { presenter: ReviewsPresenter; analytics: ReviewsAna
     },
     [analytics, navigator],
   );
-  // The detail page comes with a later part of the area; until it is there a card opens nothing.
-  const canOpen = navigator.knowsRoute(DETAIL_ROUTE) !== false;
 
   return (
     <div className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
@@ -155,7 +153,7 @@ function ReviewCards(props: { presenter: ReviewsPresenter; analytics: ReviewsAna
                   <QuintoraLoading centered />
                 </div>
               ) : (
-                <LastReviewsCard review={review} t={t} onOpen={canOpen ? open : undefined} />
+                <LastReviewsCard review={review} t={t} onOpen={open} />
               )}
             </QuintoraLazyLoading>
           </div>
