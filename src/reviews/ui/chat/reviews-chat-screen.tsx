@@ -32,11 +32,17 @@ export function ReviewsChatScreen(props: { args: ChatScreenArguments; merchantSe
   const [text, setText] = useState('');
   const [sentReply, setSentReply] = useState<string | null>(null);
   const [storeAvatar, setStoreAvatar] = useState('');
-  const field = useRef<HTMLTextAreaElement>(null);
+  const mounted = useRef(true);
   const { review, message } = props.args;
 
   // Every opening starts clean, whatever an earlier reply did.
-  useLayoutEffect(() => presenter.reset(), [presenter]);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    presenter.reset();
+    return () => {
+      mounted.current = false;
+    };
+  }, [presenter]);
 
   useEffect(() => {
     let live = true;
@@ -66,13 +72,15 @@ export function ReviewsChatScreen(props: { args: ChatScreenArguments; merchantSe
       presenter.reset();
     }
     Unfocus.unfocus();
-    await showResultSheet(navigator, '/reviews/detail/chat/result', {
-      error: !sent,
-      title: sent ? t.reviews_reply_sent : t.reviews_reply_failed,
-      message: sent ? t.reviews_reply_sent_text(shortId) : t.reviews_reply_failed_text(shortId),
-      buttonLabel: t.reviews_close,
-      onButton: () => (sent ? popToFirstRoute(navigator) : navigator.pop()),
-    });
+    // A page closed while its reply was in flight shows no sheet; the list still learns the outcome.
+    if (mounted.current)
+      await showResultSheet(navigator, '/reviews/detail/chat/result', {
+        error: !sent,
+        title: sent ? t.reviews_reply_sent : t.reviews_reply_failed,
+        message: sent ? t.reviews_reply_sent_text(shortId) : t.reviews_reply_failed_text(shortId),
+        buttonLabel: t.reviews_close,
+        onButton: () => (sent ? popToFirstRoute(navigator) : navigator.pop()),
+      });
     await read(ReviewsPresenterKey)?.getReviews();
   };
 
@@ -109,7 +117,6 @@ export function ReviewsChatScreen(props: { args: ChatScreenArguments; merchantSe
         <hr />
         <div className={styles.input}>
           <textarea
-            ref={field}
             className={styles.field}
             value={text}
             rows={Math.min(Math.max(text.split('\n').length, 1), MAX_VISIBLE_LINES)}
