@@ -134,3 +134,150 @@ test('a failing list shows the error view; its retry loads from the first page',
   assert.deepEqual(await listOffsets(page), ['0', '1', '0']);
   assert.deepEqual(errors, []);
 });
+
+const BRL_STORE = '6b1f2c3d-0001-4a5b-9c8d-000000000001';
+const reviewLink = (id) => `zelmopartner://restaurant/${BRL_STORE}/review/${id}`;
+const atRoutes = (page, names) =>
+  page.waitForFunction((expected) => window.zelmoDemo.routeNames().join() === expected, names.join(), {
+    timeout: 10000,
+  });
+
+/** Reloads the app (it starts again on the store choice) and opens a review through its link. */
+async function reloadOnReview(page, id) {
+  await Promise.all([page.waitForEvent('load'), page.reload()]);
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, {
+    timeout: 20000,
+  });
+  await page.evaluate((link) => window.zelmoDemo.openAppLink(link), reviewLink(id));
+  await atRoutes(page, ['switch', '/reviews/detail']);
+  return topPage(page);
+}
+
+/** The reviews list, then the detail of the card given by its title. */
+async function openDetailFromList(t, cardTitle) {
+  const opened = await openReviews(t);
+  await opened.reviews.getByRole('tab', { name: 'Lista' }).click();
+  await opened.reviews.getByRole('button', { name: new RegExp(cardTitle) }).click();
+  await atRoutes(opened.page, ['/', '/reviews', '/reviews/detail']);
+  const detail = topPage(opened.page);
+  await detail.getByText('Detalhes da avaliação').waitFor();
+  return { ...opened, detail };
+}
+
+test('reply: from the list to the detail, the reply sent, "Fechar" to the main page; the reply outlives a reload', async (t) => {
+  const { page, errors, detail } = await openDetailFromList(t, 'Mariana Costa - 4821');
+  await detail.getByText('5 estrelas').waitFor();
+  await detail.getByText('O que seu cliente gostou').waitFor();
+  await detail.getByText('Comida deliciosa, chegou quentinha!').waitFor();
+  await detail.getByText('Pedido 4821').waitFor();
+  await detail.getByRole('button', { name: 'Responder avaliação' }).click();
+
+  const chat = topPage(page);
+  const field = chat.getByRole('textbox', { name: 'Escreva sua resposta' });
+  await field.fill('Obrigado, Mariana! Volte sempre.');
+  await chat.getByRole('button', { name: 'Enviar' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Resposta enviada' });
+  await sheet.getByText('Sua resposta para o comentário do pedido 4821 foi enviada com sucesso!').waitFor();
+  await sheet.getByRole('button', { name: 'Fechar' }).click();
+  await atRoutes(page, ['/']);
+
+  const again = await reloadOnReview(page, 'rv-1001');
+  await again.getByText('Obrigado, Mariana! Volte sempre.').waitFor();
+  assert.equal(await again.getByRole('button', { name: 'Responder avaliação' }).count(), 0);
+  await again.getByText('O comentário já foi respondido.', { exact: false }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('reply: a failing send shows the error sheet and keeps the text for another try', async (t) => {
+  const { page, errors, detail } = await openDetailFromList(t, 'João pereira - 4817');
+  await detail.getByRole('button', { name: 'Responder avaliação' }).click();
+  const chat = topPage(page);
+  await chat.getByText('pizza boa, mas a borda veio fria').waitFor();
+  await page.evaluate(() => window.zelmoDemo.failRequests(['/reply']));
+  await chat.getByRole('textbox', { name: 'Escreva sua resposta' }).fill('Vamos melhorar!');
+  await chat.getByRole('button', { name: 'Enviar' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Erro ao enviar a resposta' });
+  await sheet
+    .getByText('Tivemos um problema ao enviar sua resposta para o comentário do pedido 4817.', {
+      exact: false,
+    })
+    .waitFor();
+  await sheet.getByRole('button', { name: 'Fechar' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await atRoutes(page, ['/', '/reviews', '/reviews/detail', '/reviews/detail/chat']);
+  assert.equal(
+    await chat.getByRole('textbox', { name: 'Escreva sua resposta' }).inputValue(),
+    'Vamos melhorar!',
+  );
+
+  await page.evaluate(() => window.zelmoDemo.failRequests([]));
+  await chat.getByRole('button', { name: 'Enviar' }).click();
+  await page.getByRole('dialog', { name: 'Resposta enviada' }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('moderation: a reason with sub-options, the text, the success sheet; the review then shows it pending', async (t) => {
+  const { page, errors, detail } = await openDetailFromList(t, 'Ana Beatriz Lima - 4790');
+  await detail.getByText('O que deveria melhorar').waitFor();
+  await detail.getByRole('button', { name: 'Solicitar moderação' }).click();
+  const reasons = topPage(page);
+  await reasons.getByText('Por que você quer solicitar moderação?').waitFor();
+  await reasons.getByRole('button', { name: /Conteúdo ofensivo/ }).click();
+  const options = topPage(page);
+  await options.getByText('Informe o motivo da sua solicitação').waitFor();
+  await options.getByRole('button', { name: 'Linguagem ofensiva' }).click();
+
+  const form = topPage(page);
+  await form.getByText('Conte-nos o que aconteceu').waitFor();
+  const send = form.getByRole('button', { name: 'Enviar' });
+  const field = form.getByRole('textbox', {
+    name: 'Descreva com detalhes o que tem de errado no comentário.',
+  });
+  await field.fill('Xin');
+  assert.equal(await send.isDisabled(), true);
+  await field.fill('Xingou o entregador');
+  const posted = page.waitForRequest(
+    (request) => request.url().includes('/moderation?') && request.method() === 'POST',
+  );
+  await send.click();
+  const url = new URL((await posted).url());
+  assert.equal(url.searchParams.get('reason'), 'OFFENSIVE_LANGUAGE');
+  const sheet = page.getByRole('dialog', { name: 'Resposta enviada' });
+  await sheet
+    .getByText('Sua solicitação de análise para o comentário do pedido 4790 foi enviada com sucesso!')
+    .waitFor();
+  await sheet.getByRole('button', { name: 'Fechar' }).click();
+  await atRoutes(page, ['/']);
+
+  const again = await reloadOnReview(page, 'rv-1003');
+  await again.getByText('Moderação pendente').waitFor();
+  assert.equal(await again.getByRole('button', { name: 'Solicitar moderação' }).count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a review link opens its detail; a closed moderation shows its card', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  await page.evaluate((link) => window.zelmoDemo.openAppLink(link), reviewLink('rv-1010'));
+  await atRoutes(page, ['/', '/reviews/detail']);
+  const detail = topPage(page);
+  await detail.getByText('Bruno Ferreira').waitFor();
+  const card = detail.getByTestId('alert-card');
+  await card.getByText('Moderação indisponível').waitFor();
+  await card
+    .getByText('Já se passaram 7 dias que esta avaliação foi feita, e ela não pode mais ser moderada.')
+    .waitFor();
+  assert.equal(await detail.getByRole('button', { name: 'Solicitar moderação' }).count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('the filter form opens by its name and "Fechar" returns', async (t) => {
+  const { page, errors, reviews } = await openReviews(t);
+  await page.evaluate(() => window.zelmoDemo.pushNamed('/reviews/list/filter'));
+  const filters = topPage(page);
+  await filters.getByText('Status da avaliação').waitFor();
+  assert.equal(await filters.getByText('Selecionar').count(), 5);
+  await filters.getByRole('button', { name: 'Fechar' }).click();
+  await atRoutes(page, ['/', '/reviews']);
+  await reviews.getByText('Nos últimos 90 dias').waitFor();
+  assert.deepEqual(errors, []);
+});
