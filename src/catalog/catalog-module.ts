@@ -1,14 +1,58 @@
 import type { Injection } from '@/injection/injection';
 import { Module, type RouteTable } from '@/base/module';
-import { chooseCatalogRoute } from './ui/catalog-routes';
+import type { ProviderApp } from '@/base/provider-app';
+import { MerchantSettings } from '@/authentication/domain/merchant-settings';
+import { provider } from '@/platform/provider';
+import type { CatalogPresenterFactories } from './presentation/catalog-presenters';
+import { MenuPresenterKey } from './presentation/presenter-keys';
+import { catalogRoutes, chooseCatalogRoute } from './ui/catalog-routes';
 
-/* The menu catalog: its registrations load after the first screen; its screens with their routes. */
+type CatalogChunk = typeof import('./catalog-screens');
+
+/*
+ * The menu catalog: its registrations load after the first screen; the chooser comes with the main
+ * page's menu tab, and the menu's screens and app-wide presenters in one chunk with the menu.
+ */
 export class CatalogModule extends Module {
+  #injection: Injection | null = null;
+  #chunk: Promise<CatalogChunk> | null = null;
+  #presenters: CatalogPresenterFactories | null = null;
+
   async registerDependencies(injection: Injection): Promise<void> {
+    this.#injection = injection;
     injection.registerDeferred(() => import('./catalog-dependencies'));
   }
 
+  override registerProviders(providerApp: ProviderApp): void {
+    // Only the catalog's screens read these, and they load the chunk first.
+    providerApp.providers.push(provider(MenuPresenterKey, () => this.#loadedPresenters().menu()));
+  }
+
   override get routes(): RouteTable {
-    return new Map([chooseCatalogRoute]);
+    return new Map([chooseCatalogRoute, ...catalogRoutes(() => this.loadChunk())]);
+  }
+
+  /** Loads the screens' chunk once, after the deferred registrations; its presenters can be built afterwards. */
+  loadChunk(): Promise<CatalogChunk> {
+    if (!this.#chunk) {
+      const chunk = (async () => {
+        const injection = this.#injection;
+        if (!injection) throw new Error('CatalogModule has not registered its dependencies');
+        const [loaded] = await Promise.all([import('./catalog-screens'), injection.ready()]);
+        this.#presenters ??= loaded.catalogPresenters(injection, injection.get(MerchantSettings));
+        return loaded;
+      })();
+      // A failed fetch (a lost connection) may be tried again.
+      chunk.catch(() => {
+        if (this.#chunk === chunk) this.#chunk = null;
+      });
+      this.#chunk = chunk;
+    }
+    return this.#chunk;
+  }
+
+  #loadedPresenters(): CatalogPresenterFactories {
+    if (!this.#presenters) throw new Error('The catalog presenters are read before its screens loaded');
+    return this.#presenters;
   }
 }

@@ -46,6 +46,10 @@ describe('MenuAnalytics', () => {
     analytics.itemId = 'i-7';
     analytics.pauseMenuItemError();
     expect(last()).toEqual(['catalog_menu', 'callback_pause_item', { item_id: 'i-7' }]);
+    // A switched item names itself, whatever item was opened last.
+    analytics.pauseMenuItem('i-9');
+    expect(last()).toEqual(['catalog_menu', 'pause_item', { item_id: 'i-9', catalog_type: 'DEFAULT' }]);
+    expect(analytics.itemId).toBe('i-7');
   });
 
   it('carries the catalog type set by the chooser until another one is set', () => {

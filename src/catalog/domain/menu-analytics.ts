@@ -32,9 +32,9 @@ export class MenuAnalytics {
     this.catalogType = catalogType;
   }
 
-  #click(screen: string, name: string, members: Members): void {
+  #click(screen: string, name: string, members: Members, itemId = this.itemId): void {
     const metadata: AnalyticsParams = {};
-    if (members.item) metadata.item_id = this.itemId;
+    if (members.item) metadata.item_id = itemId;
     if (members.category !== undefined) metadata.category_id = members.category;
     if (members.type) metadata.catalog_type = this.catalogType;
     this.defaultAnalytics.eventClick(screen, name, { metadata });
@@ -59,17 +59,18 @@ export class MenuAnalytics {
   searchItem(): void {
     this.#click(MENU, 'click_search_category', T);
   }
-  activeItem(): void {
-    this.#click(MENU, 'active_item', IT);
+  // The item switched on the menu, which need not be the one last opened for editing.
+  activeItem(itemId: string | null = this.itemId): void {
+    this.#click(MENU, 'active_item', IT, itemId);
   }
-  pauseMenuItem(): void {
-    this.#click(MENU, 'pause_item', IT);
+  pauseMenuItem(itemId: string | null = this.itemId): void {
+    this.#click(MENU, 'pause_item', IT, itemId);
   }
-  activeItemError(): void {
-    this.#click(MENU, 'callback_active_item', I);
+  activeItemError(itemId: string | null = this.itemId): void {
+    this.#click(MENU, 'callback_active_item', I, itemId);
   }
-  pauseMenuItemError(): void {
-    this.#click(MENU, 'callback_pause_item', I);
+  pauseMenuItemError(itemId: string | null = this.itemId): void {
+    this.#click(MENU, 'callback_pause_item', I, itemId);
   }
   activeAllItems(): void {
     this.#click(MENU, 'active_all_items', T);

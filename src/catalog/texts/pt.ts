@@ -17,7 +17,27 @@ export const catalogTextsPt = {
   catalog_copy: 'Copiar',
   catalog_share: 'Compartilhar',
   catalog_copied: 'Copiado para a área de transferência',
-  catalog_copy_error: 'Ops! Houve um erro. Tente novamente mais tarde.',
+  catalog_error_try_again: 'Ops! Houve um erro. Tente novamente mais tarde.',
+
+  // The menu of one catalog.
+  menu_search_hint: 'Buscar por categoria',
+  menu_new_category: 'Nova categoria',
+  menu_unnamed_category: 'Cardápio',
+  menu_price_from: 'A partir de ',
+  menu_violation:
+    'Este item vai contra os termos de uso do Zelmo. Por isso, ele não está sendo exibido para os clientes.',
+  menu_violation_label: 'Ver aviso',
+  menu_pause_title: 'Você tem pedidos agendados deste produto. Deseja mesmo continuar?',
+  menu_pause_message: 'Verifique seus pedidos antes para não gerar cancelamentos e frustrar seus clientes.',
+  menu_pause_button: 'Pausar item',
+  menu_groups_error: 'Tivemos um problema por aqui, verifique sua internet e tente outra vez',
+  menu_groups_retry: 'Tentar novamente',
+  menu_show_groups: 'Mostrar complementos',
+  menu_hide_groups: 'Ocultar complementos',
+  menu_edit_item: 'Editar',
+  menu_pizza_sizes: 'Tamanho',
+  menu_pizza_crusts: 'Bordas e Massas',
+  menu_pizza_toppings: 'Sabores',
 };
 
 export type CatalogTexts = typeof catalogTextsPt;

@@ -1,4 +1,7 @@
 import { lazyScreen, pageBuilder, type RouteBuilder } from '@/base/module';
+import { MenuCatalog } from '../domain/entities/menu-catalog';
+
+type CatalogChunk = typeof import('../catalog-screens');
 
 /** The catalog chooser; without props it is the main page's menu tab (the selected store, no app bar). */
 export const ChooseCatalogScreen = lazyScreen(
@@ -21,3 +24,23 @@ export const chooseCatalogRoute: [string, RouteBuilder] = [
     ));
   },
 ];
+
+/** Every catalog screen below the chooser works on the catalog it is opened with. */
+function catalogOf(settings: { arguments?: unknown }, route: string): MenuCatalog {
+  if (!(settings.arguments instanceof MenuCatalog)) throw new TypeError(`${route} needs a MenuCatalog argument`);
+  return settings.arguments;
+}
+
+/** The catalog's screens below the chooser; each loads with the catalog's chunk. */
+export function catalogRoutes(loadChunk: () => Promise<CatalogChunk>): [string, RouteBuilder][] {
+  const MenuScreen = lazyScreen(loadChunk, (m) => m.MenuScreen);
+  return [
+    [
+      '/catalog/menu',
+      (settings) => {
+        const catalog = catalogOf(settings, '/catalog/menu');
+        return pageBuilder(settings, () => <MenuScreen catalog={catalog} />);
+      },
+    ],
+  ];
+}

@@ -15,6 +15,11 @@ export function capitalize(text: string): string {
     .join(' ');
 }
 
+/** The text with its first character upper-cased and the rest as it is. */
+export function upperFirstLetter(text: string): string {
+  return upperFirst(text);
+}
+
 /** The whole text lower-cased with its first character upper-cased. */
 export function capitalizeFirstLetter(text: string): string {
   return text === '' ? '' : upperFirst(text.toLowerCase());

@@ -80,7 +80,7 @@ export function ChooseCatalogScreen(props: ChooseCatalogScreenProps) {
       await clipboard.writeText(message);
     } catch (error) {
       log('The menu link could not be copied', { name: LOG_NAME, error });
-      showAttentionQuintobar(texts.catalog_copy_error, { injection });
+      showAttentionQuintobar(texts.catalog_error_try_again, { injection });
       return;
     }
     showCommunicationQuintobar(COPY_GLYPH, texts.catalog_copied, {

@@ -1,0 +1,4 @@
+/** The answer of an availability change. */
+export class MenuResponse {
+  constructor(readonly success: boolean) {}
+}

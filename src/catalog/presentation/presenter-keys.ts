@@ -1,0 +1,5 @@
+import { token } from '@/injection/injection';
+import type { MenuPresenter } from './menu-presenter';
+
+// The presenters load with the catalog's screens; the app-wide providers know them by these keys.
+export const MenuPresenterKey = token<MenuPresenter>('MenuPresenter');

@@ -1,0 +1,60 @@
+import type { RestaurantMenu } from '../../domain/entities/restaurant-menu';
+import type { RestaurantMenuItem } from '../../domain/entities/restaurant-menu-item';
+
+/** Which list of a pizza category a heading opens. */
+export type PizzaPart = 'sizes' | 'crusts' | 'toppings';
+
+/** One row of the menu list, in a flat model the virtual list lays out. */
+export type MenuRow =
+  | { kind: 'newCategory'; key: string }
+  | { kind: 'heading'; key: string; category: RestaurantMenu }
+  | { kind: 'pizzaHeading'; key: string; category: RestaurantMenu; part: PizzaPart }
+  | { kind: 'item'; key: string; category: RestaurantMenu; item: RestaurantMenuItem; indented: boolean }
+  | { kind: 'options'; key: string; category: RestaurantMenu; item: RestaurantMenuItem };
+
+/**
+ * The list's rows: the new-category entry when offered, then per category its heading and its
+ * rows. A pizza category heads each of its non-empty lists (sizes, crusts, toppings) above the
+ * list's first row; an unfolded item with option groups is followed by their block, except the
+ * first row of a pizza list.
+ */
+export function buildMenuRows(categories: readonly RestaurantMenu[], showNewCategory: boolean): MenuRow[] {
+  const rows: MenuRow[] = [];
+  if (showNewCategory) rows.push({ kind: 'newCategory', key: 'new-category' });
+  categories.forEach((category, c) => {
+    const id = `${c}:${category.id ?? ''}`;
+    rows.push({ kind: 'heading', key: `h:${id}`, category });
+    const pizza = category.pizza;
+    if (pizza) {
+      const parts: [PizzaPart, RestaurantMenuItem[] | null][] = [
+        ['sizes', pizza.sizes],
+        ['crusts', pizza.crusts],
+        ['toppings', pizza.toppings],
+      ];
+      for (const [part, entries] of parts) {
+        if (!entries || entries.length === 0) continue;
+        rows.push({ kind: 'pizzaHeading', key: `p:${id}:${part}`, category, part });
+        // The row under a heading shows no option groups.
+        entries.forEach((item, i) => pushItem(rows, category, item, `${id}:${part}:${i}`, true, i > 0));
+      }
+      return;
+    }
+    (category.items ?? []).forEach((item, i) => pushItem(rows, category, item, `${id}:${i}`, false, true));
+  });
+  return rows;
+}
+
+function pushItem(
+  rows: MenuRow[],
+  category: RestaurantMenu,
+  item: RestaurantMenuItem,
+  position: string,
+  indented: boolean,
+  mayUnfold: boolean,
+): void {
+  const key = `${position}:${item.id ?? ''}`;
+  rows.push({ kind: 'item', key: `i:${key}`, category, item, indented });
+  if (mayUnfold && item.hasGarnishGroups === true && item.isExpanded) {
+    rows.push({ kind: 'options', key: `o:${key}`, category, item });
+  }
+}

@@ -1,0 +1,180 @@
+import { type UIEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { Status } from '@/base/status';
+import { useBaseState } from '@/common/base/use-base-state';
+import { showErrorQuintobar } from '@/common/snack/quintobar-functions';
+import { ErrorGeneric } from '@/common/ui/error-generic/error-generic';
+import { TypeErrorState } from '@/common/ui/error-generic/type-error-state';
+import { SearchBar } from '@/common/ui/search-bar/search-bar';
+import { Injection } from '@/injection/injection';
+import { useFeatureTexts } from '@/localization/feature-texts';
+import { UserRoles } from '@/permission/user-roles';
+import { useNavigator } from '@/platform/navigator';
+import { useProvided } from '@/platform/provider';
+import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
+import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
+import { CatalogType } from '../../domain/entities/catalog-type';
+import type { MenuCatalog } from '../../domain/entities/menu-catalog';
+import type { RestaurantMenu } from '../../domain/entities/restaurant-menu';
+import type { RestaurantMenuItem } from '../../domain/entities/restaurant-menu-item';
+import { MenuAnalytics } from '../../domain/menu-analytics';
+import { MenuPresenterKey } from '../../presentation/presenter-keys';
+import { catalogTexts } from '../../texts';
+import { CatalogTypeExtension } from '../catalog-type-extension';
+import { showOverlayMessage } from '../overlay-message';
+import { useScheduledOrdersCheck } from '../use-scheduled-orders-check';
+import { MenuList } from './menu-list';
+import { buildMenuRows } from './menu-rows';
+import type { MenuRowEnv } from './menu-row-env';
+import { searchItemsAndCategories } from './search-items-and-categories';
+import styles from './menu.module.css';
+
+const APP_BAR_HEIGHT = 56;
+const SEARCH_HEIGHT = 80;
+
+/** Route "/catalog/menu": one catalog's categories and items, with search and pausing. */
+export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection }) {
+  const { catalog } = props;
+  const texts = useFeatureTexts(catalogTexts);
+  const { presenter } = useBaseState(MenuPresenterKey);
+  const roles = useProvided(UserRoles);
+  const navigator = useNavigator();
+  const injection = props.injection ?? Injection.instance;
+  const [analytics] = useState(() => injection.get(MenuAnalytics));
+  const [searchItems, setSearchItems] = useState<RestaurantMenu[]>([]);
+  const searchField = useRef<HTMLInputElement>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [barShown, setBarShown] = useState(true);
+  const lastScrollTop = useRef(0);
+  const confirmIfScheduled = useScheduledOrdersCheck(injection);
+
+  useEffect(() => {
+    presenter.setSelectedCatalog(catalog.catalogId);
+    void presenter.getMenuItems(catalog.catalogId).then(() => presenter.getPromotionTags());
+  }, [presenter, catalog]);
+
+  const isDrevlo = catalog.catalogGroupName === CatalogType.DREVLO;
+  const mayEditPrices = !isDrevlo && roles.has('UPDATE_CATALOG_PRICE_PARTNER');
+  const canChangeAvailability = roles.has('UPDATE_CATALOG_AVAILABILITY');
+  // Entries to screens not built yet stay out until their routes exist.
+  const canEditItems = mayEditPrices && navigator.knowsRoute('/catalog/menu/edit') !== false;
+  const showNewCategory = mayEditPrices && navigator.knowsRoute('/catalog/menu/category') !== false;
+
+  const env = useMemo<MenuRowEnv>(() => {
+    const change = async (item: RestaurantMenuItem, category: RestaurantMenu, available: boolean) => {
+      const { success } = await presenter.changeItemAvailability(item, category, available);
+      if (item.id !== null) {
+        if (success) {
+          if (available) analytics.activeItem(item.id);
+          else analytics.pauseMenuItem(item.id);
+        } else if (available) analytics.activeItemError(item.id);
+        else analytics.pauseMenuItemError(item.id);
+      }
+      if (success) return;
+      showErrorQuintobar(texts.catalog_error_try_again, { injection });
+      if (category.containsAnyEnableItem) presenter.enableCategory(category);
+    };
+    return {
+      presenter,
+      texts,
+      catalog,
+      canChangeAvailability,
+      canEditItems,
+      onSwitch: (item, category, value) => {
+        // Turning an item on never asks; a pause first looks for scheduled orders holding it.
+        if (value) void change(item, category, true);
+        else
+          void confirmIfScheduled([item.id], {
+            title: texts.menu_pause_title,
+            message: texts.menu_pause_message,
+            buttonText: texts.menu_pause_button,
+            onConfirmed: (closeSheet) => {
+              closeSheet();
+              void change(item, category, false);
+            },
+          });
+      },
+      onEdit: (item) => {
+        analytics.clickEditItemPencil();
+        analytics.itemId = item.id;
+        void navigator.pushNamed('/catalog/menu/edit', catalog);
+      },
+      onShowViolation: () => void showOverlayMessage(texts.menu_violation, { injection }),
+    };
+  }, [presenter, texts, catalog, canChangeAvailability, canEditItems, analytics, navigator, injection, confirmIfScheduled]);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const top = event.currentTarget.scrollTop;
+    const delta = top - lastScrollTop.current;
+    lastScrollTop.current = top;
+    // The app bar leaves with the content and comes back on any upward scroll.
+    if (delta < 0) setBarShown(true);
+    else if (delta > 0 && top > APP_BAR_HEIGHT) setBarShown(false);
+  };
+
+  const status = presenter.status;
+  const showList = status !== Status.pending && status !== Status.error;
+  const categories = presenter.isSearching ? searchItems : presenter.menuItems;
+  const rows = buildMenuRows(categories, showNewCategory);
+
+  let body;
+  if (status === Status.pending) {
+    body = (
+      <div className={styles.body}>
+        <QuintoraLoading />
+      </div>
+    );
+  } else if (status === Status.error) {
+    body = (
+      <div className={styles.body}>
+        <ErrorGeneric
+          type={TypeErrorState.GENERIC_ERROR}
+          onRetry={() => void presenter.getMenuItems(catalog.catalogId)}
+        />
+      </div>
+    );
+  } else {
+    body = (
+      <MenuList
+        rows={rows}
+        scroller={scroller}
+        pinnedHeight={SEARCH_HEIGHT + (barShown ? APP_BAR_HEIGHT : 0)}
+        env={env}
+        version={presenter.changeVersion}
+        onNewCategory={() => {
+          analytics.newCategory();
+          void navigator.pushNamed('/catalog/menu/category', catalog);
+        }}
+      />
+    );
+  }
+
+  return (
+    <div className={styles.page}>
+      <div ref={setScroller} className={styles.scroller} onScroll={onScroll}>
+        <div className={styles.pinned} style={{ top: barShown ? 0 : -APP_BAR_HEIGHT }}>
+          <StandardAppBar title={CatalogTypeExtension.formatted(catalog.catalogGroupName, texts)} />
+          {showList && (
+            <div className={styles.search}>
+              <SearchBar
+                controller={presenter.searchController}
+                hint={texts.menu_search_hint}
+                focusNode={searchField}
+                onSubmitted={(text) => {
+                  if (text === '') return;
+                  analytics.searchItem();
+                  presenter.setIsSearching(true);
+                  setSearchItems(searchItemsAndCategories(text, presenter.menuItems));
+                }}
+                onChanged={(text) => {
+                  if (text === '') presenter.setIsSearching(false);
+                }}
+                onClear={() => presenter.resetSearching()}
+              />
+            </div>
+          )}
+        </div>
+        {body}
+      </div>
+    </div>
+  );
+}
