@@ -25,6 +25,12 @@ async function openMainPage(t, { failing = [] } = {}) {
   // Faults are kept for the tab, so they hold from the main page's first load on.
   await page.evaluate((paths) => window.zelmoDemo.failRequests(paths), failing);
   await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await landOnMainPage(page);
+  return opened;
+}
+
+/** After a start of the signed-in app: the main page of store management, past the communication sheet. */
+async function landOnMainPage(page) {
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await page.waitForFunction(
     () => {
@@ -36,7 +42,6 @@ async function openMainPage(t, { failing = [] } = {}) {
   );
   if ((await routeNames(page)).at(-1) !== '/') await page.evaluate(() => window.zelmoDemo.pushNamed('/'));
   await dismissCommunication(page);
-  return opened;
 }
 
 async function dismissCommunication(page) {
@@ -82,10 +87,10 @@ test('the menu tab lists the catalogs; copy and share the store link; open a cat
   await share.close();
   assert.equal(await page.getByText('WhatsApp não encontrado no dispositivo').count(), 0);
 
-  // The catalog's menu screen comes later: until then its name resolves to the not-found page.
   await tab.getByText('Entrega', { exact: true }).click();
-  await page.waitForFunction(() => ['/catalog/menu', '404'].includes(window.zelmoDemo.routeNames().at(-1)));
+  await topRouteIs(page, '/catalog/menu');
   assert.equal((await routeNames(page)).at(-2), '/');
+  await topPage(page).getByRole('heading', { name: 'Lanches' }).waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -124,5 +129,109 @@ test('a failing catalog list shows the error view, whose retry recovers once the
   await retry.click();
   await tab.getByRole('heading', { name: 'Cardápios' }).waitFor({ timeout: 10000 });
   assert.equal((await rowTitles(tab)).length, 4);
+  assert.deepEqual(errors, []);
+});
+
+/** The menu of one of the store's catalogs, opened from the menu tab. */
+async function openMenu(page, catalog = 'Entrega') {
+  const tab = await openMenuTab(page);
+  await tab.getByText(catalog, { exact: true }).click();
+  await topRouteIs(page, '/catalog/menu');
+  const menu = topPage(page);
+  await menu.getByRole('heading', { level: 2 }).first().waitFor({ timeout: 10000 });
+  return menu;
+}
+
+/** Scrolls the menu's list down until the text is drawn (the list draws only the rows near the view). */
+async function scrollTo(menu, text) {
+  const target = menu.getByText(text, { exact: true });
+  for (let i = 0; i < 60 && (await target.count()) === 0; i++) {
+    await menu.locator('[class*="scroller"]').evaluate((el) => el.scrollBy(0, 400));
+    // A frame for the list to draw the rows scrolled in.
+    await menu.page().evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+  }
+  await target.first().scrollIntoViewIfNeeded();
+  return target.first();
+}
+
+const itemRow = (menu, name) =>
+  menu.locator('[data-testid="menu-item"]').filter({ has: menu.page().getByText(name, { exact: true }) });
+const categoryHeadings = (menu) => menu.getByRole('heading', { level: 2 }).allInnerTexts();
+
+test('the menu shows the categories and price lines; a search finds categories by item names without accents', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  const menu = await openMenu(page);
+  await menu.getByRole('heading', { level: 1, name: 'Entrega' }).waitFor();
+  assert.deepEqual((await categoryHeadings(menu)).slice(0, 2), ['Lanches', 'Açaí']);
+  await itemRow(menu, 'X-Burger').getByText('A partir de R$ 24,90').waitFor();
+
+  const search = menu.getByRole('searchbox', { name: 'Buscar por categoria' });
+  await search.fill('acai');
+  await search.press('Enter');
+  await menu.getByText('AÇAÍ 500 ml', { exact: true }).waitFor();
+  assert.deepEqual(await categoryHeadings(menu), ['Açaí', 'Sobremesas']);
+  // Each found category is whole.
+  await menu.getByText('Brownie com sorvete', { exact: true }).waitFor();
+  await search.fill('');
+  await menu.getByRole('heading', { name: 'Lanches' }).waitFor();
+  assert.equal((await categoryHeadings(menu))[0], 'Lanches');
+  assert.deepEqual(errors, []);
+});
+
+test('the pizza category heads its sizes, crusts and flavours; an item unfolds its option groups', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  const menu = await openMenu(page);
+  await itemRow(menu, 'X-Salada').getByRole('button', { name: 'Mostrar complementos' }).click();
+  await menu.getByRole('heading', { name: 'Ponto da carne' }).waitFor();
+  await itemRow(menu, 'Bem passado').getByRole('switch', { name: 'Bem passado' }).waitFor();
+  await itemRow(menu, 'X-Salada').getByRole('button', { name: 'Ocultar complementos' }).click();
+  await menu.getByRole('heading', { name: 'Ponto da carne' }).waitFor({ state: 'detached' });
+
+  await scrollTo(menu, 'Quatro queijos');
+  const titles = await menu.getByRole('heading', { level: 3 }).allInnerTexts();
+  assert.deepEqual(titles, ['Tamanho', 'Bordas e Massas', 'Sabores']);
+  assert.deepEqual(errors, []);
+});
+
+test('pausing an item greys it, and it stays paused after a reload until it is resumed', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  let menu = await openMenu(page);
+  await scrollTo(menu, 'Refrigerante lata');
+  const toggle = () => itemRow(menu, 'Refrigerante lata').getByRole('switch', { name: 'Refrigerante lata' });
+  await toggle().click();
+  await toggle().and(page.locator('[aria-checked="false"]')).waitFor();
+  assert.match(await menu.getByText('Refrigerante lata', { exact: true }).getAttribute('class'), /paused/);
+
+  await Promise.all([page.waitForEvent('load'), page.reload()]);
+  await landOnMainPage(page);
+  menu = await openMenu(page);
+  await scrollTo(menu, 'Refrigerante lata');
+  assert.equal(await toggle().getAttribute('aria-checked'), 'false');
+  await toggle().click();
+  await menu.getByText('Refrigerante lata', { exact: true }).and(menu.locator('[class*="available"]')).waitFor();
+  assert.equal(await toggle().getAttribute('aria-checked'), 'true');
+  assert.deepEqual(errors, []);
+});
+
+test('a pause the server refuses turns the item back on with both messages', async (t) => {
+  const { page, errors } = await openMainPage(t, { failing: ['/menu/availability'] });
+  const menu = await openMenu(page);
+  const toggle = itemRow(menu, 'Tigela de açaí').getByRole('switch', { name: 'Tigela de açaí' });
+  await toggle.click();
+  await page.getByText('Ops! Houve um erro. Tente novamente mais tarde.').waitFor();
+  await page
+    .getByText('Não foi possível colocar o item em estoque, pois faltam complementos ativos para alguma categoria obrigatória.')
+    .waitFor();
+  assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+  assert.deepEqual(errors, []);
+});
+
+test('a Drevlo catalog offers neither a new category nor the pencils', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  const menu = await openMenu(page, 'Drevlo Pra Agora');
+  await menu.getByRole('heading', { level: 1, name: 'Drevlo Pra Agora' }).waitFor();
+  await itemRow(menu, 'X-Burger').waitFor();
+  assert.equal(await menu.getByRole('button', { name: 'Nova categoria' }).count(), 0);
+  assert.equal(await menu.getByRole('button', { name: /^Editar / }).count(), 0);
   assert.deepEqual(errors, []);
 });

@@ -1,3 +1,4 @@
+import { demoOption } from '../options';
 import { FEED_IMAGE_HOST } from './feed';
 import { demoStores } from './session-account';
 
@@ -288,9 +289,34 @@ function copMenu(): DemoJson[] {
   ];
 }
 
-/** The menu of every store by short id (the "restaurantId" of the menu calls). */
+/** A large menu for the bench: `categories` categories of `items` plain items each. */
+function largeMenu(categories: number, items: number): DemoJson[] {
+  return Array.from({ length: categories }, (_, c) =>
+    category(
+      `c-large-${c}`,
+      `Categoria ${c + 1}`,
+      Array.from({ length: items }, (_, i) =>
+        item('BRL', {
+          id: `i-large-${c}-${i}`,
+          name: `Prato ${c + 1}.${i + 1}`,
+          description: i % 3 === 0 ? 'Com arroz, feijão e salada da casa' : undefined,
+          price: 10 + ((c * items + i) % 40),
+          promotional: i % 7 === 0 ? 9.9 : undefined,
+          available: i % 5 !== 0,
+        }),
+      ),
+    ),
+  );
+}
+
+/**
+ * The menu of every store by short id (the "restaurantId" of the menu calls). The bench asks for a
+ * large BRL menu ("menuCategories" categories of "menuItems" items).
+ */
 export function demoMenus(): Record<string, DemoJson[]> {
-  return { [String(brlStore.shortId)]: brlMenu(), [String(copStore.shortId)]: copMenu() };
+  const large = demoOption('menuCategories', 0);
+  const brl = large > 0 ? largeMenu(large, demoOption('menuItems', 25)) : brlMenu();
+  return { [String(brlStore.shortId)]: brl, [String(copStore.shortId)]: copMenu() };
 }
 
 function option(currency: string, id: string, name: string, price: number, available = true): DemoJson {

@@ -29,7 +29,9 @@ export class CatalogModule extends Module {
   }
 
   override get routes(): RouteTable {
-    return new Map([chooseCatalogRoute, ...catalogRoutes(() => this.loadChunk())]);
+    const injection = this.#injection;
+    if (!injection) return new Map([chooseCatalogRoute]);
+    return new Map([chooseCatalogRoute, ...catalogRoutes(() => this.loadChunk(), injection)]);
   }
 
   /** Loads the screens' chunk once, after the deferred registrations; its presenters can be built afterwards. */

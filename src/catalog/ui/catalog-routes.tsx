@@ -1,4 +1,5 @@
 import { lazyScreen, pageBuilder, type RouteBuilder } from '@/base/module';
+import type { Injection } from '@/injection/injection';
 import { MenuCatalog } from '../domain/entities/menu-catalog';
 
 type CatalogChunk = typeof import('../catalog-screens');
@@ -32,14 +33,14 @@ function catalogOf(settings: { arguments?: unknown }, route: string): MenuCatalo
 }
 
 /** The catalog's screens below the chooser; each loads with the catalog's chunk. */
-export function catalogRoutes(loadChunk: () => Promise<CatalogChunk>): [string, RouteBuilder][] {
+export function catalogRoutes(loadChunk: () => Promise<CatalogChunk>, injection: Injection): [string, RouteBuilder][] {
   const MenuScreen = lazyScreen(loadChunk, (m) => m.MenuScreen);
   return [
     [
       '/catalog/menu',
       (settings) => {
         const catalog = catalogOf(settings, '/catalog/menu');
-        return pageBuilder(settings, () => <MenuScreen catalog={catalog} />);
+        return pageBuilder(settings, () => <MenuScreen catalog={catalog} injection={injection} />);
       },
     ],
   ];

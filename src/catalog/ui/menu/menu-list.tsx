@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Unfocus } from '@/common/utils/unfocus';
 import { OptionGroupsBlock } from './menu-garnish-group';
 import { HeaderPizza, MenuHeader } from './menu-header';
@@ -13,7 +13,7 @@ const estimates: Record<MenuRow['kind'], number> = {
   newCategory: 52,
   heading: HEADING_HEIGHT,
   pizzaHeading: 40,
-  item: 96,
+  item: 80,
   options: 160,
 };
 
@@ -52,23 +52,20 @@ export function MenuList(props: {
   scroller: HTMLElement | null;
   /** The height of what is pinned above the list (search bar, and the app bar while it shows). */
   pinnedHeight: number;
+  /** Where the list starts in the scrolling area. */
+  scrollMargin: number;
   env: MenuRowEnv;
   version: number;
   onNewCategory: () => void;
 }) {
-  const { rows, env } = props;
-  const list = useRef<HTMLDivElement>(null);
-  const [scrollMargin, setScrollMargin] = useState(0);
-  useLayoutEffect(() => {
-    if (list.current) setScrollMargin(list.current.offsetTop);
-  }, []);
+  const { rows, env, scrollMargin } = props;
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => props.scroller,
     estimateSize: (index) => estimates[rows[index].kind],
     getItemKey: (index) => rows[index].key,
     scrollMargin,
-    overscan: 4,
+    overscan: 2,
     // Scrolling redraws the rows in a normal render, not a forced one inside the scroll event.
     useFlushSync: false,
   });
@@ -83,7 +80,7 @@ export function MenuList(props: {
   const items = virtualizer.getVirtualItems();
   // Where the rows pass under the pinned search.
   const line = (virtualizer.scrollOffset ?? 0) + props.pinnedHeight;
-  const atLine = scrollMargin > 0 ? items.find((item) => item.end > line) : undefined;
+  const atLine = items.find((item) => item.end > line);
   const stuck = atLine ? sectionOf[atLine.index] : -1;
   const stuckItem = items.find((item) => item.index === stuck);
   const stuckRow = stuck >= 0 && (!stuckItem || stuckItem.start < line) ? rows[stuck] : null;
@@ -100,7 +97,7 @@ export function MenuList(props: {
           </div>
         )}
       </div>
-      <div ref={list} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
+      <div className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
         {items.map((virtual) => {
           const row = rows[virtual.index];
           return (

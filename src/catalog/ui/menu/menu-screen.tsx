@@ -138,6 +138,8 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
         rows={rows}
         scroller={scroller}
         pinnedHeight={SEARCH_HEIGHT + (barShown ? APP_BAR_HEIGHT : 0)}
+        // The app bar and the search stand above the list.
+        scrollMargin={APP_BAR_HEIGHT + SEARCH_HEIGHT}
         env={env}
         version={presenter.changeVersion}
         onNewCategory={() => {
