@@ -213,6 +213,23 @@ test('pausing an item greys it, and it stays paused after a reload until it is r
   assert.deepEqual(errors, []);
 });
 
+test('pausing an item a scheduled order holds asks first; "Cancelar" leaves it on sale', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  const menu = await openMenu(page);
+  const toggle = itemRow(menu, 'X-Burger').getByRole('switch', { name: 'X-Burger' });
+  await toggle.click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText('Você tem pedidos agendados deste produto. Deseja mesmo continuar?').waitFor();
+  await sheet.getByRole('button', { name: 'Cancelar' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+
+  await toggle.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Pausar item' }).click();
+  await toggle.and(page.locator('[aria-checked="false"]')).waitFor();
+  assert.deepEqual(errors, []);
+});
+
 test('a pause the server refuses turns the item back on with both messages', async (t) => {
   const { page, errors } = await openMainPage(t, { failing: ['/menu/availability'] });
   const menu = await openMenu(page);

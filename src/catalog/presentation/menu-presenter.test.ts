@@ -48,12 +48,13 @@ describe('MenuPresenter.getMenuItems', () => {
       'Sobremesas',
       'Pratos executivos',
       'Combos',
+      'Especiais de Natal',
     ]);
 
     recordRequests(() => HttpResponse.json({}, { status: 500 }));
     await presenter.getMenuItems(CATALOG);
     expect(presenter.status).toBe(Status.error);
-    expect(presenter.menuItems).toHaveLength(8);
+    expect(presenter.menuItems).toHaveLength(9);
   });
 
   it('fills the list with the latest load only: a late answer of an earlier one is dropped', async () => {

@@ -33,7 +33,17 @@ describe('MenuScreen', () => {
     const seen = recordRequests();
     await openMenu();
     expect(screen.getByRole('heading', { level: 1, name: 'Entrega' })).toBeInTheDocument();
-    expect(headings()).toEqual(['Lanches', 'Açaí', 'Pizzas', 'Bebidas', 'Porções', 'Sobremesas', 'Pratos executivos', 'Combos']);
+    expect(headings()).toEqual([
+      'Lanches',
+      'Açaí',
+      'Pizzas',
+      'Bebidas',
+      'Porções',
+      'Sobremesas',
+      'Pratos executivos',
+      'Combos',
+      'Especiais de Natal',
+    ]);
     expect(within(rowOf('X-Burger')).getByText('A partir de R$ 24,90')).toBeInTheDocument();
     // A promotional price follows the price, with the discount picture.
     const bacon = rowOf('X-Bacon');
@@ -76,7 +86,7 @@ describe('MenuScreen', () => {
     await user.type(search, 'zzz');
     expect(headings()).toEqual(['Açaí', 'Sobremesas']);
     await user.clear(search);
-    expect(headings()).toHaveLength(8);
+    expect(headings()).toHaveLength(9);
   });
 
   it('pauses an item at once; a failed change turns it back on with both messages', async () => {
