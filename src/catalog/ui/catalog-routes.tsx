@@ -1,6 +1,5 @@
 import { lazyScreen, pageBuilder, type RouteBuilder } from '@/base/module';
 import type { Injection } from '@/injection/injection';
-import { MenuCatalog } from '../domain/entities/menu-catalog';
 
 type CatalogChunk = typeof import('../catalog-screens');
 
@@ -26,22 +25,16 @@ export const chooseCatalogRoute: [string, RouteBuilder] = [
   },
 ];
 
-/** Every catalog screen below the chooser works on the catalog it is opened with. */
-function catalogOf(settings: { arguments?: unknown }, route: string): MenuCatalog {
-  if (!(settings.arguments instanceof MenuCatalog)) throw new TypeError(`${route} needs a MenuCatalog argument`);
-  return settings.arguments;
-}
-
 /** The catalog's screens below the chooser; each loads with the catalog's chunk. */
-export function catalogRoutes(loadChunk: () => Promise<CatalogChunk>, injection: Injection): [string, RouteBuilder][] {
-  const MenuScreen = lazyScreen(loadChunk, (m) => m.MenuScreen);
+export function catalogRoutes(
+  loadChunk: () => Promise<CatalogChunk>,
+  injection: Injection,
+): [string, RouteBuilder][] {
+  const MenuScreen = lazyScreen(loadChunk, (m) => m.MenuRouteScreen);
   return [
     [
       '/catalog/menu',
-      (settings) => {
-        const catalog = catalogOf(settings, '/catalog/menu');
-        return pageBuilder(settings, () => <MenuScreen catalog={catalog} injection={injection} />);
-      },
+      (s) => pageBuilder(s, () => <MenuScreen argument={s.arguments} injection={injection} />),
     ],
   ];
 }

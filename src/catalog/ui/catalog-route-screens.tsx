@@ -1,0 +1,16 @@
+import type { Injection } from '@/injection/injection';
+import { MenuCatalog } from '../domain/entities/menu-catalog';
+import { MenuScreen } from './menu/menu-screen';
+
+/** Every catalog screen below the chooser works on the catalog it is opened with. */
+export function catalogArgument(value: unknown, route: string): MenuCatalog {
+  if (!(value instanceof MenuCatalog)) throw new TypeError(`${route} needs a MenuCatalog argument`);
+  return value;
+}
+
+/** "/catalog/menu"; the argument is checked here so that the check's code comes with the screen. */
+export function MenuRouteScreen(props: { argument: unknown; injection: Injection }) {
+  return (
+    <MenuScreen catalog={catalogArgument(props.argument, '/catalog/menu')} injection={props.injection} />
+  );
+}
