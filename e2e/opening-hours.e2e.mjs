@@ -105,3 +105,62 @@ test('scheduled ordering is turned off and on again from the side menu', async (
   assert.equal(await routes(page), '/');
   assert.deepEqual(errors, []);
 });
+
+test('the peso store: its week in 12-hour times, an off-grid period changed without a warning, its pauses and the switch, all kept after a reload', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  await topPage(page).getByRole('button', { name: 'Abrir menu' }).click();
+  await topPage(page).getByRole('button', { name: 'Trocar loja' }).click();
+  await page.getByRole('dialog').getByText('Arepas del Parque').click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, { timeout: 15000 });
+  await topPage(page).getByRole('button', { name: 'Arepas del Parque' }).waitFor({ timeout: 10000 });
+
+  // Scheduled ordering is off for this store: the sheet offers to turn it on.
+  await topPage(page).getByRole('button', { name: 'Abrir menu' }).click();
+  await topPage(page).getByRole('button', { name: 'Gerenciar agendamento' }).click();
+  await page.getByText('Deseja mesmo ativar o agendamento?').waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Ativar agendamento' }).click();
+  await page.getByText('Agendamento ativado com sucesso!').waitFor();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/,/menu');
+
+  await topPage(page).getByRole('button', { name: 'Horários de funcionamento' }).click();
+  await topPage(page).getByRole('heading', { name: 'Segunda' }).waitFor({ timeout: 10000 });
+  await block(page, '11:00 a.m. - 10:00 p.m.').waitFor();
+  for (let i = 0; i < 3; i++) await topPage(page).getByRole('button', { name: 'Próximo dia' }).click();
+  await topPage(page).getByRole('heading', { name: 'Quinta' }).waitFor();
+
+  // No scheduled orders in this store: the change of the 17:50 period is saved at once, its start kept.
+  await block(page, '05:50 p.m. - 10:00 p.m.').click();
+  await topPage(page).getByText('05:50 p.m.').waitFor();
+  await pickHour(page, 'Até', '10:30 p.m.');
+  await topPage(page).getByRole('button', { name: 'Atualizar horário' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'), undefined, { timeout: 10000 });
+  await topPage(page).getByRole('heading', { name: 'Segunda' }).waitFor();
+  for (let i = 0; i < 3; i++) await topPage(page).getByRole('button', { name: 'Próximo dia' }).click();
+  await block(page, '05:50 p.m. - 10:30 p.m.').waitFor({ timeout: 10000 });
+
+  await topPage(page).getByRole('tab', { name: 'Pausa programada' }).click();
+  await topPage(page).getByText('Inventario mensual').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Capacitación del equipo').waitFor();
+
+  // The demo keeps the store's week, pauses and switch across a reload; the store stays selected.
+  await page.reload();
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  await topPage(page).getByRole('button', { name: /Gestão de loja/ }).click();
+  const communication = page.getByRole('dialog');
+  await communication.getByText('Novedades en el aplicativo').waitFor({ timeout: 10000 });
+  await communication.getByRole('button', { name: 'Fechar' }).click();
+  await topPage(page).getByRole('button', { name: 'Arepas del Parque' }).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('button', { name: 'Abrir menu' }).click();
+  await topPage(page).getByRole('button', { name: 'Horários de funcionamento' }).click();
+  await topPage(page).getByRole('heading', { name: 'Segunda' }).waitFor({ timeout: 10000 });
+  for (let i = 0; i < 3; i++) await topPage(page).getByRole('button', { name: 'Próximo dia' }).click();
+  await block(page, '05:50 p.m. - 10:30 p.m.').waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('tab', { name: 'Pausa programada' }).click();
+  await topPage(page).getByText('Inventario mensual').waitFor({ timeout: 10000 });
+  // Back on the side menu, which opened the page.
+  await topPage(page).getByRole('button', { name: 'Voltar' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/,/menu');
+  await topPage(page).getByRole('button', { name: 'Gerenciar agendamento' }).click();
+  await page.getByText('Deseja mesmo desativar o agendamento?').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+});

@@ -13,6 +13,7 @@ export interface DemoDay {
 
 const shift = (from: Time, to: Time): DemoShift => ({ openingTime: from, closingTime: to });
 const allDay = [shift([10, 0], [23, 59])];
+const couriers = [shift([9, 0], [23, 0])];
 
 /** Each store's week, Monday first; the BRL store's couriers stop between 15:00 and 18:00 on Mondays. */
 export function demoWeekSeed(): Record<string, DemoDay[]> {
@@ -28,11 +29,14 @@ export function demoWeekSeed(): Record<string, DemoDay[]> {
       { weekday: 6, shifts: [shift([11, 0], [23, 0])], logisticsShifts: allDay },
       { weekday: 7, shifts: [shift([11, 0], [15, 0])], logisticsShifts: allDay },
     ],
-    [demoStores[1].id]: [1, 2, 3, 4, 5, 6, 7].map((weekday) => ({
-      weekday,
-      shifts: weekday === 7 ? [] : [shift([11, 0], [22, 0])],
-      logisticsShifts: null,
-    })),
+    // The peso store's couriers work 09:00 to 23:00 except on Sundays, when it is closed; one
+    // evening period on Thursdays starts off the quarter-hour grid, as older weeks may.
+    [demoStores[1].id]: [
+      ...[1, 2, 3].map((weekday) => ({ weekday, shifts: [shift([11, 0], [22, 0])], logisticsShifts: couriers })),
+      { weekday: 4, shifts: [shift([11, 0], [15, 0]), shift([17, 50], [22, 0])], logisticsShifts: couriers },
+      ...[5, 6].map((weekday) => ({ weekday, shifts: [shift([11, 0], [23, 0])], logisticsShifts: couriers })),
+      { weekday: 7, shifts: [], logisticsShifts: null },
+    ],
   };
 }
 
@@ -47,35 +51,30 @@ const list = (date: Date) => [
 const daysFrom = (now: Date, days: number, hour: number, minute = 0) =>
   new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute);
 
-/** The BRL store's pauses: two this month or the next, one in the month after, one without a name. */
+/** Each store's pauses, ahead of the first visit: some this month or the next, one later, one without a name. */
 export function demoPausesSeed(now: Date = new Date()): Record<string, Record<string, unknown>[]> {
+  const pause = (uuid: string, reason: string | null, start: Date, end: Date) => ({
+    uuid,
+    ...(reason === null ? {} : { reason }),
+    start: list(start),
+    end: list(end),
+  });
   return {
     [demoStores[0].id]: [
-      {
-        uuid: 'pause-inventario',
-        reason: 'Inventário',
-        start: list(daysFrom(now, 3, 14)),
-        end: list(daysFrom(now, 3, 18)),
-      },
-      {
-        uuid: 'pause-reforma',
-        reason: 'Reforma da cozinha',
-        start: list(daysFrom(now, 5, 8)),
-        end: list(daysFrom(now, 7, 23, 59)),
-      },
-      {
-        uuid: 'pause-feriado',
-        reason: 'Feriado',
-        start: list(daysFrom(now, 40, 0)),
-        end: list(daysFrom(now, 41, 0)),
-      },
-      { uuid: 'pause-sem-nome', start: list(daysFrom(now, 45, 12)), end: list(daysFrom(now, 45, 13)) },
+      pause('pause-inventario', 'Inventário', daysFrom(now, 3, 14), daysFrom(now, 3, 18)),
+      pause('pause-reforma', 'Reforma da cozinha', daysFrom(now, 5, 8), daysFrom(now, 7, 23, 59)),
+      pause('pause-feriado', 'Feriado', daysFrom(now, 40, 0), daysFrom(now, 41, 0)),
+      pause('pause-sem-nome', null, daysFrom(now, 45, 12), daysFrom(now, 45, 13)),
     ],
-    [demoStores[1].id]: [],
+    [demoStores[1].id]: [
+      pause('pausa-inventario', 'Inventario mensual', daysFrom(now, 2, 15), daysFrom(now, 2, 18)),
+      pause('pausa-capacitacion', 'Capacitación del equipo', daysFrom(now, 9, 8), daysFrom(now, 9, 11, 30)),
+      pause('pausa-festivo', 'Día festivo', daysFrom(now, 35, 0), daysFrom(now, 35, 23, 59)),
+    ],
   };
 }
 
-/** Scheduled ordering: on for the BRL store. */
+/** Scheduled ordering: on for the BRL store, off for the peso store. */
 export function demoSchedulingSeed(): Record<string, boolean> {
   return { [demoStores[0].id]: true, [demoStores[1].id]: false };
 }

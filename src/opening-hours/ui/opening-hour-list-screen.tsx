@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useRef } from 'react';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { Status } from '@/base/status';
 import { Hour } from '@/common/hours-view/hour';
 import { HoursView } from '@/common/hours-view/hours-view';
@@ -46,6 +46,9 @@ export function OpeningHourListScreen(props: {
   const pauses = useProvided(ScheduledPausePresenterKey);
   const roles = useListenable(props.roles);
   const swipe = useRef<number | null>(null);
+  // The day shown before, so the new page comes in from its own side.
+  const [pager, setPager] = useState({ day: presenter.selectedDay, previous: presenter.selectedDay });
+  if (pager.day !== presenter.selectedDay) setPager({ day: presenter.selectedDay, previous: pager.day });
 
   useEffect(() => {
     presenter.setAbbreviatedDays(helper.getAbbreviatedDaysByPageIndex(language, 0));
@@ -66,6 +69,7 @@ export function OpeningHourListScreen(props: {
   const shifts = day?.shifts ?? [];
   const isOpen = shifts.length > 0;
   const index = presenter.selectedDay;
+  const slide = index > pager.previous ? styles.fromNext : index < pager.previous ? styles.fromPrevious : '';
 
   const onPageChanged = (page: number) => {
     if (page < 0 || page > 6) return;
@@ -118,7 +122,7 @@ export function OpeningHourListScreen(props: {
   return (
     <div className={styles.tab}>
       <div className={styles.header} onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
-        <div key={index} className={styles.dayPage} aria-live="polite">
+        <div key={index} className={`${styles.dayPage} ${slide}`} aria-live="polite">
           <h2 className={styles.dayName}>{helper.getDays(language)[index]}</h2>
           <span style={{ marginTop: isOpen ? 4 : 12 }}>
             <DayStatusBadge isOpen={isOpen} total={isOpen ? helper.getTotalOpenHours(day!) : ''} />
