@@ -38,7 +38,50 @@ function watchGrowth(selector) {
   }).observe(list, { attributes: true, attributeFilter: ['style'] });
 }
 
+const DASHBOARD = 'section[data-route="/order"]:not([hidden])';
+const DASHBOARD_LATENCY_MS = 100;
+const DASHBOARD_RATIO_GOAL = 1.3;
+
+/** In the page: true (and the time noted) once the four cards of the dashboard show their content. */
+function dashboardFilled(selector) {
+  const page = document.querySelector(selector);
+  if (!page || page.querySelectorAll('section[aria-label]').length !== 4) return false;
+  if (page.querySelector('[data-testid="skeleton"]')) return false;
+  const [, , operation, last] = page.querySelectorAll('section[aria-label]');
+  if (!operation.querySelector('li') || !last.querySelector('li button')) return false;
+  window.benchFilled ??= performance.now();
+  return true;
+}
+
+/**
+ * The orders dashboard opened with every back-end answer 100 ms late: from the first of its loads
+ * leaving to all four cards filled, over one round trip (the quickest of those loads). Loads made
+ * one after another would give about 4. No CPU slowdown: the demo answers on the page's own
+ * thread, so a slowed CPU would queue the answers themselves.
+ */
+async function dashboardLoads(ctx) {
+  const ratio = await ctx.median(3, async () => {
+    const { page, close } = await ctx.openSignedIn({ latencyMs: DASHBOARD_LATENCY_MS, cpuSlowdown: 1 });
+    try {
+      await page.evaluate(() => window.zelmoDemo.pushNamed('/order'));
+      await page.waitForFunction(dashboardFilled, DASHBOARD, { timeout: 30000, polling: 'raf' });
+      return await page.evaluate(() => {
+        const loads = performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/app-bff\/(report\/(order|operation|catalog)|orders)\?/.test(e.name));
+        const start = Math.min(...loads.map((e) => e.startTime));
+        const roundTrip = Math.min(...loads.map((e) => e.duration));
+        return Math.round(((window.benchFilled - start) / roundTrip) * 100) / 100;
+      });
+    } finally {
+      await close();
+    }
+  });
+  ctx.report('orders dashboard: four cards filled, in round trips', ratio, 'x', DASHBOARD_RATIO_GOAL);
+}
+
 export default async function orderHistory(ctx) {
+  await dashboardLoads(ctx);
   const { page, close } = await ctx.openSignedIn({ demo: { historyOrders: ORDERS }, latencyMs: 0 });
   try {
     await page.evaluate(watchAnswers);
