@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { AppAssets } from '@/base/app-assets';
 import { Status } from '@/base/status';
 import { useBaseState } from '@/common/base/use-base-state';
-import { CachedImage } from '@/common/ui/cached-image/cached-image';
 import { ImageCacheQuality } from '@/common/ui/cached-image/image-cache-quality';
 import { EmptyState } from '@/common/ui/empty-state/empty-state';
 import { ErrorGeneric } from '@/common/ui/error-generic/error-generic';
@@ -13,7 +12,7 @@ import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
 import type { Dish } from '../../domain/entities/dish';
 import { TopDishesPresenterKey } from '../../presentation/presenter-keys';
 import { ordersTexts, type OrdersTexts } from '../../texts';
-import { hasPhoto, quantityText } from './top-selling-dishes';
+import { DishPicture, quantityText } from './top-selling-dishes';
 import styles from './top-dishes.module.css';
 
 /** Route "/order/list/detail": every top-selling item of the last 30 days, reloaded at each opening. */
@@ -74,22 +73,15 @@ export function TopSellingDishesListScreen() {
 
 function DishRow(props: { dish: Dish; texts: OrdersTexts }) {
   const { dish } = props;
-  const grey = <img src={AppAssets.imgFoodPlaceHolderGrey} alt="" />;
   return (
     <li className={styles.row}>
       <span className={styles.thumb}>
-        {hasPhoto(dish.photo) ? (
-          <CachedImage
-            url={dish.photo}
-            width={48}
-            height={48}
-            fit="cover"
-            quality={ImageCacheQuality.LOW}
-            errorView={grey}
-          />
-        ) : (
-          grey
-        )}
+        <DishPicture
+          photo={dish.photo}
+          size={48}
+          quality={ImageCacheQuality.LOW}
+          placeholder={AppAssets.imgFoodPlaceHolderGrey}
+        />
       </span>
       <div className={styles.cardTexts}>
         <p className={styles.name}>{dish.name ?? ''}</p>

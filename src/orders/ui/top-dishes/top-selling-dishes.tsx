@@ -22,7 +22,26 @@ export function quantityText(quantity: number | null, texts: OrdersTexts): strin
   return quantity === null ? '' : texts.topDishes.units(quantity);
 }
 
-export const hasPhoto = (photo: string | null): photo is string => photo !== null && photo !== '';
+/** An item's photo, cropped to fill; the placeholder stands in when it has none or it fails to load. */
+export function DishPicture(props: {
+  photo: string | null;
+  size: number;
+  quality: ImageCacheQuality;
+  placeholder: string;
+}) {
+  const placeholder = <img src={props.placeholder} alt="" />;
+  if (props.photo === null || props.photo === '') return placeholder;
+  return (
+    <CachedImage
+      url={props.photo}
+      width={props.size}
+      height={props.size}
+      fit="cover"
+      quality={props.quality}
+      errorView={placeholder}
+    />
+  );
+}
 
 /** The dashboard's top-selling card: the first three items of the last 30 days. */
 export function TopSellingDishes(props: { presenter: TopDishesPresenter; analytics: OrdersAnalytics }) {
@@ -88,7 +107,6 @@ export function TopSellingDishesCard(props: Pick<Dish, 'name' | 'photo' | 'quant
   const texts = useFeatureTexts(ordersTexts);
   // Drawn once for the card, so a redraw does not change its colour.
   const [placeholder] = useState(() => AppAssets.randomFoodPlaceholder);
-  const placeholderImage = <img src={placeholder} alt="" />;
   return (
     <CardShadow>
       <div className={styles.card}>
@@ -97,18 +115,12 @@ export function TopSellingDishesCard(props: Pick<Dish, 'name' | 'photo' | 'quant
           <p className={styles.quantity}>{quantityText(props.quantity, texts)}</p>
         </div>
         <div className={styles.picture}>
-          {hasPhoto(props.photo) ? (
-            <CachedImage
-              url={props.photo}
-              width={72}
-              height={72}
-              fit="cover"
-              quality={ImageCacheQuality.MEDIUM}
-              errorView={placeholderImage}
-            />
-          ) : (
-            placeholderImage
-          )}
+          <DishPicture
+            photo={props.photo}
+            size={72}
+            quality={ImageCacheQuality.MEDIUM}
+            placeholder={placeholder}
+          />
         </div>
       </div>
     </CardShadow>
