@@ -43,7 +43,7 @@ export function LastOrders(props: { presenter: OrderListPresenter; analytics: Or
       <>
         <ul className={`${styles.lastOrders} ${styles.plainList}`}>
           {orders.map((order, index) => (
-            <li key={order.id ?? index}>
+            <li key={order.id ?? index} className={styles.lastOrderRow}>
               <OrderRow
                 order={order}
                 texts={texts}
