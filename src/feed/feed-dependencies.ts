@@ -9,6 +9,10 @@ import { BrowserAuthWebView } from '@/platform/auth-web-view/browser-auth-web-vi
 import { InMemoryAuthWebView } from '@/platform/auth-web-view/in-memory-auth-web-view';
 import { BrowserImagePicker } from '@/platform/image-picker/browser-image-picker';
 import { ImagePicker } from '@/platform/image-picker/image-picker';
+import { BrowserImageCropper } from '@/platform/image-cropper/browser-image-cropper';
+import { ImageCropper } from '@/platform/image-cropper/image-cropper';
+import { BrowserPhotoFilter } from '@/platform/photo-filter/browser-photo-filter';
+import { PhotoFilter } from '@/platform/photo-filter/photo-filter';
 import { BrowserLocalFiles } from '@/platform/local-files/browser-local-files';
 import { LocalFiles } from '@/platform/local-files/local-files';
 import { RuntimePermissions } from '@/platform/runtime-permissions/runtime-permissions';
@@ -83,6 +87,9 @@ export default function registerFeedDependencies(injection: Injection): void {
   if (!injection.isRegistered(ImagePicker)) injection.registerLazySingletonFactory(ImagePicker, () => new BrowserImagePicker());
   injection.registerLazySingletonFactory(DeviceGallery, () => new BrowserDeviceGallery(get(ImagePicker)));
   injection.registerLazySingletonFactory(LocalFiles, () => new BrowserLocalFiles());
+  // Cropping holds nothing; each filter page makes its own filter (and worker) and lets it go.
+  injection.registerLazySingletonFactory(ImageCropper, () => new BrowserImageCropper());
+  injection.register(PhotoFilter, () => new BrowserPhotoFilter());
   // The photo service's sign-in: its page where the build names one, else the local stand-in page.
   const instagramAuth = readInstagramAuthSettings(import.meta.env);
   const appBase = new URL(import.meta.env.BASE_URL ?? '/', globalThis.location?.origin ?? 'http://localhost/').href;

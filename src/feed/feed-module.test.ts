@@ -132,7 +132,7 @@ describe('FeedModule', () => {
   it('offers the Feed tab and routes only the pages that exist', async () => {
     const { injection, module } = await setUp();
     expect(typeof injection.get(FeedTabScreen)).toBe('function');
-    expect([...module.routes.keys()]).toEqual(['/feed', '/instagram-onboarding', '/feed/gallery', '/feed/gallery/albums', '/feed/subtitle', '/feed/link', '/feed/post/success', '/feed/publication']);
+    expect([...module.routes.keys()]).toEqual(['/feed', '/instagram-onboarding', '/feed/gallery', '/feed/gallery/albums', '/feed/gallery/crop', '/feed/gallery/filter', '/feed/subtitle', '/feed/link', '/feed/post/success', '/feed/publication']);
     const build = module.routes.get('/feed')!;
     expect(build({ name: '/feed' }).name).toBe('/feed');
     expect(build({ name: '/feed', arguments: true }).settings.arguments).toBe(true);
@@ -141,7 +141,7 @@ describe('FeedModule', () => {
 
   it('builds the composer\'s routes full screen and their pages from their arguments, refusing wrong ones', async () => {
     const { module } = await setUp();
-    for (const name of ['/instagram-onboarding', '/feed/gallery', '/feed/gallery/albums']) {
+    for (const name of ['/instagram-onboarding', '/feed/gallery', '/feed/gallery/albums', '/feed/gallery/crop']) {
       expect(module.routes.get(name)!({ name }).fullscreenDialog).toBe(true);
     }
     const { composerPage } = await import('./ui/pages/composer-screens');
@@ -155,7 +155,7 @@ describe('FeedModule', () => {
     const albums = new AlbumState(new InMemoryDeviceGallery());
     expect(page('/feed/gallery/albums', albums).props.albumState).toBe(albums);
     expect(() => page('/feed/gallery/albums', { albums: [] })).toThrow('AlbumState');
-    for (const name of ['/feed/subtitle', '/feed/link', '/feed/post/success']) expect(module.routes.get(name)!({ name }).fullscreenDialog).toBe(false);
+    for (const name of ['/feed/gallery/filter', '/feed/subtitle', '/feed/link', '/feed/post/success']) expect(module.routes.get(name)!({ name }).fullscreenDialog).toBe(false);
     const { PhotoEntity } = await import('./domain/entities/gallery/photo-entity');
     const photo = new PhotoEntity({ id: 'p1' });
     expect(page('/feed/subtitle', { photo, isTabBar: true, post: null, galleryType: 'recent' }).props).toMatchObject({ photo, isTabBar: true, post: null, galleryType: 'recent' });

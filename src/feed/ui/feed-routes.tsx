@@ -35,6 +35,8 @@ const composerRoutes: [string, boolean][] = [
   ['/instagram-onboarding', true],
   ['/feed/gallery', true],
   ['/feed/gallery/albums', true],
+  ['/feed/gallery/crop', true],
+  ['/feed/gallery/filter', false],
   ['/feed/subtitle', false],
   ['/feed/link', false],
   ['/feed/post/success', false],

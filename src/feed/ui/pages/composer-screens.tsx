@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { lazyScreen } from '@/base/module';
 import type { RouteSettings } from '@/platform/navigator';
 import { PhotoEntity } from '../../domain/entities/gallery/photo-entity';
 import { MessageEntity } from '../../domain/entities/post/message-entity';
@@ -14,6 +15,12 @@ import { AnalysisPostPage } from './publication/analysis-post-page';
 import { SubtitlePage } from './subtitle/subtitle-page';
 
 // The composer's pages, loaded together with its first route.
+
+// The crop and filter steps bring the cropping library: their own chunk, with the crop route.
+const EditRoute = lazyScreen(
+  () => import('./gallery/edit/edit-screens'),
+  (m) => m.EditRoute,
+);
 
 const galleryTypes = new Set<unknown>(Object.values(GalleryType));
 
@@ -61,6 +68,9 @@ export function composerPage(settings: RouteSettings): ReactNode {
         />
       );
     }
+    case '/feed/gallery/crop':
+    case '/feed/gallery/filter':
+      return <EditRoute settings={settings} />;
     case '/feed/post/success':
       // A bare bool, not a map.
       return <AnalysisPostPage isTabBar={boolArgument(settings.arguments, route)} />;

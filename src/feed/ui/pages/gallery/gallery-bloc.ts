@@ -108,6 +108,11 @@ export class GalleryBloc extends SafeCubit<GalleryState> {
     this.instagramState = starting;
   }
 
+  /** The photo steps report their taps through the bloc's own analytics. */
+  get analytics(): FeedAnalytics {
+    return this.deps.analytics;
+  }
+
   /** An equal state is not published again. */
   override emit(state: GalleryState): void {
     if (state.equals(this.state)) return;
