@@ -51,7 +51,13 @@ test('Recent: the cards, the next page at the 10th, the grid, the amber message 
   // The 10th card asks for the rest.
   await scrollToEnd(page);
   await page.waitForFunction(() => document.querySelector('section[data-route="/feed/publication"] [role="list"]')?.dataset.count === '14');
-  await scrollToEnd(page);
+  // The list's height follows the count a frame later: scroll to the end until the last card shows.
+  await page.waitForFunction(() => {
+    const scroller = document.querySelector('section[data-route="/feed/publication"] [data-testid="smart-refresher-scroller"]');
+    if (!scroller) return false;
+    scroller.scrollTop = scroller.scrollHeight;
+    return scroller.querySelector('[aria-label="41 impressões"]') !== null;
+  });
   await screen.getByLabel('41 impressões').waitFor();
 
   await screen.getByRole('button', { name: 'Ver em grade' }).click();
