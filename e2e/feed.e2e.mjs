@@ -24,10 +24,10 @@ test('the Feed tab: last publication, rejected posts and the three ways on; a fa
   await tab.getByRole('button', { name: 'Tentar novamente' }).click();
   await tab.getByText('Sua última publicação teve 12 impressões').waitFor({ timeout: 10000 });
 
-  // The link opens the post's route, above the tab bar; until its page lands it is the not-found page.
+  // The link opens the post above the tab bar.
   await tab.getByRole('button', { name: 'última publicação' }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/,404');
-  await topPage(page).getByRole('button', { name: 'Reiniciar' }).waitFor();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/,/feed/detail');
+  await topPage(page).getByText('Impressões', { exact: true }).waitFor();
   assert.deepEqual(errors, []);
 });
 

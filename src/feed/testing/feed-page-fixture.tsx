@@ -12,6 +12,7 @@ import { FeedRepositoryApiImpl } from '../data/repositories/feed-repository-api-
 import { FeedRepository } from '../domain/repositories/feed-repository';
 import { DeletePostByIdUseCase } from '../domain/usecases/delete-post-by-id-use-case';
 import { GetAllFeedPostsByMerchantIdWithPagination } from '../domain/usecases/get-all-feed-posts-by-merchant-id-with-pagination';
+import { GetPostDetailUseCase } from '../domain/usecases/get-post-detail-use-case';
 import { merchantSettingsOf, recordingAnalytics } from './feed-fakes';
 import { testNetwork } from './feed-test-network';
 
@@ -47,6 +48,7 @@ export async function renderFeedPage(page: (injection: Injection) => ReactNode, 
   injection.register(FeedAnalytics, () => recorder.analytics);
   injection.register(FeedRepository, () => new FeedRepositoryApiImpl(testNetwork()));
   injection.register(GetAllFeedPostsByMerchantIdWithPagination, () => new GetAllFeedPostsByMerchantIdWithPagination(injection.get(FeedRepository)));
+  injection.register(GetPostDetailUseCase, () => new GetPostDetailUseCase(injection.get(FeedRepository)));
   injection.register(DeletePostByIdUseCase, () => new DeletePostByIdUseCase(injection.get(FeedRepository)));
   options.register?.(injection);
   void root.push(new PageRoute({ settings: { name: '/' }, builder: () => <p>main page</p> }));

@@ -44,6 +44,21 @@ export const feedTextsPt = {
   post_deleted: 'Publicação excluída',
   post_delete_error: 'Não foi possível deletar esta publicação, tente novamente mais tarde',
 
+  // Publication detail
+  feed_detail_published: (date: string, time: string) => `Publicado em ${date} • ${time}`,
+  feed_pub_detail_result: 'Desempenho',
+  feed_detail_views: 'Impressões',
+  feed_detail_views_explanation: 'Quantas vezes sua publicação foi vista no app Zelmo',
+  feed_detail_interactions: 'Visitas ao cardápio',
+  feed_detail_interactions_explanation: 'Quantas pessoas tocaram para ver seu cardápio completo',
+  feed_error_post_detail: 'Não foi possível carregar os detalhes da sua publicação, tente novamente mais tarde',
+  feed_detail_linked_item: 'vinculada a 1 item',
+  feed_detail_linked_menu: 'vinculada ao cardápio',
+  feed_detail_linked_menu_title: 'Publicação vinculada ao seu cardápio',
+  feed_detail_linked_item_title: 'Publicação vinculada a um item do seu cardápio',
+  feed_detail_photo: 'Foto da publicação',
+  feed_detail_back: 'Voltar',
+
   // The photo sources: the short name of the selector and the line under it in the source sheet
   gallery_type_unknown: 'Galeria da loja',
   gallery_type_recent: 'Galeria da loja',

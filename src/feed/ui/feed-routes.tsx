@@ -1,7 +1,7 @@
 import { lazyScreen, pageBuilder, type RouteBuilder } from '@/base/module';
 import type { RouteSettings } from '@/platform/navigator';
 
-// Every page loads with its route, in the feed's own chunks: the tab's, the composer's and the list's.
+// Every page loads with its route, in the feed's own chunks: the tab's, the composer's, the list's and the detail's.
 const FeedHomePage = lazyScreen(
   () => import('./pages/home/feed-home-page'),
   (m) => m.FeedHomePage,
@@ -13,6 +13,10 @@ const ComposerRoute = lazyScreen(
 const PublicationRoute = lazyScreen(
   () => import('./pages/publication/publication-page'),
   (m) => m.PublicationRoute,
+);
+const PublicationDetailRoute = lazyScreen(
+  () => import('./pages/detail/publication-detail-page'),
+  (m) => m.PublicationDetailRoute,
 );
 
 /** A route's bool argument: absent counts as false; anything else is the pushing screen's mistake. */
@@ -59,4 +63,5 @@ export const feedRoutes: [string, RouteBuilder][] = [
   ...composerRoutes.map(([name, fullscreen]): [string, RouteBuilder] => [name, composerRoute(fullscreen)]),
   // The page reads its arguments in its own chunk.
   ['/feed/publication', (settings) => pageBuilder(settings, () => <PublicationRoute settings={settings} />)],
+  ['/feed/detail', (settings) => pageBuilder(settings, () => <PublicationDetailRoute settings={settings} />)],
 ];

@@ -7,8 +7,10 @@ import {
   Images,
   Info,
   Link,
+  Link2,
   Link2Off,
   type LucideIcon,
+  MousePointerClick,
   Settings,
   Smartphone,
   Trash2,
@@ -35,11 +37,13 @@ const FEED_ICONS: Readonly<Record<number, LucideIcon>> = {
   0xe8a0: Smartphone, // phone photos, source bar
   0xe8cd: Info, // information, under review
   0xe8d6: Eye, // views
+  0xe8ee: MousePointerClick, // visits on the menu
   0xe922: Images, // store gallery
   0xe923: Images, // store gallery, source bar
   0xe924: Camera, // change the photo
   0xe925: PhotoServiceMark, // Instagram
   0xe926: PhotoServiceMark, // Instagram, source bar
+  0xe928: Link2, // what a post links to
   0xe929: Circle, // empty radio
   0xe959: Utensils, // one menu item
   0xea55: Link, // linked item badge

@@ -111,7 +111,7 @@ describe('FeedHomePage', () => {
     else expect(screen.queryByRole('button', { name: 'Ver análise' })).not.toBeInTheDocument();
   });
 
-  it('opens the post from "última publicação" on the root navigator, without reloading on return', async () => {
+  it('opens the post from "última publicação" on the root navigator, reloading only when it closes with true', async () => {
     await renderHome(false);
     await userEvent.click(await screen.findByRole('button', { name: 'última publicação' }));
     expect(recorder.names()).toEqual(['clickOnLastPublication']);
@@ -120,6 +120,9 @@ describe('FeedHomePage', () => {
     act(() => void root.pop());
     await Promise.resolve();
     expect(requests).toBe(before);
+    await userEvent.click(await screen.findByRole('button', { name: 'última publicação' }));
+    act(() => void root.pop(true));
+    await waitFor(() => expect(requests).toBeGreaterThan(before));
   });
 
   it.each([

@@ -48,7 +48,10 @@ export function FeedHomePage(props: { isTabBar: boolean; injection?: Injection }
   const handlers: FeedHomeHandlers = {
     onLastPublicationPressed: (post: PostEntity) => {
       analytics.clickOnLastPublication();
-      void feedNavigator(navigator, true, injection).pushNamed('/feed/detail', post.id);
+      // A removed post must not stay on the tab as the last publication.
+      void feedNavigator(navigator, true, injection)
+        .pushNamed<boolean>('/feed/detail', post.id)
+        .then((removed) => (removed === true ? bloc.loadData() : undefined));
     },
     onClickRejected: () =>
       void reloadAfter(feedNavigator(navigator, true, injection).pushNamed('/feed/publication', publicationPageArgs({ initialFilter: PostStatus.pending })), () =>

@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { feedTab, openMainPage, waitForRoutes } from './feed-helpers.mjs';
+import { closeBrowser, topPage } from './harness.mjs';
+
+after(closeBrowser);
+
+test('the last publication: the pill folds and comes back, the item and impressions sheets, then removing the post', async (t) => {
+  const { page, errors } = await openMainPage(t, { locale: 'en-US' });
+  await topPage(page).getByRole('button', { name: 'Feed' }).click();
+  const tab = feedTab(page);
+  await tab.getByText('Your last publication had 12 impressions').waitFor({ timeout: 10000 });
+  await tab.getByRole('button', { name: 'last publication' }).click();
+  await waitForRoutes(page, '/,/feed/detail');
+
+  const detail = topPage(page);
+  const pill = detail.getByRole('button', { name: 'linked to 1 item' });
+  await pill.waitFor();
+  assert.equal(await pill.getAttribute('data-label'), 'out');
+  // Out for 3 s, then folded; a tap on the photo brings it out again.
+  await page.waitForFunction(() => document.querySelector('[data-label]')?.getAttribute('data-label') === 'folded', undefined, { timeout: 6000 });
+  await detail.getByRole('button', { name: 'Publication photo' }).click();
+  await page.waitForFunction(() => document.querySelector('[data-label]')?.getAttribute('data-label') === 'out');
+
+  await pill.click();
+  const item = page.getByRole('dialog', { name: 'Publication linked to an item on your menu' });
+  await item.getByText('Pizza Margherita').waitFor();
+  await item.getByRole('button', { name: 'Ok, I got it' }).click();
+  await item.waitFor({ state: 'detached' });
+
+  await detail.getByText('Impressions', { exact: true }).click();
+  const views = page.getByRole('dialog', { name: 'Impressions' });
+  await views.getByText('How many times your post was seen in the Zelmo app').waitFor();
+  await views.getByRole('button', { name: 'Ok, I got it' }).click();
+  await views.waitFor({ state: 'detached' });
+
+  await detail.getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Remove post' }).click();
+  await page.getByRole('dialog', { name: 'Remove post' }).last().getByRole('button', { name: 'Remove', exact: true }).click();
+  await page.getByText('Deleted publication').waitFor();
+  await waitForRoutes(page, '/');
+  // The tab reloads: the next post is now the last publication.
+  await tab.getByText('Your last publication had 77 impressions').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+});
