@@ -59,6 +59,7 @@ export const demoUser = {
     'CREATE_SCHEDULED_PAUSE',
     'DELETE_SCHEDULED_PAUSE',
     'VIEW_SCHEDULING',
+    'VIEW_NOTIFICATION',
   ],
   name: 'Ana Souza',
   id: 'c0ffee00-0000-4000-8000-00000000a11a',

@@ -18,6 +18,16 @@ import { UmuxFormsUseCase } from './domain/umux-forms-use-case';
 import { UmuxFormsUseCaseImpl } from './domain/umux-forms-use-case-impl';
 import { UmuxRemoteConfig } from './domain/umux-remote-config';
 import { UmuxRepository } from './domain/umux-repository';
+import {
+  NotificationConfigurationOnboardingUseCase,
+  NotificationConfigurationOnboardingUseCaseImpl,
+} from './domain/notification-configuration-onboarding-use-case';
+import { GetNotificationConfigChannelUseCase } from './domain/use-cases/get-notification-config-channel-use-case';
+import { NotificationPresenterFactory } from './presentation/notification-presenter-factory';
+import { NotificationPresenterImpl } from './presentation/notification-presenter-impl';
+import { NotificationTabScreen } from './ui/notification-tab-screen';
+import { lazyScreen } from '@/base/module';
+import { HomeBannerUseCase } from '@/home/domain/usecases/home-banner-use-case';
 import { GetNotificationCount } from './domain/use-cases/get-notification-count';
 import { GetNotifications } from './domain/use-cases/get-notifications';
 import { RequestStoreReviewUseCase } from './domain/use-cases/request-store-review-use-case';
@@ -35,6 +45,11 @@ export default function registerNotificationsDependencies(injection: Injection):
     () => new NotificationAnalytics(injection.get(DefaultAnalytics), injection.get(DeviceInfoInterface)),
   );
   injection.register(UmuxAnalytics, () => new UmuxAnalytics(injection.get(DefaultAnalytics)));
+  injection.register(
+    NotificationConfigurationOnboardingUseCase,
+    () => new NotificationConfigurationOnboardingUseCaseImpl(injection.get(StorageInterface), 3),
+  );
+  injection.register(GetNotificationConfigChannelUseCase, () => new GetNotificationConfigChannelUseCase(injection.get(NotificationRepository)));
   // A platform with an in-app store review registers its own side before this runs.
   if (!injection.isRegistered(AppReview)) injection.register(AppReview, () => new AppReviewImpl());
   injection.register(RequestStoreReviewUseCase, () => new RequestStoreReviewUseCase(injection.get(AppReview)));
@@ -52,5 +67,22 @@ export default function registerNotificationsDependencies(injection: Injection):
         injection.get(AppInfoInterface),
         umuxRemoteConfig,
       ),
+  );
+  injection.registerSingleton(
+    NotificationPresenterFactory,
+    () =>
+      new NotificationPresenterImpl(
+        injection.get(GetNotifications),
+        injection.get(SetNotificationRead),
+        injection.get(GetNotificationCount),
+        injection.get(MerchantSettings),
+        injection.maybeGet(HomeBannerUseCase) ?? null,
+        injection.get(NotificationAnalytics),
+        injection.get(UmuxFormsUseCase),
+      ),
+  );
+  injection.registerSingleton(
+    NotificationTabScreen,
+    lazyScreen(() => import('./ui/centre/notification-screen'), (m) => m.NotificationTab),
   );
 }

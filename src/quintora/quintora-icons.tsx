@@ -33,6 +33,7 @@ import {
   Pause,
   Plus,
   Search,
+  Settings,
   Share2,
   ShoppingBag,
   Smartphone,
@@ -55,6 +56,7 @@ export const QuintoraIcons: Readonly<Record<number, LucideIcon>> = {
   0xe80e: CalendarClock, // scheduled ordering
   0xe813: Store, // marketplace
   0xe815: MessagesSquare, // chat shortcut
+  0xe81c: Settings, // settings
   0xe828: Copy, // copy
   0xe82f: ListFilter, // filter
   0xe857: CircleSlash, // cancellation

@@ -44,7 +44,7 @@ describe('CommunicationBanner', () => {
     );
     const card = screen.getByRole('button', { name: /Taxas menores neste mês/ });
     await userEvent.setup().click(card);
-    expect(presenter.notificationAnalytics.clickCommunicationBanner).toHaveBeenCalledWith(43);
+    expect(presenter.analytics.clickCommunicationBanner).toHaveBeenCalledWith(43);
     expect(navigator.routes.map((r) => r.name)).toEqual(['/notifications', 'communication/43']);
   });
 });

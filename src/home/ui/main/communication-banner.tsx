@@ -1,5 +1,6 @@
 import { ChevronRight } from 'lucide-react';
 import type { CSSProperties } from 'react';
+import { httpsImage } from '@/common/utils/https-image';
 import { NotificationPresenter } from '@/notifications/presentation/notification-presenter';
 import { log } from '@/platform/log/developer-log';
 import { useNavigator } from '@/platform/navigator';
@@ -7,11 +8,6 @@ import { useProviderReader } from '@/platform/provider';
 import type { HomeBanner } from '../../domain/entities/home-banner';
 import { pushCommunicationWebPage } from './communication-web-page';
 import styles from './communication.module.css';
-
-/** What the card needs of the notification centre: its analytics. */
-interface WithCommunicationAnalytics {
-  readonly notificationAnalytics?: { clickCommunicationBanner(communicationId: number): void };
-}
 
 /** The text's length lets the style shrink a long line to the card's width. */
 function fitted(text: string): CSSProperties {
@@ -23,17 +19,16 @@ export function CommunicationBanner(props: { banner: HomeBanner }) {
   const { banner } = props;
   const navigator = useNavigator();
   const read = useProviderReader();
+  const picture = httpsImage(banner.banner.bannerImagePath);
   const onTap = () => {
-    const presenter = read(NotificationPresenter) as (NotificationPresenter & WithCommunicationAnalytics) | undefined;
-    if (presenter?.notificationAnalytics) presenter.notificationAnalytics.clickCommunicationBanner(banner.id);
+    const presenter = read(NotificationPresenter);
+    if (presenter) presenter.analytics.clickCommunicationBanner(banner.id);
     else log('NotificationAnalytics is not available yet; skipping the banner event', { name: 'CommunicationBanner' });
     void pushCommunicationWebPage(navigator, banner);
   };
   return (
     <button type="button" className={styles.banner} onClick={onTap}>
-      <span className={styles.bannerImage}>
-        <img src={banner.banner.bannerImagePath} alt="" />
-      </span>
+      <span className={styles.bannerImage}>{picture && <img src={picture} alt="" />}</span>
       <span className={styles.bannerTexts}>
         <span className={styles.bannerTitle} style={fitted(banner.banner.bannerTitle)}>
           {banner.banner.bannerTitle}

@@ -43,7 +43,7 @@ export const STORE_C = new Restaurant({ id: 'store-c', name: 'Padaria Central', 
 export class FakeNotificationPresenter extends ChangeNotifier implements NotificationPresenter {
   counts: Record<string, number> = {};
   unreadCount = 0;
-  readonly notificationAnalytics = { clickCommunicationBanner: vi.fn() };
+  readonly analytics = { clickCommunicationBanner: vi.fn() };
   getRestaurantNotificationCount = vi.fn(async () => {});
   getCount = (id: string) => this.counts[id] ?? 0;
   setRestaurantSigningUp = vi.fn(async () => {});

@@ -91,7 +91,7 @@ const es: SharedKitTexts = {
   scheduled_break_subtitle: 'Haz una pausa programada y cierra tu tienda temporalmente',
   scheduling_menu_title: 'Pedidos programados',
   search_item: 'Buscar artículo',
-  settings: 'Configuración',
+  settings: 'Configuraciones',
   submit_review: 'Enviar calificación',
   terminate_contract: 'Terminar contrato',
   terminate_contract_subtitle: 'Solicitud para rescindir su contrato con Zelmo',

@@ -42,6 +42,20 @@ export class AppNotification {
     return readJsonObject(value, AppNotification.fromJson);
   }
 
+  copyWith(changes: { isRead?: boolean | null }): AppNotification {
+    return new AppNotification(
+      this.id,
+      this.merchantId,
+      this.type,
+      this.value,
+      changes.isRead !== undefined ? changes.isRead : this.isRead,
+      this.createdAt,
+      this.resourceId,
+      this.title,
+      this.message,
+    );
+  }
+
   toJson(): Record<string, unknown> {
     return {
       id: this.id,

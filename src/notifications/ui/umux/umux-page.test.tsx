@@ -38,7 +38,7 @@ async function open(options: { withForm?: boolean; forms?: unknown[]; appReview?
     onGenerateRoute: (settings) => routes.get(settings.name ?? '')?.(settings) ?? new PageRoute({ settings, builder: () => <p>page {settings.name}</p> }),
   });
   await notificationsTexts.load('pt');
-  void navigator.pushNamed('/notifications');
+  void navigator.pushNamed('/menu');
   const result = navigator.pushNamed<boolean>('/umux', options.withForm === false ? undefined : UmuxFormEntity.fromMap(formJson));
   await act(async () => {
     render(
@@ -93,7 +93,7 @@ describe('the survey page', () => {
     for (const dropped of ['osType', 'osVersion', 'appVersion', 'appBuildNumber', 'frn_id']) expect(sent.params).not.toHaveProperty(dropped);
 
     await userEvent.setup().click(within(sheet).getByRole('button', { name: 'Fechar' }));
-    await waitFor(() => expect(h.names()).toEqual(['/notifications']));
+    await waitFor(() => expect(h.names()).toEqual(['/menu']));
   });
 
   it('asks for no store review after grades of 5 and 5, and sends no empty comment', async () => {
@@ -112,7 +112,7 @@ describe('the survey page', () => {
   it('closes at once without result when no form applies', async () => {
     const h = await open({ withForm: false, forms: [] });
     expect(await h.result).toBeUndefined();
-    expect(h.names()).toEqual(['/notifications']);
+    expect(h.names()).toEqual(['/menu']);
   });
 
   it('takes the chosen form when opened without one', async () => {
