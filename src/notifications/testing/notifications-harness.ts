@@ -12,6 +12,8 @@ import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { DeviceInfoInterface } from '@/common/device-info/device-info-interface';
 import { CurrencyType } from '@/common/money/currency-type';
 import { Injection } from '@/injection/injection';
+import { ProviderApp } from '@/base/provider-app';
+import { NavigationManager } from '@/push/deep-link/navigation-manager';
 import { readEndpoints } from '@/network/endpoints';
 import { NetworkModule } from '@/network/network-module';
 import { MerchantConfigs } from '@/permission/merchant-configs';
@@ -67,11 +69,17 @@ export async function notificationsHarness(options: NotificationsHarnessOptions 
   injection.registerLazySingleton(CredentialProvider, { userData: async () => user } as unknown as CredentialProvider);
   const appReview = options.appReview ?? new InMemoryAppReview(true);
   injection.registerLazySingleton(AppReview, appReview);
+  const links: string[] = [];
+  injection.registerLazySingleton(NavigationManager, { from: async (_initial: boolean, _navigator: unknown, uri: URL) => void links.push(uri.href) });
   await new NetworkModule(readEndpoints(), () => ['pt_BR']).registerDependencies(injection);
   const module = new NotificationsModule();
   await module.registerDependencies(injection);
   await injection.ready();
+  const providerApp = ProviderApp.create();
+  module.registerProviders(providerApp);
   return {
+    providerApp,
+    links,
     injection,
     events,
     module,
