@@ -145,6 +145,8 @@ describe('the notification-centre presenter', () => {
     await more;
     expect(presenter.notifications.length).toBe(10);
     expect(presenter.notifications.some((n) => n.id?.startsWith('late-'))).toBe(false);
+    // The dropped page does not leave the list waiting for it: the next page can be asked.
+    expect(presenter.isLoadingMore).toBe(false);
   });
 
   it('marks an unread item read once, and an already read one sends nothing', async () => {

@@ -41,6 +41,7 @@ export class NotificationPresenterImpl extends BasePresenter implements Notifica
   /** Bumped by every first-page load: later pages and earlier first pages of another load are dropped. */
   #listGeneration = 0;
   #storeId: string | null = null;
+  #moreRequest = 0;
   #countRequest = 0;
   #communicationRequest = 0;
   #umuxRequest = 0;
@@ -68,6 +69,8 @@ export class NotificationPresenterImpl extends BasePresenter implements Notifica
 
   async getNotifications(): Promise<void> {
     const generation = ++this.#listGeneration;
+    // A further page still on its way belongs to the list this load replaces.
+    this.isLoadingMore = false;
     this.setStatus(Status.pending);
     this.#endDate = new Date(this.now().getTime() - WINDOW_MS);
     this.page = 0;
@@ -87,6 +90,7 @@ export class NotificationPresenterImpl extends BasePresenter implements Notifica
 
   async loadMoreNotifications(): Promise<void> {
     const generation = this.#listGeneration;
+    const request = ++this.#moreRequest;
     this.isLoadingMore = true;
     this.notifyListeners();
     try {
@@ -101,7 +105,7 @@ export class NotificationPresenterImpl extends BasePresenter implements Notifica
       log("Couldn't load more notifications", { error, stackTrace: stackOf(error) });
       this.setStatus(Status.error);
     } finally {
-      if (generation === this.#listGeneration) {
+      if (request === this.#moreRequest) {
         this.isLoadingMore = false;
         this.notifyListeners();
       }

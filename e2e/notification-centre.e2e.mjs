@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
+
+after(closeBrowser);
+
+const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames());
+
+/** The main page's notifications tab, once its first page is shown. */
+async function openCentreTab(page) {
+  await topPage(page).getByRole('navigation').getByRole('button', { name: 'Notificações' }).click();
+  const centre = topPage(page).getByTestId('notification-screen');
+  await centre.getByText('Pedido Cancelado').first().waitFor({ timeout: 10000 });
+  return centre;
+}
+
+test('the centre tab shows both banners and the cards, pages on scrolling, and a tapped review opens and turns read', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  const tabDot = topPage(page).getByRole('navigation').getByTestId('unread-mark');
+  await tabDot.waitFor();
+  const centre = await openCentreTab(page);
+  await centre.getByRole('button', { name: /Conte o que você acha do app/ }).waitFor();
+  await centre.getByRole('button', { name: /Novidades no app/ }).waitFor();
+  const cards = centre.locator('li button');
+  // Ten on the first page; the second brings the two left within the last seven days.
+  await centre.getByText('Sua publicação foi recusada pela legenda.', { exact: false }).scrollIntoViewIfNeeded();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="notification-screen"] li button').length === 12);
+  assert.equal(await cards.count(), 12);
+
+  const review = centre.locator('li button', { hasText: 'avaliação de 2 estrelas. Veja' });
+  await review.scrollIntoViewIfNeeded();
+  assert.equal(await review.getByTestId('notification-unread').count(), 1);
+  await review.click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/reviews/detail', undefined, { timeout: 10000 });
+  await page.goBack();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/');
+  await review.waitFor();
+  await review.getByTestId('notification-unread').waitFor({ state: 'detached' });
+  assert.equal(await centre.getByTestId('notification-unread').count(), 5);
+  assert.deepEqual(errors, []);
+});
+
+test('the settings: onboarding first, the switches saved, a failing change told, and the fourth opening straight to the switches', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  const centre = await openCentreTab(page);
+  const openSettings = async () => {
+    await centre.getByRole('button', { name: 'Configurar notificações' }).click();
+    await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/notification-configuration-page');
+    return topPage(page);
+  };
+  const leave = async (settings) => {
+    await settings.getByRole('button', { name: 'Voltar' }).click();
+    await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/');
+  };
+
+  let settings = await openSettings();
+  await settings.getByText(/Agora você pode/).waitFor();
+  await settings.getByRole('button', { name: 'Configurar notificações' }).click();
+  const chat = settings.getByRole('switch', { name: 'Chat' });
+  assert.equal(await chat.getAttribute('aria-checked'), 'true');
+  await chat.click();
+  await page.waitForFunction(
+    () => document.querySelector('[role="switch"][aria-label="Chat"]')?.getAttribute('aria-checked') === 'false',
+  );
+  await settings.getByRole('progressbar').waitFor({ state: 'detached' });
+
+  await page.evaluate(() => window.zelmoDemo.failRequests(['/config/push/channels']));
+  const cancelled = settings.getByRole('switch', { name: 'Pedidos cancelados' });
+  await cancelled.click();
+  await page.getByText('Oops, algo deu errado! Tente novamente em alguns instantes.').waitFor();
+  assert.equal(await cancelled.getAttribute('aria-checked'), 'true');
+  await page.evaluate(() => window.zelmoDemo.failRequests([]));
+  await leave(settings);
+
+  for (let opening = 2; opening <= 3; opening++) {
+    settings = await openSettings();
+    await settings.getByText(/Agora você pode/).waitFor();
+    await leave(settings);
+  }
+  settings = await openSettings();
+  await settings.getByRole('switch', { name: 'Chat' }).waitFor();
+  assert.equal(await settings.getByText(/Agora você pode/).count(), 0);
+  // Saved on the server: the chat switch comes back off.
+  assert.equal(await settings.getByRole('switch', { name: 'Chat' }).getAttribute('aria-checked'), 'false');
+  assert.deepEqual(errors, []);
+});
