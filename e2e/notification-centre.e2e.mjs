@@ -4,7 +4,6 @@ import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
-const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames());
 
 /** The main page's notifications tab, once its first page is shown. */
 async function openCentreTab(page) {
