@@ -42,7 +42,8 @@ async function openHome(page) {
 test('the dashboard of the store with data: periods, hidden values and a pull-to-refresh', async (t) => {
   const { page, errors } = await openSignedIn(t);
   await openHome(page);
-  const home = topPage(page);
+  // Every tab of the main page stays built; the home tab is the one looked at.
+  const home = topPage(page).locator('section[data-tab="home"]');
   await home.getByText('R$ 1.234,50').waitFor();
   assert.equal(await home.getByText('Clientes novos').count(), 0);
   await home.getByText('4.6').waitFor();
@@ -54,7 +55,7 @@ test('the dashboard of the store with data: periods, hidden values and a pull-to
 
   await home.getByRole('button', { name: 'Ocultar valores' }).click();
   assert.equal(await home.getByText('R$ • • • •').count(), 2);
-  await home.getByText('26').waitFor();
+  await home.getByText('26', { exact: true }).waitFor();
 
   const scroller = home.getByTestId('smart-refresher-scroller');
   const header = home.locator('[data-status]').first();
@@ -89,7 +90,8 @@ test('the peso store: amounts in pesos, their hidden form, and missing figures m
   await page.getByText('Arepas del Parque').first().click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/', undefined, { timeout: 10000 });
   await dismissCommunication(page);
-  const home = topPage(page);
+  // Every tab of the main page stays built; the home tab is the one looked at.
+  const home = topPage(page).locator('section[data-tab="home"]');
   await home.getByText('Desempeño').or(home.getByText('Desempenho de pedidos')).first().waitFor({ timeout: 10000 });
   await home.getByText(/1\.850\.000/).waitFor();
   await home.getByRole('button', { name: /Ocultar valores|Ocultar/ }).first().click();

@@ -4,24 +4,26 @@ import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
+/** Offsets of the list pages each page asked for, in order (the resource timings drop entries once their buffer is full). */
+const offsetsOf = new WeakMap();
+
 /** The reviews screen through the home dashboard's rating card of the BRL store. */
 async function openReviews(t) {
   const opened = await openStoreManagement(t);
   const { page } = opened;
+  const offsets = [];
+  offsetsOf.set(page, offsets);
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/app-bff/reviews')) offsets.push(url.searchParams.get('offset'));
+  });
   await topPage(page).getByRole('button', { name: 'Avaliações', exact: true }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/reviews');
   return { ...opened, reviews: topPage(page) };
 }
 
 /** Offsets of the list pages the app asked for, in order. */
-const listOffsets = (page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name))
-      .filter((url) => url.pathname.endsWith('/app-bff/reviews'))
-      .map((url) => url.searchParams.get('offset')),
-  );
+const listOffsets = async (page) => [...offsetsOf.get(page)];
 
 /** The list tab's scroller (the performance tab, kept alive, holds one too). */
 const listScroller = (screen) =>
