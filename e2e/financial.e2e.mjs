@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { closeBrowser, openSignedIn, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
 const STORE = '6b1f2c3d-0001-4a5b-9c8d-000000000001';
 const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames());
-
-/** Signs the demo account in (Portuguese device) and waits until the splash has finished. */
-async function openSignedIn(t) {
-  const opened = await openApp(t, { locale: 'pt-BR' });
-  const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await page.waitForFunction(() => {
-    const names = window.zelmoDemo.routeNames();
-    return names.length > 0 && !names.includes('splash');
-  }, undefined, { timeout: 15000 });
-  return opened;
-}
 
 /** The month summary through the current-month app link. */
 async function openMonthSummary(page) {

@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { closeBrowser, openSignedIn, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
 const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames());
-
-/** Signs the demo account in (Portuguese device) and waits until the splash has finished. */
-async function openSignedIn(t) {
-  const opened = await openApp(t, { locale: 'pt-BR' });
-  const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await page.waitForFunction(() => {
-    const names = window.zelmoDemo.routeNames();
-    return names.length > 0 && !names.includes('splash');
-  }, undefined, { timeout: 15000 });
-  return opened;
-}
 
 /** Closes the marketplace's communication sheet when the main page offers it. */
 async function dismissCommunication(page) {

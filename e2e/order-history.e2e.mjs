@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, openStoreManagement, topPage } from './harness.mjs';
+import { closeBrowser, openSignedIn, openStoreManagement, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -12,18 +12,6 @@ const orderId = (index) =>
 const WITH_FEES = orderId(0);
 const REFUNDABLE = orderId(2);
 const WITH_CASE = orderId(5);
-
-async function openSignedIn(t) {
-  const opened = await openApp(t, { locale: 'pt-BR' });
-  const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await page.waitForFunction(() => window.zelmoDemo?.openAppLink !== undefined);
-  await page.waitForFunction(() => !window.zelmoDemo.routeNames().includes('splash'), undefined, {
-    timeout: 15000,
-  });
-  return opened;
-}
 
 /** Opens a past order through the app's own link, as a notification does. */
 async function openOrder(page, id) {

@@ -1,21 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp } from './harness.mjs';
+import { closeBrowser, openSignedIn as openSignedInApp } from './harness.mjs';
+
+const openSignedIn = (t, path = '/') => openSignedInApp(t, { locale: 'en-US', path });
 
 after(closeBrowser);
 
 const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames());
-
-/** Signs the demo account in and waits until the splash has opened the first page. */
-async function openSignedIn(t, path = '/') {
-  const opened = await openApp(t, { locale: 'en-US', path });
-  const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await page.waitForFunction(() => window.zelmoDemo?.deliverPush !== undefined);
-  await page.waitForFunction(() => !window.zelmoDemo.routeNames().includes('splash'), undefined, { timeout: 15000 });
-  return opened;
-}
 
 test('a new-order push shows its message; tapping it opens the link of the message', async (t) => {
   const { page, errors } = await openSignedIn(t);
