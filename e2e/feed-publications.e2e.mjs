@@ -102,9 +102,9 @@ test('Under review: both bands, the explanation sheet, "Ver análise"; deleting 
   await sheet.getByRole('button', { name: 'Ok, entendi' }).click();
   await sheet.waitFor({ state: 'detached' });
 
-  // The review page lands with its own issue; until then the route opens the not-found page.
   await screen.getByRole('button', { name: 'Ver análise' }).first().click();
-  await waitForRoutes(page, '/,/feed/publication,404');
+  await waitForRoutes(page, '/,/feed/publication,/feed/review');
+  await topPage(page).getByText('Foto rejeitada').waitFor();
   await page.goBack();
   await waitForRoutes(page, '/,/feed/publication');
 

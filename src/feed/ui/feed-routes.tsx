@@ -1,7 +1,7 @@
 import { lazyScreen, pageBuilder, type RouteBuilder } from '@/base/module';
 import type { RouteSettings } from '@/platform/navigator';
 
-// Every page loads with its route, in the feed's own chunks: the tab's, the composer's, the list's and the detail's.
+// Every page loads with its route, in the feed's own chunks: the tab's, the composer's, the list's, the detail's and the review's.
 const FeedHomePage = lazyScreen(
   () => import('./pages/home/feed-home-page'),
   (m) => m.FeedHomePage,
@@ -17,6 +17,10 @@ const PublicationRoute = lazyScreen(
 const PublicationDetailRoute = lazyScreen(
   () => import('./pages/detail/publication-detail-page'),
   (m) => m.PublicationDetailRoute,
+);
+const RejectedPublicationRoute = lazyScreen(
+  () => import('./pages/review/rejected-publication-page'),
+  (m) => m.RejectedPublicationRoute,
 );
 
 /** A route's bool argument: absent counts as false; anything else is the pushing screen's mistake. */
@@ -64,4 +68,5 @@ export const feedRoutes: [string, RouteBuilder][] = [
   // The page reads its arguments in its own chunk.
   ['/feed/publication', (settings) => pageBuilder(settings, () => <PublicationRoute settings={settings} />)],
   ['/feed/detail', (settings) => pageBuilder(settings, () => <PublicationDetailRoute settings={settings} />)],
+  ['/feed/review', (settings) => pageBuilder(settings, () => <RejectedPublicationRoute settings={settings} />)],
 ];
