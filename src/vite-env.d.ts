@@ -27,6 +27,9 @@ interface ImportMetaEnv {
   readonly VITE_PHOTO_STORAGE_HOST_SEGMENT?: string;
   readonly VITE_GALLERY_IMAGE_HOST?: string;
   readonly VITE_MENU_SITE_URL?: string;
+  readonly VITE_ORDER_STATUS_PAGE_URL?: string;
+  readonly VITE_DELIVERY_CONFIRMATION_URL_BR?: string;
+  readonly VITE_DELIVERY_CONFIRMATION_URL_CO?: string;
   readonly VITE_INSTAGRAM_AUTH_URL?: string;
   readonly VITE_INSTAGRAM_CLIENT_ID?: string;
   readonly VITE_INSTAGRAM_REDIRECT_URI?: string;

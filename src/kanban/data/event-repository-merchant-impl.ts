@@ -6,7 +6,7 @@ import type { Network } from '@/network/network';
 import { log, stackOf } from '@/platform/log/developer-log';
 import type { StorageInterface } from '@/storage/storage-interface';
 import { EventEntity } from '../domain/entities/event-entity';
-import { DATE_RESPONSE_HEADER_KEY } from '../domain/device-time-use-case';
+import { DATE_RESPONSE_HEADER_KEY, DATE_RESPONSE_RECEIVED_AT_KEY } from '../domain/device-time-use-case';
 import type { EventRepository } from '../domain/event-repository';
 
 const POLLING_PATH = '/order/v1.0/events:polling';
@@ -62,6 +62,7 @@ export class EventRepositoryMerchantImpl implements EventRepository {
         options: { headers, validateStatus: acceptsPoll },
       });
       await this.storage.setString(DATE_RESPONSE_HEADER_KEY, headerOf(response.headers, 'date'));
+      await this.storage.setString(DATE_RESPONSE_RECEIVED_AT_KEY, String(Date.now()));
       if (response.status === 204 || response.status === 404) return [];
       const body = typeof response.data === 'string' ? parseJsonText(response.data) : response.data;
       if (body !== null && typeof body === 'object' && !Array.isArray(body)) return [];

@@ -3,6 +3,8 @@ import type { StorageInterface } from '@/storage/storage-interface';
 
 /** Where the event poll keeps the server's "date" header. */
 export const DATE_RESPONSE_HEADER_KEY = 'DATE_RESPONSE_HEADER_KEY';
+/** The device time, in milliseconds, at which that header was received. */
+export const DATE_RESPONSE_RECEIVED_AT_KEY = 'DATE_RESPONSE_RECEIVED_AT_KEY';
 const TOLERANCE_MS = 300_000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const IMF = /^(?:Mon|Tue|Wed|Thu|Fri|Sat|Sun), (\d{2}) ([A-Z][a-z]{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT$/;
@@ -57,6 +59,23 @@ export class DeviceTimeUseCase {
       return true;
     }
     return Math.abs(Date.now() - server) < TOLERANCE_MS;
+  }
+
+  /**
+   * How far the server's clock runs ahead of the device's, in milliseconds, by the last poll's
+   * "date" header; 0 when no header or its receipt time can be read.
+   */
+  async serverOffsetMs(): Promise<number> {
+    const [text, receivedAt] = await Promise.all([
+      this.storage.getString(DATE_RESPONSE_HEADER_KEY),
+      this.storage.getString(DATE_RESPONSE_RECEIVED_AT_KEY),
+    ]);
+    const server = text ? parseHttpDate(text) : null;
+    const received = receivedAt ? Number(receivedAt) : NaN;
+    if (server === null || !Number.isFinite(received)) return 0;
+    // The header counts whole seconds: a smaller gap is no evidence of a skewed clock.
+    const offset = server - received;
+    return Math.abs(offset) < 1000 ? 0 : offset;
   }
 
   setUserAlreadyInformed(): boolean {

@@ -15,7 +15,10 @@ const KanbanOnboardingPage = lazyScreen(
   (m) => m.KanbanOnboardingPage,
 );
 const OrdivoPage = lazyScreen(pages, (m) => m.OrdivoPage);
-const OrderDetailPage = lazyScreen(pages, (m) => m.OrderDetailPage);
+const OrderDetailPage = lazyScreen(
+  () => import('./detail/order-detail-page'),
+  (m) => m.OrderDetailPage,
+);
 const ItemListPage = lazyScreen(pages, (m) => m.ItemListPage);
 const RejectOrderPage = lazyScreen(pages, (m) => m.RejectOrderPage);
 const ConsumerCancellationPage = lazyScreen(pages, (m) => m.ConsumerCancellationPage);
@@ -68,7 +71,7 @@ export function kanbanRoutes(injection: Injection = Injection.instance): [string
       '/kanban/detail',
       (s) => {
         const o = order(s);
-        return pageBuilder(s, () => <OrderDetailPage order={o} />, true);
+        return pageBuilder(s, () => <OrderDetailPage order={o} injection={injection} />, true);
       },
     ],
     [

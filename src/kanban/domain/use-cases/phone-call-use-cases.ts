@@ -18,6 +18,22 @@ function logFailedCall(error: unknown): void {
   log("Couldn't completed call 'tel:…'", { name: 'PhoneCall', error, stackTrace: stackOf(error) });
 }
 
+const SEPARATORS = /[\s().-]/g;
+const DIALLABLE = /^\+?\d{3,20}$/;
+const LOCALIZER = /^[A-Za-z0-9]{1,32}$/;
+
+/**
+ * The dialler address, or null when the number holds anything but digits, a leading "+" and the
+ * usual separators, or the localizer is not alphanumeric: such a text could make the dialler run
+ * pauses, extensions or codes the merchant never saw.
+ */
+export function telLink(number: string, localizer?: string | null): string | null {
+  const digits = number.replace(SEPARATORS, '');
+  if (!DIALLABLE.test(digits)) return null;
+  if (localizer === undefined || localizer === null) return `tel:${digits}`;
+  return LOCALIZER.test(localizer) ? `tel:${digits};${localizer}` : null;
+}
+
 /** Calls the customer through the marketplace's phone service, with the order's code. */
 export class CustomerPhoneUseCase {
   constructor(
@@ -41,8 +57,10 @@ export class CustomerPhoneUseCase {
   async call(order: OrderEntity): Promise<boolean> {
     const phone = order.customer.phone;
     if (!this.canShowPhone(order) || !phone?.isLocalizerAvailable) return false;
+    const link = telLink(phone.number, phone.localizer);
+    if (link === null) return false;
     try {
-      return await this.launcher.launch(`tel:${phone.number};${phone.localizer}`);
+      return await this.launcher.launch(link);
     } catch (error) {
       logFailedCall(error);
       throw new CallToCustomerErrorException();
@@ -55,8 +73,10 @@ export class CallDriverUseCase {
 
   async call(phoneNumber: string | null | undefined): Promise<boolean> {
     if (!phoneNumber) return false;
+    const link = telLink(phoneNumber);
+    if (link === null) return false;
     try {
-      return await this.launcher.launch(`tel:${phoneNumber}`);
+      return await this.launcher.launch(link);
     } catch (error) {
       logFailedCall(error);
       throw new CallToDriverErrorException();

@@ -1,0 +1,14 @@
+type Env = Pick<ImportMetaEnv, 'VITE_ORDER_STATUS_PAGE_URL' | 'VITE_DELIVERY_CONFIRMATION_URL_BR' | 'VITE_DELIVERY_CONFIRMATION_URL_CO'>;
+
+const setting = (value: string | undefined) => value?.trim() ?? '';
+
+/** The public order-status page of an order: the base address (ending in "/") and the id. */
+export function orderStatusPageUrl(orderId: string, env: Env = import.meta.env): string {
+  const base = setting(env.VITE_ORDER_STATUS_PAGE_URL);
+  return base === '' ? '' : `${base}${encodeURIComponent(orderId)}`;
+}
+
+/** The own-delivery confirmation page: the Colombian one with Spanish texts, else the Brazilian one. */
+export function deliveryConfirmationUrl(language: string, env: Env = import.meta.env): string {
+  return setting(language === 'es' ? env.VITE_DELIVERY_CONFIRMATION_URL_CO : env.VITE_DELIVERY_CONFIRMATION_URL_BR);
+}
