@@ -7,6 +7,7 @@ import { PasswordLoginUseCase } from '@/authentication/domain/usecases/password-
 import { demoAccount } from './data/session-account';
 import { DEMO_FAULTS_KEY } from './handlers/faults';
 import { demoOrderFeedServer } from './handlers/order-feed';
+import { OrderHiveDataSource } from '@/kanban/data/order-hive-data-source';
 import { placeDemoOrder, printDemoOrder, runOrderPass, timeRoundTrip } from './order-arrivals';
 import type { DemoZephynChannel } from './remote-config';
 
@@ -30,6 +31,8 @@ export interface DemoHooks {
   runOrderPass(): Promise<{ ms: number; orders: number }>;
   /** Prints the ticket of a cached order on the 57 mm roll, as the order detail's print action does. */
   printOrder(orderId: string): Promise<boolean>;
+  /** Opens the live detail of a cached order, as a tap on its card does; answers whether it was cached. */
+  openOrderDetail(orderId: string): Promise<boolean>;
   /** The time of one request of the app to the demo merchant API and back, in milliseconds. */
   timeRoundTrip(): Promise<number>;
   /** The shown stand-in sign-in page goes to its redirect with exactly this query. */
@@ -67,5 +70,12 @@ export function installDemoHooks(injection: Injection, zephyn: DemoZephynChannel
       if (view instanceof InMemoryAuthWebView) view.redirect(query);
     },
     printOrder: (orderId) => printDemoOrder(injection, orderId),
+    openOrderDetail: async (orderId) => {
+      await injection.ready();
+      const order = injection.get(OrderHiveDataSource).get(orderId);
+      if (!order) return false;
+      void navigator()?.pushNamed('/kanban/detail', order);
+      return true;
+    },
   }, injection);
 }

@@ -2,6 +2,8 @@ import type { Constructor } from '@/injection/injection';
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '@demo/config';
 import { server } from '@demo/node';
+import { demoMerchantConfigs } from '@demo/data/orders';
+import { demoStores } from '@demo/data/session-account';
 import { DataException } from '@/base/exceptions';
 import { Restaurant } from '@/authentication/domain/entities/restaurant';
 import { EventType } from '../entities/event-type';
@@ -133,24 +135,32 @@ describe('store switches and phone calls', () => {
     const h = await started();
     expect(h.get(GetRetentionConfigUseCase).call()).toBe(false);
     const confirmation = h.get(DeliveryConfirmationUseCase);
+    expect(confirmation.call(h.order(OWN_DELIVERY))).toBe(true);
     // Without a customer code there is nothing to confirm with.
-    expect(confirmation.call(h.order(OWN_DELIVERY))).toBe(false);
+    expect(confirmation.call(ongoing(h.order(TAKEOUT), { orderType: OrderType.DELIVERY_MERCHANT }))).toBe(false);
     const withCode = ongoing(h.order(NEW), { orderType: OrderType.DELIVERY_MERCHANT });
     expect(confirmation.call(withCode)).toBe(true);
     expect(confirmation.call(ongoing(h.order(NEW)))).toBe(false);
   });
 
   it('calls the customer through the marketplace code, and never when the order\'s store hides the phone', async () => {
+    const peso = 'c0a1c2d3-0000-4000-8000-000000000201';
+    server.use(
+      http.get(`${demoHosts.merchant.replace(/\/$/, '')}/merchant/v1.0/merchants/:storeId/config`, ({ params }) => {
+        const record = demoMerchantConfigs(Date.now())[String(params.storeId)] as { configurations: Record<string, string> };
+        const hidden = params.storeId === demoStores[1].id ? { ...record, configurations: { ...record.configurations, CALL_CENTER_PHONE: 'HIDDEN' } } : record;
+        return HttpResponse.json(hidden);
+      }),
+    );
     const h = await started();
     const phone = h.get(CustomerPhoneUseCase);
     const order = ongoing(h.order(NEW));
     expect(phone.canShowPhone(order)).toBe(true);
     expect(await phone.call(order)).toBe(true);
-    expect(h.launcher.launched).toEqual(['tel:+55 11 4000-1234;48213377']);
+    expect(h.launcher.launched).toEqual(['tel:+551140001234;48213377']);
     expect(phone.canShowPhone(h.order(NEW))).toBe(false);
     // The peso store hides the phone ("HIDDEN"), whatever the selected store says.
-    const peso = ongoing(h.order('c0a1c2d3-0000-4000-8000-000000000201'));
-    expect(phone.canShowPhone(peso)).toBe(false);
+    expect(phone.canShowPhone(ongoing(h.order(peso)))).toBe(false);
   });
 
   it('turns a failed call into its exception, keeping the number out of the log', async () => {

@@ -3,7 +3,6 @@ import { type ReactNode, useState } from 'react';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
 import { showAttentionQuintobar, showCommunicationQuintobar } from '@/common/snack/quintobar-functions';
 import { toMoneyString } from '@/common/money/to-money-string';
-import { Injection } from '@/injection/injection';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { LocalizationExtension } from '@/localization/localization-extension';
@@ -23,7 +22,7 @@ import { OrderStatus } from '../../domain/order-status';
 import { OrderValidations } from '../../domain/order-validations';
 import { kanbanTexts } from '../../texts';
 import { OrderBanner } from './order-detail-bloc';
-import { useOrderDetailBloc } from './order-detail-context';
+import { useDetailInjection, useOrderDetailBloc } from './order-detail-context';
 import { deliveryConfirmationUrl, orderStatusPageUrl } from './order-detail-links';
 import {
   CustomerPhoneModal,
@@ -190,6 +189,7 @@ function OrderDetailTitleBar(props: { order: OrderEntity; canCancel: boolean; on
 export function OrderDetailLoadedView(props: { order: OrderEntity; banner: OrderBanner | null }) {
   const { order } = props;
   const bloc = useOrderDetailBloc();
+  const injection = useDetailInjection();
   const navigator = useNavigator();
   const t = useFeatureTexts(orderDetailTexts);
   const k = useFeatureTexts(kanbanTexts);
@@ -198,9 +198,9 @@ export function OrderDetailLoadedView(props: { order: OrderEntity; banner: Order
   const analytics = bloc.analytics;
   const now = () => bloc.now();
 
-  const copied = () => showCommunicationQuintobar(Copy, t.copiedToClipboard, { snackbarColor: '#1A1A1A' });
+  const copied = () => showCommunicationQuintobar(Copy, t.copiedToClipboard, { snackbarColor: '#1A1A1A', injection });
   const copy = async (text: string) => {
-    const clipboard = Injection.instance.maybeGet(SystemClipboard);
+    const clipboard = injection.maybeGet(SystemClipboard);
     try {
       await clipboard?.writeText(text);
     } catch (error) {
@@ -209,9 +209,9 @@ export function OrderDetailLoadedView(props: { order: OrderEntity; banner: Order
     copied();
   };
   const share = async (kind: string, text: string) => {
-    if (!(await bloc.shareWithWhatsapp(kind, text))) showAttentionQuintobar(t.whatsappNotFound);
+    if (!(await bloc.shareWithWhatsapp(kind, text))) showAttentionQuintobar(t.whatsappNotFound, { injection });
   };
-  const callFailed = () => showAttentionQuintobar(t.callFailed);
+  const callFailed = () => showAttentionQuintobar(t.callFailed, { injection });
 
   const onTapChat = async () => {
     setChatLoading(true);
@@ -224,7 +224,7 @@ export function OrderDetailLoadedView(props: { order: OrderEntity; banner: Order
           <FirstChatMessageModal name={OrderEntityExtension.formattedName(order)} />,
           navigator,
           '/first-chat-message-modal',
-          { heightRatio: 0.9, isScrollControlled: true },
+          { heightRatio: 0.9, isScrollControlled: true, injection },
         );
         if (message !== undefined) void pushIfKnown(navigator, '/chat', args(message));
       } else if (first === false) {
@@ -252,7 +252,7 @@ export function OrderDetailLoadedView(props: { order: OrderEntity; banner: Order
       />,
       navigator,
       '/customer-phone-modal',
-      { heightRatio: 0.9, isScrollControlled: true },
+      { heightRatio: 0.9, isScrollControlled: true, injection },
     );
   };
 
@@ -289,7 +289,7 @@ export function OrderDetailLoadedView(props: { order: OrderEntity; banner: Order
       />,
       navigator,
       '/delivery-info-modal',
-      { heightRatio: 0.9, isScrollControlled: true },
+      { heightRatio: 0.9, isScrollControlled: true, injection },
     );
   };
 
@@ -307,7 +307,7 @@ export function OrderDetailLoadedView(props: { order: OrderEntity; banner: Order
       />,
       navigator,
       '/delivery-confirmation-modal',
-      { heightRatio: 0.7, isScrollControlled: true },
+      { heightRatio: 0.7, isScrollControlled: true, injection },
     );
   };
 
@@ -407,6 +407,7 @@ export function OrderDetailLoadedView(props: { order: OrderEntity; banner: Order
               void showQuintoraBottomSheet(<PaymentInfoModal order={order} />, navigator, '/payment-info-modal', {
                 heightRatio: 0.7,
                 isScrollControlled: true,
+                injection,
               });
             }}
           />

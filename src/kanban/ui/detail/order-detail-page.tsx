@@ -63,7 +63,9 @@ function OnDemandSheet(props: { order: OrderEntity; bloc: OrderDetailBloc }) {
 
 /** The live order detail ("/kanban/detail"): content, action bar, failures and the pending-status prompt. */
 export function OrderDetailPage(props: { order: OrderEntity; injection?: Injection; bloc?: OrderDetailBloc }) {
-  const [bloc] = useState(() => props.bloc ?? new OrderDetailBloc(props.order, orderDetailCollaborators(props.injection ?? Injection.instance)));
+  const [injection] = useState(() => props.injection ?? Injection.instance);
+  const [bloc] = useState(() => props.bloc ?? new OrderDetailBloc(props.order, orderDetailCollaborators(injection)));
+  const [detail] = useState(() => ({ bloc, injection }));
   const navigator = useNavigator();
   const t = useFeatureTexts(orderDetailTexts);
   const state = useBlocState(bloc);
@@ -76,11 +78,12 @@ export function OrderDetailPage(props: { order: OrderEntity; injection?: Injecti
       // After the first frame, so the sheet opens over the drawn page.
       prompt = requestAnimationFrame(() => {
         void showQuintoraBottomSheet(
-          <OrderDetailBlocContext.Provider value={bloc}>
+          <OrderDetailBlocContext.Provider value={detail}>
             <StatusHandshakeModal onTap={() => void navigator.pushNamed('/order_status_handshake', order)} />
           </OrderDetailBlocContext.Provider>,
           navigator,
           '/status-handshake-modal',
+          { injection },
         );
       });
     }
@@ -95,7 +98,7 @@ export function OrderDetailPage(props: { order: OrderEntity; injection?: Injecti
   }, [bloc]);
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof OrderDetailStateFailure) showErrorQuintobar(errorMessage(s.error, t));
+    if (s instanceof OrderDetailStateFailure) showErrorQuintobar(errorMessage(s.error, t), { injection });
   });
 
   const closeOnSuccess = (action: () => Promise<boolean>) => async () => {
@@ -104,19 +107,19 @@ export function OrderDetailPage(props: { order: OrderEntity; injection?: Injecti
 
   const onTapOnDemandModal = async (order: OrderEntity) => {
     await showQuintoraBottomSheet<boolean>(
-      <OrderDetailBlocContext.Provider value={bloc}>
+      <OrderDetailBlocContext.Provider value={detail}>
         <OnDemandSheet order={order} bloc={bloc} />
       </OrderDetailBlocContext.Provider>,
       navigator,
       '/on-demand-modal',
-      { heightRatio: 0.7, isScrollControlled: true },
+      { heightRatio: 0.7, isScrollControlled: true, injection },
     );
   };
 
   const banner = state instanceof OrderDetailStateLoaded ? state.banner : null;
   const busy = state instanceof OrderDetailStateLoading || state.order.event.isAwaiting;
   return (
-    <OrderDetailBlocContext.Provider value={bloc}>
+    <OrderDetailBlocContext.Provider value={detail}>
       <div className={styles.page} aria-busy={busy}>
         <OrderDetailLoadedView order={state.order} banner={banner} />
         <div className={styles.bottom}>
