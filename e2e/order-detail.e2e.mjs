@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { closeBrowser, openSignedIn, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -9,11 +9,9 @@ const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames());
 
 /** Signs in, enters order management past its first-start tour, and fetches the demo orders. */
 async function openBoard(t) {
-  const opened = await openApp(t, { locale: 'en-US' });
+  const opened = await openSignedIn(t, { locale: 'en-US' });
   const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
   await topPage(page).getByRole('button', { name: /Order management/ }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding', undefined, { timeout: 20000 });
   await topPage(page).getByRole('button', { name: 'Close' }).click();

@@ -1,0 +1,80 @@
+import { Info } from 'lucide-react';
+import type { CSSProperties } from 'react';
+import { toMoneyString } from '@/common/money/to-money-string';
+import { useFeatureTexts } from '@/localization/feature-texts';
+import { QuintoraIcon } from '@/quintora/quintora-icons';
+import type { AdditionalFeeEntity } from '../../domain/entities/additional-fee-entity';
+import type { BenefitEntity } from '../../domain/entities/benefit-entity';
+import type { ItemEntity } from '../../domain/entities/item-entity';
+import { BenefitTypeExtension } from '../../domain/extensions/benefit-type-extension';
+import { kanbanTexts } from '../../texts';
+import { orderDetailTexts } from './texts';
+import styles from './item-list-views.module.css';
+
+/** An item's line total: the server's when it sent one, else price × quantity. */
+export const itemPrice = (item: ItemEntity): number => item.totalPrice ?? item.price * item.quantity;
+
+/** A text and an amount; an option line is grey and reads "+ amount". */
+export function ItemListRow(props: { title: string; valueText?: string; value: number; isOption?: boolean; style?: CSSProperties }) {
+  const option = props.isOption ?? false;
+  const style = props.style ?? { fontSize: 14, fontWeight: 400, color: option ? '#717171' : '#1A1A1A' };
+  const amount = props.valueText ?? (option ? `+ ${toMoneyString(props.value)}` : toMoneyString(props.value));
+  return (
+    <div className={styles.row} style={style}>
+      <span className={styles.rowTitle}>{props.title}</span>
+      <span className={styles.rowValue}>{amount}</span>
+    </div>
+  );
+}
+
+/** One ordered item with its options and the customer's note. */
+export function ItemListTile(props: { item: ItemEntity; onTap?: () => void }) {
+  const { item } = props;
+  const nameWidth = `${window.innerHeight > 600 ? 50 : 40}vw`;
+  return (
+    <div className={styles.tile} onClick={props.onTap} role={props.onTap ? 'button' : undefined}>
+      <div className={styles.tileLine}>
+        <span className={styles.quantity}>{item.quantity}x</span>
+        <span className={styles.name} style={{ width: nameWidth }}>
+          {item.name}
+        </span>
+        <span className={styles.price}>{toMoneyString(itemPrice(item))}</span>
+      </div>
+      {item.options.map((option) => (
+        <div key={option.id} className={styles.option}>
+          <ItemListRow
+            title={`${option.quantity * item.quantity}x ${option.name}`}
+            value={option.quantity * option.unitPrice * item.quantity}
+            isOption
+          />
+        </div>
+      ))}
+      {item.observations !== null && <p className={styles.observation}>{item.observations}</p>}
+    </div>
+  );
+}
+
+/** A discount with its sponsor; the information mark only where a tap explains it. */
+export function BenefitTile(props: { benefit: BenefitEntity; style?: CSSProperties; showInfo: boolean; onTap?: () => void }) {
+  const k = useFeatureTexts(kanbanTexts);
+  const title = props.showInfo ? BenefitTypeExtension.formatted(props.benefit.type, k) : BenefitTypeExtension.subtitle(props.benefit.type, k);
+  return (
+    <button type="button" className={styles.line} style={props.style} onClick={props.onTap} disabled={!props.onTap}>
+      <span className={styles.lineTitle}>{title}</span>
+      {props.showInfo && <QuintoraIcon glyph={Info} size={16} color="#A6A6A6" />}
+      <span className={styles.rowValue}>- {toMoneyString(props.benefit.value)}</span>
+    </button>
+  );
+}
+
+/** The service fees of an order, summed. */
+export function AdditionalFeeTile(props: { fees: AdditionalFeeEntity; onTap: () => void }) {
+  const t = useFeatureTexts(orderDetailTexts);
+  return (
+    <button type="button" className={styles.line} onClick={props.onTap}>
+      <span className={styles.lineTitle}>{t.additionalFees}</span>
+      <QuintoraIcon glyph={Info} size={16} color="#A6A6A6" />
+      <span className={styles.rowValue}>{toMoneyString(props.fees.value)}</span>
+    </button>
+  );
+}
