@@ -25,6 +25,8 @@ test('the last publication: the pill folds and comes back, the item and impressi
   await pill.click();
   const item = page.getByRole('dialog', { name: 'Publication linked to an item on your menu' });
   await item.getByText('Pizza Margherita').waitFor();
+  // The item's picture comes from the demo's photo service.
+  await page.waitForFunction(() => [...document.querySelectorAll('[role="dialog"] img')].some((img) => img.complete && img.naturalWidth > 0));
   await item.getByRole('button', { name: 'Ok, I got it' }).click();
   await item.waitFor({ state: 'detached' });
 

@@ -44,6 +44,23 @@ test('review of the photo-rejected post: "Adjust" opens the picker with the post
   assert.deepEqual(errors, []);
 });
 
+test('the photo fix from the review: a store-gallery photo, "Subtitle approved", "Publish": sent for review', async (t) => {
+  const { page, errors } = await underReview(t);
+  await topPage(page).getByRole('button', { name: 'See review' }).first().click();
+  await topPage(page).getByText('Rejected photo').waitFor();
+  await topPage(page).getByRole('button', { name: 'Adjust' }).click();
+  await waitForRoutes(page, '/,/feed/publication,/feed/review,/feed/gallery');
+  const picker = topPage(page);
+  await picker.getByRole('button', { name: 'Photo 1', exact: true }).waitFor({ timeout: 10000 });
+  await picker.getByRole('button', { name: 'Next' }).click();
+  await waitForRoutes(page, '/,/feed/publication,/feed/review,/feed/gallery,/feed/subtitle');
+  await topPage(page).getByText('Subtitle approved').waitFor({ timeout: 10000 });
+  // A fix whose caption was approved is published from the caption step.
+  await topPage(page).getByRole('button', { name: 'Publish' }).click();
+  await topPage(page).getByText('Publication sent for review').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+});
+
 test('the push link of a rejected post opens its review over the main page', async (t) => {
   const { page, errors } = await openMainPage(t, { locale: 'en-US' });
   await page.evaluate((store) => window.zelmoDemo.openAppLink(`zelmopartner://restaurant/${store}/rejected/post-017`), STORE);

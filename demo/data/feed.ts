@@ -18,33 +18,33 @@ export function foodPicture(index: number): string {
 
 type Json = Record<string, unknown>;
 
-/** Menu items of the first store that posts link to, as the posts service describes them. */
+/** Menu items of the first store that posts link to, as the posts service describes them (the picture with its size placeholder). */
 export const feedMenuItems: Record<string, Json> = {
   'item-pizza-margherita': {
     name: 'Pizza Margherita',
     description: 'Molho de tomate, mussarela de búfala e manjericão',
-    imageUrl: `${FEED_IMAGE_HOST}image/upload/t_medium/menu/${foodPicture(0)}`,
+    imageUrl: `${FEED_IMAGE_HOST}image/upload/:resolution/menu/${foodPicture(0)}`,
     price: { value: 54.9, currency: 'BRL' },
     category: { id: 'cat-pizzas', name: 'Pizzas' },
   },
   'item-burger-classico': {
     name: 'Burger Clássico',
     description: 'Pão brioche, blend de 180 g, queijo e salada',
-    imageUrl: `${FEED_IMAGE_HOST}image/upload/t_medium/menu/${foodPicture(1)}`,
+    imageUrl: `${FEED_IMAGE_HOST}image/upload/:resolution/menu/${foodPicture(1)}`,
     price: { value: 36, currency: 'BRL' },
     category: { id: 'cat-lanches', name: 'Lanches' },
   },
   'item-salada-caprese': {
     name: 'Salada Caprese',
     description: 'Tomate, mussarela e folhas verdes',
-    imageUrl: `${FEED_IMAGE_HOST}image/upload/t_medium/menu/${foodPicture(2)}`,
+    imageUrl: `${FEED_IMAGE_HOST}image/upload/:resolution/menu/${foodPicture(2)}`,
     price: { value: 29.5, currency: 'BRL' },
     category: { id: 'cat-saladas', name: 'Saladas' },
   },
   'item-acai-300': {
     name: 'Açaí 300 ml',
     description: 'Com banana e granola',
-    imageUrl: `${FEED_IMAGE_HOST}image/upload/t_medium/menu/${foodPicture(9)}`,
+    imageUrl: `${FEED_IMAGE_HOST}image/upload/:resolution/menu/${foodPicture(9)}`,
     price: { value: 19.9, currency: 'BRL' },
     category: { id: 'cat-sobremesas', name: 'Sobremesas' },
   },

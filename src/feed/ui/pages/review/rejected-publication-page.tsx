@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { AppAssets } from '@/base/app-assets';
 import { AnimatedBall } from '@/common/ui/animated-ball/animated-ball';
@@ -105,6 +105,19 @@ export function RejectedPublicationPage(props: { isTabBar: boolean; postId: stri
     void navigator().pushNamed('/feed/subtitle', subtitlePageArgs(isTabBar, currentPhotoOf(post), post));
   };
 
+  const photoInfo = (post: PostEntity, onAdjust?: () => void) => (
+    <RejectInfo title={t.review_rejected_photo} outside={t.review_photo_outside} post={post} onTapPolicy={onTapPolicy} onAdjust={onAdjust} />
+  );
+  const captionInfo = (post: PostEntity, onAdjust?: () => void) => (
+    <RejectInfo title={t.review_rejected_subtitle} outside={t.review_subtitle_outside} post={post} onTapPolicy={onTapPolicy} onAdjust={onAdjust} />
+  );
+  const verdict = (picture: string, blocks: ReactNode) => (
+    <div className={styles.verdict}>
+      <img className={styles.verdictPicture} src={picture} alt="" />
+      {blocks}
+    </div>
+  );
+
   let body;
   let bottom = null;
   switch (state.kind) {
@@ -148,30 +161,20 @@ export function RejectedPublicationPage(props: { isTabBar: boolean; postId: stri
       );
       break;
     case 'image':
-      body = (
-        <div className={styles.verdict}>
-          <img className={styles.verdictPicture} src={AppAssets.rejectedImage} alt="" />
-          <RejectInfo title={t.review_rejected_photo} outside={t.review_photo_outside} post={state.post} onTapPolicy={onTapPolicy} onAdjust={adjustPhoto(state.post)} />
-        </div>
-      );
+      body = verdict(AppAssets.rejectedImage, photoInfo(state.post, adjustPhoto(state.post)));
       break;
     case 'subtitle':
-      body = (
-        <div className={styles.verdict}>
-          <img className={styles.verdictPicture} src={AppAssets.rejectedSubtitle} alt="" />
-          <RejectInfo title={t.review_rejected_subtitle} outside={t.review_subtitle_outside} post={state.post} onTapPolicy={onTapPolicy} onAdjust={adjustCaption(state.post)} />
-        </div>
-      );
+      body = verdict(AppAssets.rejectedSubtitle, captionInfo(state.post, adjustCaption(state.post)));
       break;
     case 'imageSubtitle': {
       const post = state.post;
-      body = (
-        <div className={styles.verdict}>
-          <img className={styles.verdictPicture} src={AppAssets.rejectedImageSubtitle} alt="" />
-          <RejectInfo title={t.review_rejected_photo} outside={t.review_photo_outside} post={post} onTapPolicy={onTapPolicy} />
+      body = verdict(
+        AppAssets.rejectedImageSubtitle,
+        <>
+          {photoInfo(post)}
           <hr className={styles.divider} />
-          <RejectInfo title={t.review_rejected_subtitle} outside={t.review_subtitle_outside} post={post} onTapPolicy={onTapPolicy} />
-        </div>
+          {captionInfo(post)}
+        </>,
       );
       bottom = (
         <div className={styles.bottomBar}>
