@@ -10,6 +10,8 @@ import { demoOrderFeedServer } from './handlers/order-feed';
 import { OrderHiveDataSource } from '@/kanban/data/order-hive-data-source';
 import { placeDemoOrder, printDemoOrder, runOrderPass, timeRoundTrip } from './order-arrivals';
 import type { DemoZephynChannel } from './remote-config';
+import type { InMemoryChatService } from '@/platform/chat-service/in-memory-chat-service';
+import { chatHooks, type ChatDemoHooks } from './chat/chat-hooks';
 
 /** Handles that end-to-end tests use to reach what a person cannot type (demo builds only). */
 export interface DemoHooks {
@@ -41,11 +43,11 @@ export interface DemoHooks {
 
 declare global {
   interface Window {
-    zelmoDemo?: DemoHooks & Partial<PushDemoHooks>;
+    zelmoDemo?: DemoHooks & Partial<PushDemoHooks> & Partial<ChatDemoHooks>;
   }
 }
 
-export function installDemoHooks(injection: Injection, zephyn: DemoZephynChannel): void {
+export function installDemoHooks(injection: Injection, zephyn: DemoZephynChannel, chat: InMemoryChatService): void {
   const navigator = () => injection.get(NavigationService).navigator;
   window.zelmoDemo = installPushHooks({
     pushNamed: (name, args) => void navigator()?.pushNamed(name, args),
@@ -77,5 +79,6 @@ export function installDemoHooks(injection: Injection, zephyn: DemoZephynChannel
       void navigator()?.pushNamed('/kanban/detail', order);
       return true;
     },
+    ...chatHooks(chat),
   }, injection);
 }

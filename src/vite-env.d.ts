@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_OPTIONS?: string;
   readonly VITE_ZELMO_SHOP_URL?: string;
   readonly VITE_CRASH_REPORT_URL?: string;
+  readonly VITE_CHAT_APP_ID?: string;
+  readonly VITE_CHAT_SESSION_TOKEN_PATH?: string;
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_LOGZ_URL?: string;
   readonly VITE_LOGZ_TOKEN?: string;

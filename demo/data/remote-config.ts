@@ -17,7 +17,7 @@ export const demoRemoteConfig: Record<string, ZephynConfigEntry> = {
   polling_time_value: { enabled: false, value: 300, text: '' },
   polling_keepalive_enabled: { enabled: false, value: 0, text: '' },
   flapping_time_value: { enabled: false, value: 600, text: '' },
-  chat_feature_enabled: { enabled: false, value: 0, text: '' },
+  chat_feature_enabled: { enabled: true, value: 0, text: '' },
   umux_enabled: { enabled: true, value: 0, text: '' },
   map_feature_enabled: { enabled: false, value: 0, text: '' },
   corvix_enabled: { enabled: false, value: 0, text: '' },

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { billingHandlers } from './billing';
 import { catalogHandlers } from './catalog';
+import { chatHandlers } from './chats';
 import { coreHandlers } from './core';
 import { fallbackHandlers } from './fallback';
 import { faultHandlers } from './faults';
@@ -38,5 +39,6 @@ export const handlers: RequestHandler[] = [
   ...storeAvailabilityHandlers,
   ...reviewsHandlers,
   ...notificationsHandlers,
+  ...chatHandlers,
   ...fallbackHandlers,
 ];

@@ -8,6 +8,7 @@ import type { Injection } from '@/injection/injection';
 import { ClientProviderInterface } from '@/network/client-provider';
 import { Network } from '@/network/network';
 import { MerchantConfigs } from '@/permission/merchant-configs';
+import { MessageHandler } from '@/chat/domain/message-handler';
 import { BrazePlugin, BrowserBrazePlugin, InMemoryBrazePlugin } from '@/platform/braze/braze-plugin';
 import { log } from '@/platform/log/developer-log';
 import { BrowserSessionBroadcast } from '@/platform/session-broadcast/session-broadcast';
@@ -90,7 +91,7 @@ export async function registerAuthenticationDependencies(injection: Injection, p
     // The next user signing in within the minute must get their own flags and user data.
     {
       isIos: platform.isIos,
-      onLogout: [() => setupRemoteConfigs.reset(), () => getUserData.forget()],
+      onLogout: [() => setupRemoteConfigs.reset(), () => getUserData.forget(), () => injection.maybeGet(MessageHandler)?.logout()],
       broadcast: platform.sessionBroadcast ?? new BrowserSessionBroadcast(),
     },
   );

@@ -1,14 +1,7 @@
 import { token } from '@/injection/injection';
+import type { MerchantChat } from './entities/merchant-chat';
 
-/** One chat of the merchant's chat list. */
-export interface MerchantChat {
-  /** The channel's address. */
-  readonly channelId: string;
-  /** "closed" for an expired chat. */
-  readonly status: string;
-  /** 0 when absent. */
-  readonly unreadCount: number;
-}
+export type { MerchantChat } from './entities/merchant-chat';
 
 /** The merchant's chats joined with the cached orders; fails when the list cannot be loaded. */
 export interface GetListChatsUseCase {

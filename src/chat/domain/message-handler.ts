@@ -10,5 +10,9 @@ export interface MessageHandler {
   init(userId: string, navigator: NavigatorController, localizations: AppLocalizations): Promise<void>;
   /** Adds a channel address to the set of channels with unread customer messages and publishes it. */
   addCount(channelUrl: string): void;
+  subtractCount(channelUrl: string): void;
+  resetCounter(): Promise<void>;
+  /** Ends the chat session of the user signing out. */
+  logout(): Promise<void>;
 }
 export const MessageHandler = token<MessageHandler>('MessageHandler');

@@ -97,7 +97,7 @@ describe('OrderUnreadMessageUseCase', () => {
     const h = await started();
     const [a, b, c, d] = ['4821', '4822', '4823', '4824'].map((n) => h.orders.values.find((o) => o.displayId === n)!);
     const url = (id: string) => `sendbird_gc_cm_${id}_${a.restaurant.id}`;
-    const chats: MerchantChat[] = [
+    const chats: Pick<MerchantChat, 'channelId' | 'status' | 'unreadCount'>[] = [
       { channelId: url(a.id), status: 'open', unreadCount: 2 },
       { channelId: url(b.id), status: 'open', unreadCount: 0 },
       { channelId: url(c.id), status: 'closed', unreadCount: 5 },
@@ -106,7 +106,7 @@ describe('OrderUnreadMessageUseCase', () => {
     const counted: string[] = [];
     const handler = { addCount: (channel: string) => counted.push(channel) } as unknown as MessageHandler;
     await h.orders.set(b.id, b.copyWith({ hasUnreadChatMessage: true }));
-    const marks = new OrderUnreadMessageUseCase(h.orders, { call: async () => chats } as GetListChatsUseCase, () => handler);
+    const marks = new OrderUnreadMessageUseCase(h.orders, { call: async () => chats as MerchantChat[] } as GetListChatsUseCase, () => handler);
     await marks.markOrderAsUnreadMessage();
     await vi.waitFor(() => expect(h.orders.get(a.id)?.hasUnreadChatMessage).toBe(true));
     await vi.waitFor(() => expect(h.orders.get(b.id)?.hasUnreadChatMessage).toBe(false));
