@@ -116,11 +116,7 @@ export class MessageHandlerImpl implements MessageHandler, ChatChannelHandler {
     }
   }
 
-  onMessageReceived(channel: ChatGroupChannel, message: ChatMessage): void {
-    void this.#received(channel, message);
-  }
-
-  async #received(channel: ChatGroupChannel, message: ChatMessage): Promise<void> {
+  async onMessageReceived(channel: ChatGroupChannel, message: ChatMessage): Promise<void> {
     const session = this.#session;
     let userId: string | null = null;
     try {
