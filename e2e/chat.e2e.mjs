@@ -30,6 +30,8 @@ test('a customer message shows the banner, once per message; logout ends the cha
   await page.evaluate(() => window.zelmoDemo.customerWrites('4822', 'And a straw, please'));
   await page.getByText('João Pedro Souza: And a straw, please').waitFor({ timeout: 5000 });
 
+  // The banners lie over the app bar until they time out.
+  await page.waitForFunction(() => !document.body.innerText.includes('You received 1 new message'), undefined, { timeout: 15000 });
   await topPage(page).getByRole('button', { name: 'Open menu' }).click();
   await topPage(page).getByRole('button', { name: 'Logout' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'select', undefined, { timeout: 10000 });
