@@ -4,7 +4,7 @@ import type { ProviderApp } from '@/base/provider-app';
 import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { provider } from '@/platform/provider';
 import type { CatalogPresenterFactories } from './presentation/catalog-presenters';
-import { MenuPresenterKey } from './presentation/presenter-keys';
+import { MenuItemDetailPresenterKey, MenuPresenterKey } from './presentation/presenter-keys';
 import { catalogRoutes, chooseCatalogRoute } from './ui/catalog-routes';
 
 type CatalogChunk = typeof import('./catalog-screens');
@@ -25,7 +25,10 @@ export class CatalogModule extends Module {
 
   override registerProviders(providerApp: ProviderApp): void {
     // Only the catalog's screens read these, and they load the chunk first.
-    providerApp.providers.push(provider(MenuPresenterKey, () => this.#loadedPresenters().menu()));
+    providerApp.providers.push(
+      provider(MenuPresenterKey, () => this.#loadedPresenters().menu()),
+      provider(MenuItemDetailPresenterKey, () => this.#loadedPresenters().itemDetail()),
+    );
   }
 
   override get routes(): RouteTable {

@@ -1,13 +1,22 @@
 import type { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import type { Injection } from '@/injection/injection';
+import { DeleteItem } from '../domain/delete-item';
 import { GetMenuGarnishGroups } from '../domain/get-menu-garnish-groups';
+import { GetMenuItemDetail } from '../domain/get-menu-item-detail';
 import { GetPromotionTagsUseCase } from '../domain/get-promotion-tags-use-case';
 import { GetRestaurantMenu } from '../domain/get-restaurant-menu';
+import { MenuAnalytics } from '../domain/menu-analytics';
 import { PutMenuAvailability } from '../domain/put-menu-availability';
+import { SaveMenuItem } from '../domain/save-menu-item';
+import { ShouldBlockItemUseCase } from '../domain/should-block-item-use-case';
+import { UpdateMenuItemDetail } from '../domain/update-menu-item-detail';
+import { UploadImageFile } from '../domain/upload-image-file';
+import { MenuItemDetailPresenter } from './menu-item-detail-presenter';
 import { MenuPresenter } from './menu-presenter';
 
 export interface CatalogPresenterFactories {
   menu(): MenuPresenter;
+  itemDetail(): MenuItemDetailPresenter;
 }
 
 /** Each presenter takes its collaborators from the injector when its provider first builds it. */
@@ -20,6 +29,17 @@ export function catalogPresenters(injection: Injection, merchantSettings: Mercha
         injection.get(GetMenuGarnishGroups),
         merchantSettings,
         injection.get(GetPromotionTagsUseCase),
+      ),
+    itemDetail: () =>
+      new MenuItemDetailPresenter(
+        injection.get(MenuAnalytics),
+        injection.get(GetMenuItemDetail),
+        injection.get(UpdateMenuItemDetail),
+        injection.get(SaveMenuItem),
+        injection.get(UploadImageFile),
+        injection.get(DeleteItem),
+        merchantSettings,
+        injection.get(ShouldBlockItemUseCase),
       ),
   };
 }

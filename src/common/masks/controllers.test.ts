@@ -16,8 +16,11 @@ describe('MoneyMaskedTextController', () => {
     [5, 'R$ ', ',', 'R$ 5,00'],
     [1234.5, 'R$ ', '.', 'R$ 1.234.50'],
     [1234567.89, '', ',', '1.234.567,89'],
-  ])('masks %d (symbol %j, separator %j) as %s', (value, leftSymbol, decimalSeparator, text) => {
-    expect(new MoneyMaskedTextController({ initialValue: value, leftSymbol, decimalSeparator }).text).toBe(text);
+    [1000, '$ ', '.', '$ 1,000.00', ','],
+  ])('masks %d (symbol %j, separator %j) as %s', (value, leftSymbol, decimalSeparator, text, thousandSeparator?: string) => {
+    const c = new MoneyMaskedTextController({ initialValue: value, leftSymbol, decimalSeparator, thousandSeparator });
+    expect(c.text).toBe(text);
+    expect(c.numberValue).toBe(value);
   });
 
   it('moves the digits left on typing and right on erasing, cursor at the end', () => {

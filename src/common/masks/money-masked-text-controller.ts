@@ -13,14 +13,17 @@ export function isTooLong(value: number): boolean {
 export class MoneyMaskedTextController extends TextEditingController {
   readonly leftSymbol: string;
   readonly decimalSeparator: string;
-  readonly thousandSeparator = '.';
+  readonly thousandSeparator: string;
   readonly precision = 2;
   #lastValue = 0;
 
-  constructor(options: { initialValue?: number; leftSymbol?: string; decimalSeparator?: string } = {}) {
+  constructor(
+    options: { initialValue?: number; leftSymbol?: string; decimalSeparator?: string; thousandSeparator?: string } = {},
+  ) {
     super('');
     this.leftSymbol = options.leftSymbol ?? 'R$ ';
     this.decimalSeparator = options.decimalSeparator ?? ',';
+    this.thousandSeparator = options.thousandSeparator ?? '.';
     this.addListener(() => this.updateValue(this.numberValue));
     this.updateValue(options.initialValue ?? 0);
   }
