@@ -1,6 +1,8 @@
 import type { Injection } from '@/injection/injection';
 import { DefaultAnalytics } from '@/analytics/default-analytics';
 import { Network } from '@/network/network';
+import { BrowserImagePicker } from '@/platform/image-picker/browser-image-picker';
+import { ImagePicker } from '@/platform/image-picker/image-picker';
 import { log } from '@/platform/log/developer-log';
 import { asDataException, lazyRepository, loadOnce } from './data/lazy-repository';
 import { DeleteItem } from './domain/delete-item';
@@ -75,6 +77,11 @@ export default function registerCatalogDependencies(injection: Injection): void 
     new GetPromotionTagsUseCase(promotionTagRepository),
   );
   injection.registerLazySingleton(ShouldBlockItemUseCase, new ShouldBlockItemUseCase());
+
+  // The item editor's photo; another area may have registered the picker already.
+  if (!injection.isRegistered(ImagePicker)) {
+    injection.registerLazySingletonFactory(ImagePicker, () => new BrowserImagePicker());
+  }
 
   // The main page's menu tab; its code loads when the tab is first shown.
   injection.registerSingleton(CatalogTabScreen, ChooseCatalogScreen);

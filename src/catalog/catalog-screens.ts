@@ -1,3 +1,3 @@
 // What the catalog loads when its menu is first opened, in one chunk: its presenters and its screens.
 export { catalogPresenters } from './presentation/catalog-presenters';
-export { MenuRouteScreen } from './ui/catalog-route-screens';
+export { EditItemRouteScreen, MenuRouteScreen } from './ui/catalog-route-screens';

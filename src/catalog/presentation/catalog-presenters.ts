@@ -20,7 +20,10 @@ export interface CatalogPresenterFactories {
 }
 
 /** Each presenter takes its collaborators from the injector when its provider first builds it. */
-export function catalogPresenters(injection: Injection, merchantSettings: MerchantSettings): CatalogPresenterFactories {
+export function catalogPresenters(
+  injection: Injection,
+  merchantSettings: MerchantSettings,
+): CatalogPresenterFactories {
   return {
     menu: () =>
       new MenuPresenter(

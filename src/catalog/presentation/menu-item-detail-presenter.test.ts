@@ -37,7 +37,9 @@ describe('MenuItemDetailPresenter load', () => {
   it('loads the selected item of the store; a discounted one fills the discount being entered', async () => {
     const seen = recordRequests();
     const { presenter } = await opened('i-x-bacon');
-    expect(seen.map((r) => r.search)).toEqual([`?ownerUUID=${brlStore.id}&itemId=i-x-bacon&catalogId=${CATALOG}`]);
+    expect(seen.map((r) => r.search)).toEqual([
+      `?ownerUUID=${brlStore.id}&itemId=i-x-bacon&catalogId=${CATALOG}`,
+    ]);
     expect(presenter.loadingDetail.status).toBe(Status.success);
     expect(presenter.item?.name).toBe('X-Bacon');
     expect(presenter.item?.equals(presenter.pristineItem!)).toBe(true);
@@ -57,13 +59,13 @@ describe('MenuItemDetailPresenter load', () => {
     const { presenter } = await opened(null, { store: peso, categoryId: 'c-arepas' });
     expect(seen).toEqual([]);
     const item = presenter.item!;
-    expect([item.id, item.categoryId, item.name, item.price?.value?.currency, item.price?.value?.value]).toEqual([
-      null,
-      'c-arepas',
-      '',
-      'COP',
-      0,
-    ]);
+    expect([
+      item.id,
+      item.categoryId,
+      item.name,
+      item.price?.value?.currency,
+      item.price?.value?.value,
+    ]).toEqual([null, 'c-arepas', '', 'COP', 0]);
     expect([item.availability, item.tags, item.shifts, item.optionGroup]).toEqual(['ALWAYS', [], [], []]);
   });
 
@@ -167,7 +169,10 @@ describe('MenuItemDetailPresenter discount', () => {
     });
     presenter.cleaningOriginalValue();
     presenter.resetDiscountPercentageAndNewPriceValues();
-    expect(presenter.item?.price?.toJson()).toEqual({ value: { currency: 'BRL', value: 32.9 }, originalValue: null });
+    expect(presenter.item?.price?.toJson()).toEqual({
+      value: { currency: 'BRL', value: 32.9 },
+      originalValue: null,
+    });
     expect([presenter.newPrice, presenter.discountPercentage]).toEqual([32.9, 0]);
   });
 });
@@ -235,7 +240,9 @@ describe('MenuItemDetailPresenter photo and delete', () => {
     const before = presenter.itemImageUrl;
     presenter.setImageFile('blob:picked');
     let fail = true;
-    const seen = recordRequests(() => (fail ? HttpResponse.json({ message: 'fora' }, { status: 500 }) : undefined));
+    const seen = recordRequests(() =>
+      fail ? HttpResponse.json({ message: 'fora' }, { status: 500 }) : undefined,
+    );
     expect(await presenter.uploadPhoto(photo, 'foto.png')).toBe(false);
     expect([presenter.loadingPhoto.status, presenter.imageFile, presenter.itemImageUrl]).toEqual([
       Status.error,
@@ -245,7 +252,10 @@ describe('MenuItemDetailPresenter photo and delete', () => {
 
     fail = false;
     expect(await presenter.uploadPhoto(photo, 'foto.png')).toBe(true);
-    expect(seen.map((r) => r.search)).toEqual([`?restaurantId=${brlStore.id}`, `?restaurantId=${brlStore.id}`]);
+    expect(seen.map((r) => r.search)).toEqual([
+      `?restaurantId=${brlStore.id}`,
+      `?restaurantId=${brlStore.id}`,
+    ]);
     const next = presenter;
     expect(next.loadingPhoto.status).toBe(Status.success);
     expect(next.itemImageUrl).toMatch(/uploads\/photo-.+\.png$/);
@@ -254,7 +264,9 @@ describe('MenuItemDetailPresenter photo and delete', () => {
   it('deletes the item of the store and tells the analytics; a failure reports the error without the event', async () => {
     const { presenter, harness } = await opened('i-pudim');
     let fail = true;
-    const seen = recordRequests(() => (fail ? HttpResponse.json({ message: 'fora' }, { status: 500 }) : undefined));
+    const seen = recordRequests(() =>
+      fail ? HttpResponse.json({ message: 'fora' }, { status: 500 }) : undefined,
+    );
     expect(await presenter.deleteItem()).toBe(false);
     expect(presenter.loadingDelete.status).toBe(Status.error);
     expect(harness.clicks()).toEqual([]);

@@ -5,7 +5,12 @@ import { roundHalfAwayFromZero } from '@/common/utils/round-half-away-from-zero'
 import { log } from '@/platform/log/developer-log';
 import { OriginalValue, Value } from '../domain/entities/amount';
 import { type FoodRestriction, foodRestrictionsIsEqual } from '../domain/entities/food-restriction';
-import { dishSizesIsEquals, type FoodSizes, getSizeFoodFromTags, replaceSizeFood } from '../domain/entities/food-sizes';
+import {
+  dishSizesIsEquals,
+  type FoodSizes,
+  getSizeFoodFromTags,
+  replaceSizeFood,
+} from '../domain/entities/food-sizes';
 import { ImageResource } from '../domain/entities/image-resource';
 import type { ItemTag } from '../domain/entities/item-tag';
 import { MenuItemDetail, type MenuItemDetailChanges } from '../domain/entities/menu-item-detail';
@@ -95,7 +100,8 @@ export class MenuItemDetailPresenter extends BasePresenter {
     this.setImageFile('');
     this.#set(this.loadingDetail, Status.pending);
     try {
-      const loaded = this.selectedItemId === null ? await this.#newItem() : await this.#loadItem(this.selectedItemId);
+      const loaded =
+        this.selectedItemId === null ? await this.#newItem() : await this.#loadItem(this.selectedItemId);
       if (load !== this.#load) return;
       this.#setItemMenu(loaded, promotionTags);
       this.#set(this.loadingDetail, Status.success);
@@ -117,7 +123,11 @@ export class MenuItemDetailPresenter extends BasePresenter {
 
   async #loadItem(itemId: string): Promise<MenuItemDetail> {
     const { restaurant } = await this.merchantSettings.merchantData();
-    return this.getMenuItemDetailUseCase.call({ merchantId: restaurant.id, itemId, catalogId: this.selectedCatalog });
+    return this.getMenuItemDetailUseCase.call({
+      merchantId: restaurant.id,
+      itemId,
+      catalogId: this.selectedCatalog,
+    });
   }
 
   #setItemMenu(loaded: MenuItemDetail, promotionTags: ReadonlyMap<string, ItemTag>): void {
@@ -230,7 +240,9 @@ export class MenuItemDetailPresenter extends BasePresenter {
     try {
       const { restaurant } = await this.merchantSettings.merchantData();
       this.#set(this.loadingPhoto, Status.pending);
-      const uploaded = await this.uploadImageFile.call(new UploadImageFileRequest(file, fileName, restaurant.id));
+      const uploaded = await this.uploadImageFile.call(
+        new UploadImageFileRequest(file, fileName, restaurant.id),
+      );
       if (!uploaded) throw new Error('The upload gave no photo');
       this.#set(this.loadingPhoto, Status.success);
       this.#changeImageResource(uploaded);
@@ -256,7 +268,8 @@ export class MenuItemDetailPresenter extends BasePresenter {
     const base = originalValue ?? this.item?.price?.value?.value ?? null;
     if (base !== null && base > 0) {
       const percentage = roundHalfAwayFromZero(((newPrice / base - 1) * 100) / -1, 0);
-      if (!Number.isFinite(percentage)) throw new RangeError(`No discount percentage for ${newPrice} of ${base}`);
+      if (!Number.isFinite(percentage))
+        throw new RangeError(`No discount percentage for ${newPrice} of ${base}`);
       this.updateDiscountPercentage(percentage);
     }
     this.updateNewPrice(newPrice);
@@ -356,7 +369,9 @@ export class MenuItemDetailPresenter extends BasePresenter {
     if (!foodRestrictionsIsEqual(item.tags, before.tags)) a.editClassificationItem();
     if (!sameRecords(item.optionGroup, before.optionGroup)) a.editComplement();
     if (!sameRecords(item.shifts, before.shifts)) {
-      a.editAvailability(item.availability === 'ALWAYS' ? 'edit_always_available_item' : 'edit_specific_available_item');
+      a.editAvailability(
+        item.availability === 'ALWAYS' ? 'edit_always_available_item' : 'edit_specific_available_item',
+      );
     }
     if (
       !recordEquals(item.price?.value ?? null, before.price?.value ?? null) &&
@@ -372,5 +387,7 @@ export class MenuItemDetailPresenter extends BasePresenter {
   }
 }
 
-const sameRecords = <T extends { equals(other: T): boolean }>(a: readonly T[] | null, b: readonly T[] | null) =>
-  listEquals(a, b, (x, y) => x.equals(y));
+const sameRecords = <T extends { equals(other: T): boolean }>(
+  a: readonly T[] | null,
+  b: readonly T[] | null,
+) => listEquals(a, b, (x, y) => x.equals(y));

@@ -59,7 +59,8 @@ export async function renderCatalogRoute(
   const language = options.language ?? 'pt';
   const injection = Injection.create();
   const eventClick = vi.fn();
-  injection.registerLazySingleton(DefaultAnalytics, { eventClick, eventError: vi.fn() } as unknown as DefaultAnalytics);
+  const eventError = vi.fn();
+  injection.registerLazySingleton(DefaultAnalytics, { eventClick, eventError } as unknown as DefaultAnalytics);
   injection.registerLazySingleton(Network, catalogTestNetwork());
   const store = options.store ?? brlStore;
   injection.registerLazySingleton(MerchantSettings, {
@@ -99,5 +100,7 @@ export async function renderCatalogRoute(
   const clicks = () => eventClick.mock.calls.map(([screen, event]) => `${screen} ${event}`);
   const clickMetadata = () =>
     eventClick.mock.calls.map(([, event, opts]) => [event, (opts as { metadata: unknown }).metadata]);
-  return { injection, navigator, roles, overlay, clicks, clickMetadata, names: () => navigator.routes.map((r) => r.name) };
+  /** The error-trace events sent ("area event"). */
+  const errorEvents = () => eventError.mock.calls.map(([area, event]) => `${area} ${event}`);
+  return { injection, navigator, roles, overlay, clicks, clickMetadata, errorEvents, names: () => navigator.routes.map((r) => r.name) };
 }

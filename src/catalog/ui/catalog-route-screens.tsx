@@ -1,5 +1,6 @@
 import type { Injection } from '@/injection/injection';
 import { MenuCatalog } from '../domain/entities/menu-catalog';
+import { EditItemScreen } from './edit-item/edit-item-screen';
 import { MenuScreen } from './menu/menu-screen';
 
 /** Every catalog screen below the chooser works on the catalog it is opened with. */
@@ -12,5 +13,15 @@ export function catalogArgument(value: unknown, route: string): MenuCatalog {
 export function MenuRouteScreen(props: { argument: unknown; injection: Injection }) {
   return (
     <MenuScreen catalog={catalogArgument(props.argument, '/catalog/menu')} injection={props.injection} />
+  );
+}
+
+/** "/catalog/menu/edit": the item editor of the catalog. */
+export function EditItemRouteScreen(props: { argument: unknown; injection: Injection }) {
+  return (
+    <EditItemScreen
+      catalog={catalogArgument(props.argument, '/catalog/menu/edit')}
+      injection={props.injection}
+    />
   );
 }

@@ -31,10 +31,15 @@ export function catalogRoutes(
   injection: Injection,
 ): [string, RouteBuilder][] {
   const MenuScreen = lazyScreen(loadChunk, (m) => m.MenuRouteScreen);
+  const EditItemScreen = lazyScreen(loadChunk, (m) => m.EditItemRouteScreen);
   return [
     [
       '/catalog/menu',
       (s) => pageBuilder(s, () => <MenuScreen argument={s.arguments} injection={injection} />),
+    ],
+    [
+      '/catalog/menu/edit',
+      (s) => pageBuilder(s, () => <EditItemScreen argument={s.arguments} injection={injection} />),
     ],
   ];
 }

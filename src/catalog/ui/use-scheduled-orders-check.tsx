@@ -13,8 +13,17 @@ export interface ScheduledOrdersConfirmation {
   title: string;
   message: string;
   buttonText: string;
+  /** Whether the warning's button shows a change under way when the sheet opens. */
+  isLoading?: boolean;
   /** The change; `closeSheet` closes the warning when it was shown (and does nothing otherwise). */
   onConfirmed: (closeSheet: () => void) => void;
+  /** What runs instead of the change when no scheduled order holds the items (a plain confirmation). */
+  onNotHeld?: () => void;
+}
+
+function notHeld(confirmation: ScheduledOrdersConfirmation): void {
+  if (confirmation.onNotHeld) confirmation.onNotHeld();
+  else confirmation.onConfirmed(() => {});
 }
 
 /**
@@ -33,7 +42,7 @@ export function useScheduledOrdersCheck(
       const scheduledOrders = read(ScheduledOrderPresenterKey);
       if (!scheduledOrders) {
         log('No scheduled-order check is registered: the change goes ahead without it', { name: 'ScheduledOrdersCheck' });
-        confirmation.onConfirmed(() => {});
+        notHeld(confirmation);
         return;
       }
       let held;
@@ -44,7 +53,7 @@ export function useScheduledOrdersCheck(
         return;
       }
       if (held.length === 0) {
-        confirmation.onConfirmed(() => {});
+        notHeld(confirmation);
         return;
       }
       Unfocus.unfocus();
@@ -53,7 +62,7 @@ export function useScheduledOrdersCheck(
           title={confirmation.title}
           message={confirmation.message}
           buttonText={confirmation.buttonText}
-          isLoading={false}
+          isLoading={confirmation.isLoading ?? false}
           onPressed={() => confirmation.onConfirmed(() => navigator.pop())}
         />,
         navigator,

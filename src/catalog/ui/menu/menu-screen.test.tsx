@@ -60,7 +60,7 @@ describe('MenuScreen', () => {
     );
   });
 
-  it('a nameless category is headed "Cardápio"; entries to screens not yet built stay out', async () => {
+  it('a nameless category is headed "Cardápio"; the new-category entry stays out until its screen exists', async () => {
     recordRequests(({ path }) =>
       path.endsWith('/menu/categories')
         ? HttpResponse.json([{ id: 'c', name: null, items: [{ id: 'a', name: 'água', price: { value: 4 }, available: true }] }])
@@ -71,7 +71,7 @@ describe('MenuScreen', () => {
     // The first letter of a name is upper-cased.
     expect(screen.getByText('Água')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Nova categoria' })).toBeNull();
-    expect(screen.queryByRole('button', { name: /^Editar/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Editar Água' })).toBeInTheDocument();
   });
 
   it('searches categories and item names on submission; typing on keeps the result until the text is erased', async () => {

@@ -9,7 +9,7 @@ import { Injection } from '@/injection/injection';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { UserRoles } from '@/permission/user-roles';
 import { useNavigator } from '@/platform/navigator';
-import { useProvided } from '@/platform/provider';
+import { useProvided, useProviderReader } from '@/platform/provider';
 import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
 import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
 import { CatalogType } from '../../domain/entities/catalog-type';
@@ -17,7 +17,7 @@ import type { MenuCatalog } from '../../domain/entities/menu-catalog';
 import type { RestaurantMenu } from '../../domain/entities/restaurant-menu';
 import type { RestaurantMenuItem } from '../../domain/entities/restaurant-menu-item';
 import { MenuAnalytics } from '../../domain/menu-analytics';
-import { MenuPresenterKey } from '../../presentation/presenter-keys';
+import { MenuItemDetailPresenterKey, MenuPresenterKey } from '../../presentation/presenter-keys';
 import { catalogTexts } from '../../texts';
 import { CatalogTypeExtension } from '../catalog-type-extension';
 import { showOverlayMessage } from '../overlay-message';
@@ -38,6 +38,7 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
   const { presenter } = useBaseState(MenuPresenterKey);
   const roles = useProvided(UserRoles);
   const navigator = useNavigator();
+  const read = useProviderReader();
   const injection = props.injection ?? Injection.instance;
   const [analytics] = useState(() => injection.get(MenuAnalytics));
   const [searchItems, setSearchItems] = useState<RestaurantMenu[]>([]);
@@ -95,12 +96,13 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
       },
       onEdit: (item) => {
         analytics.clickEditItemPencil();
+        read(MenuItemDetailPresenterKey)?.setSelectedItemId(item.id);
         analytics.itemId = item.id;
         void navigator.pushNamed('/catalog/menu/edit', catalog);
       },
       onShowViolation: () => void showOverlayMessage(texts.menu_violation, { injection }),
     };
-  }, [presenter, texts, catalog, canChangeAvailability, canEditItems, analytics, navigator, injection, confirmIfScheduled]);
+  }, [presenter, texts, catalog, canChangeAvailability, canEditItems, analytics, navigator, injection, confirmIfScheduled, read]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const top = event.currentTarget.scrollTop;

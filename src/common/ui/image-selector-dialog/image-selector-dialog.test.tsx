@@ -43,7 +43,7 @@ describe('ImageSelectorDialog.show', () => {
     await userEvent.click(screen.getByText('Open camera'));
     await shown;
     expect(navigator.routes).toHaveLength(1);
-    expect(changeImage).toHaveBeenCalledWith('memory://camera/big.jpg');
+    expect(changeImage).toHaveBeenCalledWith('memory://camera/big.jpg', expect.objectContaining({ name: 'big.jpg' }));
     expect(await pick.mock.results[0].value).toMatchObject({ width: 512, height: 384 });
   });
 
@@ -52,7 +52,7 @@ describe('ImageSelectorDialog.show', () => {
     const first = setup('ios', picker);
     await userEvent.click(await screen.findByText('Choose photo'));
     await first.shown;
-    expect(first.changeImage).toHaveBeenCalledWith('memory://gallery/a.png');
+    expect(first.changeImage).toHaveBeenCalledWith('memory://gallery/a.png', expect.objectContaining({ file: expect.any(Blob) }));
   });
 
   it('leaving the picker or cancelling the sheet calls nothing', async () => {

@@ -8,11 +8,16 @@ import styles from './image-selector-dialog.module.css';
 export const IMAGE_MAX_SIZE = 512;
 
 export interface ChangeImageListener {
-  changeImage(path: string): void;
+  /** `image` carries the picked file, for a listener that uploads it. */
+  changeImage(path: string, image: ImageItem): void;
 }
 
 export class ImageItem {
-  constructor(readonly path: string) {}
+  constructor(
+    readonly path: string,
+    readonly file: Blob | null = null,
+    readonly name: string | null = null,
+  ) {}
 }
 
 export interface ImageSelectorContext {
@@ -53,7 +58,7 @@ export class ImageSelectorDialog {
     const source = await navigator.push(route);
     if (!source) return;
     const image = await this.getImage({ imageSource: source });
-    if (image) this.listener.changeImage(image.path);
+    if (image) this.listener.changeImage(image.path, image);
   }
 
   /** One picture from the source, at most 512 pixels on either side; .webp files are refused. */
@@ -65,7 +70,7 @@ export class ImageSelectorDialog {
     });
     if (!picked) return null;
     if (extensionOf(picked.name).toLowerCase() === '.webp') return null;
-    return new ImageItem(picked.path);
+    return new ImageItem(picked.path, picked.file, picked.name);
   }
 }
 
