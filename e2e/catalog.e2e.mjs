@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import { generatedJpegs } from './feed-helpers.mjs';
 import { closeBrowser, openApp, topPage } from './harness.mjs';
 
 after(closeBrowser);
@@ -30,7 +31,7 @@ async function openMainPage(t, { failing = [] } = {}) {
 }
 
 /** After a start of the signed-in app: the main page of store management, past the communication sheet. */
-async function landOnMainPage(page) {
+async function landOnMainPage(page, close = 'Fechar') {
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await page.waitForFunction(
     () => {
@@ -41,17 +42,17 @@ async function landOnMainPage(page) {
     { timeout: 15000 },
   );
   if ((await routeNames(page)).at(-1) !== '/') await page.evaluate(() => window.zelmoDemo.pushNamed('/'));
-  await dismissCommunication(page);
+  await dismissCommunication(page, close);
 }
 
-async function dismissCommunication(page) {
+async function dismissCommunication(page, close = 'Fechar') {
   try {
     await topRouteIs(page, '/communication-modal');
   } catch {
     return;
   }
   // The sheet's drag zone lies over its close button, so a pointer tap does not reach it.
-  await page.getByRole('button', { name: 'Fechar', exact: true }).first().dispatchEvent('click');
+  await page.getByRole('button', { name: close, exact: true }).first().dispatchEvent('click');
   await topRouteIs(page, '/');
 }
 
@@ -250,5 +251,114 @@ test('a Drevlo catalog offers neither a new category nor the pencils', async (t)
   await itemRow(menu, 'X-Burger').waitFor();
   assert.equal(await menu.getByRole('button', { name: 'Nova categoria' }).count(), 0);
   assert.equal(await menu.getByRole('button', { name: /^Editar / }).count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+/** The editor of a menu item, opened by its pencil. */
+async function openEditor(page, item, { onMenu = false, locked = false } = {}) {
+  const menu = onMenu ? topPage(page) : await openMenu(page);
+  await scrollTo(menu, item);
+  await itemRow(menu, item).getByRole('button', { name: new RegExp(`^(Editar|Edit) ${item}$`) }).click();
+  const editor = page.locator('section[data-route="/catalog/menu/edit"]');
+  // A locked item opens the promotion notice over the editor at once.
+  if (locked) await topRouteIs(page, '/promotion-item-information-modal');
+  else await editor.getByRole('tab', { name: /^(Detalhes|Details)$/ }).waitFor({ timeout: 10000 });
+  return { menu, editor };
+}
+
+test('the pencil opens the item; a new name enables "Salvar", and the save returns to the menu showing it', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  const { editor } = await openEditor(page, 'X-Burger');
+  const name = editor.getByLabel('Nome do prato');
+  assert.equal(await name.inputValue(), 'X-Burger');
+  assert.equal(await editor.getByLabel('Valor', { exact: true }).inputValue(), 'R$ 24,90');
+  const save = editor.getByRole('button', { name: 'Salvar' });
+  assert.equal(await save.isDisabled(), true);
+  await name.fill('X-Burger artesanal');
+  await save.click();
+  // A scheduled order holds this item: the editor asks first.
+  await page.getByRole('dialog').getByRole('button', { name: 'Editar item' }).click();
+  await topRouteIs(page, '/catalog/menu');
+  await topPage(page).getByText('X-Burger artesanal', { exact: true }).waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+});
+
+test('a zero price on an item without groups is refused and the editor stays; a picked photo is saved with the item', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  let { editor } = await openEditor(page, 'Onion rings');
+  await editor.getByRole('button', { name: 'Zerar valor' }).click();
+  await editor.getByRole('button', { name: 'Salvar' }).click();
+  await page.getByText('O preço do produto não pode ser zero.').waitFor();
+  assert.equal((await routeNames(page)).at(-1), '/catalog/menu/edit');
+  await editor.getByLabel('Valor', { exact: true }).fill('1990');
+  assert.equal(await editor.getByLabel('Valor', { exact: true }).inputValue(), 'R$ 19,90');
+
+  const [photo] = await generatedJpegs(page, 1, { width: 800, height: 600 });
+  await editor.getByRole('button', { name: /Adicionar foto/ }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'Selecionar da galeria' }).click();
+  await (await chooser).setFiles(photo);
+  await editor.getByRole('button', { name: /Alterar foto/ }).waitFor({ timeout: 10000 });
+  await editor.getByRole('button', { name: 'Salvar' }).click();
+  await topRouteIs(page, '/catalog/menu');
+  ({ editor } = await openEditor(page, 'Onion rings', { onMenu: true }));
+  assert.match(await editor.locator('img[src*="uploads/photo-"]').first().getAttribute('src'), /uploads\/photo-.+\.jpg$/);
+  assert.equal(await editor.getByLabel('Valor', { exact: true }).inputValue(), 'R$ 19,90');
+  assert.deepEqual(errors, []);
+});
+
+test('a promotional item shows the notice and "PROMO" and offers no save; ticking "Vegano" enables "Salvar"', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  const { editor } = await openEditor(page, 'Combo casal', { locked: true });
+  const notice = page.getByRole('dialog', { name: 'Item em promoção' });
+  await notice.getByText('Produtos promocionais não podem ser editados.').waitFor();
+  await notice.getByRole('button').first().click();
+  await notice.waitFor({ state: 'detached' });
+  await editor.getByRole('button', { name: 'PROMO' }).waitFor();
+  assert.equal(await editor.getByRole('button', { name: 'Salvar' }).count(), 0);
+  assert.equal(await editor.getByRole('button', { name: 'Excluir item' }).count(), 0);
+  await editor.getByRole('button', { name: 'Voltar' }).click();
+  await topRouteIs(page, '/catalog/menu');
+
+  const { editor: burger } = await openEditor(page, 'Onion rings', { onMenu: true });
+  await burger.getByRole('tab', { name: 'Classificação' }).click();
+  const save = burger.getByRole('button', { name: 'Salvar' }).last();
+  assert.equal(await save.isDisabled(), true);
+  await burger.getByRole('checkbox', { name: 'Vegano' }).click();
+  assert.equal(await burger.getByRole('checkbox', { name: 'Vegano' }).getAttribute('aria-checked'), 'true');
+  assert.equal(await save.isDisabled(), false);
+  assert.deepEqual(errors, []);
+});
+
+test('deleting an item asks with its name and returns to a menu without it', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  const { editor } = await openEditor(page, 'Brownie com sorvete');
+  await editor.getByRole('button', { name: 'Excluir item' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText('Isto irá excluir o item "Brownie com sorvete". Deseja confirmar?').waitFor();
+  await sheet.getByRole('button', { name: 'Excluir' }).click();
+  await topRouteIs(page, '/catalog/menu');
+  const menu = topPage(page);
+  await scrollTo(menu, 'Pudim de leite');
+  assert.equal(await menu.getByText('Brownie com sorvete', { exact: true }).count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('on an English device the price shows "$" and "."', async (t) => {
+  const opened = await openApp(t, { locale: 'en-US' });
+  const { page, errors } = opened;
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await landOnMainPage(page, 'Close');
+  await page.evaluate(() => window.zelmoDemo.pushNamed('/catalog', { merchantId: null, isFromMenuPage: true }));
+  await topRouteIs(page, '/catalog');
+  await topPage(page).getByText('Delivery', { exact: true }).click();
+  await topRouteIs(page, '/catalog/menu');
+  const menu = topPage(page);
+  await itemRow(menu, 'X-Burger').getByRole('button', { name: 'Edit X-Burger' }).click();
+  await topRouteIs(page, '/catalog/menu/edit');
+  const price = topPage(page).getByLabel('Value', { exact: true });
+  await price.waitFor({ timeout: 10000 });
+  assert.equal(await price.inputValue(), '$ 24.90');
   assert.deepEqual(errors, []);
 });

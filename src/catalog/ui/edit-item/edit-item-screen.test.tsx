@@ -3,6 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { DeviceInfoInterface } from '@/common/device-info/device-info-interface';
 import { CatalogType } from '../../domain/entities/catalog-type';
 import { MenuCatalog } from '../../domain/entities/menu-catalog';
 import { giveElementsHeight, renderCatalogRoute } from '../../testing/catalog-screen-harness';
@@ -152,6 +153,26 @@ describe('EditItemScreen', () => {
     expect(field('Value').value).toBe('$ 24.90');
     await user.type(field('Value'), '00');
     expect(field('Value').value).toBe('$ 2,490.00');
+  });
+
+  it.each([
+    [null, 'Fechar teclado'],
+    ['iOS', 'OK'],
+  ])('a focused field brings the keyboard bar (%s: "%s"), which puts the keyboard away', async (osType, done) => {
+    const user = userEvent.setup();
+    const opened = await renderCatalogRoute('/catalog/menu', catalog, { providers: [heldItems([]).provider] });
+    if (osType) opened.injection.registerLazySingleton(DeviceInfoInterface, { osType } as DeviceInfoInterface);
+    await screen.findByRole('heading', { name: 'Lanches' }, { timeout: 5000 });
+    await user.click(screen.getByRole('button', { name: 'Editar X-Burger' }));
+    await screen.findByRole('tab', { name: 'Detalhes' }, { timeout: 5000 });
+    expect(screen.queryByRole('toolbar')).toBeNull();
+    await user.click(field('Nome do prato'));
+    const bar = screen.getByRole('toolbar');
+    await user.click(within(bar).getByRole('button', { name: 'Próximo campo' }));
+    expect(field('Descrição')).toHaveFocus();
+    await user.click(within(bar).getByRole('button', { name: done }));
+    expect(field('Descrição')).not.toHaveFocus();
+    expect(screen.queryByRole('toolbar')).toBeNull();
   });
 
   it('the category chooser changes the item’s category; the classification ticks a restriction', async () => {
