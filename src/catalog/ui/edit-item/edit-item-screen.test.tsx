@@ -13,9 +13,11 @@ import { heldItems } from '../../testing/scheduled-check';
 const catalog = new MenuCatalog(true, null, null, CatalogType.DEFAULT, 'cat-1001-default', 'Cardápio principal');
 
 let restoreHeights: () => void;
-beforeAll(() => {
+beforeAll(async () => {
   restoreHeights = giveElementsHeight();
-});
+  // The screens' chunk is compiled once here, so that no test pays for it on a busy machine.
+  await import('../../catalog-screens');
+}, 60000);
 afterAll(() => restoreHeights());
 
 /** The menu, then the pencil of the item: the editor as the merchant opens it. */
