@@ -22,7 +22,7 @@ afterAll(() => restoreHeights());
 
 /** The menu, then the pencil of the item: the editor as the merchant opens it. */
 async function openEditor(item: string, options: Parameters<typeof renderCatalogRoute>[2] = {}) {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   const opened = await renderCatalogRoute('/catalog/menu', catalog, { providers: [heldItems([]).provider], ...options });
   await screen.findByRole('heading', { name: 'Lanches' }, { timeout: 5000 });
   await user.click(screen.getByRole('button', { name: new RegExp(`^(Editar|Edit) ${item}$`) }));
@@ -161,7 +161,7 @@ describe('EditItemScreen', () => {
     [null, 'Fechar teclado'],
     ['iOS', 'OK'],
   ])('a focused field brings the keyboard bar (%s: "%s"), which puts the keyboard away', async (osType, done) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const opened = await renderCatalogRoute('/catalog/menu', catalog, { providers: [heldItems([]).provider] });
     if (osType) opened.injection.registerLazySingleton(DeviceInfoInterface, { osType } as DeviceInfoInterface);
     await screen.findByRole('heading', { name: 'Lanches' }, { timeout: 5000 });
