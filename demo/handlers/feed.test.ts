@@ -83,6 +83,9 @@ describe('the demo feed', () => {
     const clicks = ranked.items.map((p) => p.clicks);
     expect(clicks).toEqual([...clicks].sort((a, b) => b - a));
     expect(ranked.items.every((p) => p.status === PostStatus.active)).toBe(true);
+    // The rankings hold the posts of their period, as many as the totals count.
+    const monthly = await performance.getPostsByPerformanceWithPagination({ merchantId: store, orderBy: OrderBy.views, dateBy: DateBy.month, nextPage: null });
+    expect([ranked.items.length, monthly.items.length]).toEqual([week.posts, month.posts]);
   });
 
   it('serves an upload back at its address and deletes it from the gallery', async () => {

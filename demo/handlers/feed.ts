@@ -102,8 +102,12 @@ const postHandlers = [
     if (orderBy !== null && orderBy !== 'VIEWS' && orderBy !== 'CLICKS') return badRequest('Unknown orderBy');
     const byDate = (a: Json, b: Json) => String(b.publishDate).localeCompare(String(a.publishDate));
     const counter = orderBy === 'CLICKS' ? 'clicks' : 'views';
+    const metricsSince = query.get('metricsSince');
+    // A ranking counts the posts published since the period's first day (a local date).
+    const since = metricsSince === null ? null : new Date(`${metricsSince}T00:00:00`).getTime();
+    if (since !== null && !Number.isFinite(since)) return badRequest('metricsSince must be yyyy-MM-dd');
     const posts = storePosts(storeId)
-      .filter((p) => p.status === status)
+      .filter((p) => p.status === status && (since === null || new Date(String(p.publishDate)).getTime() >= since))
       .sort(orderBy === null ? byDate : (a, b) => Number(b[counter] ?? 0) - Number(a[counter] ?? 0) || byDate(a, b));
     const items = posts.slice(offset, offset + pageSize);
     const nextPage = offset + pageSize < posts.length ? cursorOf(offset + pageSize) : null;

@@ -14,6 +14,10 @@ const PublicationRoute = lazyScreen(
   () => import('./pages/publication/publication-page'),
   (m) => m.PublicationRoute,
 );
+const ResultsRoute = lazyScreen(
+  () => import('./pages/results/results-page'),
+  (m) => m.ResultsRoute,
+);
 const PublicationDetailRoute = lazyScreen(
   () => import('./pages/detail/publication-detail-page'),
   (m) => m.PublicationDetailRoute,
@@ -69,4 +73,5 @@ export const feedRoutes: [string, RouteBuilder][] = [
   ['/feed/publication', (settings) => pageBuilder(settings, () => <PublicationRoute settings={settings} />)],
   ['/feed/detail', (settings) => pageBuilder(settings, () => <PublicationDetailRoute settings={settings} />)],
   ['/feed/review', (settings) => pageBuilder(settings, () => <RejectedPublicationRoute settings={settings} />)],
+  ['/feed/results', (settings) => pageBuilder(settings, () => <ResultsRoute settings={settings} />)],
 ];

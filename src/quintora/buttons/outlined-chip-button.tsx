@@ -3,7 +3,7 @@ import { type IconGlyph, QuintoraIcon } from '../quintora-icons';
 import styles from './buttons.module.css';
 
 /** A filter chip: dark outline when selected, light grey fill when not. */
-export function OutlinedChipButton(props: { text: string; selected: boolean; icon?: IconGlyph; onPressed?: () => void }) {
+export function OutlinedChipButton(props: { text: string; selected: boolean; icon?: IconGlyph; onPressed?: () => void; disabled?: boolean }) {
   const content = props.selected ? QuintoraColors.ink : QuintoraColors.grey;
   return (
     <button
@@ -15,6 +15,7 @@ export function OutlinedChipButton(props: { text: string; selected: boolean; ico
         background: props.selected ? 'transparent' : QuintoraColors.lightestGrey,
       }}
       aria-pressed={props.selected}
+      disabled={props.disabled}
       onClick={props.onPressed}
     >
       {props.icon !== undefined && <QuintoraIcon glyph={props.icon} size={16} color={content} />}

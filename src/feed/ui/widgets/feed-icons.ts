@@ -12,6 +12,7 @@ import {
   type LucideIcon,
   MousePointerClick,
   Settings,
+  ShoppingBag,
   Smartphone,
   Trash2,
   Utensils,
@@ -47,6 +48,7 @@ const FEED_ICONS: Readonly<Record<number, LucideIcon>> = {
   0xe929: Circle, // empty radio
   0xe959: Utensils, // one menu item
   0xea55: Link, // linked item badge
+  0xea5a: ShoppingBag, // orders
   0xea5c: Link2Off, // unlink
   0xea70: Camera, // camera
 };
