@@ -25,10 +25,10 @@ const summaryJson = (views: number, clicks: number, orders: number, posts: numbe
   posts: total(posts),
 });
 
-let summaries: Record<string, unknown>;
+let summaries: Record<string, ReturnType<typeof summaryJson>>;
 let summaryStatus: number;
 let periods: string[];
-let ranked: (query: URLSearchParams) => unknown;
+let ranked: (query: URLSearchParams) => Record<string, unknown>;
 let rankedStatus: (query: URLSearchParams) => number;
 let rankedQueries: URLSearchParams[];
 
