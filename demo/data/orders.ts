@@ -159,7 +159,7 @@ export function demoOrderSeeds(now: number): DemoOrderSeed[] {
     ],
   );
 
-  // A dine-in order at a table, ready.
+  // A dine-in order at a table, ready, with a status request waiting for the store.
   add(
     brl,
     {
@@ -178,6 +178,8 @@ export function demoOrderSeeds(now: number): DemoOrderSeed[] {
       ['PLACED', -25],
       ['CONFIRMED', -24],
       ['READY_TO_PICKUP', -6],
+      // The customer asks how the order is going; the store has not answered yet.
+      ['CONSUMER_PREPARATION_TIME_REQUESTED', -2],
     ],
   );
 
