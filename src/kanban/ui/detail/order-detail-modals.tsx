@@ -18,7 +18,7 @@ import { PaymentExtension } from '../../domain/extensions/payment-extension';
 import { VehicleTypeExt } from '../../domain/extensions/vehicle-type-ext';
 import { VehicleType } from '../../domain/entities/metadata-worker';
 import { kanbanTexts, type KanbanTexts } from '../../texts';
-import { DeliveryConfirmationTile } from './order-detail-views';
+import { DeliveryConfirmationTile, orderTypeGlyph } from './order-detail-views';
 import { orderDetailTexts } from './texts';
 import styles from './order-detail.module.css';
 
@@ -166,7 +166,7 @@ export function MerchantDeliveryTypeModal(props: { order: OrderEntity }) {
   return (
     <div className={`${styles.sheet} ${styles.sheetCentered}`}>
       <span className={styles.circle48Plain} style={{ background: OrderTypeExtension.backgroundColor(type) }}>
-        <QuintoraIcon glyph={OrderTypeExtension.modalIcon(type)} size={24} color={OrderTypeExtension.color(type)} />
+        <QuintoraIcon glyph={orderTypeGlyph(type, OrderTypeExtension.modalIcon(type))} size={24} color={OrderTypeExtension.color(type)} />
       </span>
       <h2 className={styles.sheetTitle} style={{ color: OrderTypeExtension.color(type) }}>
         {OrderTypeExtension.formatted(type, k)}

@@ -1,11 +1,11 @@
-import { ArrowRight, Bike, ChevronRight, CircleAlert, CircleCheck, Clock, Clock3, Hourglass, TriangleAlert } from 'lucide-react';
+import { ArrowRight, Bike, ChevronRight, CircleAlert, CircleCheck, CircleHelp, Clock, Clock3, Hourglass, MonitorSmartphone, ShoppingBag, Store, TriangleAlert, Truck, Utensils } from 'lucide-react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { DateTimeExtensions, DateUtil } from '@/common/date/date-util';
 import { capitalizeFirstLetter } from '@/common/utils/string-extensions';
 import { useFeatureTexts } from '@/localization/feature-texts';
-import { type IconGlyph, QuintoraIcon } from '@/quintora/quintora-icons';
+import { type IconGlyph, QuintoraIcon, QuintoraIcons } from '@/quintora/quintora-icons';
 import type { OrderEntity } from '../../domain/entities/order-entity';
-import type { OrderType } from '../../domain/entities/order-type';
+import { OrderType } from '../../domain/entities/order-type';
 import { PreparationChangeStatus } from '../../domain/entities/metadata-preparation-time';
 import type { ScheduledOrderTimeEntity } from '../../domain/entities/scheduled-order-time-entity';
 import { OrderEntityExtension } from '../../domain/extensions/order-entity-extension';
@@ -45,9 +45,25 @@ function useCountdown(target: Date | null, now: () => number): number | null {
   return value;
 }
 
+const TYPE_GLYPHS: Record<OrderType, IconGlyph> = {
+  [OrderType.DELIVERY_ZELMO]: Bike,
+  [OrderType.DELIVERY_MERCHANT]: Truck,
+  [OrderType.TAKEOUT]: ShoppingBag,
+  [OrderType.PICKUP_AREA]: Store,
+  [OrderType.COUNTER]: Store,
+  [OrderType.TABLE]: Utensils,
+  [OrderType.TOTEM]: MonitorSmartphone,
+  [OrderType.UNKNOWN]: CircleHelp,
+};
+
+/** The type's glyph of the icon font, or a drawn stand-in while the font lacks it. */
+export function orderTypeGlyph(type: OrderType, code: number): IconGlyph {
+  return QuintoraIcons[code] ? code : TYPE_GLYPHS[type];
+}
+
 export function OrderStatusIcon(props: { orderType: OrderType; orderStatus: OrderStatus; time: Date | null }) {
   let fill = OrderTypeExtension.backgroundColor(props.orderType);
-  let glyph: IconGlyph = OrderTypeExtension.icon(props.orderType);
+  let glyph = orderTypeGlyph(props.orderType, OrderTypeExtension.icon(props.orderType));
   let color = OrderTypeExtension.color(props.orderType);
   if (props.orderStatus === OrderStatus.OCCURRENCES) [fill, glyph, color] = ['#FF7752', TriangleAlert, '#FFFFFF'];
   if (props.orderStatus === OrderStatus.CONCLUDED) [fill, glyph, color] = ['#50A773', CircleCheck, '#FFFFFF'];
