@@ -45,3 +45,27 @@ test('a customer message shows the banner, once per message; logout ends the cha
   assert.equal(await page.getByText('Anyone there?').count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test('the chat list shows the open and expired chats of the held orders with their counts', async (t) => {
+  const { page, errors } = await openApp(t, { locale: 'en-US' });
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  await topPage(page).getByRole('button', { name: /Order management/ }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/kanban', undefined, { timeout: 20000 });
+  // The board holds the demo orders once its first pass is through.
+  await page.evaluate(() => window.zelmoDemo.runOrderPass());
+  await page.evaluate(() => window.zelmoDemo.pushNamed('/chats'));
+
+  const list = topPage(page);
+  const open = list.getByRole('tab', { name: /Open/ });
+  await open.waitFor({ timeout: 10000 });
+  assert.equal((await open.innerText()).replace(/\s+/g, ' ').trim(), 'Open 3');
+  await list.getByText('Já estou chegando para retirar.').waitFor();
+  await list.getByText('Moro no bloco B, apartamento 42.').waitFor();
+  assert.equal(await list.getByTestId('chat-unread').count(), 2);
+
+  await list.getByRole('tab', { name: /Expired/ }).click();
+  await list.getByText('Chat encerrado').waitFor();
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,10 @@
+import type { Injection } from '@/injection/injection';
+import { GetListChatsUseCase } from '../../domain/get-list-chats-use-case';
+import { MessageHandler } from '../../domain/message-handler';
+import { ChatListBloc } from './chat-list-bloc';
+import { ChatListPage } from './chat-list-page';
+
+export function ChatListRoute(props: { injection: Injection }) {
+  const { injection } = props;
+  return <ChatListPage createBloc={() => new ChatListBloc(injection.maybeGet(MessageHandler), injection.get(GetListChatsUseCase))} />;
+}
