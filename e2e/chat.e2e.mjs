@@ -52,7 +52,10 @@ test('the chat list shows the open and expired chats of the held orders with the
   await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
   await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
   await topPage(page).getByRole('button', { name: /Order management/ }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/kanban', undefined, { timeout: 20000 });
+  // The board's onboarding comes first on a fresh device.
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding', undefined, { timeout: 20000 });
+  await topPage(page).getByRole('button', { name: 'Close' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
   // The board holds the demo orders once its first pass is through.
   await page.evaluate(() => window.zelmoDemo.runOrderPass());
   await page.evaluate(() => window.zelmoDemo.pushNamed('/chats'));
