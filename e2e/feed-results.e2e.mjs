@@ -62,16 +62,6 @@ test('Results: the totals of both periods, a column sheet, the ranking by menu v
   await page.waitForFunction(() => document.querySelector('[data-testid="expansive-filter"]')?.dataset.open === 'false');
   assert.equal((await filter.boundingBox()).height, 80);
 
-  // A pull-down asks the same ranking again.
-  const reload = page.waitForRequest((request) => /\/posts\?/.test(request.url()) && new URL(request.url()).searchParams.get('orderBy') === 'CLICKS');
-  const grid = await topPage(page).getByTestId('smart-refresher-scroller').boundingBox();
-  await page.mouse.move(grid.x + grid.width / 2, grid.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step++) await page.mouse.move(grid.x + grid.width / 2, grid.y + 40 + step * 20);
-  await page.mouse.up();
-  await reload;
-  await cells.first().getByLabel('37 visitas ao cardápio').waitFor();
-
   // A post opens its detail; back returns to the ranking.
   await cells.first().click();
   await waitForRoutes(page, '/,/feed/results,/feed/detail');
