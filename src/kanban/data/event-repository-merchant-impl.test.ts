@@ -49,8 +49,11 @@ describe('EventRepositoryMerchantImpl.events', () => {
   ])('answers nothing for %s, keeping the date header', async (_name, answer, date) => {
     const s = await setup(answer);
     await s.storage.setString('DATE_RESPONSE_HEADER_KEY', 'stale');
+    const before = Date.now();
     expect(await s.repository.events(null, 600, false, ['a'])).toEqual([]);
     expect(await s.storage.getString('DATE_RESPONSE_HEADER_KEY')).toBe(date);
+    // When it came, so the clock check can tell the server's offset later.
+    expect(Number(await s.storage.getString('DATE_RESPONSE_RECEIVED_AT_KEY'))).toBeGreaterThanOrEqual(before);
   });
 
   it.each([

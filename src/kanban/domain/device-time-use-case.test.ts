@@ -1,6 +1,6 @@
 import { InMemoryPreferences } from '@/platform/preferences/preferences';
 import { StorageShared } from '@/storage/storage-shared';
-import { DATE_RESPONSE_HEADER_KEY, DeviceTimeUseCase, parseHttpDate } from './device-time-use-case';
+import { DATE_RESPONSE_HEADER_KEY, DATE_RESPONSE_RECEIVED_AT_KEY, DeviceTimeUseCase, parseHttpDate } from './device-time-use-case';
 
 const NOW = Date.parse('2024-05-01T12:00:00Z');
 
@@ -46,5 +46,23 @@ describe('DeviceTimeUseCase', () => {
     expect(clock.userAlreadyInformed).toBe(true);
     await storage.setString(DATE_RESPONSE_HEADER_KEY, 'Mon, 01 Jan 2024 00:00:00 GMT');
     expect(await clock.call()).toBe(false);
+  });
+});
+
+describe('DeviceTimeUseCase.serverOffsetMs', () => {
+  it.each([
+    ['a server 7 minutes ahead', 'Wed, 01 May 2024 12:07:00 GMT', String(NOW), 7 * 60_000],
+    ['a server 2 minutes behind', 'Wed, 01 May 2024 11:58:00 GMT', String(NOW), -2 * 60_000],
+    ['a gap under one second of the header', 'Wed, 01 May 2024 12:00:00 GMT', String(NOW + 600), 0],
+    ['no receipt time', 'Wed, 01 May 2024 12:07:00 GMT', null, 0],
+    ['an unreadable header', 'soon', String(NOW), 0],
+  ])('is right for %s', async (_name, header, receivedAt, offset) => {
+    const storage = new StorageShared(new InMemoryPreferences());
+    await storage.initialize();
+    await storage.setString(DATE_RESPONSE_HEADER_KEY, header);
+    if (receivedAt !== null) await storage.setString(DATE_RESPONSE_RECEIVED_AT_KEY, receivedAt);
+    // Read long after the poll: the offset is measured at receipt, not now.
+    vi.useFakeTimers({ now: NOW + 3_600_000 });
+    expect(await new DeviceTimeUseCase(storage).serverOffsetMs()).toBe(offset);
   });
 });
