@@ -164,5 +164,21 @@ const en: FeedTexts = {
   link_unlink_text: 'Are you sure you want to unlink the item from this post?',
   link_unlink_cancel: 'Cancel',
   link_catalog_heading: 'Select the item from your menu that you want to link to your publication',
+
+  // Store gallery
+  store_gallery_title: "Store's gallery",
+  store_gallery_select: 'Select',
+  store_gallery_recent: 'Recent',
+  store_gallery_selection: (count) => (count === 0 ? 'Select items' : count === 1 ? '(1) selected item' : `(${count}) selected items`),
+  store_gallery_remove_selected: 'Remove selected photos',
+  store_gallery_delete_question: 'Are you sure you want to permanently delete the selected photos?',
+  store_gallery_deleted: (count) => (count === 1 ? '1 deleted photo' : `${count} deleted photos`),
+  store_gallery_onboarding_title: 'Manage gallery',
+  store_gallery_onboarding_text: "Now you can organize your store's photo gallery by mobile.",
+  store_gallery_onboarding_photos_title: 'Gallery Photos',
+  store_gallery_onboarding_photos_text: 'Upload new photos to the gallery through the Mervane or access the images uploaded by Instagram and menu saved here.',
+  store_gallery_onboarding_ok: 'Ok, I got it',
+  store_gallery_onboarding_next: 'Next',
+  store_gallery_onboarding_previous: 'Back',
 };
 export default en;

@@ -164,5 +164,21 @@ const es: FeedTexts = {
   link_unlink_text: '¿Seguro que quieres desvincular el ítem de esta publicación?',
   link_unlink_cancel: 'Cancelar',
   link_catalog_heading: 'Selecciona el ítem de tu menú que quieres vincular a tu publicación',
+
+  // Store gallery
+  store_gallery_title: 'Galería de la tienda',
+  store_gallery_select: 'Seleccionar',
+  store_gallery_recent: 'Recientes',
+  store_gallery_selection: (count) => (count === 0 ? 'Seleccionar articulos' : count === 1 ? '(1) artículo seleccionado' : `(${count}) artículos seleccionados`),
+  store_gallery_remove_selected: 'Eliminar fotos seleccionadas',
+  store_gallery_delete_question: '¿Estás seguro de que deseas eliminar de forma permanente las fotos seleccionadas?',
+  store_gallery_deleted: (count) => (count === 1 ? '1 foto eliminada' : `${count} fotos eliminadas`),
+  store_gallery_onboarding_title: 'Administrar galería',
+  store_gallery_onboarding_text: 'Ahora puedes organizar la galería de fotos de tu tienda desde el celular.',
+  store_gallery_onboarding_photos_title: 'Fotos de la galería',
+  store_gallery_onboarding_photos_text: 'Sube nuevas fotos a la galería desde Mervane o accede aquí a las imágenes subidas por Instagram y por el menú.',
+  store_gallery_onboarding_ok: 'Ok, entendí',
+  store_gallery_onboarding_next: 'Siguiente',
+  store_gallery_onboarding_previous: 'Volver',
 };
 export default es;

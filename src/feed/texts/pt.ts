@@ -175,6 +175,22 @@ export const feedTextsPt = {
   link_unlink_text: 'Tem certeza de que deseja desvincular o item desta publicação?',
   link_unlink_cancel: 'Cancelar',
   link_catalog_heading: 'Selecione o item do seu cardápio que você quer vincular à sua publicação',
+
+  // Store gallery
+  store_gallery_title: 'Galeria da loja',
+  store_gallery_select: 'Selecionar',
+  store_gallery_recent: 'Recentes',
+  store_gallery_selection: (count: number) => (count === 0 ? 'Selecionar itens' : count === 1 ? '(1) item selecionado' : `(${count}) itens selecionados`),
+  store_gallery_remove_selected: 'Remover fotos selecionadas',
+  store_gallery_delete_question: 'Tem certeza de que deseja excluir permanentemente as fotos selecionadas?',
+  store_gallery_deleted: (count: number) => (count === 1 ? '1 foto excluída' : `${count} fotos excluídas`),
+  store_gallery_onboarding_title: 'Gerenciar galeria',
+  store_gallery_onboarding_text: 'Agora você pode organizar a galeria de fotos da sua loja pelo celular.',
+  store_gallery_onboarding_photos_title: 'Fotos da galeria',
+  store_gallery_onboarding_photos_text: 'Envie novas fotos para a galeria pelo Mervane ou acesse aqui as imagens enviadas pelo Instagram e pelo cardápio.',
+  store_gallery_onboarding_ok: 'Ok, entendi',
+  store_gallery_onboarding_next: 'Avançar',
+  store_gallery_onboarding_previous: 'Voltar',
 };
 
 export type FeedTexts = typeof feedTextsPt;

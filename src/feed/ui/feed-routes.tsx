@@ -22,6 +22,10 @@ const PublicationDetailRoute = lazyScreen(
   () => import('./pages/detail/publication-detail-page'),
   (m) => m.PublicationDetailRoute,
 );
+const StoreGalleryPage = lazyScreen(
+  () => import('./pages/store-gallery/store-gallery-page'),
+  (m) => m.StoreGalleryPage,
+);
 const RejectedPublicationRoute = lazyScreen(
   () => import('./pages/review/rejected-publication-page'),
   (m) => m.RejectedPublicationRoute,
@@ -74,4 +78,5 @@ export const feedRoutes: [string, RouteBuilder][] = [
   ['/feed/detail', (settings) => pageBuilder(settings, () => <PublicationDetailRoute settings={settings} />)],
   ['/feed/review', (settings) => pageBuilder(settings, () => <RejectedPublicationRoute settings={settings} />)],
   ['/feed/results', (settings) => pageBuilder(settings, () => <ResultsRoute settings={settings} />)],
+  ['/feed/store-gallery', (settings) => pageBuilder(settings, () => <StoreGalleryPage />)],
 ];

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { openMainPage, waitForRoutes } from './feed-helpers.mjs';
+import { closeBrowser, topPage } from './harness.mjs';
+
+after(closeBrowser);
+
+/** The store gallery opened by name from the main page, its 18 photos drawn. */
+async function openGallery(page) {
+  await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
+  await waitForRoutes(page, '/,/feed/store-gallery');
+  await topPage(page).getByRole('button', { name: 'Photo 1', exact: true }).waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="store-gallery-grid"] button').length === 18);
+}
+
+async function longPress(page, locator) {
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.getByText('(1) selected item').waitFor();
+  await page.mouse.up();
+}
+
+async function deleteFirstThree(page) {
+  const gallery = topPage(page);
+  await longPress(page, gallery.getByRole('button', { name: 'Photo 1', exact: true }));
+  await gallery.getByRole('button', { name: 'Photo 2', exact: true }).click();
+  await gallery.getByRole('button', { name: 'Photo 3', exact: true }).click();
+  await gallery.getByText('(3) selected items').waitFor();
+  await gallery.getByRole('button', { name: 'Remove selected photos' }).click();
+  await page.getByTestId('gallery-post-options-modal').getByRole('button', { name: 'Remove post' }).click();
+  const confirmation = page.getByTestId('delete-photos-confirmation-modal');
+  await confirmation.getByText('Are you sure you want to permanently delete the selected photos?').waitFor();
+  await confirmation.getByRole('button', { name: 'Remove', exact: true }).click();
+}
+
+test('the store gallery introduces itself once: after 2 seconds, its second page, "Ok, I got it"; not again after a reload', async (t) => {
+  const { page, errors } = await openMainPage(t, { locale: 'en-US' });
+  await openGallery(page);
+  await topPage(page).getByRole('heading', { name: "Store's gallery" }).waitFor();
+  const dialog = page.getByRole('dialog', { name: 'Manage gallery' });
+  await dialog.waitFor({ timeout: 10000 });
+  await dialog.getByRole('button', { name: 'Next' }).click();
+  const second = page.getByRole('dialog', { name: 'Gallery Photos' });
+  await second.getByRole('button', { name: 'Ok, I got it' }).click();
+  await waitForRoutes(page, '/,/feed/store-gallery');
+
+  await Promise.all([page.waitForEvent('load'), page.reload()]);
+  await page.waitForFunction(
+    () => {
+      const names = window.zelmoDemo?.routeNames() ?? [];
+      return names.length > 0 && !names.includes('splash');
+    },
+    undefined,
+    { timeout: 15000 },
+  );
+  await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/feed/store-gallery');
+  await topPage(page).getByRole('button', { name: 'Photo 1', exact: true }).waitFor({ timeout: 10000 });
+  // Longer than the introduction's delay: it stays away.
+  await page.waitForTimeout(3000);
+  assert.equal(await page.getByRole('dialog', { name: 'Manage gallery' }).count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a long press and two taps delete three photos: the count and a grid three shorter; a failed one tells and reloads', async (t) => {
+  const { page, errors } = await openMainPage(t, { locale: 'en-US' });
+  await openGallery(page);
+  // A tap outside closes the introduction too.
+  await page.getByRole('dialog', { name: 'Manage gallery' }).waitFor({ timeout: 10000 });
+  await page.locator('[data-route="/store-gallery-onboard"]').click({ position: { x: 5, y: 5 } });
+  await waitForRoutes(page, '/,/feed/store-gallery');
+
+  await deleteFirstThree(page);
+  await page.getByText('3 deleted photos').waitFor({ timeout: 10000 });
+  await waitForRoutes(page, '/,/feed/store-gallery');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="store-gallery-grid"] button').length === 15);
+  await topPage(page).getByRole('button', { name: 'Select', exact: true }).waitFor();
+
+  // The new second photo's deletion fails: the error, and the grid shows the two that went.
+  await page.evaluate(() => window.zelmoDemo.failRequests(['/gallery/menu/gallery/photo-005']));
+  await deleteFirstThree(page);
+  await page.getByText("Couldn't delete your post, please try again later").waitFor({ timeout: 10000 });
+  await waitForRoutes(page, '/,/feed/store-gallery');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="store-gallery-grid"] button').length === 13);
+  assert.equal(await page.getByText('2 deleted photos').count(), 0);
+  assert.deepEqual(errors.filter((e) => !String(e).includes('500')), []);
+});
