@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
 import { CachedImage } from '@/common/ui/cached-image/cached-image';
 import { ImageCacheQuality } from '@/common/ui/cached-image/image-cache-quality';
@@ -12,6 +12,7 @@ import { QuintoraIcon } from '@/quintora/quintora-icons';
 import type { PhotoEntity } from '../../../domain/entities/gallery/photo-entity';
 import { feedTexts } from '../../../texts';
 import { feedIcon } from '../../widgets/feed-icons';
+import { useElementWidth } from '../../widgets/virtual-grid';
 import type { GalleryBloc } from '../gallery/gallery-bloc';
 import { GalleryPostOptionsModal } from './store-gallery-modals';
 import { StoreGalleryOnboard } from './store-gallery-onboard';
@@ -170,21 +171,6 @@ export function StoreGalleryLoadedView(props: { bloc: GalleryBloc; photos: reado
   );
 }
 
-/** The width of an element, followed as it changes. */
-function useWidth(ref: React.RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    setWidth(element.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
-  return width;
-}
-
 function PhotoGrid(props: {
   photos: readonly PhotoEntity[];
   selecting: boolean;
@@ -193,14 +179,14 @@ function PhotoGrid(props: {
   onLongPress: (photo: PhotoEntity) => void;
 }) {
   const t = useFeatureTexts(feedTexts);
-  const scroller = useRef<HTMLDivElement>(null);
-  const width = useWidth(scroller);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const width = useElementWidth(scroller);
   const cell = width / COLUMNS;
   // The first row starts a quarter of the screen down, under the header.
   const top = typeof window === 'undefined' ? 0 : window.innerHeight * 0.25;
   const virtualizer = useVirtualizer({
     count: Math.ceil(props.photos.length / COLUMNS),
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => scroller,
     estimateSize: () => cell,
     paddingStart: top,
     overscan: 2,
@@ -211,7 +197,7 @@ function PhotoGrid(props: {
   }, [virtualizer, cell]);
 
   return (
-    <div ref={scroller} className={styles.grid} data-testid="store-gallery-grid">
+    <div ref={setScroller} className={styles.grid} data-testid="store-gallery-grid">
       <div className={styles.gridInner} style={{ height: virtualizer.getTotalSize() }}>
         {cell > 0 &&
           virtualizer.getVirtualItems().map((row) => (
