@@ -132,7 +132,7 @@ describe('FeedModule', () => {
   it('offers the Feed tab and routes only the pages that exist', async () => {
     const { injection, module } = await setUp();
     expect(typeof injection.get(FeedTabScreen)).toBe('function');
-    expect([...module.routes.keys()]).toEqual(['/feed', '/instagram-onboarding', '/feed/gallery', '/feed/gallery/albums', '/feed/gallery/crop', '/feed/gallery/filter', '/feed/subtitle', '/feed/link', '/feed/post/success', '/feed/publication', '/feed/detail', '/feed/review', '/feed/results']);
+    expect([...module.routes.keys()]).toEqual(['/feed', '/instagram-onboarding', '/feed/gallery', '/feed/gallery/albums', '/feed/gallery/crop', '/feed/gallery/filter', '/feed/subtitle', '/feed/link', '/feed/post/success', '/feed/publication', '/feed/detail', '/feed/review', '/feed/results', '/feed/store-gallery']);
     const build = module.routes.get('/feed')!;
     expect(build({ name: '/feed' }).name).toBe('/feed');
     expect(build({ name: '/feed', arguments: true }).settings.arguments).toBe(true);
