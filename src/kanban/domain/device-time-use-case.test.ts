@@ -66,3 +66,22 @@ describe('DeviceTimeUseCase.serverOffsetMs', () => {
     expect(await new DeviceTimeUseCase(storage).serverOffsetMs()).toBe(offset);
   });
 });
+
+describe('DeviceTimeUseCase.now', () => {
+  it('follows the server clock of the last fresh header, and the device clock before any', async () => {
+    const storage = new StorageShared(new InMemoryPreferences());
+    await storage.initialize();
+    vi.useFakeTimers({ now: NOW });
+    const clock = new DeviceTimeUseCase(storage);
+    expect(clock.now().getTime()).toBe(NOW);
+    // The server is 10 minutes ahead of the device.
+    await storage.setString(DATE_RESPONSE_HEADER_KEY, new Date(NOW + 600_000).toUTCString());
+    await storage.setString(DATE_RESPONSE_RECEIVED_AT_KEY, String(NOW));
+    await clock.call();
+    vi.advanceTimersByTime(30_000);
+    expect(clock.now().getTime()).toBe(NOW + 630_000);
+    // The same header again (no fresh poll): the offset is still the one measured at its receipt.
+    await clock.call();
+    expect(clock.now().getTime()).toBe(NOW + 630_000);
+  });
+});

@@ -44,6 +44,7 @@ export function parseHttpDate(text: string): number | null {
  */
 export class DeviceTimeUseCase {
   #informed = false;
+  #offsetMs = 0;
 
   constructor(private readonly storage: StorageInterface) {}
 
@@ -52,6 +53,8 @@ export class DeviceTimeUseCase {
   }
 
   async call(): Promise<boolean> {
+    // Each check also takes the offset the board's countdowns run on.
+    this.#offsetMs = await this.serverOffsetMs().catch(() => 0);
     const text = (await this.storage.getString(DATE_RESPONSE_HEADER_KEY)) ?? '';
     const server = text === '' ? null : parseHttpDate(text);
     if (server === null) {
@@ -76,6 +79,11 @@ export class DeviceTimeUseCase {
     // The header counts whole seconds: a smaller gap is no evidence of a skewed clock.
     const offset = server - received;
     return Math.abs(offset) < 1000 ? 0 : offset;
+  }
+
+  /** The server's time by the last clock check; the device clock until a check could read one. */
+  now(): Date {
+    return new Date(Date.now() + this.#offsetMs);
   }
 
   setUserAlreadyInformed(): boolean {

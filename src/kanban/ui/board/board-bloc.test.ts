@@ -1,0 +1,194 @@
+import { http, HttpResponse } from 'msw';
+import { demoHosts } from '@demo/config';
+import { demoStores } from '@demo/data/session-account';
+import { server } from '@demo/node';
+import { Restaurant } from '@/authentication/domain/entities/restaurant';
+import { MainBloc } from '@/home/ui/presenters/main-bloc';
+import { DATE_RESPONSE_HEADER_KEY } from '../../domain/device-time-use-case';
+import { EventType } from '../../domain/entities/event-type';
+import { OrderAction } from '../../domain/entities/order-action';
+import { SalesChannel } from '../../domain/entities/sales-channel';
+import { OrderStatus } from '../../domain/order-status';
+import { StorageInterface } from '@/storage/storage-interface';
+import { kanbanHarness } from '../../testing/kanban-harness';
+import { testEvent, testOrder } from '../../testing/order-document';
+import { BoardBloc } from './board-bloc';
+import { BoardBlocError, BoardFilterEntity, BoardIncorrectTimeState, BoardStateFailure, type BoardState } from './board-state';
+import { boardBlocDependencies, createBoardBloc } from './create-board-bloc';
+
+const merchant = demoHosts.merchant.replace(/\/$/, '');
+const NEW_ORDER = 'b0a1c2d3-0000-4000-8000-000000000101';
+const [brl, cop] = demoStores.map((store) => Restaurant.fromMap(store));
+
+async function board(options: { roles?: string[] } = {}) {
+  const h = await kanbanHarness(options);
+  h.injection.registerSingleton(MainBloc, { isOperationMode: true, isChatEnabled: true } as unknown as MainBloc);
+  await h.setUpConfigs();
+  const bloc = createBoardBloc(h.injection);
+  const states: BoardState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  const named = (name: string) => h.zephynChannel.events.filter((e) => e.properties.name === name).map((e) => e.properties);
+  const until = (test: (state: BoardState) => boolean) =>
+    vi.waitFor(() => {
+      if (!test(bloc.state)) throw new Error('not yet');
+    });
+  return { ...h, bloc, states, named, until };
+}
+
+const ids = (orders: readonly { displayId: string }[]) => orders.map((o) => o.displayId);
+
+afterEach(() => vi.useRealTimers());
+
+describe('BoardBloc', () => {
+  it('shows the cached orders at once, then splits the feed into the tabs and marks the tabs with news', async () => {
+    const h = await kanbanHarness();
+    h.injection.registerSingleton(MainBloc, { isOperationMode: true, isChatEnabled: true } as unknown as MainBloc);
+    await h.orders.set('cached', testOrder({ id: 'cached', displayId: '77' }));
+    const bloc = createBoardBloc(h.injection);
+    expect(ids(bloc.state.newOrders)).toEqual(['77']);
+    await h.setUpConfigs();
+    await bloc.getOrders();
+    await vi.waitFor(() => expect(bloc.state.deliveryOrders.length).toBeGreaterThan(0));
+    const state = bloc.state;
+    expect(ids(state.newOrders)).toContain('4821');
+    expect(ids(state.doneOrders)).toContain('4823');
+    expect(ids(state.occurrenceOrders)).toEqual(expect.arrayContaining(['4826', '4827']));
+    expect([...state.scheduledOrders.values()].flat().map((o) => o.displayId)).toContain('4825');
+    // New, ongoing and done orders all mark the first tab.
+    expect(state.notifications.has(OrderStatus.NEW)).toBe(false);
+    expect(state.notifications.has(OrderStatus.ONGOING)).toBe(true);
+    await bloc.close();
+  });
+
+  it('confirms from the card: progress while sent, the order awaiting its event, then ONGOING after the next pass', async () => {
+    const h = await board();
+    await h.bloc.getOrders();
+    await h.until((s) => s.newOrders.some((o) => o.id === NEW_ORDER));
+    const order = h.bloc.state.newOrders.find((o) => o.id === NEW_ORDER)!;
+    expect(h.bloc.getAction(order)).toBe(OrderAction.CONFIRM);
+    const sent = h.bloc.onAction(order, OrderAction.CONFIRM);
+    expect(h.bloc.getAction(order)).toBe(OrderAction.LOADING);
+    await sent;
+    expect(h.named('confirm_order')).toHaveLength(1);
+    expect(h.named('success_order_action')).toHaveLength(1);
+    await h.until((s) => s.ongoingOrders.some((o) => o.id === NEW_ORDER));
+    expect(h.states.some((s) => s instanceof BoardStateFailure)).toBe(false);
+    await h.bloc.close();
+  });
+
+  it.each([
+    ['a refused gate (no right to act)', { roles: ['VIEW_OPERATION_CONTEXT'] }, false],
+    ['a server error', {}, true],
+  ])('a confirm that fails by %s shows the confirm failure and keeps the orders', async (_name, options, serverFails) => {
+    const h = await board(options);
+    await h.bloc.getOrders();
+    await h.until((s) => s.newOrders.some((o) => o.id === NEW_ORDER));
+    if (serverFails) server.use(http.post(`${merchant}/order/v1.0/orders/:id/confirm`, () => HttpResponse.json({}, { status: 500 })));
+    const order = h.bloc.state.newOrders.find((o) => o.id === NEW_ORDER)!;
+    await h.bloc.confirmOrder(order);
+    const state = h.bloc.state as BoardStateFailure;
+    expect(state).toBeInstanceOf(BoardStateFailure);
+    expect(state.error).toBe(BoardBlocError.CONFIRM_ERROR);
+    expect(state.newOrders.some((o) => o.id === NEW_ORDER)).toBe(true);
+    expect(h.named('success_order_action')).toHaveLength(0);
+    expect(h.named('error_order_action')).toHaveLength(serverFails ? 1 : 0);
+    await h.bloc.close();
+  });
+
+  it('a failed feed pass keeps the orders on the board as a load failure', async () => {
+    const h = await board();
+    await h.bloc.getOrders();
+    await h.until((s) => s.newOrders.length > 0);
+    server.use(http.get(`${merchant}/order/v1.0/events:polling`, () => HttpResponse.json({}, { status: 500 })));
+    await h.bloc.getOrders();
+    const state = h.bloc.state as BoardStateFailure;
+    expect(state.error).toBe(BoardBlocError.UNKNOWN);
+    expect(state.newOrders.length).toBeGreaterThan(0);
+    await h.bloc.close();
+  });
+
+  it('filters by store and by channel together; removing a chip widens it again', async () => {
+    const h = await board();
+    await h.orders.set('a', testOrder({ id: 'a', displayId: 'A', salesChannel: 'DIGITAL_CATALOG' }));
+    await h.orders.set('b', testOrder({ id: 'b', displayId: 'B', salesChannel: 'ZELMO' }));
+    await h.orders.set('c', testOrder({ id: 'c', displayId: 'C', salesChannel: 'DIGITAL_CATALOG', restaurant: cop.toMap, merchant: { id: cop.id, name: cop.name } }));
+    await h.until((s) => s.newOrders.length === 3);
+    // Another object of the same store matches by its id.
+    h.bloc.setBoardFilter(new BoardFilterEntity([SalesChannel.DIGITAL_CATALOG], [Restaurant.fromMap(demoStores[0])]));
+    expect(ids(h.bloc.state.newOrders)).toEqual(['A']);
+    h.bloc.removeFilter(brl.id);
+    expect(ids(h.bloc.state.newOrders).sort()).toEqual(['A', 'C']);
+    const before = h.states.length;
+    h.bloc.removeFilter('nothing');
+    expect(h.states.length).toBe(before + 1);
+    h.bloc.removeFilter(SalesChannel.DIGITAL_CATALOG);
+    expect(h.bloc.state.newOrders).toHaveLength(3);
+    await h.bloc.close();
+  });
+
+  it('sorts by one key: answerable cancellations first, scheduled by window start, the rest newest first', async () => {
+    const h = await board();
+    const scheduled = (id: string, start: string, created: string) =>
+      testOrder({
+        id,
+        displayId: id,
+        createdAt: created,
+        orderTiming: 'SCHEDULED',
+        schedule: { deliveryDateTimeStart: start, deliveryDateTimeEnd: '2030-01-01T23:00:00Z' },
+      });
+    const orders = [
+      testOrder({ id: 'old', displayId: 'old', createdAt: '2024-05-01T10:00:00Z' }),
+      testOrder({ id: 'new', displayId: 'new', createdAt: '2024-05-01T11:00:00Z' }),
+      scheduled('s-late', '2030-01-01T20:00:00Z', '2024-05-01T09:00:00Z'),
+      scheduled('s-early', '2030-01-01T18:00:00Z', '2024-05-01T11:30:00Z'),
+      testOrder(
+        { id: 'cancel', displayId: 'cancel', createdAt: '2024-05-01T08:00:00Z' },
+        testEvent(EventType.CONSUMER_CANCELLATION_REQUESTED, { orderId: 'cancel', metadata: { CANCEL_CODE: '402', EXPIRE_AT: '2030-01-01T00:00:00Z' } }),
+      ),
+    ];
+    for (const order of orders) await h.orders.set(order.id, order);
+    await h.until((s) => s.occurrenceOrders.length + s.newOrders.length + s.scheduledCount === 5);
+    const all = [h.bloc.state.occurrenceOrders, [...h.bloc.state.scheduledOrders.values()].flat(), h.bloc.state.newOrders].flat();
+    expect(ids(all)).toEqual(['cancel', 's-early', 's-late', 'new', 'old']);
+    await h.bloc.close();
+  });
+
+  it('a tick runs only after the first pass finished, never beside a running one, and rechecks the clock each time', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const h = await board();
+    let calls = 0;
+    let release = () => {};
+    const feed = h.getOrders();
+    const bloc = new BoardBloc({
+      ...boardBlocDependencies(h.injection),
+      getOrders: {
+        stream: feed.stream,
+        values: feed.values,
+        callbacks: feed.callbacks,
+        call: () => {
+          calls += 1;
+          return new Promise((resolve) => (release = () => resolve([])));
+        },
+      },
+    });
+    const storage = h.injection.get(StorageInterface);
+    await storage.setString(DATE_RESPONSE_HEADER_KEY, new Date(Date.now() - 3_600_000).toUTCString());
+    vi.advanceTimersByTime(30_000);
+    expect(calls).toBe(0);
+    const first = bloc.getOrders();
+    release();
+    await first;
+    vi.advanceTimersByTime(30_000);
+    expect(calls).toBe(2);
+    vi.advanceTimersByTime(30_000);
+    expect(calls).toBe(2);
+    release();
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(BoardIncorrectTimeState));
+    bloc.deviceTimeUseCase.setUserAlreadyInformed();
+    vi.advanceTimersByTime(30_000);
+    expect(calls).toBe(3);
+    release();
+    await bloc.close();
+  });
+});
+

@@ -1,0 +1,64 @@
+import { pluralForm } from '@/localization/plural';
+import type { BoardTexts } from './pt';
+
+const es: BoardTexts = {
+  boardLoadError: 'No fue posible cargar tus pedidos. Intenta nuevamente.',
+  boardConfirmError: 'No se puede aceptar el pedido, inténtalo de nuevo.',
+  boardDispatchError: 'No fue posibile enviar el pedido. Inténtalo nuevamente más tarde.',
+  boardReadyError: 'No fue posibile finalizar la acción. Inténtalo nuevamente más tarde.',
+
+  deviceTimeAlert: 'Fecha y hora incorrectas. Configúralas aquí',
+  deviceTimeTitle: 'Fecha y hora incorrectas',
+  deviceTimeText: 'Hay algo mal con la hora de tu dispositivo, revisa la fecha y la hora o la zona horaria en la configuración del sistema.',
+  deviceTimeButton: 'Revisar ahora',
+
+  boardTabs: 'Pestañas del tablero de pedidos',
+  boardSubTabs: 'Etapas de los pedidos',
+  orderTitleCount: (count: number) => `${count} ${pluralForm('es', count, 'pedido', 'pedidos')}`,
+  titleBarInfo: (title: string) => `${title}: más información`,
+  unreadChats: (count: number) => `${count} ${pluralForm('es', count, 'conversación', 'conversaciones')} sin respuesta`,
+
+  infoDeliveriesText: 'Aquí encuentras los pedidos que están en camino para la entrega.',
+  infoOccurrencesText: 'Aquí encuentras los pedidos que fueron rechazados o cancelados por la tienda y los clientes.',
+  infoScheduledTitle: 'Pedidos programados',
+  infoScheduledText: 'Aquí encuentras los pedidos con hora programada. Tu tienda debe estar abierta al menos 1 hora antes del período de entrega.',
+  infoConcludedText: 'Aquí encuentras los pedidos terminados por la tienda y los clientes.',
+  infoRetentionTitle: 'Espera el tiempo de preparación',
+  infoRetentionText: 'Te indicaremos el mejor momento para empezar a preparar el pedido, según la llegada estimada del repartidor.',
+  autoRefreshTitle: 'Actualización automática',
+  autoRefreshText: 'Actualizamos esta página automáticamente cada 30 segundos para que veas tus pedidos en tiempo real.',
+  scheduledOnboardingTitle: '¡Tu tienda tiene pedidos programados!',
+  scheduledOnboardingText: 'Recuerda: tu tienda debe estar abierta al menos 1 hora antes del período de entrega.',
+
+  sectionInPreparation: 'Preparación en progreso',
+  sectionWaitingPreparation: 'Aguarde o horario de preparación',
+  filterToday: 'Hoy',
+  filterTomorrow: 'Mañana',
+  filterNextDays: 'Próximos días',
+  closedTitle: 'Tienda cerrada',
+  closedText: 'Durante este período, no\nrecibirás nuevos pedidos.',
+
+  cardShowDetails: 'Ver detalles',
+  cardScheduledTo: 'Programado para ',
+  cardScheduledAt: ' às ',
+  cardCustomerWaiting: 'Cliente esperando respuesta',
+  cardConcluded: 'Terminado',
+  cardMinutesLeft: (minutes: number) => `${minutes} min restantes`,
+  cardTimeUp: 'Tiempo agotado',
+  cardHeld: 'Esperando el tiempo de preparación',
+
+  filtersTitle: 'Filtros',
+  filtersClean: 'Limpio',
+  filtersSalesChannel: 'Canales de venta',
+  filtersStores: 'Tiendas',
+  filtersSeeResults: 'Ver resultados',
+  filtersApply: 'Aplicar filtros',
+
+  searchLabel: 'Orden de búsqueda',
+  searchEmpty: 'Los resultados de las búsquedas de pedidos aparecerán aquí',
+  searchNotFound: 'No se encontraron resultados para su búsqueda',
+  searchBack: 'Volver',
+  searchClear: 'Borrar búsqueda',
+};
+
+export default es;
