@@ -374,6 +374,96 @@ export function demoOrderSeeds(now: number): DemoOrderSeed[] {
     ],
   );
 
+  // Takeout concluded an hour ago.
+  add(
+    brl,
+    {
+      id: 'b0a1c2d3-0000-4000-8000-000000000108',
+      displayId: '4818',
+      createdAt: at(now, -120),
+      salesChannel: 'ZELMO',
+      deliveryType: 'TAKEOUT',
+      customer: { id: 'cu-108', name: 'Patrícia Mendes', ordersCountOnMerchant: 5 },
+      takeout: { mode: 'DEFAULT', takeoutDateTime: at(now, -90) },
+      items: [{ id: 'it-108-1', name: 'Açaí 500 ml', unit: 'UN', quantity: 2, unitPrice: 24.5, price: 24.5, totalPrice: 49, index: 0, options: [] }],
+      total: { orderAmount: 49, subTotal: 49, deliveryFee: 0, benefits: 0, additionalFees: 0 },
+      payments: { methods: [card('PIX', 49, 'BRL')], prepaid: 49, pending: 0 },
+    },
+    [
+      ['PLACED', -120],
+      ['CONFIRMED', -119],
+      ['READY_TO_PICKUP', -100],
+      ['CONCLUDED', -60],
+    ],
+  );
+
+  // Peso store: takeout ready at the counter.
+  add(
+    cop,
+    {
+      id: 'c0a1c2d3-0000-4000-8000-000000000205',
+      displayId: '906',
+      createdAt: at(now, -20),
+      salesChannel: 'DIGITAL_CATALOG',
+      deliveryType: 'TAKEOUT',
+      customer: { id: 'cu-205', name: 'Isabella Moreno', ordersCountOnMerchant: 2 },
+      takeout: { mode: 'DEFAULT', takeoutDateTime: at(now, 5) },
+      items: [{ id: 'it-205-1', name: 'Arepa de choclo', unit: 'UN', quantity: 3, unitPrice: 7000, price: 7000, totalPrice: 21000, index: 0, options: [] }],
+      total: { orderAmount: 21000, subTotal: 21000, deliveryFee: 0, benefits: 0, additionalFees: 0 },
+      payments: { methods: [card('CREDIT', 21000, 'COP', 'Visa')], prepaid: 21000, pending: 0 },
+    },
+    [
+      ['PLACED', -20],
+      ['CONFIRMED', -19],
+      ['READY_TO_PICKUP', -4],
+    ],
+  );
+
+  // Peso store: on its way with the marketplace's courier.
+  add(
+    cop,
+    {
+      id: 'c0a1c2d3-0000-4000-8000-000000000206',
+      displayId: '907',
+      createdAt: at(now, -35),
+      salesChannel: 'ZELMO',
+      deliveryType: 'DELIVERY',
+      customer: { id: 'cu-206', name: 'Sebastián Herrera', ordersCountOnMerchant: 3 },
+      delivery: { mode: 'DEFAULT', deliveredBy: 'ZELMO', deliveryAddress: bogota, deliveryDateTime: at(now, 10) },
+      items: [{ id: 'it-206-1', name: 'Sancocho de gallina', unit: 'UN', quantity: 1, unitPrice: 28000, price: 28000, totalPrice: 28000, index: 0, options: [] }],
+      total: { orderAmount: 33500, subTotal: 28000, deliveryFee: 5500, benefits: 0, additionalFees: 0 },
+      payments: { methods: [card('MC', 33500, 'COP', 'Mastercard')], prepaid: 33500, pending: 0 },
+    },
+    [
+      ['PLACED', -35],
+      ['CONFIRMED', -34],
+      ['READY_TO_DELIVER', -15],
+      ['ASSIGN_DRIVER', -14, { workerName: 'Juliana Ríos', workerVehicleType: 'MOTORCYCLE', latitude: 4.66, longitude: -74.06 }],
+      ['DISPATCHED', -8],
+    ],
+  );
+
+  // Peso store: scheduled for tomorrow's lunch.
+  add(
+    cop,
+    {
+      id: 'c0a1c2d3-0000-4000-8000-000000000207',
+      displayId: '908',
+      createdAt: at(now, -45),
+      preparationStartDateTime: at(now, 24 * 60 - 60),
+      salesChannel: 'ZELMO',
+      orderTiming: 'SCHEDULED',
+      deliveryType: 'DELIVERY',
+      customer: { id: 'cu-207', name: 'Lucía Vargas', ordersCountOnMerchant: 1 },
+      delivery: { mode: 'DEFAULT', deliveredBy: 'ZELMO', deliveryAddress: bogota, deliveryDateTime: at(now, 24 * 60) },
+      schedule: { deliveryDateTimeStart: at(now, 24 * 60), deliveryDateTimeEnd: at(now, 24 * 60 + 30) },
+      items: [{ id: 'it-207-1', name: 'Bandeja paisa', unit: 'UN', quantity: 2, unitPrice: 32000, price: 32000, totalPrice: 64000, index: 0, options: [] }],
+      total: { orderAmount: 69500, subTotal: 64000, deliveryFee: 5500, benefits: 0, additionalFees: 0 },
+      payments: { methods: [card('CREDIT', 69500, 'COP', 'Visa')], prepaid: 69500, pending: 0 },
+    },
+    [['PLACED', -45]],
+  );
+
   return seeds;
 }
 

@@ -21,6 +21,8 @@ interface FeedState {
   orders: Record<string, { storeId: string; document: Record<string, unknown> }>;
   events: DemoEvent[];
   acknowledged: Record<string, true>;
+  /** Acknowledged events by the session key of the device that acknowledged them. */
+  acknowledgedBy?: Record<string, Record<string, true>>;
 }
 
 /** What an action answers: the event it emits, when the order's last event allows it. */
@@ -56,15 +58,25 @@ export class DemoOrderFeedServer {
     this.#state.reset();
   }
 
-  /** Events not yet acknowledged of the stores given, oldest first. */
-  pending(storeIds: readonly string[]): DemoEvent[] {
-    const { events, acknowledged, orders } = this.#state.value;
+  /**
+   * Events of the stores given not yet acknowledged by this session, oldest first: a device that
+   * starts over with a new session key receives the events again, as the order API sends them.
+   */
+  pending(storeIds: readonly string[], sessionKey = ''): DemoEvent[] {
+    const { events, orders } = this.#state.value;
+    const acknowledged = this.#state.value.acknowledgedBy?.[sessionKey] ?? {};
     return events.filter((e) => !acknowledged[e.id] && storeIds.includes(orders[e.orderId]?.storeId ?? ''));
   }
 
-  acknowledge(ids: readonly string[]): void {
+  acknowledge(ids: readonly string[], sessionKey = ''): void {
     this.#state.update((state) => {
-      for (const id of ids) if (state.events.some((e) => e.id === id)) state.acknowledged[id] = true;
+      const byKey = (state.acknowledgedBy ??= {});
+      const acknowledged = (byKey[sessionKey] ??= {});
+      for (const id of ids) {
+        if (!state.events.some((e) => e.id === id)) continue;
+        acknowledged[id] = true;
+        state.acknowledged[id] = true;
+      }
     });
   }
 
@@ -86,7 +98,10 @@ export class DemoOrderFeedServer {
       if (state.events.length > MAX_EVENTS) {
         const drop = new Set(state.events.filter((e) => state.acknowledged[e.id]).slice(0, state.events.length - MAX_EVENTS).map((e) => e.id));
         state.events = state.events.filter((e) => !drop.has(e.id));
-        for (const id of drop) delete state.acknowledged[id];
+        for (const id of drop) {
+          delete state.acknowledged[id];
+          for (const acknowledged of Object.values(state.acknowledgedBy ?? {})) delete acknowledged[id];
+        }
       }
     });
     return event as DemoEvent;
@@ -140,7 +155,7 @@ export const orderFeedHandlers = [
   http.get(new RegExp(`^${escape(merchant)}/order/v1\\.0/events:polling(\\?.*)?$`), ({ request }) => {
     if (!demoSessionServer.acceptsMerchantToken(request)) return unauthorized();
     const stores = (request.headers.get('x-polling-merchants') ?? '').split(',').filter(Boolean);
-    const events = demoOrderFeedServer.pending(stores);
+    const events = demoOrderFeedServer.pending(stores, request.headers.get('x-session-key') ?? '');
     if (events.length === 0) return new HttpResponse(null, { status: 204, headers: dated() });
     return HttpResponse.json(events, { headers: dated() });
   }),
@@ -148,7 +163,10 @@ export const orderFeedHandlers = [
     if (!demoSessionServer.acceptsMerchantToken(request)) return unauthorized();
     const body = (await request.json().catch(() => null)) as unknown;
     if (!Array.isArray(body)) return HttpResponse.json({ message: 'Expected a list' }, { status: 400 });
-    demoOrderFeedServer.acknowledge(body.map((item) => String((item as { id?: unknown })?.id ?? '')));
+    demoOrderFeedServer.acknowledge(
+      body.map((item) => String((item as { id?: unknown })?.id ?? '')),
+      request.headers.get('x-session-key') ?? '',
+    );
     return new HttpResponse(null, { status: 204 });
   }),
   http.get(`${orders}/:orderId`, ({ request, params }) => {

@@ -1,6 +1,14 @@
 import type { CSSProperties } from 'react';
 import {
   ArrowLeft,
+  CalendarCheck,
+  Car,
+  CircleCheckBig,
+  ClipboardCheck,
+  ConciergeBell,
+  Monitor,
+  Truck,
+  Utensils,
   Bell,
   BellRing,
   Bike,
@@ -102,6 +110,21 @@ export const QuintoraIcons: Readonly<Record<number, LucideIcon>> = {
   0xe932: ClipboardList, // order management
   0xe949: BookOpen, // menu catalog tab
   0xe955: Plus, // create
+  0xe8ae: Truck, // delivery order
+  0xe894: ShoppingBag, // takeout order
+  0xe8ed: Utensils, // table order
+  0xe90c: ConciergeBell, // counter order
+  0xea7a: Car, // pickup-area order
+  0xea7b: Monitor, // kiosk order
+  0xeaa4: ClipboardList, // board orders tab
+  0xeaa7: ClipboardCheck, // board orders tab, selected
+  0xeaa3: Bike, // board deliveries tab
+  0xeaa9: Truck, // board deliveries tab, selected
+  0xeaa8: TriangleAlert, // board occurrences tab
+  0xeaa6: FileWarning, // board occurrences tab, selected
+  0xeaa2: CalendarCheck, // board scheduled tab, selected
+  0xe851: CircleCheck, // board concluded tab
+  0xe956: CircleCheckBig, // board concluded tab, selected
 };
 
 /** A glyph: a code point of the icon font, or an icon component of its own (such as the copy icon). */

@@ -14,6 +14,7 @@ import { KanbanOnboardingStorageUseCase } from '../domain/use-cases/support-use-
 import { kanbanTexts } from '../texts';
 import { testOrder } from '../testing/order-document';
 import { kanbanRoutes } from './kanban-routes';
+import { boardPageHarness } from '../testing/board-page-harness';
 
 interface Setup {
   initialize?: () => Promise<void>;
@@ -97,24 +98,36 @@ describe('OrdivoSplashPage', () => {
 });
 
 describe('KanbanOnboardingPage', () => {
+  // The board behind it runs on the order feed and the demo back end.
+  const descriptors = ['offsetHeight', 'clientHeight'].map((name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const);
+  beforeAll(() => {
+    for (const [name] of descriptors) Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => 844 });
+  });
+  afterAll(() => {
+    for (const [name, descriptor] of descriptors) if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
+  });
+  const seen = (h: Awaited<ReturnType<typeof boardPageHarness>>) =>
+    h.injection.get(KanbanOnboardingStorageUseCase).hasViewedOnboarding();
+
   it('opens once from the board; closing it marks it seen', async () => {
-    const h = await open({ start: '/kanban' });
+    const h = await boardPageHarness({ onboardingSeen: false });
     await waitFor(() => expect(h.names()).toEqual(['/kanban', '/kanban/onboarding']));
     await userEvent.setup().click(await screen.findByRole('button', { name: 'Close' }));
     await waitFor(() => expect(h.names()).toEqual(['/kanban']));
-    expect(await h.storage.getBool('MANAGER_ONBOARDING', { defaultValue: false })).toBe(true);
-    expect(h.clicks).toEqual(['clickOnboardingClose']);
+    expect(await seen(h)).toBe(true);
+    expect(h.named('close_onboarding')).toHaveLength(1);
   });
 
   it('from the app-data page, the last page opens the board as the only route', async () => {
-    const h = await open({ start: '/kanban/onboarding', startArgs: true });
+    const h = await boardPageHarness({ start: '/kanban/onboarding', startArgs: true, onboardingSeen: false });
     const user = userEvent.setup();
     expect(await screen.findByText('Follow your orders from here')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'See orders' })).toBeNull();
     await user.click(screen.getByRole('button', { name: /next/i }));
     await user.click(await screen.findByRole('button', { name: 'See orders' }));
     await waitFor(() => expect(h.names()).toEqual(['/kanban']));
-    expect(h.clicks).toEqual(['clickOnboardingNext', 'clickOnboardingFinish']);
-    expect(await h.storage.getBool('MANAGER_ONBOARDING', { defaultValue: false })).toBe(true);
+    expect([h.named('next_onboarding').length, h.named('finish_onboarding').length]).toEqual([1, 1]);
+    expect(await seen(h)).toBe(true);
+    await screen.findByRole('navigation', { name: 'Order board tabs' });
   });
 });

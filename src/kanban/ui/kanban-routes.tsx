@@ -14,7 +14,10 @@ const KanbanOnboardingPage = lazyScreen(
   () => import('./onboarding/kanban-onboarding-page'),
   (m) => m.KanbanOnboardingPage,
 );
-const OrdivoPage = lazyScreen(pages, (m) => m.OrdivoPage);
+const OrdivoPage = lazyScreen(
+  () => import('./board/ordivo-page'),
+  (m) => m.OrdivoPage,
+);
 const OrderDetailPage = lazyScreen(
   () => import('./detail/order-detail-page'),
   (m) => m.OrderDetailPage,

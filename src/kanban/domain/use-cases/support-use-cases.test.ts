@@ -64,11 +64,11 @@ describe('store switches', () => {
 
 describe('SearchOrderUseCase', () => {
   it.each([
-    ['cantina', 7],
+    ['cantina', 8],
     ['#4821', 1],
     ['maria', 0],
     ['joão', 1],
-    ['', 11],
+    ['', 15],
   ])('finds %j in %d orders', async (query, count) => {
     const h = await started();
     const found = new SearchOrderUseCase(h.orders).call(query);

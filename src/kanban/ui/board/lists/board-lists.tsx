@@ -1,0 +1,250 @@
+import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
+import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { DateTimeExtensions, DateUtil } from '@/common/date/date-util';
+import { useRefresherScrollElement, useRefreshController, ZelmoPullToRefresh } from '@/common/pull-to-refresh';
+import { useFeatureTexts } from '@/localization/feature-texts';
+import { useNavigator } from '@/platform/navigator';
+import { QuintoraCounterBadge } from '@/quintora/components/badges';
+import { QuintoraIcon } from '@/quintora/quintora-icons';
+import type { OrderAction } from '../../../domain/entities/order-action';
+import type { OrderEntity } from '../../../domain/entities/order-entity';
+import type { ScheduledOrderTimeEntity } from '../../../domain/entities/scheduled-order-time-entity';
+import { OrderStatus } from '../../../domain/order-status';
+import { BoardAssets } from '../board-assets';
+import { showBoardInformation } from '../board-information';
+import { useBoardBloc } from '../board-context';
+import { ScheduleDateFilter, ScheduleDateFilterExt } from '../schedule-date-filter';
+import { boardTexts } from '../texts';
+import { OrderCard } from '../widgets/order-card';
+import { EmptyTabView } from './empty-tab-view';
+import { useAnimatedOrders, type AnimatedOrder } from './use-animated-orders';
+import styles from './board-lists.module.css';
+
+export const DETAIL_ROUTE = '/kanban/detail';
+const INFO_GLYPH = 0xe8c4;
+const CARD_ESTIMATE_PX = 150;
+const HEADER_ESTIMATE_PX = 48;
+
+type ActionHandler = (order: OrderEntity, action: OrderAction) => void;
+
+type Row =
+  | { kind: 'header'; key: string; content: ReactNode }
+  | { kind: 'card'; key: string; item: AnimatedOrder; withAction: boolean; onAction?: ActionHandler };
+
+/** Opening an order and pulling to refresh, as every board list does them. */
+function useListHandlers() {
+  const bloc = useBoardBloc();
+  const navigator = useNavigator();
+  const t = useFeatureTexts(boardTexts);
+  const open = useCallback(
+    async (order: OrderEntity) => {
+      bloc.analytics.clickOrderDetails(order.id);
+      const result = await navigator.pushNamed(DETAIL_ROUTE, order);
+      if (result === true) void bloc.getOrders();
+    },
+    [bloc, navigator],
+  );
+  const act = useCallback<ActionHandler>((order, action) => void bloc.onAction(order, action), [bloc]);
+  const refresh = useCallback(async () => {
+    const firstPull = await bloc.refreshTab();
+    if (firstPull) {
+      showBoardInformation(navigator, '/information-modal', { title: t.autoRefreshTitle, text: t.autoRefreshText, refreshIcon: true });
+    }
+  }, [bloc, navigator, t]);
+  return { open, act, refresh };
+}
+
+/** The shared frame: the pull-to-refresh around a scroll view of rows, or the tab's empty view. */
+function RefreshableList(props: { rows: Row[] | null; emptyStatus: OrderStatus; label: string }) {
+  const controller = useRefreshController();
+  const { refresh } = useListHandlers();
+  return (
+    <ZelmoPullToRefresh
+      controller={controller}
+      className={styles.refresher}
+      onRefresh={async () => {
+        try {
+          await refresh();
+        } finally {
+          controller.refreshCompleted();
+        }
+      }}
+    >
+      {props.rows === null ? <EmptyTabView status={props.emptyStatus} /> : <VirtualRows rows={props.rows} label={props.label} />}
+    </ZelmoPullToRefresh>
+  );
+}
+
+/** Only the rows on screen are built; a section header stays on top while its cards scroll. */
+function VirtualRows(props: { rows: Row[]; label: string }) {
+  const { rows } = props;
+  const scrollElement = useRefresherScrollElement();
+  const { open, act } = useListHandlers();
+  const bloc = useBoardBloc();
+  const headers = useMemo(() => rows.flatMap((row, index) => (row.kind === 'header' ? [index] : [])), [rows]);
+  const activeHeader = useRef(-1);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      activeHeader.current = [...headers].reverse().find((index) => range.startIndex >= index) ?? -1;
+      const indexes = defaultRangeExtractor(range);
+      if (activeHeader.current >= 0 && !indexes.includes(activeHeader.current)) indexes.unshift(activeHeader.current);
+      return indexes;
+    },
+    [headers],
+  );
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: (index) => (rows[index].kind === 'header' ? HEADER_ESTIMATE_PX : CARD_ESTIMATE_PX),
+    getItemKey: (index) => rows[index].key,
+    rangeExtractor,
+    overscan: 3,
+    paddingStart: 16,
+    paddingEnd: 16,
+  });
+  return (
+    <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }} role="list" aria-label={props.label}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const row = rows[item.index];
+        const sticky = row.kind === 'header' && activeHeader.current === item.index;
+        return (
+          <div
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            role={row.kind === 'header' ? 'presentation' : 'listitem'}
+            className={sticky ? styles.stickyRow : styles.row}
+            style={sticky ? undefined : { transform: `translateY(${item.start}px)` }}
+          >
+            {row.kind === 'header' ? (
+              row.content
+            ) : (
+              <CardRow
+                item={row.item}
+                action={row.withAction ? bloc.getAction(row.item.order) : null}
+                open={open}
+                act={row.withAction ? (row.onAction ?? act) : undefined}
+              />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** One card; it is built again only when its order, its action or its animation changes. */
+const CardRow = memo(function CardRow(props: {
+  item: AnimatedOrder;
+  action: OrderAction | null;
+  open: (order: OrderEntity) => void;
+  act?: ActionHandler;
+}) {
+  const { item, act, open } = props;
+  const className = [styles.cardRow, item.entering ? styles.entering : '', item.leaving ? styles.leaving : ''].join(' ');
+  return (
+    <div className={className} aria-hidden={item.leaving || undefined}>
+      <OrderCard
+        order={item.order}
+        onTap={() => open(item.order)}
+        action={props.action}
+        onAction={act ? (action) => act(item.order, action) : undefined}
+      />
+    </div>
+  );
+});
+
+function cardRows(items: AnimatedOrder[], withAction: boolean, onAction?: ActionHandler): Row[] {
+  return items.map((item) => ({ kind: 'card', key: item.order.id, item, withAction, onAction }));
+}
+
+/** The cards of one status, or its empty view. */
+export function BoardListView(props: { status: OrderStatus; orders: readonly OrderEntity[]; onAction?: ActionHandler; label: string }) {
+  const items = useAnimatedOrders(props.orders);
+  const rows = items.length === 0 ? null : cardRows(items, true, props.onAction);
+  return <RefreshableList rows={rows} emptyStatus={props.status} label={props.label} />;
+}
+
+function SectionHeader(props: { title: string; count: number; onTap?: () => void; infoLabel?: string }) {
+  const content = (
+    <>
+      <span className={styles.sectionTitle}>{props.title}</span>
+      {props.onTap && <QuintoraIcon glyph={INFO_GLYPH} size={16} color="#DCDCDC" />}
+      <QuintoraCounterBadge count={props.count} />
+    </>
+  );
+  return props.onTap ? (
+    <button type="button" className={styles.sectionHeader} onClick={props.onTap} aria-label={props.infoLabel}>
+      {content}
+    </button>
+  ) : (
+    <div className={styles.sectionHeader} role="heading" aria-level={3}>
+      {content}
+    </div>
+  );
+}
+
+/** The preparation tab with preparation hold: orders in preparation, then the held ones. */
+export function BoardOngoingListView(props: { inPreparation: readonly OrderEntity[]; held: readonly OrderEntity[]; label: string }) {
+  const t = useFeatureTexts(boardTexts);
+  const bloc = useBoardBloc();
+  const navigator = useNavigator();
+  const preparing = useAnimatedOrders(props.inPreparation);
+  const held = useAnimatedOrders(props.held);
+  const retentionInfo = () => {
+    bloc.analytics.clickShouldWaitPreparationModal();
+    showBoardInformation(navigator, '/information-modal', {
+      title: t.infoRetentionTitle,
+      text: t.infoRetentionText,
+      svgPath: BoardAssets.retentionInfo,
+    });
+  };
+  let rows: Row[] | null = null;
+  if (preparing.length > 0 || held.length > 0) {
+    rows = [];
+    if (preparing.length > 0) {
+      rows.push({ kind: 'header', key: 'section-preparing', content: <SectionHeader title={t.sectionInPreparation} count={props.inPreparation.length} /> });
+      rows.push(...cardRows(preparing, true));
+    }
+    if (held.length > 0) {
+      rows.push({
+        kind: 'header',
+        key: 'section-held',
+        content: <SectionHeader title={t.sectionWaitingPreparation} count={props.held.length} onTap={retentionInfo} infoLabel={t.titleBarInfo(t.sectionWaitingPreparation)} />,
+      });
+      rows.push(...cardRows(held, false));
+    }
+  }
+  return <RefreshableList rows={rows} emptyStatus={OrderStatus.ONGOING} label={props.label} />;
+}
+
+function windowTitle(window: ScheduledOrderTimeEntity, filter: ScheduleDateFilter): string {
+  const range = `${DateUtil.getParseDateToHHmm(window.deliveryDateTimeStart)} - ${DateUtil.getParseDateToHHmm(window.deliveryDateTimeEnd)}`;
+  return filter === ScheduleDateFilter.next_days ? `${DateTimeExtensions.weekdayFirstWord(window.deliveryDateTimeStart)}, ${range}` : range;
+}
+
+/** Scheduled orders of the chosen day, one section per delivery window. */
+export function BoardScheduledListView(props: {
+  filter: ScheduleDateFilter;
+  ordersByWindow: ReadonlyMap<ScheduledOrderTimeEntity, readonly OrderEntity[]>;
+  label: string;
+}) {
+  const { ordersByWindow, filter } = props;
+  const windows = useMemo(
+    () => [...ordersByWindow].filter(([window]) => ScheduleDateFilterExt.shouldFilter(filter, window.deliveryDateTimeStart)),
+    [ordersByWindow, filter],
+  );
+  const shown = useMemo(() => windows.flatMap(([, orders]) => orders), [windows]);
+  const items = useAnimatedOrders(shown);
+  const byId = new Map(items.map((item) => [item.order.id, item]));
+  let rows: Row[] | null = null;
+  if (windows.length > 0) {
+    rows = [];
+    for (const [window, orders] of windows) {
+      const title = windowTitle(window, props.filter);
+      rows.push({ kind: 'header', key: `window-${window.deliveryDateTimeStart.getTime()}-${window.deliveryDateTimeEnd.getTime()}`, content: <SectionHeader title={title} count={orders.length} /> });
+      rows.push(...cardRows(orders.map((order) => byId.get(order.id) ?? { order, entering: false, leaving: false }), false));
+    }
+  }
+  return <RefreshableList rows={rows} emptyStatus={OrderStatus.SCHEDULED} label={props.label} />;
+}

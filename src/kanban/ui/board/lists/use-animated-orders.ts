@@ -1,0 +1,59 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { OrderEntity } from '../../../domain/entities/order-entity';
+
+export const LIST_ANIMATION_MS = 500;
+
+export interface AnimatedOrder {
+  order: OrderEntity;
+  /** Came into the list since it was first shown: it grows and fades in. */
+  entering: boolean;
+  /** Gone from the list: it shrinks and fades out, then leaves. */
+  leaving: boolean;
+}
+
+/**
+ * The list's orders matched by id across updates: an order that left stays for the length of its
+ * exit at the place it had, and one that arrived is marked for its entrance. Orders of the first
+ * showing come in without animation.
+ */
+export function useAnimatedOrders(orders: readonly OrderEntity[]): AnimatedOrder[] {
+  const previous = useRef(orders);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const [leaving, setLeaving] = useState<ReadonlyMap<string, { order: OrderEntity; index: number }>>(new Map());
+  const [entering, setEntering] = useState<ReadonlySet<string>>(new Set());
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = orders;
+    if (before === orders) return;
+    const now = new Set(orders.map((o) => o.id));
+    const had = new Set(before.map((o) => o.id));
+    const gone = before.flatMap((order, index) => (now.has(order.id) ? [] : [{ order, index }]));
+    const arrived = orders.filter((o) => !had.has(o.id)).map((o) => o.id);
+    if (gone.length === 0 && arrived.length === 0) return;
+    if (gone.length > 0) setLeaving((map) => new Map([...map, ...gone.map((g) => [g.order.id, g] as const)]));
+    if (arrived.length > 0) setEntering((set) => new Set([...set, ...arrived]));
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setLeaving((map) => new Map([...map].filter(([id]) => !gone.some((g) => g.order.id === id))));
+      setEntering((set) => new Set([...set].filter((id) => !arrived.includes(id))));
+    }, LIST_ANIMATION_MS);
+    timers.current.add(timer);
+  }, [orders]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  return useMemo(() => {
+    const rows: AnimatedOrder[] = orders.map((order) => ({ order, entering: entering.has(order.id), leaving: false }));
+    const present = new Set(orders.map((o) => o.id));
+    for (const { order, index } of leaving.values()) {
+      // Back in the list before its exit ended: it simply stays.
+      if (present.has(order.id)) continue;
+      rows.splice(Math.min(index, rows.length), 0, { order, entering: false, leaving: true });
+    }
+    return rows;
+  }, [orders, leaving, entering]);
+}

@@ -1,0 +1,135 @@
+// @vitest-environment jsdom
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { demoHosts } from '@demo/config';
+import { server } from '@demo/node';
+import { StorageInterface } from '@/storage/storage-interface';
+import { boardPageHarness } from '../../testing/board-page-harness';
+
+const merchant = demoHosts.merchant.replace(/\/$/, '');
+const NEW_ORDER = 'b0a1c2d3-0000-4000-8000-000000000101';
+const polling = new RegExp(`^${merchant.replace(/[.]/g, '\\.')}/order/v1\\.0/events:polling`);
+
+const tab = (name: string) => screen.getByRole('button', { name });
+const subTab = (name: RegExp) => screen.getByRole('tab', { name });
+const card = (header: RegExp) => screen.findByRole('article', { name: header });
+
+// jsdom lays nothing out: every box gets a phone's height, so the virtual lists have a window.
+const descriptors = ['offsetHeight', 'clientHeight'].map((name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const);
+beforeAll(() => {
+  for (const [name] of descriptors) Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => 844 });
+});
+afterAll(() => {
+  for (const [name, descriptor] of descriptors) if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
+});
+
+describe('OrdivoPage', () => {
+  it('shows the tabs of the board with the seeded orders, and confirms a new order from its card', async () => {
+    const h = await boardPageHarness();
+    const user = userEvent.setup();
+    const nav = await screen.findByRole('navigation', { name: 'Order board tabs' });
+    // Scheduled orders are offered by the BRL store: five tabs, Concluded last.
+    expect(within(nav).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Orders',
+      'Deliveries',
+      'Occurrences',
+      'Scheduled',
+      'Concluded',
+    ]);
+    const newOrder = await card(/^#4821$/);
+    expect(within(subTab(/New/)).getByTestId('counter-badge').textContent).toBe('2');
+    expect(within(newOrder).getByRole('timer').getAttribute('aria-label')).toMatch(/min left$/);
+    let confirmed = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST' && request.url.endsWith(`/orders/${NEW_ORDER}/confirm`)) confirmed += 1;
+    });
+    await user.click(within(newOrder).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(confirmed).toBe(1));
+    // It leaves the new orders at once, awaiting its next event, which the following pass brings.
+    await waitFor(() => expect(screen.queryByRole('article', { name: /^#4821$/ })).toBeNull());
+    await user.click(subTab(/Ongoing/));
+    const ongoing = await card(/^#4821 • Maria S\.$/);
+    expect(await within(ongoing).findByRole('button', { name: /Ready|Dispatch/ })).toBeTruthy();
+    expect(h.named('change_kanban_tab')).toHaveLength(1);
+    server.events.removeAllListeners();
+  });
+
+  it('a failed confirm shows one message that names it, and the card stays', async () => {
+    await boardPageHarness();
+    server.use(http.post(`${merchant}/order/v1.0/orders/:id/confirm`, () => HttpResponse.json({}, { status: 500 })));
+    const user = userEvent.setup();
+    const newOrder = await card(/^#4821$/);
+    await user.click(within(newOrder).getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText("Couldn't confirm this order, please try again.")).toBeTruthy();
+    expect(screen.queryByText("Couldn't load your orders, please try again.")).toBeNull();
+    expect(within(await card(/^#4821$/)).getByRole('button', { name: 'Confirm' })).toBeTruthy();
+  });
+
+  it('marks tabs with news and clears both dots on a change of tab', async () => {
+    const h = await boardPageHarness();
+    await card(/^#4821$/);
+    await waitFor(() => expect(tab('Deliveries').getAttribute('data-news')).toBe('true'));
+    await userEvent.setup().click(tab('Deliveries'));
+    expect(tab('Deliveries').getAttribute('data-news')).toBeNull();
+    expect(await screen.findByRole('heading', { name: 'Deliveries' })).toBeTruthy();
+    expect(screen.getByText('2 orders')).toBeTruthy();
+    expect(h.named('change_bottom_bar_tab').map((p) => JSON.parse(String(p.metadata)))).toEqual([expect.objectContaining({ status: 'DELIVERY' })]);
+  });
+
+  it('filters by sales channel through the filter sheets, and a removed chip widens the board again', async () => {
+    await boardPageHarness();
+    const user = userEvent.setup();
+    await card(/^#4821$/);
+    await user.click(screen.getByRole('button', { name: /filter/i }));
+    await user.click(await screen.findByRole('button', { name: 'Sales channel' }));
+    await user.click(await screen.findByRole('checkbox', { name: 'Order by Digital Catalog' }));
+    await user.click(screen.getByRole('button', { name: 'Apply filters' }));
+    expect(await screen.findByText('Order by Digital Catalog', { selector: 'span' })).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'See results' }));
+    await waitFor(() => expect(screen.queryByRole('article', { name: /^#4821$/ })).toBeNull());
+    // The digital-catalog order waits in preparation; the new-orders tab is now empty.
+    expect(await screen.findByText(/Your new orders will/)).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: /Order by Digital Catalog/ }));
+    await card(/^#4821$/);
+  });
+
+  it('searches the cached orders by number and opens the one found in place of the search', async () => {
+    const h = await boardPageHarness();
+    const user = userEvent.setup();
+    await card(/^#4821$/);
+    await user.click(screen.getByRole('button', { name: /search/i }));
+    expect(await screen.findByText('Results of order searches will appear here')).toBeTruthy();
+    await user.type(screen.getByRole('searchbox', { name: 'Search order' }), ' #4821 ');
+    const results = await screen.findByRole('list', { name: 'Search order' });
+    expect(within(results).getAllByRole('article')).toHaveLength(1);
+    expect(within(results).getByText('#4821', { selector: 'mark' })).toBeTruthy();
+    await user.type(screen.getByRole('searchbox', { name: 'Search order' }), 'zz');
+    expect(await screen.findByText('No results were found for your search')).toBeTruthy();
+    await user.clear(screen.getByRole('searchbox', { name: 'Search order' }));
+    await user.type(screen.getByRole('searchbox', { name: 'Search order' }), '4821');
+    await user.click(within(await screen.findByRole('list', { name: 'Search order' })).getByRole('button', { name: '#4821' }));
+    await waitFor(() => expect(h.names()).toEqual(['/kanban', '/kanban/detail']));
+  });
+
+  it('a wrong device clock shows its message on the next tick; its sheet, however closed, reloads the orders', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const h = await boardPageHarness();
+    await card(/^#4821$/);
+    // The server's clock says an hour later than the device's.
+    const serverDate = new Date(Date.now() + 3_600_000).toUTCString();
+    server.use(http.get(polling, () => new HttpResponse(null, { status: 204, headers: { date: serverDate } }), { once: true }));
+    await act(async () => void vi.advanceTimersByTime(30_000));
+    const alert = await screen.findByText('Incorrect local date and time, click to correct!');
+    await userEvent.setup().click(alert);
+    expect(await screen.findByText('Incorrect date and time')).toBeTruthy();
+    const key = await h.injection.get(StorageInterface).getString('USER_DEVICE_KEY');
+    act(() => void h.navigator.pop());
+    await waitFor(async () => expect(await h.injection.get(StorageInterface).getString('USER_DEVICE_KEY')).not.toBe(key));
+    // The new session receives every order again.
+    await waitFor(() => expect(h.orders.values.length).toBe(15));
+    expect(h.zephynChannel.events.filter((e) => e.properties.screen === 'device_alert_notification')).toHaveLength(1);
+    vi.useRealTimers();
+  });
+});
+
