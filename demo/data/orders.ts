@@ -1,3 +1,4 @@
+import { demoOption } from '../options';
 import { demoStores } from './session-account';
 
 /** One seeded order: the order API's document and the events the server has for it, oldest first. */
@@ -374,6 +375,28 @@ export function demoOrderSeeds(now: number): DemoOrderSeed[] {
     ],
   );
 
+  // Own delivery in preparation: the store's courier takes it out.
+  add(
+    brl,
+    {
+      id: 'b0a1c2d3-0000-4000-8000-000000000109',
+      displayId: '4819',
+      createdAt: at(now, -18),
+      preparationTime: at(now, 12),
+      salesChannel: 'ZELMO',
+      deliveryType: 'DELIVERY',
+      customer: { id: 'cu-109', name: 'Rodrigo Santos', ordersCountOnMerchant: 4, phone: { number: '+55 11 95555-0109' } },
+      delivery: { mode: 'DEFAULT', deliveredBy: 'MERCHANT', deliveryAddress: address, deliveryDateTime: at(now, 22) },
+      items: [{ id: 'it-109-1', name: 'Strogonoff de frango', unit: 'UN', quantity: 1, unitPrice: 39.9, price: 39.9, totalPrice: 39.9, index: 0, options: [] }],
+      total: { orderAmount: 46.9, subTotal: 39.9, deliveryFee: 7, benefits: 0, additionalFees: 0 },
+      payments: { methods: [cash(46.9, 50, 'BRL')], prepaid: 0, pending: 46.9 },
+    },
+    [
+      ['PLACED', -18],
+      ['CONFIRMED', -17],
+    ],
+  );
+
   // Takeout concluded an hour ago.
   add(
     brl,
@@ -463,6 +486,21 @@ export function demoOrderSeeds(now: number): DemoOrderSeed[] {
     },
     [['PLACED', -45]],
   );
+
+  // A busy night for the benchmarks: "boardOrders" more deliveries on their way (none by default).
+  for (let i = 0; i < demoOption('boardOrders', 0); i += 1) {
+    const id = `e0a1c2d3-0000-4000-8000-${String(i).padStart(12, '0')}`;
+    add(
+      brl,
+      { ...demoNewOrderDocument(brl, id, String(7000 + i), now - (i + 30) * minute) },
+      [
+        ['PLACED', -(i + 30)],
+        ['CONFIRMED', -(i + 29)],
+        ['READY_TO_DELIVER', -(i + 20)],
+        ['DISPATCHED', -(i + 10)],
+      ],
+    );
+  }
 
   return seeds;
 }

@@ -61,10 +61,11 @@ export class DemoOrderFeedServer {
   /**
    * Events of the stores given not yet acknowledged by this session, oldest first: a device that
    * starts over with a new session key receives the events again, as the order API sends them.
+   * Without a session key: the events no device acknowledged.
    */
-  pending(storeIds: readonly string[], sessionKey = ''): DemoEvent[] {
+  pending(storeIds: readonly string[], sessionKey?: string): DemoEvent[] {
     const { events, orders } = this.#state.value;
-    const acknowledged = this.#state.value.acknowledgedBy?.[sessionKey] ?? {};
+    const acknowledged = sessionKey === undefined ? this.#state.value.acknowledged : (this.#state.value.acknowledgedBy?.[sessionKey] ?? {});
     return events.filter((e) => !acknowledged[e.id] && storeIds.includes(orders[e.orderId]?.storeId ?? ''));
   }
 

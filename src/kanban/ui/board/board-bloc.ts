@@ -44,6 +44,7 @@ import {
   BoardStateFailure,
   BoardStateLoaded,
 } from './board-state';
+import { boardProbe } from './board-probe';
 
 const LOG_NAME = 'BoardBloc';
 export const BOARD_REFRESH_MS = 30_000;
@@ -381,6 +382,7 @@ export class BoardBloc extends SafeCubit<BoardState> {
   }
 
   #emitLoaded(): void {
+    boardProbe('state');
     this.emit(new BoardStateLoaded(this.#sortedOrders(), this.#notifications));
   }
 

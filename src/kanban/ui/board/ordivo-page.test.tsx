@@ -127,7 +127,7 @@ describe('OrdivoPage', () => {
     act(() => void h.navigator.pop());
     await waitFor(async () => expect(await h.injection.get(StorageInterface).getString('USER_DEVICE_KEY')).not.toBe(key));
     // The new session receives every order again.
-    await waitFor(() => expect(h.orders.values.length).toBe(15));
+    await waitFor(() => expect(h.orders.values.length).toBe(16));
     expect(h.zephynChannel.events.filter((e) => e.properties.screen === 'device_alert_notification')).toHaveLength(1);
     vi.useRealTimers();
   });

@@ -12,6 +12,7 @@ import type { ScheduledOrderTimeEntity } from '../../../domain/entities/schedule
 import { OrderStatus } from '../../../domain/order-status';
 import { BoardAssets } from '../board-assets';
 import { showBoardInformation } from '../board-information';
+import { boardProbe } from '../board-probe';
 import { useBoardBloc } from '../board-context';
 import { ScheduleDateFilter, ScheduleDateFilterExt } from '../schedule-date-filter';
 import { boardTexts } from '../texts';
@@ -141,6 +142,7 @@ const CardRow = memo(function CardRow(props: {
   act?: ActionHandler;
 }) {
   const { item, act, open } = props;
+  boardProbe('card', item.order.id);
   const className = [styles.cardRow, item.entering ? styles.entering : '', item.leaving ? styles.leaving : ''].join(' ');
   return (
     <div className={className} aria-hidden={item.leaving || undefined}>
