@@ -47,6 +47,11 @@ const en: BoardTexts = {
   cardTimeUp: 'Time is up',
   cardHeld: 'Waiting for the staging time',
 
+  // Scheduled order tile
+  scheduledTileTitle: 'Scheduled order',
+  scheduledTileDelivery: 'Delivery to ',
+  scheduledTileStartsIn: 'Preparation starts in: ',
+
   filtersTitle: 'Filters',
   filtersClean: 'Clean',
   filtersSalesChannel: 'Sales channel',

@@ -47,6 +47,11 @@ const es: BoardTexts = {
   cardTimeUp: 'Tiempo agotado',
   cardHeld: 'Esperando el tiempo de preparación',
 
+  // Scheduled order tile
+  scheduledTileTitle: 'Pedido programado',
+  scheduledTileDelivery: 'Entrega para ',
+  scheduledTileStartsIn: 'La preparación comienza en: ',
+
   filtersTitle: 'Filtros',
   filtersClean: 'Limpio',
   filtersSalesChannel: 'Canales de venta',

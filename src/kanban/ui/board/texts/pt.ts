@@ -53,6 +53,11 @@ export const boardTextsPt = {
   cardTimeUp: 'Tempo esgotado',
   cardHeld: 'Aguardando o horário de preparo',
 
+  // Scheduled order tile
+  scheduledTileTitle: 'Pedido agendado',
+  scheduledTileDelivery: 'Entrega para ',
+  scheduledTileStartsIn: 'O preparo começa em: ',
+
   // Filters
   filtersTitle: 'Filtros',
   filtersClean: 'Limpar',
