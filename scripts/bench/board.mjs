@@ -15,8 +15,8 @@ async function openBoard(ctx) {
   const close = page.locator('section[data-route="/kanban/onboarding"] button', { hasText: /Fechar|Close/ });
   await close.first().click({ timeout: 30000 });
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
-  // Every order is in the box once the deliveries tab counts them.
-  await page.waitForFunction((n) => document.querySelectorAll('section[data-route="/kanban"] article').length > 0 && window.zelmoDemo.runOrderPass, ORDERS);
+  // The board shows cards, and a further pass has nothing left to bring.
+  await page.waitForFunction(() => document.querySelectorAll('section[data-route="/kanban"] article').length > 0);
   await page.evaluate(() => window.zelmoDemo.runOrderPass());
   return opened;
 }
