@@ -12,9 +12,17 @@ async function openBoard(t) {
   const { page } = opened;
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
-  await topPage(page).getByRole('button', { name: /Order management/ }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, {
+    timeout: 20000,
+  });
+  await topPage(page)
+    .getByRole('button', { name: /Order management/ })
+    .click();
+  await page.waitForFunction(
+    () => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding',
+    undefined,
+    { timeout: 20000 },
+  );
   await topPage(page).getByRole('button', { name: 'Close' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
   return { ...opened, board: topPage(page) };

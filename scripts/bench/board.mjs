@@ -11,12 +11,16 @@ async function openBoard(ctx) {
   const opened = await ctx.openSignedIn({ demo: { boardOrders: ORDERS }, latencyMs: 0 });
   const { page } = opened;
   await page.evaluate(() => window.zelmoDemo.pushNamed('ordivo_splash'));
-  await page.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/kanban', undefined, { timeout: 120000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/kanban', undefined, {
+    timeout: 120000,
+  });
   const close = page.locator('section[data-route="/kanban/onboarding"] button', { hasText: /Fechar|Close/ });
   await close.first().click({ timeout: 30000 });
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
   // The board shows cards, and a further pass has nothing left to bring.
-  await page.waitForFunction(() => document.querySelectorAll('section[data-route="/kanban"] article').length > 0);
+  await page.waitForFunction(
+    () => document.querySelectorAll('section[data-route="/kanban"] article').length > 0,
+  );
   await page.evaluate(() => window.zelmoDemo.runOrderPass());
   return opened;
 }
@@ -56,7 +60,9 @@ async function cardUpdate() {
     observer.observe(card, { attributes: true, attributeFilter: ['class'] });
   });
   // A preparation-time change puts the blue stripe on the card.
-  window.zelmoDemo.emitOrderEvent(orderId, 'CHANGE_PREPARATION_TIME', { changePreparationTimeInSeconds: 600 });
+  window.zelmoDemo.emitOrderEvent(orderId, 'CHANGE_PREPARATION_TIME', {
+    changePreparationTimeInSeconds: 600,
+  });
   await window.zelmoDemo.runOrderPass();
   const laidOut = await changed;
   delete window.zelmoBoardProbe;
@@ -82,7 +88,17 @@ export default async function board(ctx) {
     }
   }
   const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  ctx.report(`board: first paint of a list, ${ORDERS} orders in the box`, Number(median(paints).toFixed(1)), 'ms', FIRST_PAINT_GOAL_MS);
-  ctx.report('board: update of one card by a new event', Number(median(updates).toFixed(1)), 'ms', UPDATE_GOAL_MS);
+  ctx.report(
+    `board: first paint of a list, ${ORDERS} orders in the box`,
+    Number(median(paints).toFixed(1)),
+    'ms',
+    FIRST_PAINT_GOAL_MS,
+  );
+  ctx.report(
+    'board: update of one card by a new event',
+    Number(median(updates).toFixed(1)),
+    'ms',
+    UPDATE_GOAL_MS,
+  );
   ctx.report('board: cards built again for that update', cards, 'cards', 1);
 }

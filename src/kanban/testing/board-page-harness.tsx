@@ -17,7 +17,15 @@ import { kanbanHarness } from './kanban-harness';
  * The board's routes over the real order feed and the demo back end, in English, with the main
  * page's holder reduced to what the board reads of it.
  */
-export async function boardPageHarness(options: { start?: string; startArgs?: unknown; roles?: string[]; availability?: Availability; onboardingSeen?: boolean } = {}) {
+export async function boardPageHarness(
+  options: {
+    start?: string;
+    startArgs?: unknown;
+    roles?: string[];
+    availability?: Availability;
+    onboardingSeen?: boolean;
+  } = {},
+) {
   await kanbanTexts.load('en');
   await boardTexts.load('en');
   const h = await kanbanHarness({ roles: options.roles });
@@ -38,12 +46,14 @@ export async function boardPageHarness(options: { start?: string; startArgs?: un
   injection.registerSingleton(MainBloc, mainBloc as unknown as MainBloc);
   const overlay = new OverlayController();
   injection.registerLazySingleton(OverlayController, overlay);
-  if (options.onboardingSeen ?? true) await injection.get(KanbanOnboardingStorageUseCase).setViewedOnboarding();
+  if (options.onboardingSeen ?? true)
+    await injection.get(KanbanOnboardingStorageUseCase).setViewedOnboarding();
   await h.setUpConfigs();
   const table = new Map(kanbanRoutes(injection));
   const navigator = new NavigatorController({
     onGenerateRoute: (settings) =>
-      table.get(settings.name ?? '')?.(settings) ?? new PageRoute({ settings, builder: () => <p>page {settings.name}</p> }),
+      table.get(settings.name ?? '')?.(settings) ??
+      new PageRoute({ settings, builder: () => <p>page {settings.name}</p> }),
   });
   const start = options.start ?? '/kanban';
   navigator.push(table.get(start)!({ name: start, arguments: options.startArgs }));
@@ -55,6 +65,7 @@ export async function boardPageHarness(options: { start?: string; startArgs?: un
       </LocalizationsProvider>,
     );
   });
-  const named = (name: string) => h.zephynChannel.events.filter((e) => e.properties.name === name).map((e) => e.properties);
+  const named = (name: string) =>
+    h.zephynChannel.events.filter((e) => e.properties.name === name).map((e) => e.properties);
   return { ...h, availability, navigator, overlay, named, names: () => navigator.routes.map((r) => r.name) };
 }

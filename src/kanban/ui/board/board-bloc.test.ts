@@ -13,7 +13,13 @@ import { StorageInterface } from '@/storage/storage-interface';
 import { kanbanHarness } from '../../testing/kanban-harness';
 import { testEvent, testOrder } from '../../testing/order-document';
 import { BoardBloc } from './board-bloc';
-import { BoardBlocError, BoardFilterEntity, BoardIncorrectTimeState, BoardStateFailure, type BoardState } from './board-state';
+import {
+  BoardBlocError,
+  BoardFilterEntity,
+  BoardIncorrectTimeState,
+  BoardStateFailure,
+  type BoardState,
+} from './board-state';
 import { boardBlocDependencies, createBoardBloc } from './create-board-bloc';
 
 const merchant = demoHosts.merchant.replace(/\/$/, '');
@@ -22,12 +28,16 @@ const [brl, cop] = demoStores.map((store) => Restaurant.fromMap(store));
 
 async function board(options: { roles?: string[] } = {}) {
   const h = await kanbanHarness(options);
-  h.injection.registerSingleton(MainBloc, { isOperationMode: true, isChatEnabled: true } as unknown as MainBloc);
+  h.injection.registerSingleton(MainBloc, {
+    isOperationMode: true,
+    isChatEnabled: true,
+  } as unknown as MainBloc);
   await h.setUpConfigs();
   const bloc = createBoardBloc(h.injection);
   const states: BoardState[] = [];
   bloc.subscribe((state) => states.push(state));
-  const named = (name: string) => h.zephynChannel.events.filter((e) => e.properties.name === name).map((e) => e.properties);
+  const named = (name: string) =>
+    h.zephynChannel.events.filter((e) => e.properties.name === name).map((e) => e.properties);
   const until = (test: (state: BoardState) => boolean) =>
     vi.waitFor(() => {
       if (!test(bloc.state)) throw new Error('not yet');
@@ -42,7 +52,10 @@ afterEach(() => vi.useRealTimers());
 describe('BoardBloc', () => {
   it('shows the cached orders at once, then splits the feed into the tabs and marks the tabs with news', async () => {
     const h = await kanbanHarness();
-    h.injection.registerSingleton(MainBloc, { isOperationMode: true, isChatEnabled: true } as unknown as MainBloc);
+    h.injection.registerSingleton(MainBloc, {
+      isOperationMode: true,
+      isChatEnabled: true,
+    } as unknown as MainBloc);
     await h.orders.set('cached', testOrder({ id: 'cached', displayId: '77' }));
     const bloc = createBoardBloc(h.injection);
     expect(ids(bloc.state.newOrders)).toEqual(['77']);
@@ -79,27 +92,37 @@ describe('BoardBloc', () => {
   it.each([
     ['a refused gate (no right to act)', { roles: ['VIEW_OPERATION_CONTEXT'] }, false],
     ['a server error', {}, true],
-  ])('a confirm that fails by %s shows the confirm failure and keeps the orders', async (_name, options, serverFails) => {
-    const h = await board(options);
-    await h.bloc.getOrders();
-    await h.until((s) => s.newOrders.some((o) => o.id === NEW_ORDER));
-    if (serverFails) server.use(http.post(`${merchant}/order/v1.0/orders/:id/confirm`, () => HttpResponse.json({}, { status: 500 })));
-    const order = h.bloc.state.newOrders.find((o) => o.id === NEW_ORDER)!;
-    await h.bloc.confirmOrder(order);
-    const state = h.bloc.state as BoardStateFailure;
-    expect(state).toBeInstanceOf(BoardStateFailure);
-    expect(state.error).toBe(BoardBlocError.CONFIRM_ERROR);
-    expect(state.newOrders.some((o) => o.id === NEW_ORDER)).toBe(true);
-    expect(h.named('success_order_action')).toHaveLength(0);
-    expect(h.named('error_order_action')).toHaveLength(serverFails ? 1 : 0);
-    await h.bloc.close();
-  });
+  ])(
+    'a confirm that fails by %s shows the confirm failure and keeps the orders',
+    async (_name, options, serverFails) => {
+      const h = await board(options);
+      await h.bloc.getOrders();
+      await h.until((s) => s.newOrders.some((o) => o.id === NEW_ORDER));
+      if (serverFails)
+        server.use(
+          http.post(`${merchant}/order/v1.0/orders/:id/confirm`, () =>
+            HttpResponse.json({}, { status: 500 }),
+          ),
+        );
+      const order = h.bloc.state.newOrders.find((o) => o.id === NEW_ORDER)!;
+      await h.bloc.confirmOrder(order);
+      const state = h.bloc.state as BoardStateFailure;
+      expect(state).toBeInstanceOf(BoardStateFailure);
+      expect(state.error).toBe(BoardBlocError.CONFIRM_ERROR);
+      expect(state.newOrders.some((o) => o.id === NEW_ORDER)).toBe(true);
+      expect(h.named('success_order_action')).toHaveLength(0);
+      expect(h.named('error_order_action')).toHaveLength(serverFails ? 1 : 0);
+      await h.bloc.close();
+    },
+  );
 
   it('a failed feed pass keeps the orders on the board as a load failure', async () => {
     const h = await board();
     await h.bloc.getOrders();
     await h.until((s) => s.newOrders.length > 0);
-    server.use(http.get(`${merchant}/order/v1.0/events:polling`, () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.get(`${merchant}/order/v1.0/events:polling`, () => HttpResponse.json({}, { status: 500 })),
+    );
     await h.bloc.getOrders();
     const state = h.bloc.state as BoardStateFailure;
     expect(state.error).toBe(BoardBlocError.UNKNOWN);
@@ -111,10 +134,21 @@ describe('BoardBloc', () => {
     const h = await board();
     await h.orders.set('a', testOrder({ id: 'a', displayId: 'A', salesChannel: 'DIGITAL_CATALOG' }));
     await h.orders.set('b', testOrder({ id: 'b', displayId: 'B', salesChannel: 'ZELMO' }));
-    await h.orders.set('c', testOrder({ id: 'c', displayId: 'C', salesChannel: 'DIGITAL_CATALOG', restaurant: cop.toMap, merchant: { id: cop.id, name: cop.name } }));
+    await h.orders.set(
+      'c',
+      testOrder({
+        id: 'c',
+        displayId: 'C',
+        salesChannel: 'DIGITAL_CATALOG',
+        restaurant: cop.toMap,
+        merchant: { id: cop.id, name: cop.name },
+      }),
+    );
     await h.until((s) => s.newOrders.length === 3);
     // Another object of the same store matches by its id.
-    h.bloc.setBoardFilter(new BoardFilterEntity([SalesChannel.DIGITAL_CATALOG], [Restaurant.fromMap(demoStores[0])]));
+    h.bloc.setBoardFilter(
+      new BoardFilterEntity([SalesChannel.DIGITAL_CATALOG], [Restaurant.fromMap(demoStores[0])]),
+    );
     expect(ids(h.bloc.state.newOrders)).toEqual(['A']);
     h.bloc.removeFilter(brl.id);
     expect(ids(h.bloc.state.newOrders).sort()).toEqual(['A', 'C']);
@@ -143,12 +177,19 @@ describe('BoardBloc', () => {
       scheduled('s-early', '2030-01-01T18:00:00Z', '2024-05-01T11:30:00Z'),
       testOrder(
         { id: 'cancel', displayId: 'cancel', createdAt: '2024-05-01T08:00:00Z' },
-        testEvent(EventType.CONSUMER_CANCELLATION_REQUESTED, { orderId: 'cancel', metadata: { CANCEL_CODE: '402', EXPIRE_AT: '2030-01-01T00:00:00Z' } }),
+        testEvent(EventType.CONSUMER_CANCELLATION_REQUESTED, {
+          orderId: 'cancel',
+          metadata: { CANCEL_CODE: '402', EXPIRE_AT: '2030-01-01T00:00:00Z' },
+        }),
       ),
     ];
     for (const order of orders) await h.orders.set(order.id, order);
     await h.until((s) => s.occurrenceOrders.length + s.newOrders.length + s.scheduledCount === 5);
-    const all = [h.bloc.state.occurrenceOrders, [...h.bloc.state.scheduledOrders.values()].flat(), h.bloc.state.newOrders].flat();
+    const all = [
+      h.bloc.state.occurrenceOrders,
+      [...h.bloc.state.scheduledOrders.values()].flat(),
+      h.bloc.state.newOrders,
+    ].flat();
     expect(ids(all)).toEqual(['cancel', 's-early', 's-late', 'new', 'old']);
     await h.bloc.close();
   });
@@ -191,4 +232,3 @@ describe('BoardBloc', () => {
     await bloc.close();
   });
 });
-

@@ -309,7 +309,9 @@ export class BoardBloc extends SafeCubit<BoardState> {
       this.#cancelledAnalytics(order);
       this.#orders.set(key, order);
       log(`Updated Order [${order.displayId}] ${order.id} with ${order.event.type}`, { name: LOG_NAME });
-      this.#notifications.add(OrderStatusExtension.isFromKanban(order.orderStatus) ? OrderStatus.ONGOING : order.orderStatus);
+      this.#notifications.add(
+        OrderStatusExtension.isFromKanban(order.orderStatus) ? OrderStatus.ONGOING : order.orderStatus,
+      );
     }
     this.#emitLoaded();
   }
@@ -377,7 +379,8 @@ export class BoardBloc extends SafeCubit<BoardState> {
 
   async #checkDeviceTime(): Promise<boolean> {
     if (await this.#deps.deviceTime.call()) return true;
-    if (!this.#deps.deviceTime.userAlreadyInformed) this.emit(new BoardIncorrectTimeState(this.#sortedOrders(), this.#notifications));
+    if (!this.#deps.deviceTime.userAlreadyInformed)
+      this.emit(new BoardIncorrectTimeState(this.#sortedOrders(), this.#notifications));
     return false;
   }
 
@@ -409,7 +412,8 @@ export class BoardBloc extends SafeCubit<BoardState> {
    */
   #sortKey(order: OrderEntity, chatOnConcluded: boolean): [number, number, number] {
     let group = GROUP_REST;
-    if (chatOnConcluded && order.orderStatus === OrderStatus.CONCLUDED && order.hasUnreadChatMessage) group = GROUP_CHAT;
+    if (chatOnConcluded && order.orderStatus === OrderStatus.CONCLUDED && order.hasUnreadChatMessage)
+      group = GROUP_CHAT;
     else if (this.canManageCancellation(order)) group = GROUP_CANCELLATION;
     if (order.schedule !== null) return [group, 0, order.schedule.deliveryDateTimeStart.getTime()];
     return [group, 1, -order.createdAt.getTime()];

@@ -20,5 +20,10 @@ export function showBoardInformation(
     />
   );
   const full = options.full ?? true;
-  void showQuintoraBottomSheet(sheet, navigator, routeName, full ? { heightRatio: 0.9, isScrollControlled: true } : {});
+  void showQuintoraBottomSheet(
+    sheet,
+    navigator,
+    routeName,
+    full ? { heightRatio: 0.9, isScrollControlled: true } : {},
+  );
 }

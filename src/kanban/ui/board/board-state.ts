@@ -95,7 +95,10 @@ export class BoardState {
 
   #clearOneEmptyTab(): void {
     const firstTabEmpty =
-      this.newOrders.length === 0 && this.waitingOrders.length === 0 && this.ongoingOrders.length === 0 && this.doneOrders.length === 0;
+      this.newOrders.length === 0 &&
+      this.waitingOrders.length === 0 &&
+      this.ongoingOrders.length === 0 &&
+      this.doneOrders.length === 0;
     if (firstTabEmpty) this.notifications.delete(OrderStatus.ONGOING);
     else if (this.deliveryOrders.length === 0) this.notifications.delete(OrderStatus.DELIVERY);
     else if (this.occurrenceOrders.length === 0) this.notifications.delete(OrderStatus.OCCURRENCES);

@@ -16,12 +16,16 @@ const subTab = (name: RegExp) => screen.getByRole('tab', { name });
 const card = (header: RegExp) => screen.findByRole('article', { name: header });
 
 // jsdom lays nothing out: every box gets a phone's height, so the virtual lists have a window.
-const descriptors = ['offsetHeight', 'clientHeight'].map((name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const);
+const descriptors = ['offsetHeight', 'clientHeight'].map(
+  (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
+);
 beforeAll(() => {
-  for (const [name] of descriptors) Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => 844 });
+  for (const [name] of descriptors)
+    Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => 844 });
 });
 afterAll(() => {
-  for (const [name, descriptor] of descriptors) if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
+  for (const [name, descriptor] of descriptors)
+    if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
 });
 
 describe('OrdivoPage', () => {
@@ -30,13 +34,11 @@ describe('OrdivoPage', () => {
     const user = userEvent.setup();
     const nav = await screen.findByRole('navigation', { name: 'Order board tabs' });
     // Scheduled orders are offered by the BRL store: five tabs, Concluded last.
-    expect(within(nav).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
-      'Orders',
-      'Deliveries',
-      'Occurrences',
-      'Scheduled',
-      'Concluded',
-    ]);
+    expect(
+      within(nav)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Orders', 'Deliveries', 'Occurrences', 'Scheduled', 'Concluded']);
     const newOrder = await card(/^#4821$/);
     expect(within(subTab(/New/)).getByTestId('counter-badge').textContent).toBe('2');
     expect(within(newOrder).getByRole('timer').getAttribute('aria-label')).toMatch(/min left$/);
@@ -57,7 +59,9 @@ describe('OrdivoPage', () => {
 
   it('a failed confirm shows one message that names it, and the card stays', async () => {
     await boardPageHarness();
-    server.use(http.post(`${merchant}/order/v1.0/orders/:id/confirm`, () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.post(`${merchant}/order/v1.0/orders/:id/confirm`, () => HttpResponse.json({}, { status: 500 })),
+    );
     const user = userEvent.setup();
     const newOrder = await card(/^#4821$/);
     await user.click(within(newOrder).getByRole('button', { name: 'Confirm' }));
@@ -74,7 +78,9 @@ describe('OrdivoPage', () => {
     expect(tab('Deliveries').getAttribute('data-news')).toBeNull();
     expect(await screen.findByRole('heading', { name: 'Deliveries' })).toBeTruthy();
     expect(screen.getByText('2 orders')).toBeTruthy();
-    expect(h.named('change_bottom_bar_tab').map((p) => JSON.parse(String(p.metadata)))).toEqual([expect.objectContaining({ status: 'DELIVERY' })]);
+    expect(h.named('change_bottom_bar_tab').map((p) => JSON.parse(String(p.metadata)))).toEqual([
+      expect.objectContaining({ status: 'DELIVERY' }),
+    ]);
   });
 
   it('filters by sales channel through the filter sheets, and a removed chip widens the board again', async () => {
@@ -108,7 +114,11 @@ describe('OrdivoPage', () => {
     expect(await screen.findByText('No results were found for your search')).toBeTruthy();
     await user.clear(screen.getByRole('searchbox', { name: 'Search order' }));
     await user.type(screen.getByRole('searchbox', { name: 'Search order' }), '4821');
-    await user.click(within(await screen.findByRole('list', { name: 'Search order' })).getByRole('button', { name: '#4821' }));
+    await user.click(
+      within(await screen.findByRole('list', { name: 'Search order' })).getByRole('button', {
+        name: '#4821',
+      }),
+    );
     await waitFor(() => expect(h.names()).toEqual(['/kanban', '/kanban/detail']));
   });
 
@@ -118,18 +128,25 @@ describe('OrdivoPage', () => {
     await card(/^#4821$/);
     // The server's clock says an hour later than the device's.
     const serverDate = new Date(Date.now() + 3_600_000).toUTCString();
-    server.use(http.get(polling, () => new HttpResponse(null, { status: 204, headers: { date: serverDate } }), { once: true }));
+    server.use(
+      http.get(polling, () => new HttpResponse(null, { status: 204, headers: { date: serverDate } }), {
+        once: true,
+      }),
+    );
     await act(async () => void vi.advanceTimersByTime(30_000));
     const alert = await screen.findByText('Incorrect local date and time, click to correct!');
     await userEvent.setup().click(alert);
     expect(await screen.findByText('Incorrect date and time')).toBeTruthy();
     const key = await h.injection.get(StorageInterface).getString('USER_DEVICE_KEY');
     act(() => void h.navigator.pop());
-    await waitFor(async () => expect(await h.injection.get(StorageInterface).getString('USER_DEVICE_KEY')).not.toBe(key));
+    await waitFor(async () =>
+      expect(await h.injection.get(StorageInterface).getString('USER_DEVICE_KEY')).not.toBe(key),
+    );
     // The new session receives every order again.
     await waitFor(() => expect(h.orders.values.length).toBe(16));
-    expect(h.zephynChannel.events.filter((e) => e.properties.screen === 'device_alert_notification')).toHaveLength(1);
+    expect(
+      h.zephynChannel.events.filter((e) => e.properties.screen === 'device_alert_notification'),
+    ).toHaveLength(1);
     vi.useRealTimers();
   });
 });
-

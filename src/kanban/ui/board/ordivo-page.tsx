@@ -18,12 +18,24 @@ import { KanbanOnboardingStorageUseCase } from '../../domain/use-cases/support-u
 import { kanbanTexts } from '../../texts';
 import type { BoardFilter } from './board-filter';
 import { BoardBlocContext, BoardInjectionContext } from './board-context';
-import { BoardBlocError, BoardFilterEntity, BoardIncorrectTimeState, type BoardState, BoardStateFailure } from './board-state';
+import {
+  BoardBlocError,
+  BoardFilterEntity,
+  BoardIncorrectTimeState,
+  type BoardState,
+  BoardStateFailure,
+} from './board-state';
 import { createBoardBloc } from './create-board-bloc';
 import { DeviceTimeModal } from './device-time-modal';
 import { SelectBoardFilterModal } from './filters/select-board-filter-modal';
 import { searchOrderRoute } from './search/search-order-page';
-import { ConcludedView, DeliveringView, KanbanView, OccurrencesView, ScheduledView } from './tabs/board-tab-views';
+import {
+  ConcludedView,
+  DeliveringView,
+  KanbanView,
+  OccurrencesView,
+  ScheduledView,
+} from './tabs/board-tab-views';
 import { boardTexts, type BoardTexts } from './texts';
 import { BoardClockContext } from './widgets/board-clock';
 import { KanbanOnboardingBloc } from '../onboarding/kanban-onboarding-bloc';
@@ -67,9 +79,17 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
   const t = useFeatureTexts(boardTexts);
   const k = useFeatureTexts(kanbanTexts);
   const [bloc] = useState(() => createBoardBloc(injection));
-  const [onboarding] = useState(() => new KanbanOnboardingBloc(injection.get(KanbanOnboardingStorageUseCase), injection.get(KanbanAnalytics)));
+  const [onboarding] = useState(
+    () =>
+      new KanbanOnboardingBloc(injection.get(KanbanOnboardingStorageUseCase), injection.get(KanbanAnalytics)),
+  );
   const state = useBlocState(bloc);
-  const [tabs, setTabs] = useState<OrderStatus[]>(() => [OrderStatus.ONGOING, OrderStatus.DELIVERY, OrderStatus.OCCURRENCES, OrderStatus.CONCLUDED]);
+  const [tabs, setTabs] = useState<OrderStatus[]>(() => [
+    OrderStatus.ONGOING,
+    OrderStatus.DELIVERY,
+    OrderStatus.OCCURRENCES,
+    OrderStatus.CONCLUDED,
+  ]);
   const [current, setCurrent] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<OrderStatus>>(() => new Set([OrderStatus.ONGOING]));
   const [deciding, setDeciding] = useState(true);
@@ -90,7 +110,13 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
     const initial = props.status ?? null;
     const withScheduled = bloc.canShowScheduledOrders();
     const next = withScheduled
-      ? [OrderStatus.ONGOING, OrderStatus.DELIVERY, OrderStatus.OCCURRENCES, OrderStatus.SCHEDULED, OrderStatus.CONCLUDED]
+      ? [
+          OrderStatus.ONGOING,
+          OrderStatus.DELIVERY,
+          OrderStatus.OCCURRENCES,
+          OrderStatus.SCHEDULED,
+          OrderStatus.CONCLUDED,
+        ]
       : [OrderStatus.ONGOING, OrderStatus.DELIVERY, OrderStatus.OCCURRENCES, OrderStatus.CONCLUDED];
     setTabs(next);
     if (initial !== null) {
@@ -136,7 +162,9 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
       '/device-time-modal',
     );
     // However the sheet closed, the orders are fetched again under the new device key.
-    await bloc.resetOrders().catch((error: unknown) => log("Couldn't reset the orders", { name: LOG_NAME, error }));
+    await bloc
+      .resetOrders()
+      .catch((error: unknown) => log("Couldn't reset the orders", { name: LOG_NAME, error }));
   }, [bloc, navigator]);
 
   useBlocListener(bloc, (next: BoardState) => {
@@ -192,7 +220,11 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
 
   const filters: BoardFilter[] = [
     ...bloc.merchantFilter.map((store) => ({ key: store.id, label: store.name, value: store })),
-    ...bloc.salesChannelFilter.map((channel) => ({ key: channel, label: SalesChannelExtension.filterTitle(channel, k), value: channel })),
+    ...bloc.salesChannelFilter.map((channel) => ({
+      key: channel,
+      label: SalesChannelExtension.filterTitle(channel, k),
+      value: channel,
+    })),
   ];
   const clock = useMemo(() => () => bloc.deviceTimeUseCase.now(), [bloc]);
   const shown = tabs[current] ?? OrderStatus.ONGOING;
@@ -244,7 +276,9 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
                       <QuintoraIcon glyph={selected ? look.activeIcon : look.icon} />
                       {dot && <span className={styles.dot} data-testid="tab-news" />}
                     </span>
-                    {selected && <span className={styles.label}>{OrderStatusExtension.bottomBar(status, k)}</span>}
+                    {selected && (
+                      <span className={styles.label}>{OrderStatusExtension.bottomBar(status, k)}</span>
+                    )}
                   </button>
                 );
               })}
@@ -255,4 +289,3 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
     </BoardInjectionContext.Provider>
   );
 }
-

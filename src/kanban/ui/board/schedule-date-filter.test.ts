@@ -15,9 +15,11 @@ describe('ScheduleDateFilterExt.shouldFilter', () => {
     ['next week', at(17, 12), ScheduleDateFilter.next_days],
     ['yesterday', at(9, 23, 59, 59), null],
   ])('%s belongs to %s', (_name, start, day) => {
-    const matches = [ScheduleDateFilter.today, ScheduleDateFilter.tomorrow, ScheduleDateFilter.next_days].filter((f) =>
-      ScheduleDateFilterExt.shouldFilter(f, start, NOW),
-    );
+    const matches = [
+      ScheduleDateFilter.today,
+      ScheduleDateFilter.tomorrow,
+      ScheduleDateFilter.next_days,
+    ].filter((f) => ScheduleDateFilterExt.shouldFilter(f, start, NOW));
     expect(matches).toEqual(day === null ? [] : [day]);
   });
 });

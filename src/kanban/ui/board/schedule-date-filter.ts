@@ -8,7 +8,11 @@ export enum ScheduleDateFilter {
   next_days = 'next_days',
 }
 
-export const scheduleDateFilters: readonly ScheduleDateFilter[] = [ScheduleDateFilter.today, ScheduleDateFilter.tomorrow, ScheduleDateFilter.next_days];
+export const scheduleDateFilters: readonly ScheduleDateFilter[] = [
+  ScheduleDateFilter.today,
+  ScheduleDateFilter.tomorrow,
+  ScheduleDateFilter.next_days,
+];
 
 /**
  * Days are calendar days of the device's zone: a window starting at midnight or in a day's last

@@ -20,7 +20,9 @@ export function ModalFilterAny<T>(props: ModalFilterAnyProps<T>) {
   const navigator = useNavigator();
   const [chosen, setChosen] = useState<T[]>(() => [...props.selected]);
   const onToggle = (item: T) =>
-    setChosen((list) => (list.some((c) => props.same(c, item)) ? list.filter((c) => !props.same(c, item)) : [...list, item]));
+    setChosen((list) =>
+      list.some((c) => props.same(c, item)) ? list.filter((c) => !props.same(c, item)) : [...list, item],
+    );
   return (
     <div className={styles.sheet}>
       <div className={styles.bar}>
@@ -34,7 +36,13 @@ export function ModalFilterAny<T>(props: ModalFilterAnyProps<T>) {
       <div className={styles.scroll}>
         <h3 className={styles.groupTitle}>{props.title}</h3>
         {props.items.map((item, index) => (
-          <div key={index}>{props.itemBuilder(item, chosen.some((c) => props.same(c, item)), onToggle)}</div>
+          <div key={index}>
+            {props.itemBuilder(
+              item,
+              chosen.some((c) => props.same(c, item)),
+              onToggle,
+            )}
+          </div>
         ))}
       </div>
       <div className={styles.bottom}>

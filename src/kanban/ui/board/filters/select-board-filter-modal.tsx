@@ -16,7 +16,13 @@ import { boardTexts } from '../texts';
 import { ModalFilterAny } from './modal-filter-any';
 import styles from './board-filters.module.css';
 
-const CHANNELS = [SalesChannel.ZELMO, SalesChannel.DIGITAL_CATALOG, SalesChannel.CORVIX, SalesChannel.ECONOMIC, SalesChannel.UNKNOWN];
+const CHANNELS = [
+  SalesChannel.ZELMO,
+  SalesChannel.DIGITAL_CATALOG,
+  SalesChannel.CORVIX,
+  SalesChannel.ECONOMIC,
+  SalesChannel.UNKNOWN,
+];
 /** Channels that are never offered for choice. */
 const HIDDEN_CHANNELS = new Set([SalesChannel.ECONOMIC, SalesChannel.UNKNOWN]);
 const SHEET = { heightRatio: 0.9, isScrollControlled: true };
@@ -30,15 +36,22 @@ function channelGlyph(channel: SalesChannel): number {
 export const BoardFilterExtension = {
   salesChannelNames: (filter: BoardFilterEntity, k: KanbanTexts): string =>
     filter.salesChannels.map((channel) => SalesChannelExtension.filterTitle(channel, k)).join('; '),
-  merchantsNames: (filter: BoardFilterEntity): string => filter.merchants.map((store) => store.name).join('; '),
+  merchantsNames: (filter: BoardFilterEntity): string =>
+    filter.merchants.map((store) => store.name).join('; '),
 };
 
 /** The board filter: sales channels and, with more than one store, stores; applied by "See results". */
-export function SelectBoardFilterModal(props: { analytics: KanbanAnalytics; filter: BoardFilterEntity; stores: readonly Restaurant[] }) {
+export function SelectBoardFilterModal(props: {
+  analytics: KanbanAnalytics;
+  filter: BoardFilterEntity;
+  stores: readonly Restaurant[];
+}) {
   const t = useFeatureTexts(boardTexts);
   const k = useFeatureTexts(kanbanTexts);
   const navigator = useNavigator();
-  const [copy, setCopy] = useState(() => new BoardFilterEntity([...props.filter.salesChannels], [...props.filter.merchants]));
+  const [copy, setCopy] = useState(
+    () => new BoardFilterEntity([...props.filter.salesChannels], [...props.filter.merchants]),
+  );
 
   const onTapSalesChannel = async () => {
     const result = await showQuintoraBottomSheet<SalesChannel[]>(

@@ -1,7 +1,11 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { DateTimeExtensions, DateUtil } from '@/common/date/date-util';
-import { useRefresherScrollElement, useRefreshController, ZelmoPullToRefresh } from '@/common/pull-to-refresh';
+import {
+  useRefresherScrollElement,
+  useRefreshController,
+  ZelmoPullToRefresh,
+} from '@/common/pull-to-refresh';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useNavigator } from '@/platform/navigator';
 import { QuintoraCounterBadge } from '@/quintora/components/badges';
@@ -49,7 +53,11 @@ function useListHandlers() {
   const refresh = useCallback(async () => {
     const firstPull = await bloc.refreshTab();
     if (firstPull) {
-      showBoardInformation(navigator, '/information-modal', { title: t.autoRefreshTitle, text: t.autoRefreshText, refreshIcon: true });
+      showBoardInformation(navigator, '/information-modal', {
+        title: t.autoRefreshTitle,
+        text: t.autoRefreshText,
+        refreshIcon: true,
+      });
     }
   }, [bloc, navigator, t]);
   return { open, act, refresh };
@@ -71,7 +79,11 @@ function RefreshableList(props: { rows: Row[] | null; emptyStatus: OrderStatus; 
         }
       }}
     >
-      {props.rows === null ? <EmptyTabView status={props.emptyStatus} /> : <VirtualRows rows={props.rows} label={props.label} />}
+      {props.rows === null ? (
+        <EmptyTabView status={props.emptyStatus} />
+      ) : (
+        <VirtualRows rows={props.rows} label={props.label} />
+      )}
     </ZelmoPullToRefresh>
   );
 }
@@ -88,7 +100,8 @@ function VirtualRows(props: { rows: Row[]; label: string }) {
     (range: Range) => {
       activeHeader.current = [...headers].reverse().find((index) => range.startIndex >= index) ?? -1;
       const indexes = defaultRangeExtractor(range);
-      if (activeHeader.current >= 0 && !indexes.includes(activeHeader.current)) indexes.unshift(activeHeader.current);
+      if (activeHeader.current >= 0 && !indexes.includes(activeHeader.current))
+        indexes.unshift(activeHeader.current);
       return indexes;
     },
     [headers],
@@ -104,7 +117,12 @@ function VirtualRows(props: { rows: Row[]; label: string }) {
     paddingEnd: 16,
   });
   return (
-    <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }} role="list" aria-label={props.label}>
+    <div
+      className={styles.rows}
+      style={{ height: virtualizer.getTotalSize() }}
+      role="list"
+      aria-label={props.label}
+    >
       {virtualizer.getVirtualItems().map((item) => {
         const row = rows[item.index];
         const sticky = row.kind === 'header' && activeHeader.current === item.index;
@@ -143,7 +161,11 @@ const CardRow = memo(function CardRow(props: {
 }) {
   const { item, act, open } = props;
   boardProbe('card', item.order.id);
-  const className = [styles.cardRow, item.entering ? styles.entering : '', item.leaving ? styles.leaving : ''].join(' ');
+  const className = [
+    styles.cardRow,
+    item.entering ? styles.entering : '',
+    item.leaving ? styles.leaving : '',
+  ].join(' ');
   return (
     <div className={className} aria-hidden={item.leaving || undefined}>
       <OrderCard
@@ -161,7 +183,12 @@ function cardRows(items: AnimatedOrder[], withAction: boolean, onAction?: Action
 }
 
 /** The cards of one status, or its empty view. */
-export function BoardListView(props: { status: OrderStatus; orders: readonly OrderEntity[]; onAction?: ActionHandler; label: string }) {
+export function BoardListView(props: {
+  status: OrderStatus;
+  orders: readonly OrderEntity[];
+  onAction?: ActionHandler;
+  label: string;
+}) {
   const items = useAnimatedOrders(props.orders);
   const rows = items.length === 0 ? null : cardRows(items, true, props.onAction);
   return <RefreshableList rows={rows} emptyStatus={props.status} label={props.label} />;
@@ -187,7 +214,11 @@ function SectionHeader(props: { title: string; count: number; onTap?: () => void
 }
 
 /** The preparation tab with preparation hold: orders in preparation, then the held ones. */
-export function BoardOngoingListView(props: { inPreparation: readonly OrderEntity[]; held: readonly OrderEntity[]; label: string }) {
+export function BoardOngoingListView(props: {
+  inPreparation: readonly OrderEntity[];
+  held: readonly OrderEntity[];
+  label: string;
+}) {
   const t = useFeatureTexts(boardTexts);
   const bloc = useBoardBloc();
   const navigator = useNavigator();
@@ -205,14 +236,25 @@ export function BoardOngoingListView(props: { inPreparation: readonly OrderEntit
   if (preparing.length > 0 || held.length > 0) {
     rows = [];
     if (preparing.length > 0) {
-      rows.push({ kind: 'header', key: 'section-preparing', content: <SectionHeader title={t.sectionInPreparation} count={props.inPreparation.length} /> });
+      rows.push({
+        kind: 'header',
+        key: 'section-preparing',
+        content: <SectionHeader title={t.sectionInPreparation} count={props.inPreparation.length} />,
+      });
       rows.push(...cardRows(preparing, true));
     }
     if (held.length > 0) {
       rows.push({
         kind: 'header',
         key: 'section-held',
-        content: <SectionHeader title={t.sectionWaitingPreparation} count={props.held.length} onTap={retentionInfo} infoLabel={t.titleBarInfo(t.sectionWaitingPreparation)} />,
+        content: (
+          <SectionHeader
+            title={t.sectionWaitingPreparation}
+            count={props.held.length}
+            onTap={retentionInfo}
+            infoLabel={t.titleBarInfo(t.sectionWaitingPreparation)}
+          />
+        ),
       });
       rows.push(...cardRows(held, false));
     }
@@ -222,7 +264,9 @@ export function BoardOngoingListView(props: { inPreparation: readonly OrderEntit
 
 function windowTitle(window: ScheduledOrderTimeEntity, filter: ScheduleDateFilter): string {
   const range = `${DateUtil.getParseDateToHHmm(window.deliveryDateTimeStart)} - ${DateUtil.getParseDateToHHmm(window.deliveryDateTimeEnd)}`;
-  return filter === ScheduleDateFilter.next_days ? `${DateTimeExtensions.weekdayFirstWord(window.deliveryDateTimeStart)}, ${range}` : range;
+  return filter === ScheduleDateFilter.next_days
+    ? `${DateTimeExtensions.weekdayFirstWord(window.deliveryDateTimeStart)}, ${range}`
+    : range;
 }
 
 /** Scheduled orders of the chosen day, one section per delivery window. */
@@ -233,7 +277,10 @@ export function BoardScheduledListView(props: {
 }) {
   const { ordersByWindow, filter } = props;
   const windows = useMemo(
-    () => [...ordersByWindow].filter(([window]) => ScheduleDateFilterExt.shouldFilter(filter, window.deliveryDateTimeStart)),
+    () =>
+      [...ordersByWindow].filter(([window]) =>
+        ScheduleDateFilterExt.shouldFilter(filter, window.deliveryDateTimeStart),
+      ),
     [ordersByWindow, filter],
   );
   const shown = useMemo(() => windows.flatMap(([, orders]) => orders), [windows]);
@@ -244,8 +291,17 @@ export function BoardScheduledListView(props: {
     rows = [];
     for (const [window, orders] of windows) {
       const title = windowTitle(window, props.filter);
-      rows.push({ kind: 'header', key: `window-${window.deliveryDateTimeStart.getTime()}-${window.deliveryDateTimeEnd.getTime()}`, content: <SectionHeader title={title} count={orders.length} /> });
-      rows.push(...cardRows(orders.map((order) => byId.get(order.id) ?? { order, entering: false, leaving: false }), false));
+      rows.push({
+        kind: 'header',
+        key: `window-${window.deliveryDateTimeStart.getTime()}-${window.deliveryDateTimeEnd.getTime()}`,
+        content: <SectionHeader title={title} count={orders.length} />,
+      });
+      rows.push(
+        ...cardRows(
+          orders.map((order) => byId.get(order.id) ?? { order, entering: false, leaving: false }),
+          false,
+        ),
+      );
     }
   }
   return <RefreshableList rows={rows} emptyStatus={OrderStatus.SCHEDULED} label={props.label} />;

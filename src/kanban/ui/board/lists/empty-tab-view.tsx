@@ -19,7 +19,10 @@ export function EmptyTabView(props: { status: OrderStatus }) {
   const mainBloc = useBoardInjection().maybeGet(MainBloc);
   const availability$: Observable<Availability> = mainBloc?.getAvailability?.availability ?? EMPTY;
   const merchantData$: Observable<MerchantData> = mainBloc?.merchantSettings.merchantDataSubject ?? EMPTY;
-  const combiner = useMemo(() => (a: Availability | null, m: MerchantData | null) => new AvailabilityData(a, m), []);
+  const combiner = useMemo(
+    () => (a: Availability | null, m: MerchantData | null) => new AvailabilityData(a, m),
+    [],
+  );
   return (
     <PairStreamBuilder
       first={availability$}

@@ -19,7 +19,9 @@ export interface AnimatedOrder {
 export function useAnimatedOrders(orders: readonly OrderEntity[]): AnimatedOrder[] {
   const previous = useRef(orders);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const [leaving, setLeaving] = useState<ReadonlyMap<string, { order: OrderEntity; index: number }>>(new Map());
+  const [leaving, setLeaving] = useState<ReadonlyMap<string, { order: OrderEntity; index: number }>>(
+    new Map(),
+  );
   const [entering, setEntering] = useState<ReadonlySet<string>>(new Set());
 
   useEffect(() => {
@@ -47,7 +49,11 @@ export function useAnimatedOrders(orders: readonly OrderEntity[]): AnimatedOrder
   }, []);
 
   return useMemo(() => {
-    const rows: AnimatedOrder[] = orders.map((order) => ({ order, entering: entering.has(order.id), leaving: false }));
+    const rows: AnimatedOrder[] = orders.map((order) => ({
+      order,
+      entering: entering.has(order.id),
+      leaving: false,
+    }));
     const present = new Set(orders.map((o) => o.id));
     for (const { order, index } of leaving.values()) {
       // Back in the list before its exit ended: it simply stays.

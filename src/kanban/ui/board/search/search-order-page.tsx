@@ -61,7 +61,12 @@ export function SearchOrderPage(props: { searchUseCase: SearchOrderUseCase }) {
           aria-label={t.searchLabel}
           onChange={(event) => setQuery(event.target.value)}
         />
-        <button type="button" className={styles.clear} onClick={() => setQuery('')} aria-label={t.searchClear}>
+        <button
+          type="button"
+          className={styles.clear}
+          onClick={() => setQuery('')}
+          aria-label={t.searchClear}
+        >
           <X size={20} aria-hidden />
         </button>
       </div>

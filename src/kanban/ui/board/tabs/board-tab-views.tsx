@@ -51,8 +51,10 @@ export function KanbanView() {
 
   const page = (status: OrderStatus) => {
     const label = OrderStatusExtension.formatted(status, k);
-    if (status === OrderStatus.NEW) return <BoardListView status={status} orders={state.newOrders} label={label} />;
-    if (status === OrderStatus.DONE) return <BoardListView status={status} orders={state.doneOrders} label={label} />;
+    if (status === OrderStatus.NEW)
+      return <BoardListView status={status} orders={state.newOrders} label={label} />;
+    if (status === OrderStatus.DONE)
+      return <BoardListView status={status} orders={state.doneOrders} label={label} />;
     return bloc.isRetentionEnabled ? (
       <BoardOngoingListView inPreparation={state.ongoingOrders} held={state.waitingOrders} label={label} />
     ) : (
@@ -78,7 +80,9 @@ export function KanbanView() {
                 onClick={() => select(status)}
               >
                 <span>{OrderStatusExtension.formatted(status, k)}</span>
-                {counts.get(status)! > 0 && <QuintoraCounterBadge count={counts.get(status)!} dark={isSelected} />}
+                {counts.get(status)! > 0 && (
+                  <QuintoraCounterBadge count={counts.get(status)!} dark={isSelected} />
+                )}
               </button>
             );
           })}
@@ -110,19 +114,35 @@ function useInfo() {
   return {
     delivery: () => {
       bloc.analytics.clickDeliveryInfoModal();
-      showBoardInformation(navigator, '/information-modal', { title: k.statusBarDeliveries, text: t.infoDeliveriesText, svgPath: BoardAssets.deliveryInfo });
+      showBoardInformation(navigator, '/information-modal', {
+        title: k.statusBarDeliveries,
+        text: t.infoDeliveriesText,
+        svgPath: BoardAssets.deliveryInfo,
+      });
     },
     occurrences: () => {
       bloc.analytics.clickOccurrencesInfoModal();
-      showBoardInformation(navigator, '/information-modal', { title: k.statusBarOccurrences, text: t.infoOccurrencesText, svgPath: BoardAssets.occurrencesInfo });
+      showBoardInformation(navigator, '/information-modal', {
+        title: k.statusBarOccurrences,
+        text: t.infoOccurrencesText,
+        svgPath: BoardAssets.occurrencesInfo,
+      });
     },
     scheduled: () => {
       bloc.analytics.clickScheduledInfoModal();
-      showBoardInformation(navigator, '/scheduled-onboarding-modal', { title: t.infoScheduledTitle, text: t.infoScheduledText, svgPath: BoardAssets.scheduledInfo });
+      showBoardInformation(navigator, '/scheduled-onboarding-modal', {
+        title: t.infoScheduledTitle,
+        text: t.infoScheduledText,
+        svgPath: BoardAssets.scheduledInfo,
+      });
     },
     concluded: () => {
       bloc.analytics.clickConcludedInfoModal();
-      showBoardInformation(navigator, '/information-modal', { title: k.statusBarConcluded, text: t.infoConcludedText, svgPath: BoardAssets.concludedInfo });
+      showBoardInformation(navigator, '/information-modal', {
+        title: k.statusBarConcluded,
+        text: t.infoConcludedText,
+        svgPath: BoardAssets.concludedInfo,
+      });
     },
   };
 }
@@ -133,9 +153,17 @@ export function DeliveringView() {
   const info = useInfo();
   return (
     <div className={styles.view}>
-      <ManagerTitleBar title={k.statusBarDeliveries} count={state.deliveryOrders.length} onTap={info.delivery} />
+      <ManagerTitleBar
+        title={k.statusBarDeliveries}
+        count={state.deliveryOrders.length}
+        onTap={info.delivery}
+      />
       <div className={styles.page}>
-        <BoardListView status={OrderStatus.DELIVERY} orders={state.deliveryOrders} label={k.statusBarDeliveries} />
+        <BoardListView
+          status={OrderStatus.DELIVERY}
+          orders={state.deliveryOrders}
+          label={k.statusBarDeliveries}
+        />
       </div>
     </div>
   );
@@ -152,9 +180,18 @@ export function OccurrencesView() {
   };
   return (
     <div className={styles.view}>
-      <ManagerTitleBar title={k.statusBarOccurrences} count={state.occurrenceOrders.length} onTap={info.occurrences} />
+      <ManagerTitleBar
+        title={k.statusBarOccurrences}
+        count={state.occurrenceOrders.length}
+        onTap={info.occurrences}
+      />
       <div className={styles.page}>
-        <BoardListView status={OrderStatus.OCCURRENCES} orders={state.occurrenceOrders} onAction={onAction} label={k.statusBarOccurrences} />
+        <BoardListView
+          status={OrderStatus.OCCURRENCES}
+          orders={state.occurrenceOrders}
+          onAction={onAction}
+          label={k.statusBarOccurrences}
+        />
       </div>
     </div>
   );
@@ -172,7 +209,13 @@ export function ScheduledView() {
   useEffect(() => {
     let live = true;
     void bloc.canShowScheduledOnboarding().then((show) => {
-      if (live && show) showBoardInformation(navigator, '/scheduled-onboarding-modal', { title: t.scheduledOnboardingTitle, text: t.scheduledOnboardingText }, { full: false });
+      if (live && show)
+        showBoardInformation(
+          navigator,
+          '/scheduled-onboarding-modal',
+          { title: t.scheduledOnboardingTitle, text: t.scheduledOnboardingText },
+          { full: false },
+        );
     });
     return () => {
       live = false;
@@ -187,9 +230,19 @@ export function ScheduledView() {
   };
   return (
     <div className={styles.view}>
-      <ManagerTitleBarScheduled title={k.statusBarScheduled} count={state.scheduledCount} onTap={info.scheduled} onFilter={onFilter} selectedFilter={filter} />
+      <ManagerTitleBarScheduled
+        title={k.statusBarScheduled}
+        count={state.scheduledCount}
+        onTap={info.scheduled}
+        onFilter={onFilter}
+        selectedFilter={filter}
+      />
       <div className={styles.page}>
-        <BoardScheduledListView filter={filter} ordersByWindow={state.scheduledOrders} label={k.statusBarScheduled} />
+        <BoardScheduledListView
+          filter={filter}
+          ordersByWindow={state.scheduledOrders}
+          label={k.statusBarScheduled}
+        />
       </div>
     </div>
   );
@@ -214,7 +267,11 @@ export function ConcludedView() {
         onTapChat={() => void navigator.pushNamed('/chats')}
       />
       <div className={styles.page}>
-        <BoardListView status={OrderStatus.CONCLUDED} orders={state.concludedOrders} label={k.statusBarConcluded} />
+        <BoardListView
+          status={OrderStatus.CONCLUDED}
+          orders={state.concludedOrders}
+          label={k.statusBarConcluded}
+        />
       </div>
     </div>
   );

@@ -9,7 +9,8 @@ const en: BoardTexts = {
 
   deviceTimeAlert: 'Incorrect local date and time, click to correct!',
   deviceTimeTitle: 'Incorrect date and time',
-  deviceTimeText: "There is something wrong with your device's time, check the date and time or time zone in system settings.",
+  deviceTimeText:
+    "There is something wrong with your device's time, check the date and time or time zone in system settings.",
   deviceTimeButton: 'Fix now',
 
   boardTabs: 'Order board tabs',
@@ -21,14 +22,18 @@ const en: BoardTexts = {
   infoDeliveriesText: "Here you'll find orders that are in route for delivery.",
   infoOccurrencesText: 'Here you find orders that were rejected or canceled by the store and customers.',
   infoScheduledTitle: 'Scheduled orders',
-  infoScheduledText: 'Here you can find orders by appointment. Your store must be open at least 1 hour before the delivery period.',
+  infoScheduledText:
+    'Here you can find orders by appointment. Your store must be open at least 1 hour before the delivery period.',
   infoConcludedText: 'Here you find orders that were concluded by the store and customers.',
   infoRetentionTitle: 'Wait for the staging time',
-  infoRetentionText: 'We will indicate the best time for you to start preparing the order, based on the estimated arrival date of the delivery person.',
+  infoRetentionText:
+    'We will indicate the best time for you to start preparing the order, based on the estimated arrival date of the delivery person.',
   autoRefreshTitle: 'Auto-refresh',
-  autoRefreshText: 'We automatically refresh this page every 30 seconds so you can see your orders in real-time.',
+  autoRefreshText:
+    'We automatically refresh this page every 30 seconds so you can see your orders in real-time.',
   scheduledOnboardingTitle: 'Your store has orders scheduled!',
-  scheduledOnboardingText: 'Remember: your store needs to be open at least 1 hour before the delivery period.',
+  scheduledOnboardingText:
+    'Remember: your store needs to be open at least 1 hour before the delivery period.',
 
   sectionInPreparation: 'Preparation in progress',
   sectionWaitingPreparation: 'Wait for the staging time',
@@ -51,6 +56,19 @@ const en: BoardTexts = {
   scheduledTileTitle: 'Scheduled order',
   scheduledTileDelivery: 'Delivery to ',
   scheduledTileStartsIn: 'Preparation starts in: ',
+
+  // Item list page
+  itemListTitle: "Order's items",
+  itemListSubtotal: 'Subtotal',
+  itemListDeliveryFee: 'Delivery Fee',
+  itemListFree: 'Free',
+  itemListAdditionalFees: 'Additional Fees',
+  itemListAdditionalFeesText:
+    "Value charged to the client for Zelmo's maintenance, not counting vouchers and delivery.",
+  itemListTotal: 'Total',
+  itemListClose: 'Close',
+  itemListRejected: 'Rejected',
+  itemListInfo: 'Learn more',
 
   filtersTitle: 'Filters',
   filtersClean: 'Clean',

@@ -9,26 +9,33 @@ const es: BoardTexts = {
 
   deviceTimeAlert: 'Fecha y hora incorrectas. Configúralas aquí',
   deviceTimeTitle: 'Fecha y hora incorrectas',
-  deviceTimeText: 'Hay algo mal con la hora de tu dispositivo, revisa la fecha y la hora o la zona horaria en la configuración del sistema.',
+  deviceTimeText:
+    'Hay algo mal con la hora de tu dispositivo, revisa la fecha y la hora o la zona horaria en la configuración del sistema.',
   deviceTimeButton: 'Revisar ahora',
 
   boardTabs: 'Pestañas del tablero de pedidos',
   boardSubTabs: 'Etapas de los pedidos',
   orderTitleCount: (count: number) => `${count} ${pluralForm('es', count, 'pedido', 'pedidos')}`,
   titleBarInfo: (title: string) => `${title}: más información`,
-  unreadChats: (count: number) => `${count} ${pluralForm('es', count, 'conversación', 'conversaciones')} sin respuesta`,
+  unreadChats: (count: number) =>
+    `${count} ${pluralForm('es', count, 'conversación', 'conversaciones')} sin respuesta`,
 
   infoDeliveriesText: 'Aquí encuentras los pedidos que están en camino para la entrega.',
-  infoOccurrencesText: 'Aquí encuentras los pedidos que fueron rechazados o cancelados por la tienda y los clientes.',
+  infoOccurrencesText:
+    'Aquí encuentras los pedidos que fueron rechazados o cancelados por la tienda y los clientes.',
   infoScheduledTitle: 'Pedidos programados',
-  infoScheduledText: 'Aquí encuentras los pedidos con hora programada. Tu tienda debe estar abierta al menos 1 hora antes del período de entrega.',
+  infoScheduledText:
+    'Aquí encuentras los pedidos con hora programada. Tu tienda debe estar abierta al menos 1 hora antes del período de entrega.',
   infoConcludedText: 'Aquí encuentras los pedidos terminados por la tienda y los clientes.',
   infoRetentionTitle: 'Espera el tiempo de preparación',
-  infoRetentionText: 'Te indicaremos el mejor momento para empezar a preparar el pedido, según la llegada estimada del repartidor.',
+  infoRetentionText:
+    'Te indicaremos el mejor momento para empezar a preparar el pedido, según la llegada estimada del repartidor.',
   autoRefreshTitle: 'Actualización automática',
-  autoRefreshText: 'Actualizamos esta página automáticamente cada 30 segundos para que veas tus pedidos en tiempo real.',
+  autoRefreshText:
+    'Actualizamos esta página automáticamente cada 30 segundos para que veas tus pedidos en tiempo real.',
   scheduledOnboardingTitle: '¡Tu tienda tiene pedidos programados!',
-  scheduledOnboardingText: 'Recuerda: tu tienda debe estar abierta al menos 1 hora antes del período de entrega.',
+  scheduledOnboardingText:
+    'Recuerda: tu tienda debe estar abierta al menos 1 hora antes del período de entrega.',
 
   sectionInPreparation: 'Preparación en progreso',
   sectionWaitingPreparation: 'Aguarde o horario de preparación',
@@ -51,6 +58,19 @@ const es: BoardTexts = {
   scheduledTileTitle: 'Pedido programado',
   scheduledTileDelivery: 'Entrega para ',
   scheduledTileStartsIn: 'La preparación comienza en: ',
+
+  // Item list page
+  itemListTitle: 'Artículos del pedido',
+  itemListSubtotal: 'Total parcial',
+  itemListDeliveryFee: 'Costos de envío',
+  itemListFree: 'Gratis',
+  itemListAdditionalFees: 'Tarifa de servicio',
+  itemListAdditionalFeesText:
+    'Importe que Zelmo cobra al cliente por el mantenimiento de nuestra plataforma, sin contar los gastos de envío y cupones.',
+  itemListTotal: 'Total',
+  itemListClose: 'Cerrar',
+  itemListRejected: 'Rechazado',
+  itemListInfo: 'Más información',
 
   filtersTitle: 'Filtros',
   filtersClean: 'Limpio',

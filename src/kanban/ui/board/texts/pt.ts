@@ -11,7 +11,8 @@ export const boardTextsPt = {
   // Wrong device clock
   deviceTimeAlert: 'A data e hora local estão incorretas, toque para corrigir!',
   deviceTimeTitle: 'Data e hora incorreta',
-  deviceTimeText: 'Há algo errado com o horário do seu aparelho, confira a data e hora ou o fuso horário nas configurações do sistema.',
+  deviceTimeText:
+    'Há algo errado com o horário do seu aparelho, confira a data e hora ou o fuso horário nas configurações do sistema.',
   deviceTimeButton: 'Corrigir agora',
 
   // Bottom tabs and title bars
@@ -23,16 +24,21 @@ export const boardTextsPt = {
 
   // Information sheets
   infoDeliveriesText: 'Aqui você encontra os pedidos que estão a caminho da entrega.',
-  infoOccurrencesText: 'Aqui você encontra os pedidos que foram rejeitados ou cancelados pela loja e pelos clientes.',
+  infoOccurrencesText:
+    'Aqui você encontra os pedidos que foram rejeitados ou cancelados pela loja e pelos clientes.',
   infoScheduledTitle: 'Pedidos agendados',
-  infoScheduledText: 'Aqui você encontra os pedidos com horário marcado. Sua loja precisa estar aberta com pelo menos 1h de antecedência do período de entrega.',
+  infoScheduledText:
+    'Aqui você encontra os pedidos com horário marcado. Sua loja precisa estar aberta com pelo menos 1h de antecedência do período de entrega.',
   infoConcludedText: 'Aqui você encontra os pedidos que foram concluídos pela loja e pelos clientes.',
   infoRetentionTitle: 'Aguarde o horário de preparo',
-  infoRetentionText: 'Vamos indicar o melhor horário para você começar a preparar o pedido, com base na previsão de chegada da pessoa entregadora.',
+  infoRetentionText:
+    'Vamos indicar o melhor horário para você começar a preparar o pedido, com base na previsão de chegada da pessoa entregadora.',
   autoRefreshTitle: 'Atualização automática',
-  autoRefreshText: 'Atualizamos esta página automaticamente a cada 30 segundos para você ver seus pedidos em tempo real.',
+  autoRefreshText:
+    'Atualizamos esta página automaticamente a cada 30 segundos para você ver seus pedidos em tempo real.',
   scheduledOnboardingTitle: 'Sua loja tem pedidos agendados!',
-  scheduledOnboardingText: 'Lembre-se: sua loja precisa estar aberta com pelo menos 1h de antecedência do período de entrega.',
+  scheduledOnboardingText:
+    'Lembre-se: sua loja precisa estar aberta com pelo menos 1h de antecedência do período de entrega.',
 
   // Lists
   sectionInPreparation: 'Preparo em andamento',
@@ -57,6 +63,19 @@ export const boardTextsPt = {
   scheduledTileTitle: 'Pedido agendado',
   scheduledTileDelivery: 'Entrega para ',
   scheduledTileStartsIn: 'O preparo começa em: ',
+
+  // Item list page
+  itemListTitle: 'Itens no pedido',
+  itemListSubtotal: 'Subtotal',
+  itemListDeliveryFee: 'Taxa de entrega',
+  itemListFree: 'Grátis',
+  itemListAdditionalFees: 'Taxa de serviço',
+  itemListAdditionalFeesText:
+    'Valor cobrado do cliente pelo Zelmo para manutenção da nossa plataforma, sem contar a taxa de entrega e cupons.',
+  itemListTotal: 'Total',
+  itemListClose: 'Fechar',
+  itemListRejected: 'Rejeitado',
+  itemListInfo: 'Saiba mais',
 
   // Filters
   filtersTitle: 'Filtros',

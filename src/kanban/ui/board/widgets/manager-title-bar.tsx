@@ -8,16 +8,32 @@ import styles from './manager-title-bar.module.css';
 const INFO_GLYPH = 0xe8c4;
 const CHAT_GLYPH = 0xe804;
 
-function InfoRow(props: { title: string; count: number; onTap: () => void; chat?: { count: number; onTap: () => void; chatRef?: Ref<HTMLButtonElement> } }) {
+function InfoRow(props: {
+  title: string;
+  count: number;
+  onTap: () => void;
+  chat?: { count: number; onTap: () => void; chatRef?: Ref<HTMLButtonElement> };
+}) {
   const t = useFeatureTexts(boardTexts);
   return (
     <div className={styles.row}>
-      <button type="button" className={styles.info} onClick={props.onTap} aria-label={t.titleBarInfo(props.title)}>
+      <button
+        type="button"
+        className={styles.info}
+        onClick={props.onTap}
+        aria-label={t.titleBarInfo(props.title)}
+      >
         <h2 className={styles.title}>{props.title}</h2>
         <QuintoraIcon glyph={INFO_GLYPH} size={16} color="#DCDCDC" />
       </button>
       {props.chat && (
-        <button type="button" ref={props.chat.chatRef} className={styles.chat} onClick={props.chat.onTap} aria-label={t.unreadChats(props.chat.count)}>
+        <button
+          type="button"
+          ref={props.chat.chatRef}
+          className={styles.chat}
+          onClick={props.chat.onTap}
+          aria-label={t.unreadChats(props.chat.count)}
+        >
           <span>{props.chat.count}</span>
           <QuintoraIcon glyph={CHAT_GLYPH} size={16} />
         </button>

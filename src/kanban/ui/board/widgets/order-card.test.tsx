@@ -16,25 +16,43 @@ beforeAll(async () => {
   await boardTexts.load('en');
 });
 
-function show(order: OrderEntity, options: { action?: OrderAction | null; onAction?: (a: OrderAction) => void; onTap?: () => void } = {}) {
+function show(
+  order: OrderEntity,
+  options: { action?: OrderAction | null; onAction?: (a: OrderAction) => void; onTap?: () => void } = {},
+) {
   render(
     <LocalizationsProvider language="en">
-      <OrderCard order={order} onTap={options.onTap ?? (() => {})} action={options.action ?? null} onAction={options.onAction} />
+      <OrderCard
+        order={order}
+        onTap={options.onTap ?? (() => {})}
+        action={options.action ?? null}
+        onAction={options.onAction}
+      />
     </LocalizationsProvider>,
   );
   return screen.getByRole('article');
 }
 
-const buttons = (card: HTMLElement) => within(card).getAllByRole('button').map((b) => b.textContent || b.getAttribute('aria-label'));
+const buttons = (card: HTMLElement) =>
+  within(card)
+    .getAllByRole('button')
+    .map((b) => b.textContent || b.getAttribute('aria-label'));
 
 describe('OrderCard', () => {
   it.each([
     ['a new order without an action', () => testOrder(), ['#123', 'Show details']],
     ['a cancelled order without an action', () => testOrder({}, testEvent(EventType.CANCELLED)), ['#123']],
-    ['a done order, whatever its action', () => testOrder({}, testEvent(EventType.READY_TO_DELIVER)), ['#123 • Maria S.']],
+    [
+      'a done order, whatever its action',
+      () => testOrder({}, testEvent(EventType.READY_TO_DELIVER)),
+      ['#123 • Maria S.'],
+    ],
   ])('%s: only its listed buttons', (_name, make, expected) => {
     const order = make();
-    const card = show(order, { action: order.orderStatus === OrderStatus.DONE ? OrderAction.READY : null, onAction: () => {} });
+    const card = show(order, {
+      action: order.orderStatus === OrderStatus.DONE ? OrderAction.READY : null,
+      onAction: () => {},
+    });
     expect(buttons(card)).toEqual(expected);
   });
 
@@ -50,11 +68,19 @@ describe('OrderCard', () => {
     const user = userEvent.setup();
     const acted: OrderAction[] = [];
     let opened = 0;
-    show(testOrder(), { action: OrderAction.CONFIRM, onAction: (a) => acted.push(a), onTap: () => (opened += 1) });
+    show(testOrder(), {
+      action: OrderAction.CONFIRM,
+      onAction: (a) => acted.push(a),
+      onTap: () => (opened += 1),
+    });
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(acted).toEqual([OrderAction.CONFIRM]);
     document.body.innerHTML = '';
-    show(testOrder(), { action: OrderAction.LOADING, onAction: (a) => acted.push(a), onTap: () => (opened += 1) });
+    show(testOrder(), {
+      action: OrderAction.LOADING,
+      onAction: (a) => acted.push(a),
+      onTap: () => (opened += 1),
+    });
     const busy = screen.getByRole('button', { name: 'Show details' });
     expect(busy.getAttribute('aria-busy')).toBe('true');
     await user.click(busy);

@@ -53,9 +53,15 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
 
   let bottom: ReactNode;
   if (status === OrderStatus.DONE || status === OrderStatus.DELIVERY) {
-    bottom = <OrderEstimatedTime orderType={order.orderType} time={OrderEntityExtension.deliveryTime(order)} />;
+    bottom = (
+      <OrderEstimatedTime orderType={order.orderType} time={OrderEntityExtension.deliveryTime(order)} />
+    );
   } else {
-    const left = quiet(status) ? <OrderStatusText order={order} /> : <OrderTypeChip orderType={order.orderType} />;
+    const left = quiet(status) ? (
+      <OrderStatusText order={order} />
+    ) : (
+      <OrderTypeChip orderType={order.orderType} />
+    );
     bottom = held ? (
       <div className={styles.bottomPacked}>
         {left}
@@ -64,13 +70,23 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
     ) : (
       <div className={styles.bottomSpread}>
         {left}
-        <HandleAction hideWhenIdle={quiet(status)} onTap={props.onTap} action={props.action ?? null} onAction={props.onAction} actionText={(a) => OrderActionExtension.formatted(a, k)} />
+        <HandleAction
+          hideWhenIdle={quiet(status)}
+          onTap={props.onTap}
+          action={props.action ?? null}
+          onAction={props.onAction}
+          actionText={(a) => OrderActionExtension.formatted(a, k)}
+        />
       </div>
     );
   }
 
   return (
-    <article className={`${styles.card} ${stripe ? styles.stripe : ''}`} aria-label={header} data-order-id={order.id}>
+    <article
+      className={`${styles.card} ${stripe ? styles.stripe : ''}`}
+      aria-label={header}
+      data-order-id={order.id}
+    >
       {/* The whole card opens the order; the action button sits above this layer. */}
       <button type="button" className={styles.cardTap} onClick={props.onTap} aria-label={header} />
       <div className={styles.top}>
@@ -82,7 +98,10 @@ export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
           <p className={styles.store}>{subtitleSpans.length > 0 ? subtitleSpans : order.restaurant.name}</p>
         </div>
         {OrderValidations.shouldShowTimer(order) && (
-          <OrderTimer target={OrderEntityExtension.timer(order)} total={OrderEntityExtension.maxDuration(order)} />
+          <OrderTimer
+            target={OrderEntityExtension.timer(order)}
+            total={OrderEntityExtension.maxDuration(order)}
+          />
         )}
       </div>
       <div className={styles.gap} />
@@ -112,7 +131,13 @@ function HandleAction(props: {
   const { action, onAction } = props;
   if (action === OrderAction.LOADING) {
     return (
-      <button type="button" className={styles.actionButton} onClick={props.onTap} aria-busy aria-label={t.cardShowDetails}>
+      <button
+        type="button"
+        className={styles.actionButton}
+        onClick={props.onTap}
+        aria-busy
+        aria-label={t.cardShowDetails}
+      >
         <ButtonLoadingIndicator />
       </button>
     );
@@ -137,7 +162,10 @@ export function OrderTypeChip(props: { orderType: OrderType }) {
   const k = useFeatureTexts(kanbanTexts);
   const color = OrderTypeExtension.color(props.orderType);
   return (
-    <span className={styles.typeChip} style={{ background: OrderTypeExtension.backgroundColor(props.orderType), color }}>
+    <span
+      className={styles.typeChip}
+      style={{ background: OrderTypeExtension.backgroundColor(props.orderType), color }}
+    >
       <QuintoraIcon glyph={OrderTypeExtension.icon(props.orderType)} size={16} color={color} />
       <span className={styles.typeLabel}>{OrderTypeExtension.formatted(props.orderType, k)}</span>
     </span>
@@ -186,10 +214,16 @@ export function OrderEstimatedTime(props: { orderType: OrderType; time: Date | n
   const k = useFeatureTexts(kanbanTexts);
   return (
     <div className={styles.estimated}>
-      <Disc background={OrderTypeExtension.backgroundColor(props.orderType)} glyph={OrderTypeExtension.icon(props.orderType)} color={OrderTypeExtension.color(props.orderType)} />
+      <Disc
+        background={OrderTypeExtension.backgroundColor(props.orderType)}
+        glyph={OrderTypeExtension.icon(props.orderType)}
+        color={OrderTypeExtension.color(props.orderType)}
+      />
       <span className={styles.estimatedLabel}>{OrderTypeExtension.estimated(props.orderType, k)}</span>
       {/* An order without a promised time shows no time rather than a made-up one. */}
-      <span className={styles.estimatedTime}>{props.time ? DateUtil.getParseDateToHHmm(props.time) : '--:--'}</span>
+      <span className={styles.estimatedTime}>
+        {props.time ? DateUtil.getParseDateToHHmm(props.time) : '--:--'}
+      </span>
     </div>
   );
 }

@@ -18,7 +18,10 @@ export function countdownText(ms: number): string {
 }
 
 /** The scheduled order's window and, until its preparation starts, a countdown to it. */
-export function OrderScheduledDetailTile(props: { schedule: ScheduledOrderTimeEntity; preparationStartTime: Date }) {
+export function OrderScheduledDetailTile(props: {
+  schedule: ScheduledOrderTimeEntity;
+  preparationStartTime: Date;
+}) {
   const t = useFeatureTexts(boardTexts);
   const clock = useBoardClock();
   const left = () => props.preparationStartTime.getTime() - clock().getTime();

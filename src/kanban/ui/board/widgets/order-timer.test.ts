@@ -20,7 +20,11 @@ describe('orderTimerValues', () => {
   });
 
   it('without a target or a span the ring is idle', () => {
-    expect(orderTimerValues(null, TOTAL, NOW)).toMatchObject({ ongoing: false, color: '#DCDCDC', progress: 0 });
+    expect(orderTimerValues(null, TOTAL, NOW)).toMatchObject({
+      ongoing: false,
+      color: '#DCDCDC',
+      progress: 0,
+    });
     expect(orderTimerValues(target(60), null, NOW).ongoing).toBe(false);
   });
 

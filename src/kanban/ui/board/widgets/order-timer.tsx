@@ -30,7 +30,8 @@ export interface OrderTimerValues {
 
 /** The ring's values at `now`: remaining share, its colour and the whole minutes left (at least 1). */
 export function orderTimerValues(target: Date | null, totalMs: number | null, now: Date): OrderTimerValues {
-  if (target === null || totalMs === null) return { ongoing: false, ratio: 0, progress: 0, minutes: 1, color: IDLE };
+  if (target === null || totalMs === null)
+    return { ongoing: false, ratio: 0, progress: 0, minutes: 1, color: IDLE };
   const remaining = target.getTime() - now.getTime();
   const ratio = remaining / totalMs;
   const seconds = Math.trunc(remaining / 1000);
@@ -61,10 +62,22 @@ export function OrderTimer(props: { target: Date | null; total: number | null })
     label = t.cardTimeUp;
   }
   return (
-    <div className={styles.timer} role={label ? 'timer' : undefined} aria-label={label} data-color={values.color}>
+    <div
+      className={styles.timer}
+      role={label ? 'timer' : undefined}
+      aria-label={label}
+      data-color={values.color}
+    >
       <span className={styles.ring}>
         <svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} aria-hidden>
-          <circle cx={SIZE / 2} cy={SIZE / 2} r={RADIUS} fill="none" stroke={values.color} strokeWidth={STROKE} />
+          <circle
+            cx={SIZE / 2}
+            cy={SIZE / 2}
+            r={RADIUS}
+            fill="none"
+            stroke={values.color}
+            strokeWidth={STROKE}
+          />
           <circle
             cx={SIZE / 2}
             cy={SIZE / 2}
