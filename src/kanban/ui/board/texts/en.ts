@@ -52,24 +52,6 @@ const en: BoardTexts = {
   cardTimeUp: 'Time is up',
   cardHeld: 'Waiting for the staging time',
 
-  // Scheduled order tile
-  scheduledTileTitle: 'Scheduled order',
-  scheduledTileDelivery: 'Delivery to ',
-  scheduledTileStartsIn: 'Preparation starts in: ',
-
-  // Item list page
-  itemListTitle: "Order's items",
-  itemListSubtotal: 'Subtotal',
-  itemListDeliveryFee: 'Delivery Fee',
-  itemListFree: 'Free',
-  itemListAdditionalFees: 'Additional Fees',
-  itemListAdditionalFeesText:
-    "Value charged to the client for Zelmo's maintenance, not counting vouchers and delivery.",
-  itemListTotal: 'Total',
-  itemListClose: 'Close',
-  itemListRejected: 'Rejected',
-  itemListInfo: 'Learn more',
-
   filtersTitle: 'Filters',
   filtersClean: 'Clean',
   filtersSalesChannel: 'Sales channel',

@@ -54,24 +54,6 @@ const es: BoardTexts = {
   cardTimeUp: 'Tiempo agotado',
   cardHeld: 'Esperando el tiempo de preparación',
 
-  // Scheduled order tile
-  scheduledTileTitle: 'Pedido programado',
-  scheduledTileDelivery: 'Entrega para ',
-  scheduledTileStartsIn: 'La preparación comienza en: ',
-
-  // Item list page
-  itemListTitle: 'Artículos del pedido',
-  itemListSubtotal: 'Total parcial',
-  itemListDeliveryFee: 'Costos de envío',
-  itemListFree: 'Gratis',
-  itemListAdditionalFees: 'Tarifa de servicio',
-  itemListAdditionalFeesText:
-    'Importe que Zelmo cobra al cliente por el mantenimiento de nuestra plataforma, sin contar los gastos de envío y cupones.',
-  itemListTotal: 'Total',
-  itemListClose: 'Cerrar',
-  itemListRejected: 'Rechazado',
-  itemListInfo: 'Más información',
-
   filtersTitle: 'Filtros',
   filtersClean: 'Limpio',
   filtersSalesChannel: 'Canales de venta',

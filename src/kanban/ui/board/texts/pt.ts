@@ -59,24 +59,6 @@ export const boardTextsPt = {
   cardTimeUp: 'Tempo esgotado',
   cardHeld: 'Aguardando o horário de preparo',
 
-  // Scheduled order tile
-  scheduledTileTitle: 'Pedido agendado',
-  scheduledTileDelivery: 'Entrega para ',
-  scheduledTileStartsIn: 'O preparo começa em: ',
-
-  // Item list page
-  itemListTitle: 'Itens no pedido',
-  itemListSubtotal: 'Subtotal',
-  itemListDeliveryFee: 'Taxa de entrega',
-  itemListFree: 'Grátis',
-  itemListAdditionalFees: 'Taxa de serviço',
-  itemListAdditionalFeesText:
-    'Valor cobrado do cliente pelo Zelmo para manutenção da nossa plataforma, sem contar a taxa de entrega e cupons.',
-  itemListTotal: 'Total',
-  itemListClose: 'Fechar',
-  itemListRejected: 'Rejeitado',
-  itemListInfo: 'Saiba mais',
-
   // Filters
   filtersTitle: 'Filtros',
   filtersClean: 'Limpar',

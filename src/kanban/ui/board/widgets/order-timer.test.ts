@@ -1,5 +1,4 @@
 import { orderTimerValues } from './order-timer';
-import { countdownText } from './order-scheduled-detail-tile';
 
 const NOW = new Date('2024-05-01T12:00:00Z');
 const TOTAL = 300_000;
@@ -30,16 +29,5 @@ describe('orderTimerValues', () => {
 
   it('a negative remainder draws the whole grey arc', () => {
     expect(orderTimerValues(target(-30), TOTAL, NOW).progress).toBeGreaterThan(1);
-  });
-});
-
-describe('countdownText', () => {
-  it.each([
-    [3_909_000, '1:05:09'],
-    [59_999, '0:00:59'],
-    [0, '0:00:00'],
-    [36_000_000, '10:00:00'],
-  ])('%i ms reads %s', (ms, text) => {
-    expect(countdownText(ms)).toBe(text);
   });
 });
