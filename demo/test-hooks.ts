@@ -15,7 +15,7 @@ import { chatHooks, type ChatDemoHooks } from './chat/chat-hooks';
 
 /** Handles that end-to-end tests use to reach what a person cannot type (demo builds only). */
 export interface DemoHooks {
-  pushNamed(name: string, args?: unknown): void;
+  pushNamed(name: string, args?: unknown): Promise<void>;
   routeNames(): (string | undefined)[];
   /** Whether a module registered the route (entries to it show only then). */
   hasRoute(name: string): boolean;
@@ -50,7 +50,11 @@ declare global {
 export function installDemoHooks(injection: Injection, zephyn: DemoZephynChannel, chat: InMemoryChatService): void {
   const navigator = () => injection.get(NavigationService).navigator;
   window.zelmoDemo = installPushHooks({
-    pushNamed: (name, args) => void navigator()?.pushNamed(name, args),
+    // Feature routes join with the registrations that load after the first screen.
+    pushNamed: async (name, args) => {
+      await injection.ready();
+      void navigator()?.pushNamed(name, args);
+    },
     routeNames: () => navigator()?.routes.map((r) => r.name) ?? [],
     hasRoute: (name) => navigator()?.knowsRoute(name) ?? false,
     signIn: async () => {

@@ -22,19 +22,23 @@ export type RouteTable = Map<string, RouteBuilder>;
  * - Only what the first route needs before that is registered directly in `registerDependencies`,
  *   over light classes (no axios, no screens).
  * - Routes build their pages with `lazyScreen(() => import('./ui/x-page'), (m) => m.XPage)`: the
- *   screen, its presenters and its texts (`featureTexts`) come with its chunk. Never import a
- *   screen, presenter or `*-dependencies.ts` file statically from a module file or the entry.
+ *   screen, its presenters and its texts (`featureTexts`) come with its chunk. A feature's route
+ *   table itself comes through `loadRoutes` (after the first paint, like the registrations); only
+ *   the first routes (choice page, sign-in, splash) stay in `routes`. Never import a screen,
+ *   presenter, route file or `*-dependencies.ts` file statically from a module file or the entry.
  *
  * ```ts
  * export class KanbanModule extends Module {
  *   async registerDependencies(injection: Injection): Promise<void> {
  *     injection.registerDeferred(() => import('./kanban-dependencies'));
  *   }
- *   override get routes(): RouteTable {
- *     return new Map([['/kanban', (settings) => pageBuilder(settings, () => <BoardPage />)]]);
+ *   override async loadRoutes(): Promise<RouteTable> {
+ *     return new Map((await import('./kanban-routes')).kanbanRoutes);
  *   }
  * }
+ * // kanban-routes.tsx
  * const BoardPage = lazyScreen(() => import('./ui/board/board-page'), (m) => m.BoardPage);
+ * export const kanbanRoutes: [string, RouteBuilder][] = [['/kanban', (settings) => pageBuilder(settings, () => <BoardPage />)]];
  * ```
  * Module tests: `await module.registerDependencies(injection); await injection.ready();`.
  * `npm run bench` prints the first screen's size; a static import that drags code into it shows there.
@@ -47,6 +51,13 @@ export abstract class Module {
   get routes(): RouteTable {
     return new Map();
   }
+
+  /**
+   * Routes opened only after the splash (every feature's): their table, and the route files it
+   * comes from, load with the deferred registrations instead of with the first screen.
+   * `override async loadRoutes() { return new Map((await import('./kanban-routes')).kanbanRoutes); }`
+   */
+  loadRoutes?(): Promise<RouteTable>;
 }
 
 /** The page route every route builder makes: it keeps its state and carries the request's settings. */

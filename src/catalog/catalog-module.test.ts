@@ -67,8 +67,9 @@ describe('CatalogModule', () => {
       { merchantId: null, isFromMenuPage: true },
     ],
     ['a store id', { merchantId: 's-2', isFromMenuPage: null }, { merchantId: 's-2', isFromMenuPage: false }],
-  ])('"/catalog" with %s opens the chooser under its own name', (_, args, props) => {
-    const route = new CatalogModule().routes.get('/catalog')!({ name: '/catalog', arguments: args });
+  ])('"/catalog" with %s opens the chooser under its own name', async (_, args, props) => {
+    const routes = await new CatalogModule().loadRoutes();
+    const route = routes.get('/catalog')!({ name: '/catalog', arguments: args });
     expect(route.name).toBe('/catalog');
     expect((route.builder() as ReactElement).props).toEqual(props);
   });

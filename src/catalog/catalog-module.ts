@@ -5,7 +5,6 @@ import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { provider } from '@/platform/provider';
 import type { CatalogPresenterFactories } from './presentation/catalog-presenters';
 import { MenuItemDetailPresenterKey, MenuPresenterKey } from './presentation/presenter-keys';
-import { catalogRoutes, chooseCatalogRoute } from './ui/catalog-routes';
 
 type CatalogChunk = typeof import('./catalog-screens');
 
@@ -31,7 +30,8 @@ export class CatalogModule extends Module {
     );
   }
 
-  override get routes(): RouteTable {
+  override async loadRoutes(): Promise<RouteTable> {
+    const { catalogRoutes, chooseCatalogRoute } = await import('./ui/catalog-routes');
     const injection = this.#injection;
     if (!injection) return new Map([chooseCatalogRoute]);
     return new Map([chooseCatalogRoute, ...catalogRoutes(() => this.loadChunk(), injection)]);

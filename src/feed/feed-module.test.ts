@@ -132,8 +132,9 @@ describe('FeedModule', () => {
   it('offers the Feed tab and routes only the pages that exist', async () => {
     const { injection, module } = await setUp();
     expect(typeof injection.get(FeedTabScreen)).toBe('function');
-    expect([...module.routes.keys()]).toEqual(['/feed', '/instagram-onboarding', '/feed/gallery', '/feed/gallery/albums', '/feed/gallery/crop', '/feed/gallery/filter', '/feed/subtitle', '/feed/link', '/feed/post/success', '/feed/publication', '/feed/detail', '/feed/review', '/feed/results', '/feed/store-gallery']);
-    const build = module.routes.get('/feed')!;
+    const routes = await module.loadRoutes();
+    expect([...routes.keys()]).toEqual(['/feed', '/instagram-onboarding', '/feed/gallery', '/feed/gallery/albums', '/feed/gallery/crop', '/feed/gallery/filter', '/feed/subtitle', '/feed/link', '/feed/post/success', '/feed/publication', '/feed/detail', '/feed/review', '/feed/results', '/feed/store-gallery']);
+    const build = routes.get('/feed')!;
     expect(build({ name: '/feed' }).name).toBe('/feed');
     expect(build({ name: '/feed', arguments: true }).settings.arguments).toBe(true);
     expect(() => build({ name: '/feed', arguments: 'yes' })).toThrow('bool');
@@ -141,8 +142,9 @@ describe('FeedModule', () => {
 
   it('builds the composer\'s routes full screen and their pages from their arguments, refusing wrong ones', async () => {
     const { module } = await setUp();
+    const routes = await module.loadRoutes();
     for (const name of ['/instagram-onboarding', '/feed/gallery', '/feed/gallery/albums', '/feed/gallery/crop']) {
-      expect(module.routes.get(name)!({ name }).fullscreenDialog).toBe(true);
+      expect(routes.get(name)!({ name }).fullscreenDialog).toBe(true);
     }
     const { composerPage } = await import('./ui/pages/composer-screens');
     const page = (name: string, args?: unknown) => composerPage({ name, arguments: args }) as { props: Record<string, unknown> };

@@ -1,6 +1,5 @@
 import { Module, type RouteTable } from '@/base/module';
 import type { Injection } from '@/injection/injection';
-import { feedRoutes } from './ui/feed-routes';
 
 /** The posts feed and the photo gallery; the registrations and the pages load after the first screen. */
 export class FeedModule extends Module {
@@ -8,7 +7,7 @@ export class FeedModule extends Module {
     injection.registerDeferred(() => import('./feed-dependencies'));
   }
 
-  override get routes(): RouteTable {
-    return new Map(feedRoutes);
+  override async loadRoutes(): Promise<RouteTable> {
+    return new Map((await import('./ui/feed-routes')).feedRoutes);
   }
 }

@@ -5,7 +5,6 @@ import type { Injection } from '@/injection/injection';
 import { provider } from '@/platform/provider';
 import { FinancialAnalytics } from './domain/financial-analytics';
 import type { FinancialChunk } from './financial-chunk';
-import { financialRoutes } from './financial-routes';
 import type { FinancialPresenterFactories } from './presentation/financial-presenters';
 import { DetailedDetailPresenterKey, MonthlySummaryPresenterKey, RevenuePeriodsPresenterKey } from './presentation/presenter-keys';
 
@@ -29,9 +28,10 @@ export class FinancialModule extends Module {
     );
   }
 
-  override get routes(): RouteTable {
+  override async loadRoutes(): Promise<RouteTable> {
     const injection = this.#injection;
     if (!injection) return new Map();
+    const { financialRoutes } = await import('./financial-routes');
     // The analytics are registered with the deferred registrations, which the screens' chunk waits for.
     return new Map(financialRoutes(() => this.loadChunk(), () => injection.get(FinancialAnalytics)));
   }

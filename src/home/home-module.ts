@@ -3,8 +3,6 @@ import { Module, type RouteTable } from '@/base/module';
 import { AnalyticsType } from '@/analytics/analytics-type';
 import { CrashReporter } from '@/platform/crash-reporter/crash-reporter';
 import { AppRouteObserver, type ScreenViewReporter } from './app-route-observer';
-import { mainRoute, menuRoute, switchRoute } from './ui/main/main-routes';
-import { aboutVersionRoute, appDataRoute, cancelContractRoutes, helpRoutes, ringToneRoute } from './ui/home-routes';
 
 /** Screen views of routes shown before the analytics have loaded go out, in order, once they have. */
 function deferredScreenViews(injection: Injection): ScreenViewReporter {
@@ -29,7 +27,10 @@ export class HomeModule extends Module {
     injection.registerDeferred(async () => (await import('./home-dependencies')).registerHomeDependencies);
   }
 
-  override get routes(): RouteTable {
+  /** Every home route opens after the splash, so the table comes with the deferred registrations. */
+  override async loadRoutes(): Promise<RouteTable> {
+    const [{ mainRoute, menuRoute, switchRoute }, { aboutVersionRoute, appDataRoute, cancelContractRoutes, helpRoutes, ringToneRoute }] =
+      await Promise.all([import('./ui/main/main-routes'), import('./ui/home-routes')]);
     return new Map([
       mainRoute,
       menuRoute,

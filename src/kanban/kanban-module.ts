@@ -1,7 +1,5 @@
 import type { Injection } from '@/injection/injection';
 import { Module, type RouteTable } from '@/base/module';
-import { storeAvailabilityRoutes } from './store-availability/store-availability-routes';
-import { kanbanRoutes } from './ui/kanban-routes';
 
 export class KanbanModule extends Module {
   #injection: Injection | undefined;
@@ -13,7 +11,11 @@ export class KanbanModule extends Module {
   }
 
   /** The board's routes, with the two store-availability pages after the onboarding. */
-  override get routes(): RouteTable {
+  override async loadRoutes(): Promise<RouteTable> {
+    const [{ kanbanRoutes }, { storeAvailabilityRoutes }] = await Promise.all([
+      import('./ui/kanban-routes'),
+      import('./store-availability/store-availability-routes'),
+    ]);
     const board = kanbanRoutes(this.#injection);
     const at = board.findIndex(([name]) => name === '/kanban/onboarding') + 1;
     return new Map([...board.slice(0, at), ...storeAvailabilityRoutes(this.#injection), ...board.slice(at)]);

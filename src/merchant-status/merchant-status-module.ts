@@ -2,7 +2,6 @@ import { Module, type RouteTable } from '@/base/module';
 import type { ProviderApp } from '@/base/provider-app';
 import type { Injection } from '@/injection/injection';
 import { provider } from '@/platform/provider';
-import { merchantStatusRoutes } from './merchant-status-routes';
 import { MerchantFeedbackPresenterKey, MerchantStatusPresenterKey } from './presentation/presenter-keys';
 
 /** The store status: the published status, its screens and the helpfulness poll. */
@@ -24,7 +23,8 @@ export class MerchantStatusModule extends Module {
     );
   }
 
-  override get routes(): RouteTable {
+  override async loadRoutes(): Promise<RouteTable> {
+    const { merchantStatusRoutes } = await import('./merchant-status-routes');
     return new Map(merchantStatusRoutes(this.#injection ?? undefined));
   }
 }

@@ -3,8 +3,6 @@ import { Module, type RouteTable } from '@/base/module';
 import type { ProviderApp } from '@/base/provider-app';
 import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { provider } from '@/platform/provider';
-import { OrdersAnalytics } from './common/analytics/orders-analytics';
-import { ordersRoutes } from './orders-routes';
 import type { OrdersPresenterFactories } from './presentation/orders-presenters';
 import {
   OrderCancellationPresenterKey,
@@ -46,9 +44,13 @@ export class OrdersModule extends Module {
     );
   }
 
-  override get routes(): RouteTable {
+  override async loadRoutes(): Promise<RouteTable> {
     const injection = this.#injection;
     if (!injection) return new Map();
+    const [{ ordersRoutes }, { OrdersAnalytics }] = await Promise.all([
+      import('./orders-routes'),
+      import('./common/analytics/orders-analytics'),
+    ]);
     // The analytics are registered with the deferred registrations, which the screens' chunk waits for.
     return new Map(
       ordersRoutes(

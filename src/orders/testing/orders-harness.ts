@@ -117,7 +117,7 @@ export async function ordersHarness(
     network: injection.get(Network),
     module,
     providerApp,
-    routes: module.routes,
+    routes: await module.loadRoutes(),
     store,
   };
 }

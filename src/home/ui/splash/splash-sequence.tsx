@@ -10,7 +10,6 @@ import { BackgroundPollingRemoteConfig } from '@/kanban/domain/background-pollin
 import { CleanOrdersUseCase } from '@/kanban/domain/clean-orders-use-case';
 import { GetOrdersUseCase } from '@/kanban/domain/get-orders-use-case';
 import { UserRoles } from '@/permission/user-roles';
-import { afterNextPaint } from '@/platform/idle/when-idle';
 import { log, stackOf } from '@/platform/log/developer-log';
 import { type NavigatorController, PageRoute, removeAll } from '@/platform/navigator';
 import { BrowserUrlLauncher, UrlLauncher } from '@/platform/url-launcher/url-launcher';
@@ -93,8 +92,6 @@ export class SplashSequence {
     const navigator = steps.context().navigator;
     void navigator.pushNamedAndRemoveUntil(isOperationMode ? 'switch' : '/', removeAll);
     this.#askNotificationPermission();
-    // The start page draws first; the push set-up runs right after it.
-    await new Promise<void>((resolve) => afterNextPaint(resolve));
     await this.setupPush(navigator);
   }
 
