@@ -157,7 +157,7 @@ describe('FeedModule', () => {
     const albums = new AlbumState(new InMemoryDeviceGallery());
     expect(page('/feed/gallery/albums', albums).props.albumState).toBe(albums);
     expect(() => page('/feed/gallery/albums', { albums: [] })).toThrow('AlbumState');
-    for (const name of ['/feed/gallery/filter', '/feed/subtitle', '/feed/link', '/feed/post/success']) expect(module.routes.get(name)!({ name }).fullscreenDialog).toBe(false);
+    for (const name of ['/feed/gallery/filter', '/feed/subtitle', '/feed/link', '/feed/post/success']) expect(routes.get(name)!({ name }).fullscreenDialog).toBe(false);
     const { PhotoEntity } = await import('./domain/entities/gallery/photo-entity');
     const photo = new PhotoEntity({ id: 'p1' });
     expect(page('/feed/subtitle', { photo, isTabBar: true, post: null, galleryType: 'recent' }).props).toMatchObject({ photo, isTabBar: true, post: null, galleryType: 'recent' });
