@@ -2,7 +2,6 @@ import type { Injection } from '@/injection/injection';
 import { Module, type RouteTable } from '@/base/module';
 import type { ProviderApp } from '@/base/provider-app';
 import { provider } from '@/platform/provider';
-import { openingHoursRoutes } from './opening-hours-routes';
 import { OpeningHoursPresenterKey, ScheduledPausePresenterKey } from './presentation/presenter-keys';
 
 /** The weekly opening hours and the scheduled pauses that share its screen. */
@@ -24,7 +23,8 @@ export class OpeningHoursModule extends Module {
     );
   }
 
-  override get routes(): RouteTable {
+  override async loadRoutes(): Promise<RouteTable> {
+    const { openingHoursRoutes } = await import('./opening-hours-routes');
     return new Map(openingHoursRoutes(this.#injection));
   }
 }

@@ -34,7 +34,7 @@ export async function openingHoursHarness(
     store.id,
     options.flags ?? { ACCESS_APP_OPENING_HOURS: 'TRUE', ACCESS_APP_SCHEDULED_PAUSE: 'TRUE' },
   );
-  return { ...h, routes: hours.routes, store };
+  return { ...h, routes: await hours.loadRoutes(), store };
 }
 
 export type OpeningHoursHarness = Awaited<ReturnType<typeof openingHoursHarness>>;
