@@ -9,7 +9,6 @@ import {
   ReviewsFactories,
   ReviewsPresenterKey,
 } from './presentation/presenter-keys';
-import { reviewsRoutes } from './reviews-routes';
 
 /*
  * Customer reviews: the registrations (with the app-wide presenters' factories) load after the
@@ -34,7 +33,8 @@ export class ReviewsModule extends Module {
     );
   }
 
-  override get routes(): RouteTable {
+  override async loadRoutes(): Promise<RouteTable> {
+    const { reviewsRoutes } = await import('./reviews-routes');
     return new Map(reviewsRoutes(() => this.loadChunk(), this.#built));
   }
 

@@ -103,7 +103,7 @@ export async function reviewsHarness(options: ReviewsHarnessOptions = {}) {
     network: injection.get(Network),
     module,
     providerApp,
-    routes: module.routes,
+    routes: await module.loadRoutes(),
     store,
     roles,
   };
