@@ -25,6 +25,20 @@ class RoutesModule extends Module {
   }
 }
 
+/** A feature whose route table comes with the deferred registrations. */
+class LaterRoutesModule extends Module {
+  constructor(
+    private readonly names: string[],
+    private readonly tag: string,
+  ) {
+    super();
+  }
+  async registerDependencies(): Promise<void> {}
+  override async loadRoutes(): Promise<RouteTable> {
+    return new Map(this.names.map((n) => [n, (s) => pageBuilder(s, this.tag)]));
+  }
+}
+
 class PlainModule extends Module {
   async registerDependencies(): Promise<void> {}
 }
@@ -37,6 +51,22 @@ describe('ModuleManager', () => {
     const route = manager.routes.get('/a')!({ name: '/a', arguments: 7 });
     expect(route.builder()).toBe('second');
     expect(route.settings).toEqual({ name: '/a', arguments: 7 });
+  });
+
+  it('tables loaded later join once the deferred registrations ran, a later module still winning a name', async () => {
+    const injection = Injection.create();
+    const manager = new ModuleManager(injection, ProviderApp.create());
+    await manager.registerModules([
+      new RoutesModule(['select'], 'entry'),
+      new LaterRoutesModule(['/', '/a', 'select'], 'early feature'),
+      new RoutesModule(['/a'], 'late entry'),
+      new LaterRoutesModule(['/b'], 'late feature'),
+    ]);
+    expect([...manager.routes.keys()]).toEqual(['select', '/a']);
+    await injection.ready();
+    expect([...manager.routes.keys()]).toEqual(['select', '/a', '/', '/b']);
+    const built = (name: string) => manager.routes.get(name)!({ name }).builder();
+    expect(['select', '/', '/a', '/b'].map(built)).toEqual(['early feature', 'early feature', 'late entry', 'late feature']);
   });
 
   it('a failing module stops the run: neither its providers and routes nor the later ones are added', async () => {

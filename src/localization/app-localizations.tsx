@@ -16,11 +16,14 @@ const pending = new Map<Language, Promise<AppLocalizations>>();
 export function loadLocalizations(language: Language): Promise<AppLocalizations> {
   let texts = pending.get(language);
   if (!texts) {
-    texts = appTextLoaders[language]().then((module) => {
+    const loading: Promise<AppLocalizations> = appTextLoaders[language]().then((module) => {
       const localizations: AppLocalizations = Object.freeze({ ...module.default, localeName: language });
       loaded.set(language, localizations);
+      // Marked fulfilled the way React marks a promise, so that `use` answers it without suspending.
+      Object.assign(loading, { status: 'fulfilled', value: localizations });
       return localizations;
     });
+    texts = loading;
     // A failed fetch (a lost connection) may be tried again.
     texts.catch(() => pending.delete(language));
     pending.set(language, texts);
@@ -35,8 +38,12 @@ export function localizationsFor(language: Language): AppLocalizations {
   return texts;
 }
 
+/**
+ * `use` is called on every render, loaded or not: a view that suspended must call it again when
+ * React replays it, or the hooks after it are mounted as updates and the render fails.
+ */
 function useLoadedLocalizations(language: Language): AppLocalizations {
-  return loaded.get(language) ?? use(loadLocalizations(language));
+  return use(loadLocalizations(language));
 }
 
 export function deviceLanguage(): Language {
@@ -52,10 +59,8 @@ export function LocalizationsProvider(props: { language: Language; children: Rea
 
 /** The active texts; outside a provider, those of the device language. Suspends until they are loaded. */
 export function useAppLocalizations(): AppLocalizations {
-  const provided = useContext(LocalizationsContext);
-  if (provided) return provided;
-  const language = deviceLanguage();
-  return loaded.get(language) ?? use(loadLocalizations(language));
+  // Whether a provider is above a view does not change between its renders.
+  return useContext(LocalizationsContext) ?? use(loadLocalizations(deviceLanguage()));
 }
 
 /** Picks the loaded text set by the locale's language; the country plays no role. */

@@ -59,6 +59,9 @@ describe('feature texts', () => {
       const [count] = useState(1);
       return <p>{`${t.hello} ${count}`}</p>;
     }
+    // This render runs concurrently on its own, outside act.
+    Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: false });
+    onTestFinished(() => void Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true }));
     const errors: unknown[] = [];
     const container = document.createElement('div');
     const root = createRoot(container, {
@@ -77,6 +80,6 @@ describe('feature texts', () => {
     );
     await waitFor(() => expect(container.textContent).toBe('Olá 1'));
     expect(errors).toEqual([]);
-    act(() => root.unmount());
+    root.unmount();
   });
 });
