@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LocalizationsProvider } from '@/localization/app-localizations';
 import type { Language } from '@/localization/define-texts';
@@ -35,11 +35,14 @@ export async function renderSignIn(options: { initialRoute?: string; otp?: boole
   });
   navigator.setInitialRoute(options.initialRoute ?? 'auth');
   const user = userEvent.setup();
-  const view = render(
-    <LocalizationsProvider language={options.language ?? 'en'}>
-      <NavigatorView navigator={navigator} />
-      <OverlayHost controller={overlay} />
-    </LocalizationsProvider>,
+  // The texts' provider calls `use`: React finishes such a render only inside an awaited act.
+  const view = await act(async () =>
+    render(
+      <LocalizationsProvider language={options.language ?? 'en'}>
+        <NavigatorView navigator={navigator} />
+        <OverlayHost controller={overlay} />
+      </LocalizationsProvider>,
+    ),
   );
   return { ...session, navigator, overlay, launcher, clipboard, user, view, routeNames: () => navigator.routes.map((r) => r.name) };
 }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { Restaurant } from '@/authentication/domain/entities/restaurant';
 import type { CancelOrderRemoteConfig } from '@/common/domain/cancel-order-remote-config';
 import { Injection } from '@/injection/injection';
@@ -46,13 +46,16 @@ export async function renderOrdersRoute(
       new PageRoute({ settings, builder: () => <p>page {settings.name}</p> }),
   });
   void navigator.pushNamed(name, args);
-  render(
-    <LocalizationsProvider language={language}>
-      <ProviderHost providers={h.providerApp.providers}>
-        <NavigatorView navigator={navigator} />
-        <OverlayHost controller={overlay} />
-      </ProviderHost>
-    </LocalizationsProvider>,
-  );
+  // The texts' provider calls `use`: React finishes such a render only inside an awaited act.
+  await act(async () => {
+    render(
+      <LocalizationsProvider language={language}>
+        <ProviderHost providers={h.providerApp.providers}>
+          <NavigatorView navigator={navigator} />
+          <OverlayHost controller={overlay} />
+        </ProviderHost>
+      </LocalizationsProvider>,
+    );
+  });
   return { ...h, navigator, launcher, names: () => navigator.routes.map((r) => r.name) };
 }

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Injection } from '@/injection/injection';
 import { LocalizationsProvider } from '@/localization/app-localizations';
 import type { Language } from '@/localization/define-texts';
@@ -59,13 +59,16 @@ export async function renderReviewsRoute(
     hasRoute: (route) => h.routes.has(route) || (options.knownRoutes ?? []).includes(route),
   });
   void navigator.pushNamed(name, args);
-  const view = render(
-    <LocalizationsProvider language={language}>
-      <ProviderHost providers={h.providerApp.providers}>
-        <NavigatorView navigator={navigator} />
-        <OverlayHost controller={overlay()} />
-      </ProviderHost>
-    </LocalizationsProvider>,
+  // The texts' provider calls `use`: React finishes such a render only inside an awaited act.
+  const view = await act(async () =>
+    render(
+      <LocalizationsProvider language={language}>
+        <ProviderHost providers={h.providerApp.providers}>
+          <NavigatorView navigator={navigator} />
+          <OverlayHost controller={overlay()} />
+        </ProviderHost>
+      </LocalizationsProvider>,
+    ),
   );
   return { ...h, view, navigator, names: () => navigator.routes.map((r) => r.name) };
 }
