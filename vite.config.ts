@@ -138,7 +138,13 @@ export default defineConfig(({ mode }) => ({
   },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   // The demo build carries the in-browser back end, far above the warning size on purpose.
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: mode === 'demo' ? 1200 : 500 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: mode === 'demo' ? 1200 : 500,
+    // Browsers of the es2022 target preload modules themselves; one without it only loses the head start.
+    modulePreload: { polyfill: false },
+  },
   test: {
     globals: true,
     environment: 'node',
