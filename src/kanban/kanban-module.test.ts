@@ -33,8 +33,8 @@ describe('KanbanModule', () => {
     ]);
   });
 
-  it('contributes the board routes', () => {
-    expect([...new KanbanModule().routes.keys()]).toEqual([
+  it('contributes the board routes', async () => {
+    expect([...(await new KanbanModule().loadRoutes()).keys()]).toEqual([
       'ordivo_splash',
       '/kanban',
       '/kanban/detail',

@@ -140,6 +140,6 @@ describe('survey forms and the module', () => {
     const { injection, module } = await notificationsHarness();
     expect(injection.get(GetNotifications)).not.toBe(injection.get(GetNotifications));
     expect(injection.get(UmuxRemoteConfig)).toBe(injection.get(UmuxRemoteConfig));
-    expect([...module.routes.keys()]).toEqual(['/umux', '/notifications', '/notification-configuration-page']);
+    expect([...(await module.loadRoutes()).keys()]).toEqual(['/umux', '/notifications', '/notification-configuration-page']);
   });
 });

@@ -4,7 +4,6 @@ import type { ProviderApp } from '@/base/provider-app';
 import { provider } from '@/platform/provider';
 import { NotificationPresenter } from './presentation/notification-presenter';
 import { NotificationPresenterFactory } from './presentation/notification-presenter-factory';
-import { notificationsRoutes } from './notifications-routes';
 
 /** The notification centre's and the survey's services load after the first screen, their pages with their routes. */
 export class NotificationsModule extends Module {
@@ -20,7 +19,9 @@ export class NotificationsModule extends Module {
     providerApp.providers.push(provider(NotificationPresenter, () => this.#injection!.get(NotificationPresenterFactory)()));
   }
 
-  override get routes(): RouteTable {
-    return new Map(this.#injection ? notificationsRoutes(this.#injection) : []);
+  override async loadRoutes(): Promise<RouteTable> {
+    if (!this.#injection) return new Map();
+    const { notificationsRoutes } = await import('./notifications-routes');
+    return new Map(notificationsRoutes(this.#injection));
   }
 }

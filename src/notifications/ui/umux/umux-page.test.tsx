@@ -33,7 +33,7 @@ const formJson = {
 async function open(options: { withForm?: boolean; forms?: unknown[]; appReview?: InMemoryAppReview } = {}) {
   const h = await notificationsHarness({ appReview: options.appReview });
   server.use(http.get(`${demoHosts.api}app-bff/cms/partnerapp-forms-umuxes`, () => HttpResponse.json(options.forms ?? [])));
-  const routes = h.module.routes;
+  const routes = await h.module.loadRoutes();
   const navigator = new NavigatorController({
     onGenerateRoute: (settings) => routes.get(settings.name ?? '')?.(settings) ?? new PageRoute({ settings, builder: () => <p>page {settings.name}</p> }),
   });
