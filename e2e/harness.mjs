@@ -136,6 +136,9 @@ export async function openApp(t, { path: route = '/', locale = 'pt-BR' } = {}) {
     hasTouch: true,
     locale,
   });
+  // Journeys read the requests a page made from its resource timings; the browser keeps only 250
+  // by default, which the app's own chunks fill on a long journey.
+  await context.addInitScript(() => performance.setResourceTimingBufferSize(10000));
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
