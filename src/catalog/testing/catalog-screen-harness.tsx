@@ -79,7 +79,7 @@ export async function renderCatalogRoute(
   await Promise.all([module.loadChunk(), catalogTexts.load(language)]);
   const providerApp = ProviderApp.create();
   module.registerProviders(providerApp);
-  const routes = module.routes;
+  const routes = await module.loadRoutes();
   const navigator = new NavigatorController({
     onGenerateRoute: (settings) =>
       routes.get(settings.name ?? '')?.(settings) ??
