@@ -20,7 +20,7 @@ afterEach(() => resetDemoState());
 async function open(options: { isTab?: boolean; forms?: unknown[] } = {}) {
   const h = await notificationsHarness();
   server.use(http.get(`${bff}/cms/partnerapp-forms-umuxes`, () => HttpResponse.json(options.forms ?? [])));
-  const routes = h.module.routes;
+  const routes = await h.module.loadRoutes();
   const navigator = new NavigatorController({
     onGenerateRoute: (settings) =>
       settings.name === '/centre'

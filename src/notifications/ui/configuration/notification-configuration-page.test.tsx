@@ -30,7 +30,7 @@ async function open(options: { shown?: number; channels?: unknown; patch?: () =>
   );
   const app = Injection.instance;
   if (!app.isRegistered(OverlayController)) app.registerSingleton(OverlayController, new OverlayController());
-  const routes = h.module.routes;
+  const routes = await h.module.loadRoutes();
   const navigator = new NavigatorController({
     onGenerateRoute: (settings) => routes.get(settings.name ?? '')?.(settings) ?? new PageRoute({ settings, builder: () => <p>page {settings.name}</p> }),
   });
