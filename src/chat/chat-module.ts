@@ -1,6 +1,5 @@
 import type { Injection } from '@/injection/injection';
 import { Module, type RouteTable } from '@/base/module';
-import { chatRoutes } from './chat-routes';
 
 export class ChatModule extends Module {
   #injection: Injection | null = null;
@@ -10,7 +9,9 @@ export class ChatModule extends Module {
     injection.registerDeferred(() => import('./chat-dependencies'));
   }
 
-  override get routes(): RouteTable {
-    return new Map(this.#injection ? chatRoutes(this.#injection) : []);
+  override async loadRoutes(): Promise<RouteTable> {
+    if (!this.#injection) return new Map();
+    const { chatRoutes } = await import('./chat-routes');
+    return new Map(chatRoutes(this.#injection));
   }
 }
