@@ -3,9 +3,11 @@ import { NavigationService } from '@/common/navigation/navigation-service';
 import { installPushHooks, type PushDemoHooks } from './push-hooks';
 import { AuthWebView } from '@/platform/auth-web-view/auth-web-view';
 import { InMemoryAuthWebView } from '@/platform/auth-web-view/in-memory-auth-web-view';
+import { EligibilityUseCase } from '@/corvix/domain/eligibility-use-case';
 import { PasswordLoginUseCase } from '@/authentication/domain/usecases/password-login-use-case';
 import { demoAccount } from './data/session-account';
 import { DEMO_FAULTS_KEY } from './handlers/faults';
+import { placeDemoCorvixOrder } from './handlers/corvix';
 import { demoOrderFeedServer } from './handlers/order-feed';
 import { OrderHiveDataSource } from '@/kanban/data/order-hive-data-source';
 import { placeDemoOrder, printDemoOrder, runOrderPass, timeRoundTrip } from './order-arrivals';
@@ -27,6 +29,10 @@ export interface DemoHooks {
   failRequests(paths: string[]): void;
   /** A new order for a store (the selected one by default), with its push message; answers its id. */
   placeOrder(options?: { storeId?: string }): Promise<string>;
+  /** A courier-service order of the BRL store, placed as its checkout would (no form); answers its id. */
+  placeCorvixOrder(): Promise<string>;
+  /** Whether the courier service is offered (some store may request couriers). */
+  corvixEligible(): Promise<boolean>;
   /** A new event of an order, as the marketplace would emit it. */
   emitOrderEvent(orderId: string, fullCode: string, metadata?: Record<string, unknown> | null): void;
   /** One pass of the order feed (its stores' configuration loaded first): its time and the orders it got. */
@@ -68,6 +74,8 @@ export function installDemoHooks(injection: Injection, zephyn: DemoZephynChannel
     },
     failRequests: (paths) => sessionStorage.setItem(DEMO_FAULTS_KEY, JSON.stringify(paths)),
     placeOrder: (options = {}) => placeDemoOrder(injection, options.storeId),
+    placeCorvixOrder: async () => placeDemoCorvixOrder(),
+    corvixEligible: async () => injection.maybeGet(EligibilityUseCase)?.hasEligibleStores ?? false,
     emitOrderEvent: (orderId, fullCode, metadata = null) => void demoOrderFeedServer.emit(orderId, fullCode, metadata),
     runOrderPass: () => runOrderPass(injection),
     timeRoundTrip: () => timeRoundTrip(injection),

@@ -3,6 +3,7 @@ import { billingHandlers } from './billing';
 import { catalogHandlers } from './catalog';
 import { chatHandlers } from './chats';
 import { coreHandlers } from './core';
+import { corvixHandlers } from './corvix';
 import { fallbackHandlers } from './fallback';
 import { faultHandlers } from './faults';
 import { feedHandlers } from './feed';
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...openingHoursHandlers,
   ...orderHistoryHandlers,
   ...orderFeedHandlers,
+  ...corvixHandlers,
   ...staticImageHandlers,
   ...feedHandlers,
   ...billingHandlers,

@@ -108,15 +108,19 @@ export class DemoOrderFeedServer {
     return event as DemoEvent;
   }
 
-  /** A new delivery order for a store, placed now; answers its id. */
-  placeOrder(storeId: string = demoStores[0].id, document?: Record<string, unknown>): string {
+  /** A new delivery order for a store, placed now (a builder gets its id and display id); answers its id. */
+  placeOrder(
+    storeId: string = demoStores[0].id,
+    document?: Record<string, unknown> | ((id: string, displayId: string) => Record<string, unknown>),
+  ): string {
     const store = demoStores.find((s) => s.id === storeId) ?? demoStores[0];
     let id = '';
     this.#state.update((state) => {
       state.serial += 1;
       id = `d0a1c2d3-0000-4000-8000-${String(state.serial).padStart(12, '0')}`;
       const displayId = String(5000 + state.serial);
-      state.orders[id] = { storeId: store.id, document: document ?? demoNewOrderDocument(store, id, displayId, Date.now()) };
+      const built = typeof document === 'function' ? document(id, displayId) : document;
+      state.orders[id] = { storeId: store.id, document: built ?? demoNewOrderDocument(store, id, displayId, Date.now()) };
     });
     this.emit(id, 'PLACED');
     return id;

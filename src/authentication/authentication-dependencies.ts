@@ -36,6 +36,7 @@ import { RefreshTokenUseCase } from './domain/refresh-token-use-case';
 import { RemoteRepository } from './domain/remote-repository';
 import { RetryCountRemoteConfig } from './domain/retry-count-remote-config';
 import { SessionManager } from './domain/session-manager';
+import { LogoutHooks } from './domain/logout-hooks';
 import { SessionManagerImpl } from './domain/session-manager-impl';
 import { SetupRemoteConfigsUseCase } from './domain/setup-remote-configs-use-case';
 import { OTPRemoteConfig } from './domain/otp-remote-config';
@@ -80,6 +81,11 @@ export async function registerAuthenticationDependencies(injection: Injection, p
   const repository = new AuthApiRepositoryImpl(network);
   const getUserData = new GetUserDataUseCase(repository, credentialProvider, merchantSettings, authAnalytics);
 
+  const logoutHooks: (() => void)[] = [
+    () => setupRemoteConfigs.reset(),
+    () => getUserData.forget(),
+    () => injection.maybeGet(MessageHandler)?.logout(),
+  ];
   const sessionManager = new SessionManagerImpl(
     braze,
     pushManager,
@@ -91,11 +97,12 @@ export async function registerAuthenticationDependencies(injection: Injection, p
     // The next user signing in within the minute must get their own flags and user data.
     {
       isIos: platform.isIos,
-      onLogout: [() => setupRemoteConfigs.reset(), () => getUserData.forget(), () => injection.maybeGet(MessageHandler)?.logout()],
+      onLogout: logoutHooks,
       broadcast: platform.sessionBroadcast ?? new BrowserSessionBroadcast(),
     },
   );
   injection.registerLazySingleton(SessionManager, sessionManager);
+  injection.registerLazySingleton(LogoutHooks, { add: (hook) => void logoutHooks.push(hook) });
 
   injection.registerLazySingleton(GetUserDataUseCase, getUserData);
 

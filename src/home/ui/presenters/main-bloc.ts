@@ -262,6 +262,9 @@ export class MainBloc {
       if (await this.corvixRemoteConfig.call()) {
         if (this.eligibilityUseCase) await this.eligibilityUseCase.setupEligible();
         else skipped('EligibilityUseCase');
+      } else {
+        // Switched off since the last entry: the shortcuts must stop offering the form.
+        this.eligibilityUseCase?.clear();
       }
     } else skipped('CorvixRemoteConfig');
   }

@@ -1,0 +1,11 @@
+import { DataException } from '@/base/exceptions';
+import { FetchDataException } from '@/network/exceptions';
+
+/** The business code of a refused call (status 400 or 428, "code" in the body); null for any other failure. */
+export function failureCode(error: unknown): string | null | undefined {
+  if (!(error instanceof DataException) || !(error.error instanceof FetchDataException)) return undefined;
+  const body = error.error.data;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return null;
+  const code = (body as Record<string, unknown>).code;
+  return typeof code === 'string' ? code : null;
+}
