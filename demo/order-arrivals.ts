@@ -13,9 +13,13 @@ import { demoOrderFeedServer } from './handlers/order-feed';
 import { demoOption } from './options';
 
 /** Places a new order for a store (the selected one by default) and announces it with its push message. */
-export async function placeDemoOrder(injection: Injection, storeId?: string): Promise<string> {
+export async function placeDemoOrder(
+  injection: Injection,
+  storeId?: string,
+  place: (storeId: string | undefined) => string = (store) => demoOrderFeedServer.placeOrder(store),
+): Promise<string> {
   const store = storeId ?? (await selectedStore(injection));
-  const id = demoOrderFeedServer.placeOrder(store);
+  const id = place(store);
   const displayId = String(demoOrderFeedServer.document(id)?.displayId ?? '');
   const messaging = injection.maybeGet(PushMessaging);
   if (messaging instanceof InMemoryPushMessaging) {

@@ -7,6 +7,8 @@ import { EligibilityUseCase } from '@/corvix/domain/eligibility-use-case';
 import { PasswordLoginUseCase } from '@/authentication/domain/usecases/password-login-use-case';
 import { demoAccount } from './data/session-account';
 import { DEMO_FAULTS_KEY } from './handlers/faults';
+import { OrderHiveDataSource } from '@/kanban/data/order-hive-data-source';
+import { demoCorvixStore } from './data/corvix';
 import { placeDemoCorvixOrder } from './handlers/corvix';
 import { demoOrderFeedServer } from './handlers/order-feed';
 import { OrderHiveDataSource } from '@/kanban/data/order-hive-data-source';
@@ -29,8 +31,10 @@ export interface DemoHooks {
   failRequests(paths: string[]): void;
   /** A new order for a store (the selected one by default), with its push message; answers its id. */
   placeOrder(options?: { storeId?: string }): Promise<string>;
-  /** A courier-service order of the BRL store, placed as its checkout would (no form); answers its id. */
+  /** A courier-service order of the BRL store, placed as its checkout would (no form), with its push message; answers its id. */
   placeCorvixOrder(): Promise<string>;
+  /** The app's stored copy of an order: its tab and whether an action of the app awaits the server's event. */
+  storedOrder(orderId: string): { orderStatus: string; awaiting: boolean } | null;
   /** Whether the courier service is offered (some store may request couriers). */
   corvixEligible(): Promise<boolean>;
   /** A new event of an order, as the marketplace would emit it. */
@@ -74,7 +78,11 @@ export function installDemoHooks(injection: Injection, zephyn: DemoZephynChannel
     },
     failRequests: (paths) => sessionStorage.setItem(DEMO_FAULTS_KEY, JSON.stringify(paths)),
     placeOrder: (options = {}) => placeDemoOrder(injection, options.storeId),
-    placeCorvixOrder: async () => placeDemoCorvixOrder(),
+    placeCorvixOrder: () => placeDemoOrder(injection, demoCorvixStore.id, () => placeDemoCorvixOrder()),
+    storedOrder: (orderId) => {
+      const order = injection.get(OrderHiveDataSource).get(orderId);
+      return order ? { orderStatus: order.orderStatus.name, awaiting: order.event.isAwaiting } : null;
+    },
     corvixEligible: async () => injection.maybeGet(EligibilityUseCase)?.hasEligibleStores ?? false,
     emitOrderEvent: (orderId, fullCode, metadata = null) => void demoOrderFeedServer.emit(orderId, fullCode, metadata),
     runOrderPass: () => runOrderPass(injection),

@@ -167,3 +167,11 @@ export function demoCorvixOrderDocument(base: Record<string, unknown>, checkout:
     },
   };
 }
+
+/** A request as the form sends it: a known customer at her first address, no items, R$ 80 and a R$ 7 fee. */
+export const demoCorvixCheckout: Record<string, unknown> = {
+  customer: { name: 'Marina Albuquerque', phone: { areaCode: '11', countryCode: '55', number: '987654321' } },
+  delivery: { deliveryAddress: { formattedAddress: 'Rua Haddock Lobo, 595 - Cerqueira César, São Paulo - SP', ...(demoCorvixCustomers['5511987654321'][0].addresses as Record<string, unknown>[])[0] }, merchantFee: 7 },
+  items: [{ id: '27bf1ad6-2b90-486a-b854-fabc3e19b3cc', name: 'Sem itens selecionados', quantity: 1, unitPrice: 80, totalPrice: 80, price: 0, index: 0, unit: '', options: [], optionsPrice: 0 }],
+  metadata: { acquisitionChannel: 'PARTNER_APP', version: 'demo' },
+};

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '../config';
 import {
+  demoCorvixCheckout,
   demoCorvixCustomers,
   demoCorvixEligibles,
   demoCorvixOrderDocument,
@@ -33,7 +34,7 @@ function kilometres(latitude: number, longitude: number): number {
 }
 
 /** Places a courier-service order for the BRL store as a checkout would; answers its id. */
-export function placeDemoCorvixOrder(checkout: Record<string, unknown> | null = null): string {
+export function placeDemoCorvixOrder(checkout: Record<string, unknown> | null = demoCorvixCheckout): string {
   return demoOrderFeedServer.placeOrder(demoCorvixStore.id, (id, displayId) =>
     demoCorvixOrderDocument(demoNewOrderDocument(demoCorvixStore, id, displayId, Date.now()), checkout),
   );
