@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { closeBrowser, openSignedIn, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
-async function openSignedIn(t) {
-  const opened = await openApp(t, { locale: 'en-US' });
-  const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+async function openAtTheChoice(t) {
+  const opened = await openSignedIn(t, { locale: 'en-US' });
+  await opened.page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
   return opened;
 }
 
@@ -19,7 +16,7 @@ async function enterOrderManagement(page) {
 }
 
 test('courier service: a placed courier order is confirmed by the app alone, once', async (t) => {
-  const { page, errors } = await openSignedIn(t);
+  const { page, errors } = await openAtTheChoice(t);
   const confirms = [];
   page.on('request', (request) => {
     if (request.method() === 'POST' && /\/order\/v1\.0\/orders\/[^/]+\/confirm$/.test(new URL(request.url()).pathname)) confirms.push(request.url());
@@ -38,7 +35,7 @@ test('courier service: a placed courier order is confirmed by the app alone, onc
 });
 
 test('courier service: offered on entering order management while switched on, and no longer once switched off', async (t) => {
-  const { page, errors } = await openSignedIn(t);
+  const { page, errors } = await openAtTheChoice(t);
   await enterOrderManagement(page);
   await page.waitForFunction(() => window.zelmoDemo.corvixEligible(), undefined, { timeout: 20000 });
 

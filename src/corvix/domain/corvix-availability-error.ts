@@ -1,5 +1,5 @@
 import type { CorvixTexts } from '../texts';
-import { failureCode } from './failure-code';
+import { failureCode, memberOfCode } from './failure-code';
 import { NoPostalCodeException } from './no-postal-code-exception';
 
 /** Why no quote came; the names travel in analytics events. */
@@ -31,9 +31,8 @@ const TEXT: Record<CorvixAvailabilityError, keyof CorvixTexts> = {
 };
 
 export const CorvixAvailabilityErrorExt = {
-  /** Codes compare exactly; an unknown or missing one is the default. */
   fromString(code: string | null | undefined): CorvixAvailabilityError {
-    return (code !== null && code !== undefined && Object.hasOwn(BY_CODE, code) ? BY_CODE[code] : undefined) ?? CorvixAvailabilityError.DEFAULT_ERROR;
+    return memberOfCode(BY_CODE, code, CorvixAvailabilityError.DEFAULT_ERROR);
   },
   /** The error of a failed quote; the form's own address check counts as a missing number. */
   fromFailure(error: unknown): CorvixAvailabilityError {

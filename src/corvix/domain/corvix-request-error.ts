@@ -1,5 +1,5 @@
 import type { CorvixTexts } from '../texts';
-import { failureCode } from './failure-code';
+import { failureCode, memberOfCode } from './failure-code';
 
 /** Why the marketplace refused a courier order; the names travel in analytics events. */
 export enum CorvixRequestError {
@@ -36,9 +36,8 @@ const TEXT: Record<CorvixRequestError, keyof CorvixTexts> = {
 };
 
 export const CorvixRequestErrorExt = {
-  /** Codes compare exactly; an unknown or missing one is the default. */
   fromString(code: string | null | undefined): CorvixRequestError {
-    return (code !== null && code !== undefined && Object.hasOwn(BY_CODE, code) ? BY_CODE[code] : undefined) ?? CorvixRequestError.DEFAULT_ERROR;
+    return memberOfCode(BY_CODE, code, CorvixRequestError.DEFAULT_ERROR);
   },
   /** The error of a failed order creation. */
   fromFailure(error: unknown): CorvixRequestError {

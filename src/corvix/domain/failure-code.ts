@@ -9,3 +9,8 @@ export function failureCode(error: unknown): string | null | undefined {
   const code = (body as Record<string, unknown>).code;
   return typeof code === 'string' ? code : null;
 }
+
+/** The member a server code names; codes compare exactly, and an unknown or missing one is the fallback. */
+export function memberOfCode<T>(table: Readonly<Record<string, T>>, code: string | null | undefined, fallback: T): T {
+  return code !== null && code !== undefined && Object.hasOwn(table, code) ? table[code] : fallback;
+}
