@@ -11,6 +11,6 @@ export function failureCode(error: unknown): string | null | undefined {
 }
 
 /** The member a server code names; codes compare exactly, and an unknown or missing one is the fallback. */
-export function memberOfCode<T>(table: Readonly<Record<string, T>>, code: string | null | undefined, fallback: T): T {
+export function memberOfCode<T>(table: Readonly<Record<string, T>>, code: string | null | undefined, fallback: NoInfer<T>): T {
   return code !== null && code !== undefined && Object.hasOwn(table, code) ? table[code] : fallback;
 }
