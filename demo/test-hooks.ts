@@ -7,7 +7,6 @@ import { EligibilityUseCase } from '@/corvix/domain/eligibility-use-case';
 import { PasswordLoginUseCase } from '@/authentication/domain/usecases/password-login-use-case';
 import { demoAccount } from './data/session-account';
 import { DEMO_FAULTS_KEY } from './handlers/faults';
-import { OrderHiveDataSource } from '@/kanban/data/order-hive-data-source';
 import { demoCorvixStore } from './data/corvix';
 import { placeDemoCorvixOrder } from './handlers/corvix';
 import { demoOrderFeedServer } from './handlers/order-feed';
