@@ -1,6 +1,6 @@
 import { Injection } from '@/injection/injection';
 import { ChangeNotifier, provider } from '@/platform/provider';
-import { Module, pageBuilder, type RouteTable } from './module';
+import { deferredModule, Module, pageBuilder, type RouteTable } from './module';
 import { ModuleManager } from './module-manager';
 import { ProviderApp } from './provider-app';
 
@@ -67,6 +67,47 @@ describe('ModuleManager', () => {
     expect([...manager.routes.keys()]).toEqual(['select', '/a', '/', '/b']);
     const built = (name: string) => manager.routes.get(name)!({ name }).builder();
     expect(['select', '/', '/a', '/b'].map(built)).toEqual(['early feature', 'early feature', 'late entry', 'late feature']);
+  });
+
+  it('a deferred module loads with the deferred registrations and runs its groups in its place', async () => {
+    const order: string[] = [];
+    const group = (tag: string) => async () => () => void order.push(tag);
+    class GroupModule extends Module {
+      constructor(private readonly tag: string) {
+        super();
+      }
+      async registerDependencies(injection: Injection): Promise<void> {
+        injection.registerDeferred(group(this.tag));
+      }
+    }
+    class Feature extends GroupModule {
+      override registerProviders(app: ProviderApp): void {
+        app.providers.push(provider(Notifier, () => new Notifier()));
+      }
+      override async loadRoutes(): Promise<RouteTable> {
+        return new Map([['/feature', (s) => pageBuilder(s, 'feature')]]);
+      }
+    }
+    let fetches = 0;
+    const injection = Injection.create();
+    const app = ProviderApp.create();
+    const manager = new ModuleManager(injection, app);
+    await manager.registerModules([
+      new GroupModule('before'),
+      deferredModule(async () => {
+        fetches += 1;
+        if (fetches === 1) throw new Error('chunk lost');
+        return new Feature('feature');
+      }),
+      new GroupModule('after'),
+    ]);
+    expect(fetches).toBe(0);
+    expect(app.providers).toHaveLength(0);
+    await expect(injection.ready()).rejects.toThrow('chunk lost');
+    await injection.ready();
+    expect(order).toEqual(['before', 'feature', 'after']);
+    expect(app.providers).toHaveLength(1);
+    expect([...manager.routes.keys()]).toEqual(['/feature']);
   });
 
   it('a failing module stops the run: neither its providers and routes nor the later ones are added', async () => {

@@ -40,6 +40,9 @@ export type RouteTable = Map<string, RouteBuilder>;
  * const BoardPage = lazyScreen(() => import('./ui/board/board-page'), (m) => m.BoardPage);
  * export const kanbanRoutes: [string, RouteBuilder][] = [['/kanban', (settings) => pageBuilder(settings, () => <BoardPage />)]];
  * ```
+ * The module list (`appModules`) names each feature through `deferredModule`, so that even the
+ * module file stays off the first screen; only the modules the first screen needs are listed
+ * directly.
  * Module tests: `await module.registerDependencies(injection); await injection.ready();`.
  * `npm run bench` prints the first screen's size; a static import that drags code into it shows there.
  */
@@ -58,6 +61,25 @@ export abstract class Module {
    * `override async loadRoutes() { return new Map((await import('./kanban-routes')).kanbanRoutes); }`
    */
   loadRoutes?(): Promise<RouteTable>;
+}
+
+/**
+ * A feature module whose own file comes with the deferred registrations, so the entry holds only
+ * the import of it. For a module whose registrations are all deferred and whose providers only
+ * screens after the splash read (every feature's so far):
+ * `deferredModule(async () => new (await import('@/orders/orders-module')).OrdersModule())`.
+ * Its deferred groups and route table are fetched beside the others and run in its place.
+ */
+export class DeferredModule extends Module {
+  constructor(readonly load: () => Promise<Module>) {
+    super();
+  }
+
+  async registerDependencies(): Promise<void> {}
+}
+
+export function deferredModule(load: () => Promise<Module>): DeferredModule {
+  return new DeferredModule(load);
 }
 
 /** The page route every route builder makes: it keeps its state and carries the request's settings. */

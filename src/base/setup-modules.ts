@@ -1,30 +1,19 @@
 import type { Injection } from '@/injection/injection';
 import { AnalyticsModule } from '@/analytics/analytics-module';
 import { AuthenticationModule } from '@/authentication/authentication-module';
-import { CatalogModule } from '@/catalog/catalog-module';
-import { ChatModule } from '@/chat/chat-module';
 import { CommonModule } from '@/common/common-module';
-import { CorvixModule } from '@/corvix/corvix-module';
-import { DeliveryModule } from '@/delivery/delivery-module';
-import { DeliverySettingsModule } from '@/delivery-settings/delivery-settings-module';
-import { FeedModule } from '@/feed/feed-module';
-import { FinancialModule } from '@/financial/financial-module';
 import { HomeModule } from '@/home/home-module';
-import { KanbanModule } from '@/kanban/kanban-module';
-import { MerchantStatusModule } from '@/merchant-status/merchant-status-module';
 import { NetworkModule } from '@/network/network-module';
-import { NotificationsModule } from '@/notifications/notifications-module';
-import { OpeningHoursModule } from '@/opening-hours/opening-hours-module';
-import { OrdersModule } from '@/orders/orders-module';
 import { PermissionModule } from '@/permission/permission-module';
 import { PushModule } from '@/push/push-module';
-import { ReviewsModule } from '@/reviews/reviews-module';
-import { ScheduleModule } from '@/schedule/schedule-module';
 import { StorageModule, type StoragePlatform } from '@/storage/storage-module';
-import type { Module } from './module';
+import { deferredModule, type Module } from './module';
 import type { ModuleManager } from './module-manager';
 
-/** The feature modules in the order their registrations depend on each other. */
+/**
+ * The feature modules in the order their registrations depend on each other. A feature comes
+ * through `deferredModule`, so its module file too loads after the first paint.
+ */
 export function appModules(options: { storage?: Partial<StoragePlatform>; requestsReady?: Promise<unknown> } = {}): Module[] {
   return [
     new StorageModule(options.storage),
@@ -35,20 +24,20 @@ export function appModules(options: { storage?: Partial<StoragePlatform>; reques
     new AuthenticationModule(),
     new HomeModule(),
     new CommonModule(),
-    new OrdersModule(),
-    new OpeningHoursModule(),
-    new NotificationsModule(),
-    new ReviewsModule(),
-    new CatalogModule(),
-    new MerchantStatusModule(),
-    new FinancialModule(),
-    new ScheduleModule(),
-    new DeliverySettingsModule(),
-    new FeedModule(),
-    new KanbanModule(),
-    new ChatModule(),
-    new DeliveryModule(),
-    new CorvixModule(),
+    deferredModule(async () => new (await import('@/orders/orders-module')).OrdersModule()),
+    deferredModule(async () => new (await import('@/opening-hours/opening-hours-module')).OpeningHoursModule()),
+    deferredModule(async () => new (await import('@/notifications/notifications-module')).NotificationsModule()),
+    deferredModule(async () => new (await import('@/reviews/reviews-module')).ReviewsModule()),
+    deferredModule(async () => new (await import('@/catalog/catalog-module')).CatalogModule()),
+    deferredModule(async () => new (await import('@/merchant-status/merchant-status-module')).MerchantStatusModule()),
+    deferredModule(async () => new (await import('@/financial/financial-module')).FinancialModule()),
+    deferredModule(async () => new (await import('@/schedule/schedule-module')).ScheduleModule()),
+    deferredModule(async () => new (await import('@/delivery-settings/delivery-settings-module')).DeliverySettingsModule()),
+    deferredModule(async () => new (await import('@/feed/feed-module')).FeedModule()),
+    deferredModule(async () => new (await import('@/kanban/kanban-module')).KanbanModule()),
+    deferredModule(async () => new (await import('@/chat/chat-module')).ChatModule()),
+    deferredModule(async () => new (await import('@/delivery/delivery-module')).DeliveryModule()),
+    deferredModule(async () => new (await import('@/corvix/corvix-module')).CorvixModule()),
   ];
 }
 
