@@ -127,11 +127,14 @@ describe('the new-pause form', () => {
   }
 
   const pad = (n: number) => String(n).padStart(2, '0');
+  const dayValue = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
   const day = (offset: number) => {
     const d = new Date();
     d.setDate(d.getDate() + offset);
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    return dayValue(d);
   };
+  // The form opens starting at the next full hour, which late at night is already tomorrow.
+  const firstStartDay = () => dayValue(new Date(Date.now() + 60 * 60 * 1000));
 
   it('refuses a start in the past with its message until a later start is chosen', async () => {
     const h = await openForm();
@@ -141,7 +144,7 @@ describe('the new-pause form', () => {
     await pick(h, 'Início', 'Dia', day(-1));
     expect(await screen.findByText('Esta data não pode ser inferior à data atual.')).toBeInTheDocument();
     expect(add).toBeDisabled();
-    await pick(h, 'Início', 'Dia', day(0));
+    await pick(h, 'Início', 'Dia', firstStartDay());
     expect(add).toBeEnabled();
     expect(h.sent).toEqual([]);
   });
