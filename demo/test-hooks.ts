@@ -4,6 +4,7 @@ import { installPushHooks, type PushDemoHooks } from './push-hooks';
 import { AuthWebView } from '@/platform/auth-web-view/auth-web-view';
 import { InMemoryAuthWebView } from '@/platform/auth-web-view/in-memory-auth-web-view';
 import { EligibilityUseCase } from '@/corvix/domain/eligibility-use-case';
+import { RouteLocks } from '@/home/domain/route-locks';
 import { PasswordLoginUseCase } from '@/authentication/domain/usecases/password-login-use-case';
 import { demoAccount } from './data/session-account';
 import { DEMO_FAULTS_KEY } from './handlers/faults';
@@ -22,6 +23,8 @@ export interface DemoHooks {
   routeNames(): (string | undefined)[];
   /** Whether a module registered the route (entries to it show only then). */
   hasRoute(name: string): boolean;
+  /** The routes the app currently holds as locked by the back office. */
+  lockedRoutes(): Promise<string[]>;
   /** Signs the demo account in through the session's own classes, then reloads on the splash. */
   signIn(): Promise<void>;
   /** The demo's configuration service answers this value from now on, reloads included. */
@@ -66,6 +69,10 @@ export function installDemoHooks(injection: Injection, zephyn: DemoZephynChannel
     },
     routeNames: () => navigator()?.routes.map((r) => r.name) ?? [],
     hasRoute: (name) => navigator()?.knowsRoute(name) ?? false,
+    lockedRoutes: async () => {
+      await injection.ready();
+      return [...(injection.maybeGet(RouteLocks)?.lockedRoutes ?? [])];
+    },
     signIn: async () => {
       // The session graph comes with the registrations that load after the first screen.
       await injection.ready();
