@@ -1,6 +1,7 @@
 import type { Injection } from '@/injection/injection';
 import { Module, type RouteTable } from '@/base/module';
 import type { ProviderApp } from '@/base/provider-app';
+import { ScreenChunk } from '@/base/screen-chunk';
 import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { provider } from '@/platform/provider';
 import type { CatalogPresenterFactories } from './presentation/catalog-presenters';
@@ -14,8 +15,11 @@ type CatalogChunk = typeof import('./catalog-screens');
  */
 export class CatalogModule extends Module {
   #injection: Injection | null = null;
-  #chunk: Promise<CatalogChunk> | null = null;
-  #presenters: CatalogPresenterFactories | null = null;
+  readonly #screens = new ScreenChunk<CatalogChunk, CatalogPresenterFactories>(
+    'catalog',
+    () => import('./catalog-screens'),
+    (loaded, injection) => loaded.catalogPresenters(injection, injection.get(MerchantSettings)),
+  );
 
   async registerDependencies(injection: Injection): Promise<void> {
     this.#injection = injection;
@@ -39,25 +43,10 @@ export class CatalogModule extends Module {
 
   /** Loads the screens' chunk once, after the deferred registrations; its presenters can be built afterwards. */
   loadChunk(): Promise<CatalogChunk> {
-    if (!this.#chunk) {
-      const chunk = (async () => {
-        const injection = this.#injection;
-        if (!injection) throw new Error('CatalogModule has not registered its dependencies');
-        const [loaded] = await Promise.all([import('./catalog-screens'), injection.ready()]);
-        this.#presenters ??= loaded.catalogPresenters(injection, injection.get(MerchantSettings));
-        return loaded;
-      })();
-      // A failed fetch (a lost connection) may be tried again.
-      chunk.catch(() => {
-        if (this.#chunk === chunk) this.#chunk = null;
-      });
-      this.#chunk = chunk;
-    }
-    return this.#chunk;
+    return this.#screens.load(this.#injection);
   }
 
   #loadedPresenters(): CatalogPresenterFactories {
-    if (!this.#presenters) throw new Error('The catalog presenters are read before its screens loaded');
-    return this.#presenters;
+    return this.#screens.presenters;
   }
 }

@@ -48,7 +48,7 @@ describe('FinancialModule', () => {
       'MonthlySummaryPresenter',
       'DetailedDetailPresenter',
     ]);
-    expect(() => providerApp.providers[2].create()).toThrow('before the financial screens loaded');
+    expect(() => providerApp.providers[2].create()).toThrow('presenters are read before its screens loaded');
     await module.loadChunk();
     expect(providerApp.providers[2].create()).toBeInstanceOf(DetailedDetailPresenter);
   });

@@ -1,6 +1,7 @@
 
 import { Module, type RouteTable } from '@/base/module';
 import type { ProviderApp } from '@/base/provider-app';
+import { ScreenChunk } from '@/base/screen-chunk';
 import type { Injection } from '@/injection/injection';
 import { provider } from '@/platform/provider';
 import { FinancialAnalytics } from './domain/financial-analytics';
@@ -11,8 +12,11 @@ import { DetailedDetailPresenterKey, MonthlySummaryPresenterKey, RevenuePeriodsP
 
 export class FinancialModule extends Module {
   #injection: Injection | null = null;
-  #chunk: Promise<FinancialChunk> | null = null;
-  #presenters: FinancialPresenterFactories | null = null;
+  readonly #screens = new ScreenChunk<FinancialChunk, FinancialPresenterFactories>(
+    'financial',
+    () => import('./financial-screens'),
+    (chunk, injection) => chunk.financialPresenters(injection),
+  );
 
   async registerDependencies(injection: Injection): Promise<void> {
     this.#injection = injection;
@@ -38,20 +42,10 @@ export class FinancialModule extends Module {
 
   /** Loads the area's chunk once, after the deferred registrations; its presenters can be built afterwards. */
   loadChunk(): Promise<FinancialChunk> {
-    this.#chunk ??= (async () => {
-      const injection = this.#injection;
-      if (!injection) throw new Error('FinancialModule has not registered its dependencies');
-      const [chunk] = await Promise.all([import('./financial-screens'), injection.ready()]);
-      this.#presenters ??= chunk.financialPresenters(injection);
-      return chunk;
-    })();
-    // A failed fetch (a lost connection) may be tried again.
-    this.#chunk.catch(() => (this.#chunk = null));
-    return this.#chunk;
+    return this.#screens.load(this.#injection);
   }
 
   #loadedPresenters(): FinancialPresenterFactories {
-    if (!this.#presenters) throw new Error('The financial presenters are read before the financial screens loaded');
-    return this.#presenters;
+    return this.#screens.presenters;
   }
 }

@@ -1,6 +1,7 @@
 import type { Injection } from '@/injection/injection';
 import { Module, type RouteTable } from '@/base/module';
 import type { ProviderApp } from '@/base/provider-app';
+import { ScreenChunk } from '@/base/screen-chunk';
 import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { provider } from '@/platform/provider';
 import type { OrdersPresenterFactories } from './presentation/orders-presenters';
@@ -22,8 +23,12 @@ type OrdersChunk = typeof import('./orders-screens');
  */
 export class OrdersModule extends Module {
   #injection: Injection | null = null;
-  #chunk: Promise<OrdersChunk> | null = null;
-  #presenters: OrdersPresenterFactories | null = null;
+  // One selected-store holder for every presenter of the area.
+  readonly #screens = new ScreenChunk<OrdersChunk, OrdersPresenterFactories>(
+    'order history',
+    () => import('./orders-screens'),
+    (loaded, injection) => loaded.ordersPresenters(injection, injection.get(MerchantSettings)),
+  );
 
   async registerDependencies(injection: Injection): Promise<void> {
     this.#injection = injection;
@@ -62,26 +67,10 @@ export class OrdersModule extends Module {
 
   /** Loads the area's chunk once, after the deferred registrations; its presenters can be built afterwards. */
   loadChunk(): Promise<OrdersChunk> {
-    if (!this.#chunk) {
-      const chunk = (async () => {
-        const injection = this.#injection;
-        if (!injection) throw new Error('OrdersModule has not registered its dependencies');
-        const [loaded] = await Promise.all([import('./orders-screens'), injection.ready()]);
-        // One selected-store holder for every presenter of the area.
-        this.#presenters ??= loaded.ordersPresenters(injection, injection.get(MerchantSettings));
-        return loaded;
-      })();
-      // A failed fetch (a lost connection) may be tried again.
-      chunk.catch(() => {
-        if (this.#chunk === chunk) this.#chunk = null;
-      });
-      this.#chunk = chunk;
-    }
-    return this.#chunk;
+    return this.#screens.load(this.#injection);
   }
 
   #loadedPresenters(): OrdersPresenterFactories {
-    if (!this.#presenters) throw new Error('The order history presenters are read before its screens loaded');
-    return this.#presenters;
+    return this.#screens.presenters;
   }
 }
