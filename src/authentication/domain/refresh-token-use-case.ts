@@ -3,7 +3,8 @@ import { BrowserTabLock, type TabLock } from '@/platform/tab-lock/tab-lock';
 import type { CredentialProvider } from './credential-provider';
 import type { TokenPayload } from './entities/token-payload';
 import type { LegacyRefreshTokenUseCase } from './legacy-refresh-token-use-case';
-import type { OtpRefreshTokenUseCase, RenewalOptions } from './otp-refresh-token-use-case';
+import type { OtpRefreshTokenUseCase } from './otp-refresh-token-use-case';
+import type { RenewalOptions } from './session-renewal';
 import { RenewalCoordinator } from './renewal-coordinator';
 
 export const USER_TOKEN_LOCK = 'zelmo-user-token-renewal';
