@@ -206,6 +206,7 @@ function brlMenu(): DemoJson[] {
         picture: 'food-05.png',
       }),
       brl({ id: 'i-onion', name: 'Onion rings', description: 'Anéis de cebola empanados', price: 19.9 }),
+      brl({ id: 'i-mandioca', name: 'Mandioca frita', description: 'Porção de 500 g', price: 20 }),
     ]),
     category('c-sobremesas', 'Sobremesas', [
       brl({
@@ -217,6 +218,7 @@ function brlMenu(): DemoJson[] {
       }),
       brl({ id: 'i-pudim', picture: 'food-11.png', name: 'Pudim de leite', price: 12 }),
       brl({ id: 'i-brownie', name: 'Brownie com sorvete', price: 18.5 }),
+      brl({ id: 'i-milkshake', name: 'Milkshake de morango', description: '400 ml', price: 24, promotional: 18 }),
     ]),
     category('c-executivos', 'Pratos executivos', [
       brl({
@@ -385,6 +387,21 @@ export const demoPromotionTags: DemoJson[] = [
   { shouldBlock: false, badge: 'Mais pedido', tag: 'BEST_SELLER' },
 ];
 
+function weekdayShift(startTime: number[], endTime: number[]): DemoJson {
+  return {
+    startTime,
+    endTime,
+    monday: true,
+    tuesday: true,
+    wednesday: true,
+    thursday: true,
+    friday: true,
+    saturday: false,
+    sunday: false,
+    defaultValue: false,
+  };
+}
+
 /** What the full item records add to the menu rows, by item id; every other item gets a plain detail. */
 export const demoItemDetailExtras: Record<string, DemoJson> = {
   'i-x-burger': { tags: ['SERVES_1'], legacyConfig: ['BEST_SELLER'] },
@@ -410,6 +427,13 @@ export const demoItemDetailExtras: Record<string, DemoJson> = {
       },
     ],
     tags: ['SERVES_2'],
+  },
+  'i-milkshake': { discountFrom: 24, tags: ['SERVES_1'] },
+  // Lunch and dinner on weekdays.
+  'i-frango': {
+    availability: 'SHIFTS',
+    shifts: [weekdayShift([11, 0], [15, 0]), weekdayShift([18, 0], [22, 0])],
+    tags: ['SERVES_1'],
   },
   // Part of a marketplace offer: the editor locks it.
   'i-combo-casal': { legacyConfig: ['ZELMO_OFFER'], tags: ['SERVES_2'] },

@@ -1,5 +1,6 @@
 import type { Injection } from '@/injection/injection';
 import { MenuCatalog } from '../domain/entities/menu-catalog';
+import { ApplyDiscountScreen } from './discount/apply-discount-screen';
 import { EditItemScreen } from './edit-item/edit-item-screen';
 import { MenuScreen } from './menu/menu-screen';
 
@@ -21,6 +22,16 @@ export function EditItemRouteScreen(props: { argument: unknown; injection: Injec
   return (
     <EditItemScreen
       catalog={catalogArgument(props.argument, '/catalog/menu/edit')}
+      injection={props.injection}
+    />
+  );
+}
+
+/** "/catalog/menu/edit/discount": the discount of the item being edited. */
+export function ApplyDiscountRouteScreen(props: { argument: unknown; injection: Injection }) {
+  return (
+    <ApplyDiscountScreen
+      catalog={catalogArgument(props.argument, '/catalog/menu/edit/discount')}
       injection={props.injection}
     />
   );

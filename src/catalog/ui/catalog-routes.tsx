@@ -32,6 +32,7 @@ export function catalogRoutes(
 ): [string, RouteBuilder][] {
   const MenuScreen = lazyScreen(loadChunk, (m) => m.MenuRouteScreen);
   const EditItemScreen = lazyScreen(loadChunk, (m) => m.EditItemRouteScreen);
+  const ApplyDiscountScreen = lazyScreen(loadChunk, (m) => m.ApplyDiscountRouteScreen);
   return [
     [
       '/catalog/menu',
@@ -40,6 +41,10 @@ export function catalogRoutes(
     [
       '/catalog/menu/edit',
       (s) => pageBuilder(s, () => <EditItemScreen argument={s.arguments} injection={injection} />),
+    ],
+    [
+      '/catalog/menu/edit/discount',
+      (s) => pageBuilder(s, () => <ApplyDiscountScreen argument={s.arguments} injection={injection} />),
     ],
   ];
 }

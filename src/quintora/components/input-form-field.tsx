@@ -27,6 +27,8 @@ export interface InputFormFieldProps {
   suffixIcon?: ReactNode;
   textInputAction?: 'done' | 'next' | 'go' | 'search' | 'send';
   validator?: (text: string) => string | null | undefined;
+  /** A check the caller makes on every build, shown in place of the validator's. */
+  errorText?: string | null;
 }
 
 /** The outlined form text field; validated on every change. */
@@ -34,7 +36,8 @@ export function InputFormField(props: InputFormFieldProps) {
   const id = useId();
   const [text, setText] = useState(props.initialValue ?? props.inputController?.text ?? '');
   const [focused, setFocused] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [validated, setError] = useState<string | null>(null);
+  const error = props.errorText !== undefined ? props.errorText : validated;
   const change = (next: string) => {
     setText(next);
     setError(props.validator?.(next) ?? null);

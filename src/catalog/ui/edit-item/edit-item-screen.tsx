@@ -15,6 +15,7 @@ import type { MenuCatalog } from '../../domain/entities/menu-catalog';
 import { MenuAnalytics } from '../../domain/menu-analytics';
 import { MenuItemDetailPresenterKey, MenuPresenterKey } from '../../presentation/presenter-keys';
 import { catalogTexts } from '../../texts';
+import { AvailabilityTab } from '../availability/availability-tab';
 import { CatalogTag } from '../catalog-tag';
 import { EditItemDetails } from './edit-item-details';
 import { ItemClassification } from './item-classification';
@@ -78,12 +79,14 @@ export function EditItemScreen(props: { catalog: MenuCatalog; injection: Injecti
     <CustomTabBar
       title={texts.edit_title}
       header={<CatalogTag catalog={catalog} />}
-      tabs={[texts.edit_tab_details, texts.edit_tab_classification]}
+      tabs={[texts.edit_tab_details, texts.edit_tab_classification, texts.edit_tab_availability]}
       pages={[
         <EditItemDetails key="details" catalog={catalog} injection={injection} />,
         <ItemClassification key="classification" catalog={catalog} injection={injection} />,
+        <AvailabilityTab key="availability" catalog={catalog} injection={injection} />,
       ]}
       keepAlive
+      scrollable
       onBack={() => {
         // Unsaved edits are dropped; the next visit loads the item again.
         Unfocus.unfocus();

@@ -1,0 +1,28 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { CatalogType } from '../domain/entities/catalog-type';
+import { MenuCatalog } from '../domain/entities/menu-catalog';
+import { renderCatalogRoute } from './catalog-screen-harness';
+import { heldItems } from './scheduled-check';
+
+export const mainCatalog = new MenuCatalog(
+  true,
+  null,
+  null,
+  CatalogType.DEFAULT,
+  'cat-1001-default',
+  'Cardápio principal',
+);
+
+/** The menu, then the pencil of the item: the editor as the merchant opens it (no scheduled orders). */
+export async function openItemEditor(item: string, options: Parameters<typeof renderCatalogRoute>[2] = {}) {
+  const user = userEvent.setup({ delay: null });
+  const opened = await renderCatalogRoute('/catalog/menu', mainCatalog, {
+    providers: [heldItems([]).provider],
+    ...options,
+  });
+  await screen.findByRole('heading', { name: 'Lanches' }, { timeout: 5000 });
+  await user.click(screen.getByRole('button', { name: new RegExp(`^(Editar|Edit) ${item}$`) }));
+  await screen.findByRole('tab', { name: /^(Detalhes|Detalles|Details)$/ }, { timeout: 5000 });
+  return { ...opened, user };
+}

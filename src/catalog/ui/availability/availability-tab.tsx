@@ -1,0 +1,48 @@
+import type { Injection } from '@/injection/injection';
+import { RadioTile } from '@/common/ui/radio-tile/radio-tile';
+import { useFeatureTexts } from '@/localization/feature-texts';
+import { useProvided } from '@/platform/provider';
+import type { MenuCatalog } from '../../domain/entities/menu-catalog';
+import { MenuItemDetailPresenterKey } from '../../presentation/presenter-keys';
+import { catalogTexts } from '../../texts';
+import { ButtonSaveItem } from '../edit-item/button-save-item';
+import { AvailabilityShifts } from './availability-shifts';
+import styles from './availability.module.css';
+
+/** The Availability tab: sold whenever the store is open, or on chosen days and times. */
+export function AvailabilityTab(props: { catalog: MenuCatalog; injection: Injection }) {
+  const texts = useFeatureTexts(catalogTexts);
+  const presenter = useProvided(MenuItemDetailPresenterKey);
+  const availability = presenter.item?.availability ?? null;
+  const choose = (value: string) => {
+    if (value === availability) return;
+    // The shifts shown under the choice are the item's from now on, not only after an edit.
+    const shown = presenter.shifts;
+    presenter.changeAvailability(value);
+    if (value === 'SHIFTS') presenter.changeShifts(shown);
+  };
+  return (
+    <div className={styles.tab}>
+      <h2 className={styles.title}>{texts.availability_title}</h2>
+      <p className={styles.text}>{texts.availability_text}</p>
+      <div className={styles.choices} role="radiogroup" aria-label={texts.availability_title}>
+        <RadioTile
+          value="ALWAYS"
+          groupValue={availability}
+          title={texts.availability_always}
+          subtitle={texts.availability_always_subtitle}
+          onChanged={choose}
+        />
+        <RadioTile
+          value="SHIFTS"
+          groupValue={availability}
+          title={texts.availability_shifts}
+          subtitle={texts.availability_shifts_subtitle}
+          onChanged={choose}
+        />
+      </div>
+      {availability === 'SHIFTS' && <AvailabilityShifts injection={props.injection} />}
+      <ButtonSaveItem catalog={props.catalog} injection={props.injection} />
+    </div>
+  );
+}
