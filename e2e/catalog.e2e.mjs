@@ -151,7 +151,16 @@ async function scrollTo(menu, text) {
     // A frame for the list to draw the rows scrolled in.
     await menu.page().evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
   }
-  await target.first().scrollIntoViewIfNeeded();
+  // The list may draw its rows anew while the row is brought into view: try again on a fresh row.
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await target.first().scrollIntoViewIfNeeded({ timeout: 5000 });
+      break;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+      await menu.page().evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+    }
+  }
   return target.first();
 }
 
@@ -360,5 +369,114 @@ test('on an English device the price shows "$" and "."', async (t) => {
   const price = topPage(page).getByLabel('Value', { exact: true });
   await price.waitFor({ timeout: 10000 });
   assert.equal(await price.inputValue(), '$ 24.90');
+  assert.deepEqual(errors, []);
+});
+
+const discountPage = (page) => page.locator('section[data-route="/catalog/menu/edit/discount"]');
+
+test('a 25% discount shows R$ 15,00, is saved with the item and removed again; 100% cannot be applied', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  let { editor } = await openEditor(page, 'Mandioca frita');
+  await editor.getByRole('button', { name: 'Aplicar desconto' }).click();
+  await topRouteIs(page, '/catalog/menu/edit/discount');
+  let discount = discountPage(page);
+  await discount.getByText('Preço atual').waitFor();
+  const percentage = discount.getByLabel('Desconto em %');
+  const newPrice = discount.getByLabel('Novo preços');
+  assert.equal(await percentage.inputValue(), '0%');
+  await percentage.fill('25');
+  assert.equal(await newPrice.inputValue(), 'R$ 15,00');
+  await discount.getByRole('button', { name: 'Aplicar' }).click();
+  await topRouteIs(page, '/catalog/menu/edit');
+  await editor.getByText('Desconto de 25%').waitFor();
+  assert.equal(await editor.getByLabel('Valor', { exact: true }).inputValue(), 'R$ 15,00');
+  await editor.getByRole('button', { name: 'Salvar' }).click();
+  await topRouteIs(page, '/catalog/menu');
+
+  ({ editor } = await openEditor(page, 'Mandioca frita', { onMenu: true }));
+  await editor.getByText('Desconto de 25%').waitFor();
+  assert.equal(await editor.getByLabel('Valor', { exact: true }).inputValue(), 'R$ 15,00');
+  await editor.getByRole('button', { name: 'Remover desconto' }).click();
+  assert.equal(await editor.getByLabel('Valor', { exact: true }).inputValue(), 'R$ 20,00');
+
+  await editor.getByRole('button', { name: 'Aplicar desconto' }).click();
+  await topRouteIs(page, '/catalog/menu/edit/discount');
+  discount = discountPage(page);
+  await discount.getByLabel('Desconto em %').fill('100');
+  await discount.getByText('Desconto inválido').waitFor();
+  await discount.getByText('Novo preço inválido').waitFor();
+  assert.equal(await discount.getByRole('button', { name: 'Aplicar' }).isDisabled(), true);
+  assert.deepEqual(errors, []);
+});
+
+/** Picks a time on one of a shift's wheels and closes its sheet. */
+async function pickTime(page, shift, label, time) {
+  await shift.getByLabel(label, { exact: true }).click();
+  const wheel = page.getByRole('listbox');
+  const option = wheel.getByRole('option', { name: time, exact: true });
+  await option.click();
+  // The wheel turns to the time tapped, choosing each time it passes on the way.
+  await option.and(page.locator('[aria-selected="true"]')).waitFor();
+  await page.locator('[data-kind="modal-sheet"]').getByRole('button', { name: 'Salvar' }).click();
+  await wheel.waitFor({ state: 'detached' });
+}
+
+test('specific times: two shifts without Monday are saved and kept; "Sempre disponível" brings back the all-day shift', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  let { editor } = await openEditor(page, 'Mandioca frita');
+  const openTab = async () => {
+    await editor.getByRole('tab', { name: 'Disponibilidade' }).click();
+    await editor.getByRole('radio', { name: /^Sempre disponível/ }).waitFor();
+  };
+  const shifts = () => editor.getByRole('group', { name: /º turno$/ });
+  const times = async () => {
+    const rows = await shifts().all();
+    return Promise.all(
+      rows.map(async (row) =>
+        `${await row.getByLabel('Das', { exact: true }).inputValue()}-${await row.getByLabel('Até', { exact: true }).inputValue()}`,
+      ),
+    );
+  };
+  const pressed = (name) => editor.getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
+  await openTab();
+  await editor.getByRole('radio', { name: /^Disponível em dias e horários específicos/ }).click();
+  assert.deepEqual(await times(), ['00:00-23:59']);
+  for (const day of ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'])
+    assert.equal(await pressed(day), 'true');
+  await pickTime(page, shifts().first(), 'Até', '14:00');
+  await editor.getByRole('button', { name: 'Adicionar turno' }).click();
+  assert.deepEqual(await times(), ['00:00-14:00', '14:00-14:00']);
+  await pickTime(page, shifts().nth(1), 'Até', '22:00');
+  await editor.getByRole('button', { name: 'Segunda', exact: true }).click();
+  assert.equal(await pressed('Segunda'), 'false');
+  const saved = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/menu/item'));
+  await editor.getByRole('button', { name: 'Salvar' }).last().click();
+  await topRouteIs(page, '/catalog/menu');
+  const body = (await saved).postDataJSON();
+  assert.equal(body.availability, 'SHIFTS');
+  assert.deepEqual(
+    body.shifts.map((shift) => [shift.startTime, shift.endTime, shift.monday, shift.sunday]),
+    [
+      [[0, 0], [14, 0], false, true],
+      [[14, 0], [22, 0], false, true],
+    ],
+  );
+
+  ({ editor } = await openEditor(page, 'Mandioca frita', { onMenu: true }));
+  await openTab();
+  assert.deepEqual(await times(), ['00:00-14:00', '14:00-22:00']);
+  assert.equal(await pressed('Segunda'), 'false');
+  assert.equal(await pressed('Terça'), 'true');
+  await editor.getByRole('radio', { name: /^Sempre disponível/ }).click();
+  assert.equal(await shifts().count(), 0);
+  await editor.getByRole('button', { name: 'Salvar' }).last().click();
+  await topRouteIs(page, '/catalog/menu');
+
+  ({ editor } = await openEditor(page, 'Mandioca frita', { onMenu: true }));
+  await openTab();
+  assert.equal(await editor.getByRole('radio', { name: /^Sempre disponível/ }).getAttribute('aria-checked'), 'true');
+  await editor.getByRole('radio', { name: /^Disponível em dias e horários específicos/ }).click();
+  assert.deepEqual(await times(), ['00:00-23:59']);
+  assert.equal(await pressed('Segunda'), 'true');
   assert.deepEqual(errors, []);
 });

@@ -139,6 +139,7 @@ function brlMenu(): DemoJson[] {
         description: 'Açaí puro com frutas da estação',
         price: 22.5,
       }),
+      brl({ id: 'i-milkshake', name: 'Milkshake de açaí', description: '400 ml', price: 24, promotional: 18 }),
     ]),
     category('c-pizzas', 'Pizzas', [], {
       sizes: [
@@ -218,7 +219,6 @@ function brlMenu(): DemoJson[] {
       }),
       brl({ id: 'i-pudim', picture: 'food-11.png', name: 'Pudim de leite', price: 12 }),
       brl({ id: 'i-brownie', name: 'Brownie com sorvete', price: 18.5 }),
-      brl({ id: 'i-milkshake', name: 'Milkshake de morango', description: '400 ml', price: 24, promotional: 18 }),
     ]),
     category('c-executivos', 'Pratos executivos', [
       brl({
