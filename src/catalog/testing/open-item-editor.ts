@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { afterAll, beforeAll } from 'vitest';
 import { CatalogType } from '../domain/entities/catalog-type';
 import { MenuCatalog } from '../domain/entities/menu-catalog';
-import { renderCatalogRoute } from './catalog-screen-harness';
+import { giveElementsHeight, renderCatalogRoute } from './catalog-screen-harness';
 import { heldItems } from './scheduled-check';
 
 export const mainCatalog = new MenuCatalog(
@@ -25,4 +26,14 @@ export async function openItemEditor(item: string, options: Parameters<typeof re
   await user.click(screen.getByRole('button', { name: new RegExp(`^(Editar|Edit) ${item}$`) }));
   await screen.findByRole('tab', { name: /^(Detalhes|Detalles|Details)$/ }, { timeout: 5000 });
   return { ...opened, user };
+}
+
+/** For a file of editor tests: rows get a height, and the screens' chunk is compiled once up front. */
+export function prepareCatalogScreens(): void {
+  let restoreHeights = () => {};
+  beforeAll(async () => {
+    restoreHeights = giveElementsHeight();
+    await import('../catalog-screens');
+  }, 60000);
+  afterAll(() => restoreHeights());
 }

@@ -2,17 +2,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { demoItemDetailState } from '@demo/handlers/catalog';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { giveElementsHeight } from '../../testing/catalog-screen-harness';
+import { describe, expect, it } from 'vitest';
 import { recordRequests, type SeenRequest } from '../../testing/catalog-test-network';
-import { openItemEditor } from '../../testing/open-item-editor';
+import { openItemEditor, prepareCatalogScreens } from '../../testing/open-item-editor';
 
-let restoreHeights: () => void;
-beforeAll(async () => {
-  restoreHeights = giveElementsHeight();
-  await import('../../catalog-screens');
-}, 60000);
-afterAll(() => restoreHeights());
+prepareCatalogScreens();
 
 const days = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 const dayNames = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'];
@@ -43,7 +37,7 @@ async function pick(user: UserEvent, row: number, label: 'Das' | 'Até', time: s
   await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
 
-async function save(user: UserEvent, names: () => (string | null)[]): Promise<Record<string, unknown>> {
+async function save(user: UserEvent, names: () => unknown[]): Promise<Record<string, unknown>> {
   const seen: SeenRequest[] = recordRequests();
   await user.click(screen.getByRole('button', { name: 'Salvar' }));
   await waitFor(() => expect(names()).toEqual(['/catalog/menu']));

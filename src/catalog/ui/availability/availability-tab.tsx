@@ -7,6 +7,7 @@ import { MenuItemDetailPresenterKey } from '../../presentation/presenter-keys';
 import { catalogTexts } from '../../texts';
 import { ButtonSaveItem } from '../edit-item/button-save-item';
 import { AvailabilityShifts } from './availability-shifts';
+import editStyles from '../edit-item/edit-item.module.css';
 import styles from './availability.module.css';
 
 /** The Availability tab: sold whenever the store is open, or on chosen days and times. */
@@ -22,9 +23,9 @@ export function AvailabilityTab(props: { catalog: MenuCatalog; injection: Inject
     if (value === 'SHIFTS') presenter.changeShifts(shown);
   };
   return (
-    <div className={styles.tab}>
-      <h2 className={styles.title}>{texts.availability_title}</h2>
-      <p className={styles.text}>{texts.availability_text}</p>
+    <div className={editStyles.tab}>
+      <h2 className={editStyles.sectionTitle}>{texts.availability_title}</h2>
+      <p className={editStyles.sectionText}>{texts.availability_text}</p>
       <div className={styles.choices} role="radiogroup" aria-label={texts.availability_title}>
         <RadioTile
           value="ALWAYS"

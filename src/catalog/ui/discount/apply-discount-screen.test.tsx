@@ -1,17 +1,11 @@
 // @vitest-environment jsdom
 import { screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { giveElementsHeight } from '../../testing/catalog-screen-harness';
+import { describe, expect, it } from 'vitest';
 import { recordRequests } from '../../testing/catalog-test-network';
-import { openItemEditor } from '../../testing/open-item-editor';
+import { openItemEditor, prepareCatalogScreens } from '../../testing/open-item-editor';
 import { canApplyDiscount } from './apply-discount-screen';
 
-let restoreHeights: () => void;
-beforeAll(async () => {
-  restoreHeights = giveElementsHeight();
-  await import('../../catalog-screens');
-}, 60000);
-afterAll(() => restoreHeights());
+prepareCatalogScreens();
 
 const DISCOUNT = '/catalog/menu/edit/discount';
 const routeView = (name: string) => {
