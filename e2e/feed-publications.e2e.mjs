@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { waitForRoutes } from './feed-helpers.mjs';
-import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
+import { closeBrowser, openStoreManagement, topPage, pullDown } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -24,14 +24,6 @@ async function scrollToEnd(page) {
     .evaluate((scroller) => {
       scroller.scrollTop = scroller.scrollHeight;
     });
-}
-
-async function pullDown(page) {
-  const box = await topPage(page).getByTestId('smart-refresher-scroller').boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + step * 20);
-  await page.mouse.up();
 }
 
 async function filterTo(page, current, choice) {

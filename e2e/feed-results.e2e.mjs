@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { waitForRoutes } from './feed-helpers.mjs';
-import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
+import { closeBrowser, openStoreManagement, pullDown, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -45,6 +45,12 @@ test('Results: the totals of both periods, a column sheet, the ranking by menu v
   const cells = topPage(page).getByTestId('gallery-card');
   await cells.first().waitFor();
   assert.equal(await cells.count(), 4);
+  await cells.first().getByLabel('151 impressões').waitFor();
+
+  // A pull-down on the short grid reloads the ranking.
+  const reload = page.waitForRequest((r) => /\/feed\/v1\/merchants\/[^/]+\/posts\?/.test(r.url()));
+  await pullDown(page);
+  await reload;
   await cells.first().getByLabel('151 impressões').waitFor();
 
   const filter = topPage(page).getByTestId('expansive-filter');

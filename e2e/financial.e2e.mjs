@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openSignedIn, topPage } from './harness.mjs';
+import { closeBrowser, openSignedIn, topPage, pullDown } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -19,14 +19,6 @@ const monthTitle = (back) => {
   const date = new Date(now.getFullYear(), now.getMonth() - back, 1);
   return new Intl.DateTimeFormat('pt-BR', { month: 'long' }).format(date) + ' de ' + date.getFullYear();
 };
-
-async function pullDown(page, screen) {
-  const box = await screen.getByTestId('smart-refresher-scroller').boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + step * 20);
-  await page.mouse.up();
-}
 
 /** Picks the month `back` months before the current one in the month picker. */
 async function pick(page, screen, back) {
@@ -71,7 +63,7 @@ test('month summary: cards, open month, timeline, another month, a month without
   const reloads = Promise.all(
     ['/revenues/monthly-summary', '/revenues/periods'].map((path) => page.waitForRequest((r) => r.url().includes(path) && r.url().includes(`referenceMonth=${key}`))),
   );
-  await pullDown(page, screen);
+  await pullDown(page, screen.getByTestId('smart-refresher-scroller'));
   await reloads;
   await screen.getByText('Vendas ainda não disponíveis').waitFor();
   assert.deepEqual(errors, []);
@@ -136,7 +128,7 @@ test('period detail: a failing detail shows the error view, its retry loads it, 
   await screen.getByRole('button', { name: 'Tentar novamente' }).click();
   await screen.getByText('Período em aberto').waitFor();
   const reload = page.waitForRequest((r) => r.url().includes('/period/details'));
-  await pullDown(page, screen);
+  await pullDown(page, screen.getByTestId('smart-refresher-scroller'));
   await reload;
   await screen.getByText('Período em aberto').waitFor();
   assert.deepEqual(errors, []);

@@ -197,6 +197,15 @@ export function topPage(page) {
   return page.locator('section[data-route]:not([hidden])').last();
 }
 
+/** A mouse pull of 200 px down on a refresher's scroller (by default the one of the page on top). */
+export async function pullDown(page, scroller = topPage(page).getByTestId('smart-refresher-scroller')) {
+  const box = await scroller.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + step * 20);
+  await page.mouse.up();
+}
+
 /** Signs the demo account in and opens store management of the BRL store, past the communication sheet. */
 export async function openStoreManagement(t, { locale = 'pt-BR' } = {}) {
   const opened = await openSignedIn(t, { locale });

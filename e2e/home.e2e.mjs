@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openSignedIn, topPage } from './harness.mjs';
+import { closeBrowser, openSignedIn, topPage, pullDown } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -45,15 +45,11 @@ test('the dashboard of the store with data: periods, hidden values and a pull-to
 
   const scroller = home.getByTestId('smart-refresher-scroller');
   const header = home.locator('[data-status]').first();
-  const box = await scroller.boundingBox();
   const reloads = [];
   page.on('request', (request) => {
     if (request.url().includes('/home/')) reloads.push(request.url());
   });
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + step * 20);
-  await page.mouse.up();
+  await pullDown(page, scroller);
   await page.waitForFunction(() => document.querySelector('[data-status]')?.getAttribute('data-status') !== 'idle', undefined, {
     timeout: 5000,
   });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openSignedIn, openStoreManagement, topPage } from './harness.mjs';
+import { closeBrowser, openSignedIn, openStoreManagement, topPage, pullDown } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -327,15 +327,6 @@ async function back(page, route) {
   await page.waitForFunction((r) => window.zelmoDemo.routeNames().at(-1) === r, route);
 }
 
-/** A pull on the page's refresher, as a finger does it. */
-async function pullDown(page, screen) {
-  const box = await screen.getByTestId('smart-refresher-scroller').boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + step * 20);
-  await page.mouse.up();
-}
-
 test('the orders dashboard: its four cards, the top items list, the history, a last order, the sales report and a pull-to-refresh', async (t) => {
   const { page, errors } = await openStoreManagement(t);
   let dashboard = await openDashboard(page);
@@ -404,7 +395,7 @@ test('the orders dashboard: its four cards, the top items list, the history, a l
   const reloads = [/\/report\/order$/, /\/report\/operation$/, /\/report\/catalog$/, /\/orders$/, /\/availability$/].map(
     (path) => page.waitForRequest((request) => path.test(new URL(request.url()).pathname), { timeout: 10000 }),
   );
-  await pullDown(page, topPage(page));
+  await pullDown(page);
   await Promise.all(reloads);
   await dashboardCard(topPage(page), 'Operação').getByText('97,5%').waitFor();
   assert.deepEqual(errors, []);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
+import { closeBrowser, openStoreManagement, topPage, pullDown } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -33,14 +33,6 @@ async function scrollToEnd(page, screen) {
   const scroller = listScroller(screen);
   await scroller.hover();
   await page.mouse.wheel(0, 4000);
-}
-
-async function pullDown(page, screen) {
-  const box = await listScroller(screen).boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + step * 20);
-  await page.mouse.up();
 }
 
 test('performance: the counters, the food grade opened to its bars, a badge sheet, the delivery satisfaction', async (t) => {
@@ -99,7 +91,7 @@ test('list: cards ten at a time as the merchant scrolls, down to the third page;
   const reload = page.waitForRequest(
     (request) => request.url().includes('/app-bff/reviews?') && request.url().includes('offset=0'),
   );
-  await pullDown(page, reviews);
+  await pullDown(page, listScroller(reviews));
   await reload;
   await reviews.getByText('Mariana Costa - 4821').waitFor();
   assert.deepEqual(errors, []);

@@ -75,6 +75,24 @@ describe('SmartRefresher', () => {
     expect(onLoading).toHaveBeenCalledTimes(1);
   });
 
+  it("a mouse held down keeps the browser from dragging a picture away, which would cancel the pull", () => {
+    const { viewport } = setup();
+    const dragStart = () => {
+      const event = new Event('dragstart', { bubbles: true, cancelable: true });
+      screen.getByText('Short content').dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(dragStart()).toBe(false);
+    act(() => {
+      viewport.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 3, pointerType: 'mouse', button: 0, clientY: 0 }));
+    });
+    expect(dragStart()).toBe(true);
+    act(() => {
+      viewport.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, pointerId: 3, pointerType: 'mouse', clientY: 0 }));
+    });
+    expect(dragStart()).toBe(false);
+  });
+
   it('a new controller takes over the statuses of the old one', () => {
     const first = new RefreshController();
     const { view } = setup(first);

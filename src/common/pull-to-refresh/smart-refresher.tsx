@@ -230,6 +230,10 @@ export function SmartRefresher(props: SmartRefresherProps) {
       }
       pointer = null;
     };
+    // A mouse held on a picture would start the browser's own drag of it, which cancels the pull.
+    const onDragStart = (event: DragEvent) => {
+      if (pointer) event.preventDefault();
+    };
     const onClickCapture = (event: MouseEvent) => {
       // The click that ends a pull is not a tap on the content.
       if (!suppressClick) return;
@@ -283,6 +287,7 @@ export function SmartRefresher(props: SmartRefresherProps) {
     viewport.addEventListener('pointerup', onPointerUp);
     viewport.addEventListener('pointercancel', onPointerUp);
     viewport.addEventListener('click', onClickCapture, true);
+    viewport.addEventListener('dragstart', onDragStart);
     viewport.addEventListener('wheel', onWheel, active);
     scroller.addEventListener('scroll', onScroll, { passive: true });
 
@@ -304,6 +309,7 @@ export function SmartRefresher(props: SmartRefresherProps) {
       viewport.removeEventListener('pointerup', onPointerUp);
       viewport.removeEventListener('pointercancel', onPointerUp);
       viewport.removeEventListener('click', onClickCapture, true);
+      viewport.removeEventListener('dragstart', onDragStart);
       viewport.removeEventListener('wheel', onWheel);
       scroller.removeEventListener('scroll', onScroll);
       if (wheelTimer) clearTimeout(wheelTimer);
