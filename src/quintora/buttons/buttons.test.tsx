@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
 import { AnimatedChipButton, scrollValue } from './animated-chip-button';
 import { ChipButton } from './chip-button';
+import { OutlinedChipButton } from './outlined-chip-button';
 import { PrimaryButton } from './primary-button';
 import { QuintoraAddItems } from './quintora-add-items';
 import { QuintoraBackButton } from './quintora-back-button';
@@ -131,5 +132,19 @@ describe('QuintoraBackButton', () => {
     render(<QuintoraBackButton onClickBackButton={onBack} showClose />);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onBack).toHaveBeenCalledOnce();
+  });
+});
+
+describe('OutlinedChipButton', () => {
+  it.each([
+    ['fits', 80, 80, false],
+    ['is too wide', 140, 80, true],
+  ])('a label that %s fades out: %s', (_name, scrollWidth, clientWidth, fades) => {
+    const scroll = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(scrollWidth);
+    const client = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(clientWidth);
+    render(<OutlinedChipButton text="Últimos 7 dias" selected />);
+    expect(screen.getByText('Últimos 7 dias').classList.contains('outlinedLabelFading')).toBe(fades);
+    scroll.mockRestore();
+    client.mockRestore();
   });
 });
