@@ -46,8 +46,10 @@ test('a customer message shows the banner, once per message; logout ends the cha
   assert.deepEqual(errors, []);
 });
 
-test('the chat list shows the open and expired chats of the held orders with their counts', async (t) => {
-  const { page, errors } = await openApp(t, { locale: 'en-US' });
+/** Signs in, enters order management past its tour and lets the board hold the demo orders. */
+async function openBoard(t) {
+  const opened = await openApp(t, { locale: 'en-US' });
+  const { page } = opened;
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
   await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
@@ -58,6 +60,23 @@ test('the chat list shows the open and expired chats of the held orders with the
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
   // The board holds the demo orders once its first pass is through.
   await page.evaluate(() => window.zelmoDemo.runOrderPass());
+  await page.waitForFunction((user) => window.zelmoDemo.chatConnectedUser() === user, DEMO_USER, { timeout: 10000 });
+  return opened;
+}
+
+const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames().join());
+
+/** Records every sending status a bubble shows, however briefly. */
+async function recordStatuses(page) {
+  await page.evaluate(() => {
+    window.seenStatuses = new Set();
+    const record = () => document.querySelectorAll('[data-testid="chat-bubble"] [role="img"]').forEach((el) => window.seenStatuses.add(el.getAttribute('aria-label')));
+    new MutationObserver(record).observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+test('the chat list shows the open and expired chats of the held orders with their counts', async (t) => {
+  const { page, errors } = await openBoard(t);
   await page.evaluate(() => window.zelmoDemo.pushNamed('/chats'));
 
   const list = topPage(page);
@@ -70,5 +89,77 @@ test('the chat list shows the open and expired chats of the held orders with the
 
   await list.getByRole('tab', { name: /Expired/ }).click();
   await list.getByText('Chat encerrado').waitFor();
+  // An ended chat opens without an input.
+  await list.getByRole('button', { name: /Chat encerrado/ }).click();
+  const ended = topPage(page);
+  await ended.getByText('Finished chat').waitFor({ timeout: 10000 });
+  assert.equal(await ended.getByRole('textbox').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a chat found by search: send, the reply, a failed send resent, the order, a chat that ends', async (t) => {
+  const { page, errors } = await openBoard(t);
+  await page.evaluate(() => window.zelmoDemo.pushNamed('/chats'));
+  await topPage(page).getByRole('tab', { name: /Open/ }).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('button', { name: 'Search' }).click();
+  const search = topPage(page);
+  await search.getByRole('searchbox', { name: 'Search' }).fill('apartamento');
+  await search.locator('mark', { hasText: 'apartamento' }).waitFor();
+  assert.equal(await search.getByRole('list', { name: 'Search' }).getByRole('button').count(), 1);
+  await search.getByRole('button', { name: /apartamento/ }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/chats,/chat');
+
+  const chat = topPage(page);
+  await chat.getByText('Moro no bloco B, apartamento 42.').waitFor({ timeout: 10000 });
+  await recordStatuses(page);
+  await chat.getByRole('textbox', { name: 'Type a message...' }).fill('  On the way!  ');
+  await chat.getByRole('button', { name: 'Send' }).click();
+  const sent = chat.getByTestId('chat-bubble').filter({ hasText: 'On the way!' });
+  await sent.getByRole('img', { name: 'Sent' }).waitFor({ timeout: 10000 });
+  assert.deepEqual(await page.evaluate(() => [...window.seenStatuses].filter((s) => s !== 'Sent')), ['Sending']);
+  assert.equal(await chat.getByRole('textbox').inputValue(), '');
+  // The demo customer answers a few seconds later.
+  await chat.getByText('Perfeito, obrigado!').waitFor({ timeout: 15000 });
+
+  await page.evaluate(() => window.zelmoDemo.failChatSends(true));
+  await chat.getByRole('textbox').fill('Leaving now');
+  await chat.getByRole('button', { name: 'Send' }).click();
+  const retry = chat.getByRole('button', { name: /Could not send this message/ });
+  await retry.waitFor({ timeout: 10000 });
+  await page.evaluate(() => window.zelmoDemo.failChatSends(false));
+  await retry.click();
+  await chat.getByTestId('chat-bubble').filter({ hasText: 'Leaving now' }).getByRole('img', { name: 'Sent' }).waitFor({ timeout: 10000 });
+  assert.equal(await retry.count(), 0);
+
+  await page.evaluate(() => window.zelmoDemo.freezeChat('4824'));
+  await chat.getByText('Finished chat').waitFor();
+  assert.equal(await chat.getByRole('textbox').count(), 0);
+
+  await chat.getByRole('button', { name: 'See order' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/chats,/chat,/kanban/detail');
+  await topPage(page).getByText('Order N˚ 4824').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+});
+
+test('the first message from the order detail opens the chat with it posted', async (t) => {
+  const { page, errors } = await openBoard(t);
+  assert.equal(await page.evaluate(() => window.zelmoDemo.openOrderDetail('b0a1c2d3-0000-4000-8000-000000000103')), true);
+  const detail = topPage(page);
+  await detail.getByText('Order N˚ 4823').waitFor({ timeout: 10000 });
+  // Its pending status request opens a sheet over the detail first.
+  await page.getByRole('heading', { name: 'Pending order status' }).waitFor({ timeout: 10000 });
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/detail');
+  await detail.getByRole('button', { name: 'Chat' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('textbox', { name: 'Type a message...' }).fill('Hi Beatriz, your risotto is on the stove');
+  await sheet.getByRole('button', { name: 'Send' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/detail,/chat');
+  const chat = topPage(page);
+  await chat.getByTestId('chat-bubble').filter({ hasText: 'Hi Beatriz, your risotto is on the stove' }).waitFor({ timeout: 10000 });
+  // Opened from the detail: "See order" goes back to it.
+  await chat.getByRole('button', { name: 'See order' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/detail');
+  assert.equal(await routeNames(page), '/kanban,/kanban/detail');
   assert.deepEqual(errors, []);
 });

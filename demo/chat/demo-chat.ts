@@ -4,15 +4,33 @@ import { seedDemoChats, type DemoChatState } from '../data/chats';
 
 export const demoChatState = demoState<DemoChatState>('chat', () => seedDemoChats(Date.now()));
 
-const replies = ['Perfeito, obrigado!', 'Combinado 👍', 'Ok, fico no aguardo.', 'Muito obrigado pela atenção!'];
+const replies = [
+  'Perfeito, obrigado!',
+  'Combinado 👍',
+  'Ok, fico no aguardo.',
+  'Muito obrigado pela atenção!',
+];
 const REPLY_DELAY_MS = 3000;
+const SEND_LATENCY_MS = 1000;
+
+let current: InMemoryChatService | null = null;
+
+/** The demo's running chat service (none in Node tests, where handlers write the kept state alone). */
+export function runningDemoChatService(): InMemoryChatService | null {
+  return current;
+}
 
 /** The demo's chat service over the kept state, with a customer who answers a few seconds after the merchant. */
 export function createDemoChatService(): InMemoryChatService {
-  const service = new InMemoryChatService({
-    load: () => demoChatState.value.snapshot,
-    save: (snapshot) => void demoChatState.update((state) => ({ ...state, snapshot })),
-  });
+  const service = new InMemoryChatService(
+    {
+      load: () => demoChatState.value.snapshot,
+      save: (snapshot) => void demoChatState.update((state) => ({ ...state, snapshot })),
+    },
+    Date.now,
+    SEND_LATENCY_MS,
+  );
+  current = service;
   let replyIndex = 0;
   service.sentMessages.subscribe((sent) => {
     const chat = demoChatState.value.chats[sent.channelUrl];

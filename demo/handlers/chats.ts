@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '../config';
-import { demoChatState } from '../chat/demo-chat';
+import { demoChatState, runningDemoChatService } from '../chat/demo-chat';
 import { chatChannelOf, demoMerchantChatUser } from '../data/chats';
 import { demoOrderSeeds } from '../data/orders';
 import { demoStores } from '../data/session-account';
@@ -57,21 +57,31 @@ export const chatHandlers = [
     const storeId = seed?.storeId ?? demoStores[0].id;
     const url = chatChannelOf(orderId, storeId);
     const now = Date.now();
+    const doc = seed?.document as { displayId?: string; customer?: { name?: string } } | undefined;
     demoChatState.update((state) => {
-      const doc = seed?.document as { displayId?: string; customer?: { name?: string } } | undefined;
       state.chats[url] ??= { orderId, displayId: doc?.displayId ?? '', status: 'open', customerId: String(body.customerId), customerName: doc?.customer?.name ?? '', createdAt: now };
-      const channel = (state.snapshot.channels[url] ??= { frozen: false, messages: [] });
-      channel.messages.push({
-        kind: 'user',
-        messageId: state.snapshot.nextMessageId++,
-        reqId: null,
-        channelUrl: url,
-        message: String(body.message),
-        sender: { ...demoMerchantChatUser, metaData: { userType: 'MERCHANT' } },
-        createdAt: now,
-        sendingStatus: 'succeeded',
-      });
     });
+    const message = String(body.message);
+    const service = runningDemoChatService();
+    if (service) {
+      // Through the running service, which holds the channels the app reads.
+      service.createChannel(url);
+      service.deliver(url, { ...demoMerchantChatUser, userType: 'MERCHANT', text: message, createdAt: now });
+    } else {
+      demoChatState.update((state) => {
+        const channel = (state.snapshot.channels[url] ??= { frozen: false, messages: [] });
+        channel.messages.push({
+          kind: 'user',
+          messageId: state.snapshot.nextMessageId++,
+          reqId: null,
+          channelUrl: url,
+          message,
+          sender: { ...demoMerchantChatUser, metaData: { userType: 'MERCHANT' } },
+          createdAt: now,
+          sendingStatus: 'succeeded',
+        });
+      });
+    }
     return HttpResponse.json({ chatId: url });
   }),
 ];

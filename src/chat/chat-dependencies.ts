@@ -7,6 +7,7 @@ import type { Injection } from '@/injection/injection';
 import { OrderHiveDataSource } from '@/kanban/data/order-hive-data-source';
 import { OrderUnreadMessageUseCase } from '@/kanban/domain/use-cases/order-unread-message-use-case';
 import { Network } from '@/network/network';
+import { AppLifecycle, BrowserAppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { ChatService } from '@/platform/chat-service/chat-service';
 import { UnconfiguredChatService } from '@/platform/chat-service/unconfigured-chat-service';
 import { PushManager } from '@/push/domain/push-manager';
@@ -57,6 +58,8 @@ export default function registerChatDependencies(injection: Injection): void {
     sessionToken: sessionTokenSource(merchant),
   });
   injection.registerLazySingleton(MessageHandler, handler);
+
+  if (!injection.isRegistered(AppLifecycle)) injection.registerLazySingletonFactory(AppLifecycle, () => new BrowserAppLifecycle());
 
   injection.registerLazySingletonFactory(ChatRemoteConfig, () => new ChatRemoteConfig(...remoteConfigDependencies(injection)));
 }

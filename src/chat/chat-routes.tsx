@@ -7,5 +7,12 @@ export function chatRoutes(injection: Injection): [string, RouteBuilder][] {
     async () => (await Promise.all([import('./ui/chat-list/chat-list-route'), injection.ready()]))[0],
     (m) => m.ChatListRoute,
   );
-  return [['/chats', (settings) => pageBuilder(settings, () => <ChatListRoute injection={injection} />)]];
+  const ChatRoute = lazyScreen(
+    async () => (await Promise.all([import('./ui/chat/chat-route'), injection.ready()]))[0],
+    (m) => m.ChatRoute,
+  );
+  return [
+    ['/chats', (settings) => pageBuilder(settings, () => <ChatListRoute injection={injection} />)],
+    ['/chat', (settings) => pageBuilder(settings, () => <ChatRoute injection={injection} argument={settings.arguments} />)],
+  ];
 }

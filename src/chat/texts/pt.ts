@@ -6,6 +6,20 @@ export const chatTextsPt = {
   chat_empty_frozen: 'As conversas finalizadas da sua loja\naparecerão aqui',
   chat_yesterday: 'Ontem',
   chat_new_message_title: 'Você recebeu 1 nova mensagem',
+  chat_see_order: 'Ver pedido',
+  chat_input_hint: 'Digite uma mensagem...',
+  chat_send: 'Enviar',
+  chat_load_error: 'Aguarde alguns instantes e tente acessar esta página outra vez',
+  chat_unavailable_title: 'Oops!',
+  chat_unavailable_subtitle: 'O chat não está mais disponível',
+  chat_copy_failed: 'Não foi possível copiar a mensagem.',
+  chat_status_pending: 'Enviando',
+  chat_status_sent: 'Enviada',
+  chat_status_failed: 'Não enviada',
+  chat_search: 'Buscar',
+  chat_search_clear: 'Limpar busca',
+  chat_search_closed: 'Chat finalizado',
+  chat_search_open: 'Chat aberto',
 };
 export type ChatTexts = typeof chatTextsPt;
 export default chatTextsPt;

@@ -80,6 +80,8 @@ export type PushTokenKind = 'apns' | 'fcm';
 export interface ChatService {
   connect(userId: string, accessToken?: string): Promise<ChatUser>;
   disconnect(): Promise<void>;
+  /** The user of the session, null before a connect and after a disconnect. */
+  readonly currentUser: ChatUser | null;
   /** Answers the registration status. */
   registerPushToken(pushToken: string, kind: PushTokenKind): Promise<string>;
   unregisterPushToken(pushToken: string, kind: PushTokenKind): Promise<void>;

@@ -56,6 +56,8 @@ export class InMemoryChatService implements ChatService {
   constructor(
     private readonly store?: ChatSnapshotStore,
     private readonly now: () => number = Date.now,
+    /** How long a send takes to complete, as over a network (the demo shows its pending copy). */
+    private readonly sendLatencyMs = 0,
   ) {
     this.#snapshot = store?.load() ?? { channels: {}, nextMessageId: 1 };
   }
@@ -67,6 +69,10 @@ export class InMemoryChatService implements ChatService {
 
   get connectedUser(): ChatUser | null {
     return this.#online ? this.#user : null;
+  }
+
+  get currentUser(): ChatUser | null {
+    return this.#user;
   }
 
   get channelHandlerIds(): string[] {
@@ -229,7 +235,7 @@ export class InMemoryChatService implements ChatService {
   }
 
   async #complete(pending: ChatMessage): Promise<{ message: ChatMessage; error: ChatServiceError | null }> {
-    await Promise.resolve();
+    await (this.sendLatencyMs > 0 ? new Promise((resolve) => setTimeout(resolve, this.sendLatencyMs)) : Promise.resolve());
     const channel = this.#snapshot.channels[pending.channelUrl];
     let error: ChatServiceError | null = null;
     if (this.#failSends) error = new ChatServiceError('network', 'Message not sent');

@@ -10,6 +10,7 @@ export class UnconfiguredChatService implements ChatService {
     return Promise.reject(unavailable());
   }
   async disconnect(): Promise<void> {}
+  readonly currentUser = null;
   registerPushToken(): Promise<never> {
     return Promise.reject(unavailable());
   }

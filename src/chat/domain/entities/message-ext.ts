@@ -18,3 +18,23 @@ export const BaseMessageExt = {
     return message.sender ? `${message.sender.nickname}: ${message.message}` : message.message;
   },
 };
+
+/** Who is who in one conversation: the signed-in chat user and the order's customer. */
+export interface ConversationParties {
+  readonly selfId: string | null;
+  readonly customerId: string;
+}
+
+export const ConversationSide = {
+  /**
+   * The side of a message by user id, not by what its sender says of itself: the signed-in user
+   * is the merchant and the order's customer is the customer; anyone else keeps its "userType".
+   */
+  of(message: ChatMessage, parties: ConversationParties): SenderType {
+    const sender = message.sender;
+    if (message.kind !== 'user' || !sender) return SenderType.UNKNOWN;
+    if (sender.userId !== '' && sender.userId === parties.selfId) return SenderType.MERCHANT;
+    if (sender.userId !== '' && sender.userId === parties.customerId) return SenderType.CUSTOMER;
+    return SenderExt.senderType(sender);
+  },
+};

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { AppAssets } from '@/base/app-assets';
 import { useRefreshController, ZelmoPullToRefresh } from '@/common/pull-to-refresh';
 import { DateUtil } from '@/common/date/date-util';
 import { CustomTabBar } from '@/common/ui/custom-tab-bar/custom-tab-bar';
@@ -10,24 +9,14 @@ import { useNavigator } from '@/platform/navigator';
 import { QuintoraBackButton } from '@/quintora/buttons/quintora-back-button';
 import { QuintoraCounterBadge } from '@/quintora/components/badges';
 import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
+import { QuintoraIcon } from '@/quintora/quintora-icons';
+import type { ChatAnalytics } from '../../common/chat-analytics';
 import type { MerchantChat } from '../../domain/entities/merchant-chat';
 import { chatTexts, type ChatTexts } from '../../texts';
 import type { ChatListBloc } from './chat-list-bloc';
+import { ChatListEmpty, ChatType } from './chat-list-empty';
 import styles from './chat-list-page.module.css';
-
-export enum ChatType {
-  OPEN = 'OPEN',
-  FROZEN = 'FROZEN',
-}
-
-export function ChatListEmpty(props: { type: ChatType; texts: ChatTexts }) {
-  return (
-    <div className={styles.empty}>
-      <img src={AppAssets.emptyChat} alt="" width={120} />
-      <p>{props.type === ChatType.OPEN ? props.texts.chat_empty_open : props.texts.chat_empty_frozen}</p>
-    </div>
-  );
-}
+import { searchChatRoute } from './search-chat-page';
 
 export function ChatListTile(props: { chat: MerchantChat; texts: ChatTexts; onTap: (chat: MerchantChat) => void }) {
   const { chat, texts } = props;
@@ -66,8 +55,10 @@ function ChatTab(props: { chats: readonly MerchantChat[]; type: ChatType; texts:
   );
 }
 
+const SEARCH_GLYPH = 0xe867;
+
 /** "/chats": the merchant's open and ended chats in two tabs. */
-export function ChatListPage(props: { createBloc: () => ChatListBloc }) {
+export function ChatListPage(props: { createBloc: () => ChatListBloc; analytics?: ChatAnalytics }) {
   const [bloc] = useState(props.createBloc);
   const state = useBlocState(bloc);
   const texts = useFeatureTexts(chatTexts);
@@ -82,6 +73,9 @@ export function ChatListPage(props: { createBloc: () => ChatListBloc }) {
     await navigator.pushNamed('/chat', { order: chat.order, fromOrderDetail: false });
     void bloc.load();
   };
+
+  // Over the chats shown right now; nothing reloads when it closes.
+  const searchChat = (chats: readonly MerchantChat[]) => void navigator.push(searchChatRoute(chats, props.analytics));
 
   if (state.kind !== 'ChatListSuccessState') {
     return (
@@ -106,6 +100,11 @@ export function ChatListPage(props: { createBloc: () => ChatListBloc }) {
     <CustomTabBar
       title={texts.chat_list_title}
       onBack={() => navigator.pop()}
+      actions={
+        <button type="button" className={styles.search} aria-label={texts.chat_search} onClick={() => searchChat([...state.open, ...state.frozen])}>
+          <QuintoraIcon glyph={SEARCH_GLYPH} size={24} />
+        </button>
+      }
       tabs={[tab(texts.chat_tab_open, state.open.length), tab(texts.chat_tab_frozen, state.frozen.length)]}
       pages={[
         <ChatTab key="open" chats={state.open} type={ChatType.OPEN} texts={texts} onRefresh={() => bloc.load()} onTap={(c) => void openChat(c)} />,

@@ -13,6 +13,8 @@ export interface CustomTabBarProps {
   /** By tab index; may be empty or shorter than the tabs. */
   floatingButtons?: ReactNode[];
   onBack: () => void;
+  /** At the right of the app bar (icon buttons). */
+  actions?: ReactNode;
   header?: ReactNode;
   /** Scrolling tab labels and swiping between pages. */
   scrollable?: boolean;
@@ -52,6 +54,7 @@ export function CustomTabBar(props: CustomTabBarProps) {
       <header className={styles.appBar}>
         <BackArrowButton onPressed={props.onBack} />
         <h1 className={styles.title}>{props.title}</h1>
+        {props.actions !== undefined && <div className={styles.actions}>{props.actions}</div>}
       </header>
       <Tabs.Root className={styles.tabs} value={index} onValueChange={(value) => select(Number(value))}>
         <div className={styles.bottom} style={{ height: props.header !== undefined ? 90 : 50 }}>

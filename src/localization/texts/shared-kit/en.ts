@@ -15,7 +15,7 @@ const en: SharedKitTexts = {
   change_restaurant_notification_count: (count: number) =>
     pluralForm('en', count, `${count} notification`, `${count} notifications`),
   chat_button: 'Chat',
-  chat_message_fail: "The message couldn't be sent. Try again.",
+  chat_message_fail: 'Could not send this message.\nTap to try again.',
   corvix_link_catalog_select_items: 'Select the items',
   corvix_request: 'Request Corvix',
   current_stage_of_total: (current: number | string, total?: number | string) => {
@@ -49,7 +49,7 @@ const en: SharedKitTexts = {
   feed_publication_error_wait_a_few_moments: 'Wait a few moments and try to access this page again.',
   feed_publish: 'Publish',
   feed_subtitle_button: 'Next',
-  finished_chat: 'Chat finished',
+  finished_chat: 'Finished chat',
   help_categories_title: 'Categories',
   home_change_restaurant: 'Change store',
   home_missing_data_message: 'We were unable to return this data information. Come back later and try again.',
@@ -71,7 +71,7 @@ const en: SharedKitTexts = {
   menu_catalog_wpp_error: 'WhatsApp not found on device',
   menu_corvix: 'Corvix',
   menu_new_features: 'New features',
-  message_copied_clipboard: 'Copied to clipboard',
+  message_copied_clipboard: 'Message copied to clipboard.',
   no: 'No',
   notification_config_description:
     'Choose which notifications you would like to receive from the -Order Management- area in the Zelmo for Partners app.',

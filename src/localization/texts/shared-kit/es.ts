@@ -15,7 +15,7 @@ const es: SharedKitTexts = {
   change_restaurant_notification_count: (count: number) =>
     pluralForm('es', count, `${count} notificación`, `${count} notificaciones`),
   chat_button: 'Chat',
-  chat_message_fail: 'No fue posible enviar el mensaje. Intenta nuevamente.',
+  chat_message_fail: 'No fue posible enviar este mensaje.\nToca para volver a intentarlo.',
   corvix_link_catalog_select_items: 'Selecciona los artículos',
   corvix_request: 'Solicitar Corvix',
   current_stage_of_total: (current: number | string, total?: number | string) => {
@@ -49,7 +49,7 @@ const es: SharedKitTexts = {
   feed_publication_error_wait_a_few_moments: 'Espera unos momentos e intenta acceder a esta página de nuevo.',
   feed_publish: 'Publicar',
   feed_subtitle_button: 'Siguiente',
-  finished_chat: 'Conversación finalizada',
+  finished_chat: 'Chat terminado',
   help_categories_title: 'Categorías',
   home_change_restaurant: 'Cambiar tienda',
   home_missing_data_message:
@@ -73,7 +73,7 @@ const es: SharedKitTexts = {
   menu_catalog_wpp_error: 'WhatsApp no encontrado en el dispositivo',
   menu_corvix: 'Corvix',
   menu_new_features: 'Novedades',
-  message_copied_clipboard: 'Copiado al portapapeles',
+  message_copied_clipboard: 'Mensaje copiado con éxito',
   no: 'No',
   notification_config_description:
     'Elija qué notificaciones le gustaría recibir del área de -Gestión de pedidos- en la aplicación Zelmo for Partners.',

@@ -16,7 +16,7 @@ const pt = {
   change_restaurant_notification_count: (count: number) =>
     pluralForm('pt', count, `${count} notificação`, `${count} notificações`),
   chat_button: 'Chat',
-  chat_message_fail: 'Não foi possível enviar a mensagem. Tente novamente.',
+  chat_message_fail: 'Não foi possível enviar essa mensagem.\nToque para tentar novamente.',
   corvix_link_catalog_select_items: 'Selecione os itens',
   corvix_request: 'Solicitar Corvix',
   current_stage_of_total: (current: number | string, total?: number | string) => {
@@ -51,7 +51,7 @@ const pt = {
     'Aguarde alguns instantes e tente acessar esta página outra vez.',
   feed_publish: 'Publicar',
   feed_subtitle_button: 'Avançar',
-  finished_chat: 'Conversa encerrada',
+  finished_chat: 'Conversa finalizada',
   help_categories_title: 'Categorias',
   home_change_restaurant: 'Trocar loja',
   home_missing_data_message:
@@ -74,7 +74,7 @@ const pt = {
   menu_catalog_wpp_error: 'WhatsApp não encontrado no dispositivo',
   menu_corvix: 'Corvix',
   menu_new_features: 'Novidades',
-  message_copied_clipboard: 'Copiado para a área de transferência',
+  message_copied_clipboard: 'Mensagem copiada para a área de transferência.',
   no: 'Não',
   notification_config_description:
     'Escolha quais notificações você gostaria de receber da área -Viriva da Zadadiz- no app Zelmo para Parceiros.',

@@ -1,0 +1,41 @@
+import { token } from '@/injection/injection';
+
+export type AppLifecycleState = 'resumed' | 'paused';
+
+/** Tells observers when the app comes back to the foreground or leaves it. */
+export interface AppLifecycle {
+  /** Answers the function that stops observing. */
+  addObserver(observer: (state: AppLifecycleState) => void): () => void;
+}
+export const AppLifecycle = token<AppLifecycle>('AppLifecycle');
+
+/** Over the document's visibility: visible again is resumed, hidden is paused. */
+export class BrowserAppLifecycle implements AppLifecycle {
+  constructor(private readonly doc: Document = document) {}
+
+  addObserver(observer: (state: AppLifecycleState) => void): () => void {
+    const listener = () => observer(this.doc.visibilityState === 'visible' ? 'resumed' : 'paused');
+    this.doc.addEventListener('visibilitychange', listener);
+    return () => this.doc.removeEventListener('visibilitychange', listener);
+  }
+}
+
+/** A lifecycle the test drives. */
+export class InMemoryAppLifecycle implements AppLifecycle {
+  readonly #observers = new Set<(state: AppLifecycleState) => void>();
+
+  get observerCount(): number {
+    return this.#observers.size;
+  }
+
+  addObserver(observer: (state: AppLifecycleState) => void): () => void {
+    // Wrapped, so the same function observing twice is stopped once per registration.
+    const entry = (state: AppLifecycleState) => observer(state);
+    this.#observers.add(entry);
+    return () => this.#observers.delete(entry);
+  }
+
+  emit(state: AppLifecycleState): void {
+    for (const observer of [...this.#observers]) observer(state);
+  }
+}
