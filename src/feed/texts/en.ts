@@ -180,5 +180,21 @@ const en: FeedTexts = {
   store_gallery_onboarding_ok: 'Ok, I got it',
   store_gallery_onboarding_next: 'Next',
   store_gallery_onboarding_previous: 'Back',
+
+  // Feed onboarding
+  feed_onboarding_page: (page, pages) => `Page ${page} of ${pages}`,
+  feed_onboarding_create: 'Create publication',
+  feed_onboarding_1_title: 'Discover the publications',
+  feed_onboarding_1_text: 'Share photos with those who like your store to attract new sales.',
+  feed_onboarding_2_title: 'Talk to the public that likes your store',
+  feed_onboarding_2_text: "Your publications will appear in Publications in the client's app.",
+  feed_onboarding_3_title: 'Have more chances of sales in the app',
+  feed_onboarding_3_text: 'Link the photos to your menu or specific items.',
+  feed_onboarding_4_title: 'No additional cost to highlight your items',
+  feed_onboarding_4_text: "Increase your store's engagement in Zelmo with new publications.",
+  current_onboarding_1_title: 'Take photos by Feed',
+  current_onboarding_1_text: "In addition to photos from your mobile phone, your store's gallery or Instagram, you can now also take photos from Feed.",
+  current_onboarding_2_title: 'Filters for your photos',
+  current_onboarding_2_text: 'Edit your photos with the new filters available in Feed and make your posts even more attractive!',
 };
 export default en;

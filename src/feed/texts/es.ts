@@ -180,5 +180,21 @@ const es: FeedTexts = {
   store_gallery_onboarding_ok: 'Ok, entendí',
   store_gallery_onboarding_next: 'Siguiente',
   store_gallery_onboarding_previous: 'Volver',
+
+  // Feed onboarding
+  feed_onboarding_page: (page, pages) => `Página ${page} de ${pages}`,
+  feed_onboarding_create: 'Crear publicación',
+  feed_onboarding_1_title: 'Descubre las publicaciones',
+  feed_onboarding_1_text: 'Comparte fotos con quienes les gusta tu tienda para atraer nuevas ventas.',
+  feed_onboarding_2_title: 'Habla con el público al que le gusta tu tienda',
+  feed_onboarding_2_text: 'Tus publicaciones aparecerán en Publicaciones en la app del cliente.',
+  feed_onboarding_3_title: 'Ten más oportunidades de venta en la app',
+  feed_onboarding_3_text: 'Vincula las fotos a tu menú o a artículos específicos.',
+  feed_onboarding_4_title: 'Sin costo adicional para destacar tus artículos',
+  feed_onboarding_4_text: 'Aumenta el engagement de tu tienda en Zelmo con nuevas publicaciones.',
+  current_onboarding_1_title: 'Toma fotos desde Feed',
+  current_onboarding_1_text: 'Además de las fotos de tu celular, de la galería de tu tienda o de Instagram, ahora también puedes tomar fotos desde Feed.',
+  current_onboarding_2_title: 'Filtros para tus fotos',
+  current_onboarding_2_text: '¡Edita tus fotos con los nuevos filtros disponibles en Feed y haz tus publicaciones aún más atractivas!',
 };
 export default es;

@@ -191,6 +191,22 @@ export const feedTextsPt = {
   store_gallery_onboarding_ok: 'Ok, entendi',
   store_gallery_onboarding_next: 'Avançar',
   store_gallery_onboarding_previous: 'Voltar',
+
+  // Feed onboarding
+  feed_onboarding_page: (page: number, pages: number) => `Página ${page} de ${pages}`,
+  feed_onboarding_create: 'Criar publicação',
+  feed_onboarding_1_title: 'Conheça as publicações',
+  feed_onboarding_1_text: 'Compartilhe fotos com quem gosta da sua loja para atrair novas vendas.',
+  feed_onboarding_2_title: 'Fale com o público que gosta da sua loja',
+  feed_onboarding_2_text: 'Suas publicações vão aparecer em Publicações no app do cliente.',
+  feed_onboarding_3_title: 'Tenha mais chances de venda no app',
+  feed_onboarding_3_text: 'Vincule as fotos ao seu cardápio ou a itens específicos.',
+  feed_onboarding_4_title: 'Sem custo adicional para destacar seus itens',
+  feed_onboarding_4_text: 'Aumente o engajamento da sua loja no Zelmo com novas publicações.',
+  current_onboarding_1_title: 'Tire fotos pelo Feed',
+  current_onboarding_1_text: 'Além das fotos do seu celular, da galeria da sua loja ou do Instagram, agora você também pode tirar fotos pelo Feed.',
+  current_onboarding_2_title: 'Filtros para as suas fotos',
+  current_onboarding_2_text: 'Edite suas fotos com os novos filtros disponíveis no Feed e deixe suas publicações ainda mais atrativas!',
 };
 
 export type FeedTexts = typeof feedTextsPt;

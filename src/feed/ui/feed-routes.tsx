@@ -1,7 +1,7 @@
 import { lazyScreen, pageBuilder, type RouteBuilder } from '@/base/module';
 import type { RouteSettings } from '@/platform/navigator';
 
-// Every page loads with its route, in the feed's own chunks: the tab's, the composer's, the list's, the detail's and the review's.
+// Every page loads with its route, in the feed's own chunks.
 const FeedHomePage = lazyScreen(
   () => import('./pages/home/feed-home-page'),
   (m) => m.FeedHomePage,
@@ -26,10 +26,26 @@ const StoreGalleryPage = lazyScreen(
   () => import('./pages/store-gallery/store-gallery-page'),
   (m) => m.StoreGalleryPage,
 );
+// With the zoom library: its own chunk.
+const PhotoDetailRoute = lazyScreen(
+  () => import('./pages/photo-detail/photo-detail-page'),
+  (m) => m.PhotoDetailRoute,
+);
+const FeedOnboardingPage = lazyScreen(
+  () => import('./pages/onboarding/feed-onboarding-pages'),
+  (m) => m.FeedOnboardingPage,
+);
+const CurrentOnboardingPage = lazyScreen(
+  () => import('./pages/onboarding/feed-onboarding-pages'),
+  (m) => m.CurrentOnboardingPage,
+);
 const RejectedPublicationRoute = lazyScreen(
   () => import('./pages/review/rejected-publication-page'),
   (m) => m.RejectedPublicationRoute,
 );
+
+/** Fetches the photo page's code ahead of a tap, so that its picture can fly in at once. */
+export const preloadPhotoDetail = (): Promise<void> => PhotoDetailRoute.preload();
 
 /** A route's bool argument: absent counts as false; anything else is the pushing screen's mistake. */
 export function boolArgument(value: unknown, route: string): boolean {
@@ -79,4 +95,7 @@ export const feedRoutes: [string, RouteBuilder][] = [
   ['/feed/review', (settings) => pageBuilder(settings, () => <RejectedPublicationRoute settings={settings} />)],
   ['/feed/results', (settings) => pageBuilder(settings, () => <ResultsRoute settings={settings} />)],
   ['/feed/store-gallery', (settings) => pageBuilder(settings, () => <StoreGalleryPage />)],
+  ['/feed/photo-detail', (settings) => pageBuilder(settings, () => <PhotoDetailRoute settings={settings} />)],
+  ['/feed/onboarding', (settings) => pageBuilder(settings, () => <CurrentOnboardingPage />, true)],
+  ['/feed/onboarding/pageview', (settings) => pageBuilder(settings, () => <FeedOnboardingPage />, true)],
 ];

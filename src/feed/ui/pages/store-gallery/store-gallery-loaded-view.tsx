@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
 import { CachedImage } from '@/common/ui/cached-image/cached-image';
 import { ImageCacheQuality } from '@/common/ui/cached-image/image-cache-quality';
@@ -11,6 +12,9 @@ import { ChipButton, QuintoraBackButton } from '@/quintora/buttons';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
 import type { PhotoEntity } from '../../../domain/entities/gallery/photo-entity';
 import { feedTexts } from '../../../texts';
+import { photoDetailPageArgs } from '../../feed-route-args';
+import { preloadPhotoDetail } from '../../feed-routes';
+import { flyPhoto, PHOTO_FLIGHT_CLASS, photoFrameShown, photoTransitionName } from '../../widgets/photo-flight';
 import { feedIcon } from '../../widgets/feed-icons';
 import { useElementWidth } from '../../widgets/virtual-grid';
 import type { GalleryBloc } from '../gallery/gallery-bloc';
@@ -40,8 +44,16 @@ export function StoreGalleryLoadedView(props: { bloc: GalleryBloc; photos: reado
   const [selection, setSelection] = useState<readonly PhotoEntity[]>([]);
   const [selecting, setSelecting] = useState(false);
   const selectingRef = useRef(false);
+  // The tile of the photo last opened carries the flight's name, for the way out and back.
+  const [opened, setOpened] = useState<string | null>(null);
+  // Whether the introduction is still to be decided, planned, or not to come; shown on the view.
+  const [introduction, setIntroduction] = useState<'checking' | 'planned' | 'none'>('checking');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const analytics = bloc.analytics;
+
+  useEffect(() => {
+    void preloadPhotoDetail();
+  }, []);
 
   useEffect(() => {
     const pending = timers.current;
@@ -64,7 +76,9 @@ export function StoreGalleryLoadedView(props: { bloc: GalleryBloc; photos: reado
     let alive = true;
     bloc.showOnboarding().then(
       (seen) => {
-        if (seen || !alive) return;
+        if (!alive) return;
+        setIntroduction(seen ? 'none' : 'planned');
+        if (seen) return;
         later(ONBOARDING_DELAY_MS, () => {
           analytics.openGalleryOnboarding();
           const route = new PageRoute<void>({
@@ -76,7 +90,10 @@ export function StoreGalleryLoadedView(props: { bloc: GalleryBloc; photos: reado
           void navigator.push(route).then(() => bloc.setViewedOnboarding());
         });
       },
-      (error: unknown) => log("Couldn't read the gallery onboarding flag", { name: 'StoreGalleryLoadedView', error }),
+      (error: unknown) => {
+        log("Couldn't read the gallery onboarding flag", { name: 'StoreGalleryLoadedView', error });
+        if (alive) setIntroduction('none');
+      },
     );
     return () => {
       alive = false;
@@ -108,7 +125,9 @@ export function StoreGalleryLoadedView(props: { bloc: GalleryBloc; photos: reado
         return;
       }
       analytics.clickOpenDetailPhoto();
-      void navigator.pushNamed('/feed/photo-detail', { photoUrl: photo.mediaUrl });
+      // The tile is named before the browser takes the old picture.
+      flushSync(() => setOpened(photo.mediaUrl));
+      flyPhoto(() => void navigator.pushNamed('/feed/photo-detail', photoDetailPageArgs(photo.mediaUrl)), photoFrameShown);
     },
     [analytics, navigator, toggle],
   );
@@ -136,8 +155,15 @@ export function StoreGalleryLoadedView(props: { bloc: GalleryBloc; photos: reado
   };
 
   return (
-    <div className={styles.loaded}>
-      <PhotoGrid photos={props.photos} selecting={selecting} selection={selection} onTap={onTapCard} onLongPress={onLongPress} />
+    <div className={styles.loaded} data-introduction={introduction}>
+      <PhotoGrid
+        photos={props.photos}
+        selecting={selecting}
+        selection={selection}
+        opened={opened}
+        onTap={onTapCard}
+        onLongPress={onLongPress}
+      />
       <div className={styles.shade} aria-hidden />
       <header className={styles.header}>
         <div className={styles.headerRow}>
@@ -175,6 +201,7 @@ function PhotoGrid(props: {
   photos: readonly PhotoEntity[];
   selecting: boolean;
   selection: readonly PhotoEntity[];
+  opened: string | null;
   onTap: (photo: PhotoEntity) => void;
   onLongPress: (photo: PhotoEntity) => void;
 }) {
@@ -211,6 +238,7 @@ function PhotoGrid(props: {
                     label={t.gallery_photo(index + 1)}
                     selecting={props.selecting}
                     selected={props.selection.some((p) => samePhoto(p, photo))}
+                    flies={photo.mediaUrl === props.opened}
                     onTap={props.onTap}
                     onLongPress={props.onLongPress}
                   />
@@ -223,19 +251,14 @@ function PhotoGrid(props: {
   );
 }
 
-/** The name the picture flies under between its tile and the photo page. */
-export function photoTransitionName(url: string): string {
-  let hash = 0;
-  for (let i = 0; i < url.length; i += 1) hash = (Math.imul(hash, 31) + url.charCodeAt(i)) | 0;
-  return `photo-${(hash >>> 0).toString(36)}`;
-}
-
 /** One square tile: a tap, or a hold of half a second. */
 export function StoreGallerySmallCard(props: {
   photo: PhotoEntity;
   label: string;
   selecting: boolean;
   selected: boolean;
+  /** Whether its picture flies to and from the photo page. */
+  flies: boolean;
   onTap: (photo: PhotoEntity) => void;
   onLongPress: (photo: PhotoEntity) => void;
 }) {
@@ -276,7 +299,10 @@ export function StoreGallerySmallCard(props: {
         props.onTap(photo);
       }}
     >
-      <span className={styles.picture} style={{ viewTransitionName: photoTransitionName(photo.mediaUrl) }}>
+      <span
+        className={styles.picture}
+        style={props.flies ? { viewTransitionName: photoTransitionName(photo.mediaUrl), viewTransitionClass: PHOTO_FLIGHT_CLASS } : undefined}
+      >
         <CachedImage url={photo.mediaUrl} fit="cover" quality={ImageCacheQuality.MEDIUM} />
       </span>
       {marked && <span className={styles.veil} data-testid="selected-veil" />}
