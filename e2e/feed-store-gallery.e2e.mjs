@@ -57,8 +57,8 @@ test('the store gallery introduces itself once: after 2 seconds, its second page
   await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/feed/store-gallery');
   await topPage(page).getByRole('button', { name: 'Photo 1', exact: true }).waitFor({ timeout: 10000 });
-  // Longer than the introduction's delay: it stays away.
-  await page.waitForTimeout(3000);
+  // The view has read the stored flag and decided that no introduction comes.
+  await page.locator('[data-introduction="none"]').waitFor();
   assert.equal(await page.getByRole('dialog', { name: 'Manage gallery' }).count(), 0);
   assert.deepEqual(errors, []);
 });
@@ -85,4 +85,75 @@ test('a long press and two taps delete three photos: the count and a grid three 
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="store-gallery-grid"] button').length === 13);
   assert.equal(await page.getByText('2 deleted photos').count(), 0);
   assert.deepEqual(errors.filter((e) => !String(e).includes('500')), []);
+});
+
+/** Records each view transition and the pictures it animated, once the browser has set them up. */
+async function recordFlights(page) {
+  await page.evaluate(() => {
+    const start = document.startViewTransition.bind(document);
+    window.flights = [];
+    document.startViewTransition = (update) => {
+      const transition = start(update);
+      const flight = { groups: null, error: null };
+      window.flights.push(flight);
+      transition.ready.then(
+        () => {
+          flight.groups = document
+            .getAnimations()
+            .map((a) => a.effect?.pseudoElement)
+            .filter((p) => p?.startsWith('::view-transition-group('));
+        },
+        (error) => {
+          flight.error = String(error);
+        },
+      );
+      return transition;
+    };
+  });
+}
+
+/** The pictures that flew in the n-th transition (throws on a skipped one). */
+async function flownPictures(page, n) {
+  await page.waitForFunction((i) => window.flights[i]?.groups || window.flights[i]?.error, n);
+  const flight = await page.evaluate((i) => window.flights[i], n);
+  assert.equal(flight.error, null);
+  return flight.groups.filter((g) => /\(photo-[0-9a-z]+\)$/.test(g));
+}
+
+test('a tap flies the photo to its page on black, where it zooms; back flies it home to the grid', async (t) => {
+  const { page, errors } = await openMainPage(t, { locale: 'en-US' });
+  await openGallery(page);
+  const introduction = page.getByRole('dialog', { name: 'Manage gallery' });
+  await introduction.waitFor({ timeout: 10000 });
+  await page.keyboard.press('Escape');
+  await waitForRoutes(page, '/,/feed/store-gallery');
+
+  await recordFlights(page);
+  await topPage(page).getByRole('button', { name: 'Photo 2', exact: true }).click();
+  await waitForRoutes(page, '/,/feed/store-gallery,/feed/photo-detail');
+  const out = await flownPictures(page, 0);
+  assert.equal(out.length, 1, `one picture flies out, not ${JSON.stringify(out)}`);
+
+  const photoPage = topPage(page).getByTestId('photo-detail-page');
+  const frame = photoPage.locator('[data-photo-frame]');
+  await frame.locator('img').evaluate((img) => (img.complete ? null : new Promise((r) => img.addEventListener('load', r, { once: true }))));
+  assert.equal(await frame.locator('img').evaluate((img) => img.naturalWidth > 0), true);
+  const box = await frame.boundingBox();
+  assert.equal(Math.round(box.width), 390);
+  assert.equal(Math.round(box.height), Math.round((390 * 3) / 4));
+  assert.equal(await photoPage.evaluate((el) => getComputedStyle(el).backgroundColor), 'rgb(0, 0, 0)');
+
+  // A wheel turn over the picture zooms it, as a pinch does on a phone.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -400);
+  await page.waitForFunction(() => {
+    const content = document.querySelector('[data-photo-frame]').parentElement;
+    return new DOMMatrix(getComputedStyle(content).transform).a > 1;
+  });
+
+  await photoPage.getByRole('button', { name: 'Back' }).click();
+  await waitForRoutes(page, '/,/feed/store-gallery');
+  assert.deepEqual(await flownPictures(page, 1), out, 'the same picture flies back');
+  await topPage(page).getByRole('button', { name: 'Photo 2', exact: true }).waitFor();
+  assert.deepEqual(errors, []);
 });

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { openMainPage, waitForRoutes } from './feed-helpers.mjs';
+import { closeBrowser, topPage } from './harness.mjs';
+
+after(closeBrowser);
+
+/** The title of the page in view, and how many dots there are and which is lit. */
+async function shownPage(page) {
+  return page.evaluate(() => {
+    const section = document.querySelector('section[data-route^="/feed/onboarding"]');
+    const shown = [...section.querySelectorAll('section[aria-label]')].find((s) => s.getAttribute('aria-hidden') !== 'true');
+    const dots = [...section.querySelectorAll('[data-testid$="dot"]')];
+    return { title: shown?.querySelector('h2')?.textContent, dots: dots.length, lit: dots.findIndex((d) => d.dataset.testid === 'current-dot') };
+  });
+}
+
+async function waitForPage(page, title) {
+  await page.waitForFunction(
+    (expected) => {
+      const section = document.querySelector('section[data-route^="/feed/onboarding"]');
+      const shown = [...(section?.querySelectorAll('section[aria-label]') ?? [])].find((s) => s.getAttribute('aria-hidden') !== 'true');
+      return shown?.querySelector('h2')?.textContent === expected;
+    },
+    title,
+  );
+}
+
+test('the four-page introduction turns by buttons and by swipe to "Create publication": the picker in its place, and back leaves both', async (t) => {
+  const { page, errors } = await openMainPage(t, { locale: 'en-US' });
+  await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/onboarding/pageview'));
+  await waitForRoutes(page, '/,/feed/onboarding/pageview');
+  const onboarding = topPage(page);
+  await onboarding.getByRole('heading', { name: 'Discover the publications' }).waitFor({ timeout: 10000 });
+  assert.deepEqual(await shownPage(page), { title: 'Discover the publications', dots: 4, lit: 0 });
+
+  await onboarding.getByRole('button', { name: 'Next' }).click();
+  await waitForPage(page, 'Talk to the public that likes your store');
+  assert.equal((await shownPage(page)).lit, 1);
+
+  // A sideways scroll by the merchant (a swipe on a phone) turns the next page.
+  const strip = onboarding.locator('section[aria-label="Page 2 of 4"]').locator('..');
+  const box = await strip.boundingBox();
+  // The button's turn has ended where the second page stands.
+  await strip.evaluate(
+    (el) =>
+      new Promise((resolve) => {
+        const check = () => (el.scrollLeft === el.clientWidth ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await waitForPage(page, 'Have more chances of sales in the app');
+  assert.equal((await shownPage(page)).lit, 2);
+
+  await onboarding.getByRole('button', { name: 'Next' }).click();
+  await waitForPage(page, 'No additional cost to highlight your items');
+  assert.equal(await onboarding.getByRole('button', { name: 'Next' }).count(), 0);
+  await onboarding.getByRole('button', { name: 'Create publication' }).click();
+
+  await waitForRoutes(page, '/,/feed/gallery');
+  await topPage(page).getByText('New post').first().waitFor({ timeout: 10000 });
+  await page.goBack();
+  await waitForRoutes(page, '/');
+  assert.deepEqual(errors, []);
+});
+
+test("the what's-new screen shows the buttons on its first page only and closes by its icon", async (t) => {
+  const { page, errors } = await openMainPage(t, { locale: 'en-US' });
+  await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/onboarding'));
+  await waitForRoutes(page, '/,/feed/onboarding');
+  const onboarding = topPage(page);
+  await onboarding.getByRole('heading', { name: 'Take photos by Feed' }).waitFor({ timeout: 10000 });
+  assert.equal(await onboarding.getByRole('button', { name: 'Create publication' }).count(), 0);
+  await onboarding.getByRole('button', { name: 'Next' }).click();
+  await waitForPage(page, 'Filters for your photos');
+  await onboarding.getByRole('button', { name: 'Create publication' }).waitFor();
+  assert.deepEqual(await shownPage(page), { title: 'Filters for your photos', dots: 2, lit: 1 });
+
+  await onboarding.getByRole('button', { name: 'Close' }).click();
+  await waitForRoutes(page, '/');
+  assert.deepEqual(errors, []);
+});
