@@ -94,8 +94,11 @@ async function recordFlights(page) {
     window.flights = [];
     document.startViewTransition = (update) => {
       const transition = start(update);
-      const flight = { groups: null, error: null };
+      const flight = { groups: null, error: null, finished: false };
       window.flights.push(flight);
+      transition.finished.finally(() => {
+        flight.finished = true;
+      });
       transition.ready.then(
         () => {
           flight.groups = document
@@ -112,9 +115,9 @@ async function recordFlights(page) {
   });
 }
 
-/** The pictures that flew in the n-th transition (throws on a skipped one). */
+/** The pictures that flew in the n-th transition, once it has ended (throws on a skipped one). */
 async function flownPictures(page, n) {
-  await page.waitForFunction((i) => window.flights[i]?.groups || window.flights[i]?.error, n);
+  await page.waitForFunction((i) => window.flights[i]?.finished, n);
   const flight = await page.evaluate((i) => window.flights[i], n);
   assert.equal(flight.error, null);
   return flight.groups.filter((g) => /\(photo-[0-9a-z]+\)$/.test(g));

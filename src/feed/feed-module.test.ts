@@ -133,7 +133,9 @@ describe('FeedModule', () => {
     const { injection, module } = await setUp();
     expect(typeof injection.get(FeedTabScreen)).toBe('function');
     const routes = await module.loadRoutes();
-    expect([...routes.keys()]).toEqual(['/feed', '/instagram-onboarding', '/feed/gallery', '/feed/gallery/albums', '/feed/gallery/crop', '/feed/gallery/filter', '/feed/subtitle', '/feed/link', '/feed/post/success', '/feed/publication', '/feed/detail', '/feed/review', '/feed/results', '/feed/store-gallery']);
+    expect([...routes.keys()]).toEqual(['/feed', '/instagram-onboarding', '/feed/gallery', '/feed/gallery/albums', '/feed/gallery/crop', '/feed/gallery/filter', '/feed/subtitle', '/feed/link', '/feed/post/success', '/feed/publication', '/feed/detail', '/feed/review', '/feed/results', '/feed/store-gallery', '/feed/photo-detail', '/feed/onboarding', '/feed/onboarding/pageview']);
+    // The onboarding screens open full screen; the photo page as a plain page.
+    expect(['/feed/onboarding', '/feed/onboarding/pageview', '/feed/photo-detail'].map((name) => routes.get(name)!({ name }).fullscreenDialog)).toEqual([true, true, false]);
     const build = routes.get('/feed')!;
     expect(build({ name: '/feed' }).name).toBe('/feed');
     expect(build({ name: '/feed', arguments: true }).settings.arguments).toBe(true);

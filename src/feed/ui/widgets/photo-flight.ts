@@ -13,6 +13,9 @@ export const PHOTO_FLIGHT_CLASS = 'photo-flight';
 /** The attribute of the photo page's frame, by which a flight knows the page is drawn. */
 export const PHOTO_FRAME_ATTRIBUTE = 'data-photo-frame';
 
+/** The attribute of the gallery tile the picture flies back to, holding its flight name. */
+export const PHOTO_TILE_ATTRIBUTE = 'data-photo-tile';
+
 /** How long the page may stay frozen waiting for the other end before the flight goes on without it. */
 export const LANDING_WAIT_MS = 1000;
 
@@ -69,4 +72,10 @@ function until(condition: () => boolean, limitMs: number, win: Window): Promise<
 export function photoFrameShown(doc: Pick<Document, 'querySelector'> = document): boolean {
   const frame = doc.querySelector(`[${PHOTO_FRAME_ATTRIBUTE}]`);
   return frame !== null && frame.getClientRects().length > 0;
+}
+
+/** Whether the tile that the picture of `name` flies back to is on screen. */
+export function photoTileShown(name: string, doc: Pick<Document, 'querySelector'> = document): boolean {
+  const tile = doc.querySelector(`[${PHOTO_TILE_ATTRIBUTE}="${name}"]`);
+  return tile !== null && tile.getClientRects().length > 0;
 }

@@ -8,7 +8,10 @@ export function useElementWidth(element: HTMLElement | null): number {
   const [width, setWidth] = useState(0);
   useEffect(() => {
     if (!element) return;
-    const update = () => setWidth(element.clientWidth);
+    // A covered page is not drawn and measures 0: it keeps its last width, so its rows are there again at once.
+    const update = () => {
+      if (element.clientWidth > 0) setWidth(element.clientWidth);
+    };
     update();
     const observer = new ResizeObserver(update);
     observer.observe(element);

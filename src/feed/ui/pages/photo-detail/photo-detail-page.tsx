@@ -8,7 +8,15 @@ import { type RouteSettings, useWillPop } from '@/platform/navigator';
 import { QuintoraBackButton } from '@/quintora/buttons';
 import { photoDetailPageArgs } from '../../feed-route-args';
 import { mapArgument } from '../../route-arguments';
-import { canFly, flyPhoto, PHOTO_FLIGHT_CLASS, PHOTO_FRAME_ATTRIBUTE, photoFrameShown, photoTransitionName } from '../../widgets/photo-flight';
+import {
+  canFly,
+  flyPhoto,
+  PHOTO_FLIGHT_CLASS,
+  PHOTO_FRAME_ATTRIBUTE,
+  photoFrameShown,
+  photoTileShown,
+  photoTransitionName,
+} from '../../widgets/photo-flight';
 import styles from './photo-detail.module.css';
 
 const ROUTE = '/feed/photo-detail';
@@ -17,11 +25,13 @@ const fill = { width: '100%', height: '100%' };
 /** One photo of the store gallery on black, to zoom and pan; it flies in from its tile and back. */
 export function PhotoDetailPage(props: { photoUrl: string }) {
   const { photoUrl } = props;
+  const name = photoTransitionName(photoUrl);
   // Without a flight the page fades in instead.
   const [flownIn] = useState(() => canFly());
   useWillPop(() => {
     if (!canFly()) return true;
-    return new Promise<boolean>((resolve) => flyPhoto(() => resolve(true), () => !photoFrameShown()));
+    // The new picture is taken once this page has gone and the tile is drawn again.
+    return new Promise<boolean>((resolve) => flyPhoto(() => resolve(true), () => !photoFrameShown() && photoTileShown(name)));
   });
   return (
     <div className={flownIn ? styles.page : `${styles.page} ${styles.fadeIn}`} data-testid="photo-detail-page">
@@ -30,7 +40,7 @@ export function PhotoDetailPage(props: { photoUrl: string }) {
           <div
             className={styles.frame}
             {...{ [PHOTO_FRAME_ATTRIBUTE]: '' }}
-            style={{ viewTransitionName: photoTransitionName(photoUrl), viewTransitionClass: PHOTO_FLIGHT_CLASS }}
+            style={{ viewTransitionName: name, viewTransitionClass: PHOTO_FLIGHT_CLASS }}
           >
             <CachedImage url={photoUrl} fit="cover" quality={ImageCacheQuality.MEDIUM} />
           </div>

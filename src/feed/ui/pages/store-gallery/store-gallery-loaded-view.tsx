@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
@@ -14,7 +14,7 @@ import type { PhotoEntity } from '../../../domain/entities/gallery/photo-entity'
 import { feedTexts } from '../../../texts';
 import { photoDetailPageArgs } from '../../feed-route-args';
 import { preloadPhotoDetail } from '../../feed-routes';
-import { flyPhoto, PHOTO_FLIGHT_CLASS, photoFrameShown, photoTransitionName } from '../../widgets/photo-flight';
+import { flyPhoto, PHOTO_FLIGHT_CLASS, PHOTO_TILE_ATTRIBUTE, photoFrameShown, photoTransitionName } from '../../widgets/photo-flight';
 import { feedIcon } from '../../widgets/feed-icons';
 import { useElementWidth } from '../../widgets/virtual-grid';
 import type { GalleryBloc } from '../gallery/gallery-bloc';
@@ -218,6 +218,11 @@ function PhotoGrid(props: {
     paddingStart: top,
     overscan: 2,
     useFlushSync: false,
+    // Covered by the photo page the grid is not drawn: it keeps its rows for the picture's way back.
+    observeElementRect: (instance, onRect) =>
+      observeElementRect(instance, (rect) => {
+        if (rect.width > 0 || rect.height > 0) onRect(rect);
+      }),
   });
   useEffect(() => {
     virtualizer.measure();
@@ -302,6 +307,7 @@ export function StoreGallerySmallCard(props: {
       <span
         className={styles.picture}
         style={props.flies ? { viewTransitionName: photoTransitionName(photo.mediaUrl), viewTransitionClass: PHOTO_FLIGHT_CLASS } : undefined}
+        {...(props.flies ? { [PHOTO_TILE_ATTRIBUTE]: photoTransitionName(photo.mediaUrl) } : {})}
       >
         <CachedImage url={photo.mediaUrl} fit="cover" quality={ImageCacheQuality.MEDIUM} />
       </span>
