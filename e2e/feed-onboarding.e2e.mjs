@@ -5,26 +5,14 @@ import { closeBrowser, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
-/** The title of the page in view, and how many dots there are and which is lit. */
+/** The page in view (the others are hidden from the accessibility tree), and the dots: how many, which one is lit. */
 async function shownPage(page) {
-  return page.evaluate(() => {
-    const section = document.querySelector('section[data-route^="/feed/onboarding"]');
-    const shown = [...section.querySelectorAll('section[aria-label]')].find((s) => s.getAttribute('aria-hidden') !== 'true');
-    const dots = [...section.querySelectorAll('[data-testid$="dot"]')];
-    return { title: shown?.querySelector('h2')?.textContent, dots: dots.length, lit: dots.findIndex((d) => d.dataset.testid === 'current-dot') };
-  });
+  const onboarding = topPage(page);
+  const dots = await onboarding.locator('[data-testid$="dot"]').evaluateAll((all) => all.map((d) => d.dataset.testid));
+  return { title: await onboarding.getByRole('heading', { level: 2 }).textContent(), dots: dots.length, lit: dots.indexOf('current-dot') };
 }
 
-async function waitForPage(page, title) {
-  await page.waitForFunction(
-    (expected) => {
-      const section = document.querySelector('section[data-route^="/feed/onboarding"]');
-      const shown = [...(section?.querySelectorAll('section[aria-label]') ?? [])].find((s) => s.getAttribute('aria-hidden') !== 'true');
-      return shown?.querySelector('h2')?.textContent === expected;
-    },
-    title,
-  );
-}
+const waitForPage = (page, title) => topPage(page).getByRole('heading', { level: 2, name: title }).waitFor();
 
 test('the four-page introduction turns by buttons and by swipe to "Create publication": the picker in its place, and back leaves both', async (t) => {
   const { page, errors } = await openMainPage(t, { locale: 'en-US' });
