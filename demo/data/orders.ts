@@ -563,7 +563,17 @@ export const demoRejectReasons = [
 /** A fresh delivery order document for the demo's "new order" arrivals. */
 export function demoNewOrderDocument(store: (typeof demoStores)[number], id: string, displayId: string, now: number): Record<string, unknown> {
   const peso = store.currency === 'COP';
-  const price = peso ? 21000 : 34.9;
+  // Dishes of the store's demo menu, so that pausing them from an order shows on the menu.
+  const dishes = peso
+    ? [
+        { id: 'i-arepa-carne', name: 'Arepa de carne desmechada', price: 15900 },
+        { id: 'i-limonada', name: 'Limonada de coco', price: 8900 },
+      ]
+    : [
+        { id: 'i-feijoada', name: 'Feijoada', price: 39.9 },
+        { id: 'i-refri', name: 'Refrigerante lata', price: 6.5 },
+      ];
+  const price = Math.round(dishes.reduce((sum, d) => sum + d.price, 0) * 100) / 100;
   return {
     id,
     displayId,
@@ -575,7 +585,7 @@ export function demoNewOrderDocument(store: (typeof demoStores)[number], id: str
     deliveryType: 'DELIVERY',
     customer: { id: `cu-${displayId}`, name: peso ? 'Daniela Ospina' : 'Rafaela Costa', ordersCountOnMerchant: 2, phone: { number: peso ? '+57 601 555 0299' : '+55 11 4000-9876', localizer: '55501234', localizerExpiration: at(now, 180) } },
     delivery: { mode: 'DEFAULT', deliveredBy: 'ZELMO', deliveryAddress: peso ? bogota : address, deliveryDateTime: at(now, 40) },
-    items: [{ id: `it-${displayId}`, name: peso ? 'Arepa rellena' : 'Feijoada individual', unit: 'UN', quantity: 1, unitPrice: price, price, totalPrice: price, index: 0, options: [] }],
+    items: dishes.map((d, index) => ({ id: d.id, name: d.name, unit: 'UN', quantity: 1, unitPrice: d.price, price: d.price, totalPrice: d.price, index, options: [] })),
     total: { orderAmount: price, subTotal: price, deliveryFee: 0, benefits: 0, additionalFees: 0 },
     payments: { methods: [card('CREDIT', price, store.currency, 'Visa')], prepaid: price, pending: 0 },
   };

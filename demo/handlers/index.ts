@@ -12,6 +12,7 @@ import { homeHandlers } from './home';
 import { latencyHandlers } from './latency';
 import { notificationsHandlers } from './notifications';
 import { orderFeedHandlers } from './order-feed';
+import { orderFlowHandlers } from './order-flows';
 import { openingHoursHandlers } from './opening-hours';
 import { orderHistoryHandlers } from './order-history';
 import { reviewsHandlers } from './reviews';
@@ -31,6 +32,8 @@ export const handlers: RequestHandler[] = [
   ...homeDashboardHandlers,
   // Before the order history: its "orders/:id" would take "orders/scheduled:period".
   ...openingHoursHandlers,
+  // Before the order history and the feed: it answers for the board's live orders, passes the rest on.
+  ...orderFlowHandlers,
   ...orderHistoryHandlers,
   ...orderFeedHandlers,
   ...corvixHandlers,

@@ -85,6 +85,11 @@ export class DemoOrderFeedServer {
     return this.#state.value.orders[orderId]?.document;
   }
 
+  /** The store of a live order; none for an order the feed does not know. */
+  storeOf(orderId: string): string | undefined {
+    return this.#state.value.orders[orderId]?.storeId;
+  }
+
   lastEvent(orderId: string): DemoEvent | undefined {
     return this.#state.value.events.filter((e) => e.orderId === orderId).at(-1);
   }

@@ -49,8 +49,27 @@ describe('OrderRepositoryApiImpl actions', () => {
   it('sends the extra preparation time as a number', async () => {
     const s = await setup();
     s.answer(200);
-    expect(await s.handshake.changePreparationTime('o-1', 'order-status-request', 600)).toBe(true);
+    expect(await s.handshake.changePreparationTime('o-1', 'order-status-request', 600)).toEqual({ done: true });
     expect(JSON.parse(s.sent[0].body)).toEqual({ changePreparationTimeInSeconds: 600, reason: 'order-status-request' });
+  });
+
+  it.each([
+    [409, { message: '  The order has left the kitchen  ' }, 'The order has left the kitchen'],
+    [422, { reason: 'Too late' }, 'Too late'],
+    [400, null, null],
+    [404, { message: 42 }, null],
+    [227, { message: 'not a refusal status' }, null],
+  ] as const)('tells a refused extra time (%d) with the server\'s reason', async (status, body, reason) => {
+    const s = await setup();
+    s.answer(status, body);
+    expect(await s.handshake.changePreparationTime('o-1', 'order-status-request', 600)).toEqual({ done: false, reason });
+  });
+
+  it('keeps a server error of the extra time an error', async () => {
+    const s = await setup();
+    s.answer(503, { message: 'down' });
+    captureLogs();
+    await expect(s.handshake.changePreparationTime('o-1', 'order-status-request', 600)).rejects.toBeInstanceOf(DataException);
   });
 
   it('fails a server error as a DataException after its log line', async () => {

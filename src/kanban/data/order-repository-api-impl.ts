@@ -4,7 +4,7 @@ import type { Network } from '@/network/network';
 import { log, stackOf } from '@/platform/log/developer-log';
 import { RejectReasonEntity } from '../domain/entities/reject-reason-entity';
 import type { OrderRepository } from '../domain/order-repository';
-import type { StatusHandshakeRepository } from '../domain/status-handshake-repository';
+import type { PreparationTimeAnswer, StatusHandshakeRepository } from '../domain/status-handshake-repository';
 import { orderPath } from './order-path';
 
 const LOG_NAME = 'OrderRepositoryApiImpl';
@@ -80,16 +80,30 @@ export class OrderRepositoryApiImpl implements OrderRepository {
   }
 }
 
+/** Refusals the order API explains in its body; other failures stay errors. */
+const REFUSAL_STATUSES: ReadonlySet<number> = new Set([400, 404, 409, 412, 422]);
+const MAX_REASON_LENGTH = 300;
+
+/** The server's own words for a refusal: its "message" (or "reason") text, when it sent one. */
+function refusalReason(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const body = data as Record<string, unknown>;
+  const text = [body.message, body.reason].find((v): v is string => typeof v === 'string' && v.trim() !== '');
+  return text === undefined ? null : text.trim().slice(0, MAX_REASON_LENGTH);
+}
+
 /** The late-order answer over the "merchant" client. */
 export class StatusHandshakeRepositoryImpl implements StatusHandshakeRepository {
   constructor(private readonly network: Network) {}
 
-  changePreparationTime(orderId: string, reason: string, seconds: number): Promise<boolean> {
+  changePreparationTime(orderId: string, reason: string, seconds: number): Promise<PreparationTimeAnswer> {
     return guarded(`Couldn't change preparation time to order:${orderId}`, async () => {
       const response = await this.network.post(orderPath(orderId, '/changePreparationTime'), {
         body: { changePreparationTimeInSeconds: seconds, reason },
+        options: { validateStatus: (status) => (status >= 200 && status < 300) || REFUSAL_STATUSES.has(status) },
       });
-      return isActionDone(response.status);
+      if (isActionDone(response.status)) return { done: true };
+      return { done: false, reason: REFUSAL_STATUSES.has(response.status) ? refusalReason(response.data) : null };
     });
   }
 }

@@ -23,10 +23,22 @@ const OrderDetailPage = lazyScreen(
   (m) => m.OrderDetailPage,
 );
 const ItemListPage = lazyScreen(pages, (m) => m.ItemListPage);
-const RejectOrderPage = lazyScreen(pages, (m) => m.RejectOrderPage);
-const ConsumerCancellationPage = lazyScreen(pages, (m) => m.ConsumerCancellationPage);
-const CancelOrderPage = lazyScreen(pages, (m) => m.CancelOrderPage);
-const OrderStatusHandshakePage = lazyScreen(pages, (m) => m.OrderStatusHandshakePage);
+const RejectOrderPage = lazyScreen(
+  () => import('./order-flows/reject/reject-order-page'),
+  (m) => m.RejectOrderPage,
+);
+const ConsumerCancellationPage = lazyScreen(
+  () => import('./order-flows/consumer-cancellation/consumer-cancellation-page'),
+  (m) => m.ConsumerCancellationPage,
+);
+const CancelOrderPage = lazyScreen(
+  () => import('./order-flows/cancel/cancel-order-page'),
+  (m) => m.CancelOrderPage,
+);
+const OrderStatusHandshakePage = lazyScreen(
+  () => import('./order-flows/status-handshake/order-status-handshake-page'),
+  (m) => m.OrderStatusHandshakePage,
+);
 
 /** A route pushed without the argument its page needs cannot be built. */
 class RouteArgumentError extends TypeError {
@@ -95,28 +107,28 @@ export function kanbanRoutes(injection: Injection = Injection.instance): [string
       '/kanban/reject',
       (s) => {
         const o = order(s);
-        return pageBuilder(s, () => <RejectOrderPage order={o} />);
+        return pageBuilder(s, () => <RejectOrderPage order={o} injection={injection} />);
       },
     ],
     [
       '/kanban/consumer-cancellation',
       (s) => {
         const o = order(s);
-        return pageBuilder(s, () => <ConsumerCancellationPage order={o} />);
+        return pageBuilder(s, () => <ConsumerCancellationPage order={o} injection={injection} />);
       },
     ],
     [
       '/kanban/cancel',
       (s) => {
         const o = order(s);
-        return pageBuilder(s, () => <CancelOrderPage order={o} />);
+        return pageBuilder(s, () => <CancelOrderPage order={o} injection={injection} />);
       },
     ],
     [
       '/order_status_handshake',
       (s) => {
         const o = order(s);
-        return pageBuilder(s, () => <OrderStatusHandshakePage order={o} />);
+        return pageBuilder(s, () => <OrderStatusHandshakePage order={o} injection={injection} />);
       },
     ],
   ];

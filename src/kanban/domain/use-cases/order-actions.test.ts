@@ -124,9 +124,9 @@ describe('order actions', () => {
     const h = await started();
     h.server.emit(TAKEOUT, 'CONSUMER_PREPARATION_TIME_REQUESTED');
     const handshake = h.get(HandshakeStatusUseCase);
-    expect(await handshake.call(TAKEOUT, 600)).toBe(true);
+    expect(await handshake.call(TAKEOUT, 600)).toEqual({ kind: 'changed' });
     expect(h.posted).toEqual(['changePreparationTime']);
-    expect(await handshake.call('gone-order', 600)).toBe(false);
+    expect(await handshake.call('gone-order', 600)).toEqual({ kind: 'notAllowed' });
   });
 });
 
