@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '@demo/config';
 import { server } from '@demo/node';
-import { liveOrders, openFlow } from '../order-flows-harness';
+import { liveOrders, openFlow } from '../testing/order-flows-harness';
 
 const bff = `${demoHosts.api}app-bff`;
 

@@ -6,7 +6,7 @@ import { demoHosts } from '@demo/config';
 import { server } from '@demo/node';
 import { StorageInterface } from '@/storage/storage-interface';
 import { DATE_RESPONSE_HEADER_KEY, DATE_RESPONSE_RECEIVED_AT_KEY } from '../../../domain/device-time-use-case';
-import { liveOrders, openFlow } from '../order-flows-harness';
+import { liveOrders, openFlow } from '../testing/order-flows-harness';
 
 const orders = `${demoHosts.merchant.replace(/\/$/, '')}/order/v1.0/orders`;
 

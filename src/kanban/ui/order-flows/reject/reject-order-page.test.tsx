@@ -6,7 +6,7 @@ import { demoHosts } from '@demo/config';
 import { server } from '@demo/node';
 import { demoMenuState } from '@demo/handlers/catalog';
 import { EventType } from '../../../domain/entities/event-type';
-import { openFlow } from '../order-flows-harness';
+import { openFlow } from '../testing/order-flows-harness';
 
 const api = `${demoHosts.api}app-bff`;
 const orders = `${demoHosts.merchant.replace(/\/$/, '')}/order/v1.0/orders`;

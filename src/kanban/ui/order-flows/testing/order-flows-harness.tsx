@@ -7,11 +7,11 @@ import { LocalizationsProvider } from '@/localization/app-localizations';
 import registerOrdersDependencies from '@/orders/orders-dependencies';
 import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
 import { OverlayController, OverlayHost } from '@/platform/overlay';
-import { boardTexts } from '../board/texts';
-import { kanbanTexts } from '../../texts';
-import { kanbanHarness } from '../../testing/kanban-harness';
-import { kanbanRoutes } from '../kanban-routes';
-import { orderFlowsTexts } from './texts';
+import { boardTexts } from '../../board/texts';
+import { kanbanTexts } from '../../../texts';
+import { kanbanHarness } from '../../../testing/kanban-harness';
+import { kanbanRoutes } from '../../kanban-routes';
+import { orderFlowsTexts } from '../texts';
 
 export const liveOrders = {
   NEW: 'b0a1c2d3-0000-4000-8000-000000000101',
