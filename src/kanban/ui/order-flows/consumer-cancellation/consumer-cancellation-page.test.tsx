@@ -6,13 +6,13 @@ import { demoHosts } from '@demo/config';
 import { server } from '@demo/node';
 import { StorageInterface } from '@/storage/storage-interface';
 import { DATE_RESPONSE_HEADER_KEY, DATE_RESPONSE_RECEIVED_AT_KEY } from '../../../domain/device-time-use-case';
-import { liveOrders, openFlow } from '../testing/order-flows-harness';
+import { type FlowPrepare, liveOrders, openFlow } from '../testing/order-flows-harness';
 
 const orders = `${demoHosts.merchant.replace(/\/$/, '')}/order/v1.0/orders`;
 
 afterEach(() => server.events.removeAllListeners());
 
-const open = (prepare?: Parameters<typeof openFlow>[2]['prepare']) =>
+const open = (prepare?: FlowPrepare) =>
   openFlow('/kanban/consumer-cancellation', liveOrders.CUSTOMER_CANCELLATION, { prepare });
 
 describe('ConsumerCancellationPage', () => {

@@ -4,14 +4,14 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '@demo/config';
 import { server } from '@demo/node';
-import { liveOrders, openFlow } from '../testing/order-flows-harness';
+import { type FlowPrepare, liveOrders, openFlow } from '../testing/order-flows-harness';
 
 const orders = `${demoHosts.merchant.replace(/\/$/, '')}/order/v1.0/orders`;
 
 afterEach(() => server.events.removeAllListeners());
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name }) as HTMLButtonElement;
-const open = (orderId: string = liveOrders.STATUS_REQUEST, prepare?: Parameters<typeof openFlow>[2]['prepare']) =>
+const open = (orderId: string = liveOrders.STATUS_REQUEST, prepare?: FlowPrepare) =>
   openFlow('/order_status_handshake', orderId, { prepare });
 
 async function chooseMoreTime(minutes: number) {

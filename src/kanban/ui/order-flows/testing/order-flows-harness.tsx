@@ -34,7 +34,10 @@ export interface SentRequest {
  * One flow route opened over the demo back end, with the board underneath and a detail above it,
  * as the app opens them; records what the app sent to the order, history and menu back ends.
  */
-export async function openFlow(route: string, orderId: string, options: { prepare?: (h: Awaited<ReturnType<typeof kanbanHarness>>) => unknown } = {}) {
+/** Runs before the route opens; may answer the id of an order it placed, for the flow to open with. */
+export type FlowPrepare = (h: Awaited<ReturnType<typeof kanbanHarness>>) => unknown;
+
+export async function openFlow(route: string, orderId: string, options: { prepare?: FlowPrepare } = {}) {
   await Promise.all([kanbanTexts.load('en'), orderFlowsTexts.load('en'), boardTexts.load('en')]);
   const h = await kanbanHarness();
   registerCommonDependencies(h.injection);
