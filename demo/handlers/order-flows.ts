@@ -33,7 +33,7 @@ export const orderFlowHandlers = [
 
   http.post(`${bff}/orders/cancel`, async ({ request }) => {
     const query = new URL(request.url).searchParams;
-    const ids: unknown = await request.json().catch(() => null);
+    const ids: unknown = await request.clone().json().catch(() => null);
     if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string' && liveStore(id) !== undefined)) {
       return undefined;
     }
@@ -60,7 +60,7 @@ export const orderFlowHandlers = [
   // The order API explains why it cannot add time; the feed's handler does the rest.
   http.post(`${orders}/:orderId/changePreparationTime`, async ({ request, params }) => {
     const orderId = String(params.orderId);
-    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    const body = (await request.clone().json().catch(() => null)) as Record<string, unknown> | null;
     if (liveStore(orderId) === undefined) return undefined;
     const seconds = body?.changePreparationTimeInSeconds;
     if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds <= 0 || body?.reason !== 'order-status-request') {
