@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { billingHandlers } from './billing';
 import { catalogHandlers } from './catalog';
+import { catalogCategoryHandlers } from './catalog-categories';
 import { chatHandlers } from './chats';
 import { coreHandlers } from './core';
 import { corvixHandlers } from './corvix';
@@ -41,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...feedHandlers,
   ...billingHandlers,
   ...catalogHandlers,
+  ...catalogCategoryHandlers,
   ...storeAvailabilityHandlers,
   ...reviewsHandlers,
   ...notificationsHandlers,

@@ -4,6 +4,7 @@ import { Network } from '@/network/network';
 import { BrowserImagePicker } from '@/platform/image-picker/browser-image-picker';
 import { ImagePicker } from '@/platform/image-picker/image-picker';
 import { log } from '@/platform/log/developer-log';
+import { registerCategoryUseCases } from './data/category/register-category-use-cases';
 import { asDataException, lazyRepository, loadOnce } from './data/lazy-repository';
 import { DeleteItem } from './domain/delete-item';
 import { MenuErrorGarnishGroup } from './domain/exceptions/menu-error-garnish-group';
@@ -77,6 +78,7 @@ export default function registerCatalogDependencies(injection: Injection): void 
     new GetPromotionTagsUseCase(promotionTagRepository),
   );
   injection.registerLazySingleton(ShouldBlockItemUseCase, new ShouldBlockItemUseCase());
+  registerCategoryUseCases(injection, network);
 
   // The item editor's photo; another area may have registered the picker already.
   if (!injection.isRegistered(ImagePicker)) {

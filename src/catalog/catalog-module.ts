@@ -5,6 +5,7 @@ import { ScreenChunk } from '@/base/screen-chunk';
 import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { provider } from '@/platform/provider';
 import type { CatalogPresenterFactories } from './presentation/catalog-presenters';
+import { CreateCategoryPresenterKey, EditCategoryPresenterKey } from './presentation/category/category-presenter-keys';
 import { MenuItemDetailPresenterKey, MenuPresenterKey } from './presentation/presenter-keys';
 
 type CatalogChunk = typeof import('./catalog-screens');
@@ -31,6 +32,8 @@ export class CatalogModule extends Module {
     providerApp.providers.push(
       provider(MenuPresenterKey, () => this.#loadedPresenters().menu()),
       provider(MenuItemDetailPresenterKey, () => this.#loadedPresenters().itemDetail()),
+      provider(CreateCategoryPresenterKey, () => this.#loadedPresenters().createCategory()),
+      provider(EditCategoryPresenterKey, () => this.#loadedPresenters().editCategory()),
     );
   }
 

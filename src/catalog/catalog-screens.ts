@@ -2,3 +2,8 @@
 export { catalogPresenters } from './presentation/catalog-presenters';
 export { EditItemRouteScreen, MenuRouteScreen } from './ui/catalog-route-screens';
 export { ApplyDiscountRouteScreen } from './ui/catalog-route-screens';
+export {
+  CategoryDetailRouteScreen,
+  CreateCategoryMainItemRouteScreen,
+  CreateCategoryRouteScreen,
+} from './ui/category/category-route-screens';

@@ -37,6 +37,27 @@ const en: CatalogTexts = {
   menu_pizza_crusts: 'Borders and Pasta',
   menu_pizza_toppings: 'Flavors',
 
+  // Categories: the new-category screens, the editor and the options sheet.
+  category_new_title: 'New category',
+  category_add: 'Add category',
+  category_choose_template: 'Select the category template you want to create',
+  category_main_items: 'Main items',
+  category_main_items_description: 'Food, drinks, snacks, desserts, etc.',
+  category_name: 'Category name',
+  category_edit_title: 'Edit category',
+  category_required: 'Required field',
+  category_save: 'Save',
+  category_options: 'Category options',
+  category_pause_all: 'Pause all',
+  category_enable_all: 'Enable all',
+  category_edit: 'Edit category',
+  category_delete: 'Delete category',
+  category_add_item: 'Add item',
+  category_scheduled_title: 'You have orders scheduled in this category. Do you really want to continue?',
+  category_scheduled_pause: 'Pause items',
+  category_scheduled_delete: 'Delete category',
+  menu_delete_category_alert: 'This will exclude "{name}" category. Do you want to confirm?',
+
   // The item editor.
   edit_title: 'Dish details',
   edit_tab_details: 'Details',

@@ -37,6 +37,27 @@ const es: CatalogTexts = {
   menu_pizza_crusts: 'Bordes y Masas',
   menu_pizza_toppings: 'Sabores',
 
+  // Categories: the new-category screens, the editor and the options sheet.
+  category_new_title: 'Crear categoría',
+  category_add: 'Agregar categoría',
+  category_choose_template: 'Selecciona el modelo de categoría que deseas crear',
+  category_main_items: 'Artículos principales',
+  category_main_items_description: 'Alimentos, bebidas, postres, etc.',
+  category_name: 'Nombre de la categoría',
+  category_edit_title: 'Editar categoría',
+  category_required: 'Campo obligatorio',
+  category_save: 'Guardar',
+  category_options: 'Opciones de la categoría',
+  category_pause_all: 'Pausar todo',
+  category_enable_all: 'Habilitar todo',
+  category_edit: 'Editar categoría',
+  category_delete: 'Eliminar categoría',
+  category_add_item: 'Añadir artículo',
+  category_scheduled_title: 'Tiene pedidos programados en esta categoría. ¿De verdad quieres continuar?',
+  category_scheduled_pause: 'Pausar artículos',
+  category_scheduled_delete: 'Borrar categoria',
+  menu_delete_category_alert: 'Esta acción borrará la categoría "{name}". ¿Deseas continuar?',
+
   // The item editor.
   edit_title: 'Detalles del plato',
   edit_tab_details: 'Detalles',

@@ -39,6 +39,27 @@ export const catalogTextsPt = {
   menu_pizza_crusts: 'Bordas e Massas',
   menu_pizza_toppings: 'Sabores',
 
+  // Categories: the new-category screens, the editor and the options sheet.
+  category_new_title: 'Nova categoria',
+  category_add: 'Adicionar categoria',
+  category_choose_template: 'Selecione o modelo de categoria que deseja criar',
+  category_main_items: 'Itens principais',
+  category_main_items_description: 'Comidas, bebidas, lanches, sobremesas, etc',
+  category_name: 'Nome da categoria',
+  category_edit_title: 'Editar categoria',
+  category_required: 'Campo obrigatório',
+  category_save: 'Salvar',
+  category_options: 'Opções da categoria',
+  category_pause_all: 'Pausar todos',
+  category_enable_all: 'Ativar todos',
+  category_edit: 'Editar categoria',
+  category_delete: 'Deletar categoria',
+  category_add_item: 'Adicionar item',
+  category_scheduled_title: 'Você tem pedidos agendados nesta categoria. Deseja mesmo continuar?',
+  category_scheduled_pause: 'Pausar itens',
+  category_scheduled_delete: 'Deletar categoria',
+  menu_delete_category_alert: 'Isto irá excluir a categoria "{name}". Deseja confirmar?',
+
   // The item editor.
   edit_title: 'Detalhes do prato',
   edit_tab_details: 'Detalhes',

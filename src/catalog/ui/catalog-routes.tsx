@@ -33,6 +33,9 @@ export function catalogRoutes(
   const MenuScreen = lazyScreen(loadChunk, (m) => m.MenuRouteScreen);
   const EditItemScreen = lazyScreen(loadChunk, (m) => m.EditItemRouteScreen);
   const ApplyDiscountScreen = lazyScreen(loadChunk, (m) => m.ApplyDiscountRouteScreen);
+  const CreateCategoryScreen = lazyScreen(loadChunk, (m) => m.CreateCategoryRouteScreen);
+  const CreateCategoryMainItemScreen = lazyScreen(loadChunk, (m) => m.CreateCategoryMainItemRouteScreen);
+  const CategoryDetailScreen = lazyScreen(loadChunk, (m) => m.CategoryDetailRouteScreen);
   return [
     [
       '/catalog/menu',
@@ -45,6 +48,15 @@ export function catalogRoutes(
     [
       '/catalog/menu/edit/discount',
       (s) => pageBuilder(s, () => <ApplyDiscountScreen argument={s.arguments} injection={injection} />),
+    ],
+    ['/catalog/menu/category', (s) => pageBuilder(s, () => <CreateCategoryScreen argument={s.arguments} />)],
+    [
+      '/catalog/menu/edit/category/item',
+      (s) => pageBuilder(s, () => <CreateCategoryMainItemScreen argument={s.arguments} />),
+    ],
+    [
+      '/catalog/menu/edit/category/detail',
+      (s) => pageBuilder(s, () => <CategoryDetailScreen argument={s.arguments} injection={injection} />),
     ],
   ];
 }

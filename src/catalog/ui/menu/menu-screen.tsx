@@ -20,6 +20,7 @@ import { MenuAnalytics } from '../../domain/menu-analytics';
 import { MenuItemDetailPresenterKey, MenuPresenterKey } from '../../presentation/presenter-keys';
 import { catalogTexts } from '../../texts';
 import { CatalogTypeExtension } from '../catalog-type-extension';
+import { EditCategory } from '../category/edit-category';
 import { showOverlayMessage } from '../overlay-message';
 import { useScheduledOrdersCheck } from '../use-scheduled-orders-check';
 import { MenuList } from './menu-list';
@@ -101,8 +102,13 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
         void navigator.pushNamed('/catalog/menu/edit', catalog);
       },
       onShowViolation: () => void showOverlayMessage(texts.menu_violation, { injection }),
+      headingActions: mayEditPrices
+        ? (category) => (
+            <EditCategory name={category.name} category={category} catalog={catalog} injection={injection} />
+          )
+        : undefined,
     };
-  }, [presenter, texts, catalog, canChangeAvailability, canEditItems, analytics, navigator, injection, confirmIfScheduled, read]);
+  }, [presenter, texts, catalog, canChangeAvailability, canEditItems, mayEditPrices, analytics, navigator, injection, confirmIfScheduled, read]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const top = event.currentTarget.scrollTop;
