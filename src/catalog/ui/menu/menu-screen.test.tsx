@@ -60,7 +60,7 @@ describe('MenuScreen', () => {
     );
   });
 
-  it('a nameless category is headed "Cardápio"; the new-category entry stays out until its screen exists', async () => {
+  it('a nameless category is headed "Cardápio"; the new-category entry and the pencils are offered', async () => {
     recordRequests(({ path }) =>
       path.endsWith('/menu/categories')
         ? HttpResponse.json([{ id: 'c', name: null, items: [{ id: 'a', name: 'água', price: { value: 4 }, available: true }] }])
@@ -70,7 +70,7 @@ describe('MenuScreen', () => {
     expect(await screen.findByRole('heading', { name: 'Cardápio' })).toBeInTheDocument();
     // The first letter of a name is upper-cased.
     expect(screen.getByText('Água')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Nova categoria' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Nova categoria' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Editar Água' })).toBeInTheDocument();
   });
 
