@@ -260,6 +260,7 @@ test('a Drevlo catalog offers neither a new category nor the pencils', async (t)
   await itemRow(menu, 'X-Burger').waitFor();
   assert.equal(await menu.getByRole('button', { name: 'Nova categoria' }).count(), 0);
   assert.equal(await menu.getByRole('button', { name: /^Editar / }).count(), 0);
+  assert.equal(await menu.getByRole('button', { name: /^Opções da categoria/ }).count(), 0);
   assert.deepEqual(errors, []);
 });
 
@@ -478,5 +479,149 @@ test('specific times: two shifts without Monday are saved and kept; "Sempre disp
   await editor.getByRole('radio', { name: /^Disponível em dias e horários específicos/ }).click();
   assert.deepEqual(await times(), ['00:00-23:59']);
   assert.equal(await pressed('Segunda'), 'true');
+  assert.deepEqual(errors, []);
+});
+
+/** Scrolls the menu's list to its end, where new categories are added. */
+async function scrollToEnd(menu) {
+  const scroller = menu.locator('[class*="scroller"]').first();
+  for (let i = 0; i < 60; i++) {
+    const moved = await scroller.evaluate((el) => {
+      const before = el.scrollTop;
+      el.scrollTop = el.scrollHeight;
+      return el.scrollTop !== before;
+    });
+    await menu.page().evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+    if (!moved) return;
+  }
+}
+
+/** The options sheet of a category, from the dots of its heading (the last one drawn with that name). */
+async function openCategoryOptions(page, menu, category) {
+  await menu.getByRole('button', { name: `Opções da categoria: ${category}`, exact: true }).last().click();
+  await topRouteIs(page, '/category-options-modal');
+  const sheet = page.getByRole('dialog', { name: category, exact: true });
+  await sheet.waitFor();
+  return sheet;
+}
+
+test('"Nova categoria" creates "Sobremesas" at the end of the menu; its rename needs a new, non-empty name and stays after a reload', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  let menu = await openMenu(page);
+  await menu.getByRole('button', { name: 'Nova categoria' }).click();
+  await topRouteIs(page, '/catalog/menu/category');
+  await topPage(page).getByRole('button', { name: /Itens principais/ }).click();
+  await topRouteIs(page, '/catalog/menu/edit/category/item');
+  const create = topPage(page);
+  const add = create.getByRole('button', { name: 'Adicionar categoria' });
+  assert.equal(await add.isDisabled(), true);
+  await create.getByLabel('Nome da categoria').fill('Sobremesas');
+  await add.click();
+  await topRouteIs(page, '/catalog/menu');
+  // Both category pages are closed.
+  assert.deepEqual((await routeNames(page)).slice(-2), ['/', '/catalog/menu']);
+  menu = topPage(page);
+  await scrollToEnd(menu);
+  await page.waitForFunction(() => {
+    const names = [...document.querySelectorAll('section[data-route="/catalog/menu"] h2')].map((h) => h.textContent);
+    return names.at(-1) === 'Sobremesas' && names.includes('Especiais de Natal');
+  });
+
+  const sheet = await openCategoryOptions(page, menu, 'Sobremesas');
+  // An empty category has nothing to pause.
+  assert.deepEqual(await sheet.getByRole('button').allInnerTexts(), ['Editar categoria', 'Deletar categoria', 'Adicionar item']);
+  await sheet.getByRole('button', { name: 'Editar categoria' }).click();
+  await topRouteIs(page, '/catalog/menu/edit/category/detail');
+  const editor = topPage(page);
+  const name = editor.getByLabel('Nome da categoria');
+  await name.and(page.locator(':enabled')).waitFor();
+  assert.equal(await name.inputValue(), 'Sobremesas');
+  const save = editor.getByRole('button', { name: 'Salvar' });
+  assert.equal(await save.isDisabled(), true);
+  await name.fill('');
+  await editor.getByText('Campo obrigatório').waitFor();
+  assert.equal(await save.isDisabled(), true);
+  await name.fill('Sobremesas');
+  assert.equal(await save.isDisabled(), true);
+  await name.fill('Sobremesas geladas');
+  await save.click();
+  await topRouteIs(page, '/catalog/menu');
+  // The menu reloads from its top.
+  await topPage(page).getByRole('heading', { level: 2, name: 'Lanches' }).first().waitFor({ timeout: 10000 });
+  await scrollToEnd(topPage(page));
+  await topPage(page).getByRole('heading', { level: 2, name: 'Sobremesas geladas' }).first().waitFor({ timeout: 10000 });
+
+  await Promise.all([page.waitForEvent('load'), page.reload()]);
+  await landOnMainPage(page);
+  menu = await openMenu(page);
+  await scrollToEnd(menu);
+  await menu.getByRole('heading', { level: 2, name: 'Sobremesas geladas' }).first().waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+});
+
+test('"Pausar todos" on a category a scheduled order holds asks first, pauses every item, and the next opening offers "Ativar todos"', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  const menu = await openMenu(page);
+  let sheet = await openCategoryOptions(page, menu, 'Lanches');
+  await sheet.getByRole('button', { name: 'Pausar todos' }).click();
+  const warning = page.getByRole('dialog').last();
+  await warning.getByText('Você tem pedidos agendados nesta categoria. Deseja mesmo continuar?').waitFor();
+  await warning.getByRole('button', { name: 'Pausar itens' }).click();
+  await topRouteIs(page, '/catalog/menu');
+  for (const item of ['X-Burger', 'X-Salada', 'X-Bacon', 'Hambúrguer vegano'])
+    await itemRow(menu, item).getByRole('switch', { name: item }).and(page.locator('[aria-checked="false"]')).waitFor();
+
+  sheet = await openCategoryOptions(page, menu, 'Lanches');
+  await sheet.getByRole('button', { name: 'Ativar todos' }).click();
+  await topRouteIs(page, '/catalog/menu');
+  await itemRow(menu, 'X-Burger').getByRole('switch', { name: 'X-Burger' }).and(page.locator('[aria-checked="true"]')).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('"Adicionar item" opens an empty item in its category and saves it there; deleting the category takes it off the menu', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  let menu = await openMenu(page);
+  await scrollTo(menu, 'Combo kids');
+  let sheet = await openCategoryOptions(page, menu, 'Combos');
+  await sheet.getByRole('button', { name: 'Adicionar item' }).click();
+  await topRouteIs(page, '/catalog/menu/edit');
+  const editor = page.locator('section[data-route="/catalog/menu/edit"]');
+  await editor.getByRole('button', { name: 'Escolha a categoria' }).filter({ hasText: 'Combos' }).waitFor({ timeout: 10000 });
+  const name = editor.getByLabel('Nome do prato');
+  assert.equal(await name.inputValue(), '');
+  await name.fill('Combo família');
+  await editor.getByLabel('Valor', { exact: true }).fill('8990');
+  await editor.getByRole('button', { name: 'Adicionar Item' }).click();
+  await topRouteIs(page, '/catalog/menu');
+  menu = topPage(page);
+  await scrollTo(menu, 'Combo família');
+  await itemRow(menu, 'Combo família').getByText('R$ 89,90').waitFor();
+
+  sheet = await openCategoryOptions(page, menu, 'Combos');
+  await sheet.getByRole('button', { name: 'Deletar categoria' }).click();
+  await topRouteIs(page, '/delete-category-modal');
+  const confirm = page.getByRole('dialog');
+  await confirm.getByText('Isto irá excluir a categoria "Combos". Deseja confirmar?').waitFor();
+  await confirm.getByRole('button', { name: 'Excluir' }).click();
+  await topRouteIs(page, '/catalog/menu');
+  await menu.getByText('Combo kids', { exact: true }).waitFor({ state: 'detached' });
+  await menu.getByRole('heading', { level: 2, name: 'Lanches' }).first().waitFor({ timeout: 10000 });
+  await scrollTo(menu, 'Chester assado');
+  assert.equal(await menu.getByRole('heading', { level: 2, name: 'Combos' }).count(), 0);
+  assert.equal(await menu.getByText('Combo família', { exact: true }).count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a delete the server refuses shows "Ops! Tente novamente mais tarde." and the category stays', async (t) => {
+  const { page, errors } = await openMainPage(t, { failing: ['/menu/category'] });
+  const menu = await openMenu(page);
+  await scrollTo(menu, 'Combo kids');
+  const sheet = await openCategoryOptions(page, menu, 'Combos');
+  await sheet.getByRole('button', { name: 'Deletar categoria' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Excluir' }).click();
+  await page.getByText('Ops! Tente novamente mais tarde.').waitFor();
+  await topRouteIs(page, '/catalog/menu');
+  await menu.getByRole('heading', { level: 2, name: 'Combos' }).first().waitFor();
+  await itemRow(menu, 'Combo kids').waitFor();
   assert.deepEqual(errors, []);
 });

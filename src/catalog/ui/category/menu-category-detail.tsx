@@ -4,7 +4,6 @@ import { useBaseState } from '@/common/base/use-base-state';
 import { showErrorQuintobar } from '@/common/snack/quintobar-functions';
 import { ErrorGeneric } from '@/common/ui/error-generic/error-generic';
 import { TypeErrorState } from '@/common/ui/error-generic/type-error-state';
-import { InputText } from '@/common/ui/input-text/input-text';
 import { ScaffoldWithSingleChildScrollView } from '@/common/ui/scaffold-with-single-child-scroll-view/scaffold-with-single-child-scroll-view';
 import type { Injection } from '@/injection/injection';
 import { useFeatureTexts } from '@/localization/feature-texts';
@@ -15,8 +14,7 @@ import type { MenuCatalog } from '../../domain/entities/menu-catalog';
 import { EditCategoryPresenterKey } from '../../presentation/category/category-presenter-keys';
 import { MenuPresenterKey } from '../../presentation/presenter-keys';
 import { catalogTexts } from '../../texts';
-import { CategoryForm } from './category-form';
-import { CATEGORY_NAME_MAX_LENGTH } from './menu-create-category-main-item';
+import { CategoryForm, CategoryNameField } from './category-form';
 import styles from './category.module.css';
 
 /** Route "/catalog/menu/edit/category/detail": renames the category the options sheet chose. */
@@ -72,15 +70,13 @@ export function MenuCategoryDetail(props: { catalog: MenuCatalog; injection?: In
         catalog={catalog}
         texts={texts}
         field={
-          <InputText
-            label={texts.category_name}
-            maxLength={CATEGORY_NAME_MAX_LENGTH}
-            textInputAction="send"
+          <CategoryNameField
+            texts={texts}
             initialValue={loaded.name ?? ''}
             enabled={!updating && loaded.canEdit === true}
             validator={(text) => (text === '' ? texts.category_required : null)}
             onChanged={(text) => presenter.setCategoryName(text)}
-            onEditingComplete={() => {
+            onSend={() => {
               if (acceptable && !updating) void updateCategory();
             }}
           />

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Status } from '@/base/status';
 import { useBaseState } from '@/common/base/use-base-state';
-import { InputText } from '@/common/ui/input-text/input-text';
 import { ScaffoldWithSingleChildScrollView } from '@/common/ui/scaffold-with-single-child-scroll-view/scaffold-with-single-child-scroll-view';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useNavigator, withName } from '@/platform/navigator';
@@ -10,9 +9,7 @@ import type { MenuCatalog } from '../../domain/entities/menu-catalog';
 import { CreateCategoryPresenterKey } from '../../presentation/category/category-presenter-keys';
 import { MenuPresenterKey } from '../../presentation/presenter-keys';
 import { catalogTexts } from '../../texts';
-import { CategoryForm } from './category-form';
-
-export const CATEGORY_NAME_MAX_LENGTH = 25;
+import { CategoryForm, CategoryNameField } from './category-form';
 
 /** Route "/catalog/menu/edit/category/item": names a new "Main items" category and creates it. */
 export function MenuCreateCategoryMainItem(props: { catalog: MenuCatalog }) {
@@ -49,14 +46,12 @@ export function MenuCreateCategoryMainItem(props: { catalog: MenuCatalog }) {
           catalog={catalog}
           texts={texts}
           field={
-            <InputText
-              label={texts.category_name}
-              maxLength={CATEGORY_NAME_MAX_LENGTH}
-              textInputAction="send"
-              enabled={!pending}
+            <CategoryNameField
+              texts={texts}
               initialValue=""
+              enabled={!pending}
               onChanged={(name) => presenter.setCategoryName(name)}
-              onEditingComplete={() => void createdCategory()}
+              onSend={() => void createdCategory()}
             />
           }
           buttonText={texts.category_add}
