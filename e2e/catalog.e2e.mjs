@@ -146,22 +146,27 @@ async function openMenu(page, catalog = 'Entrega') {
 /** Scrolls the menu's list down until the text is drawn (the list draws only the rows near the view). */
 async function scrollTo(menu, text) {
   const target = menu.getByText(text, { exact: true });
-  for (let i = 0; i < 60 && (await target.count()) === 0; i++) {
-    await menu.locator('[class*="scroller"]').evaluate((el) => el.scrollBy(0, 400));
+  const scroller = menu.locator('[class*="scroller"]').first();
+  for (let i = 0; i < 120; i++) {
+    if ((await target.count()) > 0) {
+      try {
+        await target.first().scrollIntoViewIfNeeded({ timeout: 2000 });
+        return target.first();
+      } catch {
+        // The list drew its rows again meanwhile (a reload, a late answer): look for the row anew.
+      }
+    }
+    const moved = await scroller.evaluate((el) => {
+      const before = el.scrollTop;
+      el.scrollBy(0, 400);
+      return el.scrollTop !== before;
+    });
+    // Past the end without seeing it: from the top again.
+    if (!moved) await scroller.evaluate((el) => el.scrollTo(0, 0));
     // A frame for the list to draw the rows scrolled in.
     await menu.page().evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
   }
-  // The list may draw its rows anew while the row is brought into view: try again on a fresh row.
-  for (let attempt = 0; ; attempt++) {
-    try {
-      await target.first().scrollIntoViewIfNeeded({ timeout: 5000 });
-      break;
-    } catch (error) {
-      if (attempt >= 3) throw error;
-      await menu.page().evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
-    }
-  }
-  return target.first();
+  throw new Error(`"${text}" is not drawn on the menu`);
 }
 
 const itemRow = (menu, name) =>
