@@ -5,7 +5,6 @@ import type { OrderEntity } from '../domain/entities/order-entity';
 import { isOrderEntity } from '../domain/entities/order-entity-brand';
 import { OrderStatus } from '../domain/order-status';
 
-const pages = () => import('./board/board-route-pages');
 const OrdivoSplashPage = lazyScreen(
   () => import('./ordivo-splash/ordivo-splash-page'),
   (m) => m.OrdivoSplashPage,
@@ -22,7 +21,10 @@ const OrderDetailPage = lazyScreen(
   () => import('./detail/order-detail-page'),
   (m) => m.OrderDetailPage,
 );
-const ItemListPage = lazyScreen(pages, (m) => m.ItemListPage);
+const ItemListPage = lazyScreen(
+  () => import('./detail/items/item-list-page'),
+  (m) => m.ItemListPage,
+);
 const RejectOrderPage = lazyScreen(
   () => import('./order-flows/reject/reject-order-page'),
   (m) => m.RejectOrderPage,
@@ -93,7 +95,7 @@ export function kanbanRoutes(injection: Injection = Injection.instance): [string
       '/kanban/detail/items',
       (s) => {
         const o = order(s);
-        return pageBuilder(s, () => <ItemListPage order={o} />, true);
+        return pageBuilder(s, () => <ItemListPage order={o} injection={injection} />, true);
       },
     ],
     [

@@ -8,6 +8,9 @@ import { useFeatureTexts } from '@/localization/feature-texts';
 import { useBlocListener, useBlocState } from '@/platform/bloc';
 import { log } from '@/platform/log/developer-log';
 import { useNavigator } from '@/platform/navigator';
+import { MessageHandler } from '@/chat/domain/message-handler';
+import { hasRoute } from '@/home/ui/main/route-available';
+import { MainBloc } from '@/home/ui/presenters/main-bloc';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
 import { SalesChannelExtension } from '../../domain/extensions/sales-channel-extension';
 import { OrderStatusExtension } from '../../domain/extensions/order-status-extension';
@@ -27,6 +30,9 @@ import {
 } from './board-state';
 import { createBoardBloc } from './create-board-bloc';
 import { DeviceTimeModal } from './device-time-modal';
+import { BoardActionsModal, CHAT_GLYPH, CORVIX_FORM_ROUTE, CORVIX_GLYPH } from './actions/board-actions-modal';
+import { showBatteryWarningIfNeeded } from './actions/battery-warning-modal';
+import { BoardFloatingButton } from './actions/board-floating-button';
 import { SelectBoardFilterModal } from './filters/select-board-filter-modal';
 import { searchOrderRoute } from './search/search-order-page';
 import {
@@ -44,9 +50,10 @@ import styles from './ordivo-page.module.css';
 const LOG_NAME = 'OrdivoPage';
 const REMOVE_FILTER_DELAY_MS = 100;
 const CLOSE_GLYPH = 0xe8e2;
+const MARKETPLACE_GLYPH = 0xe813;
 
 interface TabLook {
-  view: () => ReactNode;
+  view: (active: boolean) => ReactNode;
   icon: number;
   activeIcon: number;
 }
@@ -56,7 +63,7 @@ const TABS: ReadonlyMap<OrderStatus, TabLook> = new Map([
   [OrderStatus.DELIVERY, { view: () => <DeliveringView />, icon: 0xeaa3, activeIcon: 0xeaa9 }],
   [OrderStatus.OCCURRENCES, { view: () => <OccurrencesView />, icon: 0xeaa8, activeIcon: 0xeaa6 }],
   [OrderStatus.SCHEDULED, { view: () => <ScheduledView />, icon: 0xeaaa, activeIcon: 0xeaa2 }],
-  [OrderStatus.CONCLUDED, { view: () => <ConcludedView />, icon: 0xe851, activeIcon: 0xe956 }],
+  [OrderStatus.CONCLUDED, { view: (active: boolean) => <ConcludedView active={active} />, icon: 0xe851, activeIcon: 0xe956 }],
 ]);
 
 function failureMessage(error: BoardBlocError, t: BoardTexts): string {
@@ -106,7 +113,9 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
       setDeciding(false);
       if (show) void navigator.pushNamed('/kanban/onboarding', false);
     });
-    // The battery-optimisation check is the phone's; a browser tab has none to ask for.
+    void showBatteryWarningIfNeeded(navigator, injection).catch((error: unknown) =>
+      log("Couldn't check the battery optimisation", { name: LOG_NAME, error }),
+    );
     const initial = props.status ?? null;
     const withScheduled = bloc.canShowScheduledOrders();
     const next = withScheduled
@@ -153,7 +162,10 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
   const showDeviceTimeModal = useCallback(async () => {
     await showQuintoraBottomSheet(
       <DeviceTimeModal
-        onFix={() => {
+        title={t.deviceTimeTitle}
+        text={t.deviceTimeText}
+        buttonLabel={t.deviceTimeButton}
+        onConfirm={() => {
           bloc.analytics.openDateSettings();
           log("The system's date and time settings cannot be opened from the browser", { name: LOG_NAME });
         }}
@@ -165,7 +177,7 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
     await bloc
       .resetOrders()
       .catch((error: unknown) => log("Couldn't reset the orders", { name: LOG_NAME, error }));
-  }, [bloc, navigator]);
+  }, [bloc, navigator, t]);
 
   useBlocListener(bloc, (next: BoardState) => {
     if (next instanceof BoardStateFailure) {
@@ -226,6 +238,26 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
       value: channel,
     })),
   ];
+  // Shortcuts of features that are not there, or switched off, are left out rather than shown dead.
+  const mainBloc = injection.maybeGet(MainBloc);
+  const showChat = (mainBloc?.isOperationMode ?? false) && (mainBloc?.isChatEnabled ?? false) && hasRoute(navigator, '/chats');
+  const showCorvix = (bloc.eligibilityUseCase?.hasEligibleStores ?? false) && hasRoute(navigator, CORVIX_FORM_ROUTE);
+  const fabIcons = [MARKETPLACE_GLYPH, ...(showChat ? [CHAT_GLYPH] : []), ...(showCorvix ? [CORVIX_GLYPH] : [])];
+  const [unreadChats] = useState(() => injection.maybeGet(MessageHandler)?.counterStream);
+
+  const onPressedFab = () =>
+    void showQuintoraBottomSheet(
+      <BoardActionsModal
+        showChat={showChat}
+        showCorvix={showCorvix}
+        onCorvixTap={() => bloc.analytics.corvixButton()}
+        injection={injection}
+      />,
+      navigator,
+      '/board-actions-modal',
+      { heightRatio: 0.9 },
+    );
+
   const clock = useMemo(() => () => bloc.deviceTimeUseCase.now(), [bloc]);
   const shown = tabs[current] ?? OrderStatus.ONGOING;
 
@@ -252,9 +284,14 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
                     aria-label={OrderStatusExtension.bottomBar(status, k)}
                     data-tab={status.name}
                   >
-                    {TABS.get(status)!.view()}
+                    {TABS.get(status)!.view(status === shown)}
                   </section>
                 ) : null,
+              )}
+              {fabIcons.length >= 2 && (
+                <div className={styles.fab}>
+                  <BoardFloatingButton icons={fabIcons} onPressed={onPressedFab} unreadCount={unreadChats} />
+                </div>
               )}
             </main>
             <nav className={styles.bottomBar} aria-label={t.boardTabs}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useNavigator } from '@/platform/navigator';
 import { QuintoraCounterBadge } from '@/quintora/components/badges';
@@ -14,6 +14,8 @@ import { showBoardInformation } from '../board-information';
 import { BoardListView, BoardOngoingListView, BoardScheduledListView } from '../lists/board-lists';
 import { ScheduleDateFilter } from '../schedule-date-filter';
 import { boardTexts } from '../texts';
+import { isOnScreen, useCoachMark } from '../coach-mark/coach-mark';
+import coachStyles from '../coach-mark/coach-mark.module.css';
 import { ManagerTitleBar, ManagerTitleBarScheduled } from '../widgets/manager-title-bar';
 import styles from './board-tab-views.module.css';
 
@@ -248,14 +250,43 @@ export function ScheduledView() {
   );
 }
 
-export function ConcludedView() {
+export function ConcludedView(props: { active?: boolean }) {
   const bloc = useBoardBloc();
   const state = useBoardState();
   const navigator = useNavigator();
   const k = useFeatureTexts(kanbanTexts);
+  const t = useFeatureTexts(boardTexts);
   const info = useInfo();
+  const chatRef = useRef<HTMLButtonElement>(null);
+  const { showCoachMark, view: coachMark } = useCoachMark();
   const unread = state.concludedOrders.filter((order) => order.hasUnreadChatMessage).length;
   const showChat = bloc.hasChatInConcludedOrder && unread >= 1 && hasRoute(navigator, '/chats');
+  const active = props.active ?? true;
+  const openChats = () => void navigator.pushNamed('/chats');
+
+  // The chat entry is introduced once, while it is on screen; a hidden entry is not pointed at.
+  useEffect(() => {
+    const target = chatRef.current;
+    if (!showChat || !active || !isOnScreen(target)) return;
+    let live = true;
+    void bloc.canShowChatCoachMark().then((can) => {
+      if (live && can)
+        showCoachMark(
+          target,
+          <>
+            <p className={coachStyles.title}>{t.chatCoachMarkTitle}</p>
+            <p className={coachStyles.text}>{t.chatCoachMarkText}</p>
+          </>,
+          openChats,
+        );
+    });
+    return () => {
+      live = false;
+    };
+    // The texts and the action are read when the mark is due.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showChat, active, bloc, showCoachMark]);
+
   return (
     <div className={styles.view}>
       <ManagerTitleBar
@@ -264,7 +295,8 @@ export function ConcludedView() {
         onTap={info.concluded}
         unreadCount={unread}
         showChat={showChat}
-        onTapChat={() => void navigator.pushNamed('/chats')}
+        onTapChat={openChats}
+        chatRef={chatRef}
       />
       <div className={styles.page}>
         <BoardListView
@@ -273,6 +305,7 @@ export function ConcludedView() {
           label={k.statusBarConcluded}
         />
       </div>
+      {coachMark(t.newTag)}
     </div>
   );
 }

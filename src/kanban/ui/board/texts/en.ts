@@ -64,6 +64,23 @@ const en: BoardTexts = {
   searchNotFound: 'No results were found for your search',
   searchBack: 'Back',
   searchClear: 'Clear search',
+
+  shortcutsButton: 'Shortcuts',
+  shortcutsTitle: 'Shortcuts',
+  shortcutChat: 'Chat',
+  shortcutCorvix: 'Corvix',
+  newTag: 'New',
+  shortcutsClose: 'Close',
+  pricesTitle: 'Corvix',
+
+  batteryTitle: 'Background tasks',
+  batteryText:
+    "You didn't provide the app with the necessary permissions to run in background, your store can be closed.",
+  batteryButton: 'Update permission',
+
+  chatCoachMarkTitle: 'Chat',
+  chatCoachMarkText:
+    'Now your store customers can start a chat after their order is completed. You will have 7 hours to respond before it is completed.',
 };
 
 export default en;

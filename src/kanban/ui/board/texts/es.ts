@@ -66,6 +66,22 @@ const es: BoardTexts = {
   searchNotFound: 'No se encontraron resultados para su búsqueda',
   searchBack: 'Volver',
   searchClear: 'Borrar búsqueda',
+
+  shortcutsButton: 'Atajos',
+  shortcutsTitle: 'Atajos',
+  shortcutChat: 'Chat',
+  shortcutCorvix: 'Corvix',
+  newTag: 'Nuevo',
+  shortcutsClose: 'Cerrar',
+  pricesTitle: 'Corvix',
+
+  batteryTitle: 'Aplicativo en segundo plano',
+  batteryText: 'No tenemos los permisos necesarios para ejecutar en segundo plano, tu tienda puede cerrar.',
+  batteryButton: 'Actualizar permiso',
+
+  chatCoachMarkTitle: 'Chat',
+  chatCoachMarkText:
+    'Ahora los clientes de tu tienda pueden iniciar un chat después de que se complete su pedido. Tendrás 7 horas para responder antes de que se complete.',
 };
 
 export default es;

@@ -73,6 +73,23 @@ export const boardTextsPt = {
   searchNotFound: 'Não foram encontrados resultados para a sua busca',
   searchBack: 'Voltar',
   searchClear: 'Limpar busca',
+
+  shortcutsButton: 'Atalhos',
+  shortcutsTitle: 'Atalhos',
+  shortcutChat: 'Chat',
+  shortcutCorvix: 'Corvix',
+  newTag: 'Novo',
+  shortcutsClose: 'Fechar',
+  pricesTitle: 'Corvix',
+
+  batteryTitle: 'Aplicação em plano de fundo',
+  batteryText:
+    'Você não concedeu ao aplicativo as permissões necessárias para funcionar em segundo plano, sua loja pode ser fechada.',
+  batteryButton: 'Habilitar permissão',
+
+  chatCoachMarkTitle: 'Chat',
+  chatCoachMarkText:
+    'Agora os clientes da sua loja podem iniciar um chat depois do pedido ser concluído. Você terá 7 horas para responder antes dele ser finalizado.',
 };
 
 export type BoardTexts = typeof boardTextsPt;

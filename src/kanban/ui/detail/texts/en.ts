@@ -87,5 +87,9 @@ const en: OrderDetailTexts = {
   deliveryTimeChanged: (time: string) => `Delivery time changed to at ${time}!`,
   waitPreparation: 'Wait for the staging time to start!',
   free: 'Free',
+  itemListTitle: "Order's items",
+  subtotal: 'Subtotal',
+  deliveryFee: 'Delivery Fee',
+  additionalFeesText: "Value charged to the client for Zelmo's maintenance, not counting vouchers and delivery.",
 };
 export default en;

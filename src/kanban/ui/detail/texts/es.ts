@@ -90,5 +90,10 @@ const es: OrderDetailTexts = {
   deliveryTimeChanged: (time: string) => `¡El plazo de entrega ha cambiado a ${time}!`,
   waitPreparation: '¡Espere a que comience el tiempo de preparación!',
   free: 'Gratis',
+  itemListTitle: 'Artículos del pedido',
+  subtotal: 'Total parcial',
+  deliveryFee: 'Costos de envío',
+  additionalFeesText:
+    'Importe que Zelmo cobra al cliente por el mantenimiento de nuestra plataforma, sin contar los gastos de envío y cupones.',
 };
 export default es;

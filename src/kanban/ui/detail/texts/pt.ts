@@ -89,6 +89,11 @@ const orderDetailTextsPt = {
   deliveryTimeChanged: (time: string) => `Horário de entrega alterado para às ${time}!`,
   waitPreparation: 'Aguarde o início do horário de prerapo!',
   free: 'Grátis',
+  itemListTitle: 'Itens no pedido',
+  subtotal: 'Subtotal',
+  deliveryFee: 'Taxa de entrega',
+  additionalFeesText:
+    'Valor cobrado do cliente pelo Zelmo para manutenção da nossa plataforma, sem contar a taxa de entrega e cupons.',
 };
 
 export type OrderDetailTexts = typeof orderDetailTextsPt;
