@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { ReplaySubject } from 'rxjs';
 import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { MainBloc } from '@/home/ui/presenters/main-bloc';
+import type { Injection } from '@/injection/injection';
 import { LocalizationsProvider } from '@/localization/app-localizations';
 import type { Availability } from '@/merchant-status/domain/get-availability';
 import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
@@ -24,6 +25,8 @@ export async function boardPageHarness(
     roles?: string[];
     availability?: Availability;
     onboardingSeen?: boolean;
+    /** Runs on the finished injector, before the first route is built. */
+    prepare?: (injection: Injection) => void | Promise<void>;
   } = {},
 ) {
   await kanbanTexts.load('en');
@@ -49,6 +52,7 @@ export async function boardPageHarness(
   if (options.onboardingSeen ?? true)
     await injection.get(KanbanOnboardingStorageUseCase).setViewedOnboarding();
   await h.setUpConfigs();
+  await options.prepare?.(injection);
   const table = new Map(kanbanRoutes(injection));
   const navigator = new NavigatorController({
     onGenerateRoute: (settings) =>
