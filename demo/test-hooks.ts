@@ -16,6 +16,9 @@ import { placeDemoOrder, printDemoOrder, runOrderPass, timeRoundTrip } from './o
 import type { DemoZephynChannel } from './remote-config';
 import type { InMemoryChatService } from '@/platform/chat-service/in-memory-chat-service';
 import { chatHooks, type ChatDemoHooks } from './chat/chat-hooks';
+import { customerWrites, demoChatState } from './chat/demo-chat';
+import { chatChannelOf } from './data/chats';
+import { demoOrderSeeds } from './data/orders';
 
 /** Handles that end-to-end tests use to reach what a person cannot type (demo builds only). */
 export interface DemoHooks {
@@ -47,6 +50,8 @@ export interface DemoHooks {
   printOrder(orderId: string): Promise<boolean>;
   /** Opens the live detail of a cached order, as a tap on its card does; answers whether it was cached. */
   openOrderDetail(orderId: string): Promise<boolean>;
+  /** The customer of a seeded order starts its chat (listed first) with one unread message; answers the channel. */
+  startCustomerChat(displayId: string, text: string): string;
   /** The time of one request of the app to the demo merchant API and back, in milliseconds. */
   timeRoundTrip(): Promise<number>;
   /** The shown stand-in sign-in page goes to its redirect with exactly this query. */
@@ -104,6 +109,17 @@ export function installDemoHooks(injection: Injection, zephyn: DemoZephynChannel
       if (!order) return false;
       void navigator()?.pushNamed('/kanban/detail', order);
       return true;
+    },
+    startCustomerChat: (displayId, text) => {
+      const seed = demoOrderSeeds(Date.now()).find((s) => s.document.displayId === displayId);
+      if (!seed) throw new Error(`No seeded order #${displayId}`);
+      const doc = seed.document as { id: string; customer: { id: string; name: string } };
+      const url = chatChannelOf(doc.id, seed.storeId);
+      const entry = { orderId: doc.id, displayId, status: 'open', customerId: doc.customer.id, customerName: doc.customer.name, createdAt: Date.now() };
+      // Open chats come before closed ones, as the portal lists them.
+      demoChatState.update((state) => ({ ...state, chats: { [url]: entry, ...state.chats } }));
+      customerWrites(chat, url, text);
+      return url;
     },
     ...chatHooks(chat),
   }, injection);

@@ -1,32 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { closeBrowser, topPage } from './harness.mjs';
+import { openBoard, routeNames } from './board-helpers.mjs';
 
 after(closeBrowser);
-
-const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames().join());
-
-/** Signs in, enters order management and closes the board's first-start onboarding. */
-async function openBoard(t) {
-  const opened = await openApp(t, { locale: 'en-US' });
-  const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, {
-    timeout: 20000,
-  });
-  await topPage(page)
-    .getByRole('button', { name: /Order management/ })
-    .click();
-  await page.waitForFunction(
-    () => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding',
-    undefined,
-    { timeout: 20000 },
-  );
-  await topPage(page).getByRole('button', { name: 'Close' }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
-  return { ...opened, board: topPage(page) };
-}
 
 const card = (scope, header) => scope.getByRole('article', { name: header });
 

@@ -1,0 +1,43 @@
+import { openApp, topPage } from './harness.mjs';
+
+export const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames().join());
+
+/** Signs in and waits for the choice between store and order management. */
+export async function signInToSwitch(t) {
+  const opened = await openApp(t, { locale: 'en-US' });
+  const { page } = opened;
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, {
+    timeout: 20000,
+  });
+  return opened;
+}
+
+/** From the switch, enters order management; the first time, closes the board's onboarding. */
+export async function enterBoard(page, { firstTime = true } = {}) {
+  await topPage(page)
+    .getByRole('button', { name: /Order management/ })
+    .click();
+  if (firstTime) {
+    await page.waitForFunction(
+      () => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding',
+      undefined,
+      { timeout: 20000 },
+    );
+    await topPage(page).getByRole('button', { name: 'Close' }).click();
+  }
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban', undefined, {
+    timeout: 20000,
+  });
+  // The board has decided on its onboarding.
+  await topPage(page).locator('[aria-busy="false"]').first().waitFor();
+  return topPage(page);
+}
+
+/** Signs in, enters order management and closes the board's first-start onboarding. */
+export async function openBoard(t) {
+  const opened = await signInToSwitch(t);
+  const board = await enterBoard(opened.page);
+  return { ...opened, board };
+}
