@@ -73,3 +73,21 @@ export async function boardPageHarness(
     h.zephynChannel.events.filter((e) => e.properties.name === name).map((e) => e.properties);
   return { ...h, availability, navigator, overlay, named, names: () => navigator.routes.map((r) => r.name) };
 }
+
+/**
+ * jsdom lays nothing out: while the calling file's tests run, every box gets a phone's height,
+ * so the board's virtual lists have a window to render into.
+ */
+export function layOutAsPhone(): void {
+  const descriptors = ['offsetHeight', 'clientHeight'].map(
+    (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
+  );
+  beforeAll(() => {
+    for (const [name] of descriptors)
+      Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => 844 });
+  });
+  afterAll(() => {
+    for (const [name, descriptor] of descriptors)
+      if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
+  });
+}

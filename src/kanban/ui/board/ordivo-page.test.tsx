@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { demoHosts } from '@demo/config';
 import { server } from '@demo/node';
 import { StorageInterface } from '@/storage/storage-interface';
-import { boardPageHarness } from '../../testing/board-page-harness';
+import { boardPageHarness, layOutAsPhone } from '../../testing/board-page-harness';
 
 const merchant = demoHosts.merchant.replace(/\/$/, '');
 const NEW_ORDER = 'b0a1c2d3-0000-4000-8000-000000000101';
@@ -15,18 +15,7 @@ const tab = (name: string) => screen.getByRole('button', { name });
 const subTab = (name: RegExp) => screen.getByRole('tab', { name });
 const card = (header: RegExp) => screen.findByRole('article', { name: header });
 
-// jsdom lays nothing out: every box gets a phone's height, so the virtual lists have a window.
-const descriptors = ['offsetHeight', 'clientHeight'].map(
-  (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
-);
-beforeAll(() => {
-  for (const [name] of descriptors)
-    Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => 844 });
-});
-afterAll(() => {
-  for (const [name, descriptor] of descriptors)
-    if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
-});
+layOutAsPhone();
 
 describe('OrdivoPage', () => {
   it('shows the tabs of the board with the seeded orders, and confirms a new order from its card', async () => {
@@ -120,6 +109,19 @@ describe('OrdivoPage', () => {
       }),
     );
     await waitFor(() => expect(h.names()).toEqual(['/kanban', '/kanban/detail']));
+  });
+
+  it('a submitted empty search lists every order held on the device; typing again shows the hint', async () => {
+    const h = await boardPageHarness();
+    const user = userEvent.setup();
+    await card(/^#4821$/);
+    await user.click(screen.getByRole('button', { name: /search/i }));
+    const box = await screen.findByRole('searchbox', { name: 'Search order' });
+    await user.type(box, '{Enter}');
+    const results = await screen.findByRole('list', { name: 'Search order' });
+    expect(within(results).getAllByRole('article')).toHaveLength(h.orders.values.length);
+    await user.type(box, 'x{Backspace}');
+    expect(await screen.findByText('Results of order searches will appear here')).toBeTruthy();
   });
 
   it('a wrong device clock shows its message on the next tick; its sheet, however closed, reloads the orders', async () => {

@@ -45,12 +45,21 @@ export function SearchOrderPage(props: { searchUseCase: SearchOrderUseCase }) {
   const t = useFeatureTexts(boardTexts);
   const navigator = useNavigator();
   const [query, setQuery] = useState('');
-  const results = query === '' ? null : props.searchUseCase.call(query.toLowerCase().trim());
+  // A submitted search shows its results even for an empty query (every text contains it).
+  const [submitted, setSubmitted] = useState(false);
+  const results = query === '' && !submitted ? null : props.searchUseCase.call(query.toLowerCase().trim());
   // The detail takes the search's place: going back returns to the board.
   const onTap = (order: OrderEntity) => void navigator.pushReplacementNamed(DETAIL_ROUTE, order);
   return (
     <div className={styles.page}>
-      <div className={styles.bar}>
+      <form
+        className={styles.bar}
+        role="search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          setSubmitted(true);
+        }}
+      >
         <QuintoraBackButton onClickBackButton={() => navigator.pop()} />
         <input
           className={styles.field}
@@ -59,17 +68,23 @@ export function SearchOrderPage(props: { searchUseCase: SearchOrderUseCase }) {
           value={query}
           placeholder={t.searchLabel}
           aria-label={t.searchLabel}
-          onChange={(event) => setQuery(event.target.value)}
+          onChange={(event) => {
+            setQuery(event.target.value);
+            setSubmitted(false);
+          }}
         />
         <button
           type="button"
           className={styles.clear}
-          onClick={() => setQuery('')}
+          onClick={() => {
+            setQuery('');
+            setSubmitted(false);
+          }}
           aria-label={t.searchClear}
         >
           <X size={20} aria-hidden />
         </button>
-      </div>
+      </form>
       <div className={styles.results}>
         {results === null ? (
           <SearchOrderEmpty asset={AppAssets.searchOrderEmpty} message={t.searchEmpty} />
