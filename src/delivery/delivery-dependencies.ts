@@ -1,11 +1,34 @@
 import type { Injection } from '@/injection/injection';
+import { DefaultAnalytics } from '@/analytics/default-analytics';
+import { OrderHiveDataSource } from '@/kanban/data/order-hive-data-source';
+import { Network } from '@/network/network';
+import { BrowserMapViewFactory } from '@/platform/map-view/browser-map-view-factory';
+import { MapViewFactory } from '@/platform/map-view/map-view';
 import { remoteConfigDependencies } from '@/zephyn-client/remote-config-dependencies';
+import { DeliveryAnalytics } from './common/delivery-analytics';
+import { DeliveryRepositoryImpl } from './data/delivery-repository-impl';
+import { DeliveryRepository } from './domain/delivery-repository';
+import { GetMetadataWorkerUseCase } from './domain/get-metadata-worker-use-case';
+import { GetMetadataWorkerUseCaseImpl } from './domain/get-metadata-worker-use-case-impl';
 import { MapRemoteConfig } from './domain/map-remote-config';
+import { RequestDriverUseCase } from './domain/request-driver-use-case';
+import { RequestDriverUseCaseImpl } from './domain/request-driver-use-case-impl';
 
-/** The delivery map's remote configuration, registered after the first screen. */
+/** Delivery tracking and the courier request, registered after the first screen and after the order board's. */
 export default function registerDeliveryDependencies(injection: Injection): void {
-  injection.registerLazySingletonFactory(
-    MapRemoteConfig,
-    () => new MapRemoteConfig(...remoteConfigDependencies(injection)),
+  const analytics = new DeliveryAnalytics(injection.get(DefaultAnalytics));
+  injection.register(DeliveryAnalytics, () => analytics);
+  const merchant = injection.get(Network, 'merchant');
+  injection.register(DeliveryRepository, () => new DeliveryRepositoryImpl(merchant));
+
+  const repository = injection.get(DeliveryRepository);
+  const orders = injection.get(OrderHiveDataSource);
+  injection.registerLazySingletonFactory(MapRemoteConfig, () => new MapRemoteConfig(...remoteConfigDependencies(injection)));
+  injection.register(
+    GetMetadataWorkerUseCase,
+    () => new GetMetadataWorkerUseCaseImpl(repository, orders, injection.get(MapRemoteConfig)),
   );
+  injection.register(RequestDriverUseCase, () => new RequestDriverUseCaseImpl(repository, orders));
+  // Leaflet itself loads with the first map.
+  if (!injection.isRegistered(MapViewFactory)) injection.registerLazySingletonFactory(MapViewFactory, () => new BrowserMapViewFactory());
 }

@@ -1,7 +1,7 @@
 import type { SharedKitTexts } from './pt';
 import { pluralForm } from '../../plural';
 
-const deliveryTitleEn = 'courier';
+const deliveryTitleEn = 'Delivery person';
 const corvixThirdEn =
   ' \n\nRemember that: \n- The order must already be paid \n- You will have a link to track the delivery \n- You pay only the shipping cost \n\nBy ordering Corvix, you agree to our ';
 
@@ -23,6 +23,9 @@ const en: SharedKitTexts = {
     return `Stage ${current} of 2`;
   },
   delivery_call: 'Call',
+  delivery_forecast_concluded: (time: string) => `Delivered at ${time}`,
+  delivery_forecast_time: (count: number) =>
+    count === 0 ? 'In a few moments' : pluralForm('en', count, `${count} minute`, `${count} minutes`),
   delivery_review_success: 'Review sent successfully!',
   delivery_review_title: 'Rate the delivery',
   delivery_title: deliveryTitleEn,

@@ -23,6 +23,9 @@ const es: SharedKitTexts = {
     return `Etapa ${current} de 2`;
   },
   delivery_call: 'Llamar',
+  delivery_forecast_concluded: (time: string) => `Entregado a las ${time}`,
+  delivery_forecast_time: (count: number) =>
+    count === 0 ? 'En unos momentos' : pluralForm('es', count, `${count} minuto`, `${count} minutos`),
   delivery_review_success: '¡Calificación enviada con éxito!',
   delivery_review_title: 'Califica la entrega',
   delivery_title: deliveryTitleEs,

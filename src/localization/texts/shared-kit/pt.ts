@@ -2,7 +2,7 @@ import { pluralForm } from '../../plural';
 
 /** Shared kit texts; keys keep the snake_case names the screens read. */
 // Also what the delivery rating says when the courier has no name.
-const deliveryTitlePt = 'entregador';
+const deliveryTitlePt = 'Pessoa entregadora';
 const corvixThirdPt =
   ' \n\nLembre-se que: \n- O pedido já precisa estar pago \n- Você terá um link para acompanhar a entrega \n- Você paga apenas o valor do frete \n\nAo solicitar o Corvix, você concorda com os nossos ';
 
@@ -24,6 +24,9 @@ const pt = {
     return `Etapa ${current} de 2`;
   },
   delivery_call: 'Ligar',
+  delivery_forecast_concluded: (time: string) => `Entregue às ${time}`,
+  delivery_forecast_time: (count: number) =>
+    count === 0 ? 'Em alguns instantes' : pluralForm('pt', count, `${count} minuto`, `${count} minutos`),
   delivery_review_success: 'Avaliação enviada com sucesso!',
   delivery_review_title: 'Avalie a entrega',
   delivery_title: deliveryTitlePt,

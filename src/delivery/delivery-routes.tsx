@@ -1,0 +1,28 @@
+import { lazyScreen, pageBuilder, type RouteBuilder } from '@/base/module';
+import type { Injection } from '@/injection/injection';
+import type { OrderEntity } from '@/kanban/domain/entities/order-entity';
+import { isOrderEntity } from '@/kanban/domain/entities/order-entity-brand';
+import type { RouteSettings } from '@/platform/navigator';
+
+const DeliveryPage = lazyScreen(
+  () => import('./ui/delivery-page'),
+  (m) => m.DeliveryPage,
+);
+
+function order(settings: RouteSettings): OrderEntity {
+  if (isOrderEntity<OrderEntity>(settings.arguments)) return settings.arguments;
+  throw new TypeError(`"${settings.name ?? ''}" needs an OrderEntity as its argument`);
+}
+
+/** Delivery tracking; each page takes the order it follows as its argument. */
+export function deliveryRoutes(injection?: Injection): [string, RouteBuilder][] {
+  return [
+    [
+      '/delivery',
+      (s) => {
+        const o = order(s);
+        return pageBuilder(s, () => <DeliveryPage order={o} injection={injection} />);
+      },
+    ],
+  ];
+}

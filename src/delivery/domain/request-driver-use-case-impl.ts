@@ -1,0 +1,50 @@
+import type { OrderHiveDataSource } from '@/kanban/data/order-hive-data-source';
+import { EventEntity } from '@/kanban/domain/entities/event-entity';
+import { EventType } from '@/kanban/domain/entities/event-type';
+import { FromEventMapper } from '@/kanban/domain/entities/from-event-mapper';
+import type { OrderEntity } from '@/kanban/domain/entities/order-entity';
+import { OrderEntityExtension } from '@/kanban/domain/extensions/order-entity-extension';
+import { OrderStatus } from '@/kanban/domain/order-status';
+import { MetadataExtension } from '@/kanban/domain/order-validations';
+import { log, stackOf } from '@/platform/log/developer-log';
+import { uuidV4 } from '@/platform/uuid/uuid-v4';
+import type { DeliveryRepository } from './delivery-repository';
+import type { RequestDriverUseCase } from './request-driver-use-case';
+
+const LOG_NAME = 'RequestDriverUseCase';
+
+export class RequestDriverUseCaseImpl implements RequestDriverUseCase {
+  constructor(
+    private readonly repository: DeliveryRepository,
+    private readonly orders: OrderHiveDataSource,
+  ) {}
+
+  canRequest(order: OrderEntity): boolean {
+    if (order.event.type === EventType.AWAITING_DRIVER) return false;
+    if (order.orderStatus !== OrderStatus.ONGOING) return false;
+    const request = order.metadataRequestDriver;
+    if (request === null || !request.available || request.final === null) return false;
+    if (OrderEntityExtension.isOnDemand(order)) return false;
+    return MetadataExtension.requestDriverFailed(order) === null;
+  }
+
+  async call(order: OrderEntity): Promise<boolean> {
+    if (!this.canRequest(order)) return false;
+    const accepted = await this.repository.requestDriver(order.id);
+    if (!accepted) return false;
+    // Applied to the stored copy, which the feed may have moved on while the request was out.
+    const stored = this.orders.get(order.id);
+    if (stored === undefined) {
+      log('The order is no longer in the box; the courier request is not stored', { name: LOG_NAME });
+      return accepted;
+    }
+    const awaiting = new EventEntity(uuidV4(), EventType.AWAITING_DRIVER, order.id, order.createdAt);
+    const updated = FromEventMapper.call(stored, awaiting, { orderStatus: stored.orderStatus });
+    try {
+      await this.orders.set(order.id, updated);
+    } catch (error) {
+      log("Couldn't store the courier request", { name: LOG_NAME, error, stackTrace: stackOf(error) });
+    }
+    return accepted;
+  }
+}

@@ -1,0 +1,38 @@
+import { token } from '@/injection/injection';
+import type { MapMarkerImage } from '@/common/utils/convert-svg-to-bitmap';
+
+export interface LatLng {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+export interface MapMarker {
+  readonly id: string;
+  readonly position: LatLng;
+  readonly image: MapMarkerImage;
+  /** In CSS pixels. */
+  readonly size: { readonly width: number; readonly height: number };
+  /** The point of the picture that stands on the position, as fractions of its size. */
+  readonly anchor: { readonly x: number; readonly y: number };
+}
+
+export interface MapViewOptions {
+  readonly center: LatLng;
+  readonly zoom: number;
+}
+
+/** One map drawn into a container; markers are replaced by id. */
+export interface MapView {
+  setMarker(marker: MapMarker): void;
+  /** Moves the camera at once so that the box shows with the margin (CSS pixels) on every side. */
+  fitBounds(southWest: LatLng, northEast: LatLng, padding: number): void;
+  dispose(): void;
+}
+
+/** Makes map views and their marker pictures. */
+export interface MapViewFactory {
+  create(container: HTMLElement, options: MapViewOptions): Promise<MapView>;
+  /** An SVG asset drawn as a marker picture; the default marker when it cannot be drawn. */
+  markerImage(assetPath: string, size: { width: number; height: number }): Promise<MapMarkerImage>;
+}
+export const MapViewFactory = token<MapViewFactory>('MapViewFactory');
