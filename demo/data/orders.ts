@@ -1,4 +1,5 @@
 import { demoOption } from '../options';
+import { demoTrackedDeliverySeed } from './delivery';
 import { demoStores } from './session-account';
 
 /** One seeded order: the order API's document and the events the server has for it, oldest first. */
@@ -502,6 +503,7 @@ export function demoOrderSeeds(now: number): DemoOrderSeed[] {
     );
   }
 
+  seeds.push(demoTrackedDeliverySeed(now));
   return seeds;
 }
 

@@ -2,8 +2,8 @@ import type { ZephynConfigEntry } from '@/platform/zephyn-channel/zephyn-channel
 
 /**
  * What the demo's in-house configuration service answers for every key the app reads: the
- * readers' own defaults, with the e-mail code sign-in, the merchant's cancellation of past orders and
- * the courier service on (the demo back end serves them).
+ * readers' own defaults, with the e-mail code sign-in, the merchant's cancellation of past orders,
+ * the delivery tracking map and the courier service on (the demo back end serves them).
  */
 export const demoRemoteConfig: Record<string, ZephynConfigEntry> = {
   otp_enabled: { enabled: true, value: 0, text: '' },
@@ -19,7 +19,7 @@ export const demoRemoteConfig: Record<string, ZephynConfigEntry> = {
   flapping_time_value: { enabled: false, value: 600, text: '' },
   chat_feature_enabled: { enabled: true, value: 0, text: '' },
   umux_enabled: { enabled: true, value: 0, text: '' },
-  map_feature_enabled: { enabled: false, value: 0, text: '' },
+  map_feature_enabled: { enabled: true, value: 0, text: '' },
   corvix_enabled: { enabled: true, value: 0, text: '' },
   corvix_catalog_enabled: { enabled: false, value: 0, text: '' },
   corvix_fee_max: { enabled: false, value: 50, text: '' },

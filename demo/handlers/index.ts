@@ -5,6 +5,7 @@ import { catalogCategoryHandlers } from './catalog-categories';
 import { chatHandlers } from './chats';
 import { coreHandlers } from './core';
 import { corvixHandlers } from './corvix';
+import { deliveryHandlers } from './delivery';
 import { fallbackHandlers } from './fallback';
 import { faultHandlers } from './faults';
 import { feedHandlers } from './feed';
@@ -37,6 +38,8 @@ export const handlers: RequestHandler[] = [
   ...orderFlowHandlers,
   ...orderHistoryHandlers,
   ...orderFeedHandlers,
+  // Before the static pictures: the couriers' pictures are the demo's own.
+  ...deliveryHandlers,
   ...corvixHandlers,
   ...staticImageHandlers,
   ...feedHandlers,

@@ -90,6 +90,10 @@ export class DemoOrderFeedServer {
     return this.#state.value.orders[orderId]?.storeId;
   }
 
+  events(orderId: string): DemoEvent[] {
+    return this.#state.value.events.filter((e) => e.orderId === orderId);
+  }
+
   lastEvent(orderId: string): DemoEvent | undefined {
     return this.#state.value.events.filter((e) => e.orderId === orderId).at(-1);
   }

@@ -27,12 +27,12 @@ describe('GetOrdersUseCase pass', () => {
     const h = await kanbanHarness();
     await h.setUpConfigs();
     const orders = await h.getOrders().call();
-    expect(orders).toHaveLength(16);
-    expect(h.orders.values).toHaveLength(16);
+    expect(orders).toHaveLength(17);
+    expect(h.orders.values).toHaveLength(17);
     expect(h.orders.get(NEW_ORDER)?.orderStatus).toBe(OrderStatus.NEW);
     expect(h.server.pending(h.stores.map((s) => s.id))).toEqual([]);
     const [polled] = h.operations('event_polling_success');
-    expect(polled.metadata).toMatchObject({ length: 46, receivedLength: 46 });
+    expect(polled.metadata).toMatchObject({ length: 51, receivedLength: 51 });
     expect(await h.getOrders().call()).toEqual([]);
     expect(h.operations('event_polling_success')[1].metadata).toMatchObject({ length: 0, receivedLength: 0, processed: [] });
   });

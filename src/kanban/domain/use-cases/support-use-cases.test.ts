@@ -64,11 +64,11 @@ describe('store switches', () => {
 
 describe('SearchOrderUseCase', () => {
   it.each([
-    ['cantina', 9],
+    ['cantina', 10],
     ['#4821', 1],
     ['maria', 0],
     ['joão', 1],
-    ['', 16],
+    ['', 17],
   ])('finds %j in %d orders', async (query, count) => {
     const h = await started();
     const found = new SearchOrderUseCase(h.orders).call(query);
