@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { baseUrl, closeBrowser, openSignedIn, topPage } from './harness.mjs';
+
+after(closeBrowser);
+
+const TRACKED = 'b0a1c2d3-0000-4000-8000-000000000140';
+
+/** Signs in, enters order management past its first-start tour, and fetches the demo orders. */
+async function openBoard(t) {
+  const opened = await openSignedIn(t, { locale: 'en-US' });
+  const { page } = opened;
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  await topPage(page).getByRole('button', { name: /Order management/ }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding', undefined, { timeout: 20000 });
+  await topPage(page).getByRole('button', { name: 'Close' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
+  await page.evaluate(() => window.zelmoDemo.runOrderPass());
+  return opened;
+}
+
+/** Every request the page makes must stay with the app or its demo back end. */
+function watchRequests(page) {
+  const app = new URL(baseUrl()).origin;
+  const outside = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol === 'blob:' || url.protocol === 'data:') return;
+    if (url.origin === app || url.hostname.endsWith('.zelmo.test')) return;
+    outside.push(request.url());
+  });
+  return outside;
+}
+
+const courier = (page) =>
+  page.evaluate(() => {
+    const pin = document.querySelector('[data-marker-id="driverId"]');
+    return pin ? `${pin.dataset.latitude},${pin.dataset.longitude}` : null;
+  });
+
+test('delivery tracking: map, header, timeline and sheet; the courier moves every 30 s; a failed poll shows its bar and the retry resumes', async (t) => {
+  const { page, context, errors } = await openBoard(t);
+  const outside = watchRequests(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl()).origin });
+  await page.clock.install();
+
+  assert.equal(await page.evaluate((id) => window.zelmoDemo.openOrderDetail(id), TRACKED), true);
+  const detail = topPage(page);
+  await detail.getByText('Order N˚ 4840').waitFor();
+  await detail.getByRole('button', { name: 'Map', exact: true }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/delivery');
+
+  const tracking = topPage(page);
+  await tracking.getByRole('heading', { name: 'Delivery' }).waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-marker-id]').length === 3, undefined, { timeout: 20000 });
+  assert.deepEqual(
+    await page.evaluate(() => [...document.querySelectorAll('[data-marker-id]')].map((pin) => pin.dataset.markerId).sort()),
+    ['customerId', 'driverId', 'merchantId'],
+  );
+  await tracking.getByText('Delivery forecast').waitFor();
+  await tracking.getByText(/^\d+ minutes?$|^In a few moments$/).waitFor();
+  await tracking.getByText(/Updated in\s+real time/).waitFor();
+  await tracking.getByText(/Rafaela/).first().waitFor();
+
+  // The header opens and closes the timeline.
+  const header = tracking.getByRole('button', { expanded: false });
+  await header.click();
+  await tracking.getByRole('button', { expanded: true }).waitFor();
+  await tracking.getByText('Driver allocated').waitFor();
+  await tracking.getByRole('button', { expanded: true }).click();
+  await tracking.getByRole('button', { expanded: false }).waitFor();
+
+  // The sheet's copy puts the customer's address on the clipboard.
+  await tracking.getByRole('button', { name: 'Delivery information' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText(/Rua Haddock Lobo, 595/).waitFor();
+  await sheet.getByRole('button', { name: /Copy/ }).click();
+  await page.getByText('Copied to clipboard').waitFor();
+  assert.match(await page.evaluate(() => navigator.clipboard.readText()), /Rua Haddock Lobo, 595/);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/delivery');
+
+  // Thirty seconds on, the courier has moved toward the customer.
+  await page.waitForFunction(() => document.querySelector('[data-marker-id="driverId"]') !== null);
+  const before = await courier(page);
+  await page.clock.fastForward(30_000);
+  await page.waitForFunction((previous) => {
+    const pin = document.querySelector('[data-marker-id="driverId"]');
+    return pin !== null && `${pin.dataset.latitude},${pin.dataset.longitude}` !== previous;
+  }, before, { timeout: 20000 });
+
+  // A failing poll stops the polling and says so; the retry resumes it.
+  await page.evaluate((id) => window.zelmoDemo.failRequests([`/order/v1.0/orders/${id}/tracking`]), TRACKED);
+  await page.clock.fastForward(30_000);
+  const bar = tracking.getByRole('alert');
+  await bar.getByText("Couldn't update the courier's position.").waitFor({ timeout: 20000 });
+  assert.equal(await tracking.getByText(/Updated in\s+real time/).count(), 0);
+  await page.evaluate(() => window.zelmoDemo.failRequests([]));
+  const failedAt = await courier(page);
+  await bar.getByRole('button', { name: 'Try Again' }).click();
+  await page.clock.fastForward(1_000);
+  await tracking.getByText(/Updated in\s+real time/).waitFor({ timeout: 20000 });
+  await page.waitForFunction((previous) => {
+    const pin = document.querySelector('[data-marker-id="driverId"]');
+    return pin !== null && `${pin.dataset.latitude},${pin.dataset.longitude}` !== previous;
+  }, failedAt, { timeout: 20000 });
+
+  assert.deepEqual(outside, []);
+  assert.deepEqual(errors, []);
+});
