@@ -1,14 +1,19 @@
-// Delivery tracking: what opening "/delivery" fetches beyond the first screen, its screen and the
-// map library together (the map library is loaded when the map first shows).
+// Delivery tracking: what opening "/delivery" fetches beyond the first screen and the order detail it
+// opens from: its screen and the map library (loaded when the map first shows).
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
 const GOAL_KIB = 60;
 
 export default async function bench(ctx) {
-  const page = ctx.chunksOf('src/delivery/ui/delivery-page.tsx');
-  const map = ctx.chunksOf('src/platform/map-view/leaflet-map-view.ts');
-  const files = new Set([...page.files, ...map.files]);
-  const shared = page.files.filter((f) => map.files.includes(f)).length;
-  ctx.report(`tracking page, ${page.files.length} files (gzip)`, page.gzip / 1024, 'KiB');
-  ctx.report(`map library, ${map.files.length} files (gzip)`, map.gzip / 1024, 'KiB');
-  // Files both roads load are counted twice: the figure can only be larger than the real one.
-  ctx.report(`"/delivery" chunk, ${files.size} files${shared ? `, ${shared} counted twice` : ''} (gzip)`, (page.gzip + map.gzip) / 1024, 'KiB', GOAL_KIB);
+  const { dir } = ctx.builds.production;
+  const detail = new Set(ctx.chunksOf('src/kanban/ui/detail/order-detail-page.tsx').files);
+  const page = ctx.chunksOf('src/delivery/ui/delivery-page.tsx').files;
+  const map = ctx.chunksOf('src/platform/map-view/leaflet-map-view.ts').files;
+  const added = [...new Set([...page, ...map])].filter((file) => !detail.has(file));
+  const gzip = (files) => files.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(dir, file)), { level: 9 }).length, 0) / 1024;
+  ctx.report(`tracking page beyond the order detail, ${page.filter((f) => !detail.has(f)).length} files (gzip)`, gzip(page.filter((f) => !detail.has(f))), 'KiB');
+  ctx.report(`map library, ${map.length} files (gzip)`, gzip(map), 'KiB');
+  ctx.report(`"/delivery" chunk, ${added.length} files (gzip)`, gzip(added), 'KiB', GOAL_KIB);
 }
