@@ -1,6 +1,7 @@
 import type { FilterParameters } from '@/analytics/analytics-facade';
 import type { AnalyticsParams } from '@/analytics/analytics-service';
 import type { DefaultAnalytics } from '@/analytics/default-analytics';
+import type { DriverReview } from '../domain/entities/driver-review';
 
 const PACKAGE = 'kanban';
 const DELIVERY = '/delivery';
@@ -28,5 +29,13 @@ export class DeliveryAnalytics {
   clickShareWhatsapp = () => this.#eventClick(DELIVERY, 'order_share_whatsapp');
   clickCallToDriver = () => this.#eventClick(DELIVERY, 'call_to_driver');
   clickOrderDelivery = (orderId: string) => this.#eventClick(DELIVERY, 'show_order_delivery', { orderId });
-  clickReviewDriverType = (type: string) => this.#eventClick(DRIVER_REVIEW, 'review_driver_value', { type });
+  clickReviewDriverType = (type: boolean) => this.#eventClick(DRIVER_REVIEW, 'review_driver_value', { type });
+
+  driverReview(review: DriverReview): void {
+    this.analytics.eventCustom(
+      'driver_review',
+      { orderId: review.orderId, value: review.value, selectedTags: review.selectedTags, orderType: review.orderType },
+      { filterParameters: filterDriverReviewParameters, revision: 1 },
+    );
+  }
 }

@@ -12,5 +12,20 @@ const en: DeliveryTexts = {
   callFailed: 'Could not complete the call',
   trackingFailed: "Couldn't update the courier's position.",
   map: 'Delivery map',
+  reviewTags: {
+    BAG_QUALITY_OK: 'Suitable Bag',
+    KIND_DRIVER: 'Kind driver guy',
+    RESPONSIBLE_DRIVER: 'Responsible driver person',
+    DRIVER_ARRIVED_ON_TIME: 'Arrived at pick up time',
+    USED_MASK: 'Mask Usage',
+    BAG_QUALITY_BAD: 'Inadequate Bag',
+    DISRESPECTFUL_DRIVER: 'Acted with disrespect',
+    WRONG_DRIVER_PICTURE: 'Different person in photo',
+    DRIVER_ARRIVED_LATE: 'Arrived after withdrawal time',
+    WITHOUT_MASK: 'Person without mask',
+  },
+  likeDelivery: 'Liked it',
+  dislikeDelivery: "Didn't like it",
+  courierPhoto: 'Photo of the delivery person',
 };
 export default en;
