@@ -13,6 +13,7 @@ import { GetMetadataWorkerUseCaseImpl } from './domain/get-metadata-worker-use-c
 import { MapRemoteConfig } from './domain/map-remote-config';
 import { RequestDriverUseCase } from './domain/request-driver-use-case';
 import { RequestDriverUseCaseImpl } from './domain/request-driver-use-case-impl';
+import { SubmitReviewDriverUsecase } from './domain/submit-review-driver-usecase';
 
 /** Delivery tracking and the courier request, registered after the first screen and after the order board's. */
 export default function registerDeliveryDependencies(injection: Injection): void {
@@ -29,6 +30,7 @@ export default function registerDeliveryDependencies(injection: Injection): void
     () => new GetMetadataWorkerUseCaseImpl(repository, orders, injection.get(MapRemoteConfig)),
   );
   injection.register(RequestDriverUseCase, () => new RequestDriverUseCaseImpl(repository, orders));
+  injection.register(SubmitReviewDriverUsecase, () => new SubmitReviewDriverUsecase(analytics, orders));
   // Leaflet itself loads with the first map.
   if (!injection.isRegistered(MapViewFactory)) injection.registerLazySingletonFactory(MapViewFactory, () => new BrowserMapViewFactory());
 }

@@ -9,12 +9,17 @@ const DeliveryPage = lazyScreen(
   (m) => m.DeliveryPage,
 );
 
+const ReviewPage = lazyScreen(
+  () => import('./ui/review/review-page'),
+  (m) => m.ReviewPage,
+);
+
 function order(settings: RouteSettings): OrderEntity {
   if (isOrderEntity<OrderEntity>(settings.arguments)) return settings.arguments;
   throw new TypeError(`"${settings.name ?? ''}" needs an OrderEntity as its argument`);
 }
 
-/** Delivery tracking; each page takes the order it follows as its argument. */
+/** Delivery tracking and the courier rating; each page takes its order as its argument. */
 export function deliveryRoutes(injection?: Injection): [string, RouteBuilder][] {
   return [
     [
@@ -22,6 +27,13 @@ export function deliveryRoutes(injection?: Injection): [string, RouteBuilder][] 
       (s) => {
         const o = order(s);
         return pageBuilder(s, () => <DeliveryPage order={o} injection={injection} />);
+      },
+    ],
+    [
+      '/driver-review',
+      (s) => {
+        const o = order(s);
+        return pageBuilder(s, () => <ReviewPage order={o} injection={injection} />);
       },
     ],
   ];

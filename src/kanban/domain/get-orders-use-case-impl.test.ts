@@ -187,3 +187,17 @@ describe('GetOrdersUseCase pass', () => {
     expect(h.orders.get(NEW_ORDER)).toMatchObject({ orderStatus: OrderStatus.ONGOING, hasUnreadChatMessage: true });
   });
 });
+
+describe('GetOrdersUseCase and the courier rating', () => {
+  it('a courier record rewritten from the server keeps the rating stored on the device', async () => {
+    const h = await started();
+    const id = 'b0a1c2d3-0000-4000-8000-000000000140';
+    const stored = h.orders.get(id)!;
+    await h.orders.set(id, stored.copyWith({ metadataWorker: stored.metadataWorker!.copyWith({ review: false }) }));
+    h.server.emit(id, 'ASSIGN_DRIVER', { workerName: 'Rafaela Mendes', latitude: -23.55, longitude: -46.64 });
+    await h.getOrders().call();
+    const after = h.orders.get(id)!;
+    expect(after.metadataWorker?.latitude).toBe(-23.55);
+    expect(after.metadataWorker?.review).toBe(false);
+  });
+});

@@ -52,6 +52,14 @@ interface Pass {
   fetch: <T>(task: () => Promise<T>) => Promise<T>;
 }
 
+/** The merchant's rating of the courier lives only on the device: a copy from the server keeps it. */
+function withStoredReview(order: OrderEntity, stored: OrderEntity | undefined): OrderEntity {
+  const review = stored?.metadataWorker?.review ?? null;
+  const worker = order.metadataWorker;
+  if (review === null || worker === null || worker.review !== null) return order;
+  return order.copyWith({ metadataWorker: worker.copyWith({ review }) });
+}
+
 /**
  * One pass of the order feed. An event is acknowledged only once its order is stored, an event
  * already applied is not applied again, and a pass never writes over what changed in the box while
@@ -193,7 +201,7 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
 
   async #store(id: string, order: OrderEntity): Promise<boolean> {
     try {
-      await this.orderHive.set(id, order);
+      await this.orderHive.set(id, withStoredReview(order, this.orderHive.get(id)));
       return true;
     } catch (error) {
       // Not acknowledged: the events come again with the next poll.

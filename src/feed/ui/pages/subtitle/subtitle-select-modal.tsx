@@ -51,7 +51,7 @@ export function SubtitleErrorView(props: { onRetry: () => void }) {
       <p className={styles.errorTitle}>{ft.subtitle_error_title}</p>
       <p className={styles.errorMessage}>{t.feed_publication_error_wait_a_few_moments}</p>
       <button type="button" className={styles.textButton} onClick={props.onRetry}>
-        {t.error_try_again}
+        {t.errorRetryShort}
       </button>
     </div>
   );
