@@ -10,9 +10,17 @@ const TRACKED = 'b0a1c2d3-0000-4000-8000-000000000140';
 async function openBoard(t) {
   const opened = await openSignedIn(t, { locale: 'en-US' });
   const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
-  await topPage(page).getByRole('button', { name: /Order management/ }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, {
+    timeout: 20000,
+  });
+  await topPage(page)
+    .getByRole('button', { name: /Order management/ })
+    .click();
+  await page.waitForFunction(
+    () => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding',
+    undefined,
+    { timeout: 20000 },
+  );
   await topPage(page).getByRole('button', { name: 'Close' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
   await page.evaluate(() => window.zelmoDemo.runOrderPass());
@@ -41,7 +49,9 @@ const courier = (page) =>
 test('delivery tracking: map, header, timeline and sheet; the courier moves every 30 s; a failed poll shows its bar and the retry resumes', async (t) => {
   const { page, context, errors } = await openBoard(t);
   const outside = watchRequests(page);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(baseUrl()).origin });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(baseUrl()).origin,
+  });
   await page.clock.install();
 
   assert.equal(await page.evaluate((id) => window.zelmoDemo.openOrderDetail(id), TRACKED), true);
@@ -52,15 +62,22 @@ test('delivery tracking: map, header, timeline and sheet; the courier moves ever
 
   const tracking = topPage(page);
   await tracking.getByRole('heading', { name: 'Delivery' }).waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('[data-marker-id]').length === 3, undefined, { timeout: 20000 });
+  await page.waitForFunction(() => document.querySelectorAll('[data-marker-id]').length === 3, undefined, {
+    timeout: 20000,
+  });
   assert.deepEqual(
-    await page.evaluate(() => [...document.querySelectorAll('[data-marker-id]')].map((pin) => pin.dataset.markerId).sort()),
+    await page.evaluate(() =>
+      [...document.querySelectorAll('[data-marker-id]')].map((pin) => pin.dataset.markerId).sort(),
+    ),
     ['customerId', 'driverId', 'merchantId'],
   );
   await tracking.getByText('Delivery forecast').waitFor();
   await tracking.getByText(/^\d+ minutes?$|^In a few moments$/).waitFor();
   await tracking.getByText(/Updated in\s+real time/).waitFor();
-  await tracking.getByText(/Rafaela/).first().waitFor();
+  await tracking
+    .getByText(/Rafaela/)
+    .first()
+    .waitFor();
 
   // The header opens and closes the timeline.
   const header = tracking.getByRole('button', { expanded: false });
@@ -84,10 +101,14 @@ test('delivery tracking: map, header, timeline and sheet; the courier moves ever
   await page.waitForFunction(() => document.querySelector('[data-marker-id="driverId"]') !== null);
   const before = await courier(page);
   await page.clock.fastForward(30_000);
-  await page.waitForFunction((previous) => {
-    const pin = document.querySelector('[data-marker-id="driverId"]');
-    return pin !== null && `${pin.dataset.latitude},${pin.dataset.longitude}` !== previous;
-  }, before, { timeout: 20000 });
+  await page.waitForFunction(
+    (previous) => {
+      const pin = document.querySelector('[data-marker-id="driverId"]');
+      return pin !== null && `${pin.dataset.latitude},${pin.dataset.longitude}` !== previous;
+    },
+    before,
+    { timeout: 20000 },
+  );
 
   // A failing poll stops the polling and says so; the retry resumes it.
   await page.evaluate((id) => window.zelmoDemo.failRequests([`/order/v1.0/orders/${id}/tracking`]), TRACKED);
@@ -100,10 +121,14 @@ test('delivery tracking: map, header, timeline and sheet; the courier moves ever
   await bar.getByRole('button', { name: 'Try Again' }).click();
   await page.clock.fastForward(1_000);
   await tracking.getByText(/Updated in\s+real time/).waitFor({ timeout: 20000 });
-  await page.waitForFunction((previous) => {
-    const pin = document.querySelector('[data-marker-id="driverId"]');
-    return pin !== null && `${pin.dataset.latitude},${pin.dataset.longitude}` !== previous;
-  }, failedAt, { timeout: 20000 });
+  await page.waitForFunction(
+    (previous) => {
+      const pin = document.querySelector('[data-marker-id="driverId"]');
+      return pin !== null && `${pin.dataset.latitude},${pin.dataset.longitude}` !== previous;
+    },
+    failedAt,
+    { timeout: 20000 },
+  );
 
   assert.deepEqual(outside, []);
   assert.deepEqual(errors, []);

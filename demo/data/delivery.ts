@@ -21,7 +21,12 @@ export const demoCourierPhoto = `<svg xmlns="http://www.w3.org/2000/svg" width="
 export function demoTrackedDeliverySeed(now: number): DemoOrderSeed {
   const at = (minutes: number) => new Date(now + minutes * minute).toISOString();
   const id = DEMO_TRACKED_ORDER_ID;
-  const event = (n: number, fullCode: string, minutes: number, metadata: Record<string, unknown> | null = null) => ({
+  const event = (
+    n: number,
+    fullCode: string,
+    minutes: number,
+    metadata: Record<string, unknown> | null = null,
+  ) => ({
     id: `${id}-ev${n}`,
     fullCode,
     orderId: id,
@@ -39,7 +44,12 @@ export function demoTrackedDeliverySeed(now: number): DemoOrderSeed {
       salesChannel: 'ZELMO',
       orderTiming: 'IMMEDIATE',
       deliveryType: 'DELIVERY',
-      customer: { id: 'cu-140', name: 'Helena Prado', ordersCountOnMerchant: 3, phone: { number: '+55 11 4000-5140', localizer: '48405140', localizerExpiration: at(180) } },
+      customer: {
+        id: 'cu-140',
+        name: 'Helena Prado',
+        ordersCountOnMerchant: 3,
+        phone: { number: '+55 11 4000-5140', localizer: '48405140', localizerExpiration: at(180) },
+      },
       delivery: {
         mode: 'DEFAULT',
         deliveredBy: 'ZELMO',
@@ -58,9 +68,36 @@ export function demoTrackedDeliverySeed(now: number): DemoOrderSeed {
           complement: 'Casa 2',
         },
       },
-      items: [{ id: 'it-140-1', name: 'Moqueca de peixe', unit: 'UN', quantity: 1, unitPrice: 72, price: 72, totalPrice: 72, index: 0, options: [] }],
+      items: [
+        {
+          id: 'it-140-1',
+          name: 'Moqueca de peixe',
+          unit: 'UN',
+          quantity: 1,
+          unitPrice: 72,
+          price: 72,
+          totalPrice: 72,
+          index: 0,
+          options: [],
+        },
+      ],
       total: { orderAmount: 79.99, subTotal: 72, deliveryFee: 7.99, benefits: 0, additionalFees: 0 },
-      payments: { methods: [{ method: 'CREDIT', prepaid: true, currency: 'BRL', type: 'ONLINE', value: 79.99, cash: null, card: { brand: 'Visa' }, wallet: null }], prepaid: 79.99, pending: 0 },
+      payments: {
+        methods: [
+          {
+            method: 'CREDIT',
+            prepaid: true,
+            currency: 'BRL',
+            type: 'ONLINE',
+            value: 79.99,
+            cash: null,
+            card: { brand: 'Visa' },
+            wallet: null,
+          },
+        ],
+        prepaid: 79.99,
+        pending: 0,
+      },
     },
     events: [
       event(1, 'PLACED', -18),

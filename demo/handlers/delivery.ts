@@ -22,13 +22,18 @@ const calls = demoState<Record<string, number>>('deliveryTracking', () => ({}));
 export function demoCourierPosition(from: Position, to: Position, call: number): Position {
   const share = Math.min(1, call / STEPS);
   const round = (value: number) => Math.round(value * 1e6) / 1e6;
-  return { latitude: round(from.latitude + (to.latitude - from.latitude) * share), longitude: round(from.longitude + (to.longitude - from.longitude) * share) };
+  return {
+    latitude: round(from.latitude + (to.latitude - from.latitude) * share),
+    longitude: round(from.longitude + (to.longitude - from.longitude) * share),
+  };
 }
 
 function trackingOf(orderId: string): Record<string, unknown> | null {
   const document = demoOrderFeedServer.document(orderId);
-  const customer = (document?.delivery as { deliveryAddress?: { coordinates?: unknown } } | undefined)?.deliveryAddress?.coordinates;
-  const assigned = demoOrderFeedServer.events(orderId).find((e) => e.fullCode === 'ASSIGN_DRIVER')?.metadata ?? null;
+  const customer = (document?.delivery as { deliveryAddress?: { coordinates?: unknown } } | undefined)
+    ?.deliveryAddress?.coordinates;
+  const assigned =
+    demoOrderFeedServer.events(orderId).find((e) => e.fullCode === 'ASSIGN_DRIVER')?.metadata ?? null;
   if (!document || !isPosition(customer) || !isPosition(assigned)) return null;
   let call = 0;
   calls.update((state) => {
@@ -47,11 +52,17 @@ function trackingOf(orderId: string): Record<string, unknown> | null {
 /** Delivery tracking of the demo's courier orders, and the couriers' pictures. */
 export const deliveryHandlers = [
   http.get(`${merchant}/order/v1.0/orders/:orderId/tracking`, ({ request, params }) => {
-    if (!demoSessionServer.acceptsMerchantToken(request)) return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+    if (!demoSessionServer.acceptsMerchantToken(request))
+      return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
     const tracking = trackingOf(String(params.orderId));
-    return tracking ? HttpResponse.json(tracking) : HttpResponse.json({ message: 'No courier' }, { status: 404 });
+    return tracking
+      ? HttpResponse.json(tracking)
+      : HttpResponse.json({ message: 'No courier' }, { status: 404 });
   }),
-  http.get('https://static.zelmo.test/couriers/*', () => new HttpResponse(demoCourierPhoto, { headers: { 'Content-Type': 'image/svg+xml' } })),
+  http.get(
+    'https://static.zelmo.test/couriers/*',
+    () => new HttpResponse(demoCourierPhoto, { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
 ];
 
 /** Tests start each courier from the beginning. */

@@ -24,7 +24,10 @@ export default function registerDeliveryDependencies(injection: Injection): void
 
   const repository = injection.get(DeliveryRepository);
   const orders = injection.get(OrderHiveDataSource);
-  injection.registerLazySingletonFactory(MapRemoteConfig, () => new MapRemoteConfig(...remoteConfigDependencies(injection)));
+  injection.registerLazySingletonFactory(
+    MapRemoteConfig,
+    () => new MapRemoteConfig(...remoteConfigDependencies(injection)),
+  );
   injection.register(
     GetMetadataWorkerUseCase,
     () => new GetMetadataWorkerUseCaseImpl(repository, orders, injection.get(MapRemoteConfig)),
@@ -32,5 +35,6 @@ export default function registerDeliveryDependencies(injection: Injection): void
   injection.register(RequestDriverUseCase, () => new RequestDriverUseCaseImpl(repository, orders));
   injection.register(SubmitReviewDriverUsecase, () => new SubmitReviewDriverUsecase(analytics, orders));
   // Leaflet itself loads with the first map.
-  if (!injection.isRegistered(MapViewFactory)) injection.registerLazySingletonFactory(MapViewFactory, () => new BrowserMapViewFactory());
+  if (!injection.isRegistered(MapViewFactory))
+    injection.registerLazySingletonFactory(MapViewFactory, () => new BrowserMapViewFactory());
 }

@@ -34,7 +34,12 @@ export class DeliveryAnalytics {
   driverReview(review: DriverReview): void {
     this.analytics.eventCustom(
       'driver_review',
-      { orderId: review.orderId, value: review.value, selectedTags: review.selectedTags, orderType: review.orderType },
+      {
+        orderId: review.orderId,
+        value: review.value,
+        selectedTags: review.selectedTags,
+        orderType: review.orderType,
+      },
       { filterParameters: filterDriverReviewParameters, revision: 1 },
     );
   }

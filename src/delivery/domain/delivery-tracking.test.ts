@@ -26,8 +26,19 @@ function recordOrderRequests(): string[] {
   return seen;
 }
 
-function event(order: OrderEntity, type: EventType, minutesAgo: number, metadata: Record<string, unknown> | null = null): EventEntity {
-  return new EventEntity(`${order.id}-${type}-${minutesAgo}`, type, order.id, new Date(Date.now() - minutesAgo * 60_000), metadata);
+function event(
+  order: OrderEntity,
+  type: EventType,
+  minutesAgo: number,
+  metadata: Record<string, unknown> | null = null,
+): EventEntity {
+  return new EventEntity(
+    `${order.id}-${type}-${minutesAgo}`,
+    type,
+    order.id,
+    new Date(Date.now() - minutesAgo * 60_000),
+    metadata,
+  );
 }
 
 afterEach(() => server.events.removeAllListeners());
@@ -44,7 +55,9 @@ describe('DeliveryRepository', () => {
     server.use(http.get(`${orders}/:id/tracking`, () => HttpResponse.json({})));
     await h.injection.get(DeliveryRepository).getMetadataWorker('a/b?c');
     expect(seen.at(-1)).toBe('GET /order/v1.0/orders/a%2Fb%3Fc/tracking');
-    await expect(h.injection.get(DeliveryRepository).getMetadataWorker('..')).rejects.toBeInstanceOf(DataException);
+    await expect(h.injection.get(DeliveryRepository).getMetadataWorker('..')).rejects.toBeInstanceOf(
+      DataException,
+    );
   });
 
   it('turns a failed or malformed tracking answer into a DataException', async () => {
@@ -52,7 +65,9 @@ describe('DeliveryRepository', () => {
     const repository = h.injection.get(DeliveryRepository);
     server.use(http.get(`${orders}/:id/tracking`, () => HttpResponse.json({ latitude: 'north' })));
     await expect(repository.getMetadataWorker(TRACKED_ORDER)).rejects.toBeInstanceOf(DataException);
-    server.use(http.get(`${orders}/:id/tracking`, () => HttpResponse.json({ message: 'down' }, { status: 503 })));
+    server.use(
+      http.get(`${orders}/:id/tracking`, () => HttpResponse.json({ message: 'down' }, { status: 503 })),
+    );
     await expect(repository.getMetadataWorker(TRACKED_ORDER)).rejects.toBeInstanceOf(DataException);
   });
 
@@ -72,7 +87,9 @@ describe('DeliveryRepository', () => {
   it('a courier request that fails on the wire is a DataException', async () => {
     const h = await deliveryHarness();
     server.use(http.post(`${orders}/:id/requestDriver`, () => HttpResponse.error()));
-    await expect(h.injection.get(DeliveryRepository).requestDriver(TRACKED_ORDER)).rejects.toBeInstanceOf(DataException);
+    await expect(h.injection.get(DeliveryRepository).requestDriver(TRACKED_ORDER)).rejects.toBeInstanceOf(
+      DataException,
+    );
   });
 });
 
@@ -96,8 +113,12 @@ describe('GetMetadataWorkerUseCase', () => {
     const seen = recordOrderRequests();
     const useCase = h.injection.get(GetMetadataWorkerUseCase);
     const tracked = h.stored();
-    const unassigned = tracked.copyWith({ deliveryTimeline: tracked.deliveryTimeline.filter((e) => e.type !== EventType.ASSIGN_DRIVER) });
-    const concluded = tracked.copyWith({ deliveryTimeline: [event(tracked, EventType.CONCLUDED, 0), ...tracked.deliveryTimeline] });
+    const unassigned = tracked.copyWith({
+      deliveryTimeline: tracked.deliveryTimeline.filter((e) => e.type !== EventType.ASSIGN_DRIVER),
+    });
+    const concluded = tracked.copyWith({
+      deliveryTimeline: [event(tracked, EventType.CONCLUDED, 0), ...tracked.deliveryTimeline],
+    });
     expect(await useCase.call(unassigned)).toBe(unassigned);
     expect(await useCase.call(concluded)).toBe(concluded);
     h.mapRemoteConfig.enabled = false;
@@ -110,7 +131,13 @@ describe('GetMetadataWorkerUseCase', () => {
     const known = h.stored().metadataWorker!;
     server.use(
       http.get(`${orders}/:id/tracking`, () =>
-        HttpResponse.json({ longitude: -46.65, pickupEtaStart: 0, workerName: 'Someone Else', workerPhone: '+55 11 90000-0000', expectedDelivery: '2030-01-01T12:00:00Z' }),
+        HttpResponse.json({
+          longitude: -46.65,
+          pickupEtaStart: 0,
+          workerName: 'Someone Else',
+          workerPhone: '+55 11 90000-0000',
+          expectedDelivery: '2030-01-01T12:00:00Z',
+        }),
       ),
     );
     const updated = await h.injection.get(GetMetadataWorkerUseCase).call(h.stored());
@@ -127,11 +154,25 @@ describe('GetMetadataWorkerUseCase', () => {
   it('takes the whole answer for an order without a courier record', async () => {
     const h = await deliveryHarness();
     const tracked = h.stored();
-    const bare = new (tracked.constructor as new (fields: object) => OrderEntity)({ ...tracked, metadataWorker: null });
+    const bare = new (tracked.constructor as new (fields: object) => OrderEntity)({
+      ...tracked,
+      metadataWorker: null,
+    });
     await h.orders.set(bare.id, bare);
-    server.use(http.get(`${orders}/:id/tracking`, () => HttpResponse.json({ workerName: 'Nova Pessoa', latitude: -23.5, longitude: -46.6 })));
+    server.use(
+      http.get(`${orders}/:id/tracking`, () =>
+        HttpResponse.json({ workerName: 'Nova Pessoa', latitude: -23.5, longitude: -46.6 }),
+      ),
+    );
     const updated = await h.injection.get(GetMetadataWorkerUseCase).call(bare);
-    expect(updated.metadataWorker).toEqual(new MetadataWorker({ workerName: 'Nova Pessoa', latitude: -23.5, longitude: -46.6, workerVehicleType: updated.metadataWorker!.workerVehicleType }));
+    expect(updated.metadataWorker).toEqual(
+      new MetadataWorker({
+        workerName: 'Nova Pessoa',
+        latitude: -23.5,
+        longitude: -46.6,
+        workerVehicleType: updated.metadataWorker!.workerVehicleType,
+      }),
+    );
     expect(h.stored().metadataWorker?.workerName).toBe('Nova Pessoa');
   });
 
@@ -160,7 +201,9 @@ describe('GetMetadataWorkerUseCase', () => {
     const h = await deliveryHarness();
     const before = h.stored();
     server.use(http.get(`${orders}/:id/tracking`, () => HttpResponse.json({}, { status: 500 })));
-    await expect(h.injection.get(GetMetadataWorkerUseCase).call(before)).rejects.toBeInstanceOf(DataException);
+    await expect(h.injection.get(GetMetadataWorkerUseCase).call(before)).rejects.toBeInstanceOf(
+      DataException,
+    );
     expect(h.stored()).toBe(before);
   });
 });
@@ -182,17 +225,41 @@ describe('RequestDriverUseCase', () => {
     expect(useCase.canRequest(offered)).toBe(true);
     const cases: [string, OrderEntity][] = [
       ['not ongoing', offered.copyWith({ orderStatus: OrderStatus.DONE })],
-      ['no final quote', offered.copyWith({ metadataRequestDriver: MetadataRequestDriver.fromMap({ available: true, quote: {} }) })],
-      ['not available', offered.copyWith({ metadataRequestDriver: MetadataRequestDriver.fromMap({ ...quote, available: false }) })],
+      [
+        'no final quote',
+        offered.copyWith({
+          metadataRequestDriver: MetadataRequestDriver.fromMap({ available: true, quote: {} }),
+        }),
+      ],
+      [
+        'not available',
+        offered.copyWith({
+          metadataRequestDriver: MetadataRequestDriver.fromMap({ ...quote, available: false }),
+        }),
+      ],
       [
         'on demand',
-        offered.copyWith({ deliveryTimeline: [event(offered, EventType.REQUEST_DRIVER_SUCCESS, 1), event(offered, EventType.REQUEST_DRIVER, 2)] }),
+        offered.copyWith({
+          deliveryTimeline: [
+            event(offered, EventType.REQUEST_DRIVER_SUCCESS, 1),
+            event(offered, EventType.REQUEST_DRIVER, 2),
+          ],
+        }),
       ],
-      ['refused with an outcome', offered.copyWith({ deliveryTimeline: [event(offered, EventType.REQUEST_DRIVER_FAILED, 1, { rejectReason: 'CLOSED_REGION' })] })],
+      [
+        'refused with an outcome',
+        offered.copyWith({
+          deliveryTimeline: [
+            event(offered, EventType.REQUEST_DRIVER_FAILED, 1, { rejectReason: 'CLOSED_REGION' }),
+          ],
+        }),
+      ],
       ['awaiting', offered.copyWith({ event: event(offered, EventType.AWAITING_DRIVER, 0) })],
     ];
     for (const [name, order] of cases) expect([name, useCase.canRequest(order)]).toEqual([name, false]);
-    const refusedBare = offered.copyWith({ deliveryTimeline: [event(offered, EventType.REQUEST_DRIVER_FAILED, 1)] });
+    const refusedBare = offered.copyWith({
+      deliveryTimeline: [event(offered, EventType.REQUEST_DRIVER_FAILED, 1)],
+    });
     expect(useCase.canRequest(refusedBare)).toBe(true);
   });
 

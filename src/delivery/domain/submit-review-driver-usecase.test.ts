@@ -6,35 +6,64 @@ import { DriverReview } from './entities/driver-review';
 import { ReviewTag } from './entities/review-tag';
 import { SubmitReviewDriverUsecase } from './submit-review-driver-usecase';
 
-const reviewEvents = (h: Awaited<ReturnType<typeof deliveryHarness>>) => h.zephynChannel.events.filter((e) => e.name === 'driver_review');
+const reviewEvents = (h: Awaited<ReturnType<typeof deliveryHarness>>) =>
+  h.zephynChannel.events.filter((e) => e.name === 'driver_review');
 
 describe('SubmitReviewDriverUsecase', () => {
   it('stores only the verdict on the courier record and sends the review without store, user or device keys', async () => {
     const h = await deliveryHarness();
     const before = h.stored();
-    const review = new DriverReview(TRACKED_ORDER, false, [ReviewTag.BAG_QUALITY_BAD, ReviewTag.WITHOUT_MASK], before.orderType);
+    const review = new DriverReview(
+      TRACKED_ORDER,
+      false,
+      [ReviewTag.BAG_QUALITY_BAD, ReviewTag.WITHOUT_MASK],
+      before.orderType,
+    );
     expect(await h.injection.get(SubmitReviewDriverUsecase).call(review)).toBe(true);
     const after = h.stored();
     expect(after.metadataWorker?.review).toBe(false);
     expect(after.metadataWorker?.workerName).toBe(before.metadataWorker?.workerName);
     expect(after.metadataWorker?.latitude).toBe(before.metadataWorker?.latitude);
     const [event] = reviewEvents(h);
-    expect(event.properties).toMatchObject({ orderId: TRACKED_ORDER, value: false, selectedTags: 'BAG_QUALITY_BAD, WITHOUT_MASK', orderType: before.orderType });
-    for (const key of ['frn_id', 'frnId', 'userId', 'osType', 'osVersion', 'appVersion', 'appBuildNumber']) expect(event.properties).not.toHaveProperty(key);
+    expect(event.properties).toMatchObject({
+      orderId: TRACKED_ORDER,
+      value: false,
+      selectedTags: 'BAG_QUALITY_BAD, WITHOUT_MASK',
+      orderType: before.orderType,
+    });
+    for (const key of ['frn_id', 'frnId', 'userId', 'osType', 'osVersion', 'appVersion', 'appBuildNumber'])
+      expect(event.properties).not.toHaveProperty(key);
   });
 
   it('the filter drops those keys whatever the service and revision', () => {
-    const all = { frn_id: 1, frnId: 2, userId: 3, osType: 4, osVersion: 5, appVersion: 6, appBuildNumber: 7, orderId: 'o' };
-    expect(filterDriverReviewParameters({ type: AnalyticsType.AMPLITUDE } as never, all, { revision: 0 })).toEqual({ orderId: 'o' });
+    const all = {
+      frn_id: 1,
+      frnId: 2,
+      userId: 3,
+      osType: 4,
+      osVersion: 5,
+      appVersion: 6,
+      appBuildNumber: 7,
+      orderId: 'o',
+    };
+    expect(
+      filterDriverReviewParameters({ type: AnalyticsType.AMPLITUDE } as never, all, { revision: 0 }),
+    ).toEqual({ orderId: 'o' });
   });
 
   it.each([
-    ['the order is no longer in the box', async (h: Awaited<ReturnType<typeof deliveryHarness>>) => void (await h.orders.remove(TRACKED_ORDER))],
+    [
+      'the order is no longer in the box',
+      async (h: Awaited<ReturnType<typeof deliveryHarness>>) => void (await h.orders.remove(TRACKED_ORDER)),
+    ],
     [
       'the order has no courier record',
       async (h: Awaited<ReturnType<typeof deliveryHarness>>) => {
         const order = h.stored();
-        await h.orders.set(order.id, new (order.constructor as new (f: object) => typeof order)({ ...order, metadataWorker: null }));
+        await h.orders.set(
+          order.id,
+          new (order.constructor as new (f: object) => typeof order)({ ...order, metadataWorker: null }),
+        );
       },
     ],
     [

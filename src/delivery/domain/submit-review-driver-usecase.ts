@@ -23,7 +23,10 @@ export class SubmitReviewDriverUsecase {
     }
     try {
       // Only the verdict changes, on the copy the box holds now.
-      await this.orders.set(order.id, order.copyWith({ metadataWorker: worker.copyWith({ review: review.value }) }));
+      await this.orders.set(
+        order.id,
+        order.copyWith({ metadataWorker: worker.copyWith({ review: review.value }) }),
+      );
     } catch (error) {
       log("Couldn't store the review", { name: LOG_NAME, error, stackTrace: stackOf(error) });
       return false;

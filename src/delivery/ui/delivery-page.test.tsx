@@ -29,7 +29,9 @@ async function openTracking() {
   h.injection.registerLazySingleton(OverlayController, overlay);
   const table = await h.module.loadRoutes();
   const navigator = new NavigatorController({
-    onGenerateRoute: (settings) => table.get(settings.name ?? '')?.(settings) ?? new PageRoute({ settings, builder: () => <p>page {settings.name}</p> }),
+    onGenerateRoute: (settings) =>
+      table.get(settings.name ?? '')?.(settings) ??
+      new PageRoute({ settings, builder: () => <p>page {settings.name}</p> }),
     hasRoute: (name) => table.has(name),
   });
   navigator.push(new PageRoute({ settings: { name: '/kanban/detail' }, builder: () => <p>detail</p> }));
@@ -70,7 +72,11 @@ describe('DeliveryPage', () => {
     expect(map.markers.get('customerId')!.size).toEqual({ width: 36, height: 36 });
     expect(map.markers.get('merchantId')!.position).toEqual(map.options.center);
     expect(h.maps.images.map((i) => i.assetPath).sort()).toEqual(
-      expect.arrayContaining(['assets/images/pin-customer.svg', 'assets/images/pin-driver.svg', 'assets/images/pin-merchant.svg']),
+      expect.arrayContaining([
+        'assets/images/pin-customer.svg',
+        'assets/images/pin-driver.svg',
+        'assets/images/pin-merchant.svg',
+      ]),
     );
     const framed = map.bounds.at(-1)!;
     expect(framed.padding).toBe(56);
@@ -104,12 +110,20 @@ describe('DeliveryPage', () => {
     const sheet = await screen.findByRole('dialog');
     await userEvent.click(within(sheet).getByRole('button', { name: /Copy/ }));
     await screen.findByText('Copied to clipboard');
-    expect(h.clipboard.lastText).toBe(DeliveryAddressExtension.shareAddress(h.stored().delivery!.deliveryAddress));
-    expect(h.navigator.routes.map((r) => r.name)).toEqual(['/kanban/detail', '/delivery', '/delivery-info-modal']);
+    expect(h.clipboard.lastText).toBe(
+      DeliveryAddressExtension.shareAddress(h.stored().delivery!.deliveryAddress),
+    );
+    expect(h.navigator.routes.map((r) => r.name)).toEqual([
+      '/kanban/detail',
+      '/delivery',
+      '/delivery-info-modal',
+    ]);
   });
 
   it('a failed poll shows the error bar and hides the real-time note; its retry polls again', async () => {
-    server.use(http.get(`${orders}/:id/tracking`, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    server.use(
+      http.get(`${orders}/:id/tracking`, () => HttpResponse.json({ message: 'down' }, { status: 500 })),
+    );
     const h = await openTracking();
     const bar = await screen.findByRole('alert');
     expect(bar.textContent).toContain("Couldn't update the courier's position.");

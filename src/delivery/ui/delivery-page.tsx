@@ -24,7 +24,12 @@ import { DeliveryAnalytics } from '../common/delivery-analytics';
 import { GetMetadataWorkerUseCase } from '../domain/get-metadata-worker-use-case';
 import { deliveryTexts } from '../texts';
 import { DeliveryBloc } from './bloc/delivery-bloc';
-import { type DeliveryState, DeliveryStateError, DeliveryStateLoaded, DeliveryStateLoading } from './bloc/delivery-state';
+import {
+  type DeliveryState,
+  DeliveryStateError,
+  DeliveryStateLoaded,
+  DeliveryStateLoading,
+} from './bloc/delivery-state';
 import { DeliveryLoadedView } from './view/delivery-loaded-view';
 import styles from './delivery.module.css';
 
@@ -72,7 +77,8 @@ export function DeliveryPage(props: { order: OrderEntity; injection?: Injection 
         order={order}
         onShare={async () => {
           analytics.clickShareWhatsapp();
-          if (!(await bloc.shareWithWhatsapp(shareText))) showAttentionQuintobar(app.menu_catalog_wpp_error, { injection });
+          if (!(await bloc.shareWithWhatsapp(shareText)))
+            showAttentionQuintobar(app.menu_catalog_wpp_error, { injection });
         }}
         onCopy={async () => {
           analytics.clickCopyAddress();
@@ -85,7 +91,8 @@ export function DeliveryPage(props: { order: OrderEntity; injection?: Injection 
         }}
         onCallDriver={async () => {
           analytics.clickCallToDriver();
-          if (!(await bloc.callDriver(order.metadataWorker?.workerPhone))) showAttentionQuintobar(t.callFailed, { injection });
+          if (!(await bloc.callDriver(order.metadataWorker?.workerPhone)))
+            showAttentionQuintobar(t.callFailed, { injection });
         }}
         onReviewDriver={() => {
           if (navigator.knowsRoute('/driver-review') === false) {

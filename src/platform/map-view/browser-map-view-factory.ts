@@ -10,7 +10,10 @@ export interface MapTileSettings {
 export function mapTileSettings(env: Record<string, string | undefined> = import.meta.env): MapTileSettings {
   const url = env.VITE_MAP_TILE_URL?.trim() ?? '';
   // Tiles only over https, so that no clear-text request leaves the app.
-  return { url: url.startsWith('https://') ? url : null, attribution: env.VITE_MAP_TILE_ATTRIBUTION?.trim() ?? '' };
+  return {
+    url: url.startsWith('https://') ? url : null,
+    attribution: env.VITE_MAP_TILE_ATTRIBUTION?.trim() ?? '',
+  };
 }
 
 /** Leaflet loads with the first map, never with the screens around it. */

@@ -52,7 +52,11 @@ export class LeafletMapView implements MapView {
     });
     if (tiles.url !== null) {
       // Tiles are plain images: no token, header or referrer of the app goes with them.
-      L.tileLayer(tiles.url, { attribution: tiles.attribution, crossOrigin: 'anonymous', referrerPolicy: 'no-referrer' }).addTo(this.#map);
+      L.tileLayer(tiles.url, {
+        attribution: tiles.attribution,
+        crossOrigin: 'anonymous',
+        referrerPolicy: 'no-referrer',
+      }).addTo(this.#map);
     }
   }
 
@@ -80,7 +84,10 @@ export class LeafletMapView implements MapView {
 
   fitBounds(southWest: LatLng, northEast: LatLng, padding: number): void {
     this.#map.invalidateSize({ animate: false });
-    this.#map.fitBounds(L.latLngBounds(toLeaflet(southWest), toLeaflet(northEast)), { padding: [padding, padding], animate: false });
+    this.#map.fitBounds(L.latLngBounds(toLeaflet(southWest), toLeaflet(northEast)), {
+      padding: [padding, padding],
+      animate: false,
+    });
   }
 
   dispose(): void {
@@ -92,7 +99,12 @@ export class LeafletMapView implements MapView {
     if (image.kind === 'default') return { icon: defaultPin(marker), objectUrl: null };
     const objectUrl = URL.createObjectURL(image.png);
     const { width, height } = marker.size;
-    const icon = L.icon({ iconUrl: objectUrl, iconSize: [width, height], iconAnchor: [width * marker.anchor.x, height * marker.anchor.y], className: styles.pin });
+    const icon = L.icon({
+      iconUrl: objectUrl,
+      iconSize: [width, height],
+      iconAnchor: [width * marker.anchor.x, height * marker.anchor.y],
+      className: styles.pin,
+    });
     return { icon, objectUrl };
   }
 

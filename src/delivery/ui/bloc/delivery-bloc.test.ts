@@ -77,14 +77,24 @@ describe('DeliveryBloc', () => {
   });
 
   it('places the customer, the store and the courier (to six decimals), with the forecasts of the courier record', async () => {
-    const order = tracked().copyWith({ metadataWorker: new MetadataWorker({ workerName: 'Ana', latitude: -23.5505199, longitude: -46.6333094, pickupEtaStart: 120 }) });
+    const order = tracked().copyWith({
+      metadataWorker: new MetadataWorker({
+        workerName: 'Ana',
+        latitude: -23.5505199,
+        longitude: -46.6333094,
+        pickupEtaStart: 120,
+      }),
+    });
     const { bloc } = setUp(order, { config: brlConfig });
     bloc.init();
     const state = bloc.state as DeliveryStateLoaded;
     expect(state).toBeInstanceOf(DeliveryStateLoaded);
     expect(state.driverPosition).toEqual({ latitude: -23.55052, longitude: -46.633309 });
     expect(state.customerPosition).toEqual(demoTrackedCustomer);
-    expect(state.merchantPosition).toEqual({ latitude: brlConfig.address.coordinates.latitude, longitude: brlConfig.address.coordinates.longitude });
+    expect(state.merchantPosition).toEqual({
+      latitude: brlConfig.address.coordinates.latitude,
+      longitude: brlConfig.address.coordinates.longitude,
+    });
     expect(state.pickupStart?.getTime()).toBe(Date.now() + 120_000);
     expect(state.expectedDelivery).toBeNull();
     await bloc.close();
@@ -95,7 +105,11 @@ describe('DeliveryBloc', () => {
     const { bloc } = setUp(order);
     bloc.init();
     const state = bloc.state as DeliveryStateLoaded;
-    expect([state.customerPosition, state.driverPosition, state.merchantPosition]).toEqual([demoTrackedCustomer, null, null]);
+    expect([state.customerPosition, state.driverPosition, state.merchantPosition]).toEqual([
+      demoTrackedCustomer,
+      null,
+      null,
+    ]);
     await bloc.close();
   });
 
@@ -105,7 +119,9 @@ describe('DeliveryBloc', () => {
     const before = (bloc.state as DeliveryStateLoaded).driverPosition;
     expect(before).not.toBeNull();
     const concluded = FromEventMapper.call(
-      tracked().copyWith({ metadataWorker: tracked().metadataWorker!.copyWith({ latitude: -10, longitude: -10 }) }),
+      tracked().copyWith({
+        metadataWorker: tracked().metadataWorker!.copyWith({ latitude: -10, longitude: -10 }),
+      }),
       new EventEntity('c1', EventType.CONCLUDED, DEMO_TRACKED_ORDER_ID, new Date()),
     );
     stream.next(concluded);

@@ -11,7 +11,12 @@ import { log, stackOf } from '@/platform/log/developer-log';
 import type { LatLng } from '@/platform/map-view/map-view';
 import type { DeliveryAnalytics } from '../../common/delivery-analytics';
 import type { GetMetadataWorkerUseCase } from '../../domain/get-metadata-worker-use-case';
-import { DeliveryState, DeliveryStateError, DeliveryStateLoaded, DeliveryStateLoading } from './delivery-state';
+import {
+  DeliveryState,
+  DeliveryStateError,
+  DeliveryStateLoaded,
+  DeliveryStateLoading,
+} from './delivery-state';
 
 const LOG_NAME = 'DeliveryBloc';
 export const POLL_PERIOD_MS = 30_000;
@@ -133,10 +138,17 @@ export class DeliveryBloc extends SafeCubit<DeliveryState> {
 
   #onOrder(order: OrderEntity): void {
     const address = order.delivery?.deliveryAddress;
-    if (address) this.#customerPosition = { latitude: address.coordinates.latitude, longitude: address.coordinates.longitude };
+    if (address)
+      this.#customerPosition = {
+        latitude: address.coordinates.latitude,
+        longitude: address.coordinates.longitude,
+      };
     const worker = order.metadataWorker;
     if (worker?.latitude != null && worker.longitude != null && order.orderStatus !== OrderStatus.CONCLUDED) {
-      this.#driverPosition = { latitude: sixDecimals(worker.latitude), longitude: sixDecimals(worker.longitude) };
+      this.#driverPosition = {
+        latitude: sixDecimals(worker.latitude),
+        longitude: sixDecimals(worker.longitude),
+      };
     }
     const merchant = this.#merchantConfig?.address.coordinates;
     if (merchant) this.#merchantPosition = { latitude: merchant.latitude, longitude: merchant.longitude };

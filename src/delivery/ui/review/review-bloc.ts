@@ -5,7 +5,13 @@ import type { DeliveryAnalytics } from '../../common/delivery-analytics';
 import { DriverReview } from '../../domain/entities/driver-review';
 import { DISLIKE_TAGS, LIKE_TAGS, type ReviewTag } from '../../domain/entities/review-tag';
 import type { SubmitReviewDriverUsecase } from '../../domain/submit-review-driver-usecase';
-import { ReviewFailureState, ReviewLoadedState, ReviewLoadingState, type ReviewState, ReviewSuccessState } from './review-state';
+import {
+  ReviewFailureState,
+  ReviewLoadedState,
+  ReviewLoadingState,
+  type ReviewState,
+  ReviewSuccessState,
+} from './review-state';
 
 const LOG_NAME = 'ReviewBloc';
 
@@ -34,7 +40,12 @@ export class ReviewBloc extends SafeCubit<ReviewState> {
     this.emit(new ReviewLoadedState(this.#value, new Map(this.#tags)));
   };
 
-  async submit(orderId: string, orderType: OrderType, selectedTags: readonly ReviewTag[], value: boolean): Promise<void> {
+  async submit(
+    orderId: string,
+    orderType: OrderType,
+    selectedTags: readonly ReviewTag[],
+    value: boolean,
+  ): Promise<void> {
     this.emit(new ReviewLoadingState());
     let stored = false;
     try {

@@ -13,7 +13,9 @@ import { DeliveryAnalytics } from '../../common/delivery-analytics';
 import { ReviewBloc } from './review-bloc';
 import { ReviewLoadedState } from './review-state';
 
-async function openReview(arrange?: (h: Awaited<ReturnType<typeof deliveryHarness>>) => Promise<OrderEntity | void>) {
+async function openReview(
+  arrange?: (h: Awaited<ReturnType<typeof deliveryHarness>>) => Promise<OrderEntity | void>,
+) {
   await deliveryTexts.load('en');
   const h = await deliveryHarness();
   const order = (await arrange?.(h)) ?? h.stored();
@@ -21,7 +23,9 @@ async function openReview(arrange?: (h: Awaited<ReturnType<typeof deliveryHarnes
   h.injection.registerLazySingleton(OverlayController, overlay);
   const table = await h.module.loadRoutes();
   const navigator = new NavigatorController({
-    onGenerateRoute: (settings) => table.get(settings.name ?? '')?.(settings) ?? new PageRoute({ settings, builder: () => <p>page {settings.name}</p> }),
+    onGenerateRoute: (settings) =>
+      table.get(settings.name ?? '')?.(settings) ??
+      new PageRoute({ settings, builder: () => <p>page {settings.name}</p> }),
     hasRoute: (name) => table.has(name),
   });
   navigator.push(new PageRoute({ settings: { name: '/delivery' }, builder: () => <p>tracking</p> }));
@@ -41,7 +45,10 @@ async function openReview(arrange?: (h: Awaited<ReturnType<typeof deliveryHarnes
 describe('ReviewBloc', () => {
   it('offers tags only after a verdict, swaps the set with the verdict, and lists the selected ones in the set order', async () => {
     const h = await deliveryHarness();
-    const bloc = new ReviewBloc(h.injection.get(SubmitReviewDriverUsecase), h.injection.get(DeliveryAnalytics));
+    const bloc = new ReviewBloc(
+      h.injection.get(SubmitReviewDriverUsecase),
+      h.injection.get(DeliveryAnalytics),
+    );
     const loaded = () => bloc.state as ReviewLoadedState;
     bloc.selectTag(ReviewTag.USED_MASK);
     expect(loaded().tags.size).toBe(0);
@@ -77,7 +84,9 @@ describe('ReviewPage', () => {
     expect(h.stored().metadataWorker?.review).toBe(true);
     const event = h.zephynChannel.events.find((e) => e.name === 'driver_review')!;
     expect(event.properties.selectedTags).toBe('KIND_DRIVER, USED_MASK');
-    const clicks = h.zephynChannel.events.filter((e) => e.name === 'on_click' && e.properties.name === 'review_driver_value');
+    const clicks = h.zephynChannel.events.filter(
+      (e) => e.name === 'on_click' && e.properties.name === 'review_driver_value',
+    );
     expect(clicks).toHaveLength(1);
   });
 
@@ -87,7 +96,9 @@ describe('ReviewPage', () => {
       return new OrderEntity({ ...order, metadataWorker: null });
     });
     expect(screen.getByText('How do you rate the delivery of Delivery person')).toBeInTheDocument();
-    expect(screen.getByRole('img', { name: 'Photo of the delivery person' }).getAttribute('src')).toBe('assets/images/avatar_driver.svg');
+    expect(screen.getByRole('img', { name: 'Photo of the delivery person' }).getAttribute('src')).toBe(
+      'assets/images/avatar_driver.svg',
+    );
   });
 
   it('an order removed from the box while the page is open ends in the failure message', async () => {

@@ -17,7 +17,9 @@ import styles from './review.module.css';
 /** "/driver-review": the merchant rates the courier of an order. */
 export function ReviewPage(props: { order: OrderEntity; injection?: Injection }) {
   const [injection] = useState(() => props.injection ?? Injection.instance);
-  const [bloc] = useState(() => new ReviewBloc(injection.get(SubmitReviewDriverUsecase), injection.get(DeliveryAnalytics)));
+  const [bloc] = useState(
+    () => new ReviewBloc(injection.get(SubmitReviewDriverUsecase), injection.get(DeliveryAnalytics)),
+  );
   const state = useBlocState(bloc);
   const app = useAppLocalizations();
   const navigator = useNavigator();
@@ -60,7 +62,11 @@ export function ReviewPage(props: { order: OrderEntity; injection?: Injection })
           title={app.delivery_review_title}
           subtitle={app.current_stage_of_total(value === null ? 1 : 2, 2)}
           buttonText={app.submit_review}
-          onPressed={value === null ? undefined : () => void bloc.submit(order.id, order.orderType, loaded.selectedTags, value)}
+          onPressed={
+            value === null
+              ? undefined
+              : () => void bloc.submit(order.id, order.orderType, loaded.selectedTags, value)
+          }
         />
       )}
     </div>

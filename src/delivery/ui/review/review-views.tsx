@@ -15,7 +15,13 @@ export const AVATAR_DRIVER = 'assets/images/avatar_driver.svg';
 const RED = '#E00312';
 const GREEN = '#50A773';
 
-export function LikeButton(props: { action: () => void; icon: IconGlyph; color: string; selected: boolean; label: string }) {
+export function LikeButton(props: {
+  action: () => void;
+  icon: IconGlyph;
+  color: string;
+  selected: boolean;
+  label: string;
+}) {
   return (
     <button
       type="button"
@@ -47,14 +53,24 @@ export function ReviewChipButton(props: { text: string; action: () => void; sele
 }
 
 /** The bottom bar of a stepped flow: where the merchant is, and the one action. */
-export function BottomNavBarStepped(props: { title: string; subtitle: string; buttonText: string; onPressed?: () => void }) {
+export function BottomNavBarStepped(props: {
+  title: string;
+  subtitle: string;
+  buttonText: string;
+  onPressed?: () => void;
+}) {
   return (
     <footer className={styles.bottomBar}>
       <div>
         <p className={styles.barTitle}>{props.title}</p>
         <p className={styles.barSubtitle}>{props.subtitle}</p>
       </div>
-      <button type="button" className={styles.submit} disabled={props.onPressed === undefined} onClick={props.onPressed}>
+      <button
+        type="button"
+        className={styles.submit}
+        disabled={props.onPressed === undefined}
+        onClick={props.onPressed}
+      >
         {props.buttonText}
       </button>
     </footer>
@@ -67,7 +83,14 @@ function CourierPhoto(props: { url: string | null }) {
   return (
     <span className={styles.photo}>
       {props.url ? (
-        <CachedImage url={props.url} width={80} height={80} fit="cover" quality={ImageCacheQuality.MEDIUM} errorView={avatar} />
+        <CachedImage
+          url={props.url}
+          width={80}
+          height={80}
+          fit="cover"
+          quality={ImageCacheQuality.MEDIUM}
+          errorView={avatar}
+        />
       ) : (
         avatar
       )}
@@ -90,8 +113,20 @@ export function ReviewLoadedView(props: {
       <CourierPhoto url={worker?.workerPhotoUrl ?? null} />
       <h2 className={styles.title}>{app.rate_delivery_title(worker?.workerName ?? app.delivery_title)}</h2>
       <div className={styles.likes}>
-        <LikeButton action={() => props.onSelectOption(false)} icon={ThumbsDown} color={RED} selected={value === false} label={t.dislikeDelivery} />
-        <LikeButton action={() => props.onSelectOption(true)} icon={ThumbsUp} color={GREEN} selected={value === true} label={t.likeDelivery} />
+        <LikeButton
+          action={() => props.onSelectOption(false)}
+          icon={ThumbsDown}
+          color={RED}
+          selected={value === false}
+          label={t.dislikeDelivery}
+        />
+        <LikeButton
+          action={() => props.onSelectOption(true)}
+          icon={ThumbsUp}
+          color={GREEN}
+          selected={value === true}
+          label={t.likeDelivery}
+        />
       </div>
       {value !== null && (
         <section className={styles.tags}>
@@ -99,7 +134,12 @@ export function ReviewLoadedView(props: {
           <p className={styles.question}>{value ? app.rate_delivery_like : app.rate_delivery_dislike}</p>
           <div className={styles.chips}>
             {[...props.state.tags].map(([tag, selected]) => (
-              <ReviewChipButton key={tag} text={ReviewTagExt.description(tag, t)} selected={selected} action={() => props.onSelectTag(tag)} />
+              <ReviewChipButton
+                key={tag}
+                text={ReviewTagExt.description(tag, t)}
+                selected={selected}
+                action={() => props.onSelectTag(tag)}
+              />
             ))}
           </div>
         </section>

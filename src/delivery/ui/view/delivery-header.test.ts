@@ -27,7 +27,9 @@ describe('the forecast', () => {
   ] as const)('reads in %s by the plural rules', async (language, counts, texts) => {
     const t = await loadLocalizations(language);
     expect(counts.map((count) => t.delivery_forecast_time(count))).toEqual(texts);
-    expect(t.delivery_forecast_concluded('14:05')).toMatch(/^(Delivered at|Entregue às|Entregado a las) 14:05$/);
+    expect(t.delivery_forecast_concluded('14:05')).toMatch(
+      /^(Delivered at|Entregue às|Entregado a las) 14:05$/,
+    );
   });
 
   it('gives the delivery time as today or as the weekday in full, never today for tomorrow', async () => {
@@ -35,13 +37,18 @@ describe('the forecast', () => {
     const order = demoOrder('4840');
     const delivery = order.delivery!;
     const at = (date: Date) =>
-      new OrderEntity({ ...order, delivery: new DeliveryInfoEntity(delivery.mode, delivery.deliveredBy, delivery.deliveryAddress, date) });
+      new OrderEntity({
+        ...order,
+        delivery: new DeliveryInfoEntity(delivery.mode, delivery.deliveredBy, delivery.deliveryAddress, date),
+      });
     const today = setMinutes(setHours(new Date(), 14), 5);
     expect(orderDeliveryTimeFormatted(at(today), t, today)).toMatch(/^Today, /);
     const tomorrow = orderDeliveryTimeFormatted(at(addDays(today, 1)), t, today);
     expect(tomorrow).not.toMatch(/^Today/);
     expect(tomorrow).toMatch(/^[A-ZÀ-Ú][\p{L}-]+, /u);
-    expect(orderDeliveryTimeFormatted(new OrderEntity({ ...order, delivery: null }), t, today)).toBe('Calculating...');
+    expect(orderDeliveryTimeFormatted(new OrderEntity({ ...order, delivery: null }), t, today)).toBe(
+      'Calculating...',
+    );
   });
 });
 

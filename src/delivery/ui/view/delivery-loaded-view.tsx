@@ -29,7 +29,11 @@ function Forecast(props: { order: OrderEntity; expectedDelivery: Date | null; pi
   const now = new Date();
   const forecast = (target: Date) => app.delivery_forecast_time(deliveryForecastMinutes(target, now));
   if (newest?.type === EventType.CONCLUDED) {
-    return <p className={styles.concluded}>{app.delivery_forecast_concluded(DateUtil.getParseDateToHHmm(newest.createdAt))}</p>;
+    return (
+      <p className={styles.concluded}>
+        {app.delivery_forecast_concluded(DateUtil.getParseDateToHHmm(newest.createdAt))}
+      </p>
+    );
   }
   let label = t.deliveryForecast;
   let value: string;
@@ -74,7 +78,11 @@ function Header(props: {
       onKeyDown={onKeyDown}
     >
       <div className={styles.forecastRow}>
-        <Forecast order={props.order} expectedDelivery={props.expectedDelivery} pickupStart={props.pickupStart} />
+        <Forecast
+          order={props.order}
+          expectedDelivery={props.expectedDelivery}
+          pickupStart={props.pickupStart}
+        />
         {props.order.orderStatus !== OrderStatus.CONCLUDED && !props.trackingFailed && (
           <p className={styles.realTime}>{t.updatedInRealTime}</p>
         )}
@@ -85,9 +93,15 @@ function Header(props: {
       <div className={styles.stepRow}>
         <AnimatedBall color={GREEN} />
         <span className={styles.stepText} data-testid="delivery-current-step">
-          {newest ? EventTypeExt.description(newest.type, k, props.order.metadataWorker?.firstName ?? null) : ''}
+          {newest
+            ? EventTypeExt.description(newest.type, k, props.order.metadataWorker?.firstName ?? null)
+            : ''}
         </span>
-        <span className={styles.chevron} style={{ transform: `rotate(${0.75 + props.toggleCounter / 2}turn)` }} aria-hidden>
+        <span
+          className={styles.chevron}
+          style={{ transform: `rotate(${0.75 + props.toggleCounter / 2}turn)` }}
+          aria-hidden
+        >
           <QuintoraIcon glyph={ChevronRight} size={8} />
         </span>
       </div>
@@ -100,7 +114,11 @@ function TimelinePanel(props: { order: OrderEntity; open: boolean }) {
   const events = props.order.deliveryTimeline;
   const firstName = props.order.metadataWorker?.firstName ?? null;
   return (
-    <div className={`${styles.timelinePanel} ${props.open ? styles.timelineOpen : ''}`} data-open={props.open} aria-hidden={!props.open}>
+    <div
+      className={`${styles.timelinePanel} ${props.open ? styles.timelineOpen : ''}`}
+      data-open={props.open}
+      aria-hidden={!props.open}
+    >
       <div className={styles.timelineClip}>
         <ol className={styles.timelineList}>
           {events.map((event, i) =>

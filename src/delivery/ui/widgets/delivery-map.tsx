@@ -25,7 +25,11 @@ export interface DeliveryMapProps {
   factory: MapViewFactory;
 }
 
-async function buildMarker(factory: MapViewFactory, position: LatLng | null, pin: Pin): Promise<MapMarker | null> {
+async function buildMarker(
+  factory: MapViewFactory,
+  position: LatLng | null,
+  pin: Pin,
+): Promise<MapMarker | null> {
   if (position === null) return null;
   const size = { width: pin.size, height: pin.size };
   const image = await factory.markerImage(pin.asset, size);
@@ -65,7 +69,12 @@ export function DeliveryMap(props: DeliveryMapProps) {
     };
 
     const unsubscribe = bloc.subscribe((state) => {
-      if (!(state instanceof DeliveryStateLoaded) || state.driverPosition === null || state.customerPosition === null) return;
+      if (
+        !(state instanceof DeliveryStateLoaded) ||
+        state.driverPosition === null ||
+        state.customerPosition === null
+      )
+        return;
       void buildMarker(factory, state.driverPosition, DRIVER_PIN).then(place);
       moveToCenterBounds(map, state.customerPosition, state.driverPosition);
     });
@@ -100,5 +109,7 @@ export function DeliveryMap(props: DeliveryMapProps) {
     };
   }, [initial]);
 
-  return <div ref={container} className={styles.map} role="region" aria-label={t.map} data-testid="delivery-map" />;
+  return (
+    <div ref={container} className={styles.map} role="region" aria-label={t.map} data-testid="delivery-map" />
+  );
 }

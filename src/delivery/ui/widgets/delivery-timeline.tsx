@@ -4,7 +4,12 @@ import styles from '../delivery.module.css';
 const DOT_BLOCK = 14;
 
 /** One earlier step: the connector above, the dot between two lines that fill the row, the text and the time. */
-export function DeliveryTimeLine(props: { isLast: boolean; description: string; time: string; lineHeight: number }) {
+export function DeliveryTimeLine(props: {
+  isLast: boolean;
+  description: string;
+  time: string;
+  lineHeight: number;
+}) {
   const row = useRef<HTMLDivElement>(null);
   const [innerLineHeight, setInnerLineHeight] = useState(0);
 
