@@ -133,3 +133,40 @@ test('delivery tracking: map, header, timeline and sheet; the courier moves ever
   assert.deepEqual(outside, []);
   assert.deepEqual(errors, []);
 });
+
+test('courier rating: from the tracking page sheet, a thumbs-up with two tags; the sheet then shows the verdict', async (t) => {
+  const { page, errors } = await openBoard(t);
+  assert.equal(await page.evaluate((id) => window.zelmoDemo.openOrderDetail(id), TRACKED), true);
+  await topPage(page).getByRole('button', { name: 'Map', exact: true }).click();
+  const tracking = topPage(page);
+  await tracking.getByRole('heading', { name: 'Delivery' }).waitFor();
+
+  await tracking.getByRole('button', { name: 'Delivery information' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delivery rating' }).click();
+  await page.waitForFunction(
+    () => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/detail,/delivery,/driver-review',
+  );
+  const review = topPage(page);
+  await review.getByText('How do you rate the delivery of Rafaela Mendes').waitFor();
+  // The courier's picture is the demo's own.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img')].some(
+      (img) => img.src.includes('/couriers/') && img.complete && img.naturalWidth > 0,
+    ),
+  );
+  await review.getByText('Stage 1 of 2').waitFor();
+  await review.getByRole('button', { name: 'Liked it' }).click();
+  await review.getByText('What did you like?').waitFor();
+  await review.getByRole('button', { name: 'Suitable Bag' }).click();
+  await review.getByRole('button', { name: 'Arrived at pick up time' }).click();
+  await review.getByText('Stage 2 of 2').waitFor();
+  await review.getByRole('button', { name: 'Submit review' }).click();
+  await page.getByText('Review completed').waitFor();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/delivery');
+
+  await tracking.getByRole('button', { name: 'Delivery information' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText('I liked the delivery').waitFor();
+  assert.equal(await sheet.getByRole('button', { name: 'Delivery rating' }).count(), 0);
+  assert.deepEqual(errors, []);
+});
