@@ -25,6 +25,9 @@ describe('ConsumerCancellationPage', () => {
     expect(await screen.findByText('Cancellation rejected')).toBeTruthy();
     expect(f.paths()).toEqual([expect.stringMatching(/denyCancellation$/)]);
     expect(f.names()).not.toContain('/accept-consumer-cancellation-modal');
+    const [event] = f.events('click_consumer_cancellation_reject');
+    expect(event).toContain('402');
+    expect(event).toContain(liveOrders.CUSTOMER_CANCELLATION);
     await user.click(screen.getByRole('button', { name: 'Ok, I got it' }));
     await waitFor(() => expect(f.names()).toEqual(['ordivo_splash']));
   });

@@ -37,6 +37,7 @@ describe('OrderStatusHandshakePage', () => {
     expect(screen.getByText(/^Order must be delivered by \d{1,2}:\d{2}/)).toBeTruthy();
     const sent = f.sent.find((r) => r.path.endsWith('/changePreparationTime'))!;
     expect(JSON.parse(sent.body)).toEqual({ changePreparationTimeInSeconds: 600, reason: 'order-status-request' });
+    expect(f.events('click_submit_status_handshake')).toEqual([expect.stringContaining('600')]);
     await user.click(button('Ok, I got it'));
     await waitFor(() => expect(f.names().at(-1)).toBe('/kanban/detail'));
   });

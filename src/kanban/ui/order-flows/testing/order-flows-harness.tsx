@@ -98,6 +98,8 @@ export async function openFlow(route: string, orderId: string, options: { prepar
     sent,
     overlay,
     names: () => navigator.routes.map((r) => r.name),
+    /** The analytics events of that name, as the in-house channel received them. */
+    events: (name: string) => h.zephynChannel.events.filter((e) => e.properties.name === name).map((e) => JSON.stringify(e.properties)),
     paths: () => sent.map((r) => r.path.split('/').slice(-2).join('/')),
     snack: (text: string | RegExp) => screen.findByText(text, undefined, { timeout: 10_000 }),
   };
