@@ -20,6 +20,16 @@ const pages: { path: string; title: string; text: string }[] = [
     text: 'Como o Zelmo trata os dados da sua loja e dos seus clientes.',
   },
   {
+    path: '/precos',
+    title: 'Preços do Corvix',
+    text: 'Quanto custa cada entrega do Corvix, pela distância entre a loja e o cliente.',
+  },
+  {
+    path: '/termos-de-uso',
+    title: 'Termos e Condições de Uso do Corvix',
+    text: 'As regras do serviço de entregas Corvix para pedidos de outros canais.',
+  },
+  {
     path: '/app-parceiros',
     title: 'Novidades no app',
     text: 'As melhorias mais recentes para acompanhar seus pedidos.',

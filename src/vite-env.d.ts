@@ -33,6 +33,8 @@ interface ImportMetaEnv {
   readonly VITE_DELIVERY_CONFIRMATION_URL_BR?: string;
   readonly VITE_DELIVERY_CONFIRMATION_URL_CO?: string;
   readonly VITE_INSTAGRAM_AUTH_URL?: string;
+  readonly VITE_CORVIX_PRICES_URL?: string;
+  readonly VITE_CORVIX_TERMS_URL?: string;
   readonly VITE_INSTAGRAM_CLIENT_ID?: string;
   readonly VITE_INSTAGRAM_REDIRECT_URI?: string;
 }

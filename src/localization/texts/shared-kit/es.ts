@@ -17,6 +17,7 @@ const es: SharedKitTexts = {
   chat_button: 'Chat',
   chat_message_fail: 'No fue posible enviar este mensaje.\nToca para volver a intentarlo.',
   corvix_link_catalog_select_items: 'Selecciona los artículos',
+  corvix_phone_not_found_subtitle: (store: string) => `No se encontraron resultados para este número en la tienda ${store}`,
   corvix_request: 'Solicitar Corvix',
   current_stage_of_total: (current: number | string, total?: number | string) => {
     void total;

@@ -1,0 +1,11 @@
+import { createContext, useContext } from 'react';
+import type { CorvixBloc } from './corvix-bloc';
+
+export const CorvixBlocContext = createContext<CorvixBloc | null>(null);
+
+/** The form page's state holder, for the step views under it. */
+export function useCorvixBloc(): CorvixBloc {
+  const bloc = useContext(CorvixBlocContext);
+  if (!bloc) throw new Error('A courier step view needs the form page around it');
+  return bloc;
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { CorvixBloc } from './corvix-bloc';
+import { useCorvixBloc } from './corvix-bloc-context';
+import {
+  CorvixErrorState,
+  CorvixLoadingState,
+  CorvixPhoneState,
+  CorvixSelectMerchantState,
+  type CorvixState,
+  CorvixSuccessState,
+} from './corvix-state';
+import { CorvixPhoneView } from './steps/corvix-phone-view';
+import { CorvixSelectMerchantView } from './steps/corvix-select-merchant-view';
+
+/** One key per kind of step: the body fades in when the step changes and keeps its fields otherwise. */
+export function stepKey(state: CorvixState): string {
+  if (state instanceof CorvixLoadingState || state instanceof CorvixSuccessState) return 'loading';
+  if (state instanceof CorvixErrorState) return 'error';
+  if (state instanceof CorvixSelectMerchantState) return 'merchant';
+  if (state instanceof CorvixPhoneState) return 'phone';
+  return 'other';
+}
+
+function SelectMerchantStep(props: { state: CorvixSelectMerchantState }) {
+  const bloc = useCorvixBloc();
+  return (
+    <CorvixSelectMerchantView
+      merchants={props.state.params.merchants}
+      selectedMerchant={props.state.params.selectedMerchant}
+      showContinue
+      onSelect={(store) => {
+        bloc.analytics.selectMerchant('/corvix-select-merchant-view');
+        void bloc.selectMerchant(store);
+      }}
+    />
+  );
+}
+
+/** The view of a step, or nothing for the states without one (the page shows the error view). */
+export function stepViewOf(state: CorvixState, toggleShowBagIcon: (show: boolean) => void): ReactNode | null {
+  void toggleShowBagIcon;
+  if (state instanceof CorvixSelectMerchantState) return <SelectMerchantStep state={state} />;
+  if (state instanceof CorvixPhoneState) {
+    const { params } = state;
+    return (
+      <CorvixPhoneView
+        merchants={params.merchants}
+        selectedMerchant={params.selectedMerchant}
+        customerNotFound={state.customerNotFound}
+        phone={params.form.phone}
+        source={state}
+      />
+    );
+  }
+  return null;
+}
+
+export type { CorvixBloc };

@@ -1,0 +1,111 @@
+import { CircleAlert } from 'lucide-react';
+import { type Ref, useEffect, useId, useState } from 'react';
+import { ControlledTextInput } from '@/common/masks/controlled-text-input';
+import { TextEditingController } from '@/common/masks/text-editing-controller';
+import type { KeyboardType } from '@/quintora/components';
+import { QuintoraIcon } from '@/quintora/quintora-icons';
+import styles from './corvix-form-widgets.module.css';
+
+const inputMode: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
+  text: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  tel: 'tel',
+  email: 'email',
+  url: 'url',
+};
+
+export interface QuintoraTextFieldProps {
+  label: string;
+  inputRef?: Ref<HTMLInputElement>;
+  /** Makes the field a button: the text shows, typing goes elsewhere (the address search). */
+  onTap?: () => void;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  controller?: TextEditingController;
+  keyboardType?: KeyboardType;
+  enabled?: boolean;
+  /** Rewrites each edit, such as dropping every character but digits. */
+  inputFormatter?: (text: string) => string;
+  helperText?: string;
+  /** The validator's last answer: shown under the box in red. */
+  errorText?: string | null;
+  errorIcon?: boolean;
+  capitalizeWords?: boolean;
+  autofocus?: boolean;
+  /** Longer input is cut; no counter is shown. */
+  maxLength?: number;
+}
+
+/** The labelled outlined text field of the courier form. */
+export function QuintoraTextField(props: QuintoraTextFieldProps) {
+  const id = useId();
+  const [own] = useState(() => new TextEditingController());
+  const controller = props.controller ?? own;
+  const { inputFormatter, maxLength } = props;
+
+  useEffect(() => {
+    if (!inputFormatter && maxLength === undefined) return;
+    const rewrite = () => {
+      let text = inputFormatter ? inputFormatter(controller.text) : controller.text;
+      if (maxLength !== undefined) text = text.slice(0, maxLength);
+      if (text !== controller.text) controller.text = text;
+    };
+    controller.addListener(rewrite);
+    return () => controller.removeListener(rewrite);
+  }, [controller, inputFormatter, maxLength]);
+
+  const error = props.errorText ?? null;
+  const enabled = props.enabled ?? true;
+  return (
+    <div className={styles.field}>
+      <div className={`${styles.box} ${error ? styles.boxError : ''}`}>
+        <label className={styles.label} htmlFor={id}>
+          {props.label}
+        </label>
+        <ControlledTextInput
+          id={id}
+          controller={controller}
+          inputRef={props.inputRef}
+          className={`${styles.input} ${props.onTap ? styles.inputButton : ''}`}
+          inputMode={inputMode[props.keyboardType ?? 'text']}
+          enterKeyHint="done"
+          disabled={!enabled}
+          readOnly={props.onTap !== undefined}
+          autoCapitalize={props.capitalizeWords ? 'words' : undefined}
+          autoFocus={props.autofocus}
+          maxLength={maxLength}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? `${id}-error` : props.helperText ? `${id}-helper` : undefined}
+          onClick={props.onTap}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter') {
+              event.preventDefault();
+              if (props.onTap) props.onTap();
+              else props.onSubmitted?.(controller.text);
+            }
+          }}
+          onChanged={(text) => props.onChanged?.(inputFormatter ? inputFormatter(text) : text)}
+        />
+        {props.errorIcon && (
+          <span className={styles.errorIcon}>
+            <QuintoraIcon glyph={CircleAlert} size={20} />
+          </span>
+        )}
+      </div>
+      {props.helperText && (
+        <span id={`${id}-helper`} className={styles.helper}>
+          {props.helperText}
+        </span>
+      )}
+      {error && (
+        <span id={`${id}-error`} className={styles.error} role="alert">
+          {error}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** Every character but 0 to 9 is dropped. */
+export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
