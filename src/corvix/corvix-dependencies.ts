@@ -22,6 +22,8 @@ import { GetAvailabilityUseCase } from './domain/get-availability-use-case';
 import { GetCustomerUseCase } from './domain/get-customer-use-case';
 import { GetSellableItemsUsecase } from './domain/get-sellable-items-usecase';
 import { RequestUseCase } from './domain/request-use-case';
+import { CorvixPresentation } from '@/kanban/domain/corvix-presentation';
+import { corvixPageUrls } from './ui/corvix-page-urls';
 
 /** The courier service, registered after the first screen; the order board's registrations come first. */
 export default function registerCorvixDependencies(injection: Injection): void {
@@ -43,6 +45,10 @@ export default function registerCorvixDependencies(injection: Injection): void {
   );
   injection.register(CorvixRemoteConfig, () => new CorvixRemoteConfig(...remoteConfigDependencies(injection)));
   injection.register(DeliveryFeeRemoteConfig, () => new DeliveryFeeRemoteConfig(...remoteConfigDependencies(injection)));
+  injection.registerLazySingleton(CorvixPresentation, {
+    load: async () => (await import('./ui/sheets/know-corvix-modal')).KnowCorvixModal,
+    pricesUrl: corvixPageUrls().prices,
+  });
 
   // The next user must not be offered the previous one's stores.
   injection.get(LogoutHooks).add(() => eligibility.clear());

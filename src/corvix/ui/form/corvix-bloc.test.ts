@@ -13,6 +13,7 @@ import { CorvixAvailabilityEntity } from '../../domain/entities/corvix-availabil
 import { CorvixCustomerEntity } from '../../domain/entities/corvix-customer-entity';
 import { RemotePhoneEntity } from '../../domain/entities/remote-phone-entity';
 import type { PlaceDetails, Places } from '../../domain/places';
+import type { CorvixRequestFields } from '../../domain/request-use-case';
 import { CorvixBloc, type CorvixBlocDependencies } from './corvix-bloc';
 import {
   CorvixCatalogState,
@@ -80,7 +81,7 @@ function setup(overrides: Partial<Record<string, unknown>> = {}) {
     eligibility: { optIn: vi.fn(async () => stores), eligibleStores: stores },
     getCustomer: { call: vi.fn(async () => [] as CorvixCustomerEntity[]) },
     getAvailability: { call: vi.fn(async () => quote) },
-    request: { call: vi.fn(async () => 'order-1') },
+    request: { call: vi.fn(async (..._args: [CorvixRequestFields, number, number, readonly ItemEntity[]]) => 'order-1') },
     shareWhatsApp: { call: vi.fn(async () => undefined) },
     getSellableItems: { call: vi.fn(async () => [] as ItemEntity[]) },
     getCatalogs: { call: vi.fn(async () => [] as MenuCatalog[]) },
