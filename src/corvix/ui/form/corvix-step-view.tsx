@@ -5,11 +5,13 @@ import {
   CorvixErrorState,
   CorvixLoadingState,
   CorvixPhoneState,
+  CorvixSelectCustomerState,
   CorvixSelectMerchantState,
   type CorvixState,
   CorvixSuccessState,
 } from './corvix-state';
 import { CorvixPhoneView } from './steps/corvix-phone-view';
+import { CorvixSelectCustomerView } from './steps/corvix-select-customer-view';
 import { CorvixSelectMerchantView } from './steps/corvix-select-merchant-view';
 
 /** One key per kind of step: the body fades in when the step changes and keeps its fields otherwise. */
@@ -18,6 +20,7 @@ export function stepKey(state: CorvixState): string {
   if (state instanceof CorvixErrorState) return 'error';
   if (state instanceof CorvixSelectMerchantState) return 'merchant';
   if (state instanceof CorvixPhoneState) return 'phone';
+  if (state instanceof CorvixSelectCustomerState) return 'select-customer';
   return 'other';
 }
 
@@ -51,6 +54,10 @@ export function stepViewOf(state: CorvixState, toggleShowBagIcon: (show: boolean
         source={state}
       />
     );
+  }
+  if (state instanceof CorvixSelectCustomerState) {
+    const { params } = state;
+    return <CorvixSelectCustomerView merchants={params.merchants} selectedMerchant={params.selectedMerchant} customers={state.customers} />;
   }
   return null;
 }
