@@ -23,6 +23,8 @@ export async function corvixFormHarness() {
   await injection.get(EligibilityUseCase).setupEligible();
   const overlay = new OverlayController();
   injection.registerLazySingleton(OverlayController, overlay);
+  // The page's chunk is fetched before the route opens, so the first look at it waits for requests only.
+  await import('../ui/form/corvix-form-page');
   const table = new Map(corvixRoutes(injection));
   const navigator = new NavigatorController({
     onGenerateRoute: (settings) =>
