@@ -4,7 +4,7 @@ import type { TextEditingController } from '@/common/masks/text-editing-controll
 import styles from './components.module.css';
 
 export type KeyboardType = 'text' | 'number' | 'decimal' | 'tel' | 'email' | 'url';
-const inputMode: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
+export const keyboardInputMode: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
   text: 'text',
   number: 'numeric',
   decimal: 'decimal',
@@ -47,7 +47,7 @@ export function InputFormField(props: InputFormFieldProps) {
     id,
     className: styles.fieldInput,
     maxLength: props.maxLength,
-    inputMode: inputMode[props.keyboardType ?? 'text'],
+    inputMode: keyboardInputMode[props.keyboardType ?? 'text'],
     enterKeyHint: props.textInputAction ?? 'done',
     autoCorrect: 'on',
     spellCheck: true,

@@ -2,18 +2,10 @@ import { CircleAlert } from 'lucide-react';
 import { type Ref, useEffect, useId, useState } from 'react';
 import { ControlledTextInput } from '@/common/masks/controlled-text-input';
 import { TextEditingController } from '@/common/masks/text-editing-controller';
-import type { KeyboardType } from '@/quintora/components';
+import { type KeyboardType } from '@/quintora/components';
+import { keyboardInputMode } from '@/quintora/components/input-form-field';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
 import styles from './corvix-form-widgets.module.css';
-
-const inputMode: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
-  text: 'text',
-  number: 'numeric',
-  decimal: 'decimal',
-  tel: 'tel',
-  email: 'email',
-  url: 'url',
-};
 
 export interface QuintoraTextFieldProps {
   label: string;
@@ -68,7 +60,7 @@ export function QuintoraTextField(props: QuintoraTextFieldProps) {
           controller={controller}
           inputRef={props.inputRef}
           className={`${styles.input} ${props.onTap ? styles.inputButton : ''}`}
-          inputMode={inputMode[props.keyboardType ?? 'text']}
+          inputMode={keyboardInputMode[props.keyboardType ?? 'text']}
           enterKeyHint="done"
           disabled={!enabled}
           readOnly={props.onTap !== undefined}
