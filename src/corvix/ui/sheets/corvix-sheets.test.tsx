@@ -11,7 +11,7 @@ import { corvixFormTexts } from '../texts';
 import { CorvixModal } from './corvix-modal';
 import { CorvixRequestModal } from './corvix-request-modal';
 import { DeliveryModal } from './delivery-modal';
-import { showKnowCorvixModal } from './show-know-corvix-modal';
+import { KnowCorvixModal } from './know-corvix-modal';
 
 async function withNavigator() {
   await Promise.all([loadLocalizations('pt'), corvixFormTexts.load('pt')]);
@@ -86,15 +86,16 @@ describe('courier sheets', () => {
     expect(within(sheet).queryByText('portão azul') !== null).toBe(shown);
   });
 
-  it('the presentation offers the form in its place and the price page over it', async () => {
-    const { navigator, names } = await withNavigator();
-    await act(async () => void showKnowCorvixModal(navigator, 'pt'));
-    const sheet = await screen.findByRole('dialog', { name: 'Conheça o Corvix' });
+  it('the presentation hands its navigator to "Solicitar Corvix" and "Ver preços"', async () => {
+    const { open, navigator } = await withNavigator();
+    const onRequest = vi.fn();
+    const onSeePrices = vi.fn();
+    const sheet = await open(<KnowCorvixModal onRequest={onRequest} onSeePrices={onSeePrices} />);
+    expect(await within(sheet).findByRole('heading', { name: 'Conheça o Corvix' })).toBeTruthy();
     expect(sheet.textContent).toContain('agora podem ser entregues pela Halvex por meio do Corvix.');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Ver preços' }));
-    expect(names()).toEqual(['/kanban', '/corvix-modal', '/board-actions-modal/prices']);
-    await act(async () => void navigator.pop());
-    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Solicitar Corvix' }));
-    expect(names()).toEqual(['/kanban', '/corvix_form']);
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Solicitar Corvix' }));
+    expect(onSeePrices).toHaveBeenCalledWith(navigator);
+    expect(onRequest).toHaveBeenCalledWith(navigator);
   });
 });
