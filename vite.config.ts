@@ -53,8 +53,10 @@ const CONNECT_SETTINGS = [
   'VITE_ZEPHYN_URL',
   'VITE_CRASH_REPORT_URL',
 ];
-/** Host settings (no scheme) whose files the page downloads: menu and gallery photos. */
-const CONNECT_HOST_SETTINGS = ['VITE_PHOTO_STORAGE_HOST_SEGMENT', 'VITE_GALLERY_IMAGE_HOST'];
+/** Host settings (no scheme) the page fetches from: menu and gallery photos, the chat service's API. */
+const CONNECT_HOST_SETTINGS = ['VITE_PHOTO_STORAGE_HOST_SEGMENT', 'VITE_GALLERY_IMAGE_HOST', 'VITE_CHAT_API_HOST'];
+/** Host settings (no scheme) of secure web sockets: the chat service's socket. */
+const CONNECT_SOCKET_HOST_SETTINGS = ['VITE_CHAT_SOCKET_HOST'];
 
 function origin(text: string | undefined, scheme = ''): string | null {
   try {
@@ -63,6 +65,11 @@ function origin(text: string | undefined, scheme = ''): string | null {
   } catch {
     return null;
   }
+}
+
+function socketOrigin(host: string | undefined): string | null {
+  const https = origin(host, 'https://');
+  return https === null ? null : https.replace(/^https:/, 'wss:');
 }
 
 /**
@@ -74,6 +81,7 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
   const connect = new Set(["'self'"]);
   for (const name of CONNECT_SETTINGS) connect.add(origin(env[name]) ?? '');
   for (const name of CONNECT_HOST_SETTINGS) connect.add(origin(env[name], 'https://') ?? '');
+  for (const name of CONNECT_SOCKET_HOST_SETTINGS) connect.add(socketOrigin(env[name]) ?? '');
   connect.delete('');
   return [
     "default-src 'self'",

@@ -55,7 +55,7 @@ const DEMO_OPTIONS_KEY = 'zelmoDemo.options';
 const work = mkdtempSync(path.join(os.tmpdir(), 'zelmo-bench-'));
 const browserPromise = launchChromium();
 
-function build(name, extra) {
+function build(name, extra, env = {}) {
   const dir = path.join(work, name);
   const run = spawnSync(
     npx,
@@ -63,6 +63,7 @@ function build(name, extra) {
     {
       cwd: root,
       stdio: 'inherit',
+      env: { ...process.env, ...env },
     },
   );
   if (run.status !== 0) throw new Error(`The ${name} build failed`);
@@ -234,7 +235,9 @@ function printSizes(label, sizes, goal) {
 
 async function run() {
   const only = process.argv.slice(2);
-  const builds = { production: build('production', []), demo: build('demo', ['--mode', 'demo']) };
+  // A stand-in chat application id, so that the production build carries the chat SDK's chunk.
+  const production = build('production', [], { VITE_CHAT_APP_ID: '00000000-0000-4000-8000-000000000000' });
+  const builds = { production, demo: build('demo', ['--mode', 'demo']) };
   const served = await serveBuild(builds.demo.dir);
   try {
     const ctx = makeContext(builds, served.url);

@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_REPORT_URL?: string;
   readonly VITE_CHAT_APP_ID?: string;
   readonly VITE_CHAT_SESSION_TOKEN_PATH?: string;
+  readonly VITE_CHAT_API_HOST?: string;
+  readonly VITE_CHAT_SOCKET_HOST?: string;
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_LOGZ_URL?: string;
   readonly VITE_LOGZ_TOKEN?: string;

@@ -10,6 +10,8 @@ import { Network } from '@/network/network';
 import { AppLifecycle, BrowserAppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { ChatService } from '@/platform/chat-service/chat-service';
 import { UnconfiguredChatService } from '@/platform/chat-service/unconfigured-chat-service';
+import { SendbirdChatService } from '@/platform/chat-service/sendbird-chat-service';
+import { log } from '@/platform/log/developer-log';
 import { PushManager } from '@/push/domain/push-manager';
 import { remoteConfigDependencies } from '@/zephyn-client/remote-config-dependencies';
 import { ChatAnalytics } from './common/chat-analytics';
@@ -29,6 +31,21 @@ function sessionTokenSource(merchant: Network): ((userId: string) => Promise<str
   return async () => JsonObject.from((await merchant.get(path)).data).string('token');
 }
 
+const APP_ID_SHAPE = /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/;
+
+/** The hosted chat service when the build names its application; otherwise one that refuses plainly. */
+function productionChatService(): ChatService {
+  const appId = import.meta.env.VITE_CHAT_APP_ID;
+  if (!appId) return new UnconfiguredChatService();
+  if (!APP_ID_SHAPE.test(appId)) {
+    log('The chat application id is not an upper-case UUID: chat stays off', { name: 'ChatModule' });
+    return new UnconfiguredChatService();
+  }
+  const settings = { appId, apiHost: import.meta.env.VITE_CHAT_API_HOST, socketHost: import.meta.env.VITE_CHAT_SOCKET_HOST };
+  // The SDK's own chunk loads on the first connect, never with the first screen.
+  return new SendbirdChatService(async () => (await import('@/platform/chat-service/sendbird-sdk')).loadSendbird(settings));
+}
+
 /** The chat's repository, use cases, client, listener and remote switch, registered after the first screen. */
 export default function registerChatDependencies(injection: Injection): void {
   const merchant = injection.get(Network, 'merchant');
@@ -40,7 +57,7 @@ export default function registerChatDependencies(injection: Injection): void {
   injection.register(GetListChatsUseCase, () => new GetListChatsUseCaseImpl(repository, () => injection.get(OrderHiveDataSource)));
 
   // The demo and tests register an in-memory service before the modules run.
-  if (!injection.maybeGet(ChatService)) injection.registerLazySingleton(ChatService, new UnconfiguredChatService());
+  if (!injection.maybeGet(ChatService)) injection.registerLazySingleton(ChatService, productionChatService());
   const chat = injection.get(ChatService);
 
   const handler = new MessageHandlerImpl(chat, injection.get(CredentialProvider), {
