@@ -14,7 +14,8 @@ async function openBoard(ctx) {
   await page.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/kanban', undefined, {
     timeout: 120000,
   });
-  const close = page.locator('section[data-route="/kanban/onboarding"] button', { hasText: /Fechar|Close/ });
+  // The onboarding's close control is an icon: it is found by its accessible name.
+  const close = page.locator('section[data-route="/kanban/onboarding"]').getByRole('button', { name: /^(Fechar|Close)$/ });
   await close.first().click({ timeout: 30000 });
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
   // The board shows cards, and a further pass has nothing left to bring.

@@ -31,7 +31,7 @@ import {
 import { createBoardBloc } from './create-board-bloc';
 import { DeviceTimeModal } from './device-time-modal';
 import { BoardActionsModal, CHAT_GLYPH, CORVIX_FORM_ROUTE, CORVIX_GLYPH } from './actions/board-actions-modal';
-import { showBatteryWarningIfNeeded } from './actions/battery-warning-modal';
+import { showBatteryWarningIfNeeded } from './actions/battery-warning-check';
 import { BoardFloatingButton } from './actions/board-floating-button';
 import { SelectBoardFilterModal } from './filters/select-board-filter-modal';
 import { searchOrderRoute } from './search/search-order-page';

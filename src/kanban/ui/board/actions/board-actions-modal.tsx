@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { EMPTY } from 'rxjs';
 import { MessageHandler } from '@/chat/domain/message-handler';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
-import { CustomWebView } from '@/common/ui/custom-web-view/custom-web-view';
 import { Injection } from '@/injection/injection';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { log, stackOf } from '@/platform/log/developer-log';
@@ -20,7 +19,9 @@ export const CHAT_GLYPH = 0xe815;
 export const CORVIX_GLYPH = 0xea86;
 export const CORVIX_FORM_ROUTE = '/corvix_form';
 
-function openPrices(navigator: NavigatorController, url: string, title: string): void {
+async function openPrices(navigator: NavigatorController, url: string, title: string): Promise<void> {
+  // The web view comes with the first price page: most boards never open one.
+  const { CustomWebView } = await import('@/common/ui/custom-web-view/custom-web-view');
   void navigator.push(
     new PageRoute({
       settings: { name: '/board-actions-modal/prices' },
@@ -41,7 +42,11 @@ async function showPresentation(navigator: NavigatorController, injection: Injec
   await showQuintoraBottomSheet(
     <KnowCorvixModal
       onRequest={(sheet) => void sheet.pushReplacementNamed(CORVIX_FORM_ROUTE)}
-      onSeePrices={(sheet) => openPrices(sheet, presentation.pricesUrl, pricesTitle)}
+      onSeePrices={(sheet) =>
+        void openPrices(sheet, presentation.pricesUrl, pricesTitle).catch((error: unknown) =>
+          log("Couldn't open the price page", { name: LOG_NAME, error }),
+        )
+      }
     />,
     navigator,
     '/corvix-modal',
