@@ -6,7 +6,11 @@ import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { provider } from '@/platform/provider';
 import type { CatalogPresenterFactories } from './presentation/catalog-presenters';
 import { CreateCategoryPresenterKey, EditCategoryPresenterKey } from './presentation/category/category-presenter-keys';
-import { MenuItemDetailPresenterKey, MenuPresenterKey } from './presentation/presenter-keys';
+import {
+  MenuItemComplementPresenterKey,
+  MenuItemDetailPresenterKey,
+  MenuPresenterKey,
+} from './presentation/presenter-keys';
 
 type CatalogChunk = typeof import('./catalog-screens');
 
@@ -34,6 +38,7 @@ export class CatalogModule extends Module {
       provider(MenuItemDetailPresenterKey, () => this.#loadedPresenters().itemDetail()),
       provider(CreateCategoryPresenterKey, () => this.#loadedPresenters().createCategory()),
       provider(EditCategoryPresenterKey, () => this.#loadedPresenters().editCategory()),
+      provider(MenuItemComplementPresenterKey, () => this.#loadedPresenters().itemComplement()),
     );
   }
 

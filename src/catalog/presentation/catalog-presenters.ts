@@ -17,6 +17,7 @@ import { UpdateMenuItemDetail } from '../domain/update-menu-item-detail';
 import { UploadImageFile } from '../domain/upload-image-file';
 import { CreateCategoryPresenter } from './category/create-category-presenter';
 import { EditCategoryPresenter } from './category/edit-category-presenter';
+import { MenuItemComplementPresenter } from './menu-item-complement-presenter';
 import { MenuItemDetailPresenter } from './menu-item-detail-presenter';
 import { MenuPresenter } from './menu-presenter';
 
@@ -25,6 +26,7 @@ export interface CatalogPresenterFactories {
   itemDetail(): MenuItemDetailPresenter;
   createCategory(): CreateCategoryPresenter;
   editCategory(): EditCategoryPresenter;
+  itemComplement(): MenuItemComplementPresenter;
 }
 
 /** Each presenter takes its collaborators from the injector when its provider first builds it. */
@@ -62,5 +64,6 @@ export function catalogPresenters(
         injection.get(DeleteCategory),
         merchantSettings,
       ),
+    itemComplement: () => new MenuItemComplementPresenter(injection.get(UploadImageFile), merchantSettings),
   };
 }

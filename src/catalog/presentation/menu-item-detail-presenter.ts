@@ -14,6 +14,7 @@ import {
 import { ImageResource } from '../domain/entities/image-resource';
 import type { ItemTag } from '../domain/entities/item-tag';
 import { MenuItemDetail, type MenuItemDetailChanges } from '../domain/entities/menu-item-detail';
+import type { OptionGroup } from '../domain/entities/option-group';
 import { Price } from '../domain/entities/price';
 import { listEquals, recordEquals } from '../domain/entities/record-equality';
 import { Shifts } from '../domain/entities/shifts';
@@ -155,8 +156,10 @@ export class MenuItemDetailPresenter extends BasePresenter {
     return this.item.equals(this.pristineItem);
   }
 
+  /** Said to have complements, yet every group is gone (groups marked deleted do not count). */
   get hasInvalidOptionGroup(): boolean {
-    return this.item?.hasOptionGroup === true && (this.item.optionGroup ?? []).length === 0;
+    const shown = (this.item?.optionGroup ?? []).filter((group) => group.status !== 'DELETED');
+    return this.item?.hasOptionGroup === true && shown.length === 0;
   }
 
   get itemImageUrl(): string {
@@ -189,6 +192,11 @@ export class MenuItemDetailPresenter extends BasePresenter {
 
   changeCategoryId(categoryId: string | null): void {
     this.#change({ categoryId });
+  }
+
+  /** The complements editor's groups (deleted ones included), and its answer when it gives one. */
+  changeOptionGroups(groups: readonly OptionGroup[], hasOptionGroup?: boolean): void {
+    this.#change({ optionGroup: [...groups], ...(hasOptionGroup === undefined ? {} : { hasOptionGroup }) });
   }
 
   changeShifts(shifts: readonly Shifts[]): void {
