@@ -321,8 +321,15 @@ export function demoMenus(): Record<string, DemoJson[]> {
   return { [String(brlStore.shortId)]: brl, [String(copStore.shortId)]: copMenu() };
 }
 
-function option(currency: string, id: string, name: string, price: number, available = true): DemoJson {
-  return item(currency, { id, name, price, available });
+function option(
+  currency: string,
+  id: string,
+  name: string,
+  price: number,
+  available = true,
+  picture?: string,
+): DemoJson {
+  return item(currency, { id, name, price, available, picture });
 }
 
 function group(
@@ -338,8 +345,8 @@ function group(
 
 /** The option groups of the items that have some, by item id. */
 export function demoGarnishGroups(): Record<string, DemoJson[]> {
-  const brl = (id: string, name: string, price: number, available?: boolean) =>
-    option('BRL', id, name, price, available);
+  const brl = (id: string, name: string, price: number, available?: boolean, picture?: string) =>
+    option('BRL', id, name, price, available, picture);
   return {
     'i-x-salada': [
       group('gg-ponto', 'Ponto da carne', 1, 1, 1, [
@@ -348,8 +355,8 @@ export function demoGarnishGroups(): Record<string, DemoJson[]> {
         brl('o-bem', 'Bem passado', 0),
       ]),
       group('gg-adicionais', 'Adicionais', 2, 0, 3, [
-        brl('o-bacon', 'Bacon extra', 4),
-        brl('o-queijo', 'Queijo extra', 3),
+        brl('o-bacon', 'Bacon extra', 4, true, 'food-03.png'),
+        brl('o-queijo', 'Queijo extra', 3, true, 'food-02.png'),
         brl('o-ovo', 'Ovo', 2.5, false),
       ]),
     ],

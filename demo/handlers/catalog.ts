@@ -112,7 +112,7 @@ function optionOf(row: DemoJson): DemoJson {
     description: row.description ?? null,
     externalCode: row.posCode ?? null,
     id: row.id,
-    imageResource: null,
+    imageResource: photoOf(row),
     name: row.name,
     price: { value: { currency: price.currency, value: price.value }, originalValue: null },
     productId: `product-${String(row.id)}`,
@@ -190,6 +190,60 @@ function rowOf(detail: DemoJson, previous: DemoJson | undefined): DemoJson {
     hasGarnishGroups: ((detail.optionGroup as DemoJson[] | null) ?? []).some((g) => g.status !== 'DELETED'),
     idsAsGarnish: previous?.idsAsGarnish ?? [],
   };
+}
+
+/**
+ * What the server keeps of a saved item: groups sent as deleted are gone, and groups and options
+ * made on the device get their ids.
+ */
+function storedDetail(body: DemoJson): DemoJson {
+  const stamp = Date.now().toString(36);
+  const groups = ((body.optionGroup as DemoJson[] | null) ?? []).filter((g) => g.status !== 'DELETED');
+  const optionGroup = groups.map((g, at) => ({
+    ...g,
+    id: g.id ?? `gg-new-${stamp}-${at}`,
+    options: ((g.options as DemoJson[] | null) ?? []).map((o, i) => ({
+      ...o,
+      id: o.id ?? `o-new-${stamp}-${at}-${i}`,
+    })),
+  }));
+  return { ...body, optionGroup, hasOptionGroup: body.hasOptionGroup === true && optionGroup.length > 0 };
+}
+
+/** The menu's option groups of a saved item record. */
+function garnishGroupsOf(detail: DemoJson): DemoJson[] {
+  return ((detail.optionGroup as DemoJson[] | null) ?? []).map((g, at) => ({
+    id: g.id,
+    code: g.externalCode ?? `code-${String(g.id)}`,
+    name: g.name,
+    order: at + 1,
+    min: g.min,
+    max: g.max,
+    required: ((g.min as number | null) ?? 0) > 0,
+    items: ((g.options as DemoJson[] | null) ?? []).map((o) => {
+      const value = (o.price as { value?: DemoJson | null } | null)?.value ?? null;
+      const photo = o.imageResource as { baseUrl?: string | null; path?: string | null } | null;
+      return {
+        id: o.id,
+        name: o.name,
+        description: o.description ?? '',
+        posCode: o.externalCode ?? null,
+        available: o.status !== 'UNAVAILABLE',
+        price: { currency: value?.currency ?? 'BRL', value: value?.value ?? 0 },
+        promotionalPrice: null,
+        imageUrl:
+          photo?.baseUrl && photo.path
+            ? { baseUrl: photo.baseUrl.replace(DEMO_PHOTO_STORAGE, 'https://'), path: photo.path }
+            : null,
+      };
+    }),
+  }));
+}
+
+function keepGarnishGroups(detail: DemoJson): void {
+  demoGarnishGroupState.update((all) => {
+    all[String(detail.id)] = garnishGroupsOf(detail);
+  });
 }
 
 /** The store named by the item calls' "ownerUUID" and "restaurantId", when both name the same one. */
@@ -288,10 +342,11 @@ export const catalogHandlers = [
     const category = (demoMenuState.value[key] ?? []).find((c) => c.id === body.categoryId && !c.pizza);
     if (!category) return notFound('Category not found');
     const id = `i-new-${Date.now().toString(36)}`;
-    const detail = { ...body, id };
+    const detail = storedDetail({ ...body, id });
     demoItemDetailState.update((all) => {
       all[id] = detail;
     });
+    keepGarnishGroups(detail);
     demoMenuState.update((menus) => {
       const kept = menus[key].find((c) => c.id === body.categoryId)!;
       kept.items = [...((kept.items as DemoJson[] | null) ?? []), rowOf(detail, undefined)];
@@ -309,21 +364,23 @@ export const catalogHandlers = [
     if (!isDetailBody(body) || body.id !== id) return badRequest('Invalid item');
     const key = String(store.shortId);
     if (!categoryOf(demoMenuState.value[key] ?? [], id)) return notFound('Item not found');
+    const detail = storedDetail(body);
     demoItemDetailState.update((all) => {
-      all[id] = body;
+      all[id] = detail;
     });
+    keepGarnishGroups(detail);
     demoMenuState.update((menus) => {
       const menu = menus[key];
       const from = categoryOf(menu, id)!;
       const previous = findItem(menu, id);
-      const row = rowOf(body, previous);
+      const row = rowOf(detail, previous);
       from.items = ((from.items as DemoJson[]) ?? []).filter((r) => r.id !== id);
       // A changed category moves the row.
       const to = menu.find((c) => c.id === body.categoryId && !c.pizza) ?? from;
       to.items = [...((to.items as DemoJson[] | null) ?? []), row];
       for (const c of [from, to]) c.hasAvailableItems = rowsOf(c).some((r) => r.available === true);
     });
-    return HttpResponse.json(body);
+    return HttpResponse.json(detail);
   }),
 
   http.delete(`${api}/menu/item/:itemId`, ({ request, params }) => {

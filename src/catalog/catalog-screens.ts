@@ -7,3 +7,4 @@ export {
   CreateCategoryMainItemRouteScreen,
   CreateCategoryRouteScreen,
 } from './ui/category/category-route-screens';
+export { ComplementsDetailRouteScreen, ComplementsRouteScreen } from './ui/catalog-route-screens';

@@ -1,5 +1,7 @@
 import type { Injection } from '@/injection/injection';
 import { MenuCatalog } from '../domain/entities/menu-catalog';
+import { ComplementsDetailScreen } from './complements/complements-detail-screen';
+import { ComplementsScreen } from './complements/complements-screen';
 import { ApplyDiscountScreen } from './discount/apply-discount-screen';
 import { EditItemScreen } from './edit-item/edit-item-screen';
 import { MenuScreen } from './menu/menu-screen';
@@ -32,6 +34,26 @@ export function ApplyDiscountRouteScreen(props: { argument: unknown; injection: 
   return (
     <ApplyDiscountScreen
       catalog={catalogArgument(props.argument, '/catalog/menu/edit/discount')}
+      injection={props.injection}
+    />
+  );
+}
+
+/** "/catalog/menu/edit/complement": the group form of the item being edited. */
+export function ComplementsRouteScreen(props: { argument: unknown; injection: Injection }) {
+  return (
+    <ComplementsScreen
+      catalog={catalogArgument(props.argument, '/catalog/menu/edit/complement')}
+      injection={props.injection}
+    />
+  );
+}
+
+/** "/catalog/menu/edit/complement/detail": the option form of the item being edited. */
+export function ComplementsDetailRouteScreen(props: { argument: unknown; injection: Injection }) {
+  return (
+    <ComplementsDetailScreen
+      catalog={catalogArgument(props.argument, '/catalog/menu/edit/complement/detail')}
       injection={props.injection}
     />
   );

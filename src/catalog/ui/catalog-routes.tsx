@@ -36,6 +36,8 @@ export function catalogRoutes(
   const CreateCategoryScreen = lazyScreen(loadChunk, (m) => m.CreateCategoryRouteScreen);
   const CreateCategoryMainItemScreen = lazyScreen(loadChunk, (m) => m.CreateCategoryMainItemRouteScreen);
   const CategoryDetailScreen = lazyScreen(loadChunk, (m) => m.CategoryDetailRouteScreen);
+  const ComplementsScreen = lazyScreen(loadChunk, (m) => m.ComplementsRouteScreen);
+  const ComplementsDetailScreen = lazyScreen(loadChunk, (m) => m.ComplementsDetailRouteScreen);
   return [
     [
       '/catalog/menu',
@@ -57,6 +59,14 @@ export function catalogRoutes(
     [
       '/catalog/menu/edit/category/detail',
       (s) => pageBuilder(s, () => <CategoryDetailScreen argument={s.arguments} injection={injection} />),
+    ],
+    [
+      '/catalog/menu/edit/complement',
+      (s) => pageBuilder(s, () => <ComplementsScreen argument={s.arguments} injection={injection} />),
+    ],
+    [
+      '/catalog/menu/edit/complement/detail',
+      (s) => pageBuilder(s, () => <ComplementsDetailScreen argument={s.arguments} injection={injection} />),
     ],
   ];
 }

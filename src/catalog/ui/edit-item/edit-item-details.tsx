@@ -1,29 +1,20 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { AppAssets } from '@/base/app-assets';
 import { Status } from '@/base/status';
-import { DeviceInfoInterface } from '@/common/device-info/device-info-interface';
 import { MoneyMaskedTextController } from '@/common/masks';
 import { showErrorQuintobar } from '@/common/snack/quintobar-functions';
-import { CachedImage } from '@/common/ui/cached-image/cached-image';
-import { ImageCacheQuality } from '@/common/ui/cached-image/image-cache-quality';
-import { ImageSelectorDialog } from '@/common/ui/image-selector-dialog/image-selector-dialog';
 import { Input } from '@/common/ui/input/input';
 import { InputText } from '@/common/ui/input-text/input-text';
 import { Unfocus } from '@/common/utils/unfocus';
 import type { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useFeatureTexts } from '@/localization/feature-texts';
-import { PermissionManager } from '@/permission/permission-manager';
-import { showOpenAppSettingsDialog } from '@/permission/show-open-app-settings-dialog';
-import { ImagePicker } from '@/platform/image-picker/image-picker';
 import { useNavigator } from '@/platform/navigator';
 import { useProvided } from '@/platform/provider';
-import { RuntimePermissions } from '@/platform/runtime-permissions/runtime-permissions';
-import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
 import type { MenuCatalog } from '../../domain/entities/menu-catalog';
 import { MenuAnalytics } from '../../domain/menu-analytics';
 import { MenuItemDetailPresenterKey } from '../../presentation/presenter-keys';
 import { catalogTexts } from '../../texts';
+import { CatalogPhotoContent, pickCatalogPhoto } from '../catalog-photo';
 import { ButtonDeleteItem } from './button-delete-item';
 import { ButtonSaveItem } from './button-save-item';
 import { ChooseCategory } from './choose-category';
@@ -31,11 +22,6 @@ import { showPromotionItemInfo } from './promotion-item-info-modal';
 import { KeyboardToolbar } from './keyboard-toolbar';
 import { ListHunger } from './list-hunger';
 import styles from './edit-item.module.css';
-
-function devicePlatform(injection: Injection) {
-  const os = injection.maybeGet(DeviceInfoInterface)?.osType;
-  return os === 'iOS' ? 'ios' : os === 'Android' ? 'android' : 'web';
-}
 
 /** The photo box: uploading, the item's photo (or the one just picked), or an invitation to add one. */
 function ItemPhoto(props: { injection: Injection }) {
@@ -46,18 +32,12 @@ function ItemPhoto(props: { injection: Injection }) {
   const navigator = useNavigator();
   const blocked = presenter.item?.shouldBlock === true;
 
-  const pick = async () => {
-    const platform = devicePlatform(injection);
-    const permissions = injection.maybeGet(RuntimePermissions);
-    if (permissions) {
-      const manager = PermissionManager.gallery(permissions, platform === 'ios');
-      const granted = await manager.validatePermissions(() =>
-        showOpenAppSettingsDialog({ texts: appTexts, injection }),
-      );
-      if (!granted) return;
-    }
-    const dialog = new ImageSelectorDialog(injection.get(ImagePicker), {
-      changeImage: (path, image) => {
+  const pick = () =>
+    pickCatalogPhoto({
+      injection,
+      navigator,
+      texts: appTexts,
+      onPicked: (path, image) => {
         presenter.setImageFile(path);
         if (!image?.file) return;
         void presenter.uploadPhoto(image.file, image.name ?? 'photo').then((uploaded) => {
@@ -65,48 +45,18 @@ function ItemPhoto(props: { injection: Injection }) {
         });
       },
     });
-    await dialog.show({ navigator, texts: appTexts, platform });
-  };
 
-  let content;
-  if (presenter.loadingPhoto.status === Status.pending) {
-    content = (
-      <div className={`${styles.photoOverlay} ${styles.photoDark}`}>
-        <QuintoraLoading color="#FFFFFF" />
-        <span>{texts.edit_photo_loading}</span>
-      </div>
-    );
-  } else if (presenter.itemImageUrl !== '' || presenter.imageFile !== '') {
-    content = (
-      <>
-        {presenter.imageFile !== '' ? (
-          <img className={styles.photo} src={presenter.imageFile} alt="" />
-        ) : (
-          <CachedImage
-            url={presenter.itemImageUrl}
-            fit="cover"
-            height={200}
-            quality={ImageCacheQuality.MEDIUM}
-          />
-        )}
-        <div className={styles.photoOverlay}>
-          <img src={AppAssets.iconCamera} alt="" />
-          <span>{texts.edit_photo_change}</span>
-        </div>
-      </>
-    );
-  } else {
-    content = (
-      <div className={`${styles.photoOverlay} ${styles.photoEmpty}`}>
-        <img src={AppAssets.iconCamera} alt="" />
-        <span>{texts.edit_photo_add}</span>
-      </div>
-    );
-  }
   return (
     <div className={styles.photoBox}>
       <button type="button" className={styles.photoButton} onClick={() => void pick()}>
-        {content}
+        <CatalogPhotoContent
+          uploading={presenter.loadingPhoto.status === Status.pending}
+          file={presenter.imageFile}
+          url={presenter.itemImageUrl}
+          loadingText={texts.edit_photo_loading}
+          changeText={texts.edit_photo_change}
+          addText={texts.edit_photo_add}
+        />
       </button>
       {blocked && (
         <button

@@ -17,6 +17,7 @@ import { MenuItemDetailPresenterKey, MenuPresenterKey } from '../../presentation
 import { catalogTexts } from '../../texts';
 import { AvailabilityTab } from '../availability/availability-tab';
 import { CatalogTag } from '../catalog-tag';
+import { ComplementsTab } from '../complements/complements-tab';
 import { EditItemDetails } from './edit-item-details';
 import { ItemClassification } from './item-classification';
 import { showPromotionItemInfo } from './promotion-item-info-modal';
@@ -79,9 +80,15 @@ export function EditItemScreen(props: { catalog: MenuCatalog; injection: Injecti
     <CustomTabBar
       title={texts.edit_title}
       header={<CatalogTag catalog={catalog} />}
-      tabs={[texts.edit_tab_details, texts.edit_tab_classification, texts.edit_tab_availability]}
+      tabs={[
+        texts.edit_tab_details,
+        texts.edit_tab_complements,
+        texts.edit_tab_classification,
+        texts.edit_tab_availability,
+      ]}
       pages={[
         <EditItemDetails key="details" catalog={catalog} injection={injection} />,
+        <ComplementsTab key="complements" catalog={catalog} injection={injection} />,
         <ItemClassification key="classification" catalog={catalog} injection={injection} />,
         <AvailabilityTab key="availability" catalog={catalog} injection={injection} />,
       ]}
