@@ -54,6 +54,8 @@ export async function renderCatalogRoute(
     roles?: string[];
     /** More app-wide providers (another area's presenters). */
     providers?: ProviderDefinition[];
+    /** Registrations made before the catalog's own (a picker of the test's). */
+    register?: (injection: Injection) => void;
   } = {},
 ) {
   const language = options.language ?? 'pt';
@@ -73,6 +75,7 @@ export async function renderCatalogRoute(
   injection.registerSingleton(OverlayController, overlay);
   const roles = new UserRoles();
   roles.replaceAll(options.roles ?? ALL_CATALOG_ROLES);
+  options.register?.(injection);
   const module = new CatalogModule();
   await module.registerDependencies(injection);
   await injection.ready();
