@@ -630,3 +630,118 @@ test('a delete the server refuses shows "Ops! Tente novamente mais tarde." and t
   await itemRow(menu, 'Combo kids').waitFor();
   assert.deepEqual(errors, []);
 });
+
+const complementsTab = async (editor) => {
+  await editor.getByRole('tab', { name: 'Complementos' }).click();
+  await editor.getByRole('radio', { name: 'Sim, este item tem complementos' }).waitFor();
+};
+const groupRow = (editor, name) => editor.getByRole('listitem', { name, exact: true });
+const routePage = (page, name) => page.locator(`section[data-route="${name}"]`);
+
+/** A group's header, then one entry of its sheet. */
+async function groupAction(page, editor, name, action) {
+  await groupRow(editor, name).getByRole('button', { name: new RegExp(`^${name}`) }).click();
+  await page.getByRole('dialog').getByRole('button', { name: action }).click();
+}
+
+/** The new group form: name, required or not, steps of the maximum; saved back to the editor. */
+async function addGroup(page, editor, name, { required = false, maxSteps = 0 } = {}) {
+  await editor.getByRole('button', { name: 'Adicionar grupo de complementos' }).click();
+  await topRouteIs(page, '/catalog/menu/edit/complement');
+  const form = routePage(page, '/catalog/menu/edit/complement');
+  await form.getByLabel('Nome', { exact: true }).fill(name);
+  if (required) await form.getByRole('radio', { name: /^Obrigatório/ }).click();
+  for (let i = 0; i < maxSteps; i++)
+    await form.getByRole('group', { name: 'Quantidade máxima' }).getByRole('button', { name: /aumentar|increase/i }).click();
+  await form.getByRole('button', { name: 'Adicionar grupo de complementos' }).click();
+  await topRouteIs(page, '/catalog/menu/edit');
+}
+
+test('"Sim", a required group "Molhos" up to 2 and its option "Barbecue" at R$ 2,50 with a photo are kept by the save', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  let { editor } = await openEditor(page, 'Onion rings');
+  await complementsTab(editor);
+  await editor.getByRole('radio', { name: 'Sim, este item tem complementos' }).click();
+  await addGroup(page, editor, 'Molhos', { required: true, maxSteps: 1 });
+  await groupRow(editor, 'Molhos').getByText('OBRIGATÓRIO').waitFor();
+
+  await groupAction(page, editor, 'Molhos', 'Adicionar itens');
+  await topRouteIs(page, '/catalog/menu/edit/complement/detail');
+  const form = routePage(page, '/catalog/menu/edit/complement/detail');
+  await form.getByLabel('Nome do complemento').fill('Barbecue');
+  await form.getByLabel('Preço', { exact: true }).fill('250');
+  assert.equal(await form.getByLabel('Preço', { exact: true }).inputValue(), 'R$2,50');
+  const [photo] = await generatedJpegs(page, 1, { width: 600, height: 600 });
+  await form.getByRole('button', { name: /Adicionar foto/ }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'Selecionar da galeria' }).click();
+  await (await chooser).setFiles(photo);
+  await form.getByRole('button', { name: /Alterar foto/ }).waitFor({ timeout: 10000 });
+  await form.getByRole('button', { name: 'Salvar item' }).click();
+  await topRouteIs(page, '/catalog/menu/edit');
+  await editor.getByRole('button', { name: 'Salvar' }).first().click();
+  await topRouteIs(page, '/catalog/menu');
+
+  ({ editor } = await openEditor(page, 'Onion rings', { onMenu: true }));
+  await complementsTab(editor);
+  assert.equal(await editor.getByRole('radio', { name: 'Sim, este item tem complementos' }).getAttribute('aria-checked'), 'true');
+  await groupRow(editor, 'Molhos').getByText('OBRIGATÓRIO').waitFor();
+  await groupRow(editor, 'Molhos').getByRole('button', { name: 'Mostrar os itens de Molhos' }).click();
+  const option = groupRow(editor, 'Molhos').getByRole('button', { name: /^Barbecue/ });
+  assert.match(await option.innerText(), /R\$ 2,50/);
+  await option.click();
+  await topRouteIs(page, '/catalog/menu/edit/complement/detail');
+  await routePage(page, '/catalog/menu/edit/complement/detail').locator('img[src*="uploads/photo-"]').waitFor({ timeout: 10000 });
+  assert.deepEqual(errors, []);
+});
+
+test('a minimum above the maximum keeps the group form with its message; a deleted group is gone after the save', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  let { editor } = await openEditor(page, 'X-Salada');
+  await complementsTab(editor);
+  await groupAction(page, editor, 'Ponto da carne', 'Editar grupo de complementos');
+  await topRouteIs(page, '/catalog/menu/edit/complement');
+  const form = routePage(page, '/catalog/menu/edit/complement');
+  await form.getByRole('group', { name: 'Quantidade mínima' }).getByRole('button', { name: /aumentar|increase/i }).click();
+  await form.getByRole('button', { name: 'Salvar grupo de complementos' }).click();
+  await page.getByText('Quantidade mínima maior que quantidade máxima.').waitFor();
+  assert.equal((await routeNames(page)).at(-1), '/catalog/menu/edit/complement');
+  await form.getByRole('button', { name: 'Voltar' }).click();
+  await topRouteIs(page, '/catalog/menu/edit');
+
+  await groupAction(page, editor, 'Adicionais', 'Excluir grupo de complementos');
+  await page.getByRole('dialog').getByText('Isso irá excluir o grupo de complemento "Adicionais". Deseja excluir?').waitFor();
+  await page.getByRole('dialog').getByRole('button', { name: 'Excluir' }).click();
+  await groupRow(editor, 'Adicionais').waitFor({ state: 'detached' });
+  await editor.getByRole('button', { name: 'Salvar' }).first().click();
+  // A scheduled order holds this item: the editor asks first.
+  await page.getByRole('dialog').getByRole('button', { name: 'Editar item' }).click();
+  await topRouteIs(page, '/catalog/menu');
+
+  ({ editor } = await openEditor(page, 'X-Salada', { onMenu: true }));
+  await complementsTab(editor);
+  await groupRow(editor, 'Ponto da carne').waitFor();
+  assert.equal(await groupRow(editor, 'Adicionais').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('an item priced 0 with a required group of priced options saves', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  const { editor } = await openEditor(page, 'Mandioca frita');
+  await editor.getByRole('button', { name: 'Zerar valor' }).click();
+  await complementsTab(editor);
+  await editor.getByRole('radio', { name: 'Sim, este item tem complementos' }).click();
+  await addGroup(page, editor, 'Tamanho', { required: true });
+  await groupAction(page, editor, 'Tamanho', 'Adicionar itens');
+  await topRouteIs(page, '/catalog/menu/edit/complement/detail');
+  const form = routePage(page, '/catalog/menu/edit/complement/detail');
+  await form.getByLabel('Nome do complemento').fill('Porção grande');
+  await form.getByLabel('Preço', { exact: true }).fill('2400');
+  await form.getByRole('button', { name: 'Salvar item' }).click();
+  await topRouteIs(page, '/catalog/menu/edit');
+  await editor.getByRole('button', { name: 'Salvar' }).first().click();
+  await topRouteIs(page, '/catalog/menu');
+  await scrollTo(topPage(page), 'Mandioca frita');
+  await itemRow(topPage(page), 'Mandioca frita').getByText(/R\$ 0,00/).waitFor();
+  assert.deepEqual(errors, []);
+});
