@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { AppAssets } from '@/base/app-assets';
 import { DeviceInfoInterface } from '@/common/device-info/device-info-interface';
 import { CachedImage } from '@/common/ui/cached-image/cached-image';
@@ -42,15 +43,29 @@ export async function pickCatalogPhoto(args: {
   await dialog.show({ navigator, texts, platform });
 }
 
-/** What a photo box shows: the upload under way, the picked or stored photo, or an invitation. */
-export function CatalogPhotoContent(props: {
+interface PhotoContentProps {
   uploading: boolean;
   file: string;
   url: string;
   loadingText: string;
   changeText: string;
   addText: string;
-}) {
+}
+
+/** The 200-high photo box; a tap starts the photo flow whatever it shows. */
+export function CatalogPhotoBox(props: PhotoContentProps & { onPressed: () => void; children?: ReactNode }) {
+  return (
+    <div className={styles.photoBox}>
+      <button type="button" className={styles.photoButton} onClick={props.onPressed}>
+        <CatalogPhotoContent {...props} />
+      </button>
+      {props.children}
+    </div>
+  );
+}
+
+/** What a photo box shows: the upload under way, the picked or stored photo, or an invitation. */
+function CatalogPhotoContent(props: PhotoContentProps) {
   if (props.uploading) {
     return (
       <div className={`${styles.photoOverlay} ${styles.photoDark}`}>

@@ -19,12 +19,12 @@ import type { MenuCatalog } from '../../domain/entities/menu-catalog';
 import { MenuAnalytics } from '../../domain/menu-analytics';
 import { MenuItemComplementPresenterKey } from '../../presentation/presenter-keys';
 import { type CatalogTexts, catalogTexts } from '../../texts';
-import { CatalogPhotoContent, pickCatalogPhoto } from '../catalog-photo';
+import { CatalogPhotoBox, pickCatalogPhoto } from '../catalog-photo';
 import { CatalogTag } from '../catalog-tag';
 import { ComplementsDelete } from '../complements-delete';
 import { KeyboardToolbar } from '../edit-item/keyboard-toolbar';
 import editStyles from '../edit-item/edit-item.module.css';
-import styles from './complements.module.css';
+import page from '../form-page.module.css';
 
 type Field = HTMLInputElement & HTMLTextAreaElement;
 
@@ -103,24 +103,21 @@ export function ComplementsDetailScreen(props: { catalog: MenuCatalog; injection
     );
 
   return (
-    <div className={styles.page}>
+    <div className={page.page}>
       <StandardAppBar title={texts.option_title} onClickBackButton={back} />
       <KeyboardToolbar fields={[name, description, price]} injection={injection}>
-        <div className={styles.body} onClick={(event) => event.target === event.currentTarget && Unfocus.unfocus()}>
+        <div className={page.body} onClick={(event) => event.target === event.currentTarget && Unfocus.unfocus()}>
           <CatalogTag catalog={props.catalog} />
-          <div className={styles.form}>
-            <div className={editStyles.photoBox}>
-              <button type="button" className={editStyles.photoButton} onClick={() => void pick()}>
-                <CatalogPhotoContent
-                  uploading={presenter.loadingOptionPhoto.status === Status.pending}
-                  file={presenter.optionImageFile}
-                  url={presenter.optionImageImageUrl}
-                  loadingText={texts.option_photo_loading}
-                  changeText={texts.option_photo_edit}
-                  addText={texts.option_photo_add}
-                />
-              </button>
-            </div>
+          <div className={page.form}>
+            <CatalogPhotoBox
+              onPressed={() => void pick()}
+              uploading={presenter.loadingOptionPhoto.status === Status.pending}
+              file={presenter.optionImageFile}
+              url={presenter.optionImageImageUrl}
+              loadingText={texts.option_photo_loading}
+              changeText={texts.option_photo_edit}
+              addText={texts.option_photo_add}
+            />
             <InputFormField
               label={texts.option_name}
               initialValue={option?.name ?? ''}
@@ -151,7 +148,7 @@ export function ComplementsDetailScreen(props: { catalog: MenuCatalog; injection
               suffixIcon={
                 <button
                   type="button"
-                  className={styles.clear}
+                  className={page.clear}
                   aria-label={texts.option_clear_price}
                   onClick={() => presenter.changeOptionPrice(0)}
                 >
@@ -168,7 +165,7 @@ export function ComplementsDetailScreen(props: { catalog: MenuCatalog; injection
           </div>
         </div>
       </KeyboardToolbar>
-      <div className={styles.footer}>
+      <div className={page.footer}>
         <PrimaryButton text={texts.option_save} disabled={presenter.optionIsPristine} onPressed={save} />
       </div>
     </div>

@@ -16,6 +16,7 @@ import { MenuAnalytics } from '../../domain/menu-analytics';
 import { MenuItemComplementPresenterKey } from '../../presentation/presenter-keys';
 import { catalogTexts } from '../../texts';
 import { CatalogTag } from '../catalog-tag';
+import page from '../form-page.module.css';
 import styles from './complements.module.css';
 
 export const MAX_QUANTITY = 100;
@@ -46,14 +47,14 @@ export function ComplementsScreen(props: { catalog: MenuCatalog; injection: Inje
   };
 
   return (
-    <div className={styles.page}>
+    <div className={page.page}>
       <StandardAppBar
         title={isNew ? texts.complements_new_group : texts.complements_edit_group}
         onClickBackButton={back}
       />
-      <div className={styles.body} onClick={(event) => event.target === event.currentTarget && Unfocus.unfocus()}>
+      <div className={page.body} onClick={(event) => event.target === event.currentTarget && Unfocus.unfocus()}>
         <CatalogTag catalog={props.catalog} />
-        <div className={styles.form}>
+        <div className={page.form}>
           <InputFormField
             label={texts.group_name}
             initialValue={group?.name ?? ''}
@@ -100,7 +101,7 @@ export function ComplementsScreen(props: { catalog: MenuCatalog; injection: Inje
       </div>
       <KeyboardVisibilityBuilder
         builder={(_, keyboardVisible) => (
-          <div className={keyboardVisible ? styles.footerKeyboard : styles.footer}>
+          <div className={keyboardVisible ? page.footerKeyboard : page.footer}>
             <PrimaryButton
               text={isNew ? texts.complements_add_group : texts.group_save}
               squared={keyboardVisible}

@@ -17,6 +17,7 @@ import { MenuItemDetailPresenterKey } from '../../presentation/presenter-keys';
 import { type CatalogTexts, catalogTexts } from '../../texts';
 import { CatalogTag } from '../catalog-tag';
 import { KeyboardToolbar } from '../edit-item/keyboard-toolbar';
+import page from '../form-page.module.css';
 import styles from './apply-discount.module.css';
 
 type Field = HTMLInputElement & HTMLTextAreaElement;
@@ -97,15 +98,15 @@ export function ApplyDiscountScreen(props: { catalog: MenuCatalog; injection: In
   const currentPrice = presenter.item?.price?.value?.value ?? 0;
 
   return (
-    <div className={styles.page}>
+    <div className={page.page}>
       <StandardAppBar title={texts.discount_title} onClickBackButton={back} />
       <KeyboardToolbar fields={[percentageNode, newPriceNode]} injection={props.injection}>
         <div
-          className={styles.body}
+          className={page.body}
           onClick={(event) => event.target === event.currentTarget && Unfocus.unfocus()}
         >
           <CatalogTag catalog={props.catalog} />
-          <div className={styles.content}>
+          <div className={page.form}>
             <p className={styles.info}>{texts.discount_info}</p>
             <div>
               <p className={styles.currentLabel}>{texts.discount_current_price}</p>
@@ -149,7 +150,7 @@ export function ApplyDiscountScreen(props: { catalog: MenuCatalog; injection: In
       </KeyboardToolbar>
       <KeyboardVisibilityBuilder
         builder={(_, keyboardVisible) => (
-          <div className={keyboardVisible ? styles.applyKeyboard : styles.apply}>
+          <div className={keyboardVisible ? page.footerKeyboard : page.footer}>
             <PrimaryButton
               text={texts.discount_apply}
               squared={keyboardVisible}
@@ -165,7 +166,7 @@ export function ApplyDiscountScreen(props: { catalog: MenuCatalog; injection: In
 
 function ClearButton(props: { label: string; onPressed: () => void }) {
   return (
-    <button type="button" className={styles.clear} aria-label={props.label} onClick={props.onPressed}>
+    <button type="button" className={page.clear} aria-label={props.label} onClick={props.onPressed}>
       <CircleX size={20} aria-hidden />
     </button>
   );

@@ -14,7 +14,7 @@ import type { MenuCatalog } from '../../domain/entities/menu-catalog';
 import { MenuAnalytics } from '../../domain/menu-analytics';
 import { MenuItemDetailPresenterKey } from '../../presentation/presenter-keys';
 import { catalogTexts } from '../../texts';
-import { CatalogPhotoContent, pickCatalogPhoto } from '../catalog-photo';
+import { CatalogPhotoBox, pickCatalogPhoto } from '../catalog-photo';
 import { ButtonDeleteItem } from './button-delete-item';
 import { ButtonSaveItem } from './button-save-item';
 import { ChooseCategory } from './choose-category';
@@ -47,17 +47,15 @@ function ItemPhoto(props: { injection: Injection }) {
     });
 
   return (
-    <div className={styles.photoBox}>
-      <button type="button" className={styles.photoButton} onClick={() => void pick()}>
-        <CatalogPhotoContent
-          uploading={presenter.loadingPhoto.status === Status.pending}
-          file={presenter.imageFile}
-          url={presenter.itemImageUrl}
-          loadingText={texts.edit_photo_loading}
-          changeText={texts.edit_photo_change}
-          addText={texts.edit_photo_add}
-        />
-      </button>
+    <CatalogPhotoBox
+      onPressed={() => void pick()}
+      uploading={presenter.loadingPhoto.status === Status.pending}
+      file={presenter.imageFile}
+      url={presenter.itemImageUrl}
+      loadingText={texts.edit_photo_loading}
+      changeText={texts.edit_photo_change}
+      addText={texts.edit_photo_add}
+    >
       {blocked && (
         <button
           type="button"
@@ -67,7 +65,7 @@ function ItemPhoto(props: { injection: Injection }) {
           {texts.edit_promo_badge}
         </button>
       )}
-    </div>
+    </CatalogPhotoBox>
   );
 }
 
