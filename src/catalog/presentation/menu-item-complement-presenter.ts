@@ -200,6 +200,11 @@ export class MenuItemComplementPresenter extends BasePresenter {
     this.#optionSession++;
   }
 
+  /** The option form is gone (the browser's back included): a photo still uploading is not applied. */
+  leaveOption(): void {
+    this.#optionSession++;
+  }
+
   // Priced in the item's currency, at nothing.
   #newOption(): Option {
     const value = this.#detail?.item?.price?.value ?? null;

@@ -59,7 +59,14 @@ export function ComplementsDetailScreen(props: { catalog: MenuCatalog; injection
   ) {
     setPriceField(priceController(amount, texts));
   }
-  useEffect(() => () => Unfocus.unfocus(), []);
+  useEffect(
+    () => () => {
+      Unfocus.unfocus();
+      presenter.leaveOption();
+    },
+    [presenter],
+  );
+  const uploading = presenter.loadingOptionPhoto.status === Status.pending;
 
   const back = () => {
     navigator.pop();
@@ -111,7 +118,7 @@ export function ComplementsDetailScreen(props: { catalog: MenuCatalog; injection
           <div className={page.form}>
             <CatalogPhotoBox
               onPressed={() => void pick()}
-              uploading={presenter.loadingOptionPhoto.status === Status.pending}
+              uploading={uploading}
               file={presenter.optionImageFile}
               url={presenter.optionImageImageUrl}
               loadingText={texts.option_photo_loading}
@@ -143,7 +150,7 @@ export function ComplementsDetailScreen(props: { catalog: MenuCatalog; injection
               textInputAction="send"
               onChanged={() => presenter.changeOptionPrice(priceField.numberValue)}
               onSubmitted={() => {
-                if (!presenter.optionIsPristine) save();
+                if (!presenter.optionIsPristine && !uploading) save();
               }}
               suffixIcon={
                 <button
@@ -166,7 +173,8 @@ export function ComplementsDetailScreen(props: { catalog: MenuCatalog; injection
         </div>
       </KeyboardToolbar>
       <div className={page.footer}>
-        <PrimaryButton text={texts.option_save} disabled={presenter.optionIsPristine} onPressed={save} />
+        {/* A save while the photo uploads would leave the photo behind. */}
+        <PrimaryButton text={texts.option_save} disabled={presenter.optionIsPristine || uploading} onPressed={save} />
       </div>
     </div>
   );
