@@ -52,6 +52,7 @@ const CONNECT_SETTINGS = [
   'VITE_AMPLITUDE_URL',
   'VITE_ZEPHYN_URL',
   'VITE_CRASH_REPORT_URL',
+  'VITE_PLACES_URL',
 ];
 /** Host settings (no scheme) the page fetches from: menu and gallery photos, the chat service's API. */
 const CONNECT_HOST_SETTINGS = ['VITE_PHOTO_STORAGE_HOST_SEGMENT', 'VITE_GALLERY_IMAGE_HOST', 'VITE_CHAT_API_HOST'];

@@ -10,6 +10,7 @@ export const demoHosts = {
   merchant: setting('VITE_MERCHANT_API_URL'),
   pdv: setting('VITE_PDV_API_URL'),
   logs: setting('VITE_LOGZ_URL'),
+  places: setting('VITE_PLACES_URL'),
   staticImages: `https://${setting('VITE_STATIC_IMAGE_HOST')}/`,
 } as const;
 

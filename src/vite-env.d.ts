@@ -37,6 +37,8 @@ interface ImportMetaEnv {
   readonly VITE_INSTAGRAM_AUTH_URL?: string;
   readonly VITE_CORVIX_PRICES_URL?: string;
   readonly VITE_CORVIX_TERMS_URL?: string;
+  readonly VITE_PLACES_URL?: string;
+  readonly VITE_PLACES_KEY?: string;
   readonly VITE_INSTAGRAM_CLIENT_ID?: string;
   readonly VITE_INSTAGRAM_REDIRECT_URI?: string;
 }

@@ -10,6 +10,7 @@ import {
   demoCorvixStore,
 } from '../data/corvix';
 import { demoNewOrderDocument } from '../data/orders';
+import { demoQuoteRefusal } from '../data/places';
 import { demoState } from '../state';
 import { demoOrderFeedServer } from './order-feed';
 import { demoSessionServer } from './session';
@@ -68,6 +69,8 @@ export const corvixHandlers = [
     const latitude = Number(query.get('Latitude'));
     const longitude = Number(query.get('Longitude'));
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || query.get('Latitude') === null) return refused('OriginNotFound');
+    const refusal = demoQuoteRefusal(latitude, longitude);
+    if (refusal) return refused(refusal);
     const km = kilometres(latitude, longitude);
     if (km > MAX_KM) return refused('DeliveryDistanceTooHigh');
     const gross = Math.round((6.9 + km * 1.1) * 100) / 100;

@@ -17,6 +17,7 @@ import { orderFeedHandlers } from './order-feed';
 import { orderFlowHandlers } from './order-flows';
 import { openingHoursHandlers } from './opening-hours';
 import { orderHistoryHandlers } from './order-history';
+import { placesHandlers } from './places';
 import { reviewsHandlers } from './reviews';
 import { sessionHandlers } from './session';
 import { signInHandlers } from './sign-in';
@@ -41,6 +42,7 @@ export const handlers: RequestHandler[] = [
   // Before the static pictures: the couriers' pictures are the demo's own.
   ...deliveryHandlers,
   ...corvixHandlers,
+  ...placesHandlers,
   ...staticImageHandlers,
   ...feedHandlers,
   ...billingHandlers,

@@ -24,6 +24,9 @@ import { GetSellableItemsUsecase } from './domain/get-sellable-items-usecase';
 import { RequestUseCase } from './domain/request-use-case';
 import { CorvixPresentation } from '@/kanban/domain/corvix-presentation';
 import { corvixPageUrls } from './ui/corvix-page-urls';
+import { Places } from './domain/places';
+import { deviceLocaleName, PlacesImpl } from './data/places-impl';
+import { HttpPlacesWebService, placesSettingsFrom } from '@/platform/places/places-web-service';
 
 /** The courier service, registered after the first screen; the order board's registrations come first. */
 export default function registerCorvixDependencies(injection: Injection): void {
@@ -49,6 +52,8 @@ export default function registerCorvixDependencies(injection: Injection): void {
     load: async () => (await import('./ui/sheets/know-corvix-modal')).KnowCorvixModal,
     pricesUrl: corvixPageUrls().prices,
   });
+  // A new service with its own client at every request of the places service.
+  injection.register(Places, () => new PlacesImpl(new HttpPlacesWebService(placesSettingsFrom()), deviceLocaleName()));
 
   // The next user must not be offered the previous one's stores.
   injection.get(LogoutHooks).add(() => eligibility.clear());

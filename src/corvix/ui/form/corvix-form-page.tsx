@@ -17,7 +17,7 @@ import { type CorvixTexts, corvixTexts } from '../../texts';
 import { CorvixModal } from '../sheets/corvix-modal';
 import { type CorvixFormTexts, corvixFormTexts } from '../texts';
 import type { CorvixBloc } from './corvix-bloc';
-import { CorvixBlocContext } from './corvix-bloc-context';
+import { CorvixBlocContext, CorvixInjectionContext } from './corvix-bloc-context';
 import { CorvixBagIcon } from './corvix-bag-icon';
 import { CorvixCloseModal } from './corvix-close-modal';
 import { createCorvixBloc } from './create-corvix-bloc';
@@ -39,14 +39,19 @@ import { stepKey, stepViewOf } from './corvix-step-view';
 
 const FORM_PAGE = '/corvix_form';
 
-function showMessage(navigator: NavigatorController, props: { title: string; content: string; isTextButton: boolean; buttonText: string }) {
+function showMessage(
+  navigator: NavigatorController,
+  props: { title: string; content: string; isTextButton: boolean; buttonText: string },
+) {
   void showQuintoraBottomSheet(<CorvixModal {...props} />, navigator, '/corvix-modal');
 }
 
 /** The sheet a failing state asks for, or nothing. */
 function messageOf(state: CorvixState, t: CorvixFormTexts, codes: CorvixTexts) {
   if (state instanceof CorvixFormState && state.error) {
-    const soft = state.error === CorvixAvailabilityError.OFF_OPENING_HOURS || state.error === CorvixAvailabilityError.NO_POSTAL_CODE;
+    const soft =
+      state.error === CorvixAvailabilityError.OFF_OPENING_HOURS ||
+      state.error === CorvixAvailabilityError.NO_POSTAL_CODE;
     return {
       title: t.notAvailable,
       content: CorvixAvailabilityErrorExt.description(state.error, codes),
@@ -55,16 +60,31 @@ function messageOf(state: CorvixState, t: CorvixFormTexts, codes: CorvixTexts) {
     };
   }
   if (state instanceof CorvixValueState && state.error) {
-    return { title: t.somethingWrong, content: CorvixRequestErrorExt.description(state.error, codes), isTextButton: false, buttonText: t.okGotIt };
+    return {
+      title: t.somethingWrong,
+      content: CorvixRequestErrorExt.description(state.error, codes),
+      isTextButton: false,
+      buttonText: t.okGotIt,
+    };
   }
   if (state instanceof CorvixCheckoutState && state.error) {
-    return { title: t.somethingWrong, content: CorvixRequestErrorExt.description(state.error, codes), isTextButton: true, buttonText: t.okGotIt };
+    return {
+      title: t.somethingWrong,
+      content: CorvixRequestErrorExt.description(state.error, codes),
+      isTextButton: true,
+      buttonText: t.okGotIt,
+    };
   }
   if (state instanceof CorvixLinkCatalogState && state.hasError) {
     return { title: t.somethingWrong, content: t.catalogFailed, isTextButton: true, buttonText: t.okGotIt };
   }
   if (state instanceof CorvixPhoneState && state.hasError) {
-    return { title: t.tryAgainLater, content: t.phoneLookupFailed, isTextButton: false, buttonText: t.okGotIt };
+    return {
+      title: t.tryAgainLater,
+      content: t.phoneLookupFailed,
+      isTextButton: false,
+      buttonText: t.okGotIt,
+    };
   }
   return null;
 }
@@ -104,7 +124,11 @@ export function CorvixFormPage(props: { injection?: Injection }) {
     const current = bloc.state;
     if (current instanceof CorvixSelectMerchantState || current instanceof CorvixPhoneState) return true;
     // Before the stores are known there is nothing to lose.
-    if (bloc.params === null && (current instanceof CorvixLoadingState || current instanceof CorvixErrorState)) return true;
+    if (
+      bloc.params === null &&
+      (current instanceof CorvixLoadingState || current instanceof CorvixErrorState)
+    )
+      return true;
     if (close) {
       bloc.analytics.onOpenCorvixCloseModal();
       const answer = await showQuintoraBottomSheet<boolean>(
@@ -162,7 +186,13 @@ export function CorvixFormPage(props: { injection?: Injection }) {
   if (state instanceof CorvixCatalogState) {
     actions = (
       <span className={`${styles.bagSlot} ${bagShown ? styles.shown : ''}`}>
-        {bagShown && <CorvixBagIcon count={ListItemEntity.quantitySelected(state.items)} onTap={onTapBagIcon} label={t.bagLabel} />}
+        {bagShown && (
+          <CorvixBagIcon
+            count={ListItemEntity.quantitySelected(state.items)}
+            onTap={onTapBagIcon}
+            label={t.bagLabel}
+          />
+        )}
       </span>
     );
   } else if (state instanceof CorvixCheckoutState) {
@@ -174,27 +204,30 @@ export function CorvixFormPage(props: { injection?: Injection }) {
   }
 
   return (
-    <CorvixBlocContext.Provider value={bloc}>
-      <div className={styles.page}>
-        <header className={styles.bar}>
-          <span className={styles.leading}>
-            <QuintoraBackButton closeIcon onClickBackButton={() => void onClosePressed()} />
-          </span>
-          <h1 className={styles.title}>{t.requestCorvix}</h1>
-          <span className={styles.actions}>
-            {actions}
-            <span className={styles.gap} />
-          </span>
-        </header>
-        <main className={styles.body} key={stepKey(state)}>
-          {bodyOf(state, bloc, (show) => showBagIcon.emit(show))}
-        </main>
-      </div>
-    </CorvixBlocContext.Provider>
+    <CorvixInjectionContext.Provider value={injection}>
+      <CorvixBlocContext.Provider value={bloc}>
+        <div className={styles.page}>
+          <header className={styles.bar}>
+            <span className={styles.leading}>
+              <QuintoraBackButton closeIcon onClickBackButton={() => void onClosePressed()} />
+            </span>
+            <h1 className={styles.title}>{t.requestCorvix}</h1>
+            <span className={styles.actions}>
+              {actions}
+              <span className={styles.gap} />
+            </span>
+          </header>
+          <main className={styles.body} key={stepKey(state)}>
+            {bodyOf(state, bloc, (show) => showBagIcon.emit(show))}
+          </main>
+        </div>
+      </CorvixBlocContext.Provider>
+    </CorvixInjectionContext.Provider>
   );
 }
 
 function bodyOf(state: CorvixState, bloc: CorvixBloc, toggleShowBagIcon: (show: boolean) => void): ReactNode {
-  if (state instanceof CorvixLoadingState || state instanceof CorvixSuccessState) return <QuintoraLoading centered />;
+  if (state instanceof CorvixLoadingState || state instanceof CorvixSuccessState)
+    return <QuintoraLoading centered />;
   return stepViewOf(state, toggleShowBagIcon) ?? <DefaultErrorView onRetry={() => void bloc.init()} />;
 }

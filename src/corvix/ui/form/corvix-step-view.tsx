@@ -3,14 +3,20 @@ import { CorvixBloc } from './corvix-bloc';
 import { useCorvixBloc } from './corvix-bloc-context';
 import {
   CorvixErrorState,
+  CorvixFeeState,
+  CorvixFormState,
   CorvixLoadingState,
   CorvixPhoneState,
   CorvixSelectCustomerState,
   CorvixSelectMerchantState,
   type CorvixState,
   CorvixSuccessState,
+  CorvixValueState,
 } from './corvix-state';
+import { CorvixCustomerInfoView } from './steps/corvix-customer-info-view';
+import { CorvixFeeView } from './steps/corvix-fee-view';
 import { CorvixPhoneView } from './steps/corvix-phone-view';
+import { CorvixValueInfoView } from './steps/corvix-value-info-view';
 import { CorvixSelectCustomerView } from './steps/corvix-select-customer-view';
 import { CorvixSelectMerchantView } from './steps/corvix-select-merchant-view';
 
@@ -21,6 +27,9 @@ export function stepKey(state: CorvixState): string {
   if (state instanceof CorvixSelectMerchantState) return 'merchant';
   if (state instanceof CorvixPhoneState) return 'phone';
   if (state instanceof CorvixSelectCustomerState) return 'select-customer';
+  if (state instanceof CorvixFormState) return 'customer-info';
+  if (state instanceof CorvixFeeState) return 'fee';
+  if (state instanceof CorvixValueState) return 'value';
   return 'other';
 }
 
@@ -59,6 +68,14 @@ export function stepViewOf(state: CorvixState, toggleShowBagIcon: (show: boolean
     const { params } = state;
     return <CorvixSelectCustomerView merchants={params.merchants} selectedMerchant={params.selectedMerchant} customers={state.customers} />;
   }
+  if (state instanceof CorvixFormState) {
+    const { params } = state;
+    return <CorvixCustomerInfoView merchants={params.merchants} selectedMerchant={params.selectedMerchant} form={params.form} />;
+  }
+  if (state instanceof CorvixFeeState) {
+    return <CorvixFeeView selectedMerchant={state.params.selectedMerchant} availability={state.availability} deliveryFeeValue={state.deliveryFeeValue} />;
+  }
+  if (state instanceof CorvixValueState) return <CorvixValueInfoView selectedMerchant={state.params.selectedMerchant} />;
   return null;
 }
 

@@ -25,7 +25,7 @@ export interface QuintoraTextFieldProps {
   errorIcon?: boolean;
   capitalizeWords?: boolean;
   autofocus?: boolean;
-  /** Longer input is cut; no counter is shown. */
+  /** Typing and pasting stop at it; no counter is shown. */
   maxLength?: number;
 }
 
@@ -37,15 +37,14 @@ export function QuintoraTextField(props: QuintoraTextFieldProps) {
   const { inputFormatter, maxLength } = props;
 
   useEffect(() => {
-    if (!inputFormatter && maxLength === undefined) return;
+    if (!inputFormatter) return;
     const rewrite = () => {
-      let text = inputFormatter ? inputFormatter(controller.text) : controller.text;
-      if (maxLength !== undefined) text = text.slice(0, maxLength);
+      const text = inputFormatter(controller.text);
       if (text !== controller.text) controller.text = text;
     };
     controller.addListener(rewrite);
     return () => controller.removeListener(rewrite);
-  }, [controller, inputFormatter, maxLength]);
+  }, [controller, inputFormatter]);
 
   const error = props.errorText ?? null;
   const enabled = props.enabled ?? true;
