@@ -120,3 +120,27 @@ describe('CorvixFormPage: store and phone steps', () => {
     expect(h.names()).toEqual(['/kanban']);
   });
 });
+
+describe('CorvixFormPage: customer form', () => {
+  it('"No number" empties and disables the number and moves on to the complement; unticked, the number is needed again', async () => {
+    await corvixFormHarness();
+    const { user } = await typePhone('11987654321');
+    await user.click(screen.getByRole('button', { name: 'Verify number' }));
+    await user.click((await screen.findAllByText(/^Marina Albuquerque/))[0]);
+    const number = (await screen.findByLabelText('Number')) as HTMLInputElement;
+    const validate = () => screen.getByRole('button', { name: 'Validate delivery' }) as HTMLButtonElement;
+    expect(number.value).not.toBe('');
+    expect(validate().disabled).toBe(false);
+
+    await user.click(screen.getByRole('checkbox', { name: 'No number' }));
+    expect([number.value, number.disabled]).toEqual(['', true]);
+    expect(document.activeElement).toBe(screen.getByLabelText('Complement'));
+    expect(validate().disabled).toBe(false);
+
+    await user.click(screen.getByRole('checkbox', { name: 'No number' }));
+    await waitFor(() => expect(document.activeElement).toBe(number));
+    expect(validate().disabled).toBe(true);
+    await user.keyboard('7');
+    expect(validate().disabled).toBe(false);
+  });
+});

@@ -43,7 +43,7 @@ function BuildQueryResult(props: { outcome: Outcome | null; query: string; onTap
                   {piece.text}
                 </mark>
               ) : (
-                <span key={i}>{piece.text}</span>
+                piece.text
               ),
             )}
           </button>
