@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { openCorvixBoard } from './corvix-helpers.mjs';
+import { closeBrowser, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
 const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames().join());
 
-/** Signs in (Portuguese), enters order management and closes the board's first-start onboarding. */
-async function openBoard(t) {
-  const opened = await openApp(t, { locale: 'pt-BR' });
-  const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
-  await topPage(page).getByRole('button', { name: /Acompanhe aqui os pedidos/ }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding', undefined, { timeout: 20000 });
-  await topPage(page).getByRole('button', { name: 'Fechar' }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
-  await page.waitForFunction(() => window.zelmoDemo.corvixEligible(), undefined, { timeout: 20000 });
-  return opened;
-}
+const openBoard = openCorvixBoard;
 
 /** From the board's shortcuts to the form's phone step (the presentation shows on the first visit). */
 async function openForm(page) {

@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { openCorvixBoard } from './corvix-helpers.mjs';
+import { closeBrowser, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
 const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames().join());
 
-/** Signed in (Portuguese), on the board, then straight into the courier form (the presentation seen once). */
+/** On the board, then straight into the courier form. */
 async function openForm(t) {
-  const opened = await openApp(t, { locale: 'pt-BR' });
-  const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
-  await topPage(page).getByRole('button', { name: /Acompanhe aqui os pedidos/ }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding', undefined, { timeout: 20000 });
-  await topPage(page).getByRole('button', { name: 'Fechar' }).click();
-  await page.waitForFunction(() => window.zelmoDemo.corvixEligible(), undefined, { timeout: 20000 });
-  await page.evaluate(() => window.zelmoDemo.pushNamed('/corvix_form'));
-  const form = topPage(page);
+  const opened = await openCorvixBoard(t);
+  await opened.page.evaluate(() => window.zelmoDemo.pushNamed('/corvix_form'));
+  const form = topPage(opened.page);
   await form.getByRole('heading', { name: 'Informe um telefone para verificar o cadastro' }).waitFor();
   return { ...opened, form };
 }

@@ -14,7 +14,8 @@ import { SearchAddressPage } from '../address/search-address-page';
 import { useCorvixBloc, useCorvixInjection } from '../corvix-bloc-context';
 import { NumberFormField } from '../widgets/number-form-field';
 import { QuintoraTextField } from '../widgets/quintora-text-field';
-import { SelectedMerchantTile, useSelectMerchantFromSheet } from '../widgets/selected-merchant-tile';
+import { StepMerchantTile } from '../widgets/selected-merchant-tile';
+import { StepBottomBar } from '../widgets/step-bottom-bar';
 import styles from './corvix-steps.module.css';
 
 const PAGE = '/corvix-customer-info-view';
@@ -35,14 +36,16 @@ function controllers(form: CorvixForm) {
 }
 
 /** The customer and delivery address; "Validate delivery" asks for the courier quote. */
-export function CorvixCustomerInfoView(props: { merchants: readonly Restaurant[]; selectedMerchant: Restaurant; form: CorvixForm }) {
+export function CorvixCustomerInfoView(props: {
+  merchants: readonly Restaurant[];
+  selectedMerchant: Restaurant;
+  form: CorvixForm;
+}) {
   const bloc = useCorvixBloc();
   const injection = useCorvixInjection();
   const navigator = useNavigator();
   const t = useFeatureTexts(corvixFormTexts);
   const valid = useBlocState(bloc.formValidNotifier);
-  const hasMultipleMerchants = props.merchants.length > 1;
-  const selectMerchant = useSelectMerchantFromSheet(PAGE);
   // Filled once: what the merchant types stays, whatever the page hands over later.
   const [fields] = useState(() => controllers(props.form));
   const [loading, setLoading] = useState(false);
@@ -64,7 +67,9 @@ export function CorvixCustomerInfoView(props: { merchants: readonly Restaurant[]
     const details = await navigator.push(
       new PageRoute<PlaceDetails>({
         settings: { name: '/corvix-search-address' },
-        builder: () => <SearchAddressPage places={injection.maybeGet(Places)} initialText={fields.address.text} />,
+        builder: () => (
+          <SearchAddressPage places={injection.maybeGet(Places)} initialText={fields.address.text} />
+        ),
       }),
     );
     if (!details || details.formattedAddress === '') return;
@@ -76,7 +81,11 @@ export function CorvixCustomerInfoView(props: { merchants: readonly Restaurant[]
     }
     fields.address.text = address.streetName;
     fields.number.text = address.streetNumber;
-    bloc.changeAddressFormData({ number: address.streetNumber, address: address.streetName, deliveryAddressEntity: address });
+    bloc.changeAddressFormData({
+      number: address.streetNumber,
+      address: address.streetName,
+      deliveryAddressEntity: address,
+    });
   };
 
   const onToggleNoNumber = (noNumber: boolean) => {
@@ -109,14 +118,15 @@ export function CorvixCustomerInfoView(props: { merchants: readonly Restaurant[]
   return (
     <div className={styles.step}>
       <div className={styles.scroll}>
-        <SelectedMerchantTile
-          merchant={props.selectedMerchant}
-          merchants={hasMultipleMerchants ? props.merchants : undefined}
-          onSelect={hasMultipleMerchants ? selectMerchant : undefined}
-        />
+        <StepMerchantTile merchants={props.merchants} selectedMerchant={props.selectedMerchant} page={PAGE} />
         <h2 className={styles.title}>{t.deliveryInfoTitle}</h2>
         <p className={styles.hint}>{t.deliveryInfoHint}</p>
-        <QuintoraTextField label={t.phoneField} controller={fields.phone} keyboardType="tel" enabled={false} />
+        <QuintoraTextField
+          label={t.phoneField}
+          controller={fields.phone}
+          keyboardType="tel"
+          enabled={false}
+        />
         <QuintoraTextField
           label={t.nameField}
           controller={fields.name}
@@ -124,7 +134,11 @@ export function CorvixCustomerInfoView(props: { merchants: readonly Restaurant[]
           maxLength={100}
           onChanged={(name) => bloc.changeAddressFormData({ name })}
         />
-        <QuintoraTextField label={t.addressField} controller={fields.address} onTap={() => void searchAddressPage()} />
+        <QuintoraTextField
+          label={t.addressField}
+          controller={fields.address}
+          onTap={() => void searchAddressPage()}
+        />
         <NumberFormField
           inputRef={numberInput}
           controller={fields.number}
@@ -148,16 +162,14 @@ export function CorvixCustomerInfoView(props: { merchants: readonly Restaurant[]
           onChanged={(reference) => bloc.changeAddressFormData({ reference })}
         />
       </div>
-      <div className={styles.bottomBar}>
-        <span className={styles.narrow}>
-          <button type="button" className={styles.textButton} onClick={() => bloc.back(PAGE)}>
-            {t.back}
-          </button>
-        </span>
-        <span className={styles.wide}>
-          <PrimaryButton text={t.validateDelivery} disabled={!valid} loading={loading} onPressed={() => void validateAddress()} />
-        </span>
-      </div>
+      <StepBottomBar page={PAGE}>
+        <PrimaryButton
+          text={t.validateDelivery}
+          disabled={!valid}
+          loading={loading}
+          onPressed={() => void validateAddress()}
+        />
+      </StepBottomBar>
     </div>
   );
 }

@@ -11,7 +11,9 @@ import { CorvixFeeModal, deliveryWindow, distanceText } from './corvix-fee-view'
 
 async function openFeeSheet(maxFee: number, language: 'pt' | 'en' = 'pt') {
   await Promise.all([loadLocalizations(language), corvixFormTexts.load(language)]);
-  const navigator = new NavigatorController({ onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }) });
+  const navigator = new NavigatorController({
+    onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }),
+  });
   navigator.push(new PageRoute({ settings: { name: '/corvix_form' }, builder: () => <p>form</p> }));
   let chosen: Promise<number | undefined> = Promise.resolve(undefined);
   await act(async () => {
@@ -20,10 +22,16 @@ async function openFeeSheet(maxFee: number, language: 'pt' | 'en' = 'pt') {
         <NavigatorView navigator={navigator} />
       </LocalizationsProvider>,
     );
-    chosen = showQuintoraBottomSheet<number>(<CorvixFeeModal fee={0} maxFee={maxFee} />, navigator, '/corvix-fee-modal');
+    chosen = showQuintoraBottomSheet<number>(
+      <CorvixFeeModal fee={0} maxFee={maxFee} />,
+      navigator,
+      '/corvix-fee-modal',
+    );
   });
   const sheet = await screen.findByRole('dialog');
-  const field = within(sheet).getByLabelText(language === 'pt' ? 'Digite o valor da taxa' : 'Enter the fee amount');
+  const field = within(sheet).getByLabelText(
+    language === 'pt' ? 'Digite o valor da taxa' : 'Enter the fee amount',
+  );
   const apply = within(sheet).getByRole('button');
   return { sheet, field, apply, chosen: () => chosen, names: () => navigator.routes.map((r) => r.name) };
 }

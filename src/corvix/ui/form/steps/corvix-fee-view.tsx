@@ -14,6 +14,7 @@ import { type CorvixFormTexts, corvixFormTexts } from '../../texts';
 import { useCorvixBloc } from '../corvix-bloc-context';
 import { QuintoraTextField } from '../widgets/quintora-text-field';
 import { SelectedMerchantTile } from '../widgets/selected-merchant-tile';
+import { StepBottomBar } from '../widgets/step-bottom-bar';
 import styles from './corvix-steps.module.css';
 
 const PAGE = '/corvix-fee-view';
@@ -71,8 +72,18 @@ export function CorvixFeeInformationModal(props: { availability: CorvixAvailabil
   const navigator = useNavigator();
   const { route } = useRoute();
   const rows = [
-    { icon: Clock, label: t.deliveryForecast, value: deliveryWindow(props.availability, t), text: t.feeInfoTime },
-    { icon: Truck, label: t.shippingHalvex, value: toMoneyString(props.availability.quotationValue), text: t.feeInfoShipping },
+    {
+      icon: Clock,
+      label: t.deliveryForecast,
+      value: deliveryWindow(props.availability, t),
+      text: t.feeInfoTime,
+    },
+    {
+      icon: Truck,
+      label: t.shippingHalvex,
+      value: toMoneyString(props.availability.quotationValue),
+      text: t.feeInfoShipping,
+    },
     { icon: Receipt, label: t.customerFee, value: toMoneyString(props.fee), text: t.feeInfoCustomer },
   ];
   return (
@@ -104,7 +115,11 @@ export function CorvixFeeInformationModal(props: { availability: CorvixAvailabil
 }
 
 /** The courier quote and the fee the store charges its customer. */
-export function CorvixFeeView(props: { selectedMerchant: Restaurant; availability: CorvixAvailabilityEntity; deliveryFeeValue: number | null }) {
+export function CorvixFeeView(props: {
+  selectedMerchant: Restaurant;
+  availability: CorvixAvailabilityEntity;
+  deliveryFeeValue: number | null;
+}) {
   const bloc = useCorvixBloc();
   const navigator = useNavigator();
   const t = useFeatureTexts(corvixFormTexts);
@@ -121,19 +136,29 @@ export function CorvixFeeView(props: { selectedMerchant: Restaurant; availabilit
     bloc.analytics.onTapCustomerFeeTile();
     bloc.analytics.onOpenCorvixFeeModal();
     const maxFee = await bloc.maxDeliveryFee;
-    const chosen = await showQuintoraBottomSheet<number>(<CorvixFeeModal fee={fee} maxFee={maxFee} />, navigator, '/corvix-fee-modal', {
-      heightRatio: 1,
-      isScrollControlled: true,
-    });
+    const chosen = await showQuintoraBottomSheet<number>(
+      <CorvixFeeModal fee={fee} maxFee={maxFee} />,
+      navigator,
+      '/corvix-fee-modal',
+      {
+        heightRatio: 1,
+        isScrollControlled: true,
+      },
+    );
     if (chosen !== undefined) setFee(chosen);
   };
 
   const onTapFeeInformationTile = () => {
     bloc.analytics.onOpenCorvixFeeInformationModal();
-    void showQuintoraBottomSheet(<CorvixFeeInformationModal availability={props.availability} fee={fee} />, navigator, '/corvix-fee-information-modal', {
-      heightRatio: 0.7,
-      isScrollControlled: true,
-    });
+    void showQuintoraBottomSheet(
+      <CorvixFeeInformationModal availability={props.availability} fee={fee} />,
+      navigator,
+      '/corvix-fee-information-modal',
+      {
+        heightRatio: 0.7,
+        isScrollControlled: true,
+      },
+    );
   };
 
   const { availability } = props;
@@ -179,22 +204,15 @@ export function CorvixFeeView(props: { selectedMerchant: Restaurant; availabilit
         {t.moreInformations}
         <QuintoraIcon glyph={Info} size={16} />
       </button>
-      <div className={styles.bottomBar}>
-        <span className={styles.narrow}>
-          <button type="button" className={styles.textButton} onClick={() => bloc.back(PAGE)}>
-            {t.back}
-          </button>
-        </span>
-        <span className={styles.wide}>
-          <PrimaryButton
-            text={t.continue}
-            onPressed={() => {
-              bloc.analytics.chooseFeeValue();
-              bloc.chooseFeeValue(fee);
-            }}
-          />
-        </span>
-      </div>
+      <StepBottomBar page={PAGE}>
+        <PrimaryButton
+          text={t.continue}
+          onPressed={() => {
+            bloc.analytics.chooseFeeValue();
+            bloc.chooseFeeValue(fee);
+          }}
+        />
+      </StepBottomBar>
     </div>
   );
 }

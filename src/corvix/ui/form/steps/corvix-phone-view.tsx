@@ -8,7 +8,7 @@ import { PrimaryButton } from '@/quintora/buttons';
 import { corvixFormTexts } from '../../texts';
 import { useCorvixBloc } from '../corvix-bloc-context';
 import { QuintoraTextField } from '../widgets/quintora-text-field';
-import { SelectedMerchantTile, useSelectMerchantFromSheet } from '../widgets/selected-merchant-tile';
+import { StepMerchantTile } from '../widgets/selected-merchant-tile';
 import styles from './corvix-steps.module.css';
 
 /** (11) 23456-789: the tenth digit. */
@@ -26,7 +26,6 @@ export function CorvixPhoneView(props: {
   const bloc = useCorvixBloc();
   const t = useFeatureTexts(corvixFormTexts);
   const app = useAppLocalizations();
-  const hasMultipleMerchants = props.merchants.length > 1;
   const [controller] = useState(() => {
     const masked = new MaskedTextController();
     masked.updateText(props.phone);
@@ -38,7 +37,6 @@ export function CorvixPhoneView(props: {
   // A second tap while the lookup runs must not start another one.
   const busy = useRef(false);
   const list = useRef<HTMLDivElement>(null);
-  const selectMerchant = useSelectMerchantFromSheet('/corvix-phone-view');
 
   useEffect(() => bloc.analytics.onOpenCorvixPhoneView(), [bloc]);
 
@@ -76,10 +74,10 @@ export function CorvixPhoneView(props: {
   return (
     <div className={styles.step}>
       <div className={styles.scroll} ref={list}>
-        <SelectedMerchantTile
-          merchant={props.selectedMerchant}
-          merchants={hasMultipleMerchants ? props.merchants : undefined}
-          onSelect={hasMultipleMerchants ? selectMerchant : undefined}
+        <StepMerchantTile
+          merchants={props.merchants}
+          selectedMerchant={props.selectedMerchant}
+          page={'/corvix-phone-view'}
         />
         <h2 className={styles.title}>{t.phoneTitle}</h2>
         <p className={styles.hint}>{t.phoneHint}</p>

@@ -10,7 +10,8 @@ import { CorvixCustomerExtension } from '../../../domain/corvix-customer-extensi
 import type { CorvixCustomerEntity } from '../../../domain/entities/corvix-customer-entity';
 import { corvixFormTexts } from '../../texts';
 import { useCorvixBloc } from '../corvix-bloc-context';
-import { SelectedMerchantTile, useSelectMerchantFromSheet } from '../widgets/selected-merchant-tile';
+import { StepMerchantTile } from '../widgets/selected-merchant-tile';
+import { StepBottomBar } from '../widgets/step-bottom-bar';
 import styles from './corvix-steps.module.css';
 
 const PAGE = '/corvix-select-customer-view';
@@ -23,19 +24,13 @@ export function CorvixSelectCustomerView(props: {
 }) {
   const bloc = useCorvixBloc();
   const t = useFeatureTexts(corvixFormTexts);
-  const hasMultipleMerchants = props.merchants.length > 1;
-  const selectMerchant = useSelectMerchantFromSheet(PAGE);
 
   useEffect(() => bloc.analytics.onOpenCorvixSelectCustomerView(), [bloc]);
 
   return (
     <div className={styles.step}>
       <div className={styles.scroll}>
-        <SelectedMerchantTile
-          merchant={props.selectedMerchant}
-          merchants={hasMultipleMerchants ? props.merchants : undefined}
-          onSelect={hasMultipleMerchants ? selectMerchant : undefined}
-        />
+        <StepMerchantTile merchants={props.merchants} selectedMerchant={props.selectedMerchant} page={PAGE} />
         <h2 className={styles.title}>{t.chooseAddressTitle}</h2>
         <p className={styles.hint}>{t.phoneHint}</p>
         <ul className={styles.customers}>
@@ -45,23 +40,20 @@ export function CorvixSelectCustomerView(props: {
                 padding="16px 0"
                 onTap={() => bloc.openFilledForm(customer)}
                 title={CorvixCustomerExtension.customerTitle(customer)}
-                subtitle={<span className={styles.oneLine}>{DeliveryAddressExtension.fullAddress(customer.address)}</span>}
+                subtitle={
+                  <span className={styles.oneLine}>
+                    {DeliveryAddressExtension.fullAddress(customer.address)}
+                  </span>
+                }
                 trailing={<QuintoraIcon glyph={ChevronRight} size={16} />}
               />
             </li>
           ))}
         </ul>
       </div>
-      <div className={styles.bottomBar}>
-        <span className={styles.narrow}>
-          <button type="button" className={styles.textButton} onClick={() => bloc.back(PAGE)}>
-            {t.back}
-          </button>
-        </span>
-        <span className={styles.wide}>
-          <SecondaryButton text={t.addAddress} onPressed={() => bloc.openEmptyForm()} />
-        </span>
-      </div>
+      <StepBottomBar page={PAGE}>
+        <SecondaryButton text={t.addAddress} onPressed={() => bloc.openEmptyForm()} />
+      </StepBottomBar>
     </div>
   );
 }

@@ -33,7 +33,9 @@ export function CorvixSelectMerchantView(props: {
                 logoUrl={store.logo?.getUrlLogo ?? ''}
                 notificationCount={0}
                 notificationText=""
-                trailing={<span className={styles.radio} data-selected={store.id === selected.id} aria-hidden />}
+                trailing={
+                  <span className={styles.radio} data-selected={store.id === selected.id} aria-hidden />
+                }
               />
             </li>
           ))}

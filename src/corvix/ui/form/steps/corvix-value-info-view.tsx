@@ -11,6 +11,7 @@ import { corvixFormTexts } from '../../texts';
 import { useCorvixBloc } from '../corvix-bloc-context';
 import { QuintoraTextField } from '../widgets/quintora-text-field';
 import { SelectedMerchantTile } from '../widgets/selected-merchant-tile';
+import { StepBottomBar } from '../widgets/step-bottom-bar';
 import styles from './corvix-steps.module.css';
 
 const PAGE = '/corvix-value-view';
@@ -76,16 +77,9 @@ export function CorvixValueInfoView(props: { selectedMerchant: Restaurant }) {
           onSubmitted={() => openConfirmModal()}
         />
       </form>
-      <div className={styles.bottomBar}>
-        <span className={styles.narrow}>
-          <button type="button" className={styles.textButton} onClick={() => bloc.back(PAGE)}>
-            {t.back}
-          </button>
-        </span>
-        <span className={styles.wide}>
-          <PrimaryButton text={t.continue} disabled={!(amount > 0)} onPressed={() => openConfirmModal()} />
-        </span>
-      </div>
+      <StepBottomBar page={PAGE}>
+        <PrimaryButton text={t.continue} disabled={!(amount > 0)} onPressed={() => openConfirmModal()} />
+      </StepBottomBar>
     </div>
   );
 }

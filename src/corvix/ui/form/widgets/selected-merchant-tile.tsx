@@ -21,7 +21,12 @@ export function SelectedMerchantTile(props: {
     if (!choosable) return;
     bloc.analytics.onOpenCorvixSelectMerchantView();
     void showQuintoraBottomSheet(
-      <CorvixSelectMerchantView merchants={merchants} selectedMerchant={props.merchant} showContinue={false} onSelect={onSelect} />,
+      <CorvixSelectMerchantView
+        merchants={merchants}
+        selectedMerchant={props.merchant}
+        showContinue={false}
+        onSelect={onSelect}
+      />,
       navigator,
       '/corvix-select-merchant-view',
       { heightRatio: 0.8, isScrollControlled: true },
@@ -37,7 +42,13 @@ export function SelectedMerchantTile(props: {
     );
   }
   return (
-    <button type="button" className={styles.storeTile} data-choosable="true" onClick={onTap} aria-haspopup="dialog">
+    <button
+      type="button"
+      className={styles.storeTile}
+      data-choosable="true"
+      onClick={onTap}
+      aria-haspopup="dialog"
+    >
       {name}
       <QuintoraIcon glyph={ChevronDown} size={16} />
     </button>
@@ -53,4 +64,17 @@ export function useSelectMerchantFromSheet(page: string): (store: Restaurant) =>
     void bloc.selectMerchant(store);
     navigator.pop();
   };
+}
+
+/** The tile of the customer-side steps: choosable only when the user has more than one store. */
+export function StepMerchantTile(props: { merchants: readonly Restaurant[]; selectedMerchant: Restaurant; page: string }) {
+  const selectMerchant = useSelectMerchantFromSheet(props.page);
+  const multiple = props.merchants.length > 1;
+  return (
+    <SelectedMerchantTile
+      merchant={props.selectedMerchant}
+      merchants={multiple ? props.merchants : undefined}
+      onSelect={multiple ? selectMerchant : undefined}
+    />
+  );
 }
