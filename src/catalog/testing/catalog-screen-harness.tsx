@@ -15,6 +15,7 @@ import { OverlayController, OverlayHost } from '@/platform/overlay';
 import { type ProviderDefinition, ProviderHost, providerValue } from '@/platform/provider';
 import { CatalogModule } from '../catalog-module';
 import { catalogTexts } from '../texts';
+import { itemEditorTexts } from '../texts/item-editor';
 import { brlStore, copStore } from './catalog-harness';
 import { catalogTestNetwork } from './catalog-test-network';
 
@@ -79,7 +80,7 @@ export async function renderCatalogRoute(
   const module = new CatalogModule();
   await module.registerDependencies(injection);
   await injection.ready();
-  await Promise.all([module.loadChunk(), catalogTexts.load(language)]);
+  await Promise.all([module.loadChunk(), catalogTexts.load(language), itemEditorTexts.load(language)]);
   const providerApp = ProviderApp.create();
   module.registerProviders(providerApp);
   const routes = await module.loadRoutes();

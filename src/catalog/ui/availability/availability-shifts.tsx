@@ -18,7 +18,7 @@ import {
 import { Shifts } from '../../domain/entities/shifts';
 import { MenuAnalytics } from '../../domain/menu-analytics';
 import { MenuItemDetailPresenterKey } from '../../presentation/presenter-keys';
-import { catalogTexts } from '../../texts';
+import { itemEditorTexts } from '../../texts/item-editor';
 import { SelectShift } from './select-shift';
 import styles from './availability.module.css';
 
@@ -33,7 +33,7 @@ export function shownOption(time: ShiftTime | null): SelectOption<ShiftTime> {
 
 /** The weekdays and the one to four shifts of an item sold at set times. */
 export function AvailabilityShifts(props: { injection: Injection }) {
-  const texts = useFeatureTexts(catalogTexts);
+  const editorTexts = useFeatureTexts(itemEditorTexts);
   const presenter = useProvided(MenuItemDetailPresenterKey);
   const [analytics] = useState(() => props.injection.get(MenuAnalytics));
   const [working, setWorking] = useState<Shifts[]>(() => presenter.shifts);
@@ -54,19 +54,19 @@ export function AvailabilityShifts(props: { injection: Injection }) {
   }, [presenter]);
 
   const days = getDaysOfWeek({
-    sunday: texts.day_sunday,
-    monday: texts.day_monday,
-    tuesday: texts.day_tuesday,
-    wednesday: texts.day_wednesday,
-    thursday: texts.day_thursday,
-    friday: texts.day_friday,
-    saturday: texts.day_saturday,
+    sunday: editorTexts.day_sunday,
+    monday: editorTexts.day_monday,
+    tuesday: editorTexts.day_tuesday,
+    wednesday: editorTexts.day_wednesday,
+    thursday: editorTexts.day_thursday,
+    friday: editorTexts.day_friday,
+    saturday: editorTexts.day_saturday,
   });
   const first = working[0];
 
   return (
     <div className={styles.shifts}>
-      <h3 className={styles.subtitle}>{texts.availability_days_title}</h3>
+      <h3 className={styles.subtitle}>{editorTexts.availability_days_title}</h3>
       <div className={styles.days}>
         {[...days].map(([day, name]) => {
           const selected = first?.[day] === true;
@@ -84,7 +84,7 @@ export function AvailabilityShifts(props: { injection: Injection }) {
           );
         })}
       </div>
-      <h3 className={styles.subtitle}>{texts.availability_schedule_title}</h3>
+      <h3 className={styles.subtitle}>{editorTexts.availability_schedule_title}</h3>
       {working.map((shift, index) => {
         const last = index === working.length - 1;
         const plus = last && working.length < MAX_SHIFTS;
@@ -92,14 +92,14 @@ export function AvailabilityShifts(props: { injection: Injection }) {
         return (
           <SelectShift
             key={`${generation}-${index}`}
-            title={`${index + 1}º${texts.availability_shift_suffix}`}
-            fromLabel={texts.availability_from}
-            toLabel={texts.availability_to}
+            title={`${index + 1}º${editorTexts.availability_shift_suffix}`}
+            fromLabel={editorTexts.availability_from}
+            toLabel={editorTexts.availability_to}
             start={shownOption(shift.startTime)}
             end={shownOption(shift.endTime)}
             options={previousEnd ? createListOptionsByValue(previousEnd) : shiftOptions()}
             icon={plus ? AppAssets.iconPlus : AppAssets.iconTrash}
-            iconLabel={plus ? texts.availability_add_shift : texts.availability_delete_shift}
+            iconLabel={plus ? editorTexts.availability_add_shift : editorTexts.availability_delete_shift}
             onStartChanged={(time) => hand(changeStartTime(latest.current, index, time))}
             onEndChanged={(time) => hand(changeEndTime(latest.current, index, time))}
             onIconPressed={() => {

@@ -4,7 +4,7 @@ import { useFeatureTexts } from '@/localization/feature-texts';
 import { useProvided } from '@/platform/provider';
 import type { MenuCatalog } from '../../domain/entities/menu-catalog';
 import { MenuItemDetailPresenterKey } from '../../presentation/presenter-keys';
-import { catalogTexts } from '../../texts';
+import { itemEditorTexts } from '../../texts/item-editor';
 import { ButtonSaveItem } from '../edit-item/button-save-item';
 import { AvailabilityShifts } from './availability-shifts';
 import editStyles from '../edit-item/edit-item.module.css';
@@ -12,7 +12,7 @@ import styles from './availability.module.css';
 
 /** The Availability tab: sold whenever the store is open, or on chosen days and times. */
 export function AvailabilityTab(props: { catalog: MenuCatalog; injection: Injection }) {
-  const texts = useFeatureTexts(catalogTexts);
+  const editorTexts = useFeatureTexts(itemEditorTexts);
   const presenter = useProvided(MenuItemDetailPresenterKey);
   const availability = presenter.item?.availability ?? null;
   const choose = (value: string) => {
@@ -24,21 +24,21 @@ export function AvailabilityTab(props: { catalog: MenuCatalog; injection: Inject
   };
   return (
     <div className={editStyles.tab}>
-      <h2 className={editStyles.sectionTitle}>{texts.availability_title}</h2>
-      <p className={editStyles.sectionText}>{texts.availability_text}</p>
-      <div className={styles.choices} role="radiogroup" aria-label={texts.availability_title}>
+      <h2 className={editStyles.sectionTitle}>{editorTexts.availability_title}</h2>
+      <p className={editStyles.sectionText}>{editorTexts.availability_text}</p>
+      <div className={styles.choices} role="radiogroup" aria-label={editorTexts.availability_title}>
         <RadioTile
           value="ALWAYS"
           groupValue={availability}
-          title={texts.availability_always}
-          subtitle={texts.availability_always_subtitle}
+          title={editorTexts.availability_always}
+          subtitle={editorTexts.availability_always_subtitle}
           onChanged={choose}
         />
         <RadioTile
           value="SHIFTS"
           groupValue={availability}
-          title={texts.availability_shifts}
-          subtitle={texts.availability_shifts_subtitle}
+          title={editorTexts.availability_shifts}
+          subtitle={editorTexts.availability_shifts_subtitle}
           onChanged={choose}
         />
       </div>

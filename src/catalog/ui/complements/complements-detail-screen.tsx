@@ -19,6 +19,7 @@ import type { MenuCatalog } from '../../domain/entities/menu-catalog';
 import { MenuAnalytics } from '../../domain/menu-analytics';
 import { MenuItemComplementPresenterKey } from '../../presentation/presenter-keys';
 import { type CatalogTexts, catalogTexts } from '../../texts';
+import { itemEditorTexts } from '../../texts/item-editor';
 import { CatalogPhotoBox, pickCatalogPhoto } from '../catalog-photo';
 import { CatalogTag } from '../catalog-tag';
 import { ComplementsDelete } from '../complements-delete';
@@ -42,6 +43,7 @@ function priceController(amount: number, texts: CatalogTexts) {
 export function ComplementsDetailScreen(props: { catalog: MenuCatalog; injection: Injection }) {
   const { injection } = props;
   const texts = useFeatureTexts(catalogTexts);
+  const editorTexts = useFeatureTexts(itemEditorTexts);
   const appTexts = useAppLocalizations();
   const { presenter } = useBaseState(MenuItemComplementPresenterKey);
   const navigator = useNavigator();
@@ -93,8 +95,8 @@ export function ComplementsDetailScreen(props: { catalog: MenuCatalog; injection
   const confirmDelete = () =>
     void showQuintoraBottomSheet(
       <ComplementsDelete
-        message={texts.option_delete_message.replace('{name}', option?.name ?? '')}
-        buttonText={texts.complements_delete}
+        message={editorTexts.option_delete_message.replace('{name}', option?.name ?? '')}
+        buttonText={editorTexts.complements_delete}
         isLoading={false}
         onConfirm={() => {
           // The sheet, then the form.
@@ -111,7 +113,7 @@ export function ComplementsDetailScreen(props: { catalog: MenuCatalog; injection
 
   return (
     <div className={page.page}>
-      <StandardAppBar title={texts.option_title} onClickBackButton={back} />
+      <StandardAppBar title={editorTexts.option_title} onClickBackButton={back} />
       <KeyboardToolbar fields={[name, description, price]} injection={injection}>
         <div className={page.body} onClick={(event) => event.target === event.currentTarget && Unfocus.unfocus()}>
           <CatalogTag catalog={props.catalog} />
@@ -121,12 +123,12 @@ export function ComplementsDetailScreen(props: { catalog: MenuCatalog; injection
               uploading={uploading}
               file={presenter.optionImageFile}
               url={presenter.optionImageImageUrl}
-              loadingText={texts.option_photo_loading}
-              changeText={texts.option_photo_edit}
-              addText={texts.option_photo_add}
+              loadingText={editorTexts.option_photo_loading}
+              changeText={editorTexts.option_photo_edit}
+              addText={editorTexts.option_photo_add}
             />
             <InputFormField
-              label={texts.option_name}
+              label={editorTexts.option_name}
               initialValue={option?.name ?? ''}
               maxLength={80}
               maxLines={3}
@@ -134,7 +136,7 @@ export function ComplementsDetailScreen(props: { catalog: MenuCatalog; injection
               onChanged={(text) => presenter.changeOptionName(text)}
             />
             <InputFormField
-              label={texts.option_description}
+              label={editorTexts.option_description}
               initialValue={option?.description ?? ''}
               maxLength={200}
               maxLines={3}
@@ -142,7 +144,7 @@ export function ComplementsDetailScreen(props: { catalog: MenuCatalog; injection
               onChanged={(text) => presenter.changeOptionDescription(text)}
             />
             <Input
-              labelText={texts.option_price}
+              labelText={editorTexts.option_price}
               controller={priceField}
               keyboardType="number"
               maxLength={12}
@@ -156,7 +158,7 @@ export function ComplementsDetailScreen(props: { catalog: MenuCatalog; injection
                 <button
                   type="button"
                   className={page.clear}
-                  aria-label={texts.option_clear_price}
+                  aria-label={editorTexts.option_clear_price}
                   onClick={() => presenter.changeOptionPrice(0)}
                 >
                   <CircleX size={24} aria-hidden />
@@ -166,7 +168,7 @@ export function ComplementsDetailScreen(props: { catalog: MenuCatalog; injection
             {presenter.optionIndex !== null && (
               <button type="button" className={editStyles.delete} onClick={confirmDelete}>
                 <img src={AppAssets.iconTrash} alt="" />
-                <span>{texts.option_delete}</span>
+                <span>{editorTexts.option_delete}</span>
               </button>
             )}
           </div>
@@ -174,7 +176,7 @@ export function ComplementsDetailScreen(props: { catalog: MenuCatalog; injection
       </KeyboardToolbar>
       <div className={page.footer}>
         {/* A save while the photo uploads would leave the photo behind. */}
-        <PrimaryButton text={texts.option_save} disabled={presenter.optionIsPristine || uploading} onPressed={save} />
+        <PrimaryButton text={editorTexts.option_save} disabled={presenter.optionIsPristine || uploading} onPressed={save} />
       </div>
     </div>
   );

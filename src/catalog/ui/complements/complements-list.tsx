@@ -15,7 +15,7 @@ import type { Option } from '../../domain/entities/option';
 import type { OptionGroup } from '../../domain/entities/option-group';
 import { MenuAnalytics } from '../../domain/menu-analytics';
 import { MenuItemComplementPresenterKey, MenuItemDetailPresenterKey } from '../../presentation/presenter-keys';
-import { type CatalogTexts, catalogTexts } from '../../texts';
+import { type ItemEditorTexts, itemEditorTexts } from '../../texts/item-editor';
 import { ComplementsDelete } from '../complements-delete';
 import styles from './complements.module.css';
 
@@ -30,7 +30,7 @@ export function optionPrice(option: Option): string {
 
 /** The three actions of a group, each closing the sheet first. */
 function GroupOptionsSheet(props: {
-  texts: CatalogTexts;
+  texts: ItemEditorTexts;
   onAddItems: () => void;
   onEdit: () => void;
   onDelete: () => void;
@@ -54,7 +54,7 @@ function GroupOptionsSheet(props: {
 /** The item's groups (deleted ones hidden) as sections that unfold their options. */
 export function ComplementsList(props: { catalog: MenuCatalog; injection: Injection }) {
   const { injection, catalog } = props;
-  const texts = useFeatureTexts(catalogTexts);
+  const editorTexts = useFeatureTexts(itemEditorTexts);
   const complements = useProvided(MenuItemComplementPresenterKey);
   const detail = useProvided(MenuItemDetailPresenterKey);
   const navigator = useNavigator();
@@ -66,7 +66,7 @@ export function ComplementsList(props: { catalog: MenuCatalog; injection: Inject
     const close = () => navigator.pop();
     void showQuintoraBottomSheet(
       <GroupOptionsSheet
-        texts={texts}
+        texts={editorTexts}
         onAddItems={() => {
           close();
           complements.cancelOption();
@@ -86,8 +86,8 @@ export function ComplementsList(props: { catalog: MenuCatalog; injection: Inject
           const before = complements.optionGroup.length;
           void showQuintoraBottomSheet(
             <ComplementsDelete
-              message={texts.complements_group_delete_message.replace('{name}', group.name ?? '')}
-              buttonText={texts.complements_delete}
+              message={editorTexts.complements_group_delete_message.replace('{name}', group.name ?? '')}
+              buttonText={editorTexts.complements_delete}
               isLoading={false}
               onConfirm={() => {
                 navigator.pop();
@@ -122,7 +122,7 @@ export function ComplementsList(props: { catalog: MenuCatalog; injection: Inject
           options.length === 0 ? (
             <div key="empty" className={styles.empty}>
               <img src={AppAssets.imgEmptyState} alt="" width={80} height={80} />
-              <p>{texts.complements_empty}</p>
+              <p>{editorTexts.complements_empty}</p>
             </div>
           ) : (
             <ul key="options" className={styles.options}>
@@ -146,7 +146,7 @@ export function ComplementsList(props: { catalog: MenuCatalog; injection: Inject
           <li key={`${shown}-${group.id ?? ''}`} className={styles.group} aria-label={group.name ?? ''}>
             <CollapseView
               onTitlePressed={() => openSheet(group, shown)}
-              arrowLabel={texts.complements_show_options.replace('{name}', group.name ?? '')}
+              arrowLabel={editorTexts.complements_show_options.replace('{name}', group.name ?? '')}
               title={
                 <span className={styles.groupTitle}>
                   <span className={styles.groupText}>

@@ -14,7 +14,7 @@ import { InputFormField } from '@/quintora/components/input-form-field';
 import type { MenuCatalog } from '../../domain/entities/menu-catalog';
 import { MenuAnalytics } from '../../domain/menu-analytics';
 import { MenuItemComplementPresenterKey } from '../../presentation/presenter-keys';
-import { catalogTexts } from '../../texts';
+import { itemEditorTexts } from '../../texts/item-editor';
 import { CatalogTag } from '../catalog-tag';
 import page from '../form-page.module.css';
 import styles from './complements.module.css';
@@ -23,7 +23,7 @@ export const MAX_QUANTITY = 100;
 
 /** Route "/catalog/menu/edit/complement": one group's name, whether it is required, its bounds. */
 export function ComplementsScreen(props: { catalog: MenuCatalog; injection: Injection }) {
-  const texts = useFeatureTexts(catalogTexts);
+  const editorTexts = useFeatureTexts(itemEditorTexts);
   const { presenter } = useBaseState(MenuItemComplementPresenterKey);
   const navigator = useNavigator();
   const [analytics] = useState(() => props.injection.get(MenuAnalytics));
@@ -38,7 +38,7 @@ export function ComplementsScreen(props: { catalog: MenuCatalog; injection: Inje
   };
   const save = () => {
     if (max < min) {
-      showErrorQuintobar(texts.group_min_above_max, { injection: props.injection });
+      showErrorQuintobar(editorTexts.group_min_above_max, { injection: props.injection });
       return;
     }
     navigator.pop();
@@ -49,50 +49,50 @@ export function ComplementsScreen(props: { catalog: MenuCatalog; injection: Inje
   return (
     <div className={page.page}>
       <StandardAppBar
-        title={isNew ? texts.complements_new_group : texts.complements_edit_group}
+        title={isNew ? editorTexts.complements_new_group : editorTexts.complements_edit_group}
         onClickBackButton={back}
       />
       <div className={page.body} onClick={(event) => event.target === event.currentTarget && Unfocus.unfocus()}>
         <CatalogTag catalog={props.catalog} />
         <div className={page.form}>
           <InputFormField
-            label={texts.group_name}
+            label={editorTexts.group_name}
             initialValue={group?.name ?? ''}
             maxLength={25}
             onChanged={(text) => presenter.changeOptionGroupName(text)}
             onEditingComplete={() => Unfocus.unfocus()}
           />
           <section className={styles.section}>
-            <h2 className={styles.subtitle}>{texts.group_required_title}</h2>
-            <p className={styles.sectionText}>{texts.group_required_text}</p>
-            <div className={styles.choices} role="radiogroup" aria-label={texts.group_required_title}>
+            <h2 className={styles.subtitle}>{editorTexts.group_required_title}</h2>
+            <p className={styles.sectionText}>{editorTexts.group_required_text}</p>
+            <div className={styles.choices} role="radiogroup" aria-label={editorTexts.group_required_title}>
               <RadioTile
                 value={0}
                 groupValue={min}
-                title={texts.group_optional}
-                subtitle={texts.group_optional_text}
+                title={editorTexts.group_optional}
+                subtitle={editorTexts.group_optional_text}
                 onChanged={(value) => presenter.changeOptionGroupMin(value)}
               />
               <RadioTile
                 value={min === 0 ? 1 : min}
                 groupValue={min}
-                title={texts.group_required}
-                subtitle={texts.group_required_option_text}
+                title={editorTexts.group_required}
+                subtitle={editorTexts.group_required_option_text}
                 onChanged={(value) => presenter.changeOptionGroupMin(value)}
               />
             </div>
           </section>
           <section className={styles.section}>
-            <h2 className={styles.subtitle}>{texts.group_amount_title}</h2>
-            <p className={styles.sectionText}>{texts.group_amount_text}</p>
+            <h2 className={styles.subtitle}>{editorTexts.group_amount_title}</h2>
+            <p className={styles.sectionText}>{editorTexts.group_amount_text}</p>
             <QuantityRow
-              label={texts.group_min}
+              label={editorTexts.group_min}
               value={min}
               disabled={min === 0}
               onChanged={(text) => presenter.changeOptionGroupMin(parseInt(text, 10))}
             />
             <QuantityRow
-              label={texts.group_max}
+              label={editorTexts.group_max}
               value={max}
               onChanged={(text) => presenter.changeOptionGroupMax(parseInt(text, 10))}
             />
@@ -103,7 +103,7 @@ export function ComplementsScreen(props: { catalog: MenuCatalog; injection: Inje
         builder={(_, keyboardVisible) => (
           <div className={keyboardVisible ? page.footerKeyboard : page.footer}>
             <PrimaryButton
-              text={isNew ? texts.complements_add_group : texts.group_save}
+              text={isNew ? editorTexts.complements_add_group : editorTexts.group_save}
               squared={keyboardVisible}
               disabled={presenter.optionGroupIsPristine}
               onPressed={save}

@@ -8,7 +8,7 @@ import { SecondaryButton } from '@/quintora/buttons/secondary-button';
 import type { MenuCatalog } from '../../domain/entities/menu-catalog';
 import { MenuAnalytics } from '../../domain/menu-analytics';
 import { MenuItemComplementPresenterKey, MenuItemDetailPresenterKey } from '../../presentation/presenter-keys';
-import { catalogTexts } from '../../texts';
+import { itemEditorTexts } from '../../texts/item-editor';
 import { ButtonSaveItem } from '../edit-item/button-save-item';
 import editStyles from '../edit-item/edit-item.module.css';
 import { ComplementsList } from './complements-list';
@@ -16,7 +16,7 @@ import styles from './complements.module.css';
 
 /** The Complements tab: whether the item has complements, and its groups with their options. */
 export function ComplementsTab(props: { catalog: MenuCatalog; injection: Injection }) {
-  const texts = useFeatureTexts(catalogTexts);
+  const editorTexts = useFeatureTexts(itemEditorTexts);
   const complements = useProvided(MenuItemComplementPresenterKey);
   const detail = useProvided(MenuItemDetailPresenterKey);
   const navigator = useNavigator();
@@ -45,16 +45,16 @@ export function ComplementsTab(props: { catalog: MenuCatalog; injection: Injecti
 
   return (
     <div className={editStyles.tab}>
-      <h2 className={editStyles.sectionTitle}>{texts.complements_title}</h2>
-      <p className={editStyles.sectionText}>{texts.complements_text}</p>
-      <h3 className={styles.subtitle}>{texts.complements_select}</h3>
-      <div className={styles.choices} role="radiogroup" aria-label={texts.complements_select}>
-        <RadioTile value={false} groupValue={has} title={texts.complements_no} onChanged={answer} />
-        <RadioTile value={true} groupValue={has} title={texts.complements_yes} onChanged={answer} />
+      <h2 className={editStyles.sectionTitle}>{editorTexts.complements_title}</h2>
+      <p className={editStyles.sectionText}>{editorTexts.complements_text}</p>
+      <h3 className={styles.subtitle}>{editorTexts.complements_select}</h3>
+      <div className={styles.choices} role="radiogroup" aria-label={editorTexts.complements_select}>
+        <RadioTile value={false} groupValue={has} title={editorTexts.complements_no} onChanged={answer} />
+        <RadioTile value={true} groupValue={has} title={editorTexts.complements_yes} onChanged={answer} />
       </div>
       {has && (
         <>
-          <SecondaryButton text={texts.complements_add_group} onPressed={addGroup} />
+          <SecondaryButton text={editorTexts.complements_add_group} onPressed={addGroup} />
           {started && complements.optionGroup.length > 0 && (
             <ComplementsList catalog={props.catalog} injection={props.injection} />
           )}

@@ -15,6 +15,7 @@ import type { MenuCatalog } from '../../domain/entities/menu-catalog';
 import { MenuAnalytics } from '../../domain/menu-analytics';
 import { MenuItemDetailPresenterKey } from '../../presentation/presenter-keys';
 import { type CatalogTexts, catalogTexts } from '../../texts';
+import { itemEditorTexts } from '../../texts/item-editor';
 import { CatalogTag } from '../catalog-tag';
 import { KeyboardToolbar } from '../edit-item/keyboard-toolbar';
 import page from '../form-page.module.css';
@@ -55,6 +56,7 @@ function signedAmount(controller: MoneyMaskedTextController) {
  */
 export function ApplyDiscountScreen(props: { catalog: MenuCatalog; injection: Injection }) {
   const texts = useFeatureTexts(catalogTexts);
+  const editorTexts = useFeatureTexts(itemEditorTexts);
   const { presenter } = useBaseState(MenuItemDetailPresenterKey);
   const navigator = useNavigator();
   const [analytics] = useState(() => props.injection.get(MenuAnalytics));
@@ -99,7 +101,7 @@ export function ApplyDiscountScreen(props: { catalog: MenuCatalog; injection: In
 
   return (
     <div className={page.page}>
-      <StandardAppBar title={texts.discount_title} onClickBackButton={back} />
+      <StandardAppBar title={editorTexts.discount_title} onClickBackButton={back} />
       <KeyboardToolbar fields={[percentageNode, newPriceNode]} injection={props.injection}>
         <div
           className={page.body}
@@ -107,22 +109,22 @@ export function ApplyDiscountScreen(props: { catalog: MenuCatalog; injection: In
         >
           <CatalogTag catalog={props.catalog} />
           <div className={page.form}>
-            <p className={styles.info}>{texts.discount_info}</p>
+            <p className={styles.info}>{editorTexts.discount_info}</p>
             <div>
-              <p className={styles.currentLabel}>{texts.discount_current_price}</p>
+              <p className={styles.currentLabel}>{editorTexts.discount_current_price}</p>
               <p className={styles.currentPrice}>{toMoneyString(currentPrice)}</p>
             </div>
             <div className={styles.field}>
               <InputFormField
-                label={texts.discount_percentage}
+                label={editorTexts.discount_percentage}
                 inputController={percentageField}
                 keyboardType="number"
                 focusNode={percentageNode}
                 onChanged={() => presenter.calculatingDiscountPercentageToNewPrice(percentageField.numberValue)}
-                errorText={percentage < 0 || percentage > 99 ? texts.discount_invalid_percentage : null}
+                errorText={percentage < 0 || percentage > 99 ? editorTexts.discount_invalid_percentage : null}
                 suffixIcon={
                   <ClearButton
-                    label={texts.discount_clear}
+                    label={editorTexts.discount_clear}
                     onPressed={() => presenter.calculatingDiscountPercentageToNewPrice(0)}
                   />
                 }
@@ -130,16 +132,16 @@ export function ApplyDiscountScreen(props: { catalog: MenuCatalog; injection: In
             </div>
             <div className={`${styles.field} ${styles.newPrice}`}>
               <InputFormField
-                label={texts.discount_new_price}
+                label={editorTexts.discount_new_price}
                 inputController={priceField}
                 keyboardType="number"
                 maxLength={10}
                 focusNode={newPriceNode}
                 onChanged={() => presenter.calculatingNewPriceToDiscountPercentage(priceField.numberValue)}
-                errorText={newPrice > 0 ? null : texts.discount_invalid_new_price}
+                errorText={newPrice > 0 ? null : editorTexts.discount_invalid_new_price}
                 suffixIcon={
                   <ClearButton
-                    label={texts.discount_clear}
+                    label={editorTexts.discount_clear}
                     onPressed={() => presenter.calculatingNewPriceToDiscountPercentage(0)}
                   />
                 }
@@ -152,7 +154,7 @@ export function ApplyDiscountScreen(props: { catalog: MenuCatalog; injection: In
         builder={(_, keyboardVisible) => (
           <div className={keyboardVisible ? page.footerKeyboard : page.footer}>
             <PrimaryButton
-              text={texts.discount_apply}
+              text={editorTexts.discount_apply}
               squared={keyboardVisible}
               disabled={!canApplyDiscount(percentage, newPrice)}
               onPressed={apply}
