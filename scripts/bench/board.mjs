@@ -18,11 +18,11 @@ async function openBoard(ctx) {
   const close = page.locator('section[data-route="/kanban/onboarding"]').getByRole('button', { name: /^(Fechar|Close)$/ });
   await close.first().click({ timeout: 30000 });
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
-  // The board shows cards, and a further pass has nothing left to bring.
-  await page.waitForFunction(
-    () => document.querySelectorAll('section[data-route="/kanban"] article').length > 0,
-  );
-  await page.evaluate(() => window.zelmoDemo.runOrderPass());
+  // The events come in pages, so the box fills over a few passes: pass until one brings nothing.
+  for (let pass = 0; pass < 30; pass += 1) {
+    const { orders } = await page.evaluate(() => window.zelmoDemo.runOrderPass());
+    if (orders === 0) break;
+  }
   return opened;
 }
 

@@ -48,18 +48,28 @@ export function useAnimatedOrders(orders: readonly OrderEntity[]): AnimatedOrder
     return () => pending.forEach(clearTimeout);
   }, []);
 
+  // A row that has not changed keeps its object, so that only the changed card is built again.
+  const built = useRef(new Map<string, AnimatedOrder>());
   return useMemo(() => {
-    const rows: AnimatedOrder[] = orders.map((order) => ({
-      order,
-      entering: entering.has(order.id),
-      leaving: false,
-    }));
+    const before = built.current;
+    const next = new Map<string, AnimatedOrder>();
+    const row = (order: OrderEntity, isEntering: boolean, isLeaving: boolean): AnimatedOrder => {
+      const kept = before.get(order.id);
+      const value =
+        kept && kept.order === order && kept.entering === isEntering && kept.leaving === isLeaving
+          ? kept
+          : { order, entering: isEntering, leaving: isLeaving };
+      next.set(order.id, value);
+      return value;
+    };
+    const rows: AnimatedOrder[] = orders.map((order) => row(order, entering.has(order.id), false));
     const present = new Set(orders.map((o) => o.id));
     for (const { order, index } of leaving.values()) {
       // Back in the list before its exit ended: it simply stays.
       if (present.has(order.id)) continue;
-      rows.splice(Math.min(index, rows.length), 0, { order, entering: false, leaving: true });
+      rows.splice(Math.min(index, rows.length), 0, row(order, false, true));
     }
+    built.current = next;
     return rows;
   }, [orders, leaving, entering]);
 }
