@@ -5,6 +5,11 @@ import { failingPaths } from './faults-state';
 /** The demo's stand-ins for pages of the web, by the start of their path. */
 const pages: { path: string; title: string; text: string }[] = [
   {
+    path: '/delivery-settings',
+    title: 'Taxa e tempo de entrega',
+    text: 'As faixas de distância da loja, com a taxa e o tempo de entrega de cada uma.',
+  },
+  {
     path: '/revenue/financial',
     title: 'Financeiro',
     text: 'Valores a receber e repasses da loja, como o portal os mostra.',

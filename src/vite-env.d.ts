@@ -30,6 +30,9 @@ interface ImportMetaEnv {
   readonly VITE_STATIC_IMAGE_HOST?: string;
   readonly VITE_PHOTO_STORAGE_HOST_SEGMENT?: string;
   readonly VITE_GALLERY_IMAGE_HOST?: string;
+  readonly VITE_MAP_TILE_URL?: string;
+  readonly VITE_MAP_TILE_ATTRIBUTION?: string;
+  readonly VITE_DELIVERY_SETTINGS_URL?: string;
   readonly VITE_MENU_SITE_URL?: string;
   readonly VITE_ORDER_STATUS_PAGE_URL?: string;
   readonly VITE_DELIVERY_CONFIRMATION_URL_BR?: string;

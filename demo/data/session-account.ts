@@ -68,6 +68,6 @@ export const demoUser = {
 
 /** The per-store configuration flags, as the back end sends them (texts). */
 export const demoStoreConfigs: Record<string, Record<string, string>> = {
-  [demoStores[0].id]: { ACCESS_APP_OPERATION_CONTEXT: 'TRUE', ACCESS_APP_REVENUE: 'TRUE', ACCESS_APP_MERCHANT_FEED: 'TRUE', CAN_ACCESS_FEED: 'S', CATALOG: 'enabled', FEED: 'visible', SCHEDULING: 'true', ACCESS_APP_OPENING_HOURS: 'TRUE', ACCESS_APP_SCHEDULED_PAUSE: 'TRUE', ACCESS_SCHEDULING: 'TRUE', SCHEDULED_ORDER: 'VISIBLE' },
+  [demoStores[0].id]: { isMarketplace: 'true', ACCESS_APP_OPERATION_CONTEXT: 'TRUE', ACCESS_APP_REVENUE: 'TRUE', ACCESS_APP_MERCHANT_FEED: 'TRUE', CAN_ACCESS_FEED: 'S', CATALOG: 'enabled', FEED: 'visible', SCHEDULING: 'true', ACCESS_APP_OPENING_HOURS: 'TRUE', ACCESS_APP_SCHEDULED_PAUSE: 'TRUE', ACCESS_SCHEDULING: 'TRUE', SCHEDULED_ORDER: 'VISIBLE' },
   [demoStores[1].id]: { ACCESS_APP_OPERATION_CONTEXT: 'TRUE', CATALOG: 'enabled', FEED: 'false', SCHEDULING: 'false', ACCESS_APP_OPENING_HOURS: 'TRUE', ACCESS_APP_SCHEDULED_PAUSE: 'TRUE', ACCESS_SCHEDULING: 'TRUE', SCHEDULED_ORDER: 'VISIBLE' },
 };

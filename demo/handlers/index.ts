@@ -6,6 +6,7 @@ import { chatHandlers } from './chats';
 import { coreHandlers } from './core';
 import { corvixHandlers } from './corvix';
 import { deliveryHandlers } from './delivery';
+import { deliverySettingsHandlers } from './delivery-settings';
 import { fallbackHandlers } from './fallback';
 import { faultHandlers } from './faults';
 import { feedHandlers } from './feed';
@@ -50,6 +51,7 @@ export const handlers: RequestHandler[] = [
   ...catalogCategoryHandlers,
   ...storeAvailabilityHandlers,
   ...reviewsHandlers,
+  ...deliverySettingsHandlers,
   ...notificationsHandlers,
   ...chatHandlers,
   ...fallbackHandlers,
