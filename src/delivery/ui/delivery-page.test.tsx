@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { renderDeliveryRoute } from '@/delivery/testing/render-delivery-route';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '@demo/config';
@@ -9,11 +10,8 @@ import registerCommonDependencies from '@/common/common-dependencies';
 import { DeliveryAddressExtension } from '@/kanban/domain/extensions/delivery-address-extension';
 import { kanbanTexts } from '@/kanban/texts';
 import { orderDetailTexts } from '@/kanban/ui/detail/texts';
-import { LocalizationsProvider } from '@/localization/app-localizations';
 import { InMemoryClipboard } from '@/platform/clipboard/in-memory-clipboard';
 import { SystemClipboard } from '@/platform/clipboard/system-clipboard';
-import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
-import { OverlayController, OverlayHost } from '@/platform/overlay';
 import { deliveryHarness } from '../testing/delivery-harness';
 import { deliveryTexts } from '../texts';
 
@@ -25,28 +23,13 @@ async function openTracking() {
   const clipboard = new InMemoryClipboard();
   h.injection.registerLazySingleton(SystemClipboard, clipboard);
   registerCommonDependencies(h.injection);
-  const overlay = new OverlayController();
-  h.injection.registerLazySingleton(OverlayController, overlay);
-  const table = await h.module.loadRoutes();
-  const navigator = new NavigatorController({
-    onGenerateRoute: (settings) =>
-      table.get(settings.name ?? '')?.(settings) ??
-      new PageRoute({ settings, builder: () => <p>page {settings.name}</p> }),
-    hasRoute: (name) => table.has(name),
-  });
-  navigator.push(new PageRoute({ settings: { name: '/kanban/detail' }, builder: () => <p>detail</p> }));
   const tracked: string[] = [];
   server.events.on('request:start', ({ request }) => {
     if (request.url.startsWith(orders) && request.url.endsWith('/tracking')) tracked.push(request.url);
   });
-  void navigator.pushNamed('/delivery', h.stored());
-  await act(async () => {
-    render(
-      <LocalizationsProvider language="en">
-        <NavigatorView navigator={navigator} />
-        <OverlayHost controller={overlay} />
-      </LocalizationsProvider>,
-    );
+  const { navigator } = await renderDeliveryRoute(h.injection, await h.module.loadRoutes(), '/delivery', {
+    args: h.stored(),
+    below: '/kanban/detail',
   });
   await screen.findByRole('heading', { name: 'Delivery' });
   return { ...h, navigator, clipboard, tracked };

@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { renderDeliveryRoute } from '@/delivery/testing/render-delivery-route';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { LocalizationsProvider } from '@/localization/app-localizations';
-import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
-import { OverlayController, OverlayHost } from '@/platform/overlay';
 import { OrderEntity } from '@/kanban/domain/entities/order-entity';
 import { deliveryHarness, TRACKED_ORDER } from '../../testing/delivery-harness';
 import { deliveryTexts } from '../../texts';
@@ -19,27 +17,12 @@ async function openReview(
   await deliveryTexts.load('en');
   const h = await deliveryHarness();
   const order = (await arrange?.(h)) ?? h.stored();
-  const overlay = new OverlayController();
-  h.injection.registerLazySingleton(OverlayController, overlay);
-  const table = await h.module.loadRoutes();
-  const navigator = new NavigatorController({
-    onGenerateRoute: (settings) =>
-      table.get(settings.name ?? '')?.(settings) ??
-      new PageRoute({ settings, builder: () => <p>page {settings.name}</p> }),
-    hasRoute: (name) => table.has(name),
-  });
-  navigator.push(new PageRoute({ settings: { name: '/delivery' }, builder: () => <p>tracking</p> }));
-  void navigator.pushNamed('/driver-review', order);
-  await act(async () => {
-    render(
-      <LocalizationsProvider language="en">
-        <NavigatorView navigator={navigator} />
-        <OverlayHost controller={overlay} />
-      </LocalizationsProvider>,
-    );
+  const opened = await renderDeliveryRoute(h.injection, await h.module.loadRoutes(), '/driver-review', {
+    args: order,
+    below: '/delivery',
   });
   await screen.findByRole('heading', { name: 'Review delivery' });
-  return { ...h, navigator, names: () => navigator.routes.map((r) => r.name) };
+  return { ...h, ...opened };
 }
 
 describe('ReviewBloc', () => {

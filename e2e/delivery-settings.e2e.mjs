@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
+
+after(closeBrowser);
+
+async function openSummaryFromMenu(page) {
+  await topPage(page).getByRole('button', { name: 'Abrir menu' }).click();
+  await topPage(page).getByRole('button', { name: 'Taxa e tempo' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/delivery-settings/summary');
+}
+
+test('delivery settings: the summary from the side menu, "Visualizar", the table with its portal link, back', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  await openSummaryFromMenu(page);
+  const summary = topPage(page);
+  await summary.getByRole('heading', { name: 'Taxa e tempo' }).waitFor({ timeout: 15000 });
+  await summary.getByText('2.0 km a 10.0 km').waitFor();
+  await summary.getByText(/4,99 a .*12,99/).waitFor();
+  await summary.getByText('25 min - 45 min').waitFor();
+
+  await summary.getByRole('button', { name: 'Visualizar' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/delivery-settings/details');
+  const details = topPage(page);
+  const rows = details.getByRole('table').getByRole('row');
+  await rows.nth(5).waitFor();
+  assert.equal(await rows.count(), 6);
+  assert.match(await rows.nth(2).innerText(), /4\.0 km[\s\S]*6,99 • 30 min/);
+  await details.getByRole('button', { name: 'Mervane.' }).waitFor();
+
+  await page.goBack();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/delivery-settings/summary');
+  await topPage(page).getByRole('heading', { name: 'Taxa e tempo' }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('delivery settings: a failing summary shows the error view, and "Tentar novamente" loads it', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  await page.evaluate(() => window.zelmoDemo.failRequests(['/app-bff/delivery-settings/delivery-parameters/summary']));
+  await openSummaryFromMenu(page);
+  const summary = topPage(page);
+  await summary.getByText('Ops! Houve um erro. Tente novamente mais tarde.').waitFor({ timeout: 15000 });
+  await page.evaluate(() => window.zelmoDemo.failRequests([]));
+  await summary.getByRole('button', { name: 'Tentar novamente' }).click();
+  await summary.getByRole('heading', { name: 'Taxa e tempo' }).waitFor({ timeout: 15000 });
+  assert.deepEqual(errors, []);
+});
