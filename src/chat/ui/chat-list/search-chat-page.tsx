@@ -10,6 +10,7 @@ import type { MerchantChat } from '../../domain/entities/merchant-chat';
 import { chatTexts, type ChatTexts } from '../../texts';
 import { ChatListEmpty, ChatType } from './chat-list-empty';
 import listStyles from './chat-list-page.module.css';
+import searchPage from '@/common/ui/search-page/search-page.module.css';
 import styles from './search-chat-page.module.css';
 
 /** The chats whose header or last message holds the query, lower-cased and trimmed, in the given order. */
@@ -67,11 +68,11 @@ export function SearchChatPage(props: { chats: readonly MerchantChat[]; analytic
     void navigator.pushReplacementNamed('/chat', { order: chat.order, fromOrderDetail: false });
   };
   return (
-    <div className={styles.page}>
-      <div className={styles.bar}>
+    <div className={searchPage.page}>
+      <div className={searchPage.bar}>
         <QuintoraBackButton onClickBackButton={() => navigator.pop()} />
         <input
-          className={styles.field}
+          className={searchPage.field}
           type="search"
           autoFocus
           value={query}
@@ -79,11 +80,11 @@ export function SearchChatPage(props: { chats: readonly MerchantChat[]; analytic
           aria-label={texts.chat_search}
           onChange={(event) => setQuery(event.target.value)}
         />
-        <button type="button" className={styles.clear} onClick={() => setQuery('')} aria-label={texts.chat_search_clear}>
+        <button type="button" className={searchPage.clear} onClick={() => setQuery('')} aria-label={texts.chat_search_clear}>
           <X size={20} aria-hidden />
         </button>
       </div>
-      <div className={styles.results}>
+      <div className={searchPage.results}>
         {results === null ? null : results.length === 0 ? (
           <ChatListEmpty type={ChatType.OPEN} texts={texts} />
         ) : (

@@ -10,6 +10,7 @@ import type { SearchOrderUseCase } from '../../../domain/use-cases/search-order-
 import { DETAIL_ROUTE } from '../lists/board-lists';
 import { boardTexts } from '../texts';
 import { OrderCard } from '../widgets/order-card';
+import searchPage from '@/common/ui/search-page/search-page.module.css';
 import styles from './search-order-page.module.css';
 
 const MATCH_RED = '#E00312';
@@ -51,9 +52,9 @@ export function SearchOrderPage(props: { searchUseCase: SearchOrderUseCase }) {
   // The detail takes the search's place: going back returns to the board.
   const onTap = (order: OrderEntity) => void navigator.pushReplacementNamed(DETAIL_ROUTE, order);
   return (
-    <div className={styles.page}>
+    <div className={searchPage.page}>
       <form
-        className={styles.bar}
+        className={searchPage.bar}
         role="search"
         onSubmit={(event) => {
           event.preventDefault();
@@ -62,7 +63,7 @@ export function SearchOrderPage(props: { searchUseCase: SearchOrderUseCase }) {
       >
         <QuintoraBackButton onClickBackButton={() => navigator.pop()} />
         <input
-          className={styles.field}
+          className={`${searchPage.field} ${styles.field}`}
           type="search"
           autoFocus
           value={query}
@@ -75,7 +76,7 @@ export function SearchOrderPage(props: { searchUseCase: SearchOrderUseCase }) {
         />
         <button
           type="button"
-          className={styles.clear}
+          className={searchPage.clear}
           onClick={() => {
             setQuery('');
             setSubmitted(false);
@@ -85,7 +86,7 @@ export function SearchOrderPage(props: { searchUseCase: SearchOrderUseCase }) {
           <X size={20} aria-hidden />
         </button>
       </form>
-      <div className={styles.results}>
+      <div className={searchPage.results}>
         {results === null ? (
           <SearchOrderEmpty asset={AppAssets.searchOrderEmpty} message={t.searchEmpty} />
         ) : results.length === 0 ? (
