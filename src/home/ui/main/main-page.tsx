@@ -17,6 +17,7 @@ import { useViewContext } from '../view-context';
 import { CommunicationModal } from './communication-modal';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
 import { TabItem } from './tab-item';
+import tabBar from '@/common/ui/bottom-tab-bar/bottom-tab-bar.module.css';
 import styles from './main-page.module.css';
 
 const LOG_NAME = 'MainPage';
@@ -200,7 +201,7 @@ export function MainPage(props: MainPageProps) {
         })}
       </main>
       {tabs.length > 1 && (
-        <nav className={styles.bottomBar} aria-label={strings.mainTabsLabel}>
+        <nav className={tabBar.bottomBar} aria-label={strings.mainTabsLabel}>
           {tabs.map((tab, index) => {
             const selected = index === current;
             let icon: ReactNode = <QuintoraIcon glyph={selected ? tab.selectedIcon : tab.icon} />;
@@ -211,13 +212,13 @@ export function MainPage(props: MainPageProps) {
               <button
                 key={tab.tab.name}
                 type="button"
-                className={selected ? styles.itemSelected : styles.item}
+                className={selected ? tabBar.itemSelected : `${tabBar.item} ${styles.item}`}
                 aria-current={selected ? 'page' : undefined}
                 aria-label={tab.label(strings)}
                 onClick={() => onItemTapped(index)}
               >
                 {icon}
-                {selected && <span className={styles.label}>{tab.label(strings)}</span>}
+                {selected && <span className={tabBar.label}>{tab.label(strings)}</span>}
               </button>
             );
           })}
@@ -237,9 +238,9 @@ function UnreadIcon(props: { presenter: ChangeNotifier; glyph: number }) {
   const presenter = useListenable(props.presenter) as ChangeNotifier & WithUnreadCount;
   const unread = presenter.unreadCount ?? 0;
   return (
-    <span className={styles.iconBox}>
+    <span className={tabBar.iconBox}>
       <QuintoraIcon glyph={props.glyph} />
-      {unread >= 1 && <span className={styles.unreadDot} data-testid="unread-mark" />}
+      {unread >= 1 && <span className={tabBar.dot} data-testid="unread-mark" />}
     </span>
   );
 }

@@ -45,6 +45,7 @@ import {
 import { boardTexts, type BoardTexts } from './texts';
 import { BoardClockContext } from './widgets/board-clock';
 import { KanbanOnboardingBloc } from '../onboarding/kanban-onboarding-bloc';
+import tabBar from '@/common/ui/bottom-tab-bar/bottom-tab-bar.module.css';
 import styles from './ordivo-page.module.css';
 
 const LOG_NAME = 'OrdivoPage';
@@ -294,7 +295,7 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
                 </div>
               )}
             </main>
-            <nav className={styles.bottomBar} aria-label={t.boardTabs}>
+            <nav className={tabBar.bottomBar} aria-label={t.boardTabs}>
               {tabs.map((status, index) => {
                 const look = TABS.get(status)!;
                 const selected = index === current;
@@ -303,18 +304,18 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
                   <button
                     key={status.name}
                     type="button"
-                    className={selected ? styles.itemSelected : styles.item}
+                    className={selected ? tabBar.itemSelected : `${tabBar.item} ${styles.item}`}
                     aria-current={selected ? 'page' : undefined}
                     aria-label={OrderStatusExtension.bottomBar(status, k)}
                     data-news={dot || undefined}
                     onClick={() => onItemTapped(index)}
                   >
-                    <span className={styles.iconBox}>
+                    <span className={tabBar.iconBox}>
                       <QuintoraIcon glyph={selected ? look.activeIcon : look.icon} />
-                      {dot && <span className={styles.dot} data-testid="tab-news" />}
+                      {dot && <span className={tabBar.dot} data-testid="tab-news" />}
                     </span>
                     {selected && (
-                      <span className={styles.label}>{OrderStatusExtension.bottomBar(status, k)}</span>
+                      <span className={tabBar.label}>{OrderStatusExtension.bottomBar(status, k)}</span>
                     )}
                   </button>
                 );
