@@ -71,7 +71,7 @@ test('the menu tab lists the catalogs; copy and share the store link; open a cat
   const { page, context, errors } = await openMainPage(t);
   const tab = await openMenuTab(page);
   // The inactive and digital catalogs of the store are not offered.
-  assert.deepEqual(await rowTitles(tab), ['Entrega', 'Cardápio Digital', 'Tavrel', 'Drevlo Pra Agora']);
+  assert.deepEqual(await rowTitles(tab), ['Entrega', 'Cardápio Digital', 'Tavrel', 'Drevlo Pra Agora', 'Corvix']);
   assert.equal(await tab.getByRole('button', { name: 'Voltar' }).count(), 0);
 
   await tab.getByRole('button', { name: 'Copiar' }).click();
@@ -102,7 +102,7 @@ test('the side menu opens the chooser as a page with a back button; the peso sto
   await topRouteIs(page, '/catalog');
   const chooser = topPage(page);
   await chooser.getByRole('heading', { name: 'Cardápios' }).waitFor();
-  assert.equal((await rowTitles(chooser)).length, 4);
+  assert.equal((await rowTitles(chooser)).length, 5);
   await chooser.getByRole('button', { name: 'Voltar' }).click();
   await topRouteIs(page, '/menu');
 
@@ -129,7 +129,7 @@ test('a failing catalog list shows the error view, whose retry recovers once the
   await page.evaluate(() => window.zelmoDemo.failRequests([]));
   await retry.click();
   await tab.getByRole('heading', { name: 'Cardápios' }).waitFor({ timeout: 10000 });
-  assert.equal((await rowTitles(tab)).length, 4);
+  assert.equal((await rowTitles(tab)).length, 5);
   assert.deepEqual(errors, []);
 });
 

@@ -18,6 +18,8 @@ export const demoCatalogs: Record<string, DemoJson[]> = {
     catalog('cat-1001-indoor', 'INDOOR', 'Salão', true),
     catalog('cat-1001-digital', 'DIGITAL_CATALOG', 'Catálogo digital', true),
     catalog('cat-1001-drevlo', 'DREVLO_FOR_NOW', 'Drevlo Pra Agora', true),
+    // Its group is the id the courier form asks the sellable items by.
+    catalog('cat-1001-corvix', 'CORVIX', 'Catálogo Corvix', true),
   ],
   [copStore.id]: [catalog('cat-2002-default', 'DEFAULT', 'Menú principal', true)],
 };

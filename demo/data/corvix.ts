@@ -65,55 +65,218 @@ const group = (optionGroupId: string, name: string, minQuantity: number, maxQuan
   options: options.map(([optionId, optionName, value], index) => ({ optionId, name: optionName, price: { value }, unit: 'UN', quantity: 0, index, addition: 0 })),
 });
 
-/** The store's courier catalog: what a courier order may list. */
-export const demoCorvixSellableItems = [
-  {
-    itemId: 'cv-item-feijoada',
-    itemName: 'Feijoada individual',
-    itemPrice: { value: 34.9 },
-    unitPrice: 34.9,
-    index: 0,
-    unit: 'UN',
-    categoryId: 'cv-cat-pratos',
-    categoryName: 'Pratos',
-    itemDescription: 'Feijoada com arroz, couve, farofa e laranja.',
-    itemOptionGroups: [
-      group('cv-g-acomp', 'Acompanhamento extra', 0, 2, 0, [
-        ['cv-o-torresmo', 'Torresmo', 6.5],
-        ['cv-o-vinagrete', 'Vinagrete', 3],
-      ]),
+/** The BRL store's courier catalog group: the catalog id its sellable items are asked by. */
+export const demoCorvixCatalogGroup = 'GROUP_CORVIX';
+
+type Options = [string, string, number][];
+type Group = ReturnType<typeof group>;
+
+interface Seed {
+  id: string;
+  name: string;
+  price: number;
+  description?: string;
+  groups?: Group[];
+}
+
+// Group and option ids carry the item's, so that no two items share one.
+const choice = (item: string, key: string, name: string, min: number, max: number, index: number, options: Options) =>
+  group(`cv-g-${item}-${key}`, name, min, max, index, options.map(([id, optionName, value]) => [`cv-o-${item}-${id}`, optionName, value]));
+const size = (item: string, index = 0) =>
+  choice(item, 'tamanho', 'Tamanho', 1, 1, index, [
+    ['pequeno', 'Pequeno', 0],
+    ['medio', 'Médio', 4],
+    ['grande', 'Grande', 8],
+  ]);
+const extras = (item: string, options: Options, index = 0) => choice(item, 'adicionais', 'Adicionais', 0, 3, index, options);
+const burgerExtras = (item: string, index = 0) =>
+  extras(item, [
+    ['bacon', 'Bacon', 5],
+    ['ovo', 'Ovo', 3],
+    ['queijo', 'Queijo extra', 4],
+    ['cheddar', 'Cheddar cremoso', 4.5],
+    ['cebola', 'Cebola caramelizada', 3.5],
+  ], index);
+const meatDoneness = (item: string, index = 0) =>
+  choice(item, 'ponto', 'Ponto da carne', 1, 1, index, [
+    ['mal', 'Mal passado', 0],
+    ['ponto', 'Ao ponto', 0],
+    ['bem', 'Bem passado', 0],
+  ]);
+
+/** The categories of the courier catalog, in the order the catalog lists them. */
+const categories: [string, string, Seed[]][] = [
+  [
+    'cv-cat-pratos',
+    'Pratos',
+    [
+      {
+        id: 'cv-item-feijoada',
+        name: 'Feijoada individual',
+        price: 34.9,
+        description: 'Feijoada com arroz, couve, farofa e laranja.',
+        groups: [
+          group('cv-g-acomp', 'Acompanhamento extra', 0, 2, 0, [
+            ['cv-o-torresmo', 'Torresmo', 6.5],
+            ['cv-o-vinagrete', 'Vinagrete', 3],
+          ]),
+        ],
+      },
+      {
+        id: 'cv-item-parmegiana',
+        name: 'Filé à parmegiana',
+        price: 42,
+        description: 'Filé empanado com molho de tomate e queijo, arroz e fritas.',
+        groups: [
+          group('cv-g-ponto', 'Ponto da carne', 1, 1, 0, [
+            ['cv-o-mal', 'Mal passado', 0],
+            ['cv-o-ponto', 'Ao ponto', 0],
+            ['cv-o-bem', 'Bem passado', 0],
+          ]),
+        ],
+      },
+      { id: 'cv-item-picanha', name: 'Picanha na chapa', price: 69.9, description: 'Picanha fatiada com arroz, feijão tropeiro e vinagrete.', groups: [meatDoneness('picanha')] },
+      { id: 'cv-item-frango-grelhado', name: 'Frango grelhado', price: 32.5, description: 'Peito de frango grelhado, arroz, feijão e salada.' },
+      { id: 'cv-item-moqueca', name: 'Moqueca de peixe', price: 58, description: 'Peixe no leite de coco e dendê, com arroz e pirão.' },
+      { id: 'cv-item-strogonoff', name: 'Strogonoff de frango', price: 36.9, description: 'Com arroz branco e batata palha.' },
+      { id: 'cv-item-bife-acebolado', name: 'Bife acebolado', price: 38.5, description: 'Contrafilé com cebola, arroz, feijão e fritas.', groups: [meatDoneness('bife')] },
+      { id: 'cv-item-escondidinho', name: 'Escondidinho de carne-seca', price: 39.9, description: 'Purê de mandioca gratinado com carne-seca desfiada.' },
+      { id: 'cv-item-baiao', name: 'Baião de dois', price: 35, description: 'Arroz, feijão-de-corda, queijo coalho e carne de sol.' },
     ],
-  },
-  {
-    itemId: 'cv-item-parmegiana',
-    itemName: 'Filé à parmegiana',
-    itemPrice: { value: 42 },
-    unitPrice: 42,
-    index: 1,
-    unit: 'UN',
-    categoryId: 'cv-cat-pratos',
-    categoryName: 'Pratos',
-    itemDescription: 'Filé empanado com molho de tomate e queijo, arroz e fritas.',
-    itemOptionGroups: [
-      group('cv-g-ponto', 'Ponto da carne', 1, 1, 0, [
-        ['cv-o-mal', 'Mal passado', 0],
-        ['cv-o-ponto', 'Ao ponto', 0],
-        ['cv-o-bem', 'Bem passado', 0],
-      ]),
+  ],
+  [
+    'cv-cat-lanches',
+    'Lanches',
+    [
+      { id: 'cv-item-x-burger', name: 'X-Burger', price: 24.9, description: 'Pão brioche, hambúrguer 160 g e queijo prato.', groups: [meatDoneness('x-burger'), burgerExtras('x-burger', 1)] },
+      { id: 'cv-item-x-salada', name: 'X-Salada', price: 27.9, description: 'Hambúrguer, queijo, alface, tomate e maionese da casa.', groups: [burgerExtras('x-salada')] },
+      { id: 'cv-item-x-bacon', name: 'X-Bacon', price: 32.9, description: 'Hambúrguer com bacon crocante e queijo.', groups: [burgerExtras('x-bacon')] },
+      { id: 'cv-item-misto', name: 'Misto quente', price: 14.5, description: 'Pão de forma, presunto e queijo na chapa.' },
+      { id: 'cv-item-bauru', name: 'Bauru', price: 22.9, description: 'Pão francês, rosbife, queijo derretido, tomate e picles.' },
+      { id: 'cv-item-pernil', name: 'Sanduíche de pernil', price: 26.5, description: 'Pernil desfiado com vinagrete no pão francês.' },
+      { id: 'cv-item-coxinha', name: 'Porção de coxinhas (6 un.)', price: 19.9, description: 'Coxinhas de frango com catupiry.' },
+      { id: 'cv-item-pastel', name: 'Pastel de carne', price: 12, description: 'Pastel de feira com carne moída e azeitona.' },
     ],
-  },
-  {
-    itemId: 'cv-item-suco',
-    itemName: 'Suco de laranja 500 ml',
-    itemPrice: { value: 11 },
-    unitPrice: 11,
-    index: 2,
-    unit: 'UN',
-    categoryId: 'cv-cat-bebidas',
-    categoryName: 'Bebidas',
-    itemOptionGroups: [],
-  },
+  ],
+  [
+    'cv-cat-pizzas',
+    'Pizzas',
+    [
+      { id: 'cv-item-pizza-margherita', name: 'Pizza margherita', price: 49.9, description: 'Molho de tomate, mussarela, tomate e manjericão.', groups: [size('pizza-margherita')] },
+      { id: 'cv-item-pizza-calabresa', name: 'Pizza calabresa', price: 46.9, description: 'Calabresa fatiada, cebola e azeitona.', groups: [size('pizza-calabresa')] },
+      { id: 'cv-item-pizza-portuguesa', name: 'Pizza portuguesa', price: 52.9, description: 'Presunto, ovo, cebola, ervilha e mussarela.', groups: [size('pizza-portuguesa')] },
+      { id: 'cv-item-pizza-frango', name: 'Pizza frango com catupiry', price: 54.9, description: 'Frango desfiado coberto com catupiry.', groups: [size('pizza-frango')] },
+      {
+        id: 'cv-item-pizza-sabores',
+        name: 'Pizza grande de 2 ou 3 sabores',
+        price: 62,
+        description: 'Oito fatias divididas entre os sabores escolhidos.',
+        groups: [
+          choice('pizza-sabores', 'sabores', 'Escolha os sabores', 2, 3, 0, [
+            ['mussarela', 'Mussarela', 0],
+            ['calabresa', 'Calabresa', 0],
+            ['portuguesa', 'Portuguesa', 3],
+            ['frango', 'Frango com catupiry', 3],
+            ['quatro-queijos', 'Quatro queijos', 5],
+            ['camarao', 'Camarão', 9],
+          ]),
+          extras('pizza-sabores', [
+            ['borda-catupiry', 'Borda de catupiry', 9],
+            ['borda-cheddar', 'Borda de cheddar', 9],
+            ['azeitona', 'Azeitonas extras', 3],
+            ['oregano', 'Orégano extra', 0],
+          ], 1),
+        ],
+      },
+      { id: 'cv-item-pizza-brigadeiro', name: 'Pizza doce de brigadeiro', price: 44.9, description: 'Chocolate, brigadeiro e granulado.', groups: [size('pizza-brigadeiro')] },
+    ],
+  ],
+  [
+    'cv-cat-sobremesas',
+    'Açaí e sobremesas',
+    [
+      {
+        id: 'cv-item-acai-tigela',
+        name: 'Açaí na tigela',
+        price: 18,
+        description: 'Açaí batido com granola e banana.',
+        groups: [
+          size('acai-tigela'),
+          extras('acai-tigela', [
+            ['leite-condensado', 'Leite condensado', 2.5],
+            ['leite-po', 'Leite em pó', 2],
+            ['pacoca', 'Paçoca', 2.5],
+            ['morango', 'Morango', 3.5],
+            ['nutella', 'Creme de avelã', 6],
+          ], 1),
+        ],
+      },
+      {
+        id: 'cv-item-acai-frutas',
+        name: 'Açaí com frutas',
+        price: 24,
+        description: 'Açaí 500 ml com as frutas da sua escolha.',
+        groups: [
+          choice('acai-frutas', 'frutas', 'Escolha as frutas', 2, 3, 0, [
+            ['banana', 'Banana', 0],
+            ['morango', 'Morango', 0],
+            ['kiwi', 'Kiwi', 1.5],
+            ['manga', 'Manga', 0],
+          ]),
+        ],
+      },
+      { id: 'cv-item-pudim', name: 'Pudim de leite', price: 12.9, description: 'Fatia de pudim com calda de caramelo.' },
+      { id: 'cv-item-brigadeiro', name: 'Brigadeiros (4 un.)', price: 10, description: 'Brigadeiros de chocolate belga.' },
+      { id: 'cv-item-mousse', name: 'Mousse de maracujá', price: 11.5 },
+      { id: 'cv-item-petit-gateau', name: 'Petit gâteau', price: 22.9, description: 'Com sorvete de creme.' },
+      { id: 'cv-item-quindim', name: 'Quindim', price: 8.5 },
+      { id: 'cv-item-romeu-julieta', name: 'Romeu e Julieta', price: 13.9, description: 'Queijo minas com goiabada cascão.' },
+    ],
+  ],
+  [
+    'cv-cat-bebidas',
+    'Bebidas',
+    [
+      { id: 'cv-item-suco', name: 'Suco de laranja 500 ml', price: 11 },
+      { id: 'cv-item-suco-maracuja', name: 'Suco de maracujá 500 ml', price: 11 },
+      {
+        id: 'cv-item-refrigerante',
+        name: 'Refrigerante lata 350 ml',
+        price: 6.5,
+        groups: [
+          choice('refrigerante', 'sabor', 'Sabor', 1, 1, 0, [
+            ['cola', 'Cola', 0],
+            ['guarana', 'Guaraná', 0],
+            ['laranja', 'Laranja', 0],
+            ['limao', 'Limão', 0],
+          ]),
+        ],
+      },
+      { id: 'cv-item-guarana-2l', name: 'Guaraná 2 L', price: 13.9 },
+      { id: 'cv-item-agua', name: 'Água mineral 500 ml', price: 4.5 },
+      { id: 'cv-item-agua-gas', name: 'Água com gás 500 ml', price: 5 },
+      { id: 'cv-item-mate', name: 'Mate gelado com limão', price: 8 },
+      { id: 'cv-item-cerveja', name: 'Cerveja long neck 355 ml', price: 12.9 },
+      { id: 'cv-item-caipirinha', name: 'Caipirinha de limão', price: 22, description: 'Cachaça, limão e açúcar.' },
+    ],
+  ],
 ];
+
+/** The store's courier catalog: what a courier order may list, each category's items together. */
+export const demoCorvixSellableItems = categories.flatMap(([categoryId, categoryName, seeds]) =>
+  seeds.map((seed) => ({ seed, categoryId, categoryName })),
+).map(({ seed, categoryId, categoryName }, index) => ({
+  itemId: seed.id,
+  itemName: seed.name,
+  itemPrice: { value: seed.price },
+  unitPrice: seed.price,
+  index,
+  unit: 'UN',
+  categoryId,
+  categoryName,
+  ...(seed.description === undefined ? {} : { itemDescription: seed.description }),
+  itemOptionGroups: seed.groups ?? [],
+}));
 
 interface CheckoutLine {
   name?: unknown;

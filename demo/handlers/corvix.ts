@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '../config';
 import {
+  demoCorvixCatalogGroup,
   demoCorvixCheckout,
   demoCorvixCustomers,
   demoCorvixEligibles,
@@ -83,7 +84,10 @@ export const corvixHandlers = [
   }),
   http.get(`${merchant}/catalog/v1.0/merchants/:storeId/catalogs/:catalogId/sellableItems`, ({ request, params }) => {
     if (!signedIn(request)) return unauthorized();
-    if (params.storeId !== demoCorvixStore.id) return HttpResponse.json([]);
+    // Only the BRL store has a courier catalog; any other store or catalog is unknown.
+    if (params.storeId !== demoCorvixStore.id || params.catalogId !== demoCorvixCatalogGroup) {
+      return HttpResponse.json({ message: 'Catalog not found' }, { status: 404 });
+    }
     return HttpResponse.json(demoCorvixSellableItems);
   }),
   http.post(`${merchant}/shipping/v1.0/merchants/:storeId/orders`, async ({ request, params }) => {

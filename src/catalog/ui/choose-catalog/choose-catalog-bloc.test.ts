@@ -55,6 +55,7 @@ describe('ChooseCatalogBloc', () => {
       'cat-1001-whitelabel',
       'cat-1001-indoor',
       'cat-1001-drevlo',
+      'cat-1001-corvix',
     ]);
     expect(catalogRequests(seen)).toEqual([brl.id]);
     expect(bloc.whitelabelUrl).toBe(`${SITE}${brl.id}`);

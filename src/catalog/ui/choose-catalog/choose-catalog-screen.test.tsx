@@ -87,6 +87,7 @@ describe('ChooseCatalogScreen', () => {
       'Cardápio Digital',
       'Tavrel',
       'Drevlo Pra Agora',
+      'Corvix',
     ]);
     expect(
       within(rows()[2]).getByText('Para pedidos feitos pelo app Zelmo dentro do salão da loja'),
@@ -163,6 +164,6 @@ describe('ChooseCatalogScreen', () => {
     fail = false;
     await userEvent.click(retry);
     expect(await screen.findByRole('heading', { name: 'Cardápios' })).toBeInTheDocument();
-    expect(rows()).toHaveLength(4);
+    expect(rows()).toHaveLength(5);
   });
 });
