@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TextEditingController } from '@/common/masks/text-editing-controller';
 import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
@@ -48,12 +48,25 @@ it('QuintoraCheckbox reports false whether ticked or not', () => {
   expect(onChanged.mock.calls).toEqual([[false], [false]]);
 });
 
-it('QuintoraShareLink copies once and turns green', () => {
+it('QuintoraShareLink copies once and turns green; a failed copy keeps the copy label', async () => {
+  const failing = vi.fn(async () => false);
+  const { unmount } = render(<QuintoraShareLink copyLabel="Copiar" copiedLabel="Copiado!" shareLabel="Compartilhar" onCopy={failing} onShare={() => {}} />);
+  fireEvent.click(screen.getByRole('button', { name: 'Copiar' }));
+  await waitFor(() => expect(failing).toHaveBeenCalledOnce());
+  // Still a copy chip: the next tap tries again.
+  await waitFor(() => {
+    fireEvent.click(screen.getByRole('button', { name: 'Copiar' }));
+    expect(failing).toHaveBeenCalledTimes(2);
+  });
+  expect(screen.queryByText('Copiado!')).toBeNull();
+  unmount();
+
   const onCopy = vi.fn();
   const onShare = vi.fn();
   render(<QuintoraShareLink copyLabel="Copiar" copiedLabel="Copiado!" shareLabel="Compartilhar" onCopy={onCopy} onShare={onShare} />);
   fireEvent.click(screen.getByRole('button', { name: 'Copiar' }));
-  fireEvent.click(screen.getByRole('button', { name: 'Copiado!' }));
+  fireEvent.click(screen.getByRole('button', { name: 'Copiar' }));
+  fireEvent.click(await screen.findByRole('button', { name: 'Copiado!' }));
   expect(onCopy).toHaveBeenCalledOnce();
   expect(screen.getByText('Copiado!').style.color).toBe('rgb(80, 167, 115)');
   fireEvent.click(screen.getByRole('button', { name: 'Compartilhar' }));

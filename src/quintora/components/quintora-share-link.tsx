@@ -1,17 +1,19 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ChipButton } from '../buttons/chip-button';
 import { QuintoraColors } from '../quintora-colors';
 import styles from './components.module.css';
 
-/** The copy and share chips: copy turns green and "copied" after its first tap, and stays so. */
+/** The copy and share chips: copy turns green and "copied" after its first successful tap, and stays so. */
 export function QuintoraShareLink(props: {
   copyLabel: string;
   copiedLabel: string;
   shareLabel: string;
-  onCopy: () => void;
+  /** False (or a promise of it) when the copy failed: the chip then keeps its copy label. */
+  onCopy: () => void | boolean | Promise<void | boolean>;
   onShare: () => void;
 }) {
   const [copied, setCopied] = useState(false);
+  const copying = useRef(false);
   return (
     <div className={styles.shareLink}>
       <ChipButton
@@ -23,9 +25,12 @@ export function QuintoraShareLink(props: {
         padding="0 16px"
         height={32}
         onTap={() => {
-          if (copied) return;
-          props.onCopy();
-          setCopied(true);
+          if (copied || copying.current) return;
+          copying.current = true;
+          void Promise.resolve(props.onCopy()).then((done) => {
+            copying.current = false;
+            if (done !== false) setCopied(true);
+          });
         }}
       />
       <span className={styles.vDivider} aria-hidden />

@@ -1,10 +1,14 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
+import { ListItemEntity } from '../../domain/item-entity-extension';
 import { CorvixBloc } from './corvix-bloc';
 import { useCorvixBloc } from './corvix-bloc-context';
 import {
+  CorvixCatalogState,
+  CorvixCheckoutState,
   CorvixErrorState,
   CorvixFeeState,
   CorvixFormState,
+  CorvixLinkCatalogState,
   CorvixLoadingState,
   CorvixPhoneState,
   CorvixSelectCustomerState,
@@ -13,8 +17,11 @@ import {
   CorvixSuccessState,
   CorvixValueState,
 } from './corvix-state';
+import { CorvixCatalogView } from './steps/corvix-catalog-view';
+import { CorvixCheckoutView } from './steps/corvix-checkout-view';
 import { CorvixCustomerInfoView } from './steps/corvix-customer-info-view';
 import { CorvixFeeView } from './steps/corvix-fee-view';
+import { CorvixLinkCatalogView } from './steps/corvix-link-catalog-view';
 import { CorvixPhoneView } from './steps/corvix-phone-view';
 import { CorvixValueInfoView } from './steps/corvix-value-info-view';
 import { CorvixSelectCustomerView } from './steps/corvix-select-customer-view';
@@ -30,6 +37,9 @@ export function stepKey(state: CorvixState): string {
   if (state instanceof CorvixFormState) return 'customer-info';
   if (state instanceof CorvixFeeState) return 'fee';
   if (state instanceof CorvixValueState) return 'value';
+  if (state instanceof CorvixLinkCatalogState) return 'link-catalog';
+  if (state instanceof CorvixCatalogState) return 'catalog';
+  if (state instanceof CorvixCheckoutState) return 'checkout';
   return 'other';
 }
 
@@ -48,9 +58,21 @@ function SelectMerchantStep(props: { state: CorvixSelectMerchantState }) {
   );
 }
 
+function CatalogStep(props: { state: CorvixCatalogState; toggleShowBagIcon: (show: boolean) => void }) {
+  const bloc = useCorvixBloc();
+  const { state } = props;
+  const itemsMap = useMemo(() => state.itemsMap, [state]);
+  return (
+    <CorvixCatalogView
+      itemsMap={itemsMap}
+      quantitySelected={ListItemEntity.quantitySelected(bloc.selectedItems)}
+      toggleShowBagIcon={props.toggleShowBagIcon}
+    />
+  );
+}
+
 /** The view of a step, or nothing for the states without one (the page shows the error view). */
 export function stepViewOf(state: CorvixState, toggleShowBagIcon: (show: boolean) => void): ReactNode | null {
-  void toggleShowBagIcon;
   if (state instanceof CorvixSelectMerchantState) return <SelectMerchantStep state={state} />;
   if (state instanceof CorvixPhoneState) {
     const { params } = state;
@@ -76,6 +98,19 @@ export function stepViewOf(state: CorvixState, toggleShowBagIcon: (show: boolean
     return <CorvixFeeView selectedMerchant={state.params.selectedMerchant} availability={state.availability} deliveryFeeValue={state.deliveryFeeValue} />;
   }
   if (state instanceof CorvixValueState) return <CorvixValueInfoView selectedMerchant={state.params.selectedMerchant} />;
+  if (state instanceof CorvixLinkCatalogState) return <CorvixLinkCatalogView selectedMerchant={state.params.selectedMerchant} />;
+  if (state instanceof CorvixCatalogState) return <CatalogStep state={state} toggleShowBagIcon={toggleShowBagIcon} />;
+  if (state instanceof CorvixCheckoutState) {
+    return (
+      <CorvixCheckoutView
+        address={state.params.form.deliveryAddressEntity}
+        items={state.items}
+        subtotal={state.subtotal}
+        deliveryFee={state.deliveryFee}
+        total={state.total}
+      />
+    );
+  }
   return null;
 }
 

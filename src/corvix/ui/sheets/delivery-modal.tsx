@@ -9,7 +9,7 @@ import { corvixFormTexts } from '../texts';
 import styles from './corvix-sheets.module.css';
 
 /** The delivery data of the checkout: the customer's address, to copy or share. */
-export function DeliveryModal(props: { address: DeliveryAddressEntity; onShare: () => void; onCopy: () => void }) {
+export function DeliveryModal(props: { address: DeliveryAddressEntity; onShare: () => void; onCopy: () => void | boolean | Promise<void | boolean> }) {
   const t = useFeatureTexts(corvixFormTexts);
   const navigator = useNavigator();
   const { route } = useRoute();

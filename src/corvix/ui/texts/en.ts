@@ -95,5 +95,27 @@ const en: CorvixFormTexts = {
   feeInfoShipping:
     'Amount paid by the store that will be charged on your Zelmo invoice for the current month.',
   feeInfoCustomer: 'You choose the amount of delivery fee paid by the customer for you.',
+  // Menu items, option groups and checkout
+  linkTitle: 'Link menu items',
+  linkItems: 'Add items from\nmenu to order',
+  linkItemsHint: 'Record production of items in this order',
+  noItems: 'Do not add\nmenu items to order',
+  noItemsHint: 'Make request without registering production of items',
+  itemsAdded: 'Items added to bag',
+  itemsAddedText: 'All selected items have been added to your bag. View order summary or continue adding new items.',
+  seeSummary: 'See order summary',
+  addMoreItems: 'Add more items',
+  clearSearch: 'Clear search',
+  optionCount: (selected: number, max: number) => `${selected} from ${max}`,
+  mandatory: 'mandatory',
+  update: 'Update',
+  remove: 'Remove',
+  orderSummary: 'Order summary',
+  edit: 'Edit',
+  subtotal: 'Subtotal',
+  deliveryFee: 'Delivery Fee',
+  total: 'Total',
+  copiedToClipboard: 'Copied to clipboard',
+  copyFailed: 'Could not copy the address',
 };
 export default en;

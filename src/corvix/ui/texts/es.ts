@@ -95,5 +95,28 @@ const es: CorvixFormTexts = {
   feeInfoTime: 'El tiempo de entrega se estima desde el momento de la solicitud.',
   feeInfoShipping: 'Importe pagado por la tienda que se cargará en su factura Zelmo del mes en curso.',
   feeInfoCustomer: 'Usted elige el monto de la tarifa de envío que el cliente paga por usted.',
+  // Menu items, option groups and checkout
+  linkTitle: 'Enlazar elementos del menú',
+  linkItems: 'Agregar artículos del\nmenú al pedido',
+  linkItemsHint: 'Registrar producción de artículos en este pedido',
+  noItems: 'No agregar elementos de\nmenú al pedido',
+  noItemsHint: 'Hacer pedido sin registrar producción de artículos',
+  itemsAdded: 'Artículos agregados a la bolsa',
+  itemsAddedText:
+    'Todos los artículos seleccionados se agregaron a su bolsa. Vea el resumen del pedido o continúe agregando nuevos artículos.',
+  seeSummary: 'Ver resumen del pedido',
+  addMoreItems: 'Agregar más elementos',
+  clearSearch: 'Borrar búsqueda',
+  optionCount: (selected: number, max: number) => `${selected} desde ${max}`,
+  mandatory: 'obligatorio',
+  update: 'Actualizar',
+  remove: 'Eliminar',
+  orderSummary: 'Resumen del pedido',
+  edit: 'Editar',
+  subtotal: 'Total parcial',
+  deliveryFee: 'Costos de envío',
+  total: 'Total',
+  copiedToClipboard: 'Copiado al portapapeles',
+  copyFailed: 'No se pudo copiar la dirección',
 };
 export default es;

@@ -94,6 +94,29 @@ export const corvixFormTextsPt = {
   feeInfoTime: 'O tempo de entrega é estimado a partir do momento da solicitação.',
   feeInfoShipping: 'Valor pago pela loja que será cobrado na sua fatura do Zelmo do mês atual.',
   feeInfoCustomer: 'Você quem escolhe o valor da taxa de entrega paga pelo cliente para você.',
+  // Menu items, option groups and checkout
+  linkTitle: 'Vincular itens do cardápio',
+  linkItems: 'Adicionar itens do\ncardápio ao pedido',
+  linkItemsHint: 'Registrar produção dos itens deste pedido',
+  noItems: 'Não adicionar itens do\ncardápio ao pedido',
+  noItemsHint: 'Fazer solicitação sem registrar produção dos itens',
+  itemsAdded: 'Itens adicionados à sacola',
+  itemsAddedText:
+    'Todos os itens selecionados foram adicionados à sua sacola. Veja o resumo do pedido ou continue adicionando novos itens.',
+  seeSummary: 'Ver resumo do pedido',
+  addMoreItems: 'Adicionar mais itens',
+  clearSearch: 'Limpar busca',
+  optionCount: (selected: number, max: number) => `${selected} de ${max}`,
+  mandatory: 'obrigatório',
+  update: 'Atualizar',
+  remove: 'Remover',
+  orderSummary: 'Resumo do pedido',
+  edit: 'Editar',
+  subtotal: 'Subtotal',
+  deliveryFee: 'Taxa de entrega',
+  total: 'Total',
+  copiedToClipboard: 'Copiado para a área de transferência',
+  copyFailed: 'Não foi possível copiar o endereço',
 };
 
 export type CorvixFormTexts = typeof corvixFormTextsPt;

@@ -307,13 +307,20 @@ export class ItemEntity {
     };
   }
 
-  copyWith(change: { options?: readonly ItemOption[] | null; quantity?: number | null; totalPrice?: number | null } = {}): ItemEntity {
+  copyWith(
+    change: {
+      options?: readonly ItemOption[] | null;
+      quantity?: number | null;
+      totalPrice?: number | null;
+      itemOptionGroups?: readonly ItemOptionGroup[] | null;
+    } = {},
+  ): ItemEntity {
     return new ItemEntity({
       ...this,
       options: change.options ?? this.options,
       quantity: change.quantity ?? this.quantity,
       totalPrice: change.totalPrice ?? this.totalPrice,
-      itemOptionGroups: [...(this.itemOptionGroups ?? [])],
+      itemOptionGroups: [...(change.itemOptionGroups ?? this.itemOptionGroups ?? [])],
     });
   }
 

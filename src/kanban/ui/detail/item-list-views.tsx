@@ -32,7 +32,21 @@ export function ItemListTile(props: { item: ItemEntity; onTap?: () => void }) {
   const { item } = props;
   const nameWidth = `${window.innerHeight > 600 ? 50 : 40}vw`;
   return (
-    <div className={styles.tile} onClick={props.onTap} role={props.onTap ? 'button' : undefined}>
+    <div
+      className={styles.tile}
+      onClick={props.onTap}
+      role={props.onTap ? 'button' : undefined}
+      tabIndex={props.onTap ? 0 : undefined}
+      onKeyDown={
+        props.onTap
+          ? (event) => {
+              if (event.key !== 'Enter' && event.key !== ' ') return;
+              event.preventDefault();
+              props.onTap?.();
+            }
+          : undefined
+      }
+    >
       <div className={styles.tileLine}>
         <span className={styles.quantity}>{item.quantity}x</span>
         <span className={styles.name} style={{ width: nameWidth }}>

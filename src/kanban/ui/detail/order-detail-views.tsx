@@ -18,6 +18,8 @@ import { kanbanTexts } from '../../texts';
 import { orderDetailTexts } from './texts';
 import styles from './order-detail.module.css';
 
+export { OrderDetailTile } from './order-detail-tile';
+
 const SECOND = 1000;
 
 /** "1:05:09": hours unpadded and uncapped, minutes and seconds two digits. */
@@ -218,26 +220,6 @@ export function ZelmoDeliveryCardInfo(props: {
     <button type="button" className={`${styles.card} ${styles.cardTap}`} style={{ background: props.backgroundColor }} onClick={props.onTap}>
       {content}
     </button>
-  );
-}
-
-export function OrderDetailTile(props: { onTap?: () => void; icon: IconGlyph; title: string; subtitle?: string | null }) {
-  const inner = (
-    <>
-      <QuintoraIcon glyph={props.icon} size={24} color="#1A1A1A" />
-      <span className={styles.tileTexts}>
-        <span className={styles.tileTitle}>{props.title}</span>
-        {props.subtitle ? <span className={styles.tileSubtitle}>{props.subtitle}</span> : null}
-      </span>
-      {props.onTap && <QuintoraIcon glyph={ChevronRight} size={20} color="#1A1A1A" />}
-    </>
-  );
-  return props.onTap ? (
-    <button type="button" className={`${styles.tile} ${styles.tileTap}`} onClick={props.onTap}>
-      {inner}
-    </button>
-  ) : (
-    <div className={styles.tile}>{inner}</div>
   );
 }
 

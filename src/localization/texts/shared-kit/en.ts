@@ -16,7 +16,7 @@ const en: SharedKitTexts = {
     pluralForm('en', count, `${count} notification`, `${count} notifications`),
   chat_button: 'Chat',
   chat_message_fail: 'Could not send this message.\nTap to try again.',
-  corvix_link_catalog_select_items: 'Select the items',
+  corvix_link_catalog_select_items: 'Select items to add to order.',
   corvix_phone_not_found_subtitle: (store: string) => `No results were found for this number in the ${store} store`,
   corvix_request: 'Request Corvix',
   current_stage_of_total: (current: number | string, total?: number | string) => {

@@ -16,7 +16,7 @@ const es: SharedKitTexts = {
     pluralForm('es', count, `${count} notificación`, `${count} notificaciones`),
   chat_button: 'Chat',
   chat_message_fail: 'No fue posible enviar este mensaje.\nToca para volver a intentarlo.',
-  corvix_link_catalog_select_items: 'Selecciona los artículos',
+  corvix_link_catalog_select_items: 'Seleccione artículos para agregar al pedido.',
   corvix_phone_not_found_subtitle: (store: string) => `No se encontraron resultados para este número en la tienda ${store}`,
   corvix_request: 'Solicitar Corvix',
   current_stage_of_total: (current: number | string, total?: number | string) => {
@@ -94,7 +94,7 @@ const es: SharedKitTexts = {
   scheduled_break: 'Pausa programada',
   scheduled_break_subtitle: 'Haz una pausa programada y cierra tu tienda temporalmente',
   scheduling_menu_title: 'Pedidos programados',
-  search_item: 'Buscar artículo',
+  search_item: 'Buscar elemento',
   settings: 'Configuraciones',
   submit_review: 'Enviar calificación',
   terminate_contract: 'Terminar contrato',

@@ -17,7 +17,7 @@ const pt = {
     pluralForm('pt', count, `${count} notificação`, `${count} notificações`),
   chat_button: 'Chat',
   chat_message_fail: 'Não foi possível enviar essa mensagem.\nToque para tentar novamente.',
-  corvix_link_catalog_select_items: 'Selecione os itens',
+  corvix_link_catalog_select_items: 'Selecione os itens para adicionar ao pedido.',
   corvix_phone_not_found_subtitle: (store: string) => `Não encontramos resultados para este número na loja ${store}`,
   corvix_request: 'Solicitar Corvix',
   current_stage_of_total: (current: number | string, total?: number | string) => {
