@@ -14,3 +14,27 @@ export async function openCorvixBoard(t) {
   await page.waitForFunction(() => window.zelmoDemo.corvixEligible(), undefined, { timeout: 20000 });
   return opened;
 }
+
+/** On the board, then straight into the courier form. */
+export async function openCorvixForm(t) {
+  const opened = await openCorvixBoard(t);
+  await opened.page.evaluate(() => window.zelmoDemo.pushNamed('/corvix_form'));
+  const form = topPage(opened.page);
+  await form.getByRole('heading', { name: 'Informe um telefone para verificar o cadastro' }).waitFor();
+  return { ...opened, form };
+}
+
+export async function lookUp(form, digits) {
+  const field = form.getByLabel('Digite um número de telefone');
+  await field.click();
+  await field.pressSequentially(digits);
+  await form.getByRole('button', { name: 'Verificar número' }).click();
+}
+
+/** The store lists menu items: the link step comes after the fee; this request goes without them. */
+export async function skipMenuItems(form) {
+  await form.getByRole('heading', { name: 'Vincular itens do cardápio' }).waitFor();
+  await form.getByRole('radio', { name: /Não adicionar itens do/ }).click();
+  await form.getByRole('button', { name: 'Continuar' }).click();
+  await form.getByRole('heading', { name: 'Pedido sem itens de cardápio vinculados' }).waitFor();
+}

@@ -1,27 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { openCorvixBoard } from './corvix-helpers.mjs';
+import { lookUp, openCorvixForm as openForm, skipMenuItems } from './corvix-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
 const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames().join());
-
-/** On the board, then straight into the courier form. */
-async function openForm(t) {
-  const opened = await openCorvixBoard(t);
-  await opened.page.evaluate(() => window.zelmoDemo.pushNamed('/corvix_form'));
-  const form = topPage(opened.page);
-  await form.getByRole('heading', { name: 'Informe um telefone para verificar o cadastro' }).waitFor();
-  return { ...opened, form };
-}
-
-async function lookUp(form, digits) {
-  const field = form.getByLabel('Digite um número de telefone');
-  await field.click();
-  await field.pressSequentially(digits);
-  await form.getByRole('button', { name: 'Verificar número' }).click();
-}
 
 /** Picks an address in the full-screen search: types after what the field held, taps the suggestion. */
 async function pickAddress(page, form, typed, suggestion) {
@@ -37,7 +21,7 @@ async function pickAddress(page, form, typed, suggestion) {
 async function requestWithValue(page, form, digits) {
   await form.getByRole('heading', { name: 'Previsão de entrega e frete' }).waitFor();
   await form.getByRole('button', { name: 'Continuar' }).click();
-  await form.getByRole('heading', { name: 'Pedido sem itens de cardápio vinculados' }).waitFor();
+  await skipMenuItems(form);
   const amount = form.getByLabel('Valor total do pedido');
   await amount.click();
   await amount.pressSequentially(digits);
@@ -89,6 +73,7 @@ test('courier request for a known customer: the saved address is quoted, the fee
 
   // R$ 150,01 is refused; the fee and the amount travel in the request.
   await form.getByRole('button', { name: 'Continuar' }).click();
+  await skipMenuItems(form);
   const amount = form.getByLabel('Valor total do pedido');
   await amount.click();
   await amount.pressSequentially('15001');

@@ -1,3 +1,4 @@
+import { demoOption } from '../options';
 import { demoStores } from './session-account';
 
 /** Courier-service data of the BRL store: the COP store is not served by the partner fleet. */
@@ -277,6 +278,27 @@ export const demoCorvixSellableItems = categories.flatMap(([categoryId, category
   ...(seed.description === undefined ? {} : { itemDescription: seed.description }),
   itemOptionGroups: seed.groups ?? [],
 }));
+
+/** The courier catalog as served: the seeded items, then `corvixExtraItems` plain ones in categories of 25 (for the bench). */
+export function demoCorvixCatalog(): typeof demoCorvixSellableItems {
+  const extra = Math.max(0, Math.floor(demoOption('corvixExtraItems', 0)));
+  const generated = Array.from({ length: extra }, (_, n) => {
+    const category = Math.floor(n / 25) + 1;
+    const price = 10 + (n % 30);
+    return {
+      itemId: `cv-extra-${n + 1}`,
+      itemName: `Item da casa ${n + 1}`,
+      itemPrice: { value: price },
+      unitPrice: price,
+      index: demoCorvixSellableItems.length + n,
+      unit: 'UN',
+      categoryId: `cv-cat-extra-${category}`,
+      categoryName: `Mais pedidos ${category}`,
+      itemOptionGroups: [] as Group[],
+    };
+  });
+  return [...demoCorvixSellableItems, ...generated];
+}
 
 interface CheckoutLine {
   name?: unknown;

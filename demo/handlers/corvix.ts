@@ -7,7 +7,7 @@ import {
   demoCorvixEligibles,
   demoCorvixOrderDocument,
   demoCorvixOrigin,
-  demoCorvixSellableItems,
+  demoCorvixCatalog,
   demoCorvixStore,
 } from '../data/corvix';
 import { demoNewOrderDocument } from '../data/orders';
@@ -88,7 +88,7 @@ export const corvixHandlers = [
     if (params.storeId !== demoCorvixStore.id || params.catalogId !== demoCorvixCatalogGroup) {
       return HttpResponse.json({ message: 'Catalog not found' }, { status: 404 });
     }
-    return HttpResponse.json(demoCorvixSellableItems);
+    return HttpResponse.json(demoCorvixCatalog());
   }),
   http.post(`${merchant}/shipping/v1.0/merchants/:storeId/orders`, async ({ request, params }) => {
     if (!signedIn(request)) return unauthorized();

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, memo } from 'react';
 import {
   ArrowLeft,
   CalendarCheck,
@@ -130,7 +130,8 @@ export const QuintoraIcons: Readonly<Record<number, LucideIcon>> = {
 /** A glyph: a code point of the icon font, or an icon component of its own (such as the copy icon). */
 export type IconGlyph = number | LucideIcon;
 
-export function QuintoraIcon(props: {
+// Icons draw again only when their props change: a list row filled with another item keeps its SVGs.
+export const QuintoraIcon = memo(function QuintoraIcon(props: {
   glyph: IconGlyph;
   size?: number;
   color?: string;
@@ -152,4 +153,4 @@ export function QuintoraIcon(props: {
       focusable={false}
     />
   );
-}
+});

@@ -115,6 +115,19 @@ describe('CorvixBloc: stores and phone', () => {
     const two = setup({ stores: [storeA, storeB] });
     await two.bloc.init();
     expect(two.bloc.state).toBeInstanceOf(CorvixSelectMerchantState);
+    expect(two.deps.catalogRemoteConfig.call).not.toHaveBeenCalled();
+  });
+
+  it('a single store has its catalog flag read at start; a flag that fails counts as off', async () => {
+    const on = setup({ catalogRemoteConfig: { call: vi.fn(async () => true) } });
+    await on.bloc.init();
+    expect(on.deps.catalogRemoteConfig.call).toHaveBeenCalledWith('a');
+    expect(on.bloc.isCatalogEnabled).toBe(true);
+
+    const failing = setup({ catalogRemoteConfig: { call: vi.fn(async () => Promise.reject(new Error('down'))) } });
+    await failing.bloc.init();
+    expect(failing.bloc.state).toBeInstanceOf(CorvixPhoneState);
+    expect(failing.bloc.isCatalogEnabled).toBe(false);
   });
 
   it.each([

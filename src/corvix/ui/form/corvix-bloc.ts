@@ -104,7 +104,13 @@ export class CorvixBloc extends SafeCubit<CorvixState> {
       const stores = [...this.deps.eligibility.eligibleStores];
       if (stores.length === 0) throw new Error('No store may request couriers');
       this.#params = new CorvixStateParams(stores, stores[0], CorvixForm.initial());
-      this.emit(stores.length === 1 ? new CorvixPhoneState(this.#params) : new CorvixSelectMerchantState(this.#params));
+      if (stores.length === 1) {
+        // A single store is never chosen, so its flag is read here: it may list menu items too.
+        this.isCatalogEnabled = await this.#catalogFlag(stores[0]);
+        this.emit(new CorvixPhoneState(this.#params));
+      } else {
+        this.emit(new CorvixSelectMerchantState(this.#params));
+      }
     } catch (error) {
       log("Couldn't get corvix merchants", { name: LOG_NAME, error, stackTrace: traceOf(error) });
       this.deps.analytics.corvixError('OPT_IN', error, traceOf(error));
@@ -114,17 +120,22 @@ export class CorvixBloc extends SafeCubit<CorvixState> {
 
   async selectMerchant(store: Restaurant): Promise<void> {
     const params = this.#setForm(this.#params!.form.copyWith({ merchantId: store.id }), store);
-    try {
-      this.isCatalogEnabled = await this.deps.catalogRemoteConfig.call(store.id);
-    } catch (error) {
-      // The screen already names the new store; without its flag it simply offers no menu items.
-      log('Could not read the catalog flag of the store', { name: LOG_NAME, error, stackTrace: traceOf(error) });
-      this.isCatalogEnabled = false;
-    }
+    this.isCatalogEnabled = await this.#catalogFlag(store);
     const current = this.state;
     if (current instanceof CorvixFormState) this.emit(new CorvixFormState(this.#params!));
     else if (current instanceof CorvixSelectCustomerState) await this.getCustomerInfo(params.form.phone);
     else this.emit(new CorvixPhoneState(this.#params!));
+  }
+
+  /** Whether the store lists menu items; a flag that cannot be read counts as off. */
+  async #catalogFlag(store: Restaurant): Promise<boolean> {
+    try {
+      return await this.deps.catalogRemoteConfig.call(store.id);
+    } catch (error) {
+      // The screen already names the store; without its flag it simply offers no menu items.
+      log('Could not read the catalog flag of the store', { name: LOG_NAME, error, stackTrace: traceOf(error) });
+      return false;
+    }
   }
 
   async getCustomerInfo(phone: string): Promise<void> {

@@ -111,7 +111,6 @@ async function atLinkStep(overrides: Partial<Record<string, unknown>> = {}) {
   await bloc.init();
   await bloc.getCustomerInfo('(11) 98765-4321');
   bloc.openFilledForm(customer);
-  bloc.isCatalogEnabled = true;
   bloc.chooseFeeValue(5);
 
   const injection = Injection.create();

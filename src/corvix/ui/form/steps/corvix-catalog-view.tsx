@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { Search, ShoppingBag, X } from 'lucide-react';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
 import { toMoneyString } from '@/common/money/to-money-string';
 import { Unfocus } from '@/common/utils/unfocus';
@@ -35,7 +35,11 @@ export function catalogRows(itemsMap: ReadonlyMap<string, readonly ItemEntity[]>
   return rows;
 }
 
-const estimates = { section: 64, item: 72 } as const;
+// Rows have fixed heights, so the list lays out without measuring each new row.
+const ITEM_HEIGHT = 72;
+const SECTION_HEIGHT = 48;
+const SECTION_GAP = 24;
+const rowHeight = (row: CatalogRow) => (row.kind === 'item' ? ITEM_HEIGHT : SECTION_HEIGHT + (row.first ? 0 : SECTION_GAP));
 
 const ItemRow = memo(function ItemRow(props: {
   item: ItemEntity;
@@ -75,7 +79,7 @@ export function CorvixCatalogView(props: {
   const lastTop = useRef(0);
   const hidden = useRef(0);
   const bagShown = useRef(false);
-  const rows = catalogRows(props.itemsMap);
+  const rows = useMemo(() => catalogRows(props.itemsMap), [props.itemsMap]);
 
   // The page hands a new callback on every state; only the latest one is called.
   const toggle = useRef(props.toggleShowBagIcon);
@@ -95,13 +99,16 @@ export function CorvixCatalogView(props: {
     return () => observer.disconnect();
   }, []);
 
+  // A new list of rows is measured again; the same rows keep their measurements.
+  const estimateSize = useCallback((index: number) => rowHeight(rows[index]), [rows]);
+  const getItemKey = useCallback((index: number) => rows[index].key, [rows]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,
-    estimateSize: (index) => estimates[rows[index].kind],
-    getItemKey: (index) => rows[index].key,
+    estimateSize,
+    getItemKey,
     scrollMargin: headerHeight,
-    overscan: 4,
+    overscan: 2,
     useFlushSync: false,
   });
 
@@ -234,11 +241,11 @@ export function CorvixCatalogView(props: {
             const row = rows[virtual.index];
             return (
               <div
-                key={virtual.key}
-                ref={virtualizer.measureElement}
-                data-index={virtual.index}
+                // Keyed by slot: a search or a scroll fills the rows on screen with new items
+                // instead of building new ones.
+                key={virtual.index}
                 className={styles.row}
-                style={{ transform: `translateY(${virtual.start - headerHeight}px)` }}
+                style={{ height: virtual.size, transform: `translateY(${virtual.start - headerHeight}px)` }}
               >
                 {row.kind === 'section' ? (
                   <h3 className={`${styles.section} ${row.first ? '' : styles.sectionGap}`}>{row.title}</h3>
