@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
 import { showSuccessQuintobar } from '@/common/snack/quintobar-functions';
 import { DefaultErrorView } from '@/common/ui/default-error-view/default-error-view';
@@ -25,6 +25,7 @@ import {
   CorvixCatalogState,
   CorvixCheckoutState,
   CorvixErrorState,
+  CorvixFeeState,
   CorvixFormState,
   CorvixLinkCatalogState,
   CorvixLoadingState,
@@ -35,7 +36,7 @@ import {
   CorvixValueState,
 } from './corvix-state';
 import styles from './corvix-form-page.module.css';
-import { stepKey, stepViewOf } from './corvix-step-view';
+import { CatalogSteps, stepKey, stepViewOf } from './corvix-step-view';
 
 const FORM_PAGE = '/corvix_form';
 
@@ -97,8 +98,7 @@ export function CorvixFormPage(props: { injection?: Injection }) {
   const navigator = useNavigator();
   const [bloc] = useState(() => createCorvixBloc(injection));
   const [showBagIcon] = useState(() => new Cubit<boolean>(false));
-  const state = useBlocState(bloc);
-  const bagShown = useBlocState(showBagIcon);
+  const toggleShowBagIcon = useCallback((show: boolean) => showBagIcon.emit(show), [showBagIcon]);
 
   useEffect(() => {
     void bloc.init();
@@ -182,27 +182,6 @@ export function CorvixFormPage(props: { injection?: Injection }) {
     );
   };
 
-  let actions: ReactNode = null;
-  if (state instanceof CorvixCatalogState) {
-    actions = (
-      <span className={`${styles.bagSlot} ${bagShown ? styles.shown : ''}`}>
-        {bagShown && (
-          <CorvixBagIcon
-            count={ListItemEntity.quantitySelected(state.items)}
-            onTap={onTapBagIcon}
-            label={t.bagLabel}
-          />
-        )}
-      </span>
-    );
-  } else if (state instanceof CorvixCheckoutState) {
-    actions = (
-      <button type="button" className={styles.clean} onClick={onTapCleanItems}>
-        {t.clean}
-      </button>
-    );
-  }
-
   return (
     <CorvixInjectionContext.Provider value={injection}>
       <CorvixBlocContext.Provider value={bloc}>
@@ -213,16 +192,63 @@ export function CorvixFormPage(props: { injection?: Injection }) {
             </span>
             <h1 className={styles.title}>{t.requestCorvix}</h1>
             <span className={styles.actions}>
-              {actions}
+              <FormActions
+                bloc={bloc}
+                showBagIcon={showBagIcon}
+                t={t}
+                onTapBagIcon={onTapBagIcon}
+                onTapCleanItems={onTapCleanItems}
+              />
               <span className={styles.gap} />
             </span>
           </header>
-          <main className={styles.body} key={stepKey(state)}>
-            {bodyOf(state, bloc, (show) => showBagIcon.emit(show))}
-          </main>
+          <FormBody bloc={bloc} toggleShowBagIcon={toggleShowBagIcon} />
         </div>
       </CorvixBlocContext.Provider>
     </CorvixInjectionContext.Provider>
+  );
+}
+
+/** The bar's actions of the catalog and checkout steps: the bag while the catalog's own is away, "Limpar". */
+function FormActions(props: {
+  bloc: CorvixBloc;
+  showBagIcon: Cubit<boolean>;
+  t: CorvixFormTexts;
+  onTapBagIcon: () => void;
+  onTapCleanItems: () => void;
+}) {
+  const { t } = props;
+  const state = useBlocState(props.bloc);
+  const bagShown = useBlocState(props.showBagIcon);
+  if (state instanceof CorvixCatalogState) {
+    return (
+      <span className={`${styles.bagSlot} ${bagShown ? styles.shown : ''}`}>
+        {bagShown && <CorvixBagIcon count={ListItemEntity.quantitySelected(state.items)} onTap={props.onTapBagIcon} label={t.bagLabel} />}
+      </span>
+    );
+  }
+  if (state instanceof CorvixCheckoutState) {
+    return (
+      <button type="button" className={styles.clean} onClick={props.onTapCleanItems}>
+        {t.clean}
+      </button>
+    );
+  }
+  return null;
+}
+
+/** The step of the current state; only this part and the bar's actions follow every new state. */
+function FormBody(props: { bloc: CorvixBloc; toggleShowBagIcon: (show: boolean) => void }) {
+  const state = useBlocState(props.bloc);
+  const { bloc } = props;
+  useEffect(() => {
+    // Fetched while the fee shows, so that the link step opens at once.
+    if (state instanceof CorvixFeeState && bloc.isCatalogEnabled) void CatalogSteps.preload();
+  }, [state, bloc]);
+  return (
+    <main className={styles.body} key={stepKey(state)}>
+      {bodyOf(state, props.bloc, props.toggleShowBagIcon)}
+    </main>
   );
 }
 

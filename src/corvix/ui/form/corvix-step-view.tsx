@@ -1,5 +1,6 @@
-import { type ReactNode, useMemo } from 'react';
-import { ListItemEntity } from '../../domain/item-entity-extension';
+import type { ReactNode } from 'react';
+import { lazyScreen } from '@/base/module';
+import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
 import { CorvixBloc } from './corvix-bloc';
 import { useCorvixBloc } from './corvix-bloc-context';
 import {
@@ -17,11 +18,8 @@ import {
   CorvixSuccessState,
   CorvixValueState,
 } from './corvix-state';
-import { CorvixCatalogView } from './steps/corvix-catalog-view';
-import { CorvixCheckoutView } from './steps/corvix-checkout-view';
 import { CorvixCustomerInfoView } from './steps/corvix-customer-info-view';
 import { CorvixFeeView } from './steps/corvix-fee-view';
-import { CorvixLinkCatalogView } from './steps/corvix-link-catalog-view';
 import { CorvixPhoneView } from './steps/corvix-phone-view';
 import { CorvixValueInfoView } from './steps/corvix-value-info-view';
 import { CorvixSelectCustomerView } from './steps/corvix-select-customer-view';
@@ -58,18 +56,12 @@ function SelectMerchantStep(props: { state: CorvixSelectMerchantState }) {
   );
 }
 
-function CatalogStep(props: { state: CorvixCatalogState; toggleShowBagIcon: (show: boolean) => void }) {
-  const bloc = useCorvixBloc();
-  const { state } = props;
-  const itemsMap = useMemo(() => state.itemsMap, [state]);
-  return (
-    <CorvixCatalogView
-      itemsMap={itemsMap}
-      quantitySelected={ListItemEntity.quantitySelected(bloc.selectedItems)}
-      toggleShowBagIcon={props.toggleShowBagIcon}
-    />
-  );
-}
+/** The menu-item steps, a chunk of their own: only stores that list menu items reach them. */
+export const CatalogSteps = lazyScreen(
+  () => import('./corvix-catalog-steps'),
+  (chunk) => chunk.CorvixCatalogSteps,
+  <QuintoraLoading centered />,
+);
 
 /** The view of a step, or nothing for the states without one (the page shows the error view). */
 export function stepViewOf(state: CorvixState, toggleShowBagIcon: (show: boolean) => void): ReactNode | null {
@@ -98,19 +90,8 @@ export function stepViewOf(state: CorvixState, toggleShowBagIcon: (show: boolean
     return <CorvixFeeView selectedMerchant={state.params.selectedMerchant} availability={state.availability} deliveryFeeValue={state.deliveryFeeValue} />;
   }
   if (state instanceof CorvixValueState) return <CorvixValueInfoView selectedMerchant={state.params.selectedMerchant} />;
-  if (state instanceof CorvixLinkCatalogState) return <CorvixLinkCatalogView selectedMerchant={state.params.selectedMerchant} />;
-  if (state instanceof CorvixCatalogState) return <CatalogStep state={state} toggleShowBagIcon={toggleShowBagIcon} />;
-  if (state instanceof CorvixCheckoutState) {
-    return (
-      <CorvixCheckoutView
-        address={state.params.form.deliveryAddressEntity}
-        items={state.items}
-        subtotal={state.subtotal}
-        deliveryFee={state.deliveryFee}
-        total={state.total}
-      />
-    );
-  }
+  if (state instanceof CorvixLinkCatalogState || state instanceof CorvixCatalogState || state instanceof CorvixCheckoutState)
+    return <CatalogSteps state={state} toggleShowBagIcon={toggleShowBagIcon} />;
   return null;
 }
 

@@ -22,7 +22,7 @@ import { corvixFormTexts } from '../../texts';
 import { CorvixBloc, type CorvixBlocDependencies } from '../corvix-bloc';
 import { CorvixBlocContext, CorvixInjectionContext } from '../corvix-bloc-context';
 import { CorvixCatalogState, CorvixCheckoutState, CorvixLinkCatalogState, CorvixSuccessState, CorvixValueState } from '../corvix-state';
-import { stepKey, stepViewOf } from '../corvix-step-view';
+import { CatalogSteps, stepKey, stepViewOf } from '../corvix-step-view';
 
 // jsdom lays nothing out: the catalog gets a tall window, its header and rows heights of their own.
 const descriptors = ['offsetHeight', 'clientHeight'].map(
@@ -34,7 +34,7 @@ function height(this: HTMLElement) {
 }
 beforeAll(async () => {
   for (const [name] of descriptors) Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: height });
-  await Promise.all([loadLocalizations('pt'), corvixFormTexts.load('pt')]);
+  await Promise.all([loadLocalizations('pt'), corvixFormTexts.load('pt'), CatalogSteps.preload()]);
 });
 afterAll(() => {
   for (const [name, descriptor] of descriptors) if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
