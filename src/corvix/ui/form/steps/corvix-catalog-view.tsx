@@ -39,6 +39,7 @@ export function catalogRows(itemsMap: ReadonlyMap<string, readonly ItemEntity[]>
 const ITEM_HEIGHT = 72;
 const SECTION_HEIGHT = 48;
 const SECTION_GAP = 24;
+const HEADER_HEIGHT = 157;
 const rowHeight = (row: CatalogRow) => (row.kind === 'item' ? ITEM_HEIGHT : SECTION_HEIGHT + (row.first ? 0 : SECTION_GAP));
 
 const ItemRow = memo(function ItemRow(props: {
@@ -75,7 +76,8 @@ export function CorvixCatalogView(props: {
   const [search, setSearch] = useState('');
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const header = useRef<HTMLDivElement | null>(null);
-  const [headerHeight, setHeaderHeight] = useState(0);
+  // The header's usual height, so that the first rows stand where they stay once it is measured.
+  const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT);
   const lastTop = useRef(0);
   const hidden = useRef(0);
   const bagShown = useRef(false);
@@ -108,6 +110,8 @@ export function CorvixCatalogView(props: {
     estimateSize,
     getItemKey,
     scrollMargin: headerHeight,
+    // The first render already lays out the rows of a full-height list.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     overscan: 2,
     useFlushSync: false,
   });
