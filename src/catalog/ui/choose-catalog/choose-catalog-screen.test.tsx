@@ -7,6 +7,7 @@ import { demoStores } from '@demo/data/session-account';
 import type { DefaultAnalytics } from '@/analytics/default-analytics';
 import { MerchantData } from '@/authentication/domain/entities/merchant-data';
 import { Restaurant } from '@/authentication/domain/entities/restaurant';
+import { AppAssets } from '@/base/app-assets';
 import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { ShareWhatsAppUseCase } from '@/common/usecases/share-whatsapp-use-case';
 import { Injection } from '@/injection/injection';
@@ -96,6 +97,8 @@ describe('ChooseCatalogScreen', () => {
     expect(screen.getAllByRole('button', { name: 'Copiar' })).toHaveLength(1);
     expect(within(rows()[1]).getByRole('button', { name: 'Compartilhar' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Voltar' })).not.toBeInTheDocument();
+    // The screen names the picture itself; it must stay the catalogue's.
+    expect(document.querySelector('img')?.getAttribute('src')).toBe(AppAssets.bowlFood);
   });
 
   it('opened from the side menu has a back button', async () => {

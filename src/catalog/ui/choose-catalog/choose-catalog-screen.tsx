@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { ErrorGeneric } from '@/common/ui/error-generic/error-generic';
 import { TypeErrorState } from '@/common/ui/error-generic/type-error-state';
-import { showAttentionQuintobar, showCommunicationQuintobar } from '@/common/snack/quintobar-functions';
 import { ShareWhatsAppUseCase } from '@/common/usecases/share-whatsapp-use-case';
 import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
@@ -14,7 +13,6 @@ import { useNavigator } from '@/platform/navigator';
 import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
 import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
 import { QuintoraColors } from '@/quintora/quintora-colors';
-import { AppAssets } from '@/base/app-assets';
 import type { MenuCatalog } from '../../domain/entities/menu-catalog';
 import { GetCatalogsUseCase } from '../../domain/get-catalogs-use-case';
 import { MenuAnalytics } from '../../domain/menu-analytics';
@@ -27,6 +25,16 @@ import styles from './choose-catalog.module.css';
 
 const LOG_NAME = 'ChooseCatalogScreen';
 const COPY_GLYPH = 0xe828;
+// The asset catalogue's menu picture, named here so that the chooser loads without the catalogue.
+const BOWL_FOOD = 'assets/images/bowl_food.svg';
+
+// Snack messages only follow a tap on copy or share: their code loads then, not with the list.
+function quintobar(): Promise<typeof import('@/common/snack/quintobar-functions') | null> {
+  return import('@/common/snack/quintobar-functions').catch((error: unknown) => {
+    log('The snack messages could not be loaded', { name: LOG_NAME, error });
+    return null;
+  });
+}
 
 export interface ChooseCatalogScreenProps {
   /** The store whose catalogs are listed; the selected store when absent. */
@@ -75,15 +83,16 @@ export function ChooseCatalogScreen(props: ChooseCatalogScreenProps) {
   const onTapCopy = async () => {
     bloc.menuAnalytics.clickCopyLink();
     const message = linkMessage();
+    const snacks = quintobar();
     try {
       if (message === null) throw new Error('No menu site address is set');
       await clipboard.writeText(message);
     } catch (error) {
       log('The menu link could not be copied', { name: LOG_NAME, error });
-      showAttentionQuintobar(texts.catalog_error_try_again, { injection });
+      (await snacks)?.showAttentionQuintobar(texts.catalog_error_try_again, { injection });
       return;
     }
-    showCommunicationQuintobar(COPY_GLYPH, texts.catalog_copied, {
+    (await snacks)?.showCommunicationQuintobar(COPY_GLYPH, texts.catalog_copied, {
       injection,
       snackbarColor: QuintoraColors.snackCommunication,
     });
@@ -92,8 +101,9 @@ export function ChooseCatalogScreen(props: ChooseCatalogScreenProps) {
   const onTapShare = async () => {
     bloc.menuAnalytics.clickShareWhatsapp();
     const message = linkMessage();
+    const snacks = quintobar();
     const shared = message !== null && (await bloc.shareWithWhatsapp(message));
-    if (!shared) showAttentionQuintobar(strings.menu_catalog_wpp_error, { injection });
+    if (!shared) (await snacks)?.showAttentionQuintobar(strings.menu_catalog_wpp_error, { injection });
   };
 
   const onTapCatalog = (catalog: MenuCatalog) => {
@@ -107,7 +117,7 @@ export function ChooseCatalogScreen(props: ChooseCatalogScreenProps) {
       <>
         <div className={styles.header}>
           <h2 className={styles.title}>{strings.menu_catalog_header}</h2>
-          <img className={styles.picture} src={AppAssets.bowlFood} alt="" />
+          <img className={styles.picture} src={BOWL_FOOD} alt="" />
         </div>
         <ul className={styles.list}>
           {state.catalogs.map((catalog, index) => (
