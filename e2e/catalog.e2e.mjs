@@ -203,8 +203,16 @@ test('the pizza category heads its sizes, crusts and flavours; an item unfolds i
   await menu.getByRole('heading', { name: 'Ponto da carne' }).waitFor({ state: 'detached' });
 
   await scrollTo(menu, 'Quatro queijos');
-  const titles = await menu.getByRole('heading', { level: 3 }).allInnerTexts();
-  assert.deepEqual(titles, ['Tamanho', 'Bordas e Massas', 'Sabores']);
+  // The list draws the rows of its new place after the scroll: wait for that drawing, not a time.
+  const expected = ['Tamanho', 'Bordas e Massas', 'Sabores'];
+  const headings = menu.getByRole('heading', { level: 3 });
+  let titles = [];
+  for (let frame = 0; frame < 600; frame++) {
+    titles = await headings.allInnerTexts();
+    if (titles.join('|') === expected.join('|')) break;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+  }
+  assert.deepEqual(titles, expected);
   assert.deepEqual(errors, []);
 });
 
