@@ -177,6 +177,8 @@ test('the menu shows the categories and price lines; a search finds categories b
   const { page, errors } = await openMainPage(t);
   const menu = await openMenu(page);
   await menu.getByRole('heading', { level: 1, name: 'Entrega' }).waitFor();
+  // The menu's rows come with its own answer, after the title.
+  await menu.getByRole('heading', { level: 2, name: 'Açaí' }).waitFor();
   assert.deepEqual((await categoryHeadings(menu)).slice(0, 2), ['Lanches', 'Açaí']);
   await itemRow(menu, 'X-Burger').getByText('A partir de R$ 24,90').waitFor();
 
