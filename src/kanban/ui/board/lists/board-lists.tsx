@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { DateTimeExtensions, DateUtil } from '@/common/date/date-util';
 import {
@@ -64,7 +64,11 @@ function useListHandlers() {
 }
 
 /** The shared frame: the pull-to-refresh around a scroll view of rows, or the tab's empty view. */
-function RefreshableList(props: { rows: Row[] | null; emptyStatus: OrderStatus; label: string }) {
+const RefreshableList = memo(function RefreshableList(props: {
+  rows: Row[] | null;
+  emptyStatus: OrderStatus;
+  label: string;
+}) {
   const controller = useRefreshController();
   const { refresh } = useListHandlers();
   return (
@@ -86,7 +90,7 @@ function RefreshableList(props: { rows: Row[] | null; emptyStatus: OrderStatus; 
       )}
     </ZelmoPullToRefresh>
   );
-}
+});
 
 /** Only the rows on screen are built; a section header stays on top while its cards scroll. */
 function VirtualRows(props: { rows: Row[]; label: string }) {
@@ -106,11 +110,23 @@ function VirtualRows(props: { rows: Row[]; label: string }) {
     },
     [headers],
   );
+  // Stable callbacks: the virtualiser rebuilds every row's measurement when they change, so they
+  // change only when the keys themselves do.
+  const current = useRef(rows);
+  current.current = rows;
+  const keys = useMemo(() => rows.map((row) => row.key).join('\n'), [rows]);
+  const estimateSize = useCallback(
+    (index: number) => (current.current[index]?.kind === 'header' ? HEADER_ESTIMATE_PX : CARD_ESTIMATE_PX),
+    [],
+  );
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const getItemKey = useCallback((index: number) => current.current[index].key, [keys]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollElement,
-    estimateSize: (index) => (rows[index].kind === 'header' ? HEADER_ESTIMATE_PX : CARD_ESTIMATE_PX),
-    getItemKey: (index) => rows[index].key,
+    estimateSize,
+    getItemKey,
+    measureElement: measureRow,
     rangeExtractor,
     overscan: 3,
     paddingStart: 16,
@@ -152,6 +168,21 @@ function VirtualRows(props: { rows: Row[]; label: string }) {
   );
 }
 
+/**
+ * A row's height from the resize observer once the frame is laid out; on mount the last size seen
+ * for its key or the estimate, so that mounting rows never forces a layout inside the commit.
+ */
+function measureRow<S extends Element | Window>(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<S, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+}
+
 /** One card; it is built again only when its order, its action or its animation changes. */
 const CardRow = memo(function CardRow(props: {
   item: AnimatedOrder;
@@ -190,7 +221,11 @@ export function BoardListView(props: {
   label: string;
 }) {
   const items = useAnimatedOrders(props.orders);
-  const rows = items.length === 0 ? null : cardRows(items, true, props.onAction);
+  // Unchanged items keep their rows, so that a state which leaves this list as it was builds nothing.
+  const rows = useMemo(
+    () => (items.length === 0 ? null : cardRows(items, true, props.onAction)),
+    [items, props.onAction],
+  );
   return <RefreshableList rows={rows} emptyStatus={props.status} label={props.label} />;
 }
 

@@ -50,6 +50,7 @@ export function useAnimatedOrders(orders: readonly OrderEntity[]): AnimatedOrder
 
   // A row that has not changed keeps its object, so that only the changed card is built again.
   const built = useRef(new Map<string, AnimatedOrder>());
+  const last = useRef<AnimatedOrder[]>([]);
   return useMemo(() => {
     const before = built.current;
     const next = new Map<string, AnimatedOrder>();
@@ -70,6 +71,10 @@ export function useAnimatedOrders(orders: readonly OrderEntity[]): AnimatedOrder
       rows.splice(Math.min(index, rows.length), 0, row(order, false, true));
     }
     built.current = next;
+    // The same rows as before: the same list, so that the views below it can skip their work.
+    const shown = last.current;
+    if (rows.length === shown.length && rows.every((value, i) => value === shown[i])) return shown;
+    last.current = rows;
     return rows;
   }, [orders, leaving, entering]);
 }
