@@ -49,7 +49,9 @@ async function cardUpdate() {
   let stateAt = null;
   const built = [];
   window.zelmoBoardProbe = (what, id) => {
-    if (what === 'state' && stateAt === null) stateAt = performance.now();
+    // The clock starts at the state that carries this order's change: states of other orders that
+    // the same pass brings, and the demo back end's work between them, are not this card's update.
+    if (what === 'state' && id === orderId && stateAt === null) stateAt = performance.now();
     if (what === 'card' && stateAt !== null) built.push(id);
   };
   const changed = new Promise((resolve) => {

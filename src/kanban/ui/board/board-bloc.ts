@@ -313,7 +313,7 @@ export class BoardBloc extends SafeCubit<BoardState> {
         OrderStatusExtension.isFromKanban(order.orderStatus) ? OrderStatus.ONGOING : order.orderStatus,
       );
     }
-    this.#emitLoaded();
+    this.#emitLoaded(key);
   }
 
   #cancelledAnalytics(order: OrderEntity): void {
@@ -384,8 +384,9 @@ export class BoardBloc extends SafeCubit<BoardState> {
     return false;
   }
 
-  #emitLoaded(): void {
-    boardProbe('state');
+  /** `orderId`: the order whose change this state carries, for the benchmarks' probe. */
+  #emitLoaded(orderId?: string): void {
+    boardProbe('state', orderId);
     this.emit(new BoardStateLoaded(this.#sortedOrders(), this.#notifications));
   }
 
