@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, openSignedIn, topPage } from './harness.mjs';
+import { closeBrowser, openApp, openSideMenu, openSignedIn, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -52,7 +52,7 @@ test('sheets are named by their title and no control sits inside another', async
   await topPage(page).getByText('Desempenho de pedidos').waitFor({ timeout: 10000 });
   await scan('main page');
 
-  await topPage(page).getByRole('button', { name: 'Abrir menu' }).first().click();
+  await openSideMenu(page);
   await topPage(page)
     .getByText(/Trocar/)
     .first()

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { generatedJpegs } from './feed-helpers.mjs';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { closeBrowser, drawn, openApp, openSideMenu, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -97,7 +97,7 @@ test('the menu tab lists the catalogs; copy and share the store link; open a cat
 
 test('the side menu opens the chooser as a page with a back button; the peso store has one catalog', async (t) => {
   const { page, errors } = await openMainPage(t);
-  await topPage(page).getByRole('button', { name: 'Abrir menu' }).first().click();
+  await openSideMenu(page);
   await topPage(page).getByRole('button', { name: 'Cardápio' }).click();
   await topRouteIs(page, '/catalog');
   const chooser = topPage(page);
@@ -456,15 +456,15 @@ test('specific times: two shifts without Monday are saved and kept; "Sempre disp
   const pressed = (name) => editor.getByRole('button', { name, exact: true }).getAttribute('aria-pressed');
   await openTab();
   await editor.getByRole('radio', { name: /^Disponível em dias e horários específicos/ }).click();
-  assert.deepEqual(await times(), ['00:00-23:59']);
+  assert.deepEqual(await drawn(page, times, ['00:00-23:59']), ['00:00-23:59']);
   for (const day of ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'])
     assert.equal(await pressed(day), 'true');
   await pickTime(page, shifts().first(), 'Até', '14:00');
   await editor.getByRole('button', { name: 'Adicionar turno' }).click();
-  assert.deepEqual(await times(), ['00:00-14:00', '14:00-14:00']);
+  assert.deepEqual(await drawn(page, times, ['00:00-14:00', '14:00-14:00']), ['00:00-14:00', '14:00-14:00']);
   await pickTime(page, shifts().nth(1), 'Até', '22:00');
   await editor.getByRole('button', { name: 'Segunda', exact: true }).click();
-  assert.equal(await pressed('Segunda'), 'false');
+  assert.equal(await drawn(page, () => pressed('Segunda'), 'false'), 'false');
   const saved = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/menu/item'));
   await editor.getByRole('button', { name: 'Salvar' }).last().click();
   await topRouteIs(page, '/catalog/menu');
@@ -480,11 +480,11 @@ test('specific times: two shifts without Monday are saved and kept; "Sempre disp
 
   ({ editor } = await openEditor(page, 'Mandioca frita', { onMenu: true }));
   await openTab();
-  assert.deepEqual(await times(), ['00:00-14:00', '14:00-22:00']);
+  assert.deepEqual(await drawn(page, times, ['00:00-14:00', '14:00-22:00']), ['00:00-14:00', '14:00-22:00']);
   assert.equal(await pressed('Segunda'), 'false');
   assert.equal(await pressed('Terça'), 'true');
   await editor.getByRole('radio', { name: /^Sempre disponível/ }).click();
-  assert.equal(await shifts().count(), 0);
+  assert.equal(await drawn(page, () => shifts().count(), 0), 0);
   await editor.getByRole('button', { name: 'Salvar' }).last().click();
   await topRouteIs(page, '/catalog/menu');
 

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
+import { closeBrowser, openSideMenu, openStoreManagement, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
 async function openSummaryFromMenu(page) {
-  await topPage(page).getByRole('button', { name: 'Abrir menu' }).click();
+  await openSideMenu(page);
   await topPage(page).getByRole('button', { name: 'Taxa e tempo' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/delivery-settings/summary');
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { feedTab, openMainPage } from './feed-helpers.mjs';
-import { closeBrowser, topPage } from './harness.mjs';
+import { closeBrowser, openSideMenu, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -34,7 +34,7 @@ test('the Feed tab: last publication, rejected posts and the three ways on; a fa
 test('the peso store has no Feed tab', async (t) => {
   const { page, errors } = await openMainPage(t);
   await topPage(page).getByRole('button', { name: 'Feed' }).waitFor();
-  await topPage(page).getByRole('button', { name: 'Abrir menu' }).click();
+  await openSideMenu(page);
   await topPage(page).getByRole('button', { name: 'Trocar loja' }).click();
   await page.getByRole('dialog').getByText('Arepas del Parque').click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, { timeout: 15000 });

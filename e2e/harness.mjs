@@ -220,3 +220,34 @@ export async function openStoreManagement(t, { locale = 'pt-BR' } = {}) {
   await topPage(page).getByRole('button', { name: 'Cantina da Praça' }).waitFor();
   return opened;
 }
+
+/**
+ * Opens the side menu of the page on top and waits for its route. A tap that the page lost (its bar
+ * drawn again under the pointer) is tapped again, at most twice, and said in the test's output.
+ */
+export async function openSideMenu(page) {
+  for (let attempt = 1; ; attempt++) {
+    await topPage(page).getByRole('button', { name: 'Abrir menu' }).first().click();
+    try {
+      await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/menu', undefined, { timeout: 5000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+      console.log(`# the side menu did not open after tap ${attempt}; tapping again`);
+    }
+  }
+}
+
+/**
+ * Reads `read` on every frame until it gives `expected` (compared as JSON), and answers what it read
+ * last: for what the page draws a frame after an action. The caller asserts on the answer.
+ */
+export async function drawn(page, read, expected, frames = 600) {
+  let value;
+  for (let frame = 0; frame < frames; frame++) {
+    value = await read();
+    if (JSON.stringify(value) === JSON.stringify(expected)) break;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+  }
+  return value;
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openSignedIn, topPage, pullDown } from './harness.mjs';
+import { closeBrowser, openSideMenu, openSignedIn, pullDown, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -67,7 +67,7 @@ test('the dashboard of the store with data: periods, hidden values and a pull-to
 test('the peso store: amounts in pesos, their hidden form, and missing figures marked', async (t) => {
   const { page, errors } = await openSignedIn(t);
   await openHome(page);
-  await topPage(page).getByRole('button', { name: 'Abrir menu' }).first().click();
+  await openSideMenu(page);
   await topPage(page).getByText(/Trocar/).first().click();
   await page.getByText('Arepas del Parque').first().click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/', undefined, { timeout: 10000 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
+import { closeBrowser, openSideMenu, openStoreManagement, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -9,7 +9,7 @@ const routes = (page) => page.evaluate(() => window.zelmoDemo.routeNames().join(
 async function openHoursPage(t) {
   const opened = await openStoreManagement(t);
   const { page } = opened;
-  await topPage(page).getByRole('button', { name: 'Abrir menu' }).click();
+  await openSideMenu(page);
   await topPage(page).getByRole('button', { name: 'Horários de funcionamento' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'));
   await topPage(page).getByRole('heading', { name: 'Segunda' }).waitFor({ timeout: 10000 });
@@ -94,7 +94,7 @@ test('scheduled ordering is turned off and on again from the side menu', async (
     ['Deseja mesmo desativar o agendamento?', 'Desativar agendamento', 'Agendamento desativado com sucesso!'],
     ['Deseja mesmo ativar o agendamento?', 'Ativar agendamento', 'Agendamento ativado com sucesso!'],
   ]) {
-    await topPage(page).getByRole('button', { name: 'Abrir menu' }).click();
+    await openSideMenu(page);
     await topPage(page).getByRole('button', { name: 'Gerenciar agendamento' }).click();
     await page.getByText(question).waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: action }).click();
@@ -108,14 +108,14 @@ test('scheduled ordering is turned off and on again from the side menu', async (
 
 test('the peso store: its week in 12-hour times, an off-grid period changed without a warning, its pauses and the switch, all kept after a reload', async (t) => {
   const { page, errors } = await openStoreManagement(t);
-  await topPage(page).getByRole('button', { name: 'Abrir menu' }).click();
+  await openSideMenu(page);
   await topPage(page).getByRole('button', { name: 'Trocar loja' }).click();
   await page.getByRole('dialog').getByText('Arepas del Parque').click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, { timeout: 15000 });
   await topPage(page).getByRole('button', { name: 'Arepas del Parque' }).waitFor({ timeout: 10000 });
 
   // Scheduled ordering is off for this store: the sheet offers to turn it on.
-  await topPage(page).getByRole('button', { name: 'Abrir menu' }).click();
+  await openSideMenu(page);
   await topPage(page).getByRole('button', { name: 'Gerenciar agendamento' }).click();
   await page.getByText('Deseja mesmo ativar o agendamento?').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'Ativar agendamento' }).click();
@@ -150,7 +150,7 @@ test('the peso store: its week in 12-hour times, an off-grid period changed with
   await communication.getByText('Novedades en el aplicativo').waitFor({ timeout: 10000 });
   await communication.getByRole('button', { name: 'Fechar' }).click();
   await topPage(page).getByRole('button', { name: 'Arepas del Parque' }).waitFor({ timeout: 10000 });
-  await topPage(page).getByRole('button', { name: 'Abrir menu' }).click();
+  await openSideMenu(page);
   await topPage(page).getByRole('button', { name: 'Horários de funcionamento' }).click();
   await topPage(page).getByRole('heading', { name: 'Segunda' }).waitFor({ timeout: 10000 });
   for (let i = 0; i < 3; i++) await topPage(page).getByRole('button', { name: 'Próximo dia' }).click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openSignedIn, openStoreManagement, topPage, pullDown } from './harness.mjs';
+import { closeBrowser, openSideMenu, openSignedIn, openStoreManagement, pullDown, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -419,7 +419,7 @@ test('the orders dashboard: a failing operation card alone shows its error, whos
   await back(page, '/');
 
   // The peso store's orders are all older than 7 days.
-  await topPage(page).getByRole('button', { name: 'Abrir menu' }).first().click();
+  await openSideMenu(page);
   await topPage(page).getByText(/Trocar/).first().click();
   await page.getByText('Arepas del Parque').first().click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, { timeout: 15000 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openStoreManagement, topPage, pullDown } from './harness.mjs';
+import { closeBrowser, openSideMenu, openStoreManagement, pullDown, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -99,7 +99,7 @@ test('list: cards ten at a time as the merchant scrolls, down to the third page;
 
 test('the peso store has no reviews: the empty view', async (t) => {
   const { page, errors } = await openStoreManagement(t);
-  await topPage(page).getByRole('button', { name: 'Abrir menu' }).click();
+  await openSideMenu(page);
   await topPage(page).getByRole('button', { name: 'Trocar loja' }).click();
   await page.getByRole('dialog').getByText('Arepas del Parque').click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, {
