@@ -119,16 +119,27 @@ test('delivery tracking: map, header, timeline and sheet; the courier moves ever
   await page.evaluate(() => window.zelmoDemo.failRequests([]));
   const failedAt = await courier(page);
   await bar.getByRole('button', { name: 'Try Again' }).click();
-  await page.clock.fastForward(1_000);
   await tracking.getByText(/Updated in\s+real time/).waitFor({ timeout: 20000 });
-  await page.waitForFunction(
-    (previous) => {
-      const pin = document.querySelector('[data-marker-id="driverId"]');
-      return pin !== null && `${pin.dataset.latitude},${pin.dataset.longitude}` !== previous;
-    },
-    failedAt,
-    { timeout: 20000 },
-  );
+  // The retry polls on the page's own timer, which may be set after the tap returned: the clock
+  // moves on a second at a time until the courier's new place shows.
+  let moved = false;
+  for (let second = 0; second < 60 && !moved; second++) {
+    await page.clock.fastForward(1_000);
+    moved = await page
+      .waitForFunction(
+        (previous) => {
+          const pin = document.querySelector('[data-marker-id="driverId"]');
+          return pin !== null && `${pin.dataset.latitude},${pin.dataset.longitude}` !== previous;
+        },
+        failedAt,
+        { timeout: 1000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+  }
+  assert.equal(moved, true, 'the courier moved after the retry');
 
   assert.deepEqual(outside, []);
   assert.deepEqual(errors, []);
