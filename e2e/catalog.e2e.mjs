@@ -205,16 +205,10 @@ test('the pizza category heads its sizes, crusts and flavours; an item unfolds i
   await menu.getByRole('heading', { name: 'Ponto da carne' }).waitFor({ state: 'detached' });
 
   await scrollTo(menu, 'Quatro queijos');
-  // The list draws the rows of its new place after the scroll: wait for that drawing, not a time.
+  // The list draws the rows of its new place after the scroll.
   const expected = ['Tamanho', 'Bordas e Massas', 'Sabores'];
   const headings = menu.getByRole('heading', { level: 3 });
-  let titles = [];
-  for (let frame = 0; frame < 600; frame++) {
-    titles = await headings.allInnerTexts();
-    if (titles.join('|') === expected.join('|')) break;
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
-  }
-  assert.deepEqual(titles, expected);
+  assert.deepEqual(await drawn(page, () => headings.allInnerTexts(), expected), expected);
   assert.deepEqual(errors, []);
 });
 

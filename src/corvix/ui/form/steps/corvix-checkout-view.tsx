@@ -20,6 +20,7 @@ import { useCorvixBloc, useCorvixInjection } from '../corvix-bloc-context';
 import { StepBottomBar } from '../widgets/step-bottom-bar';
 import { CorvixItemOptionGroupView, OPTION_GROUP_ROUTE } from './corvix-item-option-group-view';
 import stepStyles from './corvix-steps.module.css';
+import sheetStyles from '../../sheets/corvix-sheets.module.css';
 import styles from './corvix-catalog.module.css';
 
 const PAGE = '/corvix-checkout-view';
@@ -121,9 +122,9 @@ export function CorvixCheckoutView(props: {
             </li>
           ))}
         </ul>
-        <hr className={styles.divider} />
+        <hr className={sheetStyles.divider} />
         <OrderDetailTile icon={MapPin} title={t.deliveryData} onTap={address ? onTapAddress : undefined} />
-        <hr className={styles.divider} />
+        <hr className={sheetStyles.divider} />
         <div className={styles.amounts}>
           <ItemListRow title={t.subtotal} value={props.subtotal} />
           <ItemListRow title={t.deliveryFee} value={props.deliveryFee} />

@@ -7,6 +7,7 @@ import { PrimaryButton, QuintoraAddItems } from '@/quintora/buttons';
 import type { CorvixAnalytics } from '../../../domain/corvix-analytics';
 import { CorvixItemEntityGroupExt, CorvixItemOptionGroupExt } from '../../../domain/item-entity-extension';
 import { corvixFormTexts } from '../../texts';
+import sheetStyles from '../../sheets/corvix-sheets.module.css';
 import styles from './corvix-catalog.module.css';
 import stepStyles from './corvix-steps.module.css';
 
@@ -133,7 +134,7 @@ export function CorvixItemOptionGroupView(props: { analytics: CorvixAnalytics; i
                 </span>
                 {group.minQuantity >= 1 && <span className={styles.mandatory}>{t.mandatory}</span>}
               </div>
-              <hr className={styles.divider} />
+              <hr className={sheetStyles.divider} />
               <ul className={styles.options} role={single ? 'radiogroup' : undefined} aria-label={single ? group.name : undefined}>
                 {group.options.map((option, o) => {
                   const price = option.quantity > 0 ? option.price * option.quantity : option.price;
