@@ -95,24 +95,12 @@ export class CorvixValueState extends CorvixState {
   }
 }
 
-// Every keystroke compares the whole catalog: each item's texts are upper-cased once.
-const searchTexts = new WeakMap<ItemEntity, readonly [string, string]>();
-
-function searchTextsOf(item: ItemEntity): readonly [string, string] {
-  let texts = searchTexts.get(item);
-  if (!texts) {
-    texts = [item.name.trim().toUpperCase(), (item.categoryName ?? '').trim().toUpperCase()];
-    searchTexts.set(item, texts);
-  }
-  return texts;
-}
-
 /** Matches an item by name, or else by category name; both upper-cased and trimmed. */
 export function matchesCatalogSearch(item: ItemEntity, search: string): boolean {
   const query = search.trim().toUpperCase();
   if (query === '') return true;
-  const [name, category] = searchTextsOf(item);
-  return name.includes(query) || category.includes(query);
+  if (item.name.trim().toUpperCase().includes(query)) return true;
+  return (item.categoryName ?? '').trim().toUpperCase().includes(query);
 }
 
 export class CorvixCatalogState extends CorvixState {
