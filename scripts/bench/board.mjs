@@ -2,7 +2,7 @@
 // the seeded orders), in Chromium at 4x CPU slowdown: the first paint of the deliveries list when
 // its tab is first shown, and the update of one card by a new event of its order (from the board's
 // new state to the card's change laid out), with the number of cards built again for it.
-const RUNS = 3;
+const RUNS = 5;
 const ORDERS = 500;
 const FIRST_PAINT_GOAL_MS = 100;
 const UPDATE_GOAL_MS = 16;

@@ -12,6 +12,7 @@ const kib = (bytes) => Math.round(bytes / 102.4) / 10;
 
 // A catalog of 60 categories of 25 items at 4x CPU slowdown: the time from the menu's answer
 // reaching the page to its first rows painted, and from a submitted search to its result painted.
+const RUNS = 5;
 const CATEGORIES = 60;
 const ITEMS = 25;
 const FIRST_ROWS_GOAL_MS = 100;
@@ -78,16 +79,16 @@ async function largeMenu(ctx) {
 
 export default async function (ctx) {
   const runs = [];
-  for (let i = 0; i < 3; i++) runs.push(await largeMenu(ctx));
-  const median = (values) => Math.round(values.sort((a, b) => a - b)[1] * 10) / 10;
+  for (let i = 0; i < RUNS; i++) runs.push(await largeMenu(ctx));
+  const median = (values) => Math.round(values.sort((a, b) => a - b)[Math.floor(values.length / 2)] * 10) / 10;
   ctx.report(
-    `catalog: menu of ${CATEGORIES}x${ITEMS} items, answer to first rows painted (median of 3)`,
+    `catalog: menu of ${CATEGORIES}x${ITEMS} items, answer to first rows painted (median of ${RUNS})`,
     median(runs.map((r) => r.firstRows)),
     'ms',
     FIRST_ROWS_GOAL_MS,
   );
   ctx.report(
-    `catalog: menu of ${CATEGORIES}x${ITEMS} items, search submitted to result painted (median of 3)`,
+    `catalog: menu of ${CATEGORIES}x${ITEMS} items, search submitted to result painted (median of ${RUNS})`,
     median(runs.map((r) => r.search)),
     'ms',
     SEARCH_GOAL_MS,

@@ -2,7 +2,7 @@
 // option), in Chromium at 4x CPU slowdown: its first paint (from the items' answer reaching the page
 // to the first rows laid out) and the search keystrokes of a word typed into the field (each from
 // its input event to the narrowed list laid out). The form is driven to the link step at full speed; only the measured part is throttled.
-const RUNS = 3;
+const RUNS = 5;
 const EXTRA_ITEMS = 460;
 const FIRST_PAINT_GOAL_MS = 100;
 const KEYSTROKE_GOAL_MS = 16;

@@ -1,10 +1,12 @@
 // The photo picker on the phone source with 96 generated 4000x3000 JPEG photos (demo build, 4x CPU
 // slowdown): the time from the files being chosen until every visible cell shows its thumbnail,
-// the longest frame while the grid is scrolled to its end, and the JS heap afterwards.
+// the longest frame while the grid is scrolled to its end, and the JS heap afterwards, each the
+// median of five openings.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+const RUNS = 5;
 const PHOTOS = 96;
 const THUMBNAILS_GOAL_MS = 1500;
 const FRAME_GOAL_MS = 50;
@@ -74,20 +76,10 @@ const longestFrameWhileScrolling = () =>
     requestAnimationFrame(step);
   });
 
-export default async function feedGallery(ctx) {
+/** One opening of the picker with the photos chosen: its three figures. */
+async function measure(ctx, files) {
   const { page, cdp, close } = await ctx.openSignedIn();
-  const folder = mkdtempSync(path.join(os.tmpdir(), 'zelmo-bench-photos-'));
   try {
-    // The photos are drawn at full speed; the picker is measured at the slowed speed.
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const jpeg = Buffer.from(await largeJpeg(page), 'base64');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const files = Array.from({ length: PHOTOS }, (_, i) => {
-      const file = path.join(folder, `photo-${String(i + 1).padStart(3, '0')}.jpg`);
-      writeFileSync(file, jpeg);
-      return file;
-    });
-
     await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/gallery', { isTabBar: false, post: null }));
     const picker = page.locator('section[data-route="/feed/gallery"]');
     await picker.getByRole('button', { name: 'Foto 1', exact: true }).waitFor({ timeout: 30000 });
@@ -105,12 +97,6 @@ export default async function feedGallery(ctx) {
     const shown = await (
       await page.waitForFunction(visibleThumbnailsShown, undefined, { polling: 'raf', timeout: 60000 })
     ).jsonValue();
-    ctx.report(
-      `photo picker: ${PHOTOS} phone photos chosen to visible thumbnails`,
-      shown,
-      'ms',
-      THUMBNAILS_GOAL_MS,
-    );
 
     // The phone's pages join while the grid scrolls; scroll until the last photo is there.
     let longest = 0;
@@ -119,13 +105,53 @@ export default async function feedGallery(ctx) {
       longest = Math.max(longest, await page.evaluate(longestFrameWhileScrolling));
     }
     longest = Math.max(longest, await page.evaluate(longestFrameWhileScrolling));
-    ctx.report('photo picker: longest frame scrolling the grid to its end', longest, 'ms', FRAME_GOAL_MS);
 
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
-    ctx.report('photo picker: JS heap after scrolling', heap.usedSize / 1024 / 1024, 'MB', HEAP_GOAL_MB);
+    return { shown, longest, heapMb: heap.usedSize / 1024 / 1024 };
   } finally {
     await close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+export default async function feedGallery(ctx) {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'zelmo-bench-photos-'));
+  try {
+    // The photos are drawn at full speed in a page of their own; the picker is measured slowed.
+    const { page, close } = await ctx.openPage({ cpuSlowdown: 1 });
+    let jpeg;
+    try {
+      jpeg = Buffer.from(await largeJpeg(page), 'base64');
+    } finally {
+      await close();
+    }
+    const files = Array.from({ length: PHOTOS }, (_, i) => {
+      const file = path.join(folder, `photo-${String(i + 1).padStart(3, '0')}.jpg`);
+      writeFileSync(file, jpeg);
+      return file;
+    });
+    const runs = [];
+    for (let run = 0; run < RUNS; run += 1) runs.push(await measure(ctx, files));
+    ctx.report(
+      `photo picker: ${PHOTOS} phone photos chosen to visible thumbnails (median of ${RUNS})`,
+      median(runs.map((r) => r.shown)),
+      'ms',
+      THUMBNAILS_GOAL_MS,
+    );
+    ctx.report(
+      `photo picker: longest frame scrolling the grid to its end (median of ${RUNS})`,
+      median(runs.map((r) => r.longest)),
+      'ms',
+      FRAME_GOAL_MS,
+    );
+    ctx.report('photo picker: JS heap after scrolling', median(runs.map((r) => r.heapMb)), 'MB', HEAP_GOAL_MB);
+  } finally {
     rmSync(folder, { recursive: true, force: true });
   }
 }

@@ -1,6 +1,6 @@
 // The photo's crop and filter steps (demo build, 4x CPU slowdown): each preset rendered 1080 wide
 // in the filter's worker (median time per preset), the longest main-thread task meanwhile (Long
-// Tasks API), the time of the eight 200-pixel previews (median of three openings of the filter
+// Tasks API), the time of the eight 200-pixel previews (median of five openings of the filter
 // step), and the size of the steps' own chunks (with the cropping library; none of it in the first
 // screen).
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -12,7 +12,7 @@ const RENDER_GOAL_MS = 250;
 const TASK_GOAL_MS = 50;
 const PREVIEWS_GOAL_MS = 150;
 const CHUNKS_GOAL_KIB = 20;
-const PREVIEW_RUNS = 3;
+const PREVIEW_RUNS = 5;
 const EDIT_SCREENS = 'src/feed/ui/pages/gallery/edit/edit-screens.tsx';
 const COMPOSER_SCREENS = 'src/feed/ui/pages/composer-screens.tsx';
 

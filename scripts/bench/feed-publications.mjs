@@ -1,7 +1,8 @@
 // The publications list with 300 published posts of the BRL store (30 pages of 10), at 4x CPU
 // slowdown: every page loaded by jumping to the end of the list, then the cards in the page's DOM
 // (the list keeps only those near the view) and the longest frame while the list scrolls from top
-// to bottom, 40 pixels a frame.
+// to bottom, 40 pixels a frame, the median of five openings.
+const RUNS = 5;
 const POSTS = 300;
 const CARDS_GOAL = 12;
 const FRAME_GOAL_MS = 32;
@@ -9,7 +10,8 @@ const STEP_PX = 40;
 
 const LIST = 'section[data-route="/feed/publication"]:not([hidden])';
 
-export default async function feedPublications(ctx) {
+/** One opening of the list, every page loaded: the cards in the page and the longest frame. */
+async function measure(ctx) {
   const { page, close } = await ctx.openSignedIn({ demo: { feedPosts: POSTS }, latencyMs: 0 });
   try {
     await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/publication', { isTabBar: false, initialFilter: null }));
@@ -53,9 +55,26 @@ export default async function feedPublications(ctx) {
       { selector: LIST, step: STEP_PX },
     );
 
-    ctx.report(`feed publications: cards in the page with ${POSTS} posts loaded`, cards, 'cards', CARDS_GOAL);
-    ctx.report('feed publications: longest frame scrolling top to bottom', Math.round(longest * 10) / 10, 'ms', FRAME_GOAL_MS);
+    return { cards, longest };
   } finally {
     await close();
   }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+export default async function feedPublications(ctx) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await measure(ctx));
+  ctx.report(`feed publications: cards in the page with ${POSTS} posts loaded`, Math.max(...runs.map((r) => r.cards)), 'cards', CARDS_GOAL);
+  ctx.report(
+    `feed publications: longest frame scrolling top to bottom (median of ${RUNS})`,
+    Math.round(median(runs.map((r) => r.longest)) * 10) / 10,
+    'ms',
+    FRAME_GOAL_MS,
+  );
 }

@@ -60,7 +60,7 @@ function dashboardFilled(selector) {
  * thread, so a slowed CPU would queue the answers themselves.
  */
 async function dashboardLoads(ctx) {
-  const ratio = await ctx.median(3, async () => {
+  const ratio = await ctx.median(5, async () => {
     const { page, close } = await ctx.openSignedIn({ latencyMs: DASHBOARD_LATENCY_MS, cpuSlowdown: 1 });
     try {
       await page.evaluate(() => window.zelmoDemo.pushNamed('/order'));

@@ -4,6 +4,7 @@
 const RUNS = 5;
 const SPLASH_GOAL_MS = 3000 + 500;
 const DASHBOARD_GOAL_MS = 500;
+const CHAIN_GOAL = 4;
 const CODE = '123456';
 const DASHBOARD_FIGURE = 'R$ 1.234,50';
 
@@ -138,7 +139,9 @@ export default async function startUp(ctx) {
   ctx.report('start-up requests after the code', requests.length, 'requests');
   ctx.report('  of them repeats of a request already sent', repeated.reduce((sum, [, n]) => sum + n - 1, 0), 'requests', 0);
   for (const [label, n] of repeated) console.log(`    ${n}x ${label}`);
-  const chain = longestChain(requests);
-  ctx.report('  longest chain of requests, one after another', chain.length, 'requests');
+  // The chain of the journey with the median length, printed link by link.
+  const chains = journeys.map((j) => longestChain(j.requests)).sort((a, b) => a.length - b.length);
+  const chain = chains[Math.floor(chains.length / 2)];
+  ctx.report(`  longest chain of requests, one after another, median of ${RUNS}`, chain.length, 'requests', CHAIN_GOAL);
   for (const label of chain) console.log(`    → ${label}`);
 }
