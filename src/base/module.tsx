@@ -40,7 +40,7 @@ export type RouteTable = Map<string, RouteBuilder>;
  * const BoardPage = lazyScreen(() => import('./ui/board/board-page'), (m) => m.BoardPage);
  * export const kanbanRoutes: [string, RouteBuilder][] = [['/kanban', (settings) => pageBuilder(settings, () => <BoardPage />)]];
  * ```
- * The module list (`appModules`) names each feature through `deferredModule`, so that even the
+ * The module list (`appModules`, in the entry) names each feature through `deferredModule`, so that even the
  * module file stays off the first screen; only the modules the first screen needs are listed
  * directly.
  * Module tests: `await module.registerDependencies(injection); await injection.ready();`.

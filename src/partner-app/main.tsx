@@ -3,7 +3,7 @@ import { Injection } from '@/injection/injection';
 import { ModuleManager } from '@/base/module-manager';
 import type { Module } from '@/base/module';
 import { ProviderApp } from '@/base/provider-app';
-import { setupModules } from '@/base/setup-modules';
+import { setupModules } from './setup-modules';
 import { NavigationService } from '@/common/navigation/navigation-service';
 import { RestartWidget } from '@/common/ui/restart-widget/restart-widget';
 import { AppRouteObserver } from '@/home/app-route-observer';

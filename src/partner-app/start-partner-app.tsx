@@ -3,7 +3,7 @@ import { Injection } from '@/injection/injection';
 import { ProviderApp } from '@/base/provider-app';
 import { BrowserCrashReporter } from '@/platform/crash-reporter/crash-reporter';
 import { InMemoryFirebaseAppCore } from '@/platform/firebase-app/firebase-app-core';
-import { appModules } from '@/base/setup-modules';
+import { appModules } from './setup-modules';
 import { BrowserKeyValueDatabase } from '@/platform/key-value-db/key-value-db';
 import { initHive } from '@/storage/init-hive';
 import { deviceLanguage, loadLocalizations } from '@/localization/app-localizations';

@@ -7,8 +7,8 @@ import { NetworkModule } from '@/network/network-module';
 import { PermissionModule } from '@/permission/permission-module';
 import { PushModule } from '@/push/push-module';
 import { StorageModule, type StoragePlatform } from '@/storage/storage-module';
-import { deferredModule, type Module } from './module';
-import type { ModuleManager } from './module-manager';
+import { deferredModule, type Module } from '@/base/module';
+import type { ModuleManager } from '@/base/module-manager';
 
 /**
  * The feature modules in the order their registrations depend on each other. A feature comes
