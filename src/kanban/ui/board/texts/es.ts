@@ -10,7 +10,7 @@ const es: BoardTexts = {
   deviceTimeAlert: 'Fecha y hora incorrectas. Configúralas aquí',
   deviceTimeTitle: 'Fecha y hora incorrectas',
   deviceTimeText:
-    'Hay algo mal con la hora de tu dispositivo, revisa la fecha y la hora o la zona horaria en la configuración del sistema.',
+    'Revisa la zona horaria en la configuración de tu dispositivo o verifica en el sistema la configuración automática de fecha y hora.',
   deviceTimeButton: 'Revisar ahora',
 
   boardTabs: 'Pestañas del tablero de pedidos',

@@ -12,7 +12,7 @@ export const boardTextsPt = {
   deviceTimeAlert: 'A data e hora local estão incorretas, toque para corrigir!',
   deviceTimeTitle: 'Data e hora incorreta',
   deviceTimeText:
-    'Há algo errado com o horário do seu aparelho, confira a data e hora ou o fuso horário nas configurações do sistema.',
+    'Existe algo errado com o horário do seu dispositivo, verifique a data e hora ou o fuso horário nas configurações do sistema.',
   deviceTimeButton: 'Corrigir agora',
 
   // Bottom tabs and title bars
