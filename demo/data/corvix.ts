@@ -314,6 +314,13 @@ const money = (value: unknown) => (typeof value === 'number' && Number.isFinite(
  * The order a courier checkout creates: the store's own sale, paid to the store on delivery,
  * with the customer, address, lines and fee of the request.
  */
+/** The courier API's "0" means no number; the order it makes carries the address without one. */
+function orderAddress(address: unknown): unknown {
+  if (address === null || typeof address !== 'object') return address;
+  const fields = address as Record<string, unknown>;
+  return fields.streetNumber === '0' ? { ...fields, streetNumber: '' } : address;
+}
+
 export function demoCorvixOrderDocument(base: Record<string, unknown>, checkout: Record<string, unknown> | null): Record<string, unknown> {
   const customer = (checkout?.customer ?? {}) as { name?: unknown; phone?: { countryCode?: unknown; areaCode?: unknown; number?: unknown } };
   const delivery = (checkout?.delivery ?? {}) as { deliveryAddress?: unknown; merchantFee?: unknown };
@@ -341,7 +348,7 @@ export function demoCorvixOrderDocument(base: Record<string, unknown>, checkout:
     },
     delivery: {
       ...baseDelivery,
-      deliveryAddress: delivery.deliveryAddress ?? baseDelivery.deliveryAddress,
+      deliveryAddress: orderAddress(delivery.deliveryAddress) ?? baseDelivery.deliveryAddress,
     },
     items: items.length > 0 ? items : base.items,
     total: { orderAmount: total, subTotal, deliveryFee: fee, benefits: 0, additionalFees: 0 },

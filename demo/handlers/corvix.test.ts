@@ -8,7 +8,8 @@ import { CorvixRepository } from '@/corvix/domain/corvix-repository';
 import { corvixHarness } from '@/corvix/testing/corvix-harness';
 import type { ItemEntity } from '@/kanban/domain/entities/item-entity';
 import { demoHosts } from '../config';
-import { demoCorvixCatalogGroup } from '../data/corvix';
+import { demoCorvixCatalogGroup, demoCorvixCheckout, demoCorvixOrderDocument } from '../data/corvix';
+import { demoNewOrderDocument } from '../data/orders';
 import { demoStores } from '../data/session-account';
 
 const [brl, cop] = demoStores;
@@ -78,5 +79,17 @@ describe('demo courier catalog', () => {
   it('answers 401 without a session', async () => {
     const url = `${demoHosts.merchant.replace(/\/$/, '')}/catalog/v1.0/merchants/${brl.id}/catalogs/${demoCorvixCatalogGroup}/sellableItems`;
     expect((await fetch(url)).status).toBe(401);
+  });
+});
+
+describe('demo courier order', () => {
+  it('reads the courier API\'s "0" street number as an address without a number', () => {
+    const sent = demoCorvixCheckout.delivery as { deliveryAddress: Record<string, unknown> };
+    const checkout = {
+      ...demoCorvixCheckout,
+      delivery: { ...sent, deliveryAddress: { ...sent.deliveryAddress, streetNumber: '0' } },
+    };
+    const order = demoCorvixOrderDocument(demoNewOrderDocument(brl, 'o-1', '1', Date.now()), checkout);
+    expect((order.delivery as { deliveryAddress: { streetNumber: string } }).deliveryAddress.streetNumber).toBe('');
   });
 });

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DataException } from '@/base/exceptions';
-import { Coordinates } from '@/kanban/domain/entities/delivery-address-entity';
+import { Coordinates, DeliveryAddressEntity } from '@/kanban/domain/entities/delivery-address-entity';
 import { FetchDataException } from '@/network/exceptions';
 import { captureLogs } from '@/platform/log/developer-log';
 import { CorvixRequestError, CorvixRequestErrorExt } from '../domain/corvix-request-error';
@@ -95,6 +95,20 @@ describe('CorvixRepositoryImpl', () => {
       '{"customer":{"name":"Ana","phone":{"areaCode":"11","countryCode":"55","number":"98765-4321"}},' +
         '"delivery":{"deliveryAddress":null,"merchantFee":7.5},"items":[],"metadata":{"acquisitionChannel":"PARTNER_APP","version":"1.0-1"}}',
     );
+  });
+
+  it('sends an address without a number as "0", and leaves the address itself empty-numbered', async () => {
+    const seen = recordCorvixRequests(() => HttpResponse.json({ id: 'order-2' }));
+    const place = DeliveryAddressEntity.fromCorvixMap({ ...address, streetNumber: '' });
+    const body = new RemoteCheckoutEntity(
+      new RemoteCustomerEntity('Ana', phone),
+      new RemoteDeliveryEntity(place, 7.5),
+      [],
+      new RemoteOriginEntity('PARTNER_APP', '1.0-1'),
+    );
+    await repository.checkout('s1', body);
+    expect(JSON.parse(seen[0].body).delivery.deliveryAddress.streetNumber).toBe('0');
+    expect([place.streetNumber, place.toMap().streetNumber]).toEqual(['', '']);
   });
 
   it('fails a checkout answered without a body', async () => {

@@ -22,7 +22,7 @@ export class RemoteDeliveryEntity {
   ) {}
 
   toMap(): JsonMap {
-    return { deliveryAddress: this.deliveryAddress?.toMap() ?? null, merchantFee: this.merchantFee };
+    return { deliveryAddress: this.deliveryAddress?.toCorvixMap() ?? null, merchantFee: this.merchantFee };
   }
 }
 

@@ -118,6 +118,11 @@ export class DeliveryAddressEntity {
     };
   }
 
+  /** The courier API's form: it wants "0" for a street without a number, the reverse of `fromCorvixMap`. */
+  toCorvixMap(): JsonMap {
+    return { ...this.toMap(), streetNumber: this.streetNumber === '' ? '0' : this.streetNumber };
+  }
+
   /** A copy with the given parts replaced; absent or null keeps a part, the formatted text always stays. */
   copyWith(change: AddressChange = {}): DeliveryAddressEntity {
     return new DeliveryAddressEntity({
