@@ -147,14 +147,17 @@ describe('category options', () => {
     expect(check.asked[0]).toEqual(expect.arrayContaining(['p-size-media', 'p-crust-tradicional', 'p-top-calabresa']));
   });
 
-  it('a refused pause keeps the sheet open, changes no flag and names the pause in its event', async () => {
+  it.each([
+    ['Lanches', 'Pausar todos', 'calback_active_all_items', 'X-Burger', /available/],
+    ['Combos', 'Ativar todos', 'callback_pause_all_items', 'Combo kids', /paused/],
+  ])('a refused change of %s keeps the sheet open and the flag, and sends the error event of the unchanged flag', async (name, action, event, item, look) => {
     const { user, clickMetadata } = await openMenu();
     recordRequests(({ method }) => (method === 'PATCH' ? HttpResponse.json({}, { status: 500 }) : undefined));
-    await openOptions(user, 'Lanches');
-    await user.click(button('Pausar todos'));
-    await waitFor(() => expect(clickMetadata().at(-1)).toEqual(['callback_pause_all_items', {}]));
-    expect(entries()[0]).toBe('Pausar todos');
-    expect(screen.getByText('X-Burger').className).toMatch(/available/);
+    await openOptions(user, name);
+    await user.click(button(action));
+    await waitFor(() => expect(clickMetadata().at(-1)).toEqual([event, {}]));
+    expect(entries()[0]).toBe(action);
+    expect(screen.getByText(item).className).toMatch(look);
   });
 
   it('"Adicionar item" opens an empty item in the category', async () => {

@@ -82,12 +82,14 @@ function CategoryOptionsSheet(props: EditCategoryProps) {
       // The next opening offers the other action even before the menu shows the reloaded one.
       category.hasAvailableItems = !category.hasAvailableItems;
     }
+    // The flag as it stands now picks the event: flipped after a success, unchanged after a failure.
+    // Dashboards count these names, so a failed "Pause all" reports under the active-all error name.
     const available = category.hasAvailableItems === true;
     if (success) {
       if (available) analytics.activeAllItems();
       else analytics.pauseAllMenuItems();
-    } else if (category.hasAvailableItems) analytics.pauseAllMenuItemsError();
-    else analytics.activeAllItemsError();
+    } else if (available) analytics.activeAllItemsError();
+    else analytics.pauseAllMenuItemsError();
   };
 
   const confirmOrHandleCategoryAvailability = () => {
