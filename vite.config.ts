@@ -4,6 +4,7 @@ import path from 'node:path';
 import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
+import { chatServiceSettings } from './src/platform/chat-service/chat-service-settings';
 
 const PRODUCT_ENTRY = '/src/partner-app/index.tsx';
 const DEMO_ENTRY = '/demo/main.ts';
@@ -54,10 +55,8 @@ const CONNECT_SETTINGS = [
   'VITE_CRASH_REPORT_URL',
   'VITE_PLACES_URL',
 ];
-/** Host settings (no scheme) the page fetches from: menu and gallery photos, the chat service's API. */
-const CONNECT_HOST_SETTINGS = ['VITE_PHOTO_STORAGE_HOST_SEGMENT', 'VITE_GALLERY_IMAGE_HOST', 'VITE_CHAT_API_HOST'];
-/** Host settings (no scheme) of secure web sockets: the chat service's socket. */
-const CONNECT_SOCKET_HOST_SETTINGS = ['VITE_CHAT_SOCKET_HOST'];
+/** Host settings (no scheme) the page fetches from: menu and gallery photos. */
+const CONNECT_HOST_SETTINGS = ['VITE_PHOTO_STORAGE_HOST_SEGMENT', 'VITE_GALLERY_IMAGE_HOST'];
 
 function origin(text: string | undefined, scheme = ''): string | null {
   try {
@@ -82,7 +81,12 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
   const connect = new Set(["'self'"]);
   for (const name of CONNECT_SETTINGS) connect.add(origin(env[name]) ?? '');
   for (const name of CONNECT_HOST_SETTINGS) connect.add(origin(env[name], 'https://') ?? '');
-  for (const name of CONNECT_SOCKET_HOST_SETTINGS) connect.add(socketOrigin(env[name]) ?? '');
+  // The chat application's API and socket, which a production build always has; the demo chats in memory.
+  const chat = env.MODE === 'demo' ? null : chatServiceSettings(env);
+  if (chat) {
+    connect.add(origin(chat.apiHost, 'https://') ?? '');
+    connect.add(socketOrigin(chat.socketHost) ?? '');
+  }
   connect.delete('');
   return [
     "default-src 'self'",

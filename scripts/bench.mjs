@@ -235,8 +235,8 @@ function printSizes(label, sizes, goal) {
 
 async function run() {
   const only = process.argv.slice(2);
-  // A stand-in chat application id, so that the production build carries the chat SDK's chunk.
-  const production = build('production', [], { VITE_CHAT_APP_ID: '00000000-0000-4000-8000-000000000000' });
+  // Production builds carry the chat SDK's chunk, for the product's chat application by default.
+  const production = build('production', []);
   const builds = { production, demo: build('demo', ['--mode', 'demo']) };
   const served = await serveBuild(builds.demo.dir);
   try {

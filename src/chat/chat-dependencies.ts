@@ -9,6 +9,7 @@ import { OrderUnreadMessageUseCase } from '@/kanban/domain/use-cases/order-unrea
 import { Network } from '@/network/network';
 import { AppLifecycle, BrowserAppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { ChatService } from '@/platform/chat-service/chat-service';
+import { chatServiceSettings } from '@/platform/chat-service/chat-service-settings';
 import { UnconfiguredChatService } from '@/platform/chat-service/unconfigured-chat-service';
 import { SendbirdChatService } from '@/platform/chat-service/sendbird-chat-service';
 import { log } from '@/platform/log/developer-log';
@@ -31,17 +32,13 @@ function sessionTokenSource(merchant: Network): ((userId: string) => Promise<str
   return async () => JsonObject.from((await merchant.get(path)).data).string('token');
 }
 
-const APP_ID_SHAPE = /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/;
-
-/** The hosted chat service when the build names its application; otherwise one that refuses plainly. */
+/** The hosted chat service of the build's application; one that refuses plainly when its id is malformed. */
 function productionChatService(): ChatService {
-  const appId = import.meta.env.VITE_CHAT_APP_ID;
-  if (!appId) return new UnconfiguredChatService();
-  if (!APP_ID_SHAPE.test(appId)) {
+  const settings = chatServiceSettings(import.meta.env);
+  if (!settings) {
     log('The chat application id is not an upper-case UUID: chat stays off', { name: 'ChatModule' });
     return new UnconfiguredChatService();
   }
-  const settings = { appId, apiHost: import.meta.env.VITE_CHAT_API_HOST, socketHost: import.meta.env.VITE_CHAT_SOCKET_HOST };
   // The SDK's own chunk loads on the first connect, never with the first screen.
   return new SendbirdChatService(async () => (await import('@/platform/chat-service/sendbird-sdk')).loadSendbird(settings));
 }

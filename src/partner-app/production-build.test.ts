@@ -14,6 +14,9 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+// The chat application a build gets when it names none.
+const CHAT_APP = '3C9D1E52-A7B4-4F06-9D28-B51E0C7F4A63';
+
 const settings = {
   VITE_API_BASE_URL: 'https://portal-api.example.com/',
   VITE_MERCHANT_API_URL: 'https://merchant.example.com/v2/',
@@ -66,6 +69,11 @@ describe('production build', () => {
     expect(found).toEqual([]);
   });
 
+  it('without a chat setting, carries the chat client for the product\'s own chat application', () => {
+    const scripts = filesUnder(outDir).filter((file) => file.endsWith('.js'));
+    expect(scripts.filter((file) => readFileSync(file, 'utf8').includes(CHAT_APP))).not.toEqual([]);
+  });
+
   it('carries a content security policy before any script or style of the page', () => {
     const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
     const policy = policyOf(html);
@@ -76,7 +84,9 @@ describe('production build', () => {
       'img-src': "'self' data: blob: https:",
       'font-src': "'self'",
       'media-src': "'self' data: blob:",
-      'connect-src': "'self' https://portal-api.example.com https://merchant.example.com https://listener.example.net:8071",
+      'connect-src':
+        "'self' https://portal-api.example.com https://merchant.example.com https://listener.example.net:8071 " +
+        `https://api-${CHAT_APP.toLowerCase()}.sendbird.com wss://ws-${CHAT_APP.toLowerCase()}.sendbird.com`,
       'frame-src': 'https: blob:',
       'worker-src': "'self'",
       'manifest-src': "'self'",

@@ -1,24 +1,19 @@
 import SendbirdChat, { ConnectionHandler, SendbirdChatOptions } from '@sendbird/chat';
 import { GroupChannelHandler, GroupChannelModule } from '@sendbird/chat/groupChannel';
+import type { ChatServiceSettings } from './chat-service-settings';
 import type { SendbirdBinding, SendbirdClient } from './sendbird-chat-service';
 
-export interface SendbirdSettings {
-  readonly appId: string;
-  /** Hosts without scheme; the page's policy allows only these. */
-  readonly apiHost?: string;
-  readonly socketHost?: string;
-}
 
 // How long a request over the socket waits for the service's acknowledgement.
 const WEBSOCKET_RESPONSE_TIMEOUT_MS = 300_000;
 
 /** The vendor's SDK, in its own chunk: only a production build with a chat application loads it. */
-export function loadSendbird(settings: SendbirdSettings): SendbirdBinding {
+export function loadSendbird(settings: ChatServiceSettings): SendbirdBinding {
   const sdk = SendbirdChat.init({
     appId: settings.appId,
     modules: [new GroupChannelModule()],
-    customApiHost: settings.apiHost ? `https://${settings.apiHost}` : undefined,
-    customWebSocketHost: settings.socketHost ? `wss://${settings.socketHost}` : undefined,
+    customApiHost: `https://${settings.apiHost}`,
+    customWebSocketHost: `wss://${settings.socketHost}`,
     localCacheEnabled: false,
     options: new SendbirdChatOptions({ websocketResponseTimeout: WEBSOCKET_RESPONSE_TIMEOUT_MS }),
   });

@@ -4,7 +4,7 @@ function unavailable(): ChatServiceError {
   return new ChatServiceError('other', 'The chat service is not configured in this build');
 }
 
-/** A build without a chat application id: every request fails plainly, nothing pretends to work. */
+/** A build whose chat application id is malformed: every request fails plainly, nothing pretends to work. */
 export class UnconfiguredChatService implements ChatService {
   connect(): Promise<never> {
     return Promise.reject(unavailable());
