@@ -16,6 +16,16 @@ export function encodePathSegment(value: string | number): string {
   return encodeURIComponent(text);
 }
 
+/** `encodePathSegment` for links the app builds itself: null where the value cannot be one segment. */
+export function encodePathSegmentOrNull(value: string | number): string | null {
+  try {
+    return encodePathSegment(value);
+  } catch (error) {
+    if (error instanceof InvalidPathSegmentError) return null;
+    throw error;
+  }
+}
+
 /** A path with every interpolated value encoded as one segment: apiPath`/orders/${id}/confirm`. */
 export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
   let path = strings[0];

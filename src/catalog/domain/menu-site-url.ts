@@ -1,3 +1,5 @@
+import { encodePathSegmentOrNull } from '@/network/path';
+
 type Env = Pick<ImportMetaEnv, 'VITE_MENU_SITE_URL'>;
 
 /** The public menu site's base address from the build settings: a secure address ending in "/", else null. */
@@ -10,7 +12,8 @@ export function readMenuSiteUrl(env: Env = import.meta.env): string | null {
   }
 }
 
-/** The store's page on the menu site: the store id as one encoded path segment. */
-export function storeMenuLink(base: string, storeId: string): string {
-  return base + encodeURIComponent(storeId);
+/** The store's page on the menu site: the store id as one encoded path segment; null for "." or "..". */
+export function storeMenuLink(base: string, storeId: string): string | null {
+  const id = encodePathSegmentOrNull(storeId);
+  return id === null ? null : base + id;
 }

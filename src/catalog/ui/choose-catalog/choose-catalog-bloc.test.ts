@@ -89,6 +89,15 @@ describe('ChooseCatalogBloc', () => {
     expect(kinds(states.at(-1))).toEqual([]);
   });
 
+  it.each(['.', '..'])('offers no link for the store id %j, which would climb out of the menu site', async (id) => {
+    recordRequests(() => HttpResponse.json([]));
+    const odd = new Restaurant({ id, name: 'x', shortAddress: 'y' });
+    const { bloc, states } = setUp({ merchantData: async () => new MerchantData('o', 'BR', odd, [odd]) });
+    await bloc.init(null);
+    expect(states.at(-1)?.kind).toBe('loaded');
+    expect(bloc.whitelabelUrl).toBeNull();
+  });
+
   it('without a menu site shows the catalogs and has no link', async () => {
     recordRequests();
     const { bloc, states } = setUp({ site: null });
