@@ -1,7 +1,7 @@
 import type { Injection } from '@/injection/injection';
 import { DeviceInfoInterface } from '@/common/device-info/device-info-interface';
 import { AppInfoInterface } from '@/storage/app-info-interface';
-import { Environment } from '@/partner-app/environment';
+import { Environment } from '@/base/environment';
 import type { Endpoints } from '@/network/endpoints';
 import { log, stackOf } from '@/platform/log/developer-log';
 import { BrowserProductAnalytics, InMemoryProductAnalytics } from '@/platform/product-analytics/product-analytics';

@@ -2,7 +2,7 @@ import { DefaultAnalytics } from '@/analytics/default-analytics';
 import { CredentialProvider } from '@/authentication/domain/credential-provider';
 import { showAttentionQuintobar } from '@/common/snack/quintobar-functions';
 import { JsonObject } from '@/common/json/json-reader';
-import { AppRouteObserver } from '@/home/app-route-observer';
+import { AppRouteObserver } from '@/common/navigation/app-route-observer';
 import type { Injection } from '@/injection/injection';
 import { OrderHiveDataSource } from '@/kanban/data/order-hive-data-source';
 import { OrderUnreadMessageUseCase } from '@/kanban/domain/use-cases/order-unread-message-use-case';

@@ -9,7 +9,7 @@ import { MerchantConfigs } from '@/permission/merchant-configs';
 import { AppInfoInterface } from '@/storage/app-info-interface';
 import { StorageInterface } from '@/storage/storage-interface';
 import { remoteConfigDependencies } from '@/zephyn-client/remote-config-dependencies';
-import { HomeAnalytics } from './common/analytics/home-analytics';
+import { HomeAnalytics } from '@/common/analytics/home-analytics';
 import { PartnerAnalytics } from './common/analytics/partner-analytics';
 import { HomeRepositoryImpl } from './data/repositories/home-repository-impl';
 import { CheckVersionRemoteConfig } from './domain/check-version-remote-config';
@@ -17,7 +17,7 @@ import { HomeEmptyDisclaimerRemoteConfig } from './domain/home-empty-disclaimer-
 import { HomeRepository } from './domain/repositories/home-repository';
 import { RouteControllerRemoteConfig } from './domain/route-controller-remote-config';
 import { RouteLocks } from './domain/route-locks';
-import { HomeBannerUseCase } from './domain/usecases/home-banner-use-case';
+import { HomeBannerUseCase } from '@/common/communication/home-banner-use-case';
 import { AudioPlayerFactory, BrowserAudioPlayer } from '@/platform/audio-player/audio-player';
 import { AudioPlayerImpl } from './data/audio-player-impl';
 import { CustomAudioPlayer } from './domain/usecases/custom-audio-player';

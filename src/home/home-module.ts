@@ -2,7 +2,7 @@ import type { Injection } from '@/injection/injection';
 import { Module, type RouteTable } from '@/base/module';
 import { AnalyticsType } from '@/analytics/analytics-type';
 import { CrashReporter } from '@/platform/crash-reporter/crash-reporter';
-import { AppRouteObserver, type ScreenViewReporter } from './app-route-observer';
+import { AppRouteObserver, type ScreenViewReporter } from '@/common/navigation/app-route-observer';
 
 /** Screen views of routes shown before the analytics have loaded go out, in order, once they have. */
 function deferredScreenViews(injection: Injection): ScreenViewReporter {

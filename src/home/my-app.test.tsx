@@ -8,14 +8,14 @@ import { ProviderApp } from '@/base/provider-app';
 import { NavigationService } from '@/common/navigation/navigation-service';
 import { captureLogs } from '@/platform/log/developer-log';
 import { ViewErrorHook } from '@/partner-app/view-error-hook';
-import { AppRouteObserver } from './app-route-observer';
+import { AppRouteObserver } from '@/common/navigation/app-route-observer';
 import { remoteConfigFixture } from '@/zephyn-client/testing/remote-config-fixture';
 import { RouteControllerRemoteConfig } from './domain/route-controller-remote-config';
 import { RouteLocks } from './domain/route-locks';
 import { MyApp } from './my-app';
-import { hasRoute } from './ui/main/route-available';
+import { hasRoute } from '@/common/navigation/route-available';
 import { PushManager } from '@/push/domain/push-manager';
-import { BackgroundManager } from './domain/background-manager';
+import { BackgroundManager } from '@/common/background/background-manager';
 
 // The detour pages load on first use; loaded up front, a query's wait does not race their import.
 await Promise.all([

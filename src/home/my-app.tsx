@@ -21,8 +21,8 @@ import { QuintoraTheme, type ThemeData } from '@/quintora/quintora-theme';
 import { QuintoraThemeProvider } from '@/quintora/quintora-theme-context';
 import { ViewErrorHook } from '@/partner-app/view-error-hook';
 import { PushManager } from '@/push/domain/push-manager';
-import { AppRouteObserver } from './app-route-observer';
-import { BackgroundManager } from './domain/background-manager';
+import { AppRouteObserver } from '@/common/navigation/app-route-observer';
+import { BackgroundManager } from '@/common/background/background-manager';
 import { RouteLocks } from './domain/route-locks';
 import { RouteErrorBoundary } from './ui/route-error-boundary';
 

@@ -11,7 +11,7 @@ import { PushManager } from '@/push/domain/push-manager';
 import { AnalyticsFacade } from '@/analytics/analytics-facade';
 import { GetListChatsUseCase } from '@/chat/domain/get-list-chats-use-case';
 import { MessageHandler } from '@/chat/domain/message-handler';
-import { MainBloc } from '@/home/ui/presenters/main-bloc';
+import { MerchantContext } from '@/common/merchant-context/merchant-context';
 import { readEndpoints } from '@/network/endpoints';
 import { BrowserPrinting, Printing } from '@/platform/printing/printing';
 import { HiveManager } from '@/storage/hive-manager';
@@ -155,7 +155,7 @@ export async function registerKanbanServices(
   injection.register(CheckRetentionOrdersUseCase, () => new CheckRetentionOrdersUseCase(orders));
   injection.register(CheckHandshakeCancellationOrdersUseCase, () => new CheckHandshakeCancellationOrdersUseCase(orders, analytics));
   injection.register(ScheduledOrderFlagUseCase, () => new ScheduledOrderFlagUseCase(apiConfigs));
-  injection.register(ChatInConcludedOrderUseCase, () => new ChatInConcludedOrderUseCase(apiConfigs, injection.get(MainBloc)));
+  injection.register(ChatInConcludedOrderUseCase, () => new ChatInConcludedOrderUseCase(apiConfigs, injection.get(MerchantContext)));
   injection.register(UnreadChatCoachMarkUseCase, () => new UnreadChatCoachMarkUseCase(storage));
   injection.register(
     GetOrdersUseCase,

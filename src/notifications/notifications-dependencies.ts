@@ -27,7 +27,7 @@ import { NotificationPresenterFactory } from './presentation/notification-presen
 import { NotificationPresenterImpl } from './presentation/notification-presenter-impl';
 import { NotificationTabScreen } from './ui/notification-tab-screen';
 import { lazyScreen } from '@/base/module';
-import { HomeBannerUseCase } from '@/home/domain/usecases/home-banner-use-case';
+import { HomeBannerUseCase } from '@/common/communication/home-banner-use-case';
 import { GetNotificationCount } from './domain/use-cases/get-notification-count';
 import { GetNotifications } from './domain/use-cases/get-notifications';
 import { RequestStoreReviewUseCase } from './domain/use-cases/request-store-review-use-case';

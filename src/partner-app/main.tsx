@@ -6,7 +6,7 @@ import { ProviderApp } from '@/base/provider-app';
 import { setupModules } from './setup-modules';
 import { NavigationService } from '@/common/navigation/navigation-service';
 import { RestartWidget } from '@/common/ui/restart-widget/restart-widget';
-import { AppRouteObserver } from '@/home/app-route-observer';
+import { AppRouteObserver } from '@/common/navigation/app-route-observer';
 import { MyApp } from '@/home/my-app';
 import { ConvertTokenUseCase } from '@/authentication/domain/convert-token-use-case';
 import { SessionManager } from '@/authentication/domain/session-manager';

@@ -10,7 +10,7 @@ import type { GetAvailability } from '@/merchant-status/domain/get-availability'
 import type { BackgroundFetch, BackgroundFetchConfig } from '@/platform/background-fetch/background-fetch';
 import type { DevicePlatform } from '@/platform/device-info/device-info-platform';
 import { log, stackOf } from '@/platform/log/developer-log';
-import type { BackgroundManager } from '../domain/background-manager';
+import type { BackgroundManager } from '@/common/background/background-manager';
 
 const LOG_NAME = 'BackgroundManager';
 export const AVAILABILITY_PERIOD_MS = 180_000;

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { ReplaySubject } from 'rxjs';
 import { MerchantSettings } from '@/authentication/domain/merchant-settings';
-import { MainBloc } from '@/home/ui/presenters/main-bloc';
+import { MerchantContext } from '@/common/merchant-context/merchant-context';
 import type { Injection } from '@/injection/injection';
 import { LocalizationsProvider } from '@/localization/app-localizations';
 import type { Availability } from '@/merchant-status/domain/get-availability';
@@ -46,7 +46,7 @@ export async function boardPageHarness(
     getAvailability: { availability },
     initializeOrdivo: async () => {},
   };
-  injection.registerSingleton(MainBloc, mainBloc as unknown as MainBloc);
+  injection.registerSingleton(MerchantContext, mainBloc as unknown as MerchantContext);
   const overlay = new OverlayController();
   injection.registerLazySingleton(OverlayController, overlay);
   if (options.onboardingSeen ?? true)

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MainBloc } from '@/home/ui/presenters/main-bloc';
+import { MerchantContext } from '@/common/merchant-context/merchant-context';
 import { Injection } from '@/injection/injection';
 import { LocalizationsProvider } from '@/localization/app-localizations';
 import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
@@ -31,7 +31,7 @@ async function open(setup: Setup = {}) {
   await storage.initialize();
   injection.registerSingleton(KanbanAnalytics, analytics);
   injection.register(KanbanOnboardingStorageUseCase, () => new KanbanOnboardingStorageUseCase(storage));
-  injection.registerSingleton(MainBloc, { initializeOrdivo: setup.initialize ?? (async () => {}), kanbanAnalytics: analytics } as unknown as MainBloc);
+  injection.registerSingleton(MerchantContext, { initializeOrdivo: setup.initialize ?? (async () => {}), kanbanAnalytics: analytics } as unknown as MerchantContext);
   const overlay = new OverlayController();
   injection.registerLazySingleton(OverlayController, overlay);
   const table = new Map(kanbanRoutes(injection));

@@ -10,7 +10,7 @@ import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { ProviderApp } from '@/base/provider-app';
 import { DeviceInfoInterface } from '@/common/device-info/device-info-interface';
 import { CurrencyType } from '@/common/money/currency-type';
-import { HomeAnalytics } from '@/home/common/analytics/home-analytics';
+import { HomeAnalytics } from '@/common/analytics/home-analytics';
 import { Injection } from '@/injection/injection';
 import { readEndpoints } from '@/network/endpoints';
 import { NetworkModule } from '@/network/network-module';

@@ -3,7 +3,7 @@ import { Restaurant } from '@/authentication/domain/entities/restaurant';
 import type { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { Status } from '@/base/status';
 import { CurrencyType } from '@/common/money/currency-type';
-import type { HomeBannerUseCase } from '@/home/domain/usecases/home-banner-use-case';
+import type { HomeBannerUseCase } from '@/common/communication/home-banner-use-case';
 import type { NotificationAnalytics } from '../common/analytics/notification-analytics';
 import { AppNotification } from '../domain/entities/app-notification';
 import { AppNotificationCount } from '../domain/entities/app-notification-count';

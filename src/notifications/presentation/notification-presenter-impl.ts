@@ -1,8 +1,8 @@
 import type { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { BasePresenter, Status } from '@/base/status';
 import { LoadingBase } from '@/common/base/loading-base';
-import type { HomeBanner } from '@/home/domain/entities/home-banner';
-import type { HomeBannerUseCase } from '@/home/domain/usecases/home-banner-use-case';
+import type { HomeBanner } from '@/common/communication/home-banner';
+import type { HomeBannerUseCase } from '@/common/communication/home-banner-use-case';
 import { log, stackOf } from '@/platform/log/developer-log';
 import type { NotificationAnalytics } from '../common/analytics/notification-analytics';
 import type { AppNotification } from '../domain/entities/app-notification';

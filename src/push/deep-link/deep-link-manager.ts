@@ -4,7 +4,7 @@ import { OrderDetailScreenArguments } from '@/orders/domain/order-detail-screen-
 import { ReviewsDetailScreenArguments } from '@/reviews/domain/reviews-detail-screen-arguments';
 import { rejectedPublicationPageArgs } from '@/feed/domain/rejected-publication-args';
 import { MainBloc } from '@/home/ui/presenters/main-bloc';
-import type { ViewContext } from '@/home/ui/view-context';
+import type { ViewContext } from '@/common/navigation/view-context';
 import type { Injection } from '@/injection/injection';
 import { OrderStatus } from '@/kanban/domain/order-status';
 import { deviceLanguage, localizationsFor } from '@/localization/app-localizations';

@@ -1,5 +1,5 @@
 import { DataException } from '@/base/exceptions';
-import { AppRouteObserver } from '@/home/app-route-observer';
+import { AppRouteObserver } from '@/common/navigation/app-route-observer';
 import { Injection } from '@/injection/injection';
 import { GetOrdersBackgroundUseCase } from '@/kanban/domain/get-orders-background-use-case';
 import { GetOrdersUseCase } from '@/kanban/domain/get-orders-use-case';

@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
-import type { AppRouteObserver } from '@/home/app-route-observer';
+import type { AppRouteObserver } from '@/common/navigation/app-route-observer';
 import type { Injection } from '@/injection/injection';
 import { GetOrdersBackgroundUseCase } from '@/kanban/domain/get-orders-background-use-case';
 import { GetOrdersUseCase } from '@/kanban/domain/get-orders-use-case';

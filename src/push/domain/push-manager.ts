@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { token } from '@/injection/injection';
-import type { AppRouteObserver } from '@/home/app-route-observer';
+import type { AppRouteObserver } from '@/common/navigation/app-route-observer';
 import type { GetOrdersUseCase } from '@/kanban/domain/get-orders-use-case';
 import type { NavigatorController } from '@/platform/navigator';
 

@@ -1,7 +1,7 @@
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
 import { CustomWebView } from '@/common/ui/custom-web-view/custom-web-view';
 import { InformationModal } from '@/common/ui/information-modal/information-modal';
-import { portalUrl, PRIVACY_POLICY_PATH, readPortalHosts } from '@/home/domain/portal-hosts';
+import { portalUrl, PRIVACY_POLICY_PATH, readPortalHosts } from '@/common/portal/portal-hosts';
 import { Injection } from '@/injection/injection';
 import type { Language } from '@/localization/define-texts';
 import { useAppLocalizations } from '@/localization/app-localizations';

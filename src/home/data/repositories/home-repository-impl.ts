@@ -1,7 +1,7 @@
 import { DataException } from '@/base/exceptions';
 import type { Network } from '@/network/network';
 import { stackOf } from '@/platform/log/developer-log';
-import { HomeBanner } from '../../domain/entities/home-banner';
+import { HomeBanner } from '@/common/communication/home-banner';
 import { HomeEntity } from '../../domain/entities/home-entity';
 import { apiPath } from '@/network/path';
 import type { HomeRepository } from '../../domain/repositories/home-repository';

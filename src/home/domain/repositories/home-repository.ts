@@ -1,5 +1,5 @@
 import { token } from '@/injection/injection';
-import type { HomeBanner } from '../entities/home-banner';
+import type { HomeBanner } from '@/common/communication/home-banner';
 import type { HomeEntity } from '../entities/home-entity';
 
 /** The home data of the back end; every failure leaves it as a DataException. */

@@ -4,7 +4,7 @@ import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { PageRoute, useNavigator } from '@/platform/navigator';
 import { AppInfoInterface } from '@/storage/app-info-interface';
-import { portalUrl, PRIVACY_POLICY_PATH, readPortalHosts } from '../../domain/portal-hosts';
+import { portalUrl, PRIVACY_POLICY_PATH, readPortalHosts } from '@/common/portal/portal-hosts';
 import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
 import styles from './app-data.module.css';
 

@@ -9,7 +9,7 @@ import { useNavigator } from '@/platform/navigator';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
 import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
 import { MainBloc } from '../presenters/main-bloc';
-import { hasRoute } from '../main/route-available';
+import { hasRoute } from '@/common/navigation/route-available';
 import styles from './app-data.module.css';
 
 const OWNER_PROFILE = '1001';

@@ -15,7 +15,7 @@ import {
   portalHostFor,
   portalUrl,
   type PortalNavigationRule,
-} from '../../domain/portal-hosts';
+} from '@/common/portal/portal-hosts';
 import { PageAppBar } from '../help/page-app-bar';
 import styles from './portal-web-view.module.css';
 

@@ -13,7 +13,7 @@ import { useHomePageBloc } from './home-page-context';
 import type { HomeLoadedState } from './home-state';
 import { PerformanceOrdersDetails } from './performance-orders-details';
 import { RatingMediaDetail } from './rating-media-detail';
-import { hasRoute } from '../main/route-available';
+import { hasRoute } from '@/common/navigation/route-available';
 import styles from './home-tab.module.css';
 
 function skipped(what: string): void {

@@ -11,7 +11,7 @@ import { NetworkManager } from '@/network/network-manager';
 import { captureLogs } from '@/platform/log/developer-log';
 import { InMemoryPreferences } from '@/platform/preferences/preferences';
 import { StorageShared } from '@/storage/storage-shared';
-import { HomeAnalytics } from '../../common/analytics/home-analytics';
+import { HomeAnalytics } from '@/common/analytics/home-analytics';
 import { HomeRepositoryImpl } from '../../data/repositories/home-repository-impl';
 import { HomeEmptyDisclaimerRemoteConfig } from '../../domain/home-empty-disclaimer-remote-config';
 import { GetHomeDataUseCase } from '../../domain/usecases/get-home-data-use-case';

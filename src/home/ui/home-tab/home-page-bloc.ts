@@ -6,7 +6,7 @@ import type { Injection } from '@/injection/injection';
 import { OperationModeRemoteConfig } from '@/kanban/domain/operation-mode-remote-config';
 import { OrdersAnalytics } from '@/orders/domain/orders-analytics';
 import { log, stackOf } from '@/platform/log/developer-log';
-import { HomeAnalytics } from '../../common/analytics/home-analytics';
+import { HomeAnalytics } from '@/common/analytics/home-analytics';
 import { HomeEntity } from '../../domain/entities/home-entity';
 import { HomeEmptyDisclaimerRemoteConfig } from '../../domain/home-empty-disclaimer-remote-config';
 import { GetHomeDataUseCase } from '../../domain/usecases/get-home-data-use-case';

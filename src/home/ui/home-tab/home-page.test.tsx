@@ -20,7 +20,7 @@ import { NavigatorController, NavigatorView, PageRoute } from '@/platform/naviga
 import { OverlayController, OverlayHost } from '@/platform/overlay';
 import { InMemoryPreferences } from '@/platform/preferences/preferences';
 import { StorageShared } from '@/storage/storage-shared';
-import { HomeAnalytics } from '../../common/analytics/home-analytics';
+import { HomeAnalytics } from '@/common/analytics/home-analytics';
 import { HomeRepositoryImpl } from '../../data/repositories/home-repository-impl';
 import { HomeEmptyDisclaimerRemoteConfig } from '../../domain/home-empty-disclaimer-remote-config';
 import { GetHomeDataUseCase } from '../../domain/usecases/get-home-data-use-case';

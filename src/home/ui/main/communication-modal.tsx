@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useNavigator, useRoute } from '@/platform/navigator';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
-import type { HomeBanner } from '../../domain/entities/home-banner';
-import { pushCommunicationWebPage } from './communication-web-page';
+import type { HomeBanner } from '@/common/communication/home-banner';
+import { pushCommunicationWebPage } from '@/common/communication/communication-web-page';
 import styles from './communication.module.css';
 
 /** The sheet of a communication: its picture, title, text and the button to its web page. */

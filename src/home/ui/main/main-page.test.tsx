@@ -6,7 +6,7 @@ import { CatalogTabScreen } from '@/catalog/ui/catalog-tab-screen';
 import { FeedTabScreen } from '@/feed/ui/feed-tab-screen';
 import { NotificationTabScreen } from '@/notifications/ui/notification-tab-screen';
 import type { Injection } from '@/injection/injection';
-import { HomeBanner } from '../../domain/entities/home-banner';
+import { HomeBanner } from '@/common/communication/home-banner';
 import { merchantContextFixture, STORE_A, STORE_B } from './main-test-fixture';
 
 // The dashboard has its own tests; here it only stands in the home tab.

@@ -11,9 +11,9 @@ import { type ChangeNotifier, useListenable, useProviderReader } from '@/platfor
 import { QuintoraIcon } from '@/quintora/quintora-icons';
 import { HomePage } from '../home-tab/home-page';
 import { MainBloc } from '../presenters/main-bloc';
-import { AppContextType } from '../switch-context/app-context-type';
-import { ContextAppBar } from '../switch-context/context-app-bar';
-import { useViewContext } from '../view-context';
+import { AppContextType } from '@/common/merchant-context/app-context-type';
+import { ContextAppBar } from '@/common/ui/context-app-bar/context-app-bar';
+import { useViewContext } from '@/common/navigation/view-context';
 import { CommunicationModal } from './communication-modal';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
 import { TabItem } from './tab-item';

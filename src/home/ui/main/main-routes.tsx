@@ -1,5 +1,5 @@
 import { lazyScreen, pageBuilder, type RouteBuilder } from '@/base/module';
-import type { AppContextType } from '../switch-context/app-context-type';
+import type { AppContextType } from '@/common/merchant-context/app-context-type';
 import type { MainPageArgs } from './main-page';
 
 const MainPage = lazyScreen(

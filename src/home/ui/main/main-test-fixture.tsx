@@ -26,13 +26,14 @@ import { MerchantConfigs } from '@/permission/merchant-configs';
 import { UserRoles } from '@/permission/user-roles';
 import { NavigatorController, NavigatorView, PageRoute, type RouteSettings } from '@/platform/navigator';
 import { ChangeNotifier, ProviderHost, providerValue } from '@/platform/provider';
-import { HomeAnalytics } from '../../common/analytics/home-analytics';
+import { HomeAnalytics } from '@/common/analytics/home-analytics';
 import { PartnerAnalytics } from '../../common/analytics/partner-analytics';
-import type { HomeBanner } from '../../domain/entities/home-banner';
-import { HomeBannerUseCase } from '../../domain/usecases/home-banner-use-case';
+import type { HomeBanner } from '@/common/communication/home-banner';
+import { HomeBannerUseCase } from '@/common/communication/home-banner-use-case';
 import { MenuPage } from '../menu/menu-page';
 import { MainBloc } from '../presenters/main-bloc';
-import type { AppContextType } from '../switch-context/app-context-type';
+import { MerchantContext } from '@/common/merchant-context/merchant-context';
+import type { AppContextType } from '@/common/merchant-context/app-context-type';
 import { SwitchContextPage } from '../switch-context/switch-context-page';
 import { MainPage, type MainPageArgs } from './main-page';
 
@@ -163,6 +164,7 @@ export function merchantContextFixture(options: FixtureOptions = {}) {
   options.register?.(injection);
   const mainBloc = new MainBloc(injection);
   injection.registerSingleton(MainBloc, mainBloc);
+  injection.registerSingleton(MerchantContext, mainBloc);
   const notifications = new FakeNotificationPresenter();
 
   const plainRoutes = new Set(['select', '/availability', '/change-merchant-availability-page', ...(options.routes ?? [])]);

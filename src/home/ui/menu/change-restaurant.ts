@@ -1,7 +1,7 @@
 import type { Restaurant } from '@/authentication/domain/entities/restaurant';
 import { log, stackOf } from '@/platform/log/developer-log';
 import type { MainBloc } from '../presenters/main-bloc';
-import type { ViewContext } from '../view-context';
+import type { ViewContext } from '@/common/navigation/view-context';
 
 const LOG_NAME = 'MenuPage';
 

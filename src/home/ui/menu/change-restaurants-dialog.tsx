@@ -8,7 +8,7 @@ import { NotificationPresenter } from '@/notifications/presentation/notification
 import { useRoute } from '@/platform/navigator';
 import { useNavigator } from '@/platform/navigator';
 import { useProviderReader } from '@/platform/provider';
-import { HomeAnalytics } from '../../common/analytics/home-analytics';
+import { HomeAnalytics } from '@/common/analytics/home-analytics';
 import { RestaurantChecked } from './restaurant-checked';
 import styles from './change-restaurants-dialog.module.css';
 

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppLinks, InMemoryAppLinks } from '@/platform/app-links/app-links';
 import { captureLogs } from '@/platform/log/developer-log';
 import { merchantContextFixture, STORE_A, STORE_B, STORE_C } from '../main/main-test-fixture';
-import { AppContextType } from '../switch-context/app-context-type';
+import { AppContextType } from '@/common/merchant-context/app-context-type';
 import { Availability, Message } from '@/merchant-status/domain/entities/availability';
 
 const status = (available: boolean, title?: string) => new Availability(null, available, available ? 'OK' : 'CLOSED', null, title ? new Message(title) : null);

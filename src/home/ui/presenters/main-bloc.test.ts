@@ -23,10 +23,10 @@ import { MerchantConfigs } from '@/permission/merchant-configs';
 import { UserRoles } from '@/permission/user-roles';
 import { captureLogs } from '@/platform/log/developer-log';
 import { NavigatorController } from '@/platform/navigator';
-import { HomeAnalytics } from '../../common/analytics/home-analytics';
-import type { HomeBanner } from '../../domain/entities/home-banner';
-import { HomeBannerUseCase } from '../../domain/usecases/home-banner-use-case';
-import type { ViewContext } from '../view-context';
+import { HomeAnalytics } from '@/common/analytics/home-analytics';
+import type { HomeBanner } from '@/common/communication/home-banner';
+import { HomeBannerUseCase } from '@/common/communication/home-banner-use-case';
+import type { ViewContext } from '@/common/navigation/view-context';
 import { MainBloc } from './main-bloc';
 
 const BRL_STORE = new Restaurant({ id: 'br-1', name: 'Loja', shortAddress: 'Rua', currency: CurrencyType.BRL });

@@ -24,10 +24,10 @@ import { NotificationPresenter } from '@/notifications/presentation/notification
 import { MerchantConfigs } from '@/permission/merchant-configs';
 import { UserRoles } from '@/permission/user-roles';
 import { log, stackOf } from '@/platform/log/developer-log';
-import { HomeAnalytics } from '../../common/analytics/home-analytics';
-import type { HomeBanner } from '../../domain/entities/home-banner';
-import { HomeBannerUseCase } from '../../domain/usecases/home-banner-use-case';
-import type { ViewContext } from '../view-context';
+import { HomeAnalytics } from '@/common/analytics/home-analytics';
+import type { HomeBanner } from '@/common/communication/home-banner';
+import { HomeBannerUseCase } from '@/common/communication/home-banner-use-case';
+import type { ViewContext } from '@/common/navigation/view-context';
 
 const LOG_NAME = 'MainBloc';
 

@@ -6,7 +6,7 @@ import { log, stackOf } from '@/platform/log/developer-log';
 import { removeAll, useNavigator, useRoute } from '@/platform/navigator';
 import { QuintoraColors } from '@/quintora/quintora-colors';
 import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
-import { useViewContext } from '../view-context';
+import { useViewContext } from '@/common/navigation/view-context';
 import { SplashAnimation, type SplashAnimationVariant } from './splash-animation';
 import type { StoreAddresses } from './splash-sequence';
 import styles from './splash-page.module.css';

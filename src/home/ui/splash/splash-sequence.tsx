@@ -15,15 +15,15 @@ import { type NavigatorController, PageRoute, removeAll } from '@/platform/navig
 import { BrowserUrlLauncher, UrlLauncher } from '@/platform/url-launcher/url-launcher';
 import { PushManager } from '@/push/domain/push-manager';
 import type { ZephynRemoteConfigValue } from '@/zephyn-client/zephyn-remote-config-value';
-import { AppRouteObserver } from '../../app-route-observer';
-import { HomeAnalytics } from '../../common/analytics/home-analytics';
-import { BackgroundManager } from '../../domain/background-manager';
+import { AppRouteObserver } from '@/common/navigation/app-route-observer';
+import { HomeAnalytics } from '@/common/analytics/home-analytics';
+import { BackgroundManager } from '@/common/background/background-manager';
 import { CheckVersionRemoteConfig } from '../../domain/check-version-remote-config';
 import { RouteControllerRemoteConfig } from '../../domain/route-controller-remote-config';
 import { START_UP_USER_REUSE_MS } from '../../domain/start-up-reuse';
 import { preloadStartPage } from '../main/main-routes';
 import { MainBloc } from '../presenters/main-bloc';
-import type { ViewContext } from '../view-context';
+import type { ViewContext } from '@/common/navigation/view-context';
 import { VersionCheckDialog } from './version-check-dialog';
 
 const LOG_NAME = 'SplashPage';

@@ -11,7 +11,7 @@ import { AvailabilityTheme } from '@/merchant-status/ui/themes/availability-them
 import { useNavigator } from '@/platform/navigator';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
 import { MainBloc } from '../presenters/main-bloc';
-import { AvailabilityData } from './availability-data';
+import { AvailabilityData } from '@/common/merchant-context/availability-data';
 import styles from './menu-app-bar.module.css';
 
 export interface MenuAppBarProps {
@@ -45,7 +45,7 @@ export function MenuAppBar(props: MenuAppBarProps) {
   );
 }
 
-function MenuAppBarContent(props: MenuAppBarProps & { data: AvailabilityData; analytics: MerchantStatusAnalytics | undefined }) {
+function MenuAppBarContent(props: MenuAppBarProps & { data: AvailabilityData<Availability>; analytics: MerchantStatusAnalytics | undefined }) {
   const { data } = props;
   const strings = useAppLocalizations();
   const navigator = useNavigator();

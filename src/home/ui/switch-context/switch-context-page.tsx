@@ -7,9 +7,9 @@ import { removeAll, useNavigator } from '@/platform/navigator';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
 import { whenIdle } from '@/platform/idle/when-idle';
 import { preloadMainPage } from '../main/main-routes';
-import { hasRoute } from '../main/route-available';
+import { hasRoute } from '@/common/navigation/route-available';
 import { MainBloc } from '../presenters/main-bloc';
-import { AppContextType, appContextTypeExtension, startRouteOf } from './app-context-type';
+import { AppContextType, appContextTypeExtension, startRouteOf } from '@/common/merchant-context/app-context-type';
 import styles from './switch-context.module.css';
 
 const HINT_MIN_HEIGHT = 600;

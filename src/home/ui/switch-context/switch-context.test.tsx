@@ -6,8 +6,8 @@ import { KanbanAnalytics } from '@/kanban/domain/kanban-analytics';
 import { LocalizationsProvider } from '@/localization/app-localizations';
 import { NavigatorView } from '@/platform/navigator';
 import { merchantContextFixture, STORE_A } from '../main/main-test-fixture';
-import { AppContextType } from './app-context-type';
-import { ContextAppBar, contextAppBarHeight } from './context-app-bar';
+import { AppContextType } from '@/common/merchant-context/app-context-type';
+import { ContextAppBar, contextAppBarHeight } from '@/common/ui/context-app-bar/context-app-bar';
 
 // The dashboard has its own tests; here it only stands in the home tab.
 vi.mock('../home-tab/home-page', () => ({ HomePage: () => <p>store dashboard</p> }));

@@ -3,7 +3,7 @@ import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { showSuccessQuintobar } from '@/common/snack/quintobar-functions';
 import { DefaultErrorView } from '@/common/ui/default-error-view/default-error-view';
 import { useLatestValue } from '@/common/utils/use-latest-value';
-import { HomeAnalytics } from '@/home/common/analytics/home-analytics';
+import { HomeAnalytics } from '@/common/analytics/home-analytics';
 import { Injection } from '@/injection/injection';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { GetAvailability } from '@/merchant-status/domain/get-availability';

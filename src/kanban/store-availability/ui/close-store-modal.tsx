@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { MainBloc } from '@/home/ui/presenters/main-bloc';
+import { MerchantContext } from '@/common/merchant-context/merchant-context';
 import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useNavigator } from '@/platform/navigator';
@@ -22,9 +22,9 @@ function CloseStoreTile(props: { title: string; subtitle: string; onTap: () => v
 export function CloseStoreModal(props: { injection?: Injection }) {
   const strings = useAppLocalizations();
   const navigator = useNavigator();
-  const mainBloc = useRef<MainBloc | null>(null);
+  const mainBloc = useRef<MerchantContext | null>(null);
   const onTapScheduledBreak = () => {
-    mainBloc.current ??= (props.injection ?? Injection.instance).get(MainBloc);
+    mainBloc.current ??= (props.injection ?? Injection.instance).get(MerchantContext);
     mainBloc.current.homeAnalytics.clickModalScheduledBreak();
     void navigator.pushReplacementNamed('/scheduled-break');
   };

@@ -1,6 +1,6 @@
 import type { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { SafeCubit } from '@/common/base/safe-cubit';
-import type { HomeAnalytics } from '@/home/common/analytics/home-analytics';
+import type { HomeAnalytics } from '@/common/analytics/home-analytics';
 import { Availability } from '@/merchant-status/domain/entities/availability';
 import type { GetAvailability } from '@/merchant-status/domain/get-availability';
 import { log, stackOf } from '@/platform/log/developer-log';

@@ -6,7 +6,7 @@ import { DefaultErrorView } from '@/common/ui/default-error-view/default-error-v
 import { RadioTile } from '@/common/ui/radio-tile/radio-tile';
 import { StepHeader } from '@/common/ui/step-header/step-header';
 import { useLatestValue } from '@/common/utils/use-latest-value';
-import { HomeAnalytics } from '@/home/common/analytics/home-analytics';
+import { HomeAnalytics } from '@/common/analytics/home-analytics';
 import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useFeatureTexts } from '@/localization/feature-texts';

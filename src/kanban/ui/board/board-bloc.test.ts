@@ -3,7 +3,7 @@ import { demoHosts } from '@demo/config';
 import { demoStores } from '@demo/data/session-account';
 import { server } from '@demo/node';
 import { Restaurant } from '@/authentication/domain/entities/restaurant';
-import { MainBloc } from '@/home/ui/presenters/main-bloc';
+import { MerchantContext } from '@/common/merchant-context/merchant-context';
 import { DATE_RESPONSE_HEADER_KEY } from '../../domain/device-time-use-case';
 import { EventType } from '../../domain/entities/event-type';
 import { OrderAction } from '../../domain/entities/order-action';
@@ -28,10 +28,10 @@ const [brl, cop] = demoStores.map((store) => Restaurant.fromMap(store));
 
 async function board(options: { roles?: string[] } = {}) {
   const h = await kanbanHarness(options);
-  h.injection.registerSingleton(MainBloc, {
+  h.injection.registerSingleton(MerchantContext, {
     isOperationMode: true,
     isChatEnabled: true,
-  } as unknown as MainBloc);
+  } as unknown as MerchantContext);
   await h.setUpConfigs();
   const bloc = createBoardBloc(h.injection);
   const states: BoardState[] = [];
@@ -52,10 +52,10 @@ afterEach(() => vi.useRealTimers());
 describe('BoardBloc', () => {
   it('shows the cached orders at once, then splits the feed into the tabs and marks the tabs with news', async () => {
     const h = await kanbanHarness();
-    h.injection.registerSingleton(MainBloc, {
+    h.injection.registerSingleton(MerchantContext, {
       isOperationMode: true,
       isChatEnabled: true,
-    } as unknown as MainBloc);
+    } as unknown as MerchantContext);
     await h.orders.set('cached', testOrder({ id: 'cached', displayId: '77' }));
     const bloc = createBoardBloc(h.injection);
     expect(ids(bloc.state.newOrders)).toEqual(['77']);

@@ -1,16 +1,16 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
 import { showAttentionQuintobar, showErrorQuintobar } from '@/common/snack/quintobar-functions';
-import { AppContextType } from '@/home/ui/switch-context/app-context-type';
-import { ContextAppBar } from '@/home/ui/switch-context/context-app-bar';
+import { AppContextType } from '@/common/merchant-context/app-context-type';
+import { ContextAppBar } from '@/common/ui/context-app-bar/context-app-bar';
 import { Injection } from '@/injection/injection';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useBlocListener, useBlocState } from '@/platform/bloc';
 import { log } from '@/platform/log/developer-log';
 import { useNavigator } from '@/platform/navigator';
 import { MessageHandler } from '@/chat/domain/message-handler';
-import { hasRoute } from '@/home/ui/main/route-available';
-import { MainBloc } from '@/home/ui/presenters/main-bloc';
+import { hasRoute } from '@/common/navigation/route-available';
+import { MerchantContext } from '@/common/merchant-context/merchant-context';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
 import { SalesChannelExtension } from '../../domain/extensions/sales-channel-extension';
 import { OrderStatusExtension } from '../../domain/extensions/order-status-extension';
@@ -240,7 +240,7 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
     })),
   ];
   // Shortcuts of features that are not there, or switched off, are left out rather than shown dead.
-  const mainBloc = injection.maybeGet(MainBloc);
+  const mainBloc = injection.maybeGet(MerchantContext);
   const showChat = (mainBloc?.isOperationMode ?? false) && (mainBloc?.isChatEnabled ?? false) && hasRoute(navigator, '/chats');
   const showCorvix = (bloc.eligibilityUseCase?.hasEligibleStores ?? false) && hasRoute(navigator, CORVIX_FORM_ROUTE);
   const fabIcons = [MARKETPLACE_GLYPH, ...(showChat ? [CHAT_GLYPH] : []), ...(showCorvix ? [CORVIX_GLYPH] : [])];

@@ -6,7 +6,7 @@ import { CancelOrderRemoteConfig } from '@/common/domain/cancel-order-remote-con
 import { ShareWhatsAppUseCase } from '@/common/usecases/share-whatsapp-use-case';
 import { GetMetadataWorkerUseCase } from '@/delivery/domain/get-metadata-worker-use-case';
 import { RequestDriverUseCase } from '@/delivery/domain/request-driver-use-case';
-import { MainBloc } from '@/home/ui/presenters/main-bloc';
+import { MerchantContext } from '@/common/merchant-context/merchant-context';
 import type { Injection } from '@/injection/injection';
 import { CancelOrder } from '@/orders/domain/use-cases/cancel-order';
 import { log, stackOf } from '@/platform/log/developer-log';
@@ -84,7 +84,7 @@ export class OrderDetailStateFailure extends OrderDetailState {
 /** What the detail needs; the last four belong to features that may not be registered yet. */
 export interface OrderDetailCollaborators {
   analytics: KanbanAnalytics;
-  mainBloc: Pick<MainBloc, 'isOperationMode' | 'isChatEnabled'> | undefined;
+  mainBloc: Pick<MerchantContext, 'isOperationMode' | 'isChatEnabled'> | undefined;
   orders: OrderHiveDataSource;
   shareWhatsApp: ShareWhatsAppUseCase;
   confirm: ConfirmOrderUseCase;
@@ -112,7 +112,7 @@ export interface OrderDetailCollaborators {
 export function orderDetailCollaborators(injection: Injection): OrderDetailCollaborators {
   return {
     analytics: injection.get(KanbanAnalytics),
-    mainBloc: injection.maybeGet(MainBloc),
+    mainBloc: injection.maybeGet(MerchantContext),
     orders: injection.get(OrderHiveDataSource),
     shareWhatsApp: injection.get(ShareWhatsAppUseCase),
     confirm: injection.get(ConfirmOrderUseCase),

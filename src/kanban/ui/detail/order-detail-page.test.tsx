@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '@demo/config';
 import { server } from '@demo/node';
-import { MainBloc } from '@/home/ui/presenters/main-bloc';
+import { MerchantContext } from '@/common/merchant-context/merchant-context';
 import registerCommonDependencies from '@/common/common-dependencies';
 import { LocalizationsProvider } from '@/localization/app-localizations';
 import { InMemoryClipboard } from '@/platform/clipboard/in-memory-clipboard';
@@ -28,7 +28,7 @@ async function openDetail(orderId: string) {
   h.injection.registerLazySingleton(SystemClipboard, clipboard);
   registerCommonDependencies(h.injection);
   // The main page's chat switches are off: no chat shortcut.
-  h.injection.registerSingleton(MainBloc, { isOperationMode: true, isChatEnabled: false } as MainBloc);
+  h.injection.registerSingleton(MerchantContext, { isOperationMode: true, isChatEnabled: false } as MerchantContext);
   await h.setUpConfigs();
   await h.getOrders().call();
   const overlay = new OverlayController();

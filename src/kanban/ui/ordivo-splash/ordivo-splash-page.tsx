@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppAssets } from '@/base/app-assets';
 import { showErrorQuintobar } from '@/common/snack/quintobar-functions';
-import { BackgroundManager } from '@/home/domain/background-manager';
-import { MainBloc } from '@/home/ui/presenters/main-bloc';
+import { BackgroundManager } from '@/common/background/background-manager';
+import { MerchantContext } from '@/common/merchant-context/merchant-context';
 import { Injection } from '@/injection/injection';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { log, stackOf } from '@/platform/log/developer-log';
@@ -24,7 +24,7 @@ export function OrdivoSplashPage(props: { status?: OrderStatus | null; injection
   const [mainBloc] = useState(() => {
     // Looking it up creates the background refresh, which the board relies on.
     injection.maybeGet(BackgroundManager);
-    return injection.get(MainBloc);
+    return injection.get(MerchantContext);
   });
   const t = useFeatureTexts(kanbanTexts);
   const navigator = useNavigator();

@@ -5,7 +5,7 @@ import { EmptyState } from '@/common/ui/empty-state/empty-state';
 import { ErrorGeneric } from '@/common/ui/error-generic/error-generic';
 import { TypeErrorState } from '@/common/ui/error-generic/type-error-state';
 import { Status } from '@/base/status';
-import { CommunicationBanner } from '@/home/ui/main/communication-banner';
+import { CommunicationBanner } from './communication-banner';
 import { Injection, type InjectionKey } from '@/injection/injection';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { log } from '@/platform/log/developer-log';

@@ -2,7 +2,7 @@ import { Status } from '@/base/status';
 import { ErrorLoading } from '@/common/ui/error-loading/error-loading';
 import { InformationCard } from '@/common/ui/information-card/information-card';
 import { ExternalBrowser } from '@/common/utils/external-browser';
-import { readPortalHosts, portalUrl } from '@/home/domain/portal-hosts';
+import { readPortalHosts, portalUrl } from '@/common/portal/portal-hosts';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { Skeleton, SkeletonBox, TypeChildren } from '@/quintora/loading/skeleton';
 import {

@@ -6,7 +6,7 @@ import { MessageHandler } from '@/chat/domain/message-handler';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
 import { DeviceInfoInterface } from '@/common/device-info/device-info-interface';
 import { EligibilityUseCase } from '@/corvix/domain/eligibility-use-case';
-import { MainBloc } from '@/home/ui/presenters/main-bloc';
+import { MerchantContext } from '@/common/merchant-context/merchant-context';
 import type { Injection } from '@/injection/injection';
 import { useNavigator } from '@/platform/navigator';
 import {
@@ -44,7 +44,7 @@ async function board(options: { chat?: boolean; corvix?: boolean; presentation?:
   const unread = new BehaviorSubject(options.unread ?? 0);
   const h = await boardPageHarness({
     prepare: (injection: Injection) => {
-      Object.assign(injection.get(MainBloc), { isChatEnabled: options.chat ?? true });
+      Object.assign(injection.get(MerchantContext), { isChatEnabled: options.chat ?? true });
       injection.registerSingleton(MessageHandler, { counterStream: unread } as unknown as MessageHandler);
       if (options.corvix)
         injection.registerSingleton(EligibilityUseCase, { hasEligibleStores: true } as EligibilityUseCase);

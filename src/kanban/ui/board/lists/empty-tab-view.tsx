@@ -3,10 +3,9 @@ import { EMPTY, type Observable } from 'rxjs';
 import type { MerchantData } from '@/authentication/domain/entities/merchant-data';
 import { AppAssets } from '@/base/app-assets';
 import { PairStreamBuilder } from '@/common/ui/pair-stream-builder/pair-stream-builder';
-import { AvailabilityData } from '@/home/ui/switch-context/availability-data';
-import { MainBloc } from '@/home/ui/presenters/main-bloc';
+import { AvailabilityData, type StoreAvailability } from '@/common/merchant-context/availability-data';
+import { MerchantContext } from '@/common/merchant-context/merchant-context';
 import { useFeatureTexts } from '@/localization/feature-texts';
-import type { Availability } from '@/merchant-status/domain/get-availability';
 import { OrderStatusExtension } from '../../../domain/extensions/order-status-extension';
 import type { OrderStatus } from '../../../domain/order-status';
 import { kanbanTexts } from '../../../texts';
@@ -16,11 +15,11 @@ import styles from './board-lists.module.css';
 
 /** An empty tab: the closed-store view for a single closed store, else the tab's own text. */
 export function EmptyTabView(props: { status: OrderStatus }) {
-  const mainBloc = useBoardInjection().maybeGet(MainBloc);
-  const availability$: Observable<Availability> = mainBloc?.getAvailability?.availability ?? EMPTY;
+  const mainBloc = useBoardInjection().maybeGet(MerchantContext);
+  const availability$: Observable<StoreAvailability> = mainBloc?.getAvailability?.availability ?? EMPTY;
   const merchantData$: Observable<MerchantData> = mainBloc?.merchantSettings.merchantDataSubject ?? EMPTY;
   const combiner = useMemo(
-    () => (a: Availability | null, m: MerchantData | null) => new AvailabilityData(a, m),
+    () => (a: StoreAvailability | null, m: MerchantData | null) => new AvailabilityData(a, m),
     [],
   );
   return (

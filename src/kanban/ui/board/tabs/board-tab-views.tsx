@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useNavigator } from '@/platform/navigator';
 import { QuintoraCounterBadge } from '@/quintora/components/badges';
-import { hasRoute } from '@/home/ui/main/route-available';
+import { hasRoute } from '@/common/navigation/route-available';
 import { OrderAction } from '../../../domain/entities/order-action';
 import type { OrderEntity } from '../../../domain/entities/order-entity';
 import { OrderStatusExtension } from '../../../domain/extensions/order-status-extension';

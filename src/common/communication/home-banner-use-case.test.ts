@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { demoHosts } from '@demo/config';
+import { demoHosts } from '@/../demo/config';
 import { DataException } from '@/base/exceptions';
-import { server } from '@demo/node';
+import { server } from '@/../demo/node';
 import type { CredentialProvider } from '@/authentication/domain/credential-provider';
 import { MerchantData } from '@/authentication/domain/entities/merchant-data';
 import { Restaurant } from '@/authentication/domain/entities/restaurant';
@@ -14,7 +14,7 @@ import { MerchantConfigs } from '@/permission/merchant-configs';
 import { captureLogs } from '@/platform/log/developer-log';
 import { InMemoryPreferences } from '@/platform/preferences/preferences';
 import { StorageShared } from '@/storage/storage-shared';
-import { HomeRepositoryImpl } from '../../data/repositories/home-repository-impl';
+import { HomeRepositoryImpl } from '@/home/data/repositories/home-repository-impl';
 import { HomeBannerUseCase } from './home-banner-use-case';
 
 const URL = `${demoHosts.api}app-bff/cms/partnerapp-communications`;

@@ -1,5 +1,5 @@
 import { CustomWebView } from '@/common/ui/custom-web-view/custom-web-view';
-import type { HomeBanner } from '../../domain/entities/home-banner';
+import type { HomeBanner } from './home-banner';
 import { type NavigatorController, PageRoute } from '@/platform/navigator';
 
 /** Pushes the communication's web page on the given navigator; it keeps its state and is not a dialog. */

@@ -4,8 +4,12 @@ import type { MerchantSettings } from '@/authentication/domain/merchant-settings
 import type { MerchantConfigs } from '@/permission/merchant-configs';
 import { log, stackOf } from '@/platform/log/developer-log';
 import type { StorageInterface } from '@/storage/storage-interface';
-import { Filter, type HomeBanner } from '../entities/home-banner';
-import type { HomeRepository } from '../repositories/home-repository';
+import { Filter, type HomeBanner } from './home-banner';
+
+/** Where the communications come from: the home data of the back end. */
+export interface HomeBannerSource {
+  getHomeBanner(): Promise<HomeBanner[]>;
+}
 
 export const COMMUNICATION_DIALOG_KEY = 'CAN_SHOW_COMMUNICATION_DIALOG';
 
@@ -21,7 +25,7 @@ function filterValueOf(banner: HomeBanner): string[] {
 /** Picks the one communication for the selected store and user, and records its sheet per device. */
 export class HomeBannerUseCase {
   constructor(
-    private readonly repository: HomeRepository,
+    private readonly repository: HomeBannerSource,
     private readonly merchantConfigs: MerchantConfigs,
     private readonly merchantSettings: MerchantSettings,
     private readonly credentialProvider: CredentialProvider,

@@ -1,10 +1,14 @@
 import type { MerchantData } from '@/authentication/domain/entities/merchant-data';
-import type { Availability } from '@/merchant-status/domain/get-availability';
+
+/** What the store context's readers take of a store status: whether the store takes orders now. */
+export interface StoreAvailability {
+  readonly available: boolean | null;
+}
 
 /** The latest store status with the store context, for the side menu's bar and the board's empty tab. */
-export class AvailabilityData {
+export class AvailabilityData<A extends StoreAvailability = StoreAvailability> {
   constructor(
-    readonly availability: Availability | null,
+    readonly availability: A | null,
     readonly merchantData: MerchantData | null,
   ) {}
 

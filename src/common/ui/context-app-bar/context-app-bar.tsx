@@ -1,24 +1,30 @@
 import { ChevronDown } from 'lucide-react';
 import { Restaurant } from '@/authentication/domain/entities/restaurant';
 import { Injection } from '@/injection/injection';
-import type { BoardFilter } from '@/kanban/ui/board/board-filter';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { log } from '@/platform/log/developer-log';
 import { removeAll, useNavigator } from '@/platform/navigator';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
-import { MainBloc } from '../presenters/main-bloc';
-import { hasRoute } from '../main/route-available';
+import { hasRoute } from '@/common/navigation/route-available';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
-import { AppContextType, appContextTypeExtension, startRouteOf } from './app-context-type';
+import { AppContextType, appContextTypeExtension, startRouteOf } from '@/common/merchant-context/app-context-type';
+import { MerchantContext } from '@/common/merchant-context/merchant-context';
 import { ChangeContextModal } from './change-context-modal';
 import styles from './context-app-bar.module.css';
+
+/** One chip under the bar: an active filter of the order board (a sales channel or a store). */
+export interface ContextAppBarFilter {
+  readonly key: string;
+  readonly label: string;
+  readonly value: unknown;
+}
 
 export interface ContextAppBarProps {
   contextType: AppContextType;
   onTapFilter?: () => void;
   onTapSearch?: () => void;
   onTapRemoveFilter?: (key: string) => void;
-  filters: readonly BoardFilter[];
+  filters: readonly ContextAppBarFilter[];
   injection?: Injection;
 }
 
@@ -26,12 +32,12 @@ const BAR_HEIGHT = 80;
 const FILTER_STRIP_HEIGHT = 56;
 
 /** The height the bar takes: the toolbar plus the filter strip when there are filters. */
-export function contextAppBarHeight(filters: readonly BoardFilter[]): number {
+export function contextAppBarHeight(filters: readonly ContextAppBarFilter[]): number {
   return BAR_HEIGHT + (filters.length === 0 ? 0 : FILTER_STRIP_HEIGHT);
 }
 
 /** Only the two kinds of filter value are ever recorded. */
-function filterTypeName(filter: BoardFilter): string {
+function filterTypeName(filter: ContextAppBarFilter): string {
   return filter.value instanceof Restaurant ? 'Restaurant' : 'SalesChannel';
 }
 
@@ -40,7 +46,7 @@ export function ContextAppBar(props: ContextAppBarProps) {
   const { contextType, filters } = props;
   const strings = useAppLocalizations();
   const navigator = useNavigator();
-  const mainBloc = (props.injection ?? Injection.instance).get(MainBloc);
+  const mainBloc = (props.injection ?? Injection.instance).get(MerchantContext);
   const isManager = contextType === AppContextType.MANAGER;
   const heightFilter = filters.length === 0 ? 0 : FILTER_STRIP_HEIGHT;
 
@@ -56,7 +62,7 @@ export function ContextAppBar(props: ContextAppBarProps) {
     void navigator.pushNamedAndRemoveUntil(startRouteOf(result), removeAll);
   };
 
-  const removeFilter = (filter: BoardFilter) => {
+  const removeFilter = (filter: ContextAppBarFilter) => {
     if (mainBloc.kanbanAnalytics) mainBloc.kanbanAnalytics.removeFilter(filterTypeName(filter));
     else log('KanbanAnalytics is not available yet; skipping the remove-filter event', { name: 'ContextAppBar' });
     props.onTapRemoveFilter?.(filter.key);

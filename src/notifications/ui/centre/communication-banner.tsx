@@ -5,9 +5,9 @@ import { NotificationPresenter } from '@/notifications/presentation/notification
 import { log } from '@/platform/log/developer-log';
 import { useNavigator } from '@/platform/navigator';
 import { useProviderReader } from '@/platform/provider';
-import type { HomeBanner } from '../../domain/entities/home-banner';
-import { pushCommunicationWebPage } from './communication-web-page';
-import styles from './communication.module.css';
+import type { HomeBanner } from '@/common/communication/home-banner';
+import { pushCommunicationWebPage } from '@/common/communication/communication-web-page';
+import styles from './communication-banner.module.css';
 
 /** The text's length lets the style shrink a long line to the card's width. */
 function fitted(text: string): CSSProperties {

@@ -1,9 +1,9 @@
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useNavigator } from '@/platform/navigator';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
-import { hasRoute } from '../main/route-available';
-import { AppContextType, appContextTypeExtension, startRouteOf } from './app-context-type';
-import styles from './switch-context.module.css';
+import { hasRoute } from '@/common/navigation/route-available';
+import { AppContextType, appContextTypeExtension, startRouteOf } from '@/common/merchant-context/app-context-type';
+import styles from './change-context-modal.module.css';
 
 /** The sheet offering the other context; pops with the chosen context, or with nothing. */
 export function ChangeContextModal(props: { contextType: AppContextType }) {

@@ -6,9 +6,9 @@ import { LocalizationsProvider } from '@/localization/app-localizations';
 import { NotificationPresenter } from '@/notifications/presentation/notification-presenter';
 import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
 import { ProviderHost, providerValue } from '@/platform/provider';
-import { HomeBanner } from '../../domain/entities/home-banner';
+import { HomeBanner } from '@/common/communication/home-banner';
 import { CommunicationBanner } from './communication-banner';
-import { FakeNotificationPresenter } from './main-test-fixture';
+import { FakeNotificationPresenter } from '@/home/ui/main/main-test-fixture';
 
 const banner = HomeBanner.fromJson({
   id: 43,
