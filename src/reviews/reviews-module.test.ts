@@ -186,16 +186,19 @@ describe('review requests', () => {
     }
   });
 
-  it('performance failures pass through unwrapped', async () => {
+  it('a performance failure of the server passes through as it is; an answer that does not read is a data error', async () => {
     const { injection } = await reviewsHarness();
     answerAll({}, 500);
     await expect(injection.get(GetOrderReviewPerformanceIndicators).call('s1')).rejects.toBeInstanceOf(
       ErrorServerException,
     );
     answerAll({ summary: { starCounts: [{ count: '3' }] } });
-    await expect(injection.get(GetOrderReviewPerformanceIndicators).call('s1')).rejects.toBeInstanceOf(
-      JsonReadError,
-    );
+    const error = await injection
+      .get(GetOrderReviewPerformanceIndicators)
+      .call('s1')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(DataException);
+    expect((error as DataException).error).toBeInstanceOf(JsonReadError);
   });
 });
 

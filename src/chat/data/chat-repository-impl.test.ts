@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { demoHosts } from '@demo/config';
 import { server } from '@demo/node';
 import { DataException } from '@/base/exceptions';
+import { JsonReadError } from '@/common/json/json-reader';
 import { Injection } from '@/injection/injection';
 import { OrderEntityExtension } from '@/kanban/domain/extensions/order-entity-extension';
 import { demoOrder } from '@/kanban/testing/demo-orders';
@@ -71,9 +72,13 @@ describe('ChatRepositoryImpl', () => {
     ['a missing name', element({ name: undefined })],
     ['a decimal unread count', element({ unreadCount: 1.5 })],
     ['a last message without its time', element({ lastMessage: { message: 'x' } })],
-  ])('fails the whole list on %s', async (_, bad) => {
+    ['a last message after the last date a clock holds', element({ lastMessage: { message: 'x', sentAt: 8.64e15 + 1 } })],
+    ['a last message before the first date a clock holds', element({ lastMessage: { message: 'x', sentAt: -8.64e15 - 1 } })],
+  ])('fails the whole list on %s, as a read error', async (_, bad) => {
     answerList([element(), bad]);
-    await expect((await repository()).listChats(new Map([[url, order]]))).rejects.toBeInstanceOf(DataException);
+    const error = await (await repository()).listChats(new Map([[url, order]])).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(DataException);
+    expect((error as DataException).error).toBeInstanceOf(JsonReadError);
   });
 
   it.each([

@@ -29,7 +29,9 @@ export class ChatRepositoryImpl implements ChatRepository {
         }
         return chats;
       });
-    } catch (error) {
+    } catch (failure) {
+      // The reader's failure arrives wrapped already; it is wrapped once, as every repository does.
+      const error = failure instanceof DataException ? failure.error : failure;
       log("Couldn't list chats", { name: LOG_NAME, error, stackTrace: stackOf(error) });
       throw new DataException(error, stackOf(error));
     }

@@ -8,8 +8,9 @@ import { DataException } from '@/base/exceptions';
 export class JsonReadError extends TypeError {
   readonly path: string;
 
-  constructor(path: string, expected: string, got: string) {
-    super(`${path}: expected ${expected}, got ${got}`);
+  /** `message` replaces the usual text where a server team's own wording is the contract. */
+  constructor(path: string, expected: string, got: string, message = `${path}: expected ${expected}, got ${got}`) {
+    super(message);
     this.name = 'JsonReadError';
     this.path = path;
   }
@@ -213,6 +214,18 @@ export class JsonValue {
 
 function keyPath(base: string, key: string): string {
   return /^[A-Za-z_$][\w$]*$/.test(key) ? `${base}.${key}` : `${base}[${JSON.stringify(key)}]`;
+}
+
+/**
+ * A decoded value copied for keeping: objects and lists are copied through, without any own
+ * "__proto__" key, which a later spread or assignment elsewhere would turn into a prototype.
+ */
+export function keepableJson(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(keepableJson);
+  if (!isJsonMap(value)) return value;
+  const copy: JsonMap = {};
+  for (const key of Object.keys(value)) if (key !== '__proto__') copy[key] = keepableJson(value[key]);
+  return copy;
 }
 
 /** A JSON object; only its own keys are read, so "__proto__" or "constructor" never reach the prototype. */

@@ -1,4 +1,4 @@
-import { JsonObject } from '@/common/json/json-reader';
+import { readJsonObject } from '@/common/json/json-reader';
 import type { Network } from '@/network/network';
 import { OrderReviewsPerformanceIndicators } from '../domain/entities/order-reviews-performance-indicators';
 import type { OrderReviewPerformanceIndicatorsRepository } from '../domain/order-review-performance-indicators-repository';
@@ -12,6 +12,7 @@ export class OrderReviewPerformanceIndicatorsApiRepository implements OrderRevie
       pathBff: 'app-bff',
       queryParameters: { merchantId },
     });
-    return OrderReviewsPerformanceIndicators.fromJson(JsonObject.from(response.data));
+    // The network's own failures pass as they are; an answer that does not read is a data error.
+    return readJsonObject(response.data, OrderReviewsPerformanceIndicators.fromJson);
   }
 }

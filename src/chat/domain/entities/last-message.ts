@@ -10,6 +10,10 @@ export class LastMessage {
   ) {}
 
   static fromJson(json: JsonObject): LastMessage {
-    return new LastMessage(json.optString('message') ?? '', new Date(json.int('sentAt')), messageTypeFrom(json.optString('type')));
+    const sentAtValue = json.value('sentAt');
+    const sentAt = new Date(sentAtValue.asInt());
+    // A whole number beyond the dates a clock can hold would be an invalid date on every screen.
+    if (Number.isNaN(sentAt.getTime())) sentAtValue.fail('milliseconds within the date range');
+    return new LastMessage(json.optString('message') ?? '', sentAt, messageTypeFrom(json.optString('type')));
   }
 }

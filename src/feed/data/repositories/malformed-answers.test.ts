@@ -9,7 +9,6 @@ import { postJson } from '../../testing/post-fixtures';
 import { PostEntity } from '../../domain/entities/post/post-entity';
 import { PhotoUploadEntity } from '../../domain/entities/gallery/photo-upload-entity';
 import { PhotoEntity } from '../../domain/entities/gallery/photo-entity';
-import { WireEnumError } from '../../domain/entities/wire-enum';
 import { FeedRepositoryApiImpl } from './feed-repository-api-impl';
 import { GalleryRepositoryApiImpl } from './gallery-repository-api-impl';
 import { InstagramRepositoryApiImpl } from './instagram-repository-api-impl';
@@ -45,7 +44,7 @@ async function endsWell(operation: () => Promise<unknown>): Promise<unknown> {
     if (error instanceof NetworkException) return null;
     expect(error).toBeInstanceOf(DataException);
     const cause = (error as DataException).error;
-    expect(cause instanceof JsonReadError || cause instanceof WireEnumError).toBe(true);
+    expect(cause).toBeInstanceOf(JsonReadError);
     return null;
   }
 }

@@ -40,6 +40,18 @@ describe('EventEntity map', () => {
     expect(() => EventEntity.fromMap(map)).toThrow(path);
   });
 
+  it('keeps no own "__proto__" key of the metadata, at any depth, and the rest of it whole', () => {
+    const map = JSON.parse('{"__proto__": {"x": 1}, "CANCEL_CODE": "501", "details": [{"__proto__": 2, "a": 1}]}');
+    const metadata = EventEntity.fromMap({ ...base, fullCode: 'CANCELLED', metadata: map }).metadata!;
+    expect(Object.hasOwn(metadata, '__proto__')).toBe(false);
+    expect(Object.getPrototypeOf(metadata)).toBe(Object.prototype);
+    const [detail] = metadata.details as Record<string, unknown>[];
+    expect(Object.hasOwn(detail, '__proto__')).toBe(false);
+    expect(metadata).toEqual({ CANCEL_CODE: '501', details: [{ a: 1 }] });
+    // Spread into another object by a reader of the event, it still sets no prototype.
+    expect(Object.getPrototypeOf(Object.assign({}, metadata))).toBe(Object.prototype);
+  });
+
   it('compares metadata by content', () => {
     const a = EventEntity.fromMap({ ...base, fullCode: 'CANCELLED', metadata: { CANCEL_CODE: '501' } });
     const b = EventEntity.fromMap({ ...base, fullCode: 'CANCELLED', metadata: { CANCEL_CODE: '501' } });

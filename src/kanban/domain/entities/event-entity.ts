@@ -1,5 +1,5 @@
 import { readDateTime, toIsoDateTimeText } from '@/common/date/local-date-time';
-import { JsonObject, type JsonMap } from '@/common/json/json-reader';
+import { JsonObject, keepableJson, type JsonMap } from '@/common/json/json-reader';
 import { deepEqual } from '@/common/utils/deep-equal';
 import { log } from '@/platform/log/developer-log';
 import { uuidV4 } from '@/platform/uuid/uuid-v4';
@@ -59,7 +59,7 @@ export class EventEntity {
       eventTypeFromString(map.optString('fullCode')),
       map.string('orderId'),
       readDateTime(map.value('createdAt')),
-      metadata === null ? null : { ...metadata.map },
+      metadata === null ? null : (keepableJson(metadata.map) as JsonMap),
     );
   }
 

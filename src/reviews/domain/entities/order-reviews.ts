@@ -1,4 +1,4 @@
-import { type JsonList, JsonObject } from '@/common/json/json-reader';
+import { type JsonList, JsonObject, JsonReadError } from '@/common/json/json-reader';
 import { capitalizeFirstLetter } from '@/common/utils/string-extensions';
 import { StatusBadgeType } from '@/common/ui/status-badge/status-badge-type';
 import { ReviewQuestion } from './review-question';
@@ -21,7 +21,7 @@ function readDay(list: JsonList | null): number[] | null {
     const [year, month, day] = parts;
     const date = new Date(year, month - 1, day);
     if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
-      throw new TypeError(`${list.path}: not a calendar day`);
+      throw new JsonReadError(list.path, 'a calendar day', 'an impossible day');
     }
   }
   return parts;

@@ -1,3 +1,4 @@
+import { JsonReadError } from '@/common/json/json-reader';
 import { StatusBadgeType } from '@/common/ui/status-badge/status-badge-type';
 import { ModerationReason } from './moderation-reason';
 import { OrderReviews } from './order-reviews';
@@ -63,10 +64,16 @@ describe('OrderReviews', () => {
     expect(review.average).toBe(4);
     expect(review.getComment).toBe('Pizza boa');
     expect(OrderReviews.fromJson({}).getComment).toBe('');
-    expect(() => OrderReviews.fromJson({ questions: [{ order: 2.5 }] })).toThrow(/order/);
-    expect(() => OrderReviews.fromJson({ createdAt: [2023, 2, 30] })).toThrow(/createdAt/);
-    expect(() => OrderReviews.fromJson({ average: '4' })).toThrow(/average/);
-    expect(() => OrderReviews.fromJson({ canAnswer: 'true' })).toThrow(/canAnswer/);
+    for (const [bad, field] of [
+      [{ questions: [{ order: 2.5 }] }, /order/],
+      [{ createdAt: [2023, 2, 30] }, /createdAt/],
+      [{ average: '4' }, /average/],
+      [{ canAnswer: 'true' }, /canAnswer/],
+    ] as const) {
+      // Each is the reader's own error, naming the field.
+      expect(() => OrderReviews.fromJson(bad)).toThrow(JsonReadError);
+      expect(() => OrderReviews.fromJson(bad)).toThrow(field);
+    }
   });
 
   it('writes its keys in their order, absent values as null', () => {

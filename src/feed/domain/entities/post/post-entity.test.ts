@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { JsonReadError } from '@/common/json/json-reader';
 import { postJson } from '../../../testing/post-fixtures';
 import { PhotoEntity } from '../gallery/photo-entity';
 import { ActionEntity } from './action-entity';
@@ -61,6 +62,8 @@ describe('PostEntity.fromJson', () => {
     try {
       read();
     } catch (error) {
+      // The reader's own error, which the repositories wrap like any other.
+      expect(error).toBeInstanceOf(JsonReadError);
       expect(String(error)).not.toMatch(/Pizza hoje|img\.test/);
     }
   });
