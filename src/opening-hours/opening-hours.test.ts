@@ -298,8 +298,9 @@ describe('ScheduledPausePresenter', () => {
 
   it.each([
     ['in the past', -60, 60, 'past'],
-    ['ending at its start', 60, 60, 'endNotAfterStart'],
-    ['ending before its start', 120, 60, 'endNotAfterStart'],
+    ['ending at its start', 60, 60, null],
+    ['ending a millisecond before its start', 60, 60 - 1 / 60_000, 'endBeforeStart'],
+    ['ending before its start', 120, 60, 'endBeforeStart'],
     ['ahead and in order', 60, 120, null],
   ])('a period %s is %s', async (_name, startMinutes, endMinutes, problem) => {
     const h = await openingHoursHarness();

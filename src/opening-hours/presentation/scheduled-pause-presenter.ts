@@ -130,12 +130,15 @@ export class ScheduledPausePresenter extends BasePresenter {
     return answer.hasScheduledOrders === true;
   }
 
-  /** What is wrong with the form's period now: it lies in the past, or it ends at or before its start. */
-  dateProblem(): 'past' | 'endNotAfterStart' | null {
-    if (!this.start || !this.end) return 'endNotAfterStart';
+  /**
+   * What is wrong with the form's period now: it lies in the past, or it ends before its start. The
+   * comparisons are strict: an end equal to the start passes, and the server judges the length.
+   */
+  dateProblem(): 'past' | 'endBeforeStart' | null {
+    if (!this.start || !this.end) return 'endBeforeStart';
     const now = this.now().getTime();
     if (this.start.getTime() < now || this.end.getTime() < now) return 'past';
-    if (this.end.getTime() <= this.start.getTime()) return 'endNotAfterStart';
+    if (this.end.getTime() < this.start.getTime()) return 'endBeforeStart';
     return null;
   }
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppException } from '@/base/exceptions';
 import { Status } from '@/base/status';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
@@ -40,14 +40,9 @@ export function NewScheduledPauseScreen(props: { injection?: Injection }) {
   const presenter = useProvided(ScheduledPausePresenterKey);
   const checkFailed = useScheduledOrderCheckFailed(injection);
   const nameField = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  // Fresh defaults each time the form opens (the next whole hour to one hour later), before the inputs take them.
-  const [ready, setReady] = useState(false);
+  // The form shows what the last cancel or creation left: leaving with the back gesture keeps a draft.
   // The name is kept in the presenter, which tells nobody; the button follows it at once all the same.
   const [, setTyped] = useState('');
-  useLayoutEffect(() => {
-    presenter.clearState();
-    setReady(true);
-  }, [presenter]);
 
   const showProblem = () => {
     const problem = presenter.dateProblem();
@@ -142,31 +137,29 @@ export function NewScheduledPauseScreen(props: { injection?: Injection }) {
         <div className={styles.body}>
           <p className={styles.notice}>{texts.pause_notice}</p>
           <EnsureVisibleWhenFocused focusNode={nameField}>
-            {ready && (
-              <InputText
-                label={texts.pause_name}
-                hint={texts.pause_name}
-                initialValue={presenter.title ?? ''}
-                maxLength={PAUSE_NAME_MAX_LENGTH}
-                maxLines={1}
-                textInputAction="done"
-                autofocus
-                focusNode={nameField}
-                onChanged={(text) => {
-                  presenter.setTitle(text);
-                  setTyped(text);
-                }}
-              />
-            )}
+            <InputText
+              label={texts.pause_name}
+              hint={texts.pause_name}
+              initialValue={presenter.title ?? ''}
+              maxLength={PAUSE_NAME_MAX_LENGTH}
+              maxLines={1}
+              textInputAction="done"
+              autofocus
+              focusNode={nameField}
+              onChanged={(text) => {
+                presenter.setTitle(text);
+                setTyped(text);
+              }}
+            />
           </EnsureVisibleWhenFocused>
-          {ready && presenter.start && (
+          {presenter.start && (
             <DateTimeInput
               title={texts.pause_start}
               initialDateTime={presenter.start}
               onChanged={(start) => selectDates(start, presenter.end!)}
             />
           )}
-          {ready && presenter.end && (
+          {presenter.end && (
             <DateTimeInput
               title={texts.pause_end}
               initialDateTime={presenter.end}

@@ -149,9 +149,10 @@ describe('the new-pause form', () => {
     expect(h.sent).toEqual([]);
   });
 
-  it('refuses an end at the start with its message; one minute later is accepted', async () => {
+  it('accepts an end equal to the start; refuses one before it with its message', async () => {
     const h = await openForm();
     const add = screen.getByRole('button', { name: 'Adicionar pausa' });
+    const refused = 'A data de início não pode ser maior do que a de término.';
     await h.user.type(screen.getByRole('textbox', { name: 'Nome da pausa programada' }), 'Treino');
     // In an order that never passes through another refused period, whatever the time now.
     await pick(h, 'Termina em', 'Dia', day(3));
@@ -159,11 +160,12 @@ describe('the new-pause form', () => {
     await pick(h, 'Início', 'Hora', '10:00');
     await pick(h, 'Termina em', 'Hora', '10:00');
     await pick(h, 'Termina em', 'Dia', day(2));
-    expect(
-      await screen.findByText('A data de início não pode ser maior do que a de término.'),
-    ).toBeInTheDocument();
+    expect(add).toBeEnabled();
+    expect(screen.queryByText(refused)).toBeNull();
+    await pick(h, 'Termina em', 'Hora', '09:59');
+    expect(await screen.findByText(refused)).toBeInTheDocument();
     expect(add).toBeDisabled();
-    await pick(h, 'Termina em', 'Hora', '10:01');
+    await pick(h, 'Termina em', 'Hora', '10:00');
     expect(add).toBeEnabled();
   });
 
@@ -192,12 +194,29 @@ describe('the new-pause form', () => {
     expect(await screen.findByText('Treino da equipe')).toBeInTheDocument();
   });
 
-  it('opens with fresh defaults each time, even after leaving with the back gesture', async () => {
+  it('left with the back gesture, opens again with the same name, start, end and validity; cancel clears them', async () => {
     const h = await openForm();
-    await h.user.type(screen.getByRole('textbox', { name: 'Nome da pausa programada' }), 'Rascunho');
+    const name = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Nome da pausa programada' });
+    const shown = () => screen.getAllByLabelText<HTMLInputElement>(/^(Dia|Hora)$/).map((field) => field.value);
+    const reopen = async () => {
+      await h.user.click(await screen.findByRole('button', { name: 'Adicionar nova pausa' }));
+      await screen.findByRole('heading', { name: 'Nova pausa' });
+    };
+    await h.user.type(name(), 'Rascunho');
+    await pick(h, 'Termina em', 'Dia', day(3));
+    await pick(h, 'Início', 'Dia', day(-1));
+    const draft = shown();
+    expect(draft.filter((value) => value !== '')).toHaveLength(4);
+    expect(screen.getByRole('button', { name: 'Adicionar pausa' })).toBeDisabled();
     h.navigator.pop();
-    await h.user.click(await screen.findByRole('button', { name: 'Adicionar nova pausa' }));
-    expect(await screen.findByRole('textbox', { name: 'Nome da pausa programada' })).toHaveValue('');
+    await reopen();
+    expect(name()).toHaveValue('Rascunho');
+    expect(shown()).toEqual(draft);
+    expect(screen.getByRole('button', { name: 'Adicionar pausa' })).toBeDisabled();
+    await h.user.click(screen.getByRole('button', { name: 'Cancelar' }));
+    await reopen();
+    expect(name()).toHaveValue('');
+    expect(shown()).not.toEqual(draft);
   });
 
   it('a refused pause shows the message of its refusal and keeps the form', async () => {
