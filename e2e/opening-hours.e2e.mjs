@@ -106,7 +106,7 @@ test('scheduled ordering is turned off and on again from the side menu', async (
   assert.deepEqual(errors, []);
 });
 
-test('the peso store: its week in 12-hour times, an off-grid period changed without a warning, its pauses and the switch, all kept after a reload', async (t) => {
+test('the peso store: its week in 12-hour times, an off-wheel period changed without a warning, its pauses and the switch, all kept after a reload', async (t) => {
   const { page, errors } = await openStoreManagement(t);
   await openSideMenu(page);
   await topPage(page).getByRole('button', { name: 'Trocar loja' }).click();
@@ -128,15 +128,18 @@ test('the peso store: its week in 12-hour times, an off-grid period changed with
   for (let i = 0; i < 3; i++) await topPage(page).getByRole('button', { name: 'Próximo dia' }).click();
   await topPage(page).getByRole('heading', { name: 'Quinta' }).waitFor();
 
-  // No scheduled orders in this store: the change of the 17:50 period is saved at once, its start kept.
+  // The 17:50 start is no choice of the 15-minute wheel: the editor asks for it with its placeholder.
+  // No scheduled orders in this store: the change is saved at once.
   await block(page, '05:50 p.m. - 10:00 p.m.').click();
-  await topPage(page).getByText('05:50 p.m.').waitFor();
+  await topPage(page).getByText('Selecione', { exact: true }).waitFor();
+  await topPage(page).getByText('10:00 p.m.', { exact: true }).waitFor();
+  await pickHour(page, 'Das', '06:00 p.m.');
   await pickHour(page, 'Até', '10:30 p.m.');
   await topPage(page).getByRole('button', { name: 'Atualizar horário' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'), undefined, { timeout: 10000 });
   await topPage(page).getByRole('heading', { name: 'Segunda' }).waitFor();
   for (let i = 0; i < 3; i++) await topPage(page).getByRole('button', { name: 'Próximo dia' }).click();
-  await block(page, '05:50 p.m. - 10:30 p.m.').waitFor({ timeout: 10000 });
+  await block(page, '06:00 p.m. - 10:30 p.m.').waitFor({ timeout: 10000 });
 
   await topPage(page).getByRole('tab', { name: 'Pausa programada' }).click();
   await topPage(page).getByText('Inventario mensual').waitFor({ timeout: 10000 });
@@ -154,7 +157,7 @@ test('the peso store: its week in 12-hour times, an off-grid period changed with
   await topPage(page).getByRole('button', { name: 'Horários de funcionamento' }).click();
   await topPage(page).getByRole('heading', { name: 'Segunda' }).waitFor({ timeout: 10000 });
   for (let i = 0; i < 3; i++) await topPage(page).getByRole('button', { name: 'Próximo dia' }).click();
-  await block(page, '05:50 p.m. - 10:30 p.m.').waitFor({ timeout: 10000 });
+  await block(page, '06:00 p.m. - 10:30 p.m.').waitFor({ timeout: 10000 });
   await topPage(page).getByRole('tab', { name: 'Pausa programada' }).click();
   await topPage(page).getByText('Inventario mensual').waitFor({ timeout: 10000 });
   // Back on the side menu, which opened the page.

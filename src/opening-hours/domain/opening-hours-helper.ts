@@ -57,11 +57,6 @@ export class OpeningHoursHelper {
     return `${two(hour)}:${minute === 0 ? '00' : String(minute)}`;
   }
 
-  /** A period's own time as an hour text ("09:05"), also when it is off the quarter-hour grid. */
-  getExactHour(time: readonly number[]): string {
-    return `${two(time[0])}:${two(time[1])}`;
-  }
-
   /** True unless the start is later than the end. */
   validateSelectedHours(start: string, end: string): boolean {
     return minutesOf(start) <= minutesOf(end);

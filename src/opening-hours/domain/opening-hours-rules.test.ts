@@ -62,7 +62,6 @@ describe('OpeningHoursHelper', () => {
       helper.getFormattedHour(12, 45),
       helper.getFormattedHour(9, 5),
     ]).toEqual(['00:00', '12:45', '09:5']);
-    expect(helper.getExactHour([9, 5])).toBe('09:05');
   });
 
   it.each([

@@ -79,17 +79,16 @@ export function OpeningHourListScreen(props: {
 
   const openForUpdate = (position: number, shift: Shifts) => {
     presenter.setIndexNumberToBeUpdated(position);
-    // The wheels start at the period's times when they are choices; the exact times are kept either way.
+    // The wheels start at the period's times; a time off the 15-minute wheel (09:05) is no choice, so
+    // its position is -1 and its hour empty, and the editor asks for it with its placeholder.
     const opening = shift.openingTime ?? [0, 0];
     const closing = shift.closingTime ?? [0, 0];
-    presenter.setStartHourListIndex(
-      helper.getSelectedHourIndex(helper.getFormattedHour(opening[0], opening[1])),
-    );
-    presenter.setEndHourListIndex(
-      helper.getSelectedHourIndex(helper.getFormattedHour(closing[0], closing[1])),
-    );
-    presenter.setSelectedStartHour(helper.getExactHour(opening));
-    presenter.setSelectedEndHour(helper.getExactHour(closing));
+    const startIndex = helper.getSelectedHourIndex(helper.getFormattedHour(opening[0], opening[1]));
+    const endIndex = helper.getSelectedHourIndex(helper.getFormattedHour(closing[0], closing[1]));
+    presenter.setStartHourListIndex(startIndex);
+    presenter.setEndHourListIndex(endIndex);
+    presenter.setSelectedStartHour(helper.getSelectedHour(startIndex));
+    presenter.setSelectedEndHour(helper.getSelectedHour(endIndex));
     presenter.hideDays(true);
     presenter.setHubHours(helper.getHubHoursList(language, day));
     void navigator.pushNamed('/opening_hours_new');

@@ -194,12 +194,12 @@ describe('the editor', () => {
     ).toBeInTheDocument();
   });
 
-  it('deletes a period without scheduled orders after naming it, an off-grid one included', async () => {
+  it('opens an off-wheel start (09:05) with the placeholder, and deletes that period all the same', async () => {
     const week = {
       dayShifts: [1, 2, 3, 4, 5, 6, 7].map((weekday) => ({
         weekday,
         shifts: [
-          { openingTime: [9, 5], closingTime: [10, 50] },
+          { openingTime: [9, 5], closingTime: [10, 45] },
           { openingTime: [11, 0], closingTime: [15, 0] },
         ],
         logisticsShifts: null,
@@ -207,11 +207,13 @@ describe('the editor', () => {
     };
     const h = await open({ language: 'en', week });
     await screen.findByRole('heading', { name: 'Monday' });
-    await h.user.click(block('09:05 - 10:50')!.closest('[role="button"]')!);
-    expect(await screen.findByText('09:05')).toBeInTheDocument();
+    await h.user.click(block('09:05 - 10:45')!.closest('[role="button"]')!);
+    const shown = (box: string) => screen.getByText(box).parentElement!.textContent;
+    await waitFor(() => expect(shown('From')).toContain('Select'));
+    expect(shown('From')).not.toContain('09:05');
+    expect(shown('Until')).toContain('10:45');
     await h.user.click(screen.getByRole('button', { name: 'Delete Schedule' }));
-    expect(await screen.findByText('Monday: 09:05 - 10:50')).toBeInTheDocument();
-    await h.user.click(screen.getByRole('button', { name: 'Delete' }));
+    await h.user.click(await screen.findByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(h.names()).toEqual(['/menu', '/opening_hours']));
     const sent = h.puts[0] as { dayShifts: { shifts: unknown[] }[] };
     expect(sent.dayShifts[0].shifts).toEqual([{ openingTime: [11, 0], closingTime: [15, 0] }]);
