@@ -1,12 +1,14 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
+import { build as viteBuild, defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { chatServiceSettings } from './src/platform/chat-service/chat-service-settings';
 
 const PRODUCT_ENTRY = '/src/partner-app/index.tsx';
+const MESSAGING_WORKER_ENTRY = 'src/partner-app/messaging-worker/firebase-messaging-sw.ts';
+const MESSAGING_WORKER_FILE = 'firebase-messaging-sw.js';
 const DEMO_ENTRY = '/demo/main.ts';
 const WORKER = 'mockServiceWorker.js';
 
@@ -44,13 +46,87 @@ export function demoBuild(): Plugin {
   };
 }
 
+/** Demo builds and tests run the outside services in memory. */
+const inMemoryModes = new Set(['demo', 'test']);
+const envDirOf = (mode: string) => (inMemoryModes.has(mode) ? 'demo' : '.');
+
+/** The web entry of the Firebase options setting, when there is one. */
+export function firebaseWebOptions(env: Record<string, string | undefined>): Record<string, unknown> | null {
+  const text = env.VITE_FIREBASE_OPTIONS?.trim();
+  if (!text) return null;
+  let options: unknown;
+  try {
+    options = JSON.parse(text);
+  } catch {
+    throw new Error('VITE_FIREBASE_OPTIONS is not JSON');
+  }
+  const web = (options as Record<string, unknown> | null)?.web;
+  return typeof web === 'object' && web !== null ? (web as Record<string, unknown>) : null;
+}
+
+/** Web push needs the web options and the project's web push key. */
+export function hasWebPush(env: Record<string, string | undefined>): boolean {
+  return firebaseWebOptions(env) !== null && Boolean(env.VITE_FIREBASE_VAPID_KEY?.trim());
+}
+
+/**
+ * Production builds with web push get the messaging service worker at the root: one classic
+ * script (a worker cannot share the page's chunks), with the web options built in.
+ */
+function messagingWorker(): Plugin {
+  let env: Record<string, string | undefined> = {};
+  let root = process.cwd();
+  let mode = 'production';
+  let target: string | string[] = 'es2022';
+  return {
+    name: 'zelmo-messaging-worker',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env;
+      root = config.root;
+      mode = config.mode;
+      target = config.build.target as string | string[];
+    },
+    async generateBundle() {
+      if (inMemoryModes.has(mode) || !hasWebPush(env)) return;
+      const result = await viteBuild({
+        configFile: false,
+        root,
+        mode,
+        logLevel: 'warn',
+        envDir: false,
+        resolve: { alias: { '@': path.join(root, 'src') } },
+        define: {
+          __DEMO__: 'false',
+          __FIREBASE_WEB_OPTIONS__: JSON.stringify(firebaseWebOptions(env)),
+          'import.meta.env.MODE': JSON.stringify(mode),
+        },
+        build: {
+          write: false,
+          target,
+          copyPublicDir: false,
+          lib: {
+            entry: path.join(root, MESSAGING_WORKER_ENTRY),
+            formats: ['iife'],
+            name: 'zelmoMessagingWorker',
+            fileName: () => MESSAGING_WORKER_FILE,
+          },
+        },
+      });
+      const outputs = Array.isArray(result) ? result : [result];
+      const chunk = outputs.flatMap((o) => ('output' in o ? o.output : [])).find((o) => o.type === 'chunk');
+      if (!chunk || chunk.type !== 'chunk') throw new Error('The messaging service worker did not build');
+      this.emitFile({ type: 'asset', fileName: MESSAGING_WORKER_FILE, source: chunk.code });
+    },
+  };
+}
+
 /** Settings naming a back end or outside service that the page calls (requests, beacons). */
 const CONNECT_SETTINGS = [
   'VITE_API_BASE_URL',
   'VITE_MERCHANT_API_URL',
   'VITE_PDV_API_URL',
   'VITE_LOGZ_URL',
-  'VITE_AMPLITUDE_URL',
   'VITE_ZEPHYN_URL',
   'VITE_CRASH_REPORT_URL',
   'VITE_PLACES_URL',
@@ -77,6 +153,23 @@ function socketOrigin(host: string | undefined): string | null {
  * the configured back ends and services only, frames of https pages, pictures from anywhere safe.
  * What a meta tag cannot carry (frame-ancestors, X-Content-Type-Options) the host adds (README).
  */
+/** Where the product-analytics SDK uploads when the build names no address of its own. */
+const AMPLITUDE_DEFAULT_ORIGIN = 'https://api2.amplitude.com';
+
+/** The hosts each outside SDK talks to, for those whose settings the build has. */
+export function sdkOrigins(env: Record<string, string | undefined>): string[] {
+  const hosts: (string | null)[] = [];
+  // Cloud messaging: the token registrations and the installations they rest on.
+  if (hasWebPush(env)) hosts.push('https://fcmregistrations.googleapis.com', 'https://firebaseinstallations.googleapis.com');
+  if (env.VITE_AMPLITUDE_KEY?.trim()) {
+    const url = env.VITE_AMPLITUDE_URL?.trim();
+    hosts.push(url ? origin(url) : AMPLITUDE_DEFAULT_ORIGIN);
+  }
+  const brazeUrl = env.VITE_BRAZE_BASE_URL?.trim();
+  if (env.VITE_BRAZE_KEY?.trim() && brazeUrl) hosts.push(origin(brazeUrl, /^https?:/i.test(brazeUrl) ? '' : 'https://'));
+  return hosts.filter((host): host is string => host !== null);
+}
+
 export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
   const connect = new Set(["'self'"]);
   for (const name of CONNECT_SETTINGS) connect.add(origin(env[name]) ?? '');
@@ -87,6 +180,8 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     connect.add(origin(chat.apiHost, 'https://') ?? '');
     connect.add(socketOrigin(chat.socketHost) ?? '');
   }
+  // The outside SDKs a production build has settings for; the demo runs them in memory.
+  if (env.MODE !== 'demo') for (const host of sdkOrigins(env)) connect.add(host);
   connect.delete('');
   return [
     "default-src 'self'",
@@ -132,9 +227,9 @@ function contentSecurityPolicyTag(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicyTag(), ...(mode === 'demo' ? [demoBuild()] : [])],
+  plugins: [react(), contentSecurityPolicyTag(), messagingWorker(), ...(mode === 'demo' ? [demoBuild()] : [])],
   // Demo builds and tests take their settings (demo hosts, stand-in keys) from demo/.env only.
-  envDir: mode === 'demo' || mode === 'test' ? 'demo' : '.',
+  envDir: envDirOf(mode),
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -147,7 +242,9 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     // Demo builds and tests run the outside services in memory; production talks to the configured ones.
-    __DEMO__: JSON.stringify(mode === 'demo' || mode === 'test'),
+    __DEMO__: JSON.stringify(inMemoryModes.has(mode)),
+    // Only a build with web push carries the messaging SDK's chunk.
+    __WEB_PUSH__: JSON.stringify(!inMemoryModes.has(mode) && hasWebPush(loadEnv(mode, envDirOf(mode), 'VITE_'))),
   },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   // The demo build carries the in-browser back end, far above the warning size on purpose.

@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 declare const __DEMO__: boolean;
+/** The build has the web push settings (the Firebase web options and the web push key). */
+declare const __WEB_PUSH__: boolean;
 
 interface ImportMetaEnv {
   readonly VITE_APP_VERSION?: string;
@@ -8,6 +10,9 @@ interface ImportMetaEnv {
   readonly VITE_MERCHANT_API_URL?: string;
   readonly VITE_PDV_API_URL?: string;
   readonly VITE_FIREBASE_OPTIONS?: string;
+  readonly VITE_FIREBASE_VAPID_KEY?: string;
+  readonly VITE_BRAZE_KEY?: string;
+  readonly VITE_BRAZE_BASE_URL?: string;
   readonly VITE_ZELMO_SHOP_URL?: string;
   readonly VITE_CRASH_REPORT_URL?: string;
   readonly VITE_CHAT_APP_ID?: string;

@@ -4,7 +4,12 @@ import { AppInfoInterface } from '@/storage/app-info-interface';
 import { Environment } from '@/base/environment';
 import type { Endpoints } from '@/network/endpoints';
 import { log, stackOf } from '@/platform/log/developer-log';
-import { BrowserProductAnalytics, InMemoryProductAnalytics } from '@/platform/product-analytics/product-analytics';
+import {
+  InMemoryProductAnalytics,
+  LazyProductAnalytics,
+  UnconfiguredProductAnalytics,
+  type ProductAnalyticsClient,
+} from '@/platform/product-analytics/product-analytics';
 import { BrowserZephynChannel, InMemoryZephynChannel, ZephynChannel } from '@/platform/zephyn-channel/zephyn-channel';
 import { ZephynClient, ZephynClientApp, ZephynConfig } from '@/zephyn-client/zephyn-client';
 import { AnalyticsFacade } from './analytics-facade';
@@ -30,8 +35,16 @@ function defaultPlatform(injection: Injection, endpoints: Endpoints): AnalyticsP
   }
   return {
     zephynChannel: registered ?? new BrowserZephynChannel(endpoints.zephynUrl),
-    productAnalytics: new BrowserProductAnalytics(endpoints.amplitudeUrl),
+    productAnalytics: productionProductAnalytics(endpoints),
   };
+}
+
+/** The service's SDK, in its own chunk, only in a build with its key. */
+function productionProductAnalytics(endpoints: Endpoints): ProductAnalyticsClient {
+  if (!import.meta.env.VITE_AMPLITUDE_KEY) return new UnconfiguredProductAnalytics();
+  return new LazyProductAnalytics(
+    async () => new (await import('@/platform/product-analytics/amplitude-product-analytics')).AmplitudeProductAnalytics(endpoints.amplitudeUrl),
+  );
 }
 
 /** The country of the window's locale, "BR" when it names none. */

@@ -9,7 +9,7 @@ import { ClientProviderInterface } from '@/network/client-provider';
 import { Network } from '@/network/network';
 import { MerchantConfigs } from '@/permission/merchant-configs';
 import { MessageHandler } from '@/chat/domain/message-handler';
-import { BrazePlugin, BrowserBrazePlugin, InMemoryBrazePlugin } from '@/platform/braze/braze-plugin';
+import { BrazePlugin, InMemoryBrazePlugin, LazyBrazePlugin, UnconfiguredBrazePlugin } from '@/platform/braze/braze-plugin';
 import { log } from '@/platform/log/developer-log';
 import { BrowserSessionBroadcast } from '@/platform/session-broadcast/session-broadcast';
 import { BrowserTabLock } from '@/platform/tab-lock/tab-lock';
@@ -49,6 +49,14 @@ import { VerifyCodeUseCase } from './domain/usecases/verify-code-use-case';
 
 const LOG_NAME = 'AuthenticationModule';
 
+/** The marketing SDK, in its own chunk, only in a build with its key and endpoint. */
+function productionBraze(): BrazePlugin {
+  const apiKey = import.meta.env.VITE_BRAZE_KEY?.trim();
+  const baseUrl = import.meta.env.VITE_BRAZE_BASE_URL?.trim();
+  if (!import.meta.env.VITE_BRAZE_KEY || !import.meta.env.VITE_BRAZE_BASE_URL || !apiKey || !baseUrl) return new UnconfiguredBrazePlugin();
+  return new LazyBrazePlugin(async () => new (await import('@/platform/braze/braze-web-plugin')).BrazeWebPlugin({ apiKey, baseUrl }));
+}
+
 /** The session graph, built once over the store context and credential store of the module. */
 export async function registerAuthenticationDependencies(injection: Injection, platform: AuthenticationPlatform): Promise<void> {
   const defaultAnalytics = injection.get(DefaultAnalytics);
@@ -63,7 +71,7 @@ export async function registerAuthenticationDependencies(injection: Injection, p
   const merchantSettings = injection.get(MerchantSettings);
   const credentialProvider = injection.get(CredentialProvider);
 
-  const braze = platform.braze ?? (__DEMO__ ? new InMemoryBrazePlugin() : new BrowserBrazePlugin());
+  const braze = platform.braze ?? (__DEMO__ ? new InMemoryBrazePlugin() : productionBraze());
   injection.registerLazySingleton(BrazePlugin, braze);
 
   log('The messaging instance comes with the push layer; not registered here', { name: LOG_NAME });

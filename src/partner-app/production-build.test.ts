@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -30,22 +30,115 @@ function policyOf(html: string): Map<string, string> {
   return new Map(content.split(';').map((d) => d.trim()).filter(Boolean).map((d) => [d.split(' ')[0], d.slice(d.indexOf(' ') + 1)]));
 }
 
+/** Builds the production bundle with only the settings given (none of the demo's), with its manifest. */
+function build(outDir: string, extra: Record<string, string>): Promise<void> {
+  const env = { ...Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_'))), ...settings, ...extra };
+  const args = [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'error'];
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { cwd: root, env, stdio: ['ignore', 'ignore', 'pipe'] });
+    let stderr = '';
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`vite build failed (${code}): ${stderr}`))));
+  });
+}
+
+/** Made-up settings of the three outside SDKs. */
+const sdkSettings = {
+  VITE_FIREBASE_OPTIONS: JSON.stringify({
+    web: { apiKey: 'AIzaMadeUpWebKey', appId: '1:123456789012:web:abc', messagingSenderId: '123456789012', projectId: 'made-up-project' },
+  }),
+  VITE_FIREBASE_VAPID_KEY: 'BMadeUpVapidKey',
+  VITE_AMPLITUDE_KEY: '0123456789abcdef0123456789abcdef',
+  VITE_AMPLITUDE_URL: 'https://analytics.example.com/2/httpapi',
+  VITE_BRAZE_KEY: '00000000-0000-4000-8000-00000000b4a2',
+  VITE_BRAZE_BASE_URL: 'sdk.braze.example.com',
+};
+
+/** A text only each SDK's code holds. */
+const SDK_MARKS = {
+  'cloud messaging': 'fcmregistrations.googleapis.com',
+  'product analytics': 'api2.amplitude.com',
+  'marketing client': 'Braze requires a valid baseUrl',
+};
+
+/** What the first screen loads: the entry and the first routes with everything they import (see scripts/bench.mjs). */
+const FIRST_SCREEN = ['src/authentication/ui/select/auth-select-page.tsx', 'src/home/ui/splash/splash-page.tsx', 'src/localization/texts/pt.ts'];
+
+type Manifest = Record<string, { file: string; isEntry?: boolean; imports?: string[] }>;
+
+function firstScreenFiles(outDir: string): Set<string> {
+  const manifest = JSON.parse(readFileSync(path.join(outDir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  for (const key of [...Object.keys(manifest).filter((k) => manifest[k].isEntry), ...FIRST_SCREEN]) visit(key);
+  return files;
+}
+
+/** The page's script files holding each SDK's mark (the messaging service worker aside). */
+function sdkFiles(outDir: string): Record<string, string[]> {
+  const scripts = filesUnder(path.join(outDir, 'assets')).filter((file) => file.endsWith('.js'));
+  return Object.fromEntries(
+    Object.entries(SDK_MARKS).map(([sdk, mark]) => [
+      sdk,
+      scripts.filter((file) => readFileSync(file, 'utf8').includes(mark)).map((file) => path.relative(outDir, file)),
+    ]),
+  );
+}
+
 describe('production build', () => {
   let outDir = '';
+  let withSdks = '';
 
-  beforeAll(() => {
+  beforeAll(async () => {
     outDir = mkdtempSync(path.join(os.tmpdir(), 'zelmo-prod-'));
-    // Only the settings given here: none of the demo's.
-    const env = { ...Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_'))), ...settings };
-    const build = spawnSync(
-      process.execPath,
-      [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-      { cwd: root, env, encoding: 'utf8' },
-    );
-    expect(build.status, build.stderr).toBe(0);
-  }, 120_000);
+    withSdks = mkdtempSync(path.join(os.tmpdir(), 'zelmo-prod-sdks-'));
+    // One at a time: Vite refuses a second build of the project while one runs.
+    await build(outDir, {});
+    await build(withSdks, sdkSettings);
+  }, 180_000);
 
-  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+  afterAll(() => {
+    rmSync(outDir, { recursive: true, force: true });
+    rmSync(withSdks, { recursive: true, force: true });
+  });
+
+  it('without their settings carries none of the outside SDKs and no messaging service worker', () => {
+    expect(sdkFiles(outDir)).toEqual({ 'cloud messaging': [], 'product analytics': [], 'marketing client': [] });
+    expect(readdirSync(outDir)).not.toContain('firebase-messaging-sw.js');
+  });
+
+  it('with their settings carries each SDK in a chunk of its own, none of them on the first screen', () => {
+    const found = sdkFiles(withSdks);
+    const first = firstScreenFiles(withSdks);
+    for (const [sdk, files] of Object.entries(found)) {
+      expect(files, sdk).toHaveLength(1);
+      expect(first.has(files[0]), `${sdk} on the first screen`).toBe(false);
+    }
+    expect(new Set(Object.values(found).flat()).size).toBe(3);
+  });
+
+  it('with the push settings has a classic messaging service worker at the root, with the web options built in', () => {
+    const worker = readFileSync(path.join(withSdks, 'firebase-messaging-sw.js'), 'utf8');
+    expect(worker).toContain('made-up-project');
+    expect(worker).toContain(SDK_MARKS['cloud messaging']);
+    // A classic worker script: no module syntax, nothing fetched besides itself.
+    expect(worker).not.toMatch(/\bimport\s*[({'"*]|\bexport\s/);
+    expect(worker).not.toContain('mockServiceWorker');
+  });
+
+  it('lets the page reach exactly the hosts the SDKs need', () => {
+    const policy = policyOf(readFileSync(path.join(withSdks, 'index.html'), 'utf8'));
+    expect(policy.get('connect-src')).toBe(
+      "'self' https://portal-api.example.com https://merchant.example.com https://listener.example.net:8071 " +
+        'https://fcmregistrations.googleapis.com https://firebaseinstallations.googleapis.com https://analytics.example.com https://sdk.braze.example.com',
+    );
+  });
 
   it('ships no service worker of the demo back end', () => {
     const names = filesUnder(outDir).map((file) => path.relative(outDir, file));

@@ -7,8 +7,14 @@ import { AppLinks, BrowserAppLinks, InMemoryAppLinks } from '@/platform/app-link
 import { AudioPlayerFactory } from '@/platform/audio-player/audio-player';
 import { CrashReporter } from '@/platform/crash-reporter/crash-reporter';
 import { InMemoryNotificationChannels, NotificationChannels } from '@/platform/notification-channels/notification-channels';
-import { BrowserPushMessaging, InMemoryPushMessaging, PushMessaging } from '@/platform/push-messaging/push-messaging';
+import { InMemoryPushMessaging, InPagePushMessaging, PushMessaging } from '@/platform/push-messaging/push-messaging';
 import { firstUserGesture } from '@/platform/push-messaging/user-gesture';
+import { FirebasePushMessaging } from '@/platform/push-messaging/firebase-push-messaging';
+import { UnavailablePushMessaging } from '@/platform/push-messaging/unavailable-push-messaging';
+import { MESSAGING_WORKER_FILE } from '@/platform/push-messaging/worker-protocol';
+import type { FirebaseOptions } from '@/platform/firebase-app/firebase-app-core';
+import { configuredFirebaseOptions } from '@/platform/firebase-app/firebase-options-setting';
+import { log } from '@/platform/log/developer-log';
 import { StorageInterface } from '@/storage/storage-interface';
 import { DeepLinkAnalytics } from './deep-link/deep-link-analytics';
 import { DeepLinkManager } from './deep-link/deep-link-manager';
@@ -23,12 +29,35 @@ const quintobarSnacks: PushSnacks = {
   attention: (message, options) => showAttentionQuintobar(message, options),
 };
 
-/** A page gets the browser sides; the tests and node runs get the in-memory ones. */
+/**
+ * Production talks to the cloud-messaging service when the build has its web settings; the SDK's
+ * chunk loads on first use, over the build's messaging service worker at the app's root.
+ */
+function productionMessaging(): PushMessaging {
+  if (!__WEB_PUSH__) return new UnavailablePushMessaging('Push messaging is not set up in this build');
+  let web: FirebaseOptions | undefined;
+  try {
+    web = configuredFirebaseOptions().web;
+  } catch (error) {
+    log('The Firebase options setting is not JSON', { name: 'PushManager', error });
+  }
+  if (!web) return new UnavailablePushMessaging('Push messaging is not set up in this build');
+  const settings = {
+    options: web,
+    vapidKey: import.meta.env.VITE_FIREBASE_VAPID_KEY ?? '',
+    workerUrl: `${import.meta.env.BASE_URL}${MESSAGING_WORKER_FILE}`,
+    scope: import.meta.env.BASE_URL,
+  };
+  return new FirebasePushMessaging(async () => (await import('@/platform/push-messaging/firebase-messaging-sdk')).loadFirebaseMessaging(settings));
+}
+
+/** The demo's page gets its in-page push service; the tests and node runs the in-memory one. */
 function defaultPlatform(): PushPlatform {
   const inPage = typeof window !== 'undefined';
+  const demoMessaging = () => (inPage ? new InPagePushMessaging() : new InMemoryPushMessaging());
   return {
     platform: 'web',
-    messaging: inPage ? new BrowserPushMessaging() : new InMemoryPushMessaging(),
+    messaging: __DEMO__ ? demoMessaging() : productionMessaging(),
     appLinks: inPage ? new BrowserAppLinks() : new InMemoryAppLinks(),
     channels: new InMemoryNotificationChannels(),
     snacks: quintobarSnacks,

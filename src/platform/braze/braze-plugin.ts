@@ -68,8 +68,66 @@ export class InMemoryBrazePlugin implements BrazePlugin {
   }
 }
 
-/** The browser build has no marketing SDK: each call is logged by name only and goes nowhere. */
-export class BrowserBrazePlugin implements BrazePlugin {
+/**
+ * The SDK's chunk loads on the first call; calls made meanwhile reach it in the order made. A
+ * failed call (or load) is logged and the next call goes on.
+ */
+export class LazyBrazePlugin implements BrazePlugin {
+  #plugin: Promise<BrazePlugin> | null = null;
+  #queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly load: () => Promise<BrazePlugin>) {}
+
+  enableSDK(): void {
+    this.#run('enableSDK', (p) => p.enableSDK());
+  }
+  disableSDK(): void {
+    this.#run('disableSDK', (p) => p.disableSDK());
+  }
+  changeUser(userId: string): void {
+    this.#run('changeUser', (p) => p.changeUser(userId));
+  }
+  setStringCustomUserAttribute(key: string, value: string): void {
+    this.#run('setStringCustomUserAttribute', (p) => p.setStringCustomUserAttribute(key, value));
+  }
+  setPushNotificationSubscriptionType(type: SubscriptionType): void {
+    this.#run('setPushNotificationSubscriptionType', (p) => p.setPushNotificationSubscriptionType(type));
+  }
+  requestImmediateDataFlush(): void {
+    this.#run('requestImmediateDataFlush', (p) => p.requestImmediateDataFlush());
+  }
+  registerAndroidPushToken(pushToken: string): void {
+    this.#run('registerAndroidPushToken', (p) => p.registerAndroidPushToken(pushToken));
+  }
+  wipeData(): void {
+    this.#run('wipeData', (p) => p.wipeData());
+  }
+
+  /** Settles once every call made so far has run. */
+  settled(): Promise<void> {
+    return this.#queue;
+  }
+
+  #run(call: keyof BrazePlugin, action: (plugin: BrazePlugin) => void): void {
+    this.#queue = this.#queue
+      .then(async () => action(await this.#loaded()))
+      .catch((error: unknown) => log(`Marketing SDK call ${call} failed`, { name: 'BrazePlugin', error }));
+  }
+
+  #loaded(): Promise<BrazePlugin> {
+    if (!this.#plugin) {
+      const loading = this.load();
+      loading.catch(() => {
+        if (this.#plugin === loading) this.#plugin = null;
+      });
+      this.#plugin = loading;
+    }
+    return this.#plugin;
+  }
+}
+
+/** A build without the marketing SDK's settings: each call is logged by name only and goes nowhere. */
+export class UnconfiguredBrazePlugin implements BrazePlugin {
   enableSDK(): void {
     this.#skip('enableSDK');
   }

@@ -1,7 +1,5 @@
-import axios from 'axios';
 import { token } from '@/injection/injection';
 import { log } from '@/platform/log/developer-log';
-import { uuidV4 } from '@/platform/uuid/uuid-v4';
 
 /** The product-analytics client: initialise with the key, log events, user id and user properties. */
 export interface ProductAnalyticsClient {
@@ -35,68 +33,63 @@ export class InMemoryProductAnalytics implements ProductAnalyticsClient {
   }
 }
 
-/**
- * Sends each event to the service's HTTP upload endpoint (a build setting). Events logged before
- * `init` wait for it; a failed upload is logged and dropped, never reported to the caller.
- */
-export class BrowserProductAnalytics implements ProductAnalyticsClient {
-  readonly #http = axios.create({ timeout: 30000 });
-  readonly #deviceId: string;
-  #apiKey: string | null = null;
-  #userId: string | null = null;
-  #userProperties: Record<string, unknown> = {};
-  #pending: { name: string; properties: Record<string, unknown>; time: number }[] = [];
+/** Calls wait for the SDK's chunk, loaded on the first call, and reach it in the order made. */
+export class LazyProductAnalytics implements ProductAnalyticsClient {
+  #client: Promise<ProductAnalyticsClient> | null = null;
 
-  constructor(
-    private readonly endpoint: string,
-    deviceId: string = uuidV4(),
-  ) {
-    this.#deviceId = deviceId;
-  }
+  constructor(private readonly load: () => Promise<ProductAnalyticsClient>) {}
 
   async init(apiKey: string): Promise<void> {
-    this.#apiKey = apiKey;
-    const pending = this.#pending;
-    this.#pending = [];
-    await Promise.all(pending.map((event) => this.#upload(event)));
+    await (await this.#loaded()).init(apiKey);
   }
 
   async logEvent(name: string, properties: Record<string, unknown>): Promise<void> {
-    const event = { name, properties: structuredClone(properties), time: Date.now() };
-    if (!this.#apiKey) {
-      this.#pending.push(event);
-      return;
-    }
-    await this.#upload(event);
+    // Copied now: the caller may change its map while the chunk loads.
+    const copy = structuredClone(properties);
+    await (await this.#loaded()).logEvent(name, copy);
   }
 
   async setUserId(userId: string | null): Promise<void> {
-    this.#userId = userId;
+    await (await this.#loaded()).setUserId(userId);
   }
 
   async setUserProperties(properties: Record<string, unknown>): Promise<void> {
-    this.#userProperties = { ...this.#userProperties, ...properties };
+    const copy = structuredClone(properties);
+    await (await this.#loaded()).setUserProperties(copy);
   }
 
-  async #upload(event: { name: string; properties: Record<string, unknown>; time: number }): Promise<void> {
-    if (!this.endpoint || !this.#apiKey) return;
-    try {
-      await this.#http.post(this.endpoint, {
-        api_key: this.#apiKey,
-        events: [
-          {
-            event_type: event.name,
-            event_properties: event.properties,
-            user_properties: this.#userProperties,
-            user_id: this.#userId ?? undefined,
-            device_id: this.#deviceId,
-            time: event.time,
-          },
-        ],
+  #loaded(): Promise<ProductAnalyticsClient> {
+    if (!this.#client) {
+      const loading = this.load();
+      // A chunk that failed to load is fetched again on the next call.
+      loading.catch(() => {
+        if (this.#client === loading) this.#client = null;
       });
-    } catch (error) {
-      // The key travels in the body: log the failure's text only.
-      log(`Product analytics upload failed: ${error instanceof Error ? error.message : String(error)}`, { name: 'AnalyticsFacade' });
+      this.#client = loading;
     }
+    return this.#client;
+  }
+}
+
+/** A build without the product-analytics key: events go nowhere, which the log says once. */
+export class UnconfiguredProductAnalytics implements ProductAnalyticsClient {
+  #said = false;
+
+  async init(): Promise<void> {
+    this.#say();
+  }
+
+  async logEvent(): Promise<void> {
+    this.#say();
+  }
+
+  async setUserId(): Promise<void> {}
+
+  async setUserProperties(): Promise<void> {}
+
+  #say(): void {
+    if (this.#said) return;
+    this.#said = true;
+    log('Product analytics is not set up in this build; its events are dropped', { name: 'AnalyticsFacade' });
   }
 }

@@ -140,18 +140,18 @@ interface NotificationLike {
   close(): void;
 }
 
-interface NotificationApi {
+export interface NotificationApi {
   readonly permission: NotificationPermission;
   requestPermission(): Promise<NotificationPermission>;
   new (title: string, options?: NotificationOptions): NotificationLike;
 }
 
 /**
- * The browser side: messages are delivered in memory (there is no native push service in a
- * page); while the page is hidden a message is shown with the Notifications API, where the
- * user granted it, and tapping that notification opens the message like a tapped push.
+ * The demo's push service in a page: messages are delivered in memory; while the page is hidden a
+ * message is shown with the Notifications API, where the user granted it, and tapping that
+ * notification opens the message like a tapped push.
  */
-export class BrowserPushMessaging extends InMemoryPushMessaging {
+export class InPagePushMessaging extends InMemoryPushMessaging {
   constructor(
     private readonly notifications: NotificationApi | undefined = globalThis.Notification as NotificationApi | undefined,
     private readonly doc: Pick<Document, 'visibilityState'> | undefined = globalThis.document,
@@ -196,7 +196,7 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function toStatus(permission: NotificationPermission): PermissionStatus {
+export function toStatus(permission: NotificationPermission): PermissionStatus {
   if (permission === 'granted') return 'granted';
   if (permission === 'denied') return 'denied';
   return 'notDetermined';
