@@ -235,8 +235,17 @@ function printSizes(label, sizes, goal) {
 
 async function run() {
   const only = process.argv.slice(2);
-  // Production builds carry the chat SDK's chunk, for the product's chat application by default.
-  const production = build('production', []);
+  // Production builds carry the chat SDK's chunk, for the product's chat application by default;
+  // stand-in settings of the other outside services give their SDKs' chunks too.
+  const production = build('production', [], {
+    VITE_FIREBASE_OPTIONS: JSON.stringify({
+      web: { apiKey: 'AIzaStandIn', appId: '1:1:web:1', messagingSenderId: '1', projectId: 'stand-in' },
+    }),
+    VITE_FIREBASE_VAPID_KEY: 'BStandIn',
+    VITE_AMPLITUDE_KEY: '0123456789abcdef0123456789abcdef',
+    VITE_BRAZE_KEY: '00000000-0000-4000-8000-000000000000',
+    VITE_BRAZE_BASE_URL: 'sdk.example.com',
+  });
   const builds = { production, demo: build('demo', ['--mode', 'demo']) };
   const served = await serveBuild(builds.demo.dir);
   try {
