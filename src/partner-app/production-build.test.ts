@@ -132,11 +132,11 @@ describe('production build', () => {
     expect(worker).not.toContain('mockServiceWorker');
   });
 
-  it('lets the page reach exactly the hosts the SDKs need', () => {
-    const policy = policyOf(readFileSync(path.join(withSdks, 'index.html'), 'utf8'));
-    expect(policy.get('connect-src')).toBe(
-      "'self' https://portal-api.example.com https://merchant.example.com https://listener.example.net:8071 " +
-        'https://fcmregistrations.googleapis.com https://firebaseinstallations.googleapis.com https://analytics.example.com https://sdk.braze.example.com',
+  it('lets the page reach exactly the hosts the SDKs need, besides those of a build without them', () => {
+    const connect = (dir: string) => policyOf(readFileSync(path.join(dir, 'index.html'), 'utf8')).get('connect-src') ?? '';
+    expect(connect(withSdks)).toBe(
+      `${connect(outDir)} https://fcmregistrations.googleapis.com https://firebaseinstallations.googleapis.com ` +
+        'https://analytics.example.com https://sdk.braze.example.com',
     );
   });
 
