@@ -264,13 +264,24 @@ export function ConcludedView(props: { active?: boolean }) {
   const active = props.active ?? true;
   const openChats = () => void navigator.pushNamed('/chats');
 
-  // The chat entry is introduced once, while it is on screen; a hidden entry is not pointed at.
+  // Once there are unread chats on the tab in view, the one-time answer is asked for; the entry is
+  // pointed at only when it is shown and on screen, and a hidden entry uses the answer all the same.
+  const asked = useRef(false);
+  const shown = useRef(showChat);
+  shown.current = showChat;
+  const mounted = useRef(true);
   useEffect(() => {
-    const target = chatRef.current;
-    if (!showChat || !active || !isOnScreen(target)) return;
-    let live = true;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (unread === 0 || !active || asked.current) return;
+    asked.current = true;
     void bloc.canShowChatCoachMark().then((can) => {
-      if (live && can)
+      const target = chatRef.current;
+      if (mounted.current && can && shown.current && isOnScreen(target))
         showCoachMark(
           target,
           <>
@@ -280,12 +291,9 @@ export function ConcludedView(props: { active?: boolean }) {
           openChats,
         );
     });
-    return () => {
-      live = false;
-    };
     // The texts and the action are read when the mark is due.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showChat, active, bloc, showCoachMark]);
+  }, [unread, active, bloc, showCoachMark]);
 
   return (
     <div className={styles.view}>

@@ -1,9 +1,15 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { demoHosts } from '@demo/config';
+import { demoMerchantConfigs } from '@demo/data/orders';
+import { demoStores } from '@demo/data/session-account';
+import { server } from '@demo/node';
 import { StorageInterface } from '@/storage/storage-interface';
 import { boardPageHarness } from '../../../testing/board-page-harness';
 
+const merchant = demoHosts.merchant.replace(/\/$/, '');
 const CONCLUDED = 'b0a1c2d3-0000-4000-8000-000000000108';
 const TEXT = /start a chat after their order is completed/;
 
@@ -61,13 +67,31 @@ describe('the concluded tab coach mark', () => {
     expect(screen.queryByText(TEXT)).toBeNull();
   });
 
-  it('is skipped, and kept for later, while its target is not on screen', async () => {
+  it('is not shown while its entry is off screen, and its one-time answer is used all the same', async () => {
     laidOut = false;
     const h = await concludedWithUnreadChat();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Concluded' }));
     await screen.findByRole('button', { name: /unanswered chat/ });
-    await act(async () => {});
+    await waitFor(async () => expect(await seenFlag(h)).toBe(true));
     expect(screen.queryByText(TEXT)).toBeNull();
-    expect(await seenFlag(h)).toBe(false);
+  });
+
+  it('with chat after conclusion off, shows neither the entry nor the mark, and its one-time answer is used', async () => {
+    const brl = demoStores[0].id;
+    const config = demoMerchantConfigs(Date.now())[brl];
+    server.use(
+      http.get(`${merchant}/merchant/v1.0/merchants/${brl}/config`, () =>
+        HttpResponse.json({
+          ...config,
+          configurations: { ...(config.configurations as object), AFTER_CONCLUDED_CHAT_ENABLED: 'N' },
+        }),
+      ),
+    );
+    const h = await concludedWithUnreadChat();
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Concluded' }));
+    await screen.findByRole('heading', { name: 'Concluded' });
+    await waitFor(async () => expect(await seenFlag(h)).toBe(true));
+    expect(screen.queryByRole('button', { name: /unanswered chat/ })).toBeNull();
+    expect(screen.queryByText(TEXT)).toBeNull();
   });
 });
