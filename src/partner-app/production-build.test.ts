@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import vm from 'node:vm';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoHosts, demoSettings } from '@demo/config';
 
@@ -91,6 +92,94 @@ function sdkFiles(outDir: string): Record<string, string[]> {
   );
 }
 
+interface WorkerWindow {
+  url: string;
+  visibilityState: 'visible' | 'hidden';
+  posts: unknown[];
+  focus(): Promise<WorkerWindow>;
+  postMessage(message: unknown): void;
+}
+
+type WorkerEvent = { waitUntil(work: Promise<unknown>): void } & Record<string, unknown>;
+
+/**
+ * Runs the built messaging worker in a scope of its own, as a browser would run it, with the page
+ * windows given; answers what it did and a way to fire its events.
+ */
+function startWorker(code: string, windows: WorkerWindow[]) {
+  const listeners = new Map<string, ((event: WorkerEvent) => void)[]>();
+  const calls: unknown[][] = [];
+  const kept = new Map<string, string>();
+  const quiet = () => undefined;
+  const scope: Record<string, unknown> = {
+    console: { log: quiet, info: quiet, warn: quiet, error: quiet, debug: quiet },
+    setTimeout,
+    clearTimeout,
+    URL,
+    Response,
+    location: new URL('https://partner.example.com/firebase-messaging-sw.js'),
+    origin: 'https://partner.example.com',
+    addEventListener: (type: string, listener: (event: WorkerEvent) => void) => listeners.set(type, [...(listeners.get(type) ?? []), listener]),
+    registration: {
+      scope: 'https://partner.example.com/',
+      showNotification: async (title: string, options: NotificationOptions) => void calls.push(['showNotification', title, options]),
+    },
+    clients: {
+      matchAll: async () => windows,
+      openWindow: async (url: string) => void calls.push(['openWindow', url]),
+    },
+    caches: {
+      open: async () => ({ put: async (key: string, response: Response) => void kept.set(key, await response.text()), match: async () => undefined, delete: async () => true }),
+    },
+    // Enough of a browser with push for the SDK's support check.
+    indexedDB: {
+      open() {
+        const request: { result?: unknown; onsuccess?: () => void } = {};
+        setTimeout(() => {
+          request.result = { close: quiet };
+          request.onsuccess?.();
+        });
+        return request;
+      },
+      deleteDatabase: quiet,
+    },
+    PushManager: class {},
+    Notification: class {},
+    ServiceWorkerRegistration: class {
+      showNotification() {}
+    },
+    PushSubscription: class {
+      getKey() {}
+    },
+  };
+  scope.self = scope;
+  vm.createContext(scope);
+  vm.runInContext(code, scope);
+  const fire = async (type: string, event: Record<string, unknown>) => {
+    const work: Promise<unknown>[] = [];
+    let stopped = false;
+    const full: WorkerEvent = { ...event, waitUntil: (p) => void work.push(p), stopImmediatePropagation: () => (stopped = true) };
+    for (const listener of listeners.get(type) ?? []) if (!stopped) listener(full);
+    await Promise.all(work);
+  };
+  return { listeners, calls, kept, fire };
+}
+
+function pageWindow(visibilityState: WorkerWindow['visibilityState']): WorkerWindow {
+  return {
+    url: 'https://partner.example.com/kanban',
+    visibilityState,
+    posts: [],
+    async focus() {
+      this.posts.push('focus');
+      return this;
+    },
+    postMessage(message) {
+      this.posts.push(message);
+    },
+  };
+}
+
 describe('production build', () => {
   let outDir = '';
   let withSdks = '';
@@ -130,6 +219,43 @@ describe('production build', () => {
     // A classic worker script: no module syntax, nothing fetched besides itself.
     expect(worker).not.toMatch(/\bimport\s*[({'"*]|\bexport\s/);
     expect(worker).not.toContain('mockServiceWorker');
+  });
+
+  it("the built worker, under the SDK, shows a closed page's order message and opens the app on its tap", async () => {
+    const worker = startWorker(readFileSync(path.join(withSdks, 'firebase-messaging-sw.js'), 'utf8'), []);
+    // Ours ahead of the SDK's, which takes only the SDK's own notifications.
+    expect([...worker.listeners].map(([type, all]) => [type, all.length])).toEqual([
+      ['notificationclick', 2],
+      ['push', 1],
+      ['pushsubscriptionchange', 1],
+    ]);
+    const data = { extra: '{"type":"NEW_ORDER"}', t: 'Novo pedido #12', a: 'Pizza grande', uri: 'zelmopartner://restaurant/1/order/2' };
+    // What the push service delivers for a data message.
+    await worker.fire('push', { data: { json: () => ({ data, from: '123456789012', collapse_key: 'c', fcmMessageId: 'm1' }) } });
+    const message = { data, notification: null };
+    expect(worker.calls).toEqual([
+      ['showNotification', 'Novo pedido #12', { body: 'Pizza grande', data: { source: 'zelmo-push', message, sound: 'new_order.wav' } }],
+    ]);
+
+    const notification = { data: (worker.calls[0][2] as NotificationOptions).data, close: () => void worker.calls.push(['close']) };
+    await worker.fire('notificationclick', { notification });
+    expect(worker.calls.slice(1)).toEqual([['close'], ['openWindow', 'https://partner.example.com/']]);
+    expect([...worker.kept.values()].map((text) => JSON.parse(text))).toEqual([message]);
+  });
+
+  it('the built worker hands a hidden page its background message, and on a tap focuses it and tells it', async () => {
+    const page = pageWindow('hidden');
+    const worker = startWorker(readFileSync(path.join(withSdks, 'firebase-messaging-sw.js'), 'utf8'), [page]);
+    const data = { extra: '{"type":"KEEP_ALIVE"}' };
+    await worker.fire('push', { data: { json: () => ({ data, from: '1', collapse_key: 'c', fcmMessageId: 'm2' }) } });
+    // A silent message shows nothing: the hidden page runs its background handler with it.
+    expect(worker.calls).toEqual([]);
+    expect(page.posts).toEqual([{ source: 'zelmo-push', kind: 'background', message: { data, notification: null } }]);
+
+    page.posts = [];
+    const message = { data: { t: 'Pedido cancelado', category: 'CANCELED_ORDER' }, notification: null };
+    await worker.fire('notificationclick', { notification: { data: { source: 'zelmo-push', message, sound: 'canceled_order.wav' }, close: () => undefined } });
+    expect(page.posts).toEqual(['focus', { source: 'zelmo-push', kind: 'opened' }]);
   });
 
   it('lets the page reach exactly the hosts the SDKs need, besides those of a build without them', () => {
