@@ -35,6 +35,26 @@ describe('SubmitReviewDriverUsecase', () => {
       expect(event.properties).not.toHaveProperty(key);
   });
 
+  it('counts the review of an order without a courier record: the event goes out and the order is written back unchanged', async () => {
+    const h = await deliveryHarness();
+    const order = h.stored();
+    const bare = new (order.constructor as new (f: object) => typeof order)({ ...order, metadataWorker: null });
+    await h.orders.set(order.id, bare);
+    const written: unknown[] = [];
+    const set = h.orders.set.bind(h.orders);
+    h.orders.set = (id, value) => {
+      written.push(value);
+      return set(id, value);
+    };
+    const review = new DriverReview(TRACKED_ORDER, true, [ReviewTag.KIND_DRIVER], order.orderType);
+    expect(await h.injection.get(SubmitReviewDriverUsecase).call(review)).toBe(true);
+    expect(written).toEqual([bare]);
+    expect(h.stored().metadataWorker).toBeNull();
+    expect(reviewEvents(h).map((e) => e.properties)).toEqual([
+      expect.objectContaining({ orderId: TRACKED_ORDER, value: true, selectedTags: 'KIND_DRIVER' }),
+    ]);
+  });
+
   it('the filter drops those keys whatever the service and revision', () => {
     const all = {
       frn_id: 1,
@@ -55,16 +75,6 @@ describe('SubmitReviewDriverUsecase', () => {
     [
       'the order is no longer in the box',
       async (h: Awaited<ReturnType<typeof deliveryHarness>>) => void (await h.orders.remove(TRACKED_ORDER)),
-    ],
-    [
-      'the order has no courier record',
-      async (h: Awaited<ReturnType<typeof deliveryHarness>>) => {
-        const order = h.stored();
-        await h.orders.set(
-          order.id,
-          new (order.constructor as new (f: object) => typeof order)({ ...order, metadataWorker: null }),
-        );
-      },
     ],
     [
       'the write fails',

@@ -12,20 +12,19 @@ export class SubmitReviewDriverUsecase {
     private readonly orders: OrderHiveDataSource,
   ) {}
 
-  /** True only once the verdict is in the box: a missing order, a missing courier or a failed write is false. */
+  /**
+   * True once the order is written back: a missing order or a failed write is false. An order without
+   * a courier record has nowhere to keep the verdict; it is written back unchanged and the review counts.
+   */
   async call(review: DriverReview): Promise<boolean> {
     const order = this.orders.get(review.orderId);
     if (order === undefined) return false;
     const worker = order.metadataWorker;
-    if (worker === null) {
-      log('The order has no courier record; the review is not stored', { name: LOG_NAME });
-      return false;
-    }
     try {
       // Only the verdict changes, on the copy the box holds now.
       await this.orders.set(
         order.id,
-        order.copyWith({ metadataWorker: worker.copyWith({ review: review.value }) }),
+        worker === null ? order : order.copyWith({ metadataWorker: worker.copyWith({ review: review.value }) }),
       );
     } catch (error) {
       log("Couldn't store the review", { name: LOG_NAME, error, stackTrace: stackOf(error) });

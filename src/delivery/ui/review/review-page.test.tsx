@@ -73,15 +73,21 @@ describe('ReviewPage', () => {
     expect(clicks).toHaveLength(1);
   });
 
-  it('names a courier without a name by the generic word and shows the default avatar', async () => {
-    await openReview(async (h) => {
-      const order = h.stored();
-      return new OrderEntity({ ...order, metadataWorker: null });
+  it('an order without a courier record: the generic word and the default avatar, and its review completes', async () => {
+    const h = await openReview(async (h) => {
+      const order = new OrderEntity({ ...h.stored(), metadataWorker: null });
+      await h.orders.set(order.id, order);
+      return order;
     });
     expect(screen.getByText('How do you rate the delivery of Delivery person')).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Photo of the delivery person' }).getAttribute('src')).toBe(
       'assets/images/avatar_driver.svg',
     );
+    await userEvent.click(screen.getByRole('button', { name: "Didn't like it" }));
+    await userEvent.click(screen.getByRole('button', { name: 'Submit review' }));
+    await screen.findByText('Review completed');
+    await waitFor(() => expect(h.names()).toEqual(['/delivery']));
+    expect(h.zephynChannel.events.filter((e) => e.name === 'driver_review')).toHaveLength(1);
   });
 
   it('an order removed from the box while the page is open ends in the failure message', async () => {
