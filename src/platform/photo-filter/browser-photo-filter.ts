@@ -11,7 +11,7 @@ export class BrowserPhotoFilter implements PhotoFilter {
   readonly #waiting = new Map<number, { resolve: (bytes: Uint8Array | null) => void; reject: (error: Error) => void }>();
 
   async previews(picture: Uint8Array, width: number, filters: readonly (readonly Adjustment[])[]): Promise<Pixels[]> {
-    const small = await decodeAtWidth(new Blob([picture as Uint8Array<ArrayBuffer>]), width);
+    const small = await decodeAtWidth(picture, width);
     const previews: Pixels[] = [];
     for (const filter of filters) {
       // One preview per task, so the page stays responsive between them.

@@ -1,9 +1,13 @@
+import { decodeReducedJpeg, type PictureData } from '@/platform/image-decode/reduced-jpeg-decode';
 import type { Pixels } from './photo-filter';
 
 /** The picture as RGBA pixels at `width` wide, the height in proportion (its own orientation kept). */
-export async function decodeAtWidth(picture: Blob, width: number): Promise<ImageData> {
+export async function decodeAtWidth(picture: PictureData, width: number): Promise<ImageData> {
   // The decoder resizes as it decodes, off the page's thread; only the copy out is ours.
-  const bitmap = await createImageBitmap(picture, { resizeWidth: width, resizeQuality: 'high' });
+  const resize: ImageBitmapOptions = { resizeWidth: width, resizeQuality: 'high' };
+  const bitmap =
+    (await decodeReducedJpeg(picture, width, () => resize)) ??
+    (await createImageBitmap(picture instanceof Blob ? picture : new Blob([picture as Uint8Array<ArrayBuffer>]), resize));
   try {
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const context = canvas.getContext('2d', { willReadFrequently: true });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jpegSize, reducedDecodeBox } from './scaled-picture';
+import { jpegSize, reducedDecodeBox } from './reduced-jpeg-decode';
 
 /** A JPEG's first segments: an APP0 of `appBytes`, optional fill bytes, then a frame header. */
 function jpegHead({ width, height, sof = 0xc0, appBytes = 14, fill = 0 }: { width: number; height: number; sof?: number; appBytes?: number; fill?: number }): Blob {
