@@ -321,19 +321,37 @@ const foodPictures: Record<string, string> = Object.fromEntries(
   ]),
 );
 
+/**
+ * The demo's pictures never change: like a photo service's, their answers may be kept (a card
+ * drawn again takes its picture from the browser's memory instead of asking the demo again).
+ */
+const PICTURE_CACHE = 'public, max-age=86400, immutable';
+
+/** The bundled food pictures' bytes, fetched once each. */
+const foodBytes = new Map<string, Promise<ArrayBuffer | null>>();
+
 /** The demo's own food pictures, by the file name at the end of the address. */
 async function foodPictureAnswer(name: string): Promise<Response> {
   const food = /food-\d{2}\.png$/.exec(name)?.[0];
   const url = food && foodPictures[food];
   if (!url || typeof location === 'undefined') return new HttpResponse(null, { status: 404 });
+  const headers = { 'Content-Type': 'image/png', 'Cache-Control': PICTURE_CACHE };
   // A small picture is bundled inline; the page's policy lets it fetch no data address.
-  if (url.startsWith('data:')) return new HttpResponse(bytesOf(url.slice(url.indexOf(',') + 1)), { headers: { 'Content-Type': 'image/png' } });
-  const picture = await fetch(new URL(url, location.origin));
-  if (!picture.ok) return new HttpResponse(null, { status: 404 });
-  return new HttpResponse(await picture.arrayBuffer(), { headers: { 'Content-Type': 'image/png' } });
+  if (url.startsWith('data:')) return new HttpResponse(bytesOf(url.slice(url.indexOf(',') + 1)), { headers });
+  let bytes = foodBytes.get(url);
+  if (!bytes) {
+    bytes = fetch(new URL(url, location.origin)).then((picture) => (picture.ok ? picture.arrayBuffer() : null));
+    // A failed fetch is tried again next time.
+    bytes.then((found) => found === null && foodBytes.delete(url), () => foodBytes.delete(url));
+    foodBytes.set(url, bytes);
+  }
+  const found = await bytes.catch(() => null);
+  if (!found) return new HttpResponse(null, { status: 404 });
+  return new HttpResponse(found.slice(0), { headers });
 }
 
-const pictureHandlers = [
+/** The pictures of the photo service and Instagram, hosts of their own: listed first, as they are asked for the most. */
+export const feedPictureHandlers = [
   http.get(`${FEED_IMAGE_HOST}*`, ({ request }) => {
     const name = new URL(request.url).pathname.split('/').pop() ?? '';
     const upload = demoUploads.value[name];
@@ -343,5 +361,5 @@ const pictureHandlers = [
   http.get(`${INSTAGRAM_HOST}/*`, ({ request }) => foodPictureAnswer(new URL(request.url).pathname)),
 ];
 
-/** Posts, their results, the store gallery, the Instagram connection and their pictures. */
-export const feedHandlers = [...postHandlers, ...galleryHandlers, ...instagramHandlers, ...pictureHandlers];
+/** Posts, their results, the store gallery and the Instagram connection. */
+export const feedHandlers = [...postHandlers, ...galleryHandlers, ...instagramHandlers];

@@ -9,7 +9,7 @@ import { deliveryHandlers } from './delivery';
 import { deliverySettingsHandlers } from './delivery-settings';
 import { fallbackHandlers } from './fallback';
 import { faultHandlers } from './faults';
-import { feedHandlers } from './feed';
+import { feedHandlers, feedPictureHandlers } from './feed';
 import { homeDashboardHandlers } from './home-dashboard';
 import { homeHandlers } from './home';
 import { latencyHandlers } from './latency';
@@ -29,6 +29,8 @@ import { storeAvailabilityHandlers } from './store-availability';
 export const handlers: RequestHandler[] = [
   ...latencyHandlers,
   ...faultHandlers,
+  // Every card of a list asks for its picture: matched before the hundred API paths.
+  ...feedPictureHandlers,
   ...coreHandlers,
   ...signInHandlers,
   ...sessionHandlers,
