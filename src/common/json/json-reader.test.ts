@@ -57,6 +57,30 @@ describe('JsonObject', () => {
     expect(read).toThrow(message);
   });
 
+  // Optional and nested reads check values in place; a wrong kind still fails with its path.
+  it.each([
+    ['optString', () => doc.optString('flag'), '$.flag: expected a text, got a boolean'],
+    ['optNumber', () => doc.optNumber('name'), '$.name: expected a number, got a text'],
+    ['optInt', () => doc.optInt('price'), '$.price: expected a whole number, got a decimal number'],
+    ['optBool', () => doc.optBool('count'), '$.count: expected a boolean, got a whole number'],
+    ['optObject', () => doc.optObject('items'), '$.items: expected an object, got a list'],
+    ['optList', () => doc.optList('name'), '$.name: expected a list, got a text'],
+    ['number', () => doc.number('name'), '$.name: expected a number, got a text'],
+    ['bool', () => doc.bool('none'), '$.none: expected a boolean, got null'],
+    [
+      'a read inside optList objects',
+      () => doc.optList('items')?.objects().map((item) => item.optInt('price')),
+      '$.items[2].price: expected a whole number, got a text',
+    ],
+    [
+      'a read inside optObject',
+      () => JsonObject.from({ a: { b: [1, 'x'] } }).optObject('a')?.optList('b')?.strings(),
+      '$.a.b[0]: expected a text, got a whole number',
+    ],
+  ])('fails %s of the wrong kind with its path', (_name, read, message) => {
+    expect(read).toThrow(message);
+  });
+
   it('never reads through the prototype', () => {
     const parsed = JsonObject.from(JSON.parse('{"__proto__": {"x": 1}}'));
     expect(parsed.raw('constructor')).toBeUndefined();

@@ -272,23 +272,34 @@ export class JsonObject {
     return v.isNull ? null : read(v);
   }
 
+  // The plain reads check the value in place and build a `JsonValue` only to fail with its path:
+  // a list of a thousand records reads without a wrapper per field.
   string(key: string): string {
-    return this.value(key).asString();
+    const raw = this.raw(key);
+    return typeof raw === 'string' ? raw : this.value(key).asString();
   }
   optString(key: string): string | null {
-    return this.#opt(key, (v) => v.asString());
+    const raw = this.raw(key);
+    if (raw === null || raw === undefined) return null;
+    return typeof raw === 'string' ? raw : this.value(key).asString();
   }
   number(key: string): number {
-    return this.value(key).asNumber();
+    const raw = this.raw(key);
+    return typeof raw === 'number' && Number.isFinite(raw) ? raw : this.value(key).asNumber();
   }
   optNumber(key: string): number | null {
-    return this.#opt(key, (v) => v.asNumber());
+    const raw = this.raw(key);
+    if (raw === null || raw === undefined) return null;
+    return typeof raw === 'number' && Number.isFinite(raw) ? raw : this.value(key).asNumber();
   }
   int(key: string): number {
-    return this.value(key).asInt();
+    const raw = this.raw(key);
+    return Number.isInteger(raw) ? (raw as number) : this.value(key).asInt();
   }
   optInt(key: string): number | null {
-    return this.#opt(key, (v) => v.asInt());
+    const raw = this.raw(key);
+    if (raw === null || raw === undefined) return null;
+    return Number.isInteger(raw) ? (raw as number) : this.value(key).asInt();
   }
   numeric(key: string): number {
     return this.value(key).asNumeric();
@@ -297,22 +308,31 @@ export class JsonObject {
     return this.#opt(key, (v) => v.asNumeric());
   }
   bool(key: string): boolean {
-    return this.value(key).asBool();
+    const raw = this.raw(key);
+    return typeof raw === 'boolean' ? raw : this.value(key).asBool();
   }
   optBool(key: string): boolean | null {
-    return this.#opt(key, (v) => v.asBool());
+    const raw = this.raw(key);
+    if (raw === null || raw === undefined) return null;
+    return typeof raw === 'boolean' ? raw : this.value(key).asBool();
   }
   object(key: string): JsonObject {
-    return this.value(key).asObject();
+    const raw = this.raw(key);
+    return isJsonMap(raw) ? new JsonObject(raw, () => keyPath(this.path, key)) : this.value(key).asObject();
   }
   optObject(key: string): JsonObject | null {
-    return this.#opt(key, (v) => v.asObject());
+    const raw = this.raw(key);
+    if (raw === null || raw === undefined) return null;
+    return isJsonMap(raw) ? new JsonObject(raw, () => keyPath(this.path, key)) : this.value(key).asObject();
   }
   list(key: string): JsonList {
-    return this.value(key).asList();
+    const raw = this.raw(key);
+    return Array.isArray(raw) ? new JsonList(raw, () => keyPath(this.path, key)) : this.value(key).asList();
   }
   optList(key: string): JsonList | null {
-    return this.#opt(key, (v) => v.asList());
+    const raw = this.raw(key);
+    if (raw === null || raw === undefined) return null;
+    return Array.isArray(raw) ? new JsonList(raw, () => keyPath(this.path, key)) : this.value(key).asList();
   }
   date(key: string): Date {
     return this.value(key).asDate();
@@ -366,7 +386,9 @@ export class JsonList {
   }
 
   objects(): JsonObject[] {
-    return this.map((item) => item.asObject());
+    return Array.from(this.items, (item, index) =>
+      isJsonMap(item) ? new JsonObject(item, () => `${this.path}[${index}]`) : this.at(index).asObject(),
+    );
   }
 
   /** Each element read as an object; elements that fail are skipped and reported to `onSkip`. */
@@ -383,7 +405,7 @@ export class JsonList {
   }
 
   strings(): string[] {
-    return this.map((item) => item.asString());
+    return Array.from(this.items, (item, index) => (typeof item === 'string' ? item : this.at(index).asString()));
   }
   ints(): number[] {
     return this.map((item) => item.asInt());

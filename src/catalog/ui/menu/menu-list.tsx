@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { Unfocus } from '@/common/utils/unfocus';
 import { OptionGroupsBlock } from './menu-garnish-group';
 import { HeaderPizza, MenuHeader } from './menu-header';
@@ -59,32 +59,29 @@ export function MenuList(props: {
   onNewCategory: () => void;
 }) {
   const { rows, env, scrollMargin } = props;
+  // Stable while the rows are: new callbacks make the virtualiser lay out every row again.
+  const estimateSize = useCallback((index: number) => estimates[rows[index].kind], [rows]);
+  const getItemKey = useCallback((index: number) => rows[index].key, [rows]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => props.scroller,
-    estimateSize: (index) => estimates[rows[index].kind],
-    getItemKey: (index) => rows[index].key,
+    estimateSize,
+    getItemKey,
+    measureElement: measureRow,
     scrollMargin,
     overscan: 2,
     // Scrolling redraws the rows in a normal render, not a forced one inside the scroll event.
     useFlushSync: false,
   });
 
-  // Each row's section: the index of its category's heading.
-  const headings: number[] = [];
-  const sectionOf: number[] = [];
-  rows.forEach((row, index) => {
-    if (row.kind === 'heading') headings.push(index);
-    sectionOf.push(headings.at(-1) ?? -1);
-  });
   const items = virtualizer.getVirtualItems();
   // Where the rows pass under the pinned search.
   const line = (virtualizer.scrollOffset ?? 0) + props.pinnedHeight;
   const atLine = items.find((item) => item.end > line);
-  const stuck = atLine ? sectionOf[atLine.index] : -1;
+  const stuck = atLine ? rows[atLine.index].section : -1;
   const stuckItem = items.find((item) => item.index === stuck);
   const stuckRow = stuck >= 0 && (!stuckItem || stuckItem.start < line) ? rows[stuck] : null;
-  const nextItem = items.find((item) => item.index === headings[headings.indexOf(stuck) + 1]);
+  const nextItem = items.find((item) => item.index > stuck && rows[item.index].kind === 'heading');
   // The next heading pushes the stuck one up as it reaches it.
   const push = nextItem ? Math.min(0, nextItem.start - line - HEADING_HEIGHT) : 0;
 
@@ -98,26 +95,81 @@ export function MenuList(props: {
         )}
       </div>
       <div className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
-        {items.map((virtual) => {
-          const row = rows[virtual.index];
-          return (
-            <div
-              key={virtual.key}
-              ref={virtualizer.measureElement}
-              data-index={virtual.index}
-              className={styles.row}
-              // The stuck copy stands for this heading meanwhile.
-              style={{
-                transform: `translateY(${virtual.start - scrollMargin}px)`,
-                visibility: row === stuckRow ? 'hidden' : undefined,
-              }}
-              onClick={row.kind === 'item' || row.kind === 'options' ? () => Unfocus.unfocus() : undefined}
-            >
-              <MenuRowView row={row} env={env} version={props.version} onNewCategory={props.onNewCategory} />
-            </div>
-          );
-        })}
+        {/* The rows follow one another in the flow, so that each stands in its place from the first
+            frame, before its height is known. */}
+        <div className={styles.window} style={{ transform: `translateY(${(items[0]?.start ?? scrollMargin) - scrollMargin}px)` }}>
+          {items.map((virtual) => {
+            const row = rows[virtual.index];
+            return (
+              <RowFrame
+                // Keyed by slot: a search fills the rows on screen with its results instead of
+                // building new ones, and a scroll still adds and removes one row at a time.
+                key={virtual.index % SLOTS}
+                index={virtual.index}
+                rowKey={row.key}
+                measure={virtualizer.measureElement}
+                // The stuck copy stands for this heading meanwhile.
+                hidden={row === stuckRow}
+                onClick={row.kind === 'item' || row.kind === 'options' ? unfocus : undefined}
+              >
+                <MenuRowView row={row} env={env} version={props.version} onNewCategory={props.onNewCategory} />
+              </RowFrame>
+            );
+          })}
+        </div>
       </div>
     </>
   );
 }
+
+/** More than the rows ever drawn at once, so that the slots of one drawing never meet. */
+const SLOTS = 256;
+const unfocus = () => Unfocus.unfocus();
+
+/**
+ * The frame of one drawn row. A frame that comes to show another row tells the virtualiser, which
+ * observes its size afresh.
+ */
+function RowFrame(props: {
+  index: number;
+  rowKey: string;
+  measure: (node: Element | null) => void;
+  hidden: boolean;
+  onClick?: () => void;
+  children: ReactNode;
+}) {
+  const node = useRef<HTMLDivElement>(null);
+  const { measure, rowKey } = props;
+  useLayoutEffect(() => {
+    measure(node.current);
+  }, [measure, rowKey]);
+  // A frame that leaves lets the virtualiser drop the nodes no longer in the page.
+  useLayoutEffect(() => () => measure(null), [measure]);
+  return (
+    <div
+      ref={node}
+      data-index={props.index}
+      className={styles.row}
+      style={props.hidden ? { visibility: 'hidden' } : undefined}
+      onClick={props.onClick}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/**
+ * A row's height from the resize observer once the frame is laid out; on mount the last size seen
+ * for its key or the estimate, so that mounting rows never forces a layout inside the commit.
+ */
+function measureRow<S extends Element | Window>(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<S, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+}
+

@@ -4,13 +4,17 @@ import type { RestaurantMenuItem } from '../../domain/entities/restaurant-menu-i
 /** Which list of a pizza category a heading opens. */
 export type PizzaPart = 'sizes' | 'crusts' | 'toppings';
 
-/** One row of the menu list, in a flat model the virtual list lays out. */
-export type MenuRow =
-  | { kind: 'newCategory'; key: string }
-  | { kind: 'heading'; key: string; category: RestaurantMenu }
-  | { kind: 'pizzaHeading'; key: string; category: RestaurantMenu; part: PizzaPart }
-  | { kind: 'item'; key: string; category: RestaurantMenu; item: RestaurantMenuItem; indented: boolean }
-  | { kind: 'options'; key: string; category: RestaurantMenu; item: RestaurantMenuItem };
+/**
+ * One row of the menu list, in a flat model the virtual list lays out. `section` is the index of
+ * the row's category heading (-1 before the first), so that the list finds it without a pass.
+ */
+export type MenuRow = { key: string; section: number } & (
+  | { kind: 'newCategory' }
+  | { kind: 'heading'; category: RestaurantMenu }
+  | { kind: 'pizzaHeading'; category: RestaurantMenu; part: PizzaPart }
+  | { kind: 'item'; category: RestaurantMenu; item: RestaurantMenuItem; indented: boolean }
+  | { kind: 'options'; category: RestaurantMenu; item: RestaurantMenuItem }
+);
 
 /**
  * The list's rows: the new-category entry when offered, then per category its heading and its
@@ -20,10 +24,11 @@ export type MenuRow =
  */
 export function buildMenuRows(categories: readonly RestaurantMenu[], showNewCategory: boolean): MenuRow[] {
   const rows: MenuRow[] = [];
-  if (showNewCategory) rows.push({ kind: 'newCategory', key: 'new-category' });
+  if (showNewCategory) rows.push({ kind: 'newCategory', key: 'new-category', section: -1 });
   categories.forEach((category, c) => {
     const id = `${c}:${category.id ?? ''}`;
-    rows.push({ kind: 'heading', key: `h:${id}`, category });
+    const section = rows.length;
+    rows.push({ kind: 'heading', key: `h:${id}`, section, category });
     const pizza = category.pizza;
     if (pizza) {
       const parts: [PizzaPart, RestaurantMenuItem[] | null][] = [
@@ -33,19 +38,20 @@ export function buildMenuRows(categories: readonly RestaurantMenu[], showNewCate
       ];
       for (const [part, entries] of parts) {
         if (!entries || entries.length === 0) continue;
-        rows.push({ kind: 'pizzaHeading', key: `p:${id}:${part}`, category, part });
+        rows.push({ kind: 'pizzaHeading', key: `p:${id}:${part}`, section, category, part });
         // The row under a heading shows no option groups.
-        entries.forEach((item, i) => pushItem(rows, category, item, `${id}:${part}:${i}`, true, i > 0));
+        entries.forEach((item, i) => pushItem(rows, section, category, item, `${id}:${part}:${i}`, true, i > 0));
       }
       return;
     }
-    (category.items ?? []).forEach((item, i) => pushItem(rows, category, item, `${id}:${i}`, false, true));
+    (category.items ?? []).forEach((item, i) => pushItem(rows, section, category, item, `${id}:${i}`, false, true));
   });
   return rows;
 }
 
 function pushItem(
   rows: MenuRow[],
+  section: number,
   category: RestaurantMenu,
   item: RestaurantMenuItem,
   position: string,
@@ -53,8 +59,8 @@ function pushItem(
   mayUnfold: boolean,
 ): void {
   const key = `${position}:${item.id ?? ''}`;
-  rows.push({ kind: 'item', key: `i:${key}`, category, item, indented });
+  rows.push({ kind: 'item', key: `i:${key}`, section, category, item, indented });
   if (mayUnfold && item.hasGarnishGroups === true && item.isExpanded) {
-    rows.push({ kind: 'options', key: `o:${key}`, category, item });
+    rows.push({ kind: 'options', key: `o:${key}`, section, category, item });
   }
 }

@@ -1,4 +1,4 @@
-import { type UIEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { type UIEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Status } from '@/base/status';
 import { useBaseState } from '@/common/base/use-base-state';
 import { showErrorQuintobar } from '@/common/snack/quintobar-functions';
@@ -24,12 +24,13 @@ import { EditCategory } from '../category/edit-category';
 import { showOverlayMessage } from '../overlay-message';
 import { useScheduledOrdersCheck } from '../use-scheduled-orders-check';
 import { MenuList } from './menu-list';
-import { buildMenuRows } from './menu-rows';
+import { buildMenuRows, type MenuRow } from './menu-rows';
 import type { MenuRowEnv } from './menu-row-env';
 import { searchItemsAndCategories } from './search-items-and-categories';
 import styles from './menu.module.css';
 
 const APP_BAR_HEIGHT = 56;
+const NO_ROWS: MenuRow[] = [];
 const SEARCH_HEIGHT = 80;
 
 /** Route "/catalog/menu": one catalog's categories and items, with search and pausing. */
@@ -121,10 +122,22 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
 
   const status = presenter.status;
   const showList = status !== Status.pending && status !== Status.error;
-  const categories = presenter.isSearching ? searchItems : presenter.menuItems;
-  const rows = buildMenuRows(categories, showNewCategory);
+  // Rows hold the presenter's records, which change in place: they are built again on each of its
+  // changes, and not on renders that change nothing (a scroll moving the app bar).
+  const version = presenter.changeVersion;
+  const isSearching = presenter.isSearching;
+  const rows = useMemo(
+    () => (showList ? buildMenuRows(isSearching ? searchItems : presenter.menuItems, showNewCategory) : NO_ROWS),
+    // `version` stands for the records' changes in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [presenter, version, showList, isSearching, searchItems, showNewCategory],
+  );
+  const onNewCategory = useCallback(() => {
+    analytics.newCategory();
+    void navigator.pushNamed('/catalog/menu/category', catalog);
+  }, [analytics, navigator, catalog]);
 
-  let body;
+  let body = null;
   if (status === Status.pending) {
     body = (
       <div className={styles.body}>
@@ -139,22 +152,6 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
           onRetry={() => void presenter.getMenuItems(catalog.catalogId)}
         />
       </div>
-    );
-  } else {
-    body = (
-      <MenuList
-        rows={rows}
-        scroller={scroller}
-        pinnedHeight={SEARCH_HEIGHT + (barShown ? APP_BAR_HEIGHT : 0)}
-        // The app bar and the search stand above the list.
-        scrollMargin={APP_BAR_HEIGHT + SEARCH_HEIGHT}
-        env={env}
-        version={presenter.changeVersion}
-        onNewCategory={() => {
-          analytics.newCategory();
-          void navigator.pushNamed('/catalog/menu/category', catalog);
-        }}
-      />
     );
   }
 
@@ -184,6 +181,18 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
           )}
         </div>
         {body}
+        {/* Mounted while the menu loads too, so that the list is tied to its scroller before the
+            answer comes and the rows' first frame reads no layout. */}
+        <MenuList
+          rows={rows}
+          scroller={scroller}
+          pinnedHeight={SEARCH_HEIGHT + (barShown ? APP_BAR_HEIGHT : 0)}
+          // The app bar and the search stand above the list.
+          scrollMargin={APP_BAR_HEIGHT + SEARCH_HEIGHT}
+          env={env}
+          version={version}
+          onNewCategory={onNewCategory}
+        />
       </div>
     </div>
   );
