@@ -4,7 +4,7 @@ import path from 'node:path';
 import { build as viteBuild, defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
-import { chatServiceSettings } from './src/platform/chat-service/chat-service-settings';
+import { chatServiceSettings } from './src/platform/chat-service/chat-service-settings.ts';
 
 const PRODUCT_ENTRY = '/src/partner-app/index.tsx';
 const MESSAGING_WORKER_ENTRY = 'src/partner-app/messaging-worker/firebase-messaging-sw.ts';
