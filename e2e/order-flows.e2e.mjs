@@ -8,6 +8,7 @@ const ONGOING = 'b0a1c2d3-0000-4000-8000-000000000109';
 const STATUS_REQUEST = 'b0a1c2d3-0000-4000-8000-000000000103';
 const ON_ITS_WAY = 'b0a1c2d3-0000-4000-8000-000000000104';
 const CUSTOMER_CANCELLATION = 'b0a1c2d3-0000-4000-8000-000000000107';
+const TRACKED_DELIVERY = 'b0a1c2d3-0000-4000-8000-000000000140';
 const waitForRoutes = (page, names) =>
   page.waitForFunction((expected) => window.zelmoDemo.routeNames().join() === expected, names, { timeout: 20000 });
 
@@ -100,6 +101,27 @@ test('cancel: an accepted order cancelled with a description closes its detail; 
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   assert.equal((await demoState(page, ONGOING, 'none')).event, 'CANCELLED');
   assert.notEqual((await demoState(page, ON_ITS_WAY, 'none')).event, 'CANCELLED');
+  assert.deepEqual(errors, []);
+});
+
+test('cancel: the tracked delivery #4840 cancelled for an unavailable dish pauses that dish on the menu', async (t) => {
+  const { page, errors } = await openBoard(t);
+  await openDetail(page, TRACKED_DELIVERY);
+  await topPage(page).getByRole('button', { name: 'More actions' }).click();
+  await topPage(page).getByRole('menuitem', { name: 'Cancel' }).click();
+  await waitForRoutes(page, '/kanban,/kanban/detail,/kanban/cancel');
+  const cancel = topPage(page);
+  await cancel.getByRole('radio', { name: 'Item unavailable' }).click();
+  await cancel.getByRole('button', { name: 'Continue' }).click();
+  await cancel.getByRole('checkbox', { name: 'Moqueca de peixe' }).click();
+  await cancel.getByRole('button', { name: 'Cancel order' }).click();
+  await waitForRoutes(page, '/kanban');
+  await page.getByText(/#4840.*was canceled by the store\./).waitFor();
+  assert.equal(await page.getByText('Could not pause the items').count(), 0);
+
+  await page.reload();
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  assert.deepEqual(await demoState(page, TRACKED_DELIVERY, 'i-moqueca'), { event: 'CANCELLED', code: '803', available: false });
   assert.deepEqual(errors, []);
 });
 

@@ -210,6 +210,7 @@ function brlMenu(): DemoJson[] {
       }),
       brl({ id: 'i-onion', name: 'Onion rings', description: 'Anéis de cebola empanados', price: 19.9 }),
       brl({ id: 'i-mandioca', name: 'Mandioca frita', description: 'Porção de 500 g', price: 20 }),
+      brl({ id: 'i-pao-de-queijo', name: 'Pão de queijo (porção)', description: 'Seis unidades', price: 12.5 }),
     ]),
     category('c-sobremesas', 'Sobremesas', [
       brl({
@@ -221,6 +222,7 @@ function brlMenu(): DemoJson[] {
       }),
       brl({ id: 'i-pudim', picture: 'food-11.png', name: 'Pudim de leite', price: 12 }),
       brl({ id: 'i-brownie', name: 'Brownie com sorvete', price: 18.5 }),
+      brl({ id: 'i-torta-limao', name: 'Torta de limão inteira', description: 'Para dez pessoas', price: 89 }),
     ]),
     category('c-executivos', 'Pratos executivos', [
       brl({
@@ -237,6 +239,11 @@ function brlMenu(): DemoJson[] {
         description: 'Com arroz, feijão e salada',
         price: 29.9,
       }),
+      brl({ id: 'i-lasanha', name: 'Lasanha à bolonhesa', description: 'Molho da casa e queijo gratinado', price: 42.9 }),
+      brl({ id: 'i-risoto', name: 'Risoto de cogumelos', description: 'Shiitake, shimeji e parmesão', price: 58 }),
+      brl({ id: 'i-strogonoff', name: 'Strogonoff de frango', description: 'Com arroz e batata palha', price: 39.9 }),
+      brl({ id: 'i-moqueca', name: 'Moqueca de peixe', description: 'Para duas pessoas, com pirão e arroz', price: 72 }),
+      brl({ id: 'i-salada-caesar', name: 'Salada caesar', description: 'Alface, croutons, parmesão e frango', price: 32 }),
     ]),
     category('c-combos', 'Combos', [
       brl({
@@ -284,9 +291,18 @@ function copMenu(): DemoJson[] {
         groups: true,
       }),
       cop({ id: 'i-arepa-carne', name: 'Arepa de carne desmechada', price: 15900, promotional: 12900 }),
+      cop({ id: 'i-arepa-choclo', name: 'Arepa de choclo', description: 'Maíz tierno con mantequilla', price: 7000 }),
+    ]),
+    category('c-tipicos', 'Platos típicos', [
+      cop({ id: 'i-bandeja-paisa', name: 'Bandeja paisa', price: 32000 }),
+      cop({ id: 'i-ajiaco', name: 'Ajiaco santafereño', description: 'Con arroz, aguacate y alcaparras', price: 24000 }),
+      cop({ id: 'i-sancocho', name: 'Sancocho de gallina', price: 28000 }),
+      cop({ id: 'i-empanadas-3', name: 'Empanadas x3', price: 8900 }),
+      cop({ id: 'i-empanadas-6', name: 'Empanadas (x6)', price: 18000 }),
     ]),
     category('c-bebidas-co', 'Bebidas', [
       cop({ id: 'i-limonada', name: 'Limonada de coco', price: 8900 }),
+      cop({ id: 'i-lulada', name: 'Lulada', price: 7500 }),
       cop({ id: 'i-tinto', name: 'Tinto', description: 'Café colombiano', price: 3500, available: false }),
     ]),
     category('c-postres', 'Postres', [cop({ id: 'i-tres-leches', name: 'Torta tres leches', price: 11000 })]),

@@ -70,7 +70,7 @@ export function demoTrackedDeliverySeed(now: number): DemoOrderSeed {
       },
       items: [
         {
-          id: 'it-140-1',
+          id: 'i-moqueca',
           name: 'Moqueca de peixe',
           unit: 'UN',
           quantity: 1,

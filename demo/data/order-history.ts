@@ -76,7 +76,7 @@ const line = (
   ...more,
 });
 
-// The items carry the ids of the store's demo menu, so a cancellation can pause them there.
+// The items carry the ids of the stores' demo menus, so a cancellation can pause them there.
 const brlMenu = {
   margherita: () =>
     line('p-top-margherita', 'Pizza Margherita', 1, 52.9, {
@@ -114,14 +114,14 @@ const brlMenu = {
 
 const copMenu = {
   arepa: (quantity = 2) =>
-    line('ar-201', 'Arepa de queso', quantity, 9500, {
+    line('i-arepa-queso', 'Arepa de queso', quantity, 9500, {
       garnish: [line('ao-21', 'Hogao', 1, 1500), line('ao-22', 'Aguacate', 1, 2500)],
     }),
-  reina: () => line('ar-202', 'Arepa reina pepiada', 1, 14900, { note: 'Sin cilantro' }),
+  reina: () => line('i-arepa-reina', 'Arepa reina pepiada', 1, 14900, { note: 'Sin cilantro' }),
   empanadas: () =>
-    line('ar-203', 'Empanadas x3', 1, 8900, { garnish: [line('ao-23', 'Ají de la casa', 1, 0)] }),
-  lulada: () => line('ar-204', 'Lulada', 2, 7500),
-  bandeja: () => line('ar-205', 'Bandeja paisa', 1, 32900),
+    line('i-empanadas-3', 'Empanadas x3', 1, 8900, { garnish: [line('ao-23', 'Ají de la casa', 1, 0)] }),
+  lulada: () => line('i-lulada', 'Lulada', 2, 7500),
+  bandeja: () => line('i-bandeja-paisa', 'Bandeja paisa', 1, 32900),
 };
 
 const brlMethods = [

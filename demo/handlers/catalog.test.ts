@@ -20,11 +20,11 @@ afterEach(resetDemoState);
 describe('demo menu availability', () => {
   it('a paused item shows as paused on the next read, and its category follows', async () => {
     await repository().putMenuAvailability(
-      new MenuAvailabilityRequest(false, ['i-pudim', 'i-brownie', 'i-acai-500']),
+      new MenuAvailabilityRequest(false, ['i-pudim', 'i-brownie', 'i-acai-500', 'i-torta-limao']),
       String(store.shortId),
     );
     const desserts = (await menu()).find((c) => c.id === 'c-sobremesas')!;
-    expect(desserts.items!.map((i) => i.available)).toEqual([false, false, false]);
+    expect(desserts.items!.map((i) => i.available)).toEqual([false, false, false, false]);
     expect(desserts.hasAvailableItems).toBe(false);
   });
 

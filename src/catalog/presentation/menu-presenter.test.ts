@@ -130,13 +130,14 @@ describe('MenuPresenter.changeItemAvailability', () => {
       expect((await presenter.changeItemAvailability(item, desserts, false)).success).toBe(true);
     }
     expect(desserts.hasAvailableItems).toBe(false);
-    expect(desserts.items!.map((i) => i.available)).toEqual([false, false, false]);
+    expect(desserts.items!.map((i) => i.available)).toEqual([false, false, false, false]);
     await presenter.changeItemAvailability(desserts.items![1], desserts, true);
     expect(desserts.hasAvailableItems).toBe(true);
     expect(seen.map((r) => JSON.parse(r.body))).toEqual([
       { available: false, items: ['i-acai-500'], pizzas: null },
       { available: false, items: ['i-pudim'], pizzas: null },
       { available: false, items: ['i-brownie'], pizzas: null },
+      { available: false, items: ['i-torta-limao'], pizzas: null },
       { available: true, items: ['i-pudim'], pizzas: null },
     ]);
     expect(seen[0].search).toBe('?restaurantId=1001');
