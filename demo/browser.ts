@@ -1,10 +1,13 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { demoOrderFeedServer } from './handlers/order-feed';
 import { enableDemoPersistence } from './state';
 
 /** Starts the demo back end in the page's service worker; requests to anything else pass through. */
 export async function startDemoBackEnd(): Promise<void> {
   enableDemoPersistence();
+  // Each start or reload of the demo finds a customer's cancellation request still to answer.
+  demoOrderFeedServer.keepCustomerCancellationOpen();
   const worker = setupWorker(...handlers);
   await worker.start({
     onUnhandledRequest: 'bypass',

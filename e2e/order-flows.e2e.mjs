@@ -125,7 +125,7 @@ test('cancel: the tracked delivery #4840 cancelled for an unavailable dish pause
   assert.deepEqual(errors, []);
 });
 
-test('customer cancellation: the merchant accepts the request through the sheet and returns through the order-management splash', async (t) => {
+test('customer cancellation: the merchant accepts the request through the sheet and returns through the order-management splash; the next start brings another request to answer', async (t) => {
   const { page, errors } = await openBoard(t);
   await openDetail(page, CUSTOMER_CANCELLATION);
   await topPage(page).getByRole('button', { name: 'Fix' }).click();
@@ -138,6 +138,27 @@ test('customer cancellation: the merchant accepts the request through the sheet 
   await fix.getByRole('button', { name: 'Ok, I got it' }).click();
   await page.waitForFunction(() => ['ordivo_splash', '/kanban'].includes(window.zelmoDemo.routeNames().join()), undefined, { timeout: 20000 });
   assert.equal((await demoState(page, CUSTOMER_CANCELLATION, 'none')).event, 'CANCELLED');
+
+  // The demo started again: another customer asks to cancel, and there is time to answer.
+  await page.reload();
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  const open = await page.evaluate(() => {
+    const events = JSON.parse(localStorage.getItem('zelmoDemo.state.orderFeed') ?? '{}').events ?? [];
+    const last = new Map(events.map((e) => [e.orderId, e]));
+    return [...last.values()]
+      .filter((e) => e.fullCode === 'CONSUMER_CANCELLATION_REQUESTED' && Date.parse(e.metadata.EXPIRE_AT) > Date.now())
+      .map((e) => e.orderId);
+  });
+  assert.equal(open.length, 1);
+  await topPage(page).getByRole('button', { name: /Order management/ }).click();
+  await waitForRoutes(page, '/kanban');
+  await page.evaluate(() => window.zelmoDemo.runOrderPass());
+  await openDetail(page, open[0]);
+  await topPage(page).getByRole('button', { name: 'Fix' }).click();
+  const renewed = topPage(page);
+  await renewed.getByText(/A consumer requested a cancellation for order #50\d\d with the following reason:/).waitFor();
+  assert.equal(await renewed.getByText('Response time is over').count(), 0);
+  assert.equal(await renewed.getByRole('button', { name: 'Accept' }).isEnabled(), true);
   assert.deepEqual(errors, []);
 });
 

@@ -255,26 +255,7 @@ export function demoOrderSeeds(now: number): DemoOrderSeed[] {
   );
 
   // The customer asked to cancel; the store must answer.
-  add(
-    brl,
-    {
-      id: 'b0a1c2d3-0000-4000-8000-000000000107',
-      displayId: '4827',
-      createdAt: at(now, -8),
-      salesChannel: 'ZELMO',
-      deliveryType: 'TAKEOUT',
-      customer: { id: 'cu-107', name: 'Lucas Pereira', ordersCountOnMerchant: 0 },
-      takeout: { mode: 'PICKUP_AREA', takeoutDateTime: at(now, 15) },
-      items: [{ id: 'i-veggie', name: 'Hambúrguer vegano', unit: 'UN', quantity: 2, unitPrice: 29.9, price: 29.9, totalPrice: 59.8, index: 0, options: [] }],
-      total: { orderAmount: 59.8, subTotal: 59.8, deliveryFee: 0, benefits: 0, additionalFees: 0 },
-      payments: { methods: [card('ELOD', 59.8, 'BRL')], prepaid: 59.8, pending: 0 },
-    },
-    [
-      ['PLACED', -8],
-      ['CONFIRMED', -7],
-      ['CONSUMER_CANCELLATION_REQUESTED', -1, { CANCEL_CODE: '402', CANCEL_REASON: 'Demora na entrega', EXPIRE_AT: at(now, 4) }],
-    ],
-  );
+  seeds.push(demoCustomerCancellationSeed('b0a1c2d3-0000-4000-8000-000000000107', '4827', now));
 
   // Peso store: a new delivery paid in cash with change.
   add(
@@ -562,6 +543,35 @@ export const demoRejectReasons = [
   { cancelCodeId: '506', description: 'Loja fechada', enabled: true },
   { cancelCodeId: '509', description: 'Endereço fora da área de entrega', enabled: false },
 ];
+
+/**
+ * A takeout of the BRL store whose customer asked a minute ago to cancel it; the store has until four
+ * minutes from `now` to answer.
+ */
+export function demoCustomerCancellationSeed(id: string, displayId: string, now: number): DemoOrderSeed {
+  const codes: [string, number, Record<string, unknown>?][] = [
+    ['PLACED', -8],
+    ['CONFIRMED', -7],
+    ['CONSUMER_CANCELLATION_REQUESTED', -1, { CANCEL_CODE: '402', CANCEL_REASON: 'Demora na entrega', EXPIRE_AT: at(now, 4) }],
+  ];
+  return {
+    storeId: brl.id,
+    document: {
+      merchant: merchant(brl),
+      id,
+      displayId,
+      createdAt: at(now, -8),
+      salesChannel: 'ZELMO',
+      deliveryType: 'TAKEOUT',
+      customer: { id: `cu-${displayId}`, name: 'Lucas Pereira', ordersCountOnMerchant: 0 },
+      takeout: { mode: 'PICKUP_AREA', takeoutDateTime: at(now, 15) },
+      items: [{ id: 'i-veggie', name: 'Hambúrguer vegano', unit: 'UN', quantity: 2, unitPrice: 29.9, price: 29.9, totalPrice: 59.8, index: 0, options: [] }],
+      total: { orderAmount: 59.8, subTotal: 59.8, deliveryFee: 0, benefits: 0, additionalFees: 0 },
+      payments: { methods: [card('ELOD', 59.8, 'BRL')], prepaid: 59.8, pending: 0 },
+    },
+    events: codes.map(([code, minutes, metadata], i) => event(id, i + 1, code, at(now, minutes), metadata ?? null)),
+  };
+}
 
 /** A fresh delivery order document for the demo's "new order" arrivals. */
 export function demoNewOrderDocument(store: (typeof demoStores)[number], id: string, displayId: string, now: number): Record<string, unknown> {

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '../config';
-import { demoMerchantConfigs, demoNewOrderDocument, demoOrderSeeds, demoRejectReasons } from '../data/orders';
+import { demoCustomerCancellationSeed, demoMerchantConfigs, demoNewOrderDocument, demoOrderSeeds, demoRejectReasons } from '../data/orders';
 import { demoStores } from '../data/session-account';
 import { demoState } from '../state';
 import { demoSessionServer } from './session';
@@ -132,6 +132,32 @@ export class DemoOrderFeedServer {
       state.orders[id] = { storeId: store.id, document: built ?? demoNewOrderDocument(store, id, displayId, Date.now()) };
     });
     this.emit(id, 'PLACED');
+    return id;
+  }
+
+  /**
+   * Run when the demo starts or reloads: when no order of the BRL store waits for an answer to its
+   * customer's cancellation request with a minute or more left, a customer asks to cancel a new
+   * takeout, so a merchant who looked around first still finds a request to answer. Answers the
+   * new order's id, or null when one was open.
+   */
+  keepCustomerCancellationOpen(now = Date.now()): string | null {
+    const storeId = demoStores[0].id;
+    const open = Object.entries(this.#state.value.orders).some(([orderId, order]) => {
+      if (order.storeId !== storeId) return false;
+      const last = this.lastEvent(orderId);
+      const expireAt = Date.parse(String(last?.metadata?.EXPIRE_AT ?? ''));
+      return last?.fullCode === 'CONSUMER_CANCELLATION_REQUESTED' && expireAt - now >= 60_000;
+    });
+    if (open) return null;
+    let id = '';
+    this.#state.update((state) => {
+      state.serial += 1;
+      id = `d0a1c2d3-0000-4000-8000-${String(state.serial).padStart(12, '0')}`;
+      const seed = demoCustomerCancellationSeed(id, String(5000 + state.serial), now);
+      state.orders[id] = { storeId: seed.storeId, document: seed.document };
+      state.events.push(...(seed.events as unknown as DemoEvent[]));
+    });
     return id;
   }
 
