@@ -6,6 +6,10 @@ import { DeviceInfoInterface } from '@/common/device-info/device-info-interface'
 import { Network } from '@/network/network';
 import { UserRoles } from '@/permission/user-roles';
 import { log, stackOf } from '@/platform/log/developer-log';
+import { AppLifecycle, BrowserAppLifecycle, InMemoryAppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
+import { CrashReporter } from '@/platform/crash-reporter/crash-reporter';
+import { BrowserTabChannels, TabChannels } from '@/platform/tab-channel/tab-channel';
+import { BrowserTabLock, TabLock } from '@/platform/tab-lock/tab-lock';
 import { BrowserUrlLauncher, UrlLauncher } from '@/platform/url-launcher/url-launcher';
 import { PushManager } from '@/push/domain/push-manager';
 import { AnalyticsFacade } from '@/analytics/analytics-facade';
@@ -34,6 +38,7 @@ import { KanbanAnalytics } from './domain/kanban-analytics';
 import { MerchantApiConfigs } from './domain/merchant-api-configs';
 import { MerchantApiConfigsCheck } from './domain/merchant-api-configs-check';
 import { OrderFeedState } from './domain/order-feed-state';
+import { OrderFeedTabs } from './domain/order-feed-tabs';
 import { OrderRepository } from './domain/order-repository';
 import { StatusHandshakeRepository } from './domain/status-handshake-repository';
 import { AnticipateRetentionOrderUseCase } from './domain/use-cases/anticipate-retention-order-use-case';
@@ -106,14 +111,32 @@ export async function registerKanbanServices(
   const { orders, configs } = await registerHive(injection.get(HiveManager));
 
   const analytics = new KanbanAnalyticsImpl(injection.get(DefaultAnalytics));
-  const events = new EventRepositoryMerchantImpl(network, injection.get(CredentialProvider), storage, injection.get(DeviceInfoInterface));
+  const crashReporter = injection.maybeGet(CrashReporter);
+  const events = new EventRepositoryMerchantImpl(
+    network,
+    injection.get(CredentialProvider),
+    storage,
+    injection.get(DeviceInfoInterface),
+    crashReporter,
+  );
   const orderRepository = new OrderRepositoryApiImpl(network);
   const storeRepository = new MerchantRepositoryImpl(network);
   // The same object serves opening and closing the store.
   injection.registerLazySingleton(MerchantRepository, storeRepository);
   const handshakeRepository = new StatusHandshakeRepositoryImpl(network);
   const apiConfigs = new MerchantApiConfigsImpl(storeRepository, configs);
-  const feed = new OrderFeedState();
+  if (!injection.isRegistered(AppLifecycle)) {
+    injection.registerLazySingletonFactory(AppLifecycle, () =>
+      typeof document === 'undefined' ? new InMemoryAppLifecycle() : new BrowserAppLifecycle(),
+    );
+  }
+  const tabs = new OrderFeedTabs(
+    injection.maybeGet(TabLock) ?? new BrowserTabLock(),
+    injection.maybeGet(TabChannels) ?? new BrowserTabChannels(),
+    injection.get(AppLifecycle),
+  );
+  injection.registerLazySingleton(OrderFeedTabs, tabs);
+  const feed = new OrderFeedState({ tabs, crashReporter });
   const launcher = () => injection.maybeGet(UrlLauncher) ?? new BrowserUrlLauncher();
 
   injection.register(KanbanAnalytics, () => analytics);
@@ -157,21 +180,19 @@ export async function registerKanbanServices(
   injection.register(ScheduledOrderFlagUseCase, () => new ScheduledOrderFlagUseCase(apiConfigs));
   injection.register(ChatInConcludedOrderUseCase, () => new ChatInConcludedOrderUseCase(apiConfigs, injection.get(MerchantContext)));
   injection.register(UnreadChatCoachMarkUseCase, () => new UnreadChatCoachMarkUseCase(storage));
-  injection.register(
-    GetOrdersUseCase,
-    () =>
-      new GetOrdersUseCaseImpl(
-        events,
-        orderRepository,
-        orders,
-        merchantSettings,
-        apiConfigs,
-        analytics,
-        injection.get(PushManager),
-        flappingTime,
-        feed,
-      ),
-  );
+  const getOrders = () =>
+    new GetOrdersUseCaseImpl(
+      events,
+      orderRepository,
+      orders,
+      merchantSettings,
+      apiConfigs,
+      analytics,
+      injection.get(PushManager),
+      flappingTime,
+      feed,
+    );
+  injection.register(GetOrdersUseCase, getOrders);
 
   const background = new GetOrdersBackgroundUseCaseImpl(
     storage,
@@ -179,8 +200,18 @@ export async function registerKanbanServices(
     configs,
     injection.get(AnalyticsFacade),
     options.merchantApiUrl ?? readEndpoints().merchantApiUrl,
+    undefined,
+    tabs,
   );
   injection.registerLazySingleton(GetOrdersBackgroundUseCase, background);
+
+  // What other tabs of the browser hand this one while it polls.
+  tabs.serve('pass', async () => (await getOrders().passHere()).map((order) => order.id));
+  tabs.serve('keep-alive', async () => {
+    await background.sendHere();
+    return null;
+  });
+  tabs.start();
 
   feed.callbacks.push(new RetentionProcessOrderUseCase(apiConfigs), new ProcessOrderUseCase());
 }

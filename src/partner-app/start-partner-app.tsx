@@ -5,6 +5,7 @@ import { BrowserCrashReporter } from '@/platform/crash-reporter/crash-reporter';
 import { InMemoryFirebaseAppCore } from '@/platform/firebase-app/firebase-app-core';
 import { appModules } from './setup-modules';
 import { BrowserKeyValueDatabase } from '@/platform/key-value-db/key-value-db';
+import { BrowserTabChannels } from '@/platform/tab-channel/tab-channel';
 import { initHive } from '@/storage/init-hive';
 import { deviceLanguage, loadLocalizations } from '@/localization/app-localizations';
 import { main } from './main';
@@ -20,8 +21,9 @@ export async function startPartnerApp(options: { requestsReady?: Promise<unknown
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   const root = createRoot(container);
-  // One database: initialised at start-up, then handed to the storage module.
-  const database = new BrowserKeyValueDatabase();
+  // One database: initialised at start-up, then handed to the storage module. Its boxes follow
+  // what the app's other tabs write.
+  const database = new BrowserKeyValueDatabase({ tabs: new BrowserTabChannels() });
   await main({
     injection: Injection.instance,
     providerApp: ProviderApp.instance,

@@ -4,6 +4,7 @@ import { DeviceInfoInterface } from '@/common/device-info/device-info-interface'
 import { BrowserDeviceInfoPlatform } from '@/platform/device-info/device-info-platform';
 import { BrowserKeyValueDatabase } from '@/platform/key-value-db/key-value-db';
 import { BrowserPackageInfoReader } from '@/platform/package-info/package-info';
+import { BrowserTabChannels } from '@/platform/tab-channel/tab-channel';
 import { AppInfo } from './app-info';
 import { AppInfoInterface } from './app-info-interface';
 import { HiveManager } from './hive-manager';
@@ -19,5 +20,5 @@ export async function registerStorageDependencies(
   const packageInfo = await (given.packageInfo ?? new BrowserPackageInfoReader()).fromPlatform();
   injection.registerLazySingleton(DeviceInfoInterface, new DeviceInfo(given.deviceInfo ?? new BrowserDeviceInfoPlatform()));
   injection.registerLazySingleton(AppInfoInterface, new AppInfo(packageInfo));
-  injection.registerLazySingleton(HiveManager, new HiveManager(shared, given.database ?? new BrowserKeyValueDatabase()));
+  injection.registerLazySingleton(HiveManager, new HiveManager(shared, given.database ?? new BrowserKeyValueDatabase({ tabs: new BrowserTabChannels() })));
 }

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '@demo/config';
 import { server } from '@demo/node';
+import { captureLogs } from '@/platform/log/developer-log';
 import { DataException } from '@/base/exceptions';
 import { StorageInterface } from '@/storage/storage-interface';
 import { EventRepository } from '../domain/event-repository';
@@ -56,8 +57,29 @@ describe('EventRepositoryMerchantImpl.events', () => {
     expect(Number(await s.storage.getString('DATE_RESPONSE_RECEIVED_AT_KEY'))).toBeGreaterThanOrEqual(before);
   });
 
+  it('sets an unreadable event aside: the others are read, each bad one is said once, with its id when it has one', async () => {
+    const bad = [{ ...event, id: 'e-bad', createdAt: undefined }, 42, { ...event, id: 'e3', orderId: 'o3' }];
+    const s = await setup(() => HttpResponse.json([event, ...bad]));
+    const logs = captureLogs();
+    for (let poll = 0; poll < 2; poll += 1) {
+      const events = await s.repository.events(null, 600, false, ['a']);
+      expect(events.map((e) => e.id)).toEqual(['e1', 'e3']);
+    }
+    logs.stop();
+    expect(logs.messages('EventRepositoryMerchantImpl')).toEqual([
+      "Couldn't read order event e-bad; it is set aside and not acknowledged",
+      "Couldn't read an order event without id; it is set aside and not acknowledged",
+    ]);
+    await vi.waitFor(() => expect(s.crashes.records).toHaveLength(2));
+    expect(s.crashes.records.map((r) => [r.fatal, r.reason])).toEqual([
+      [false, 'Unreadable order event e-bad'],
+      [false, 'Unreadable order event without id'],
+    ]);
+    expect(String(s.crashes.records[0].error)).toMatch(/createdAt/);
+  });
+
   it.each([
-    ['an event without createdAt', () => HttpResponse.json([event, { ...event, createdAt: undefined }])],
+    ['a body that is not a list', () => HttpResponse.json('events')],
     ['a 299', () => HttpResponse.json([], { status: 299 })],
     ['a server error', () => HttpResponse.json({}, { status: 503 })],
   ])('fails the whole poll on %s', async (_name, answer) => {

@@ -3,6 +3,7 @@ import type { DeviceInfoInterface } from '@/common/device-info/device-info-inter
 import { JsonList, parseJsonText } from '@/common/json/json-reader';
 import type { CredentialProvider } from '@/authentication/domain/credential-provider';
 import type { Network } from '@/network/network';
+import type { CrashReporter } from '@/platform/crash-reporter/crash-reporter';
 import { log, stackOf } from '@/platform/log/developer-log';
 import type { StorageInterface } from '@/storage/storage-interface';
 import { EventEntity } from '../domain/entities/event-entity';
@@ -12,6 +13,8 @@ import type { EventRepository } from '../domain/event-repository';
 const POLLING_PATH = '/order/v1.0/events:polling';
 const ACK_PATH = '/order/v1.0/events/acknowledgment';
 const LOG_NAME = 'EventRepositoryMerchantImpl';
+/** Unreadable events already reported; the server hands them out on every poll until a reader can read them. */
+const REMEMBERED_UNREADABLE = 1000;
 
 /** The device kind the back end tells apps apart by. */
 export function pollingDeviceType(osType: string): string {
@@ -37,13 +40,27 @@ function headerOf(headers: unknown, name: string): string {
   return String(value);
 }
 
-/** The event polling of the merchant API; the poll doubles as this device's presence signal. */
+/** The id of an event that could not be read, when it has a usable one. */
+function idOf(raw: unknown): string | null {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return null;
+  const id = (raw as Record<string, unknown>).id;
+  return typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? String(id) : null;
+}
+
+/**
+ * The event polling of the merchant API; the poll doubles as this device's presence signal. An
+ * event of the answer that cannot be read is set aside (reported once, never acknowledged, so
+ * the server keeps it for a reader that can) and the others go on.
+ */
 export class EventRepositoryMerchantImpl implements EventRepository {
+  readonly #unreadable = new Set<string>();
+
   constructor(
     private readonly network: Network,
     private readonly credentials: CredentialProvider,
     private readonly storage: StorageInterface,
     private readonly deviceInfo: DeviceInfoInterface,
+    private readonly crashReporter?: CrashReporter,
   ) {}
 
   async events(pushToken: string | null, flappingTime: number, excludeHeartbeat: boolean, storeIds: readonly string[]): Promise<EventEntity[]> {
@@ -66,11 +83,36 @@ export class EventRepositoryMerchantImpl implements EventRepository {
       if (response.status === 204 || response.status === 404) return [];
       const body = typeof response.data === 'string' ? parseJsonText(response.data) : response.data;
       if (body !== null && typeof body === 'object' && !Array.isArray(body)) return [];
-      return JsonList.from(body).map((item) => EventEntity.fromMap(item.asObject()));
+      const events: EventEntity[] = [];
+      JsonList.from(body).items.forEach((item, index) => {
+        try {
+          events.push(EventEntity.fromMap(item, `$[${index}]`));
+        } catch (error) {
+          this.#setAside(item, error);
+        }
+      });
+      return events;
     } catch (error) {
       log("Couldn't get response from merchant-api/events", { name: LOG_NAME, error, stackTrace: stackOf(error) });
       throw new DataException(error, stackOf(error));
     }
+  }
+
+  #setAside(raw: unknown, error: unknown): void {
+    const id = idOf(raw);
+    let key: string;
+    try {
+      key = id === null ? `raw:${JSON.stringify(raw)}` : `id:${id}`;
+    } catch {
+      key = `raw:${String(raw)}`;
+    }
+    if (this.#unreadable.has(key)) return;
+    this.#unreadable.add(key);
+    if (this.#unreadable.size > REMEMBERED_UNREADABLE) this.#unreadable.delete(this.#unreadable.values().next().value as string);
+    const stackTrace = stackOf(error);
+    const what = id === null ? 'order event without id' : `order event ${id}`;
+    log(`Couldn't read ${id === null ? `an ${what}` : what}; it is set aside and not acknowledged`, { name: LOG_NAME, error, stackTrace });
+    void this.crashReporter?.recordError(error, stackTrace, { fatal: false, reason: `Unreadable ${what}` }).catch(() => undefined);
   }
 
   async acknowledge(events: readonly EventEntity[]): Promise<boolean> {

@@ -54,7 +54,12 @@ export class OrderHiveDataSource {
     return this.values.length > 0;
   }
 
-  /** One notice per write or deletion, after it reached the disk. */
+  /** Reads these orders again from the disk, where another tab wrote them. */
+  async refresh(ids: readonly string[]): Promise<void> {
+    await Promise.all(ids.map((id) => this.box.reload(id)));
+  }
+
+  /** One notice per write or deletion, after it reached the disk; also for those of other tabs. */
   get stream(): Observable<BoxEvent<OrderEntity>> {
     return this.box.watch();
   }

@@ -133,6 +133,23 @@ describe('GetOrdersUseCase pass', () => {
     expect(h.operations('error_order_detail').map((e) => e.metadata.orderId)).toEqual([NEW_ORDER]);
   });
 
+  it('sets an unreadable order document aside: the others go through, it is said and reported once, its event waits', async () => {
+    const h = await started();
+    const store = demoStores[0];
+    const good = [h.server.placeOrder(store.id), h.server.placeOrder(demoStores[1].id)];
+    const bad = h.server.placeOrder(store.id, (id, displayId) => ({ ...demoNewOrderDocument(store, id, displayId, Date.now()), createdAt: 'yesterday' }));
+    const logs = captureLogs();
+    const first = await h.getOrders().call();
+    await h.getOrders().call();
+    logs.stop();
+    expect(first.map((order) => order.id).sort()).toEqual([...good].sort());
+    expect(h.orders.get(bad)).toBeUndefined();
+    expect(h.server.pending(demoStores.map((s) => s.id)).map((e) => e.orderId)).toEqual([bad]);
+    expect(logs.messages('GetOrders').filter((m) => m.startsWith("Couldn't convert"))).toEqual([`Couldn't convert OrderEntity from map: order ${bad}`]);
+    expect(h.operations('error_order_detail').map((e) => e.metadata.orderId)).toEqual([bad]);
+    await vi.waitFor(() => expect(h.crashes.records.map((r) => [r.fatal, r.reason])).toEqual([[false, `Unreadable order document ${bad}`]]));
+  });
+
   it('runs the courier step on the first order of a group; what it returns is stored, not returned', async () => {
     const h = await started();
     const seen: string[] = [];

@@ -44,6 +44,15 @@ function limiter(limit: number): <T>(task: () => Promise<T>) => Promise<T> {
   };
 }
 
+/** An order document the reader cannot read; `cause` is the reader's error. */
+class UnreadableOrderDocument extends Error {
+  override name = 'UnreadableOrderDocument';
+
+  constructor(override readonly cause: unknown) {
+    super('Unreadable order document');
+  }
+}
+
 /** What one pass keeps. */
 interface Pass {
   merchantData: MerchantData;
@@ -90,7 +99,22 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
     return this.feed.callbacks;
   }
 
+  /** Run by the tab that polls; another tab hands it the pass and takes the orders from the box. */
   call(): Promise<OrderEntity[]> {
+    const tabs = this.feed.tabs;
+    if (!tabs) return this.passHere();
+    return tabs.run(
+      'pass',
+      () => this.passHere(),
+      async (ids) => {
+        await this.orderHive.refresh(ids);
+        return ids.flatMap((id) => this.orderHive.get(id) ?? []);
+      },
+    );
+  }
+
+  /** A pass of this tab, whichever tab asked for it. */
+  passHere(): Promise<OrderEntity[]> {
     return this.feed.run(() => this.#pass());
   }
 
@@ -221,9 +245,20 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
       }
       return this.#apply(known, event);
     } catch (error) {
+      void this.orderHive.remove(event.orderId).catch(() => undefined);
+      // An unreadable document is set aside: said once, and its event waits for a reader that can.
+      if (error instanceof UnreadableOrderDocument) {
+        if (!this.feed.firstUnreadable(event.orderId)) return null;
+        const cause = error.cause;
+        log(`Couldn't convert OrderEntity from map: order ${event.orderId}`, { name: LOG_NAME, error: cause, stackTrace: stackOf(cause) });
+        this.analytics.errorOrderDetail(cause, event.orderId, stackOf(cause));
+        void this.feed.crashReporter
+          ?.recordError(cause, stackOf(cause), { fatal: false, reason: `Unreadable order document ${event.orderId}` })
+          .catch(() => undefined);
+        return null;
+      }
       log("Couldn't convert OrderEntity from map", { name: LOG_NAME, error, stackTrace: stackOf(error) });
       this.analytics.errorOrderDetail(error, event.orderId, stackOf(error));
-      void this.orderHive.remove(event.orderId).catch(() => undefined);
       return null;
     }
   }
@@ -240,13 +275,23 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
 
   async #newOrder(event: EventEntity, pass: Pass): Promise<OrderEntity | null> {
     const document = await pass.fetch(() => this.orderRepository.orderDetail(event.orderId));
-    const merchant = MerchantEntity.fromMap(document.merchant, '$.merchant');
+    let merchant: MerchantEntity;
+    try {
+      merchant = MerchantEntity.fromMap(document.merchant, '$.merchant');
+    } catch (error) {
+      throw new UnreadableOrderDocument(error);
+    }
     const store = pass.merchantData.restaurantList.find((restaurant) => restaurant.id === merchant.id);
     if (!store) {
       log(`Received an event from unsupported restaurant: ${merchant.id}`, { name: LOG_NAME });
       return null;
     }
-    let order = OrderEntity.fromMap({ ...document, restaurant: store.toMap }, event);
+    let order: OrderEntity;
+    try {
+      order = OrderEntity.fromMap({ ...document, restaurant: store.toMap }, event);
+    } catch (error) {
+      throw new UnreadableOrderDocument(error);
+    }
     for (const callback of this.feed.callbacks) {
       if (callback.type !== ProcessOrderType.ORDER_DETAIL) continue;
       order = (await callback.call(order, pass.merchantData)) ?? order;

@@ -4,6 +4,8 @@ export type AppLifecycleState = 'resumed' | 'paused';
 
 /** Tells observers when the app comes back to the foreground or leaves it. */
 export interface AppLifecycle {
+  /** Where the app stands now: resumed while its page is in front. */
+  readonly state: AppLifecycleState;
   /** Answers the function that stops observing. */
   addObserver(observer: (state: AppLifecycleState) => void): () => void;
 }
@@ -12,6 +14,10 @@ export const AppLifecycle = token<AppLifecycle>('AppLifecycle');
 /** Over the document's visibility: visible again is resumed, hidden is paused. */
 export class BrowserAppLifecycle implements AppLifecycle {
   constructor(private readonly doc: Document = document) {}
+
+  get state(): AppLifecycleState {
+    return this.doc.visibilityState === 'hidden' ? 'paused' : 'resumed';
+  }
 
   addObserver(observer: (state: AppLifecycleState) => void): () => void {
     const listener = () => observer(this.doc.visibilityState === 'visible' ? 'resumed' : 'paused');
@@ -23,6 +29,15 @@ export class BrowserAppLifecycle implements AppLifecycle {
 /** A lifecycle the test drives. */
 export class InMemoryAppLifecycle implements AppLifecycle {
   readonly #observers = new Set<(state: AppLifecycleState) => void>();
+  #state: AppLifecycleState;
+
+  constructor(state: AppLifecycleState = 'resumed') {
+    this.#state = state;
+  }
+
+  get state(): AppLifecycleState {
+    return this.#state;
+  }
 
   get observerCount(): number {
     return this.#observers.size;
@@ -36,6 +51,7 @@ export class InMemoryAppLifecycle implements AppLifecycle {
   }
 
   emit(state: AppLifecycleState): void {
+    this.#state = state;
     for (const observer of [...this.#observers]) observer(state);
   }
 }

@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openDB } from 'idb';
-import { BrowserKeyValueDatabase, InMemoryKeyValueDatabase, KeyValueDatabase, type BoxEvent, type TypeAdapter } from './key-value-db';
+import { InMemoryTabChannels } from '@/platform/tab-channel/tab-channel';
+import { BrowserKeyValueDatabase, InMemoryBackend, InMemoryKeyValueDatabase, KeyValueDatabase, type BoxEvent, type TypeAdapter } from './key-value-db';
 
 class Order {
   constructor(
@@ -143,5 +144,58 @@ describe('BrowserKeyValueDatabase', () => {
     expect(await raw.get('entries', 'o1')).toEqual({ typeId: 0, value: { id: 'o1', total: 3 } });
     raw.close();
     await db.close();
+  });
+});
+
+describe('KeyValueDatabase across tabs', () => {
+  /** Two tabs over the same files, telling each other of their writes. */
+  async function twoTabs() {
+    const backend = new InMemoryBackend();
+    const channels = new InMemoryTabChannels();
+    const tab = (tabs: InMemoryTabChannels) => {
+      const db = new InMemoryKeyValueDatabase(backend, { tabs });
+      db.init('shared');
+      db.registerAdapter(orderAdapter());
+      opened.push(db);
+      return db;
+    };
+    const a = tab(channels);
+    const b = tab(channels.otherTab());
+    return { a, b, boxA: await a.openBox<Order>('orders'), boxB: await b.openBox<Order>('orders'), later: () => tab(channels.otherTab()) };
+  }
+
+  it("takes in another tab's writes, deletions and emptying, as changes of its own", async () => {
+    const { boxA, boxB } = await twoTabs();
+    const seen: string[] = [];
+    boxB.watch().subscribe((e) => seen.push(`${e.key}:${e.deleted ? 'gone' : (e.value as Order).total}`));
+    await boxA.put('a', new Order('a', 1));
+    await boxA.put('b', new Order('b', 2));
+    await vi.waitFor(() => expect(boxB.get('b')).toEqual(new Order('b', 2)));
+    await boxA.delete('a');
+    await vi.waitFor(() => expect(boxB.containsKey('a')).toBe(false));
+    await boxA.put('c', new Order('c', 3));
+    await boxA.clear();
+    await vi.waitFor(() => expect(boxB.length).toBe(0));
+    expect(seen.slice(0, 3)).toEqual(['a:1', 'b:2', 'a:gone']);
+    expect(seen.slice(-2).sort()).toEqual(['b:gone', 'c:gone']);
+  });
+
+  it('ends with what the file holds when both tabs write one entry at once', async () => {
+    const { boxA, boxB } = await twoTabs();
+    await Promise.all([boxA.put('x', new Order('x', 1)), boxB.put('x', new Order('x', 2)), boxA.put('x', new Order('x', 3))]);
+    await vi.waitFor(() => {
+      expect(boxA.get('x')).toEqual(new Order('x', 3));
+      expect(boxB.get('x')).toEqual(new Order('x', 3));
+    });
+  });
+
+  it('a tab opened later reads the file as it stands, and a write made while it opens reaches it', async () => {
+    const { boxA, later } = await twoTabs();
+    await boxA.put('old', new Order('old', 1));
+    const c = later();
+    const opening = c.openBox<Order>('orders');
+    await boxA.put('new', new Order('new', 2));
+    const boxC = await opening;
+    await vi.waitFor(() => expect(boxC.keys.sort()).toEqual(['new', 'old']));
   });
 });

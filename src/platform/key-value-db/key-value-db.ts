@@ -1,5 +1,7 @@
 import { deleteDB, openDB, type IDBPDatabase } from 'idb';
 import { filter, Subject, type Observable } from 'rxjs';
+import { log, stackOf } from '@/platform/log/developer-log';
+import type { TabChannel, TabChannels } from '@/platform/tab-channel/tab-channel';
 
 export type BoxKey = string | number;
 
@@ -28,6 +30,7 @@ export interface BoxEvent<T> {
 /** The storage under the boxes: one "file" per box. */
 export interface BoxStorage {
   readAll(): Promise<Map<BoxKey, StoredEntry>>;
+  get(key: BoxKey): Promise<StoredEntry | undefined>;
   put(key: BoxKey, entry: StoredEntry): Promise<void>;
   delete(key: BoxKey): Promise<void>;
   clear(): Promise<void>;
@@ -51,7 +54,9 @@ export class Box<T> {
   readonly #storage: BoxStorage;
   readonly #entries: Map<BoxKey, T>;
   readonly #encode: (value: T) => StoredEntry;
+  readonly #decode: (entry: StoredEntry) => T;
   readonly #onClosed: () => void;
+  readonly #onChanged: (key: BoxKey | null) => void;
   readonly #events = new Subject<BoxEvent<T>>();
   #open = true;
 
@@ -61,12 +66,16 @@ export class Box<T> {
     entries: Map<BoxKey, T>,
     encode: (value: T) => StoredEntry,
     onClosed: () => void,
+    decode: (entry: StoredEntry) => T = (entry) => entry.value as T,
+    onChanged: (key: BoxKey | null) => void = () => {},
   ) {
     this.name = name;
     this.#storage = storage;
     this.#entries = entries;
     this.#encode = encode;
     this.#onClosed = onClosed;
+    this.#decode = decode;
+    this.#onChanged = onChanged;
   }
 
   get isOpen(): boolean {
@@ -103,6 +112,7 @@ export class Box<T> {
     await this.#storage.put(key, entry);
     this.#entries.set(key, value);
     this.#events.next({ key, value, deleted: false });
+    this.#onChanged(key);
   }
 
   async putAll(entries: Map<BoxKey, T> | Record<string, T>): Promise<void> {
@@ -114,6 +124,7 @@ export class Box<T> {
     this.#checkOpen();
     await this.#storage.delete(key);
     if (this.#entries.delete(key)) this.#events.next({ key, value: undefined, deleted: true });
+    this.#onChanged(key);
   }
 
   /** Removes every entry; answers how many there were. */
@@ -123,7 +134,41 @@ export class Box<T> {
     const keys = [...this.#entries.keys()];
     this.#entries.clear();
     for (const key of keys) this.#events.next({ key, value: undefined, deleted: true });
+    this.#onChanged(null);
     return keys.length;
+  }
+
+  /**
+   * Takes in an entry another tab changed in the same file: read back from the file, so that every
+   * tab ends with what the file holds whatever order the tabs' writes landed in. Reported on
+   * `watch` like a change of this tab.
+   */
+  async reload(key: BoxKey): Promise<void> {
+    if (!this.#open) return;
+    const entry = await this.#storage.get(key);
+    if (!this.#open) return;
+    if (entry === undefined) {
+      if (this.#entries.delete(key)) this.#events.next({ key, value: undefined, deleted: true });
+      return;
+    }
+    const value = this.#decode(entry);
+    this.#entries.set(key, value);
+    this.#events.next({ key, value, deleted: false });
+  }
+
+  /** Takes in the whole file again (another tab emptied it). */
+  async reloadAll(): Promise<void> {
+    if (!this.#open) return;
+    const stored = await this.#storage.readAll();
+    if (!this.#open) return;
+    for (const key of [...this.#entries.keys()]) {
+      if (!stored.has(key) && this.#entries.delete(key)) this.#events.next({ key, value: undefined, deleted: true });
+    }
+    for (const [key, entry] of stored) {
+      const value = this.#decode(entry);
+      this.#entries.set(key, value);
+      this.#events.next({ key, value, deleted: false });
+    }
   }
 
   /** IndexedDB keeps no superseded records, so there is nothing to rewrite; the box must be open. */
@@ -178,10 +223,36 @@ export class KeyValueDatabase {
   readonly #adapters = new Map<number, TypeAdapter<unknown>>();
   readonly #boxes = new Map<string, Box<unknown>>();
   readonly #opening = new Map<string, Promise<Box<unknown>>>();
+  /** Changes other tabs made to boxes still being opened here: taken in once they are open. */
+  readonly #missed = new Map<string, Set<BoxKey | null>>();
+  readonly #tabs: TabChannel<BoxChange> | null;
   #directory: string | null = null;
 
-  constructor(backend: StorageBackend) {
+  /** With `tabs`, the open boxes follow what other tabs over the same files write, and tell them of this tab's writes. */
+  constructor(backend: StorageBackend, options: { tabs?: TabChannels } = {}) {
     this.#backend = backend;
+    this.#tabs = options.tabs?.open<BoxChange>('boxes') ?? null;
+    this.#tabs?.listen((change) => this.#changedElsewhere(change));
+  }
+
+  #changedElsewhere(change: BoxChange): void {
+    if (change.directory !== this.#directory) return;
+    const key = change.key ?? null;
+    const box = this.#boxes.get(change.box);
+    if (box) {
+      void (key === null ? box.reloadAll() : box.reload(key)).catch((error: unknown) => {
+        // A record this version cannot read stays as this tab had it.
+        log(`Couldn't take in a change of box "${change.box}" made in another tab`, { name: 'KeyValueDatabase', error, stackTrace: stackOf(error) });
+      });
+      return;
+    }
+    if (!this.#opening.has(change.box)) return;
+    let missed = this.#missed.get(change.box);
+    if (!missed) {
+      missed = new Set();
+      this.#missed.set(change.box, missed);
+    }
+    missed.add(key);
   }
 
   init(directory: string): void {
@@ -229,18 +300,35 @@ export class KeyValueDatabase {
   }
 
   async #openNew(name: string): Promise<Box<unknown>> {
-    if (this.#directory === null) throw new KeyValueDbError('The key-value database is not initialised: call init first');
-    const storage = await this.#backend.openBox(this.#directory, name);
+    const directory = this.#directory;
+    if (directory === null) throw new KeyValueDbError('The key-value database is not initialised: call init first');
+    const storage = await this.#backend.openBox(directory, name);
     let entries: Map<BoxKey, unknown>;
     try {
       const stored = await storage.readAll();
       entries = new Map([...stored].map(([key, entry]) => [key, this.#decode(name, entry)]));
     } catch (error) {
+      this.#missed.delete(name);
       await storage.close();
       throw error;
     }
-    const box = new Box<unknown>(name, storage, entries, (value) => this.#encode(name, value), () => this.#boxes.delete(name));
+    const box = new Box<unknown>(
+      name,
+      storage,
+      entries,
+      (value) => this.#encode(name, value),
+      () => this.#boxes.delete(name),
+      (entry) => this.#decode(name, entry),
+      (key) => this.#tabs?.post(key === null ? { directory, box: name } : { directory, box: name, key }),
+    );
     this.#boxes.set(name, box);
+    const missed = this.#missed.get(name);
+    this.#missed.delete(name);
+    if (missed) {
+      // Written elsewhere while this tab read the file: read those entries again.
+      const again = missed.has(null) ? box.reloadAll() : Promise.all([...missed].map((key) => box.reload(key as BoxKey)));
+      await again;
+    }
     return box;
   }
 
@@ -281,6 +369,13 @@ export class KeyValueDatabase {
   }
 }
 
+/** What a tab tells the others after writing a box: the entry written, or none when it emptied the box. */
+interface BoxChange {
+  directory: string;
+  box: string;
+  key?: BoxKey;
+}
+
 const ENTRIES = 'entries';
 
 function idbBoxName(directory: string, name: string): string {
@@ -306,6 +401,9 @@ export class IndexedDbBackend implements StorageBackend {
         const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
         await tx.done;
         return new Map(keys.map((key, i) => [key as BoxKey, values[i] as StoredEntry]));
+      },
+      async get(key) {
+        return (await db.get(ENTRIES, key)) as StoredEntry | undefined;
       },
       async put(key, entry) {
         await db.put(ENTRIES, entry, key);
@@ -346,6 +444,10 @@ export class InMemoryBackend implements StorageBackend {
     // Stored values are copies, as on disk: later changes to a written map do not leak in.
     return {
       readAll: async () => new Map([...entries].map(([key, entry]) => [key, structuredClone(entry)])),
+      get: async (key) => {
+        const entry = entries.get(key);
+        return entry === undefined ? undefined : structuredClone(entry);
+      },
       put: async (key, entry) => void entries.set(key, structuredClone(entry)),
       delete: async (key) => void entries.delete(key),
       clear: async () => entries.clear(),
@@ -361,8 +463,8 @@ export class InMemoryBackend implements StorageBackend {
 
 /** The database over IndexedDB. */
 export class BrowserKeyValueDatabase extends KeyValueDatabase {
-  constructor() {
-    super(new IndexedDbBackend());
+  constructor(options: { tabs?: TabChannels } = {}) {
+    super(new IndexedDbBackend(), options);
   }
 }
 
@@ -370,8 +472,8 @@ export class BrowserKeyValueDatabase extends KeyValueDatabase {
 export class InMemoryKeyValueDatabase extends KeyValueDatabase {
   readonly backend: InMemoryBackend;
 
-  constructor(backend = new InMemoryBackend()) {
-    super(backend);
+  constructor(backend = new InMemoryBackend(), options: { tabs?: TabChannels } = {}) {
+    super(backend, options);
     this.backend = backend;
   }
 }

@@ -8,8 +8,18 @@ describe('BrowserTabLock', () => {
     expect(request).toHaveBeenCalledWith('renewal', expect.any(Function));
   });
 
-  it('without the API runs the work at once', async () => {
+  it('hands a signal on to the request, for withdrawing one that waits', async () => {
+    const request = vi.fn(async (_name: string, _options: unknown, callback: () => Promise<unknown>) => callback());
+    const signal = new AbortController().signal;
+    expect(await new BrowserTabLock({ request: request as never }).run('feed', async () => 1, { signal })).toBe(1);
+    expect(request).toHaveBeenCalledWith('feed', { signal }, expect.any(Function));
+  });
+
+  it('without the API runs the work at once, unless already aborted', async () => {
     expect(await new BrowserTabLock(undefined).run('renewal', async () => 'done')).toBe('done');
+    const stop = new AbortController();
+    stop.abort();
+    await expect(new BrowserTabLock(undefined).run('renewal', async () => 'done', { signal: stop.signal })).rejects.toThrow(/aborted/);
   });
 });
 
@@ -33,5 +43,28 @@ describe('InMemoryTabLock', () => {
     await expect(held).rejects.toThrow('failed');
     await waiting;
     expect(order).toEqual(['first in', 'other name', 'first out', 'second in']);
+  });
+
+  it('a request withdrawn by its signal never runs; a closed tab lets go of what it holds and waits for', async () => {
+    const first = new InMemoryTabLock();
+    const second = first.otherTab();
+    const third = first.otherTab();
+    const ran: string[] = [];
+    const forever = () => new Promise<never>(() => {});
+    void first.run('feed', async () => {
+      ran.push('first');
+      return forever();
+    });
+    const stop = new AbortController();
+    const withdrawn = second.run('feed', async () => ran.push('withdrawn'), { signal: stop.signal });
+    void first.run('feed', async () => ran.push('first again'));
+    const waiting = third.run('feed', async () => ran.push('third'));
+    await vi.waitFor(() => expect(first.holds('feed')).toBe(true));
+    stop.abort();
+    await expect(withdrawn).rejects.toThrow(/aborted/);
+    first.closeTab();
+    await waiting;
+    expect(ran).toEqual(['first', 'third']);
+    await vi.waitFor(() => expect(third.holds('feed')).toBe(false));
   });
 });

@@ -12,6 +12,7 @@ import { EventRepositoryMerchantImpl } from '../../data/event-repository-merchan
 import { errorText } from '../../data/kanban-analytics-impl';
 import { POLLING_BACKGROUND_ERRORS } from '../background-polling-remote-config';
 import type { GetOrdersBackgroundUseCase } from '../get-orders-background-use-case';
+import type { OrderFeedTabs } from '../order-feed-tabs';
 
 const LOG_NAME = 'GetOrdersBackground';
 const MAX_ERRORS = 10;
@@ -23,7 +24,7 @@ const isSuccess = (status: number) => status >= 200 && status <= 299;
  * The keep-alive heartbeat: one poll with the heartbeat for the stores that are not read-only. It
  * reads, stores and acknowledges no events. The bearer token comes from the session the app holds,
  * never from a script-readable store. Successive failures are counted; at ten it stops until the
- * app resets the count.
+ * app resets the count. Of the tabs of a browser, the one that polls sends it.
  */
 export class GetOrdersBackgroundUseCaseImpl implements GetOrdersBackgroundUseCase {
   constructor(
@@ -33,9 +34,16 @@ export class GetOrdersBackgroundUseCaseImpl implements GetOrdersBackgroundUseCas
     private readonly analytics: AnalyticsFacade,
     private readonly merchantApiUrl: string,
     private readonly send: typeof fetch = (...args) => fetch(...args),
+    private readonly tabs?: OrderFeedTabs,
   ) {}
 
-  async call(): Promise<void> {
+  call(): Promise<void> {
+    if (!this.tabs) return this.sendHere();
+    return this.tabs.run('keep-alive', () => this.sendHere(), async () => undefined);
+  }
+
+  /** The heartbeat from this tab, whichever tab received the keep-alive. */
+  async sendHere(): Promise<void> {
     const keepAlive = ZephynRemoteConfigValue.fromJson(await this.preferences.getString('polling_keepalive_enabled'), new ZephynRemoteConfigValue(false, 0, ''));
     if (!keepAlive.enabled) return;
     log('Initializing GetOrdersBackgroundUseCase', { name: LOG_NAME });
