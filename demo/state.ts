@@ -4,11 +4,21 @@
  */
 const prefix = 'zelmoDemo.state.';
 let persistent = false;
+let listening = false;
 const all = new Set<DemoState<unknown>>();
 
 export function enableDemoPersistence(): void {
   persistent = typeof localStorage !== 'undefined';
   for (const state of all) state.reload();
+  // The demo back end of each tab keeps its own copy: what another tab's back end changed (an
+  // order placed there, events acknowledged there) is read again, as one server would hold it.
+  if (persistent && !listening && typeof window !== 'undefined') {
+    listening = true;
+    window.addEventListener('storage', (event) => {
+      if (event.storageArea !== localStorage) return;
+      for (const state of all) if (event.key === null || event.key === state.storageKey) state.reload();
+    });
+  }
 }
 
 /** Forgets every kept state (a fresh demo on the next read). */
@@ -25,6 +35,10 @@ export class DemoState<T> {
     this.#key = prefix + key;
     this.#seed = seed;
     all.add(this as DemoState<unknown>);
+  }
+
+  get storageKey(): string {
+    return this.#key;
   }
 
   get value(): T {

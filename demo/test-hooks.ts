@@ -12,6 +12,7 @@ import { demoCorvixStore } from './data/corvix';
 import { placeDemoCorvixOrder } from './handlers/corvix';
 import { demoOrderFeedServer } from './handlers/order-feed';
 import { OrderHiveDataSource } from '@/kanban/data/order-hive-data-source';
+import { OrderFeedTabs } from '@/kanban/domain/order-feed-tabs';
 import { placeDemoOrder, printDemoOrder, runOrderPass, timeRoundTrip } from './order-arrivals';
 import type { DemoZephynChannel } from './remote-config';
 import type { InMemoryChatService } from '@/platform/chat-service/in-memory-chat-service';
@@ -38,12 +39,16 @@ export interface DemoHooks {
   placeOrder(options?: { storeId?: string }): Promise<string>;
   /** A courier-service order of the BRL store, placed as its checkout would (no form), with its push message; answers its id. */
   placeCorvixOrder(): Promise<string>;
+  /** The display id the demo order API gave an order. */
+  orderDisplayId(orderId: string): string;
   /** The app's stored copy of an order: its tab and whether an action of the app awaits the server's event. */
   storedOrder(orderId: string): { orderStatus: string; awaiting: boolean } | null;
   /** Whether the courier service is offered (some store may request couriers). */
   corvixEligible(): Promise<boolean>;
   /** A new event of an order, as the marketplace would emit it. */
   emitOrderEvent(orderId: string, fullCode: string, metadata?: Record<string, unknown> | null): void;
+  /** Whether this tab is the one of the browser that polls the order API. */
+  pollsOrders(): Promise<boolean>;
   /** One pass of the order feed (its stores' configuration loaded first): its time and the orders it got. */
   runOrderPass(): Promise<{ ms: number; orders: number }>;
   /** Prints the ticket of a cached order on the 57 mm roll, as the order detail's print action does. */
@@ -90,12 +95,17 @@ export function installDemoHooks(injection: Injection, zephyn: DemoZephynChannel
     failRequests: (paths) => sessionStorage.setItem(DEMO_FAULTS_KEY, JSON.stringify(paths)),
     placeOrder: (options = {}) => placeDemoOrder(injection, options.storeId),
     placeCorvixOrder: () => placeDemoOrder(injection, demoCorvixStore.id, () => placeDemoCorvixOrder()),
+    orderDisplayId: (orderId) => String(demoOrderFeedServer.document(orderId)?.displayId ?? ''),
     storedOrder: (orderId) => {
       const order = injection.get(OrderHiveDataSource).get(orderId);
       return order ? { orderStatus: order.orderStatus.name, awaiting: order.event.isAwaiting } : null;
     },
     corvixEligible: async () => injection.maybeGet(EligibilityUseCase)?.hasEligibleStores ?? false,
     emitOrderEvent: (orderId, fullCode, metadata = null) => void demoOrderFeedServer.emit(orderId, fullCode, metadata),
+    pollsOrders: async () => {
+      await injection.ready();
+      return injection.maybeGet(OrderFeedTabs)?.isPolling ?? false;
+    },
     runOrderPass: () => runOrderPass(injection),
     timeRoundTrip: () => timeRoundTrip(injection),
     authRedirect: (query) => {
