@@ -35,6 +35,17 @@ export class OrderHiveDataSource {
     return this.#write(id, { order }, () => this.box.put(id, order));
   }
 
+  /** Writes all the orders in one go, all or none. */
+  async setAll(orders: ReadonlyMap<string, OrderEntity>): Promise<void> {
+    const entries = [...orders].map(([id, order]) => [id, { order }] as const);
+    for (const [id, entry] of entries) this.#pending.set(id, entry);
+    try {
+      await this.box.putAll(new Map(orders));
+    } finally {
+      for (const [id, entry] of entries) if (this.#pending.get(id) === entry) this.#pending.delete(id);
+    }
+  }
+
   /** Completes also for an id that is not cached. */
   remove(id: string): Promise<void> {
     return this.#write(id, { order: undefined }, () => this.box.delete(id));

@@ -53,11 +53,23 @@ class UnreadableOrderDocument extends Error {
   }
 }
 
+/** An order a pass stores, and the events acknowledged once it is stored. */
+interface Write {
+  id: string;
+  order: OrderEntity;
+  events: EventEntity[];
+  /** The copy the pass started from, to move its events onto a copy written meanwhile. */
+  base?: OrderEntity;
+  /** Undoes what the pass did to the cached copy, when the write fails. */
+  undo?: () => void;
+}
+
 /** What one pass keeps. */
 interface Pass {
   merchantData: MerchantData;
   orders: Map<string, OrderEntity>;
   processed: EventEntity[];
+  writes: Write[];
   fetch: <T>(task: () => Promise<T>) => Promise<T>;
 }
 
@@ -136,9 +148,12 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
         merchantData: await merchantData,
         orders: new Map(),
         processed: [],
+        writes: [],
         fetch: limiter(ORDER_FETCH_CONCURRENCY),
       };
       const results = await Promise.allSettled([...groups.values()].map((events) => this.#group(events, pass)));
+      // The orders of every group are written together, once the last document is in.
+      await this.#storeAll(pass);
       const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
       if (failed) throw failed.reason;
       this.analytics.eventPolling(pass.processed, sorted);
@@ -197,7 +212,7 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
           if (callback.type !== ProcessOrderType.EVENT_LIST) continue;
           const changed = await callback.call(next, pass.merchantData, { events });
           if (changed) {
-            if (await this.#store(id, changed)) pass.processed.push(event);
+            pass.writes.push({ id, order: changed, events: [event] });
             return;
           }
         }
@@ -207,30 +222,40 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
       pass.orders.set(id, current);
     }
     if (current === null) return;
-
-    // Something wrote this order while the pass ran (an action, the chat): the events go onto that copy.
-    const latest = this.orderHive.get(id);
-    if (base !== undefined && latest !== undefined && latest !== base && latest !== current) {
-      current = applied.reduce((order, event) => this.#apply(order, event), latest);
-      pass.orders.set(id, current);
-    }
-    if (await this.#store(id, current)) {
-      pass.processed.push(...applied);
-      return;
-    }
-    pass.orders.delete(id);
-    // The cached copy shares its event set: what this pass added there was never stored.
-    for (const event of [...current.eventsTimeline]) if (!known.has(event)) current.eventsTimeline.delete(event);
+    const done = current;
+    pass.writes.push({
+      id,
+      order: done,
+      events: applied,
+      base,
+      undo: () => {
+        pass.orders.delete(id);
+        // The cached copy shares its event set: what this pass added there was never stored.
+        for (const event of [...done.eventsTimeline]) if (!known.has(event)) done.eventsTimeline.delete(event);
+      },
+    });
   }
 
-  async #store(id: string, order: OrderEntity): Promise<boolean> {
+  /** One write for the whole pass; its events are acknowledged only once it is on disk. */
+  async #storeAll(pass: Pass): Promise<void> {
+    if (pass.writes.length === 0) return;
+    const orders = new Map<string, OrderEntity>();
+    for (const write of pass.writes) {
+      // Something wrote this order while the pass ran (an action, the chat): the events go onto that copy.
+      const latest = this.orderHive.get(write.id);
+      if (write.base !== undefined && latest !== undefined && latest !== write.base && latest !== write.order) {
+        write.order = write.events.reduce((order, event) => this.#apply(order, event), latest);
+        pass.orders.set(write.id, write.order);
+      }
+      orders.set(write.id, withStoredReview(write.order, latest));
+    }
     try {
-      await this.orderHive.set(id, withStoredReview(order, this.orderHive.get(id)));
-      return true;
+      await this.orderHive.setAll(orders);
+      for (const write of pass.writes) pass.processed.push(...write.events);
     } catch (error) {
       // Not acknowledged: the events come again with the next poll.
-      log(`Couldn't store order ${id}`, { name: LOG_NAME, error, stackTrace: stackOf(error) });
-      return false;
+      log(`Couldn't store orders ${[...orders.keys()].join(', ')}`, { name: LOG_NAME, error, stackTrace: stackOf(error) });
+      for (const write of pass.writes) write.undo?.();
     }
   }
 

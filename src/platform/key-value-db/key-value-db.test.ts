@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { openDB } from 'idb';
 import { InMemoryTabChannels } from '@/platform/tab-channel/tab-channel';
-import { BrowserKeyValueDatabase, InMemoryBackend, InMemoryKeyValueDatabase, KeyValueDatabase, type BoxEvent, type TypeAdapter } from './key-value-db';
+import { BrowserKeyValueDatabase, InMemoryBackend, InMemoryKeyValueDatabase, KeyValueDatabase, type BoxEvent, type BoxKey, type TypeAdapter } from './key-value-db';
 
 class Order {
   constructor(
@@ -110,6 +110,20 @@ describe.each([
     expect(box.length).toBe(0);
     expect(events.map((e) => `${e.key}:${e.deleted}`)).toEqual(['a:false', 'b:false', 'a:true', 'b:true']);
     expect(keyed.map((e) => e.deleted)).toEqual([false, true]);
+  });
+
+  it('putAll writes every entry in one go and reports each; an unwritable value writes none', async () => {
+    const db = database();
+    db.registerAdapter(orderAdapter());
+    const box = await db.openBox<Order | Date>('orders');
+    const seen: BoxKey[] = [];
+    box.watch().subscribe((e) => seen.push(e.key));
+    await box.putAll(new Map([['a', new Order('a', 1)], ['b', new Order('b', 2)]]));
+    expect(seen).toEqual(['a', 'b']);
+    await expect(box.putAll(new Map<BoxKey, Order | Date>([['c', new Order('c', 3)], ['d', new Date()]]))).rejects.toThrow(/no adapter/);
+    await box.close();
+    const again = await db.openBox<Order>('orders');
+    expect(again.keys.sort()).toEqual(['a', 'b']);
   });
 
   it('deleteFromDisk removes the open boxes and closes them', async () => {

@@ -32,6 +32,8 @@ export interface BoxStorage {
   readAll(): Promise<Map<BoxKey, StoredEntry>>;
   get(key: BoxKey): Promise<StoredEntry | undefined>;
   put(key: BoxKey, entry: StoredEntry): Promise<void>;
+  /** Writes all or none, in one go. */
+  putAll(entries: readonly (readonly [BoxKey, StoredEntry])[]): Promise<void>;
   delete(key: BoxKey): Promise<void>;
   clear(): Promise<void>;
   close(): Promise<void>;
@@ -115,9 +117,18 @@ export class Box<T> {
     this.#onChanged(key);
   }
 
+  /** Writes every entry in one go (all or none): entries written together never wait on one another. */
   async putAll(entries: Map<BoxKey, T> | Record<string, T>): Promise<void> {
-    const list = entries instanceof Map ? [...entries] : Object.entries(entries);
-    for (const [key, value] of list) await this.put(key, value);
+    this.#checkOpen();
+    const list: [BoxKey, T][] = entries instanceof Map ? [...entries] : Object.entries(entries);
+    if (list.length === 0) return;
+    const encoded = list.map(([key, value]) => [key, this.#encode(value)] as const);
+    await this.#storage.putAll(encoded);
+    for (const [key, value] of list) this.#entries.set(key, value);
+    for (const [key, value] of list) {
+      this.#events.next({ key, value, deleted: false });
+      this.#onChanged(key);
+    }
   }
 
   async delete(key: BoxKey): Promise<void> {
@@ -408,6 +419,10 @@ export class IndexedDbBackend implements StorageBackend {
       async put(key, entry) {
         await db.put(ENTRIES, entry, key);
       },
+      async putAll(entries) {
+        const tx = db.transaction(ENTRIES, 'readwrite');
+        await Promise.all([...entries.map(([key, entry]) => tx.store.put(entry, key)), tx.done]);
+      },
       async delete(key) {
         await db.delete(ENTRIES, key);
       },
@@ -449,6 +464,10 @@ export class InMemoryBackend implements StorageBackend {
         return entry === undefined ? undefined : structuredClone(entry);
       },
       put: async (key, entry) => void entries.set(key, structuredClone(entry)),
+      putAll: async (list) => {
+        const copies = list.map(([key, entry]) => [key, structuredClone(entry)] as const);
+        for (const [key, entry] of copies) entries.set(key, entry);
+      },
       delete: async (key) => void entries.delete(key),
       clear: async () => entries.clear(),
       close: async () => {},
