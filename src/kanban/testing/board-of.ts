@@ -1,5 +1,5 @@
 import type { Injection } from '@/injection/injection';
-import { MainBloc } from '@/home/ui/presenters/main-bloc';
+import { MerchantContext } from '@/common/merchant-context/merchant-context';
 import type { BoardState } from '../ui/board/board-state';
 import { createBoardBloc } from '../ui/board/create-board-bloc';
 
@@ -23,8 +23,8 @@ export function shownStatuses(state: BoardState): Map<string, string> {
  * page's holder reduced to what the board reads of it.
  */
 export function boardOf(injection: Injection) {
-  if (!injection.isRegistered(MainBloc)) {
-    injection.registerSingleton(MainBloc, { isOperationMode: true, isChatEnabled: true } as unknown as MainBloc);
+  if (!injection.isRegistered(MerchantContext)) {
+    injection.registerSingleton(MerchantContext, { isOperationMode: true, isChatEnabled: true } as unknown as MerchantContext);
   }
   const bloc = createBoardBloc(injection);
   return {
