@@ -31,11 +31,49 @@ test('the centre tab shows both banners and the cards, pages on scrolling, and a
   assert.equal(await review.getByTestId('notification-unread').count(), 1);
   await review.click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/reviews/detail', undefined, { timeout: 10000 });
+  // The review it names: two stars.
+  await topPage(page).getByText('2 estrelas').waitFor({ timeout: 10000 });
   await page.goBack();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/');
   await review.waitFor();
   await review.getByTestId('notification-unread').waitFor({ state: 'detached' });
   assert.equal(await centre.getByTestId('notification-unread').count(), 5);
+  assert.deepEqual(errors, []);
+});
+
+test('every item opens what it names: the cancelled order by its number, the bad reviews by their stars, the rejected post', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  const centre = await openCentreTab(page);
+  const open = async (text, route) => {
+    const card = centre.locator('li button', { hasText: text });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await page.waitForFunction((name) => window.zelmoDemo.routeNames().at(-1) === name, route, { timeout: 10000 });
+    return topPage(page);
+  };
+  const back = async () => {
+    await page.goBack();
+    await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/');
+  };
+  for (const [text, stars] of [
+    ['avaliação de 2 estrelas. Veja', /^2 estrelas$/],
+    ['avaliação de 1 estrela.', /^1 estrelas?$/],
+  ]) {
+    const detail = await open(text, '/reviews/detail');
+    await detail.getByText(stars).waitFor({ timeout: 10000 });
+    await back();
+  }
+  for (const [text, number] of [
+    ['O pedido #3730 foi cancelado pelo cliente.', '3730'],
+    ['O pedido #4689 foi cancelado pela loja', '4689'],
+  ]) {
+    const detail = await open(text, '/order/detail');
+    await detail.getByRole('heading', { name: `Pedido ${number}` }).waitFor({ timeout: 10000 });
+    await detail.getByText('Cancelado', { exact: true }).first().waitFor();
+    await back();
+  }
+  const rejected = await open('Sua publicação foi recusada pela legenda.', '/feed/review');
+  await rejected.getByText('Legenda rejeitada').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
 });
 

@@ -108,10 +108,12 @@ export function seedFeedPosts(now: number = Date.now(), published: number = demo
       interactions: Math.floor(views / 6),
     });
   });
+  // Made before their rejection notices of the centre: the newest the day before, the others last week.
+  const rejectedAgo = [22 * HOUR_MS, 6 * DAY_MS, 6 * DAY_MS + 3 * HOUR_MS];
   const rejected = (n: number, text: Json, image: Json) =>
     post(storeId, published + n, {
       status: 'PENDING',
-      publishDate: new Date(now - (n + 1) * HOUR_MS).toISOString(),
+      publishDate: new Date(now - rejectedAgo[n]).toISOString(),
       validationStatus: 'REJECTED',
       validationResults: { text, images: { image } },
     });

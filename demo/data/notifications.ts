@@ -5,7 +5,7 @@ const HOUR_MS = 60 * 60 * 1000;
 
 export const notificationsStoreId = demoStores[0].id;
 
-interface DemoNotification {
+export interface DemoNotification {
   id: string;
   type: string;
   /** How long ago it was created. */
@@ -16,20 +16,24 @@ interface DemoNotification {
   message: string;
 }
 
-const seeds: DemoNotification[] = [
-  { id: 'nt-014', type: 'CANCELED_ORDER', agoMs: 20 * 60 * 1000, isRead: false, resourceId: '9a0c1e00-0003-4d00-8e00-000000000003', title: null, message: 'O pedido #8103 foi cancelado pelo cliente.' },
-  { id: 'nt-013', type: 'BAD_REVIEW', agoMs: 2 * HOUR_MS, isRead: false, resourceId: 'rv-1002', title: null, message: 'Você recebeu uma avaliação de 2 estrelas. Veja o que o cliente disse.' },
+/**
+ * Each item names what it opens: the review with its stars, the cancelled order of the history by its
+ * number and who cancelled it, the rejected post and its reason; and none is older than what it names.
+ */
+export const demoNotificationSeeds: readonly DemoNotification[] = [
+  { id: 'nt-014', type: 'CANCELED_ORDER', agoMs: 20 * 60 * 1000, isRead: false, resourceId: '9a0c1e00-0002-4d00-8e00-000000000002', title: null, message: 'O pedido #3730 foi cancelado pelo cliente.' },
+  { id: 'nt-013', type: 'BAD_REVIEW', agoMs: 2 * HOUR_MS, isRead: false, resourceId: 'rv-1003', title: null, message: 'Você recebeu uma avaliação de 2 estrelas. Veja o que o cliente disse.' },
   { id: 'nt-012', type: 'MERCHANT_STATUS', agoMs: 5 * HOUR_MS, isRead: false, resourceId: null, title: null, message: 'Sua loja foi fechada por falta de entregadores na região.' },
   { id: 'nt-011', type: 'PAYOUT_STATUS', agoMs: 9 * HOUR_MS, isRead: false, resourceId: null, title: 'Repasse enviado', message: 'O repasse do período já foi enviado para a sua conta.' },
   { id: 'nt-010', type: 'POST_REJECTED', agoMs: 20 * HOUR_MS, isRead: false, resourceId: 'post-015', title: 'Publicação recusada', message: 'Sua publicação foi recusada. Veja como corrigir.' },
   { id: 'nt-009', type: 'CAMPAIGN', agoMs: 1 * DAY_MS + 2 * HOUR_MS, isRead: false, resourceId: null, title: 'Semana da pizza', message: 'Participe da campanha e apareça em destaque no app.' },
-  { id: 'nt-008', type: 'CANCELED_ORDER', agoMs: 1 * DAY_MS + 6 * HOUR_MS, isRead: true, resourceId: '9a0c1e00-0007-4d00-8e00-000000000007', title: null, message: 'O pedido #8107 foi cancelado por falta de entregador.' },
-  { id: 'nt-007', type: 'BAD_REVIEW', agoMs: 2 * DAY_MS, isRead: true, resourceId: 'rv-1004', title: null, message: 'Você recebeu uma avaliação de 1 estrela.' },
+  { id: 'nt-008', type: 'CANCELED_ORDER', agoMs: 1 * DAY_MS + 6 * HOUR_MS, isRead: true, resourceId: '9a0c1e00-0009-4d00-8e00-000000000009', title: null, message: 'O pedido #4689 foi cancelado pela loja: item indisponível.' },
+  { id: 'nt-007', type: 'BAD_REVIEW', agoMs: 2 * DAY_MS, isRead: true, resourceId: 'rv-1007', title: null, message: 'Você recebeu uma avaliação de 1 estrela.' },
   { id: 'nt-006', type: 'MERCHANT_STATUS', agoMs: 3 * DAY_MS, isRead: true, resourceId: null, title: null, message: 'Sua loja voltou a receber pedidos.' },
   { id: 'nt-005', type: 'PAYOUT_STATUS', agoMs: 4 * DAY_MS, isRead: true, resourceId: null, title: 'Ajuste no repasse', message: 'Há um ajuste no repasse deste mês.' },
   { id: 'nt-004', type: 'POST_REJECTED', agoMs: 5 * DAY_MS, isRead: true, resourceId: 'post-016', title: 'Publicação recusada', message: 'Sua publicação foi recusada pela legenda.' },
-  { id: 'nt-003', type: 'BAD_REVIEW', agoMs: 6 * DAY_MS, isRead: true, resourceId: 'rv-1003', title: null, message: 'Você recebeu uma avaliação de 2 estrelas.' },
-  { id: 'nt-002', type: 'CANCELED_ORDER', agoMs: 9 * DAY_MS, isRead: true, resourceId: '9a0c1e00-0011-4d00-8e00-000000000011', title: null, message: 'O pedido #8111 foi cancelado.' },
+  { id: 'nt-003', type: 'BAD_REVIEW', agoMs: 6 * DAY_MS, isRead: true, resourceId: 'rv-1013', title: null, message: 'Você recebeu uma avaliação de 2 estrelas.' },
+  { id: 'nt-002', type: 'CANCELED_ORDER', agoMs: 9 * DAY_MS, isRead: true, resourceId: '9a0c1e00-0020-4d00-8e00-000000000020', title: null, message: 'O pedido #6196 foi cancelado pela Zelmo.' },
   { id: 'nt-001', type: 'PAYOUT_STATUS', agoMs: 12 * DAY_MS, isRead: true, resourceId: null, title: 'Repasse concluído', message: 'O repasse da quinzena foi concluído.' },
 ];
 
@@ -38,7 +42,7 @@ const parts = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.ge
 /** The store's centre items, newest first, with the ids read on this demo marked so. */
 export function demoNotificationsOf(merchantId: string, read: ReadonlySet<string>, now: Date = new Date()): Record<string, unknown>[] {
   if (merchantId !== notificationsStoreId) return [];
-  return seeds.map((item) => ({
+  return demoNotificationSeeds.map((item) => ({
     id: item.id,
     merchantId,
     type: item.type,

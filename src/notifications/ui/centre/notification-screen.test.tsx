@@ -62,7 +62,7 @@ describe('the notification centre', () => {
     const card = review.closest('button')!;
     expect(within(card).getByTestId('notification-unread')).toBeInTheDocument();
     await userEvent.setup().click(card);
-    expect(h.links).toEqual([`zelmopartner://restaurant/${h.store.id}/review/rv-1002`]);
+    expect(h.links).toEqual([`zelmopartner://restaurant/${h.store.id}/review/rv-1003`]);
     await waitFor(() => expect(within(screen.getByText(/avaliação de 2 estrelas\. Veja/).closest('button')!).queryByTestId('notification-unread')).toBeNull());
     expect(screen.getAllByTestId('notification-unread')).toHaveLength(5);
     expect(demoNotificationState.value.read).toEqual(['nt-013']);
