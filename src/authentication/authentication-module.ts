@@ -6,7 +6,6 @@ import type { SessionBroadcast } from '@/platform/session-broadcast/session-broa
 import type { TabLock } from '@/platform/tab-lock/tab-lock';
 import { StorageInterface } from '@/storage/storage-interface';
 import { StorageSecure } from '@/storage/storage-secure';
-import { splashRoute } from '@/home/ui/splash/splash-route';
 import type { AuthAnalytics } from './analytics/auth-analytics';
 import { CredentialProviderImpl } from './data/credential-provider-impl';
 import { MerchantSettingsImpl } from './data/merchant-settings-impl';
@@ -74,6 +73,6 @@ export class AuthenticationModule extends Module {
   }
 
   override get routes(): RouteTable {
-    return new Map([...super.routes, ...signInRoutes(this.#injection), splashRoute]);
+    return new Map([...super.routes, ...signInRoutes(this.#injection)]);
   }
 }

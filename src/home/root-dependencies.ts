@@ -1,7 +1,11 @@
-import type { Injection } from '@/injection/injection';
-import { MerchantContext } from '@/common/merchant-context/merchant-context';
-import { createBackgroundManager } from './background/create-background-manager';
+import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { BackgroundManager } from '@/common/background/background-manager';
+import { MerchantContext } from '@/common/merchant-context/merchant-context';
+import type { Injection } from '@/injection/injection';
+import { UmuxFormsUseCase } from '@/notifications/domain/umux-forms-use-case';
+import { DeepLinkNavigation } from '@/push/deep-link/deep-link-navigation';
+import { createBackgroundManager } from './background/create-background-manager';
+import { DeepLinkNavigationImpl } from './ui/presenters/deep-link-navigation-impl';
 import { MainBloc } from './ui/presenters/main-bloc';
 
 /** MainBloc and BackgroundManager take collaborators from every module, so they come last. */
@@ -10,5 +14,9 @@ export default function registerRootDependencies(injection: Injection): void {
   injection.registerSingleton(MainBloc, mainBloc);
   // The features read the context through its narrow interface.
   injection.registerSingleton(MerchantContext, mainBloc);
+  injection.registerSingleton(
+    DeepLinkNavigation,
+    new DeepLinkNavigationImpl(mainBloc, injection.get(MerchantSettings), () => injection.maybeGet(UmuxFormsUseCase)),
+  );
   injection.registerLazySingleton(BackgroundManager, createBackgroundManager(injection));
 }

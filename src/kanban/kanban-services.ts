@@ -12,6 +12,7 @@ import { BrowserTabChannels, TabChannels } from '@/platform/tab-channel/tab-chan
 import { BrowserTabLock, TabLock } from '@/platform/tab-lock/tab-lock';
 import { BrowserUrlLauncher, UrlLauncher } from '@/platform/url-launcher/url-launcher';
 import { PushManager } from '@/push/domain/push-manager';
+import { OrderFeedFetch, OrderFeedPoll } from '@/push/domain/order-feed-fetch';
 import { AnalyticsFacade } from '@/analytics/analytics-facade';
 import { GetListChatsUseCase } from '@/chat/domain/get-list-chats-use-case';
 import { MessageHandler } from '@/chat/domain/message-handler';
@@ -204,6 +205,9 @@ export async function registerKanbanServices(
     tabs,
   );
   injection.registerLazySingleton(GetOrdersBackgroundUseCase, background);
+  // Push messages start passes of the feed through these.
+  injection.register(OrderFeedFetch, () => injection.get(GetOrdersUseCase));
+  injection.registerLazySingleton(OrderFeedPoll, background);
 
   // What other tabs of the browser hand this one while it polls.
   tabs.serve('pass', async () => (await getOrders().passHere()).map((order) => order.id));

@@ -1,12 +1,12 @@
 import { lazyScreen, pageBuilder, type RouteBuilder } from '@/base/module';
 import { Injection } from '@/injection/injection';
-import { loadSplashSequence } from '@/home/ui/splash/splash-page';
 import { prefetchFile } from '@/platform/prefetch/prefetch';
 // The sign-in screen's text face; the choice page itself is set in the 500 weight.
 import regularFont from '@fontsource/nunito-sans/files/nunito-sans-latin-400-normal.woff2?url';
 import { isAuthenticationError } from './auth/bloc/authentication-error';
 // The first page without a session is part of the entry.
 import { AuthSelectPage } from './select/auth-select-page';
+import { SignedInStart } from './signed-in-start';
 
 /** The sign-in screen: its chunk, and the session graph it signs in with. */
 export function loadAuthenticationPage(injection: Injection) {
@@ -33,7 +33,7 @@ export function signInRoutes(injection: Injection = Injection.instance): [string
   // in with, the splash's loading that follows it, its font, and the sign-up button's page opener.
   const prefetchSignIn = () => {
     void AuthenticationPage.preload();
-    void loadSplashSequence().catch(() => {});
+    void injection.maybeGet(SignedInStart)?.preload().catch(() => {});
     prefetchFile(regularFont, 'font');
     void import('@/common/utils/external-browser').catch(() => {});
   };

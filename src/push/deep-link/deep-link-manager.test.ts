@@ -4,6 +4,7 @@ import { MerchantData } from '@/authentication/domain/entities/merchant-data';
 import { Restaurant } from '@/authentication/domain/entities/restaurant';
 import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import type { DeviceInfoInterface } from '@/common/device-info/device-info-interface';
+import { DeepLinkNavigationImpl } from '@/home/ui/presenters/deep-link-navigation-impl';
 import { MainBloc } from '@/home/ui/presenters/main-bloc';
 import { Injection } from '@/injection/injection';
 import { OrderStatus } from '@/kanban/domain/order-status';
@@ -14,6 +15,7 @@ import { captureLogs } from '@/platform/log/developer-log';
 import { NavigatorController, PageRoute } from '@/platform/navigator';
 import { DeepLinkAnalytics } from './deep-link-analytics';
 import { DeepLinkManager } from './deep-link-manager';
+import { DeepLinkNavigation } from './deep-link-navigation';
 
 const store = (id: string) => new Restaurant({ id, name: `Store ${id}`, shortAddress: '' });
 const merchantData = new MerchantData('owner', 'BR', store('s1'), [store('s1'), store('s2')]);
@@ -41,6 +43,11 @@ function setUp(options: { operationMode?: boolean; chat?: boolean; feed?: boolea
       umuxFormWasAnswered: async () => false,
     });
   }
+  // The main page's side of the links, over the fakes above.
+  injection.registerLazySingleton(
+    DeepLinkNavigation,
+    new DeepLinkNavigationImpl(injection.get(MainBloc), injection.get(MerchantSettings), () => injection.maybeGet(UmuxFormsUseCase)),
+  );
   const navigator = new NavigatorController({ onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }) });
   navigator.setInitialRoute('/kanban');
   const manager = new DeepLinkManager(analytics, injection, {

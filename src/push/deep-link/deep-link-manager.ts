@@ -1,19 +1,13 @@
-import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { ProviderApp } from '@/base/provider-app';
-import { OrderDetailScreenArguments } from '@/orders/domain/order-detail-screen-arguments';
-import { ReviewsDetailScreenArguments } from '@/reviews/domain/reviews-detail-screen-arguments';
-import { rejectedPublicationPageArgs } from '@/feed/domain/rejected-publication-args';
-import { MainBloc } from '@/home/ui/presenters/main-bloc';
 import type { ViewContext } from '@/common/navigation/view-context';
 import type { Injection } from '@/injection/injection';
-import { OrderStatus } from '@/kanban/domain/order-status';
 import { deviceLanguage, localizationsFor } from '@/localization/app-localizations';
-import { UmuxFormsUseCase } from '@/notifications/domain/umux-forms-use-case';
 import { log, stackOf } from '@/platform/log/developer-log';
 import { type NavigatorController, removeAll } from '@/platform/navigator';
 import type { ChangeNotifier } from '@/platform/provider';
 import { type AppLink, isIdShaped, readAppLink } from './app-link';
 import type { DeepLinkAnalytics } from './deep-link-analytics';
+import { DeepLinkNavigation } from './deep-link-navigation';
 import type { NavigationManager } from './navigation-manager';
 
 const LOG_NAME = 'PushManager';
@@ -80,25 +74,28 @@ export class DeepLinkManager implements NavigationManager {
     const s = link.segments;
     if (s.length === 0) this.analytics.sendPathSegmentsWithError(isInitialLink, link.path);
     this.analytics.pushNotification(link.text);
-    const mainBloc = this.injection.maybeGet(MainBloc);
-    const umux = this.injection.maybeGet(UmuxFormsUseCase);
+    const app = this.injection.maybeGet(DeepLinkNavigation);
+    if (!app) {
+      log('The app is not ready for links yet; skipping the link', { name: LOG_NAME });
+      return;
+    }
     const has = (segment: string) => s.includes(segment);
     const isManager = link.host === 'manager' || has('manager');
     const n = s.length;
 
     if (isManager && has('order') && n >= 3) {
       if (n < 4 || !this.#ids(s[1], s[3])) return;
-      await this.#reloadMerchant(navigator, s[1], mainBloc);
-      if (!mainBloc?.isOperationMode) return;
+      await this.#reloadMerchant(navigator, s[1], app);
+      if (!app.isOperationMode) return;
       this.analytics.clickKanbanNotification(s[3], s[1]);
-      const status = mentions(link, 'cancellationRequested') ? OrderStatus.OCCURRENCES : undefined;
+      const status = mentions(link, 'cancellationRequested') ? app.cancellationRequestedTab() : undefined;
       void navigator.pushNamedAndRemoveUntil('ordivo_splash', removeAll, status);
       return;
     }
     if (isManager && has('chat')) {
       if (n < 2 || !this.#ids(s[1])) return;
-      await this.#reloadMerchant(navigator, s[1], mainBloc);
-      if (!(mainBloc?.isOperationMode && mainBloc.isChatEnabled)) return;
+      await this.#reloadMerchant(navigator, s[1], app);
+      if (!(app.isOperationMode && app.isChatEnabled)) return;
       this.analytics.clickChatNotification();
       const first = navigator.routes[0];
       void navigator.pushNamedAndRemoveUntil('/chats', (route) => route === first);
@@ -111,13 +108,13 @@ export class DeepLinkManager implements NavigationManager {
     if (has('order') && n >= 3) {
       if (!this.#ids(s[2])) return;
       this.analytics.clickCancelOrderNotification(s[2]);
-      void navigator.pushNamed('/order/detail', new OrderDetailScreenArguments(s[2], false));
+      void navigator.pushNamed('/order/detail', app.orderDetailArguments(s[2]));
       return;
     }
     if (has('review') && n >= 3) {
       if (!this.#ids(s[2])) return;
       this.analytics.clickReviewNotification(s[2]);
-      void navigator.pushNamed('/reviews/detail', new ReviewsDetailScreenArguments(s[2]));
+      void navigator.pushNamed('/reviews/detail', app.reviewDetailArguments(s[2]));
       return;
     }
     if (has('openingHours')) {
@@ -126,7 +123,7 @@ export class DeepLinkManager implements NavigationManager {
     }
     if (has('merchant-status') && n >= 2) {
       if (s[1] === '' || !this.#ids(s[1])) return;
-      await this.#reloadMerchant(navigator, s[1], mainBloc);
+      await this.#reloadMerchant(navigator, s[1], app);
       this.analytics.clickMerchantStatusNotification();
       void navigator.pushNamed('/availability', true);
       return;
@@ -134,23 +131,19 @@ export class DeepLinkManager implements NavigationManager {
     if (followedBy(s, 'financial', 'current-month') && n >= 1) {
       if (!this.#ids(s[0])) return;
       this.analytics.clickFinancialNotification();
-      await this.#reloadMerchant(navigator, s[0], mainBloc);
+      await this.#reloadMerchant(navigator, s[0], app);
       void navigator.pushNamed('/month-summary');
       return;
     }
     if (has('rejected') && n >= 3) {
       if (!this.#ids(s[0], s[2])) return;
       this.analytics.clickRejectedPostNotification();
-      await this.#reloadMerchant(navigator, s[0], mainBloc);
-      if (mainBloc?.canShowFeed) void navigator.pushNamed('/feed/review', rejectedPublicationPageArgs(true, s[2]));
+      await this.#reloadMerchant(navigator, s[0], app);
+      if (app.canShowFeed) void navigator.pushNamed('/feed/review', app.rejectedPostArguments(s[2]));
       return;
     }
     if (has('umux')) {
-      if (!umux) {
-        log('UmuxFormsUseCase is not available yet; skipping the survey link', { name: LOG_NAME });
-        return;
-      }
-      const form = await umux.call({ cameFromPush: true });
+      const form = await app.umuxForm();
       if (!form) return;
       this.analytics.clickUmuxNotification();
       void navigator.pushNamed('/umux', form);
@@ -164,15 +157,9 @@ export class DeepLinkManager implements NavigationManager {
   }
 
   /** Switches the app to one of the user's stores when it is not the selected one; never fails. */
-  async #reloadMerchant(navigator: NavigatorController, storeId: string, mainBloc: MainBloc | undefined): Promise<void> {
+  async #reloadMerchant(navigator: NavigatorController, storeId: string, app: DeepLinkNavigation): Promise<void> {
     try {
-      const merchantData = await this.injection.get(MerchantSettings).merchantData();
-      if (merchantData.restaurant.id === storeId) return;
-      const restaurant = merchantData.restaurantList.find((r) => r.id === storeId);
-      if (!restaurant) return;
-      if (!mainBloc) throw new Error('MainBloc is not registered');
-      await mainBloc.updateSession(this.#contextOf(navigator), { restaurant });
-      await mainBloc.initializeOrdivo();
+      if (!(await app.switchStore(this.#contextOf(navigator), storeId))) return;
       void navigator.pushNamedAndRemoveUntil('/', removeAll, mainPageArgs(null));
     } catch (error) {
       log("Couldn't reload restaurant from dynamic link", { error, stackTrace: stackOf(error) });

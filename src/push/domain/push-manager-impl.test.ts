@@ -1,8 +1,6 @@
 import { DataException } from '@/base/exceptions';
 import { AppRouteObserver } from '@/common/navigation/app-route-observer';
 import { Injection } from '@/injection/injection';
-import { GetOrdersBackgroundUseCase } from '@/kanban/domain/get-orders-background-use-case';
-import { GetOrdersUseCase } from '@/kanban/domain/get-orders-use-case';
 import { InMemoryAppLinks } from '@/platform/app-links/app-links';
 import { InMemoryAudioPlayer } from '@/platform/audio-player/audio-player';
 import { InMemoryCrashReporter } from '@/platform/crash-reporter/crash-reporter';
@@ -14,6 +12,7 @@ import { InMemoryPushMessaging, type RemoteMessage } from '@/platform/push-messa
 import type { StorageInterface } from '@/storage/storage-interface';
 import { CreateNotificationChannelUsecase, NOTIFICATION_CHANNEL_V2 } from './create-notification-channel-usecase';
 import { getNotificationSound } from './notification-sound';
+import { OrderFeedFetch, OrderFeedPoll } from './order-feed-fetch';
 import { PushManagerImpl } from './push-manager-impl';
 
 function memoryStorage(): StorageInterface {
@@ -31,10 +30,10 @@ const android = (type: string, data: Record<string, unknown> = {}): RemoteMessag
 
 function setUp(platform: DevicePlatform = 'android', currentRoute = '/') {
   const injection = Injection.create();
-  const orders = { call: vi.fn(async () => []) } as unknown as GetOrdersUseCase & { call: ReturnType<typeof vi.fn> };
+  const orders = { call: vi.fn(async () => []) } as unknown as OrderFeedFetch & { call: ReturnType<typeof vi.fn> };
   const backgroundPoll = { call: vi.fn(async () => {}) };
-  injection.registerLazySingleton(GetOrdersUseCase, orders);
-  injection.registerLazySingleton(GetOrdersBackgroundUseCase, backgroundPoll);
+  injection.registerLazySingleton(OrderFeedFetch, orders);
+  injection.registerLazySingleton(OrderFeedPoll, backgroundPoll);
   const messaging = new InMemoryPushMessaging();
   const appLinks = new InMemoryAppLinks();
   const links: { initial: boolean; uri: string }[] = [];

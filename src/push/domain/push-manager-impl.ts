@@ -1,8 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 import type { AppRouteObserver } from '@/common/navigation/app-route-observer';
 import type { Injection } from '@/injection/injection';
-import { GetOrdersBackgroundUseCase } from '@/kanban/domain/get-orders-background-use-case';
-import { GetOrdersUseCase } from '@/kanban/domain/get-orders-use-case';
 import type { AppLinks } from '@/platform/app-links/app-links';
 import type { AudioPlayerFactory } from '@/platform/audio-player/audio-player';
 import type { CrashReporter } from '@/platform/crash-reporter/crash-reporter';
@@ -13,6 +11,7 @@ import type { PushMessaging, RemoteMessage } from '@/platform/push-messaging/pus
 import type { NavigationManager } from '../deep-link/navigation-manager';
 import type { CreateNotificationChannelUsecase } from './create-notification-channel-usecase';
 import { NotificationType } from './notification-type';
+import { OrderFeedFetch, OrderFeedPoll } from './order-feed-fetch';
 import { onBackgroundNotification } from './notification-sound';
 import type { RingToneSettings } from './ring-tone-settings';
 import type { PushManager } from './push-manager';
@@ -69,7 +68,7 @@ export class PushManagerImpl implements PushManager {
     return this.messaging.onTokenRefresh;
   }
 
-  async setup(navigator: NavigatorController, getOrdersUseCase: GetOrdersUseCase | undefined, routeObserver: AppRouteObserver): Promise<void> {
+  async setup(navigator: NavigatorController, getOrdersUseCase: OrderFeedFetch | undefined, routeObserver: AppRouteObserver): Promise<void> {
     void this.#initDeepLink(navigator);
     void this.#initMessaging(navigator, getOrdersUseCase, routeObserver);
   }
@@ -164,7 +163,7 @@ export class PushManagerImpl implements PushManager {
     background(() => this.navigationManager.from(isInitialLink, navigator, uri), 'routing the app link');
   }
 
-  async #initMessaging(navigator: NavigatorController, getOrdersUseCase: GetOrdersUseCase | undefined, routeObserver: AppRouteObserver): Promise<void> {
+  async #initMessaging(navigator: NavigatorController, getOrdersUseCase: OrderFeedFetch | undefined, routeObserver: AppRouteObserver): Promise<void> {
     this.messaging.setBackgroundMessageHandler(async (message) => {
       try {
         await this.onSilentNotification(message);
@@ -192,7 +191,7 @@ export class PushManagerImpl implements PushManager {
     }
   }
 
-  #onMessage(navigator: NavigatorController, message: RemoteMessage, getOrdersUseCase: GetOrdersUseCase | undefined, routeObserver: AppRouteObserver): void {
+  #onMessage(navigator: NavigatorController, message: RemoteMessage, getOrdersUseCase: OrderFeedFetch | undefined, routeObserver: AppRouteObserver): void {
     const platform = this.host.platform;
     const type = messageNotificationType(message, platform);
     const title = messageTitle(message, platform);
@@ -246,14 +245,14 @@ export class PushManagerImpl implements PushManager {
     if (messageNotificationType(message, platform) !== NotificationType.KEEP_ALIVE) return;
     // A page has the whole app at hand, so the web takes the normal pass like iOS.
     if (platform === 'ios' || platform === 'web') {
-      const orders = this.injection.maybeGet(GetOrdersUseCase);
+      const orders = this.injection.maybeGet(OrderFeedFetch);
       if (!orders) {
         log('GetOrdersUseCase is not available yet; skipping the silent order fetch', { name: LOG_NAME });
         return;
       }
       await orders.call();
     } else {
-      const poll = this.injection.maybeGet(GetOrdersBackgroundUseCase);
+      const poll = this.injection.maybeGet(OrderFeedPoll);
       if (!poll) {
         log('GetOrdersBackgroundUseCase is not available yet; skipping the silent order poll', { name: LOG_NAME });
         return;

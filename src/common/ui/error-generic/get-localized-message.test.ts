@@ -92,8 +92,10 @@ describe('getLocalizedMessage', () => {
     expect(getLocalizedMessage(localizationsFor('en'), e)).toBe('Loja fechada para pedidos');
   });
 
-  it('matches the exact type only: a subclass of a listed type gets the generic text', () => {
+  it("matches the exact type only: a subclass of a listed type or of a feature's exception gets the generic text", () => {
     class TimeoutLike extends NetworkException {}
     expect(getLocalizedMessage(localizationsFor('pt'), new TimeoutLike())).toBe(generic.pt);
+    class OverlapLike extends OpeningHoursExistException {}
+    expect(getLocalizedMessage(localizationsFor('pt'), new OverlapLike())).toBe(generic.pt);
   });
 });

@@ -7,30 +7,34 @@ import {
   NetworkException,
   UnauthorizedException,
 } from '@/network/exceptions';
-import { WrongCredentialsException } from '@/authentication/domain/exceptions/wrong-credentials-exception';
-import { OpeningHoursExistException } from '@/opening-hours/domain/exceptions/opening-hours-exist-exception';
-import { OpeningHoursBeingCreatedException } from '@/opening-hours/domain/exceptions/opening-hours-being-created-exception';
-import { MenuErrorGarnishGroup } from '@/catalog/domain/exceptions/menu-error-garnish-group';
-import { SaveItemWithZeroValueException } from '@/catalog/domain/exceptions/save-item-with-zero-value-exception';
 
 type TextOf = (t: AppLocalizations, exception: AppException) => string;
+
+/**
+ * The exceptions of the features bring their own text: a static `localizedMessage` on the very
+ * class. Only the class's own counts, so a subclass, as with the table, gets the generic text.
+ */
+export interface ExceptionWithText {
+  readonly localizedMessage: TextOf;
+}
+
+function ownText(type: unknown): TextOf | undefined {
+  if (typeof type !== 'function' || !Object.hasOwn(type, 'localizedMessage')) return undefined;
+  return (type as unknown as ExceptionWithText).localizedMessage;
+}
 
 // Keyed by the exact class: a subclass does not take its base's text.
 const byType = new Map<abstract new (...args: never[]) => AppException, TextOf>([
   [NetworkException, (t) => t.errorUnavailableNetworkMessage],
   [FetchDataException, (t, e) => (e.appMessage ? e.appMessage : t.genericErrorText)],
-  [WrongCredentialsException, (t) => t.wrongCredentialsText],
   [ForbiddenException, (t) => t.genericErrorText],
   [ErrorServerException, (t) => t.genericErrorText],
-  [OpeningHoursExistException, (t) => t.openingHoursExistText],
-  [OpeningHoursBeingCreatedException, (t) => t.openingHoursBeingCreatedText],
   [UnauthorizedException, (t) => t.wrongCredentialsText],
-  [MenuErrorGarnishGroup, (t) => t.menuErrorGarnishGroupText],
-  [SaveItemWithZeroValueException, (t) => t.saveItemWithZeroValueText],
 ]);
 
 /** The user text for an exception in the active language, chosen by its exact type. */
 export function getLocalizedMessage(t: AppLocalizations, exception: AppException): string {
-  const textOf = byType.get(Object.getPrototypeOf(exception)?.constructor);
+  const type = Object.getPrototypeOf(exception)?.constructor;
+  const textOf = byType.get(type) ?? ownText(type);
   return textOf ? textOf(t, exception) : t.genericErrorText;
 }
