@@ -1,5 +1,6 @@
 import type { Injection } from '@/injection/injection';
 import { DefaultAnalytics } from '@/analytics/default-analytics';
+import { convertSvgToBitmap } from '@/common/utils/convert-svg-to-bitmap';
 import { OrderHiveDataSource } from '@/kanban/data/order-hive-data-source';
 import { Network } from '@/network/network';
 import { BrowserMapViewFactory } from '@/platform/map-view/browser-map-view-factory';
@@ -34,7 +35,7 @@ export default function registerDeliveryDependencies(injection: Injection): void
   );
   injection.register(RequestDriverUseCase, () => new RequestDriverUseCaseImpl(repository, orders));
   injection.register(SubmitReviewDriverUsecase, () => new SubmitReviewDriverUsecase(analytics, orders));
-  // Leaflet itself loads with the first map.
+  // Leaflet itself loads with the first map; the kit draws the SVG pins.
   if (!injection.isRegistered(MapViewFactory))
-    injection.registerLazySingletonFactory(MapViewFactory, () => new BrowserMapViewFactory());
+    injection.registerLazySingletonFactory(MapViewFactory, () => new BrowserMapViewFactory((asset, size) => convertSvgToBitmap(asset, size)));
 }

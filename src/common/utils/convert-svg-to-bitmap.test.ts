@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { captureLogs } from '@/platform/log/developer-log';
-import { convertSvgToBitmap, defaultMapMarker, type SvgRasterDeps } from './convert-svg-to-bitmap';
+import { defaultMapMarker } from '@/platform/map-view/map-view';
+import { convertSvgToBitmap, type SvgRasterDeps } from './convert-svg-to-bitmap';
 
 const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>';
 

@@ -1,9 +1,5 @@
 import { log } from '@/platform/log/developer-log';
-
-/** A map marker's picture: the map's own default, or PNG bytes of a given pixel size. */
-export type MapMarkerImage = { readonly kind: 'default' } | { readonly kind: 'png'; readonly png: Blob; readonly width: number; readonly height: number };
-
-export const defaultMapMarker: MapMarkerImage = { kind: 'default' };
+import { defaultMapMarker, type MapMarkerImage } from '@/platform/map-view/map-view';
 
 export interface SvgRasterDeps {
   loadText: (assetPath: string) => Promise<string>;

@@ -1,5 +1,4 @@
-import { convertSvgToBitmap, type MapMarkerImage } from '@/common/utils/convert-svg-to-bitmap';
-import type { MapView, MapViewFactory, MapViewOptions } from './map-view';
+import type { MapMarkerImage, MapView, MapViewFactory, MapViewOptions } from './map-view';
 
 /** The tile source is a build setting; without one the map draws its pins on a plain background. */
 export interface MapTileSettings {
@@ -16,9 +15,15 @@ export function mapTileSettings(env: Record<string, string | undefined> = import
   };
 }
 
+/** Draws an SVG asset as a marker picture at a size in CSS pixels; answers the default marker when it cannot. */
+export type SvgMarkerImage = (assetPath: string, size: { width: number; height: number }) => Promise<MapMarkerImage>;
+
 /** Leaflet loads with the first map, never with the screens around it. */
 export class BrowserMapViewFactory implements MapViewFactory {
-  constructor(private readonly tiles: MapTileSettings = mapTileSettings()) {}
+  constructor(
+    private readonly svgMarker: SvgMarkerImage,
+    private readonly tiles: MapTileSettings = mapTileSettings(),
+  ) {}
 
   async create(container: HTMLElement, options: MapViewOptions): Promise<MapView> {
     const { LeafletMapView } = await import('./leaflet-map-view');
@@ -26,6 +31,6 @@ export class BrowserMapViewFactory implements MapViewFactory {
   }
 
   markerImage(assetPath: string, size: { width: number; height: number }): Promise<MapMarkerImage> {
-    return convertSvgToBitmap(assetPath, size);
+    return this.svgMarker(assetPath, size);
   }
 }

@@ -1,5 +1,4 @@
-import { defaultMapMarker, type MapMarkerImage } from '@/common/utils/convert-svg-to-bitmap';
-import type { LatLng, MapMarker, MapView, MapViewFactory, MapViewOptions } from './map-view';
+import { defaultMapMarker, type LatLng, type MapMarker, type MapMarkerImage, type MapView, type MapViewFactory, type MapViewOptions } from './map-view';
 
 export class InMemoryMapView implements MapView {
   readonly markers = new Map<string, MapMarker>();

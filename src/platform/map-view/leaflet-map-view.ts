@@ -1,8 +1,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import type { MapMarkerImage } from '@/common/utils/convert-svg-to-bitmap';
 import type { MapTileSettings } from './browser-map-view-factory';
-import type { LatLng, MapMarker, MapView, MapViewOptions } from './map-view';
+import type { LatLng, MapMarker, MapMarkerImage, MapView, MapViewOptions } from './map-view';
 import styles from './map-view.module.css';
 
 const PIN_PATH = 'M12 0C5.4 0 0 5.4 0 12c0 9 12 24 12 24s12-15 12-24C24 5.4 18.6 0 12 0z';

@@ -1,5 +1,9 @@
 import { token } from '@/injection/injection';
-import type { MapMarkerImage } from '@/common/utils/convert-svg-to-bitmap';
+
+/** A map marker's picture: the map's own default, or PNG bytes of a given pixel size. */
+export type MapMarkerImage = { readonly kind: 'default' } | { readonly kind: 'png'; readonly png: Blob; readonly width: number; readonly height: number };
+
+export const defaultMapMarker: MapMarkerImage = { kind: 'default' };
 
 export interface LatLng {
   readonly latitude: number;
