@@ -8,7 +8,6 @@ import type { Injection } from '@/injection/injection';
 import { ClientProviderInterface } from '@/network/client-provider';
 import { Network } from '@/network/network';
 import { MerchantConfigs } from '@/permission/merchant-configs';
-import { MessageHandler } from '@/chat/domain/message-handler';
 import { BrazePlugin, InMemoryBrazePlugin, LazyBrazePlugin, UnconfiguredBrazePlugin } from '@/platform/braze/braze-plugin';
 import { log } from '@/platform/log/developer-log';
 import { BrowserSessionBroadcast } from '@/platform/session-broadcast/session-broadcast';
@@ -92,7 +91,6 @@ export async function registerAuthenticationDependencies(injection: Injection, p
   const logoutHooks: (() => void)[] = [
     () => setupRemoteConfigs.reset(),
     () => getUserData.forget(),
-    () => injection.maybeGet(MessageHandler)?.logout(),
   ];
   const sessionManager = new SessionManagerImpl(
     braze,

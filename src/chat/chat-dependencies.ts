@@ -22,6 +22,7 @@ import { ChatRepository } from './domain/chat-repository';
 import { FirstChatMessageUseCase } from './domain/first-chat-message-use-case';
 import { GetListChatsUseCase } from './domain/get-list-chats-use-case';
 import { MessageHandler } from './domain/message-handler';
+import { LogoutHooks } from '@/authentication/domain/logout-hooks';
 import { MessageHandlerImpl } from './domain/message-handler-impl';
 import { FirstChatMessageUseCaseImpl, GetListChatsUseCaseImpl } from './domain/use-cases/chat-use-cases';
 
@@ -72,6 +73,8 @@ export default function registerChatDependencies(injection: Injection): void {
     sessionToken: sessionTokenSource(merchant),
   });
   injection.registerLazySingleton(MessageHandler, handler);
+  // The chat connection of the user ends with the session.
+  injection.get(LogoutHooks).add(() => injection.maybeGet(MessageHandler)?.logout());
 
   if (!injection.isRegistered(AppLifecycle)) injection.registerLazySingletonFactory(AppLifecycle, () => new BrowserAppLifecycle());
 

@@ -7,7 +7,7 @@ import { ModuleManager } from '@/base/module-manager';
 import { ProviderApp } from '@/base/provider-app';
 import { NavigationService } from '@/common/navigation/navigation-service';
 import { captureLogs } from '@/platform/log/developer-log';
-import { ViewErrorHook } from '@/partner-app/view-error-hook';
+import { ViewErrorHook } from '@/base/view-error-hook';
 import { AppRouteObserver } from '@/common/navigation/app-route-observer';
 import { remoteConfigFixture } from '@/zephyn-client/testing/remote-config-fixture';
 import { RouteControllerRemoteConfig } from './domain/route-controller-remote-config';

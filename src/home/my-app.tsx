@@ -19,7 +19,7 @@ import { OverlayController, OverlayHost } from '@/platform/overlay';
 import { ProviderHost } from '@/platform/provider';
 import { QuintoraTheme, type ThemeData } from '@/quintora/quintora-theme';
 import { QuintoraThemeProvider } from '@/quintora/quintora-theme-context';
-import { ViewErrorHook } from '@/partner-app/view-error-hook';
+import { ViewErrorHook } from '@/base/view-error-hook';
 import { PushManager } from '@/push/domain/push-manager';
 import { AppRouteObserver } from '@/common/navigation/app-route-observer';
 import { BackgroundManager } from '@/common/background/background-manager';

@@ -1,6 +1,6 @@
 import type { CrashReporter } from '@/platform/crash-reporter/crash-reporter';
 import { log, stackOf } from '@/platform/log/developer-log';
-import type { ViewErrorHook } from './view-error-hook';
+import type { ViewErrorHook } from '@/base/view-error-hook';
 
 function reasonOf(event: PromiseRejectionEvent): unknown {
   return event.reason;

@@ -17,7 +17,7 @@ import { log, stackOf } from '@/platform/log/developer-log';
 import { DefaultFirebaseOptions, type TargetPlatform } from './firebase-options';
 import { guardWithCrashlytics } from './guard-with-crashlytics';
 import { StartupFailedScreen } from './startup-failed-screen';
-import { ViewErrorHook } from './view-error-hook';
+import { ViewErrorHook } from '@/base/view-error-hook';
 
 export interface StartupDependencies {
   injection: Injection;

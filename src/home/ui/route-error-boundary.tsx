@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { log } from '@/platform/log/developer-log';
 import { lazyScreen } from '@/base/module';
 import { TypeErrorState } from '@/common/ui/error-generic/type-error-state';
-import type { ViewErrorHook } from '@/partner-app/view-error-hook';
+import type { ViewErrorHook } from '@/base/view-error-hook';
 
 // The error view loads when a screen has failed, not with the first screen.
 const ErrorGeneric = lazyScreen(
