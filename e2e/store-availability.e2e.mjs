@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
+import { closeBrowser, openSignedIn, openStoreManagement, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -45,6 +45,15 @@ async function backOnTheBoard(page, message) {
   }
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
 }
+
+test('on an English device the side menu tells the store status in English, as the back end answers it', async (t) => {
+  const { page, errors } = await openSignedIn(t, { locale: 'en-US' });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  const menu = await openOrderMenu(page);
+  await menu.getByText('Store open', { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal(await menu.getByText('Loja aberta').count(), 0);
+  assert.deepEqual(errors, []);
+});
 
 test('close the open store with the slide control, see it closed, reopen it after a refused attempt, take a 30-minute break', async (t) => {
   const { page, errors } = await openStoreManagement(t);

@@ -1,3 +1,4 @@
+import type { Language } from '@/localization/define-texts';
 import { demoStores } from './session-account';
 
 /** A store's interruption: closed by the merchant (no description) or a scheduled break. */
@@ -11,8 +12,8 @@ export interface DemoInterruption {
 /** One demo store's availability as the back end keeps it (JSON-serialisable). */
 export interface DemoStoreAvailability {
   interruption: DemoInterruption | null;
-  /** Set while the marketplace keeps the store closed; the merchant cannot reopen it. */
-  closedByMarketplace: { title: string; description: string } | null;
+  /** Set while the marketplace keeps the store closed (the bank details need fixing); the merchant cannot reopen it. */
+  closedByMarketplace: { reason: 'BANK_DETAILS' } | null;
 }
 
 /** The BRL store starts open; the peso store is closed by the marketplace. */
@@ -21,29 +22,32 @@ export function demoAvailabilitySeed(): Record<string, DemoStoreAvailability> {
     [demoStores[0].id]: { interruption: null, closedByMarketplace: null },
     [demoStores[1].id]: {
       interruption: null,
-      closedByMarketplace: {
-        title: 'Tienda cerrada por Zelmo',
-        description:
-          'Encontramos un problema con los datos bancarios de la tienda. Comunícate con el soporte para reabrirla.',
-      },
+      closedByMarketplace: { reason: 'BANK_DETAILS' },
     },
   };
 }
 
-const texts = {
-  pt: {
-    open: 'Loja aberta',
-    closed: 'Loja fechada',
-    onBreak: 'Loja em pausa programada',
-    connected: 'Conectado',
-    connectedText: 'Seu aplicativo está recebendo pedidos.',
-    inHours: 'Dentro do horário de funcionamento',
-    outOfHours: 'Fora do horário de funcionamento',
-    closedByStore: 'Fechada pela loja',
-    until: (time: string) => `Até ${time}. Deslize para abrir a loja antes, se quiser.`,
-    breakReason: (reason: string) => `Motivo: ${reason}`,
-  },
+// The back end words its status records in the language the request asks for.
+const pt = {
+  blockedTitle: 'Loja fechada pela Zelmo',
+  blockedText: 'Encontramos um problema com os dados bancários da loja. Fale com o suporte para reabri-la.',
+  open: 'Loja aberta',
+  closed: 'Loja fechada',
+  onBreak: 'Loja em pausa programada',
+  connected: 'Conectado',
+  connectedText: 'Seu aplicativo está recebendo pedidos.',
+  inHours: 'Dentro do horário de funcionamento',
+  outOfHours: 'Fora do horário de funcionamento',
+  closedByStore: 'Fechada pela loja',
+  until: (time: string) => `Até ${time}. Deslize para abrir a loja antes, se quiser.`,
+  breakReason: (reason: string) => `Motivo: ${reason}`,
+};
+
+const texts: Record<Language, typeof pt> = {
+  pt,
   es: {
+    blockedTitle: 'Tienda cerrada por Zelmo',
+    blockedText: 'Encontramos un problema con los datos bancarios de la tienda. Comunícate con el soporte para reabrirla.',
     open: 'Tienda abierta',
     closed: 'Tienda cerrada',
     onBreak: 'Tienda en pausa programada',
@@ -54,6 +58,20 @@ const texts = {
     closedByStore: 'Cerrada por la tienda',
     until: (time: string) => `Hasta las ${time}. Desliza para abrir la tienda antes, si quieres.`,
     breakReason: (reason: string) => `Motivo: ${reason}`,
+  },
+  en: {
+    blockedTitle: 'Store closed by Zelmo',
+    blockedText: "We found a problem with the store's bank details. Contact support to reopen it.",
+    open: 'Store open',
+    closed: 'Store closed',
+    onBreak: 'Store on a scheduled break',
+    connected: 'Connected',
+    connectedText: 'Your app is receiving orders.',
+    inHours: 'Within opening hours',
+    outOfHours: 'Outside opening hours',
+    closedByStore: 'Closed by the store',
+    until: (time: string) => `Until ${time}. Swipe to open the store earlier, if you like.`,
+    breakReason: (reason: string) => `Reason: ${reason}`,
   },
 };
 
@@ -70,16 +88,15 @@ export function interruptionRuns(interruption: DemoInterruption | null, now: Dat
   return Number.isNaN(end.getTime()) || end.getTime() > now.getTime();
 }
 
-/** The status record the app shows for a store, in the store's language; `hoursText` is the day's opening hours. */
+/** The status record the app shows for a store, in the language asked for; `hoursText` is the day's opening hours. */
 export function demoAvailabilityRecord(
-  storeId: string,
   state: DemoStoreAvailability,
   hoursText: string,
+  language: Language,
 ): Record<string, unknown> {
   // The demo keeps the store inside its hours whatever the clock says, so every screen can be shown at any time.
   const inHours = true;
-  const store = demoStores.find((s) => s.id === storeId);
-  const t = store?.locale.startsWith('es') ? texts.es : texts.pt;
+  const t = texts[language];
   const connected = {
     id: 'is-connected',
     code: 'CONNECTED',
@@ -109,20 +126,10 @@ export function demoAvailabilityRecord(
           id: 'marketplace-block',
           code: 'BLOCKED',
           state: 'ERROR',
-          message: {
-            title: state.closedByMarketplace.title,
-            subtitle: null,
-            description: state.closedByMarketplace.description,
-            priority: 0,
-          },
+          message: { title: t.blockedTitle, subtitle: null, description: t.blockedText, priority: 0 },
         },
       ],
-      message: {
-        title: state.closedByMarketplace.title,
-        subtitle: null,
-        description: state.closedByMarketplace.description,
-        priority: 0,
-      },
+      message: { title: t.blockedTitle, subtitle: null, description: t.blockedText, priority: 0 },
     };
   }
   const interruption = state.interruption;

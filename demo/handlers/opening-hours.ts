@@ -9,6 +9,7 @@ import {
   demoWeekSeed,
 } from '../data/opening-hours';
 import { demoStores } from '../data/session-account';
+import type { Language } from '@/localization/define-texts';
 import { demoState } from '../state';
 import { demoHoursText } from './store-availability';
 
@@ -27,13 +28,13 @@ const minutes = (time: number[]) => time[0] * 60 + time[1];
 const two = (n: number) => String(n).padStart(2, '0');
 const hub = (time: number[]) => `${two(time[0])}h${time[1] === 0 ? '' : two(time[1])}`;
 
-/** The day's own periods as the status screens show them ("11h às 15h, 18h às 22h"). */
-function hoursOfToday(storeId: string): string {
+/** The day's own periods as the status screens show them ("11h às 15h, 18h às 22h"), in the language asked for. */
+function hoursOfToday(storeId: string, language: Language): string {
   const week = demoWeekState.value[storeId];
   const weekday = ((new Date().getDay() + 6) % 7) + 1;
   const day = week?.find((d) => d.weekday === weekday);
-  const joiner = storeId === demoStores[1].id ? ' a ' : ' às ';
-  if (!day || day.shifts.length === 0) return storeId === demoStores[1].id ? 'cerrada hoy' : 'fechada hoje';
+  const joiner = { pt: ' às ', es: ' a ', en: ' to ' }[language];
+  if (!day || day.shifts.length === 0) return { pt: 'fechada hoje', es: 'cerrada hoy', en: 'closed today' }[language];
   return day.shifts.map((s) => `${hub(s.openingTime)}${joiner}${hub(s.closingTime)}`).join(', ');
 }
 demoHoursText.of = hoursOfToday;

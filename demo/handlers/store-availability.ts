@@ -7,6 +7,8 @@ import {
   demoAvailabilitySeed,
   interruptionRuns,
 } from '../data/store-availability';
+import type { Language } from '@/localization/define-texts';
+import { demoLanguageOf } from '../language';
 import { demoState } from '../state';
 
 /** Each store's availability; closing, opening and breaks change it and survive a reload. */
@@ -27,16 +29,20 @@ function current(storeId: string) {
 
 let nextId = Date.now() % 100000;
 
-/** Hours shown in the status's opening-hours check; the opening-hours demo may replace it. */
+/** Hours shown in the status's opening-hours check, in the language asked for; the opening-hours demo may replace it. */
 export const demoHoursText = {
-  of: (storeId: string): string => (storeId === demoStores[1].id ? '11h a 22h' : '10h às 23h'),
+  of: (storeId: string, language: Language): string => {
+    const joiner = { pt: ' às ', es: ' a ', en: ' to ' }[language];
+    return storeId === demoStores[1].id ? `11h${joiner}22h` : `10h${joiner}23h`;
+  },
 };
 
 export const storeAvailabilityHandlers = [
-  http.get(`${demoHosts.api}app-bff/merchant/:storeId/availability`, ({ params }) => {
+  http.get(`${demoHosts.api}app-bff/merchant/:storeId/availability`, ({ params, request }) => {
     if (!known(params.storeId)) return notFound();
+    const language = demoLanguageOf(request);
     return HttpResponse.json(
-      demoAvailabilityRecord(params.storeId, current(params.storeId), demoHoursText.of(params.storeId)),
+      demoAvailabilityRecord(current(params.storeId), demoHoursText.of(params.storeId, language), language),
     );
   }),
   http.get(`${merchant}/:storeId/status`, ({ params }) => {
