@@ -66,10 +66,13 @@ async function packagedChromium() {
   return executable;
 }
 
-/** Chromium from CHROMIUM_PATH, else from the PATH, else the one the npm package ships. */
+/**
+ * Chromium from CHROMIUM_PATH, else the one the npm package ships (Linux x64), else from the PATH:
+ * a fresh clone and CI run the same browser.
+ */
 export async function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = onPath() ?? (await packagedChromium());
+  const found = (await packagedChromium()) ?? onPath();
   if (!found)
     throw new Error('Chromium not found: set CHROMIUM_PATH, install chromium, or run npm ci on Linux x64');
   return found;
@@ -122,11 +125,75 @@ export async function closeBrowser() {
   browserPromise = undefined;
 }
 
+/** How long one journey may run: a journey that hangs fails after it, with its screenshot. */
+export const JOURNEY_LIMIT_MS = 120_000;
+/** How long one wait on the app may take (a page evaluation, a wait for a condition, an action). */
+export const WAIT_LIMIT_MS = 30_000;
+
+/**
+ * Playwright puts no limit on a page evaluation: one whose promise never settles waits forever.
+ * Every evaluation of the journeys gets the wait limit here, on the classes' own methods.
+ */
+function limitEvaluations(page) {
+  const locator = page.locator('html');
+  for (const target of [page, page.mainFrame(), locator]) {
+    const prototype = Object.getPrototypeOf(target);
+    for (const name of ['evaluate', 'evaluateHandle', 'evaluateAll']) {
+      const original = prototype[name];
+      if (typeof original !== 'function' || original.limited) continue;
+      const limited = function (...args) {
+        let timer;
+        const expired = new Promise((_, reject) => {
+          timer = setTimeout(() => {
+            const code = String(args[0]).replace(/\s+/g, ' ').slice(0, 100);
+            reject(new Error(`${name} did not settle within ${WAIT_LIMIT_MS / 1000} s: ${code}`));
+          }, WAIT_LIMIT_MS);
+        });
+        return Promise.race([original.apply(this, args), expired]).finally(() => clearTimeout(timer));
+      };
+      limited.limited = true;
+      prototype[name] = limited;
+    }
+  }
+}
+
+function saveScreenshot(page, t) {
+  mkdirSync(artifacts, { recursive: true });
+  const name = t.fullName.replace(/[^\w-]+/g, '_').slice(0, 120);
+  return page.screenshot({ path: path.join(artifacts, `${name}.png`), timeout: 10_000 }).catch(() => {});
+}
+
+/** The journeys' time limits, by test: one timer for all the pages a journey opens. */
+const journeys = new WeakMap();
+
+/**
+ * Gives the journey of `t` its time limit, once: when it runs out, the page on top is
+ * photographed and every context of the journey is closed, which ends whatever the journey waits
+ * for with the reason.
+ */
+function limitJourney(t, context, page) {
+  let journey = journeys.get(t);
+  if (!journey) {
+    journey = { contexts: [] };
+    journeys.set(t, journey);
+    journey.timer = setTimeout(async () => {
+      const reason = `the journey ran past its limit of ${JOURNEY_LIMIT_MS / 1000} s`;
+      console.log(`# ${t.fullName}: ${reason}; its screenshot is in e2e/artifacts`);
+      await saveScreenshot(journey.page, t);
+      for (const open of journey.contexts) await open.close({ reason }).catch(() => {});
+    }, JOURNEY_LIMIT_MS);
+    t.after(() => clearTimeout(journey.timer));
+  }
+  journey.contexts.push(context);
+  journey.page = page;
+}
+
 /**
  * Opens the app in a fresh phone-sized context; saves a screenshot under e2e/artifacts when the
- * test fails. `locale` sets the device language.
+ * test fails. `locale` sets the device language; `url` opens another address than the app's route.
+ * `beforeLoad` runs on the context before the page opens (an init script standing in for the device).
  */
-export async function openApp(t, { path: route = '/', locale = 'pt-BR' } = {}) {
+export async function openApp(t, { path: route = '/', url, locale = 'pt-BR', beforeLoad } = {}) {
   const context = await (
     await browser()
   ).newContext({
@@ -136,22 +203,22 @@ export async function openApp(t, { path: route = '/', locale = 'pt-BR' } = {}) {
     hasTouch: true,
     locale,
   });
+  context.setDefaultTimeout(WAIT_LIMIT_MS);
   // Journeys read the requests a page made from its resource timings; the browser keeps only 250
   // by default, which the app's own chunks fill on a long journey.
   await context.addInitScript(() => performance.setResourceTimingBufferSize(10000));
+  await beforeLoad?.(context);
   const page = await context.newPage();
+  limitEvaluations(page);
+  limitJourney(t, context, page);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   watchContentSecurityPolicy(page, errors);
   t.after(async () => {
-    if (t.passed === false || errors.length > 0) {
-      mkdirSync(artifacts, { recursive: true });
-      const name = t.fullName.replace(/[^\w-]+/g, '_').slice(0, 120);
-      await page.screenshot({ path: path.join(artifacts, `${name}.png`) }).catch(() => {});
-    }
+    if (t.passed === false || errors.length > 0) await saveScreenshot(page, t);
     await context.close();
   });
-  await page.goto(new URL(route, baseUrl()).href);
+  await page.goto(url ?? new URL(route, baseUrl()).href);
   return { page, context, errors };
 }
 

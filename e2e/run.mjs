@@ -7,6 +7,9 @@ import { fileURLToPath } from 'node:url';
 import { serveBuild } from '../scripts/serve-build.mjs';
 import { chromiumPath } from './harness.mjs';
 
+/** A whole test file's limit, far above its journeys' own (JOURNEY_LIMIT_MS in the harness). */
+const FILE_LIMIT_MS = 20 * 60_000;
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
@@ -33,8 +36,9 @@ try {
     : readdirSync(path.join(root, 'e2e'))
         .filter((f) => f.endsWith('.e2e.mjs'))
         .map((f) => path.join('e2e', f));
-  // Not spawnSync: this process keeps serving the build while the tests run.
-  const run = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+  // Not spawnSync: this process keeps serving the build while the tests run. Each journey has its
+  // time limit in the harness; a file that still hangs past this (outside any page) is stopped.
+  const run = spawn(process.execPath, ['--test', '--test-concurrency=4', `--test-timeout=${FILE_LIMIT_MS}`, ...files], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, E2E_BASE_URL: served.url, CHROMIUM_PATH: browser },
