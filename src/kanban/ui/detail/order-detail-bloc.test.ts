@@ -1,4 +1,6 @@
 import { Subject } from 'rxjs';
+import { captureLogs } from '@/platform/log/developer-log';
+import type { KanbanTexts } from '../../texts';
 import { EventType } from '../../domain/entities/event-type';
 import { MetadataCancelled } from '../../domain/entities/metadata-cancelled';
 import { OrderEntity } from '../../domain/entities/order-entity';
@@ -161,6 +163,29 @@ describe('OrderDetailBloc', () => {
     expect(await bloc.isFirstChatMessage()).toBeNull();
     expect(bloc.canRequestDriver).toBe(false);
     expect(bloc.canShowMap).toBe(false);
+    expect(bloc.state).toBe(state);
+  });
+
+  it.each([
+    ['shows its dialog', async () => true, []],
+    ['could not show a dialog', async () => false, ["Couldn't printing order on id order-1"]],
+    [
+      'throws',
+      async () => {
+        throw new Error('no logo');
+      },
+      ["Couldn't printing order on id order-1"],
+    ],
+  ])('a print that %s logs accordingly and leaves the state', async (_name, print, lines) => {
+    const { c } = setup();
+    const order = new OrderEntity({ ...testOrder(), id: 'order-1' });
+    const bloc = new OrderDetailBloc(order, { ...c, print: { call: print } } as unknown as OrderDetailCollaborators);
+    await bloc.init();
+    const state = bloc.state;
+    const logs = captureLogs();
+    await bloc.print({} as KanbanTexts);
+    logs.stop();
+    expect(logs.messages('OrderDetailBloc')).toEqual(lines);
     expect(bloc.state).toBe(state);
   });
 });

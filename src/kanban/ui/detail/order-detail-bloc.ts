@@ -341,7 +341,9 @@ export class OrderDetailBloc extends SafeCubit<OrderDetailState> {
   async print(texts: KanbanTexts): Promise<void> {
     const order = this.#order;
     try {
-      await this.c.print.call({ order, strings: texts, format: PdfPageFormat.roll57 });
+      // A dialog that could not be shown is a failure too, though nothing threw.
+      if (!(await this.c.print.call({ order, strings: texts, format: PdfPageFormat.roll57 })))
+        log(`Couldn't printing order on id ${order.id}`, { name: LOG_NAME });
     } catch (error) {
       log(`Couldn't printing order on id ${order.id}`, { name: LOG_NAME, error, stackTrace: stackOf(error) });
     }
