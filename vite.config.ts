@@ -226,6 +226,41 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
+/**
+ * The packages the dev server's page loads (vite.config.test.ts walks the modules from the entry to
+ * check the list), pre-bundled before the first page: a package found only while the page loads
+ * makes the server bundle again and reload the page.
+ */
+export const PREBUNDLED_DEPENDENCIES = [
+  '@amplitude/analytics-browser/lite',
+  '@base-ui/react/checkbox',
+  '@base-ui/react/collapsible',
+  '@base-ui/react/slider',
+  '@base-ui/react/switch',
+  '@base-ui/react/tabs',
+  '@braze/web-sdk',
+  '@sendbird/chat',
+  '@sendbird/chat/groupChannel',
+  '@tanstack/react-virtual',
+  'axios',
+  'date-fns',
+  'date-fns/locale',
+  'firebase/app',
+  'firebase/messaging',
+  'idb',
+  'jspdf',
+  'leaflet',
+  'lucide-react',
+  'msw',
+  'msw/browser',
+  'react',
+  'react-dom',
+  'react-dom/client',
+  'react-easy-crop',
+  'react-zoom-pan-pinch',
+  'rxjs',
+];
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), contentSecurityPolicyTag(), messagingWorker(), ...(mode === 'demo' ? [demoBuild()] : [])],
   // Demo builds and tests take their settings (demo hosts, stand-in keys) from demo/.env only.
@@ -247,6 +282,11 @@ export default defineConfig(({ mode }) => ({
     __WEB_PUSH__: JSON.stringify(!inMemoryModes.has(mode) && hasWebPush(loadEnv(mode, envDirOf(mode), 'VITE_'))),
   },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
+  optimizeDeps: {
+    // The demo page starts from the demo entry, which index.html does not name (demoBuild swaps it in).
+    entries: mode === 'demo' ? [DEMO_ENTRY.slice(1)] : ['index.html'],
+    include: PREBUNDLED_DEPENDENCIES,
+  },
   // The demo build carries the in-browser back end, far above the warning size on purpose.
   build: {
     target: 'es2022',
@@ -259,7 +299,7 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     environment: 'node',
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'vite.config.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     pool: 'threads',
     testTimeout: 15000,

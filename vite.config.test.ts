@@ -1,0 +1,90 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+import { PREBUNDLED_DEPENDENCIES } from './vite.config';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+const ALIASES: [string, string][] = [
+  ['@/', 'src/'],
+  ['@demo/', 'demo/'],
+];
+
+function resolveSource(from: string, specifier: string): string | null {
+  const alias = ALIASES.find(([prefix]) => specifier.startsWith(prefix));
+  const base = alias
+    ? path.join(root, alias[1], specifier.slice(alias[0].length))
+    : path.resolve(path.dirname(from), specifier);
+  for (const candidate of [
+    base,
+    `${base}.ts`,
+    `${base}.tsx`,
+    path.join(base, 'index.ts'),
+    path.join(base, 'index.tsx'),
+  ])
+    if (/\.tsx?$/.test(candidate) && existsSync(candidate)) return candidate;
+  return null;
+}
+
+/** The module specifiers a file loads at run time: its value imports, re-exports and dynamic imports. */
+function loadedSpecifiers(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isImportDeclaration(node) &&
+      !node.importClause?.isTypeOnly &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    )
+      found.push(node.moduleSpecifier.text);
+    else if (
+      ts.isExportDeclaration(node) &&
+      !node.isTypeOnly &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    )
+      found.push(node.moduleSpecifier.text);
+    else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteralLike(node.arguments[0])
+    )
+      found.push(node.arguments[0].text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** Every package the dev server's page loads, from its entries through the whole module graph. */
+function packagesLoadedFrom(entries: string[]): Set<string> {
+  const packages = new Set<string>();
+  const seen = new Set<string>();
+  const queue = entries.map((entry) => path.join(root, entry));
+  while (queue.length > 0) {
+    const file = queue.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    for (const specifier of loadedSpecifiers(file)) {
+      if (specifier.startsWith('.') || ALIASES.some(([prefix]) => specifier.startsWith(prefix))) {
+        const resolved = resolveSource(file, specifier);
+        if (resolved) queue.push(resolved);
+        // Styles, pictures and other assets are served as they are, not pre-bundled.
+      } else if (!/\?|\.(css|woff2?|png|svg)$/.test(specifier)) packages.add(specifier);
+    }
+  }
+  return packages;
+}
+
+describe('the dev server', () => {
+  it('pre-bundles every package the demo page loads, so that its first load is not reloaded', () => {
+    const loaded = packagesLoadedFrom(['demo/main.ts']);
+    // A sanity check of the walk: the app and the demo back end are both reached.
+    expect(loaded).toContain('react-dom/client');
+    expect(loaded).toContain('msw/browser');
+    expect(
+      [...PREBUNDLED_DEPENDENCIES].sort(),
+      'PREBUNDLED_DEPENDENCIES in vite.config.ts lists them',
+    ).toEqual([...loaded].sort());
+  });
+});
