@@ -3,7 +3,7 @@ import type { WebPageContent, WebPageSource } from '@/platform/web-pages/web-pag
 import { failingPaths } from './faults-state';
 
 /** The demo's stand-ins for pages of the web, by the start of their path. */
-const pages: { path: string; title: string; text: string }[] = [
+export const standInPages: readonly { path: string; title: string; text: string }[] = [
   {
     path: '/delivery-settings',
     title: 'Taxa e tempo de entrega',
@@ -48,7 +48,7 @@ function escape(text: string): string {
 /** A small page of the demo standing in for the address; nothing leaves the machine. */
 export function demoPage(url: string): string {
   const address = new URL(url);
-  const page = pages.find((p) => address.pathname.startsWith(p.path)) ?? {
+  const page = standInPages.find((p) => address.pathname.startsWith(p.path)) ?? {
     title: 'Página de demonstração',
     text: 'Fora da demonstração, este endereço abre o site indicado abaixo.',
   };

@@ -30,7 +30,7 @@ async function signedIn(t) {
 }
 
 test('the communication shows its picture and its page, both served by the demo', async (t) => {
-  const { page, context } = await signedIn(t);
+  const { page, context, errors } = await signedIn(t);
   const escaped = outsideRequests(context, new URL(page.url()).origin);
   const sheet = page.getByRole('dialog');
   await sheet.getByText('Novidades no app').first().waitFor({ timeout: 10000 });
@@ -47,6 +47,8 @@ test('the communication shows its picture and its page, both served by the demo'
     .getByText('As melhorias mais recentes para acompanhar seus pedidos.')
     .waitFor();
   assert.deepEqual(escaped, []);
+  // The page's frame runs no script, and the page carries none: nothing was blocked.
+  assert.deepEqual(errors, []);
 });
 
 test('portal pages show the demo page; a page that fails shows the error view', async (t) => {

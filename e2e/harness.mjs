@@ -222,10 +222,18 @@ export async function openApp(t, { path: route = '/', url, locale = 'pt-BR', bef
   return { page, context, errors };
 }
 
-/** A request or code that the page's content security policy refused counts as an error of the page. */
+/**
+ * A request or code that the page's content security policy refused counts as an error of the page,
+ * and so does a script that a frame's sandbox blocked (the demo's stand-in pages carry none). Mind
+ * that Playwright's fake clock (page.clock.install) puts its own script in every frame, which a
+ * fully sandboxed frame blocks just the same.
+ */
 export function watchContentSecurityPolicy(page, errors) {
   page.on('console', (message) => {
-    if (message.type() === 'error' && /Content Security Policy/i.test(message.text()))
+    if (
+      message.type() === 'error' &&
+      /Content Security Policy|Blocked script execution .* sandboxed/i.test(message.text())
+    )
       errors.push(new Error(message.text()));
   });
 }
