@@ -34,7 +34,7 @@ test('Results: the totals of both periods, a column sheet, the ranking by menu v
   await topPage(page).getByText('14 publicações').waitFor();
 
   // A column explains itself.
-  await topPage(page).getByRole('button', { name: 'Pedidos: 97' }).click();
+  await topPage(page).getByRole('button', { name: '97 Pedidos' }).click();
   const sheet = page.getByRole('dialog');
   await sheet.getByText('Quantas vezes alguém fez um pedido a partir da sua publicação').waitFor();
   await sheet.getByRole('button').last().click();

@@ -123,10 +123,10 @@ describe('snack messages', () => {
     expect(bars()[0].contains(buttons[0])).toBe(true);
   });
 
-  it('the custom bar sits at the bottom, full width, on orange', () => {
+  it('the custom bar sits at the bottom, full width, on orange; an icon without an action is no button', () => {
     act(() => void showCustomQuintobar(<Quintobar message="custom" icon={0xe8a2} snackbarColor="#1A1A1A" />, { injection }));
-    expect(overlay.entries[0].options).toMatchObject({ edge: 'bottom', sideMargin: 0, background: '#E7A74E', duration: 3000 });
-    expect(screen.getByRole('button').hasAttribute('disabled')).toBe(true);
+    expect(overlay.entries[0].options).toMatchObject({ edge: 'bottom', sideMargin: 0, background: '#A36A04', duration: 3000 });
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('without an overlay host nothing shows and the handle is empty', async () => {

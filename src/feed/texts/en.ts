@@ -31,7 +31,6 @@ const en: FeedTexts = {
   publications_under_review_band: 'Publication under review',
   publications_empty_review: "You don't have any publication under review",
   publications_back_to_recents: 'Go back to Recents',
-  publications_post: 'Open publication',
 
   post_options_remove: 'Remove post',
   post_options_cancel: 'Cancel',
@@ -90,6 +89,7 @@ const en: FeedTexts = {
   gallery_type_instagram_description: "Use your restaurant's Instagram photos",
   gallery_type_local_description: "Use your phone's photos",
   gallery_type_camera_description: 'Use a camera on your cell phone',
+  gallery_type_sheet: 'Choose where the photo comes from',
 
   gallery_title: 'New post',
   gallery_album_all: 'All',

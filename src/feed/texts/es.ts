@@ -31,7 +31,6 @@ const es: FeedTexts = {
   publications_under_review_band: 'Publicación en análisis',
   publications_empty_review: 'No tienes ninguna publicación en revisión',
   publications_back_to_recents: 'Volver a Recientes',
-  publications_post: 'Abrir publicación',
 
   post_options_remove: 'Eliminar publicación',
   post_options_cancel: 'Cancelar',
@@ -90,6 +89,7 @@ const es: FeedTexts = {
   gallery_type_instagram_description: 'Usa las fotos de Instagram de tu tienda',
   gallery_type_local_description: 'Usa fotos de tu celular',
   gallery_type_camera_description: 'Usa la cámara de tu celular',
+  gallery_type_sheet: 'Elegir el origen de la foto',
 
   gallery_title: 'Nueva publicación',
   gallery_album_all: 'Todo',

@@ -33,7 +33,6 @@ export const feedTextsPt = {
   publications_under_review_band: 'Publicação em análise',
   publications_empty_review: 'Você não tem nenhuma publicação em análise',
   publications_back_to_recents: 'Voltar para Recentes',
-  publications_post: 'Abrir publicação',
 
   // Post options and deletion
   post_options_remove: 'Excluir publicação',
@@ -96,6 +95,7 @@ export const feedTextsPt = {
   gallery_type_instagram_description: 'Use as fotos do Instagram da sua loja',
   gallery_type_local_description: 'Use as fotos do seu celular',
   gallery_type_camera_description: 'Use a câmera do seu celular',
+  gallery_type_sheet: 'Escolher a origem da foto',
 
   // Photo picker
   gallery_title: 'Criar publicação',

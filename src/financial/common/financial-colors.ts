@@ -1,15 +1,31 @@
-/** The colours the financial statements name. */
+import { colorWithOpacity } from '@/common/utils/color-with-opacity';
+import { QuintoraColors } from '@/quintora/quintora-colors';
+
+/** The colours the financial statements name, as their texts and icons take them. */
 export const FinancialColors = {
-  grey: '#A6A6A5',
-  darkGrey: '#717171',
-  red: '#EF5753',
-  green: '#50A773',
-  orange: '#FF7752',
+  grey: QuintoraColors.grey,
+  darkGrey: QuintoraColors.grey,
+  red: QuintoraColors.inputErrorText,
+  green: QuintoraColors.green,
+  orange: QuintoraColors.errorText,
   /** Amounts at zero in the receipts and entry lists. */
-  zero: '#A6A6A6',
+  zero: QuintoraColors.grey,
   lightGreyDivider: '#F7F7F7',
   entryDivider: '#F2F2F2',
 } as const;
+
+// The light grounds behind those texts keep the statements' own, lighter hues.
+const tintHues: Record<string, string> = {
+  [FinancialColors.green]: '#50A773',
+  [FinancialColors.red]: '#EF5753',
+  [FinancialColors.orange]: '#FF7752',
+  [FinancialColors.darkGrey]: '#717171',
+};
+
+/** The light ground of a box whose text has the given colour. */
+export function tintBehind(color: string): string {
+  return colorWithOpacity(tintHues[color] ?? color, 0.13);
+}
 
 /** Amounts in the receipts and entry lists: green above zero, red below, grey at zero. */
 export function amountColor(value: number): string {

@@ -54,11 +54,11 @@ describe('Availability', () => {
 
 describe('status themes', () => {
   it.each([
-    ['OK', '#50A773', 'assets/images/img-indicator-online.png'],
-    ['ERROR', '#FF7752', 'assets/images/img-indicator-offline.png'],
+    ['OK', '#1E7B4A', 'assets/images/img-indicator-online.png'],
+    ['ERROR', '#C44019', 'assets/images/img-indicator-offline.png'],
     ['CLOSED', '#1A1A1A', 'assets/images/img-indicator-closed-by-restaurant.png'],
-    ['WARNING', '#E7A74E', 'assets/images/img-indicator-online-with-break.png'],
-    ['DEFAULT', '#50A773', 'assets/images/img-indicator-online.png'],
+    ['WARNING', '#A36A04', 'assets/images/img-indicator-online-with-break.png'],
+    ['DEFAULT', '#1E7B4A', 'assets/images/img-indicator-online.png'],
   ])('%s is drawn in %s with %s', (state, color, image) => {
     const report = vi.fn();
     const theme = AvailabilityTheme.fromState(state, report);
@@ -73,7 +73,7 @@ describe('status themes', () => {
     ['OFFLINE', true],
   ])('state %j falls back to DEFAULT, reported: %s', (state, reported) => {
     const report = vi.fn();
-    expect(AvailabilityTheme.fromState(state, report).appBarColor).toBe('#50A773');
+    expect(AvailabilityTheme.fromState(state, report).appBarColor).toBe('#1E7B4A');
     expect(report.mock.calls).toEqual(reported ? [[state]] : []);
   });
 

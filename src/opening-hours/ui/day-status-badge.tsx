@@ -1,4 +1,5 @@
 import { useFeatureTexts } from '@/localization/feature-texts';
+import { QuintoraColors } from '@/quintora/quintora-colors';
 import { openingHoursTexts } from '../texts';
 import styles from './opening-hours.module.css';
 
@@ -8,7 +9,7 @@ export function DayStatusBadge(props: { isOpen: boolean; total: string }) {
   return props.isOpen ? (
     <span
       className={styles.badge}
-      style={{ background: '#FFFFFF', borderColor: '#50A773', color: '#50A773' }}
+      style={{ background: '#FFFFFF', borderColor: '#50A773', color: QuintoraColors.green }}
     >
       <img src="assets/images/icon-clock-green.png" alt="" />
       {`${texts.hours_open_for} ${props.total}`}
@@ -16,7 +17,7 @@ export function DayStatusBadge(props: { isOpen: boolean; total: string }) {
   ) : (
     <span
       className={styles.badge}
-      style={{ background: '#F2F2F2', borderColor: '#DCDCDC', color: '#A6A6A5' }}
+      style={{ background: '#F2F2F2', borderColor: '#DCDCDC', color: QuintoraColors.grey }}
     >
       <img src="assets/images/icon-clock-grey.png" alt="" />
       {texts.hours_closed}

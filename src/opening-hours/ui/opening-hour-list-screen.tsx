@@ -8,6 +8,7 @@ import { useAppLocalizations } from '@/localization/app-localizations';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useNavigator } from '@/platform/navigator';
 import { useListenable, useProvided } from '@/platform/provider';
+import { QuintoraColors } from '@/quintora/quintora-colors';
 import type { UserRoles } from '@/permission/user-roles';
 import type { Shifts } from '../domain/entities/opening-hours';
 import type { OpeningHoursAnalytics } from '../domain/opening-hours-analytics';
@@ -103,7 +104,7 @@ export function OpeningHourListScreen(props: {
       start: at(shift.openingTime),
       end: at(shift.closingTime),
       color: own ? 'rgb(80 167 115 / 15%)' : 'rgb(166 162 159 / 15%)',
-      textStyle: { color: own ? '#50A773' : 'transparent' },
+      textStyle: { color: own ? QuintoraColors.green : 'transparent' },
       onTap: own && canUpdate ? () => openForUpdate(i, shifts[i]) : undefined,
     });
   });

@@ -18,6 +18,8 @@ export interface ChipButtonProps {
   height?: number;
   mainAxisSize?: 'min' | 'max';
   textStyle?: CSSProperties;
+  /** For a chip that toggles: whether it is on (said to screen readers). */
+  pressed?: boolean;
 }
 
 /** The stadium-shaped button. */
@@ -40,6 +42,7 @@ export function ChipButton(props: ChipButtonProps) {
       disabled={!enabled}
       aria-disabled={loading || undefined}
       aria-busy={loading || undefined}
+      aria-pressed={props.pressed}
       aria-label={loading ? props.text : undefined}
       onClick={enabled && !loading ? props.onTap : undefined}
     >

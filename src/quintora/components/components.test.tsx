@@ -68,7 +68,7 @@ it('QuintoraShareLink copies once and turns green; a failed copy keeps the copy 
   fireEvent.click(screen.getByRole('button', { name: 'Copiar' }));
   fireEvent.click(await screen.findByRole('button', { name: 'Copiado!' }));
   expect(onCopy).toHaveBeenCalledOnce();
-  expect(screen.getByText('Copiado!').style.color).toBe('rgb(80, 167, 115)');
+  expect(screen.getByText('Copiado!').style.color).toBe('rgb(30, 123, 74)');
   fireEvent.click(screen.getByRole('button', { name: 'Compartilhar' }));
   fireEvent.click(screen.getByRole('button', { name: 'Compartilhar' }));
   expect(onShare).toHaveBeenCalledTimes(2);

@@ -48,19 +48,25 @@ export function Quintobar(props: QuintobarProps) {
     >
       {showLeading && (
         <div className={styles.leading}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={props.iconLabel}
-            disabled={!props.onTapIcon}
-            onClick={(event) => {
-              // The icon has its own action, never the body's.
-              event.stopPropagation();
-              props.onTapIcon?.();
-            }}
-          >
-            <QuintoraIcon glyph={props.icon} size={24} color="#FFFFFF" />
-          </button>
+          {props.onTapIcon ? (
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={props.iconLabel}
+              onClick={(event) => {
+                // The icon has its own action, never the body's.
+                event.stopPropagation();
+                props.onTapIcon?.();
+              }}
+            >
+              <QuintoraIcon glyph={props.icon} size={24} color="#FFFFFF" />
+            </button>
+          ) : (
+            // Without an action the icon only decorates: no button for screen readers to stop at.
+            <span className={styles.iconButton} aria-hidden>
+              <QuintoraIcon glyph={props.icon} size={24} color="#FFFFFF" />
+            </span>
+          )}
         </div>
       )}
       {onTapMessage ? (

@@ -25,6 +25,8 @@ const en: ReviewsTexts = {
   reviews_improvements: 'To improve',
   reviews_detail_title: 'Reviews Details',
   reviews_stars: ' stars',
+  reviews_delivery_on_time_bar: 'On-time deliveries',
+  reviews_delivery_late_bar: 'Late deliveries',
   reviews_what_should_improve: 'What should improve',
   reviews_what_client_liked: 'What your client liked',
   reviews_comment_title: 'Opinion',

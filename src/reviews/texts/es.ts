@@ -25,6 +25,8 @@ const es: ReviewsTexts = {
   reviews_improvements: 'Por mejorar',
   reviews_detail_title: 'Detalles de comentarios',
   reviews_stars: ' estrellas',
+  reviews_delivery_on_time_bar: 'Entregas a tiempo',
+  reviews_delivery_late_bar: 'Entregas con retraso',
   reviews_what_should_improve: 'Que debería mejorar',
   reviews_what_client_liked: 'Qué le gustó a tu cliente',
   reviews_comment_title: 'Opinión',

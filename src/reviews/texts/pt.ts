@@ -25,6 +25,8 @@ const reviewsTextsPt = {
   reviews_improvements: 'A melhorar',
   reviews_detail_title: 'Detalhes da avaliação',
   reviews_stars: ' estrelas',
+  reviews_delivery_on_time_bar: 'Entregas no prazo',
+  reviews_delivery_late_bar: 'Entregas com atraso',
   reviews_what_should_improve: 'O que deveria melhorar',
   reviews_what_client_liked: 'O que seu cliente gostou',
   reviews_comment_title: 'Comentário',

@@ -164,7 +164,7 @@ describe('category options', () => {
     const { user, names } = await openMenu();
     await openOptions(user, 'Combos');
     await user.click(button('Adicionar item'));
-    expect(await screen.findByRole('button', { name: 'Escolha a categoria' }, { timeout: 5000 })).toHaveTextContent('Combos');
+    expect(await screen.findByRole('button', { name: 'Escolha a categoria: Combos' }, { timeout: 5000 })).toHaveTextContent('Combos');
     expect(screen.getByLabelText<HTMLInputElement>('Nome do prato').value).toBe('');
     expect(names()).toEqual(['/catalog/menu', '/catalog/menu/edit']);
   });

@@ -104,7 +104,8 @@ export function ComplementsList(props: { catalog: MenuCatalog; injection: Inject
       />,
       navigator,
       'addComplementItemsModal',
-      { injection },
+      // The sheet lists actions only: it is named after its group.
+      { injection, label: group.name || undefined },
     );
   };
 

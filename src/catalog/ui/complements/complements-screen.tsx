@@ -120,6 +120,7 @@ function QuantityRow(props: { label: string; value: number; disabled?: boolean; 
     <div className={styles.quantity} role="group" aria-label={props.label}>
       <span>{props.label}</span>
       <IncrementDecrement
+        label={props.label}
         value={props.value}
         maximum={MAX_QUANTITY}
         disabled={props.disabled ?? false}

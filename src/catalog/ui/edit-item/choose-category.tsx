@@ -74,7 +74,13 @@ export function ChooseCategory() {
       { isScrollControlled: true, heightRatio: 1 },
     );
   return (
-    <button type="button" className={styles.chooser} aria-label={texts.edit_choose_category} onClick={open}>
+    // The name holds the category shown, so the visible words also reach the button.
+    <button
+      type="button"
+      className={styles.chooser}
+      aria-label={category ? `${texts.edit_choose_category}: ${category.name}` : texts.edit_choose_category}
+      onClick={open}
+    >
       <span>{category?.name ?? ''}</span>
       <ChevronDown size={20} aria-hidden />
     </button>

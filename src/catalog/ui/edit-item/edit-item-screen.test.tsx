@@ -39,7 +39,7 @@ describe('EditItemScreen', () => {
     expect(screen.getByRole('heading', { level: 1, name: 'Detalhes do prato' })).toBeInTheDocument();
     expect(field('Nome do prato').value).toBe('X-Burger');
     expect(field('Valor').value).toBe('R$ 24,90');
-    expect(screen.getByRole('button', { name: 'Escolha a categoria' })).toHaveTextContent('Lanches');
+    expect(screen.getByRole('button', { name: 'Escolha a categoria: Lanches' })).toHaveTextContent('Lanches');
     expect(screen.getByRole('radio', { name: 'Individual' })).toBeChecked();
     expect(saveButton()).toBeDisabled();
 
@@ -179,10 +179,10 @@ describe('EditItemScreen', () => {
 
   it('the category chooser changes the item’s category; the classification ticks a restriction', async () => {
     const { user } = await openEditor('X-Burger');
-    await user.click(screen.getByRole('button', { name: 'Escolha a categoria' }));
+    await user.click(screen.getByRole('button', { name: /^Escolha a categoria/ }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Sobremesas' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.getByRole('button', { name: 'Escolha a categoria' })).toHaveTextContent('Sobremesas');
+    expect(screen.getByRole('button', { name: 'Escolha a categoria: Sobremesas' })).toHaveTextContent('Sobremesas');
     await user.click(screen.getByRole('tab', { name: 'Classificação' }));
     const vegan = screen.getByRole('checkbox', { name: 'Vegano' });
     expect(vegan).not.toBeChecked();

@@ -8,6 +8,8 @@ export interface IncrementDecrementProps {
   value: number;
   maximum: number;
   disabled?: boolean;
+  /** Names the number for screen readers (what it counts). */
+  label?: string;
 }
 
 /** A counter with minus (above 1) and plus (below the maximum); reports the new number as text. */
@@ -44,7 +46,7 @@ export function IncrementDecrement(props: IncrementDecrementProps) {
           <Minus size={18} />
         </button>
       )}
-      <input className={styles.number} value={text} disabled inputMode="numeric" readOnly aria-live="polite" />
+      <input className={styles.number} value={text} disabled inputMode="numeric" readOnly aria-live="polite" aria-label={props.label} />
       {showPlus && (
         <button type="button" className={styles.button} aria-label={t.a11yIncrease} disabled={inert} onClick={plus}>
           <Plus size={18} />

@@ -1,3 +1,4 @@
+import { QuintoraColors } from '@/quintora/quintora-colors';
 import type { AppLocalizations } from '@/localization/app-localizations';
 
 export enum StatusBadgeType {
@@ -32,17 +33,18 @@ const titles: Record<StatusBadgeType, (t: AppLocalizations) => string> = {
   [StatusBadgeType.required]: (t) => t.statusRequired,
 };
 
+// Fills under the badge's white title.
 const colors: Record<StatusBadgeType, string> = {
-  [StatusBadgeType.pending]: '#E7A74E',
-  [StatusBadgeType.published]: '#50A773',
-  [StatusBadgeType.moderating]: '#EF5753',
-  [StatusBadgeType.moderate]: '#E00312',
-  [StatusBadgeType.cancelled]: '#717171',
-  [StatusBadgeType.late]: '#FF7752',
-  [StatusBadgeType.scheduled]: '#50A773',
-  [StatusBadgeType.pendingEmergency]: '#E00312',
-  [StatusBadgeType.unknown]: '#717171',
-  [StatusBadgeType.denied]: '#717171',
+  [StatusBadgeType.pending]: QuintoraColors.snackAttention,
+  [StatusBadgeType.published]: QuintoraColors.green,
+  [StatusBadgeType.moderating]: QuintoraColors.inputErrorText,
+  [StatusBadgeType.moderate]: QuintoraColors.brandRed,
+  [StatusBadgeType.cancelled]: QuintoraColors.grey,
+  [StatusBadgeType.late]: QuintoraColors.errorText,
+  [StatusBadgeType.scheduled]: QuintoraColors.green,
+  [StatusBadgeType.pendingEmergency]: QuintoraColors.brandRed,
+  [StatusBadgeType.unknown]: QuintoraColors.grey,
+  [StatusBadgeType.denied]: QuintoraColors.grey,
   [StatusBadgeType.required]: '#3E3E3E',
 };
 

@@ -18,7 +18,7 @@ describe('status views', () => {
   it.each([
     ['pt', StatusBadgeType.required, 'OBRIGATÓRIO', 'rgb(62, 62, 62)'],
     ['en', StatusBadgeType.pendingEmergency, 'PENDING', 'rgb(224, 3, 18)'],
-    ['es', StatusBadgeType.scheduled, 'PROGRAMADO', 'rgb(80, 167, 115)'],
+    ['es', StatusBadgeType.scheduled, 'PROGRAMADO', 'rgb(30, 123, 74)'],
   ] as const)('StatusBadge in %s of %s reads %s on %s', (language, type, title, color) => {
     inLanguage(language, <StatusBadge type={type} />);
     expect(screen.getByText(title).style.background).toBe(color);
@@ -48,9 +48,10 @@ describe('status views', () => {
     [250, '25%'],
     [1500, '100%'],
     [0, '0%'],
-  ])('LineProgress of %i fills %s', (value, width) => {
-    const { container } = render(<LineProgress value={value} color="#50A773" />);
-    expect((container.querySelector('[role=progressbar] > div') as HTMLElement).style.width).toBe(width);
+  ])('LineProgress of %i fills %s and is named', (value, width) => {
+    render(<LineProgress value={value} color="#50A773" label="5 estrelas" />);
+    const bar = screen.getByRole('progressbar', { name: '5 estrelas' });
+    expect((bar.firstElementChild as HTMLElement).style.width).toBe(width);
   });
 
   it('OnboardingNavigationButtons: page 0 has an inert back; at the limit next is disabled', async () => {

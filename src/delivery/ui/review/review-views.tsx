@@ -5,6 +5,7 @@ import type { OrderEntity } from '@/kanban/domain/entities/order-entity';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { ChipButton } from '@/quintora/buttons/chip-button';
+import { QuintoraColors } from '@/quintora/quintora-colors';
 import { type IconGlyph, QuintoraIcon } from '@/quintora/quintora-icons';
 import { type ReviewTag, ReviewTagExt } from '../../domain/entities/review-tag';
 import { deliveryTexts } from '../../texts';
@@ -12,8 +13,8 @@ import type { ReviewLoadedState } from './review-state';
 import styles from './review.module.css';
 
 export const AVATAR_DRIVER = 'assets/images/avatar_driver.svg';
-const RED = '#E00312';
-const GREEN = '#50A773';
+const RED = QuintoraColors.brandRed;
+const GREEN = QuintoraColors.green;
 
 export function LikeButton(props: {
   action: () => void;
@@ -38,14 +39,15 @@ export function LikeButton(props: {
 
 export function ReviewChipButton(props: { text: string; action: () => void; selected: boolean }) {
   return (
-    <span aria-pressed={props.selected} className={styles.chip}>
+    <span className={styles.chip}>
       <ChipButton
+        pressed={props.selected}
         text={props.text}
         onTap={props.action}
         height={32}
         color={props.selected ? '#FCEBEA' : '#FFFFFF'}
         borderColor={props.selected ? '#FCEBEA' : '#DCDCDC'}
-        contentColor={props.selected ? RED : '#717171'}
+        contentColor={props.selected ? QuintoraColors.brandRedText : QuintoraColors.grey}
         textStyle={{ fontSize: 12 }}
       />
     </span>

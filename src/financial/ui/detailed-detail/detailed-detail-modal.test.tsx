@@ -44,7 +44,7 @@ describe('DetailedDetailModal', () => {
     expect(screen.getByText('2 pedidos concluídos')).toBeInTheDocument();
     expect(screen.getByText('Cobrança por item vendido e não entregue')).toBeInTheDocument();
     expect(screen.getByText('2 ocorrências agrupadas')).toBeInTheDocument();
-    expect(screen.getByText(toMoneyString(-30))).toHaveStyle({ color: '#EF5753' });
+    expect(screen.getByText(toMoneyString(-30))).toHaveStyle({ color: '#D63F3F' });
     expect(screen.getAllByText(toMoneyString(-40))).toHaveLength(2);
     // The entry without an amount shows its texts and does not react; the total never reacts.
     expect(screen.getByText('Cobrança de incentivo promocional').closest('button')).toBeNull();

@@ -50,8 +50,8 @@ describe('MonthlyDetailScreen', () => {
     // A group whose total has no value shows its texts but no amount and does not react.
     expect(screen.getByText('Taxas e comissões').closest('button')).toBeNull();
     const zero = screen.getByText(toMoneyString(0));
-    expect(zero).toHaveStyle({ color: '#A6A6A6' });
-    expect(screen.getByText(toMoneyString(1200))).toHaveStyle({ color: '#50A773' });
+    expect(zero).toHaveStyle({ color: '#6E6E6E' });
+    expect(screen.getByText(toMoneyString(1200))).toHaveStyle({ color: '#1E7B4A' });
     await userEvent.setup().click(zero);
     expect(analytics.clickSeeMonthtlyDetailsRevenueDetails).toHaveBeenCalledTimes(1);
     expect(detailed.referenceMonth).toEqual(new Date(2024, 1, 1));

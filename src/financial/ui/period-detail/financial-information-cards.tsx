@@ -2,10 +2,9 @@ import { CircleArrowUp } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { AppAssets } from '@/base/app-assets';
 import { toMoneyString } from '@/common/money/to-money-string';
-import { colorWithOpacity } from '@/common/utils/color-with-opacity';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useFeatureTexts } from '@/localization/feature-texts';
-import { FinancialColors } from '../../common/financial-colors';
+import { FinancialColors, tintBehind } from '../../common/financial-colors';
 import { formatSkeleton } from '../../common/utils/financial-date-format';
 import type { Amount } from '../../domain/entities/amount';
 import type { BankAccount } from '../../domain/entities/bank-account';
@@ -54,7 +53,7 @@ const picture = (src: string, tint?: string) =>
 
 function Box(props: { color: string; children: ReactNode }) {
   return (
-    <div className={styles.box} style={{ background: colorWithOpacity(props.color, 0.13) }}>
+    <div className={styles.box} style={{ background: tintBehind(props.color) }}>
       {props.children}
     </div>
   );

@@ -14,17 +14,17 @@ const period = (status: string | null, date: string | null, extra: ConstructorPa
 
 describe('TransferTheme', () => {
   it.each([
-    ['pt', period('success', '2024-05-10'), 'Pago em 10/05', '#50A773', 'assets/images/icon-verified-green.png'],
-    ['pt', period('success', '2024-05-10', { newBalance: new Amount('BRL', -1) }), 'Pago em 10/05', '#A6A6A5', 'assets/images/icon-verified-green.png'],
-    ['pt', period('pending', '2024-05-10T23:30:00Z'), 'Enviado para 10/05', '#A6A6A5', 'assets/images/icon-pencil-grey.png'],
-    ['es', period('pending', '2024-05-10'), 'Enviado para 10/05', '#A6A6A5', 'assets/images/icon-pencil-grey.png'],
-    ['es', period('scheduled', '2024-06-01'), 'Programado para el 01/06', '#717171', 'assets/images/icon-calendar-grey.png'],
-    ['en', period('error', '2024-06-01'), 'Payment error 01/06', '#EF5753', 'assets/images/icon-circular-alert-red.png'],
-    ['en', period('canceled', '2024-06-01'), 'Rescheduled for 01/06', '#A6A6A5', 'assets/images/icon-calendar-grey.png'],
-    ['pt', period('aborted', null), 'Abortado em ', '#A6A6A5', 'assets/images/icon-circular-alert-red.png'],
-    ['es', period('suspended', '2024-06-01'), 'Suspendido en 01/06', '#A6A6A5', 'assets/images/icon-circular-alert-red.png'],
-    ['en', period('open', null), 'Opened', '#A6A6A5', 'assets/images/icon-pencil-grey.png'],
-    ['pt', period(null, null), 'Desconhecido', '#A6A6A5', 'assets/images/icon-exclamation-grey.png'],
+    ['pt', period('success', '2024-05-10'), 'Pago em 10/05', '#1E7B4A', 'assets/images/icon-verified-green.png'],
+    ['pt', period('success', '2024-05-10', { newBalance: new Amount('BRL', -1) }), 'Pago em 10/05', '#6E6E6E', 'assets/images/icon-verified-green.png'],
+    ['pt', period('pending', '2024-05-10T23:30:00Z'), 'Enviado para 10/05', '#6E6E6E', 'assets/images/icon-pencil-grey.png'],
+    ['es', period('pending', '2024-05-10'), 'Enviado para 10/05', '#6E6E6E', 'assets/images/icon-pencil-grey.png'],
+    ['es', period('scheduled', '2024-06-01'), 'Programado para el 01/06', '#6E6E6E', 'assets/images/icon-calendar-grey.png'],
+    ['en', period('error', '2024-06-01'), 'Payment error 01/06', '#D63F3F', 'assets/images/icon-circular-alert-red.png'],
+    ['en', period('canceled', '2024-06-01'), 'Rescheduled for 01/06', '#6E6E6E', 'assets/images/icon-calendar-grey.png'],
+    ['pt', period('aborted', null), 'Abortado em ', '#6E6E6E', 'assets/images/icon-circular-alert-red.png'],
+    ['es', period('suspended', '2024-06-01'), 'Suspendido en 01/06', '#6E6E6E', 'assets/images/icon-circular-alert-red.png'],
+    ['en', period('open', null), 'Opened', '#6E6E6E', 'assets/images/icon-pencil-grey.png'],
+    ['pt', period(null, null), 'Desconhecido', '#6E6E6E', 'assets/images/icon-exclamation-grey.png'],
   ] as const)('%s: %s', async (language, p, title, color, icon) => {
     const theme = new TransferTheme(await texts(language), p);
     expect([theme.titleText, theme.color, theme.icon, theme.isNegative]).toEqual([title, color, icon, false]);
@@ -36,7 +36,7 @@ describe('TransferTheme', () => {
     ['en', 'Debt balance'],
   ] as const)('a negative period in %s reads %s, red, with no picture', async (language, title) => {
     const theme = new TransferTheme(await texts(language), period('success', '2024-05-10', { isNegative: true }));
-    expect([theme.titleText, theme.color, theme.icon, theme.isNegative]).toEqual([title, '#EF5753', '', true]);
+    expect([theme.titleText, theme.color, theme.icon, theme.isNegative]).toEqual([title, '#D63F3F', '', true]);
   });
 });
 

@@ -170,7 +170,8 @@ export function MenuPage(props: { contextType: AppContextType; injection?: Injec
       skipped('The close-store sheet');
       return;
     }
-    void showQuintoraBottomSheet(<View />, navigator, 'close-store-modal', { heightRatio: 0.6, isScrollControlled: true });
+    // The sheet shows no title: it is named after the button that opens it.
+    void showQuintoraBottomSheet(<View />, navigator, 'close-store-modal', { heightRatio: 0.6, isScrollControlled: true, label: strings.menuCloseStore });
   };
 
   const onChangeRestaurant = async (restaurant: Restaurant): Promise<boolean> => {

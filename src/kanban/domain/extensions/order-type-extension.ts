@@ -1,3 +1,4 @@
+import { QuintoraColors } from '@/quintora/quintora-colors';
 import { OrderType } from '../entities/order-type';
 import type { KanbanTexts } from '../../texts';
 
@@ -11,13 +12,14 @@ interface OrderTypeLook {
 }
 
 const none = () => '';
-const delivery = { color: '#E00312', backgroundColor: '#FCEBEA', icon: 0xe8ae, modalIcon: 0xe822, description: none };
+// `color` is the text and icon on `backgroundColor`.
+const delivery = { color: QuintoraColors.brandRedText, backgroundColor: '#FCEBEA', icon: 0xe8ae, modalIcon: 0xe822, description: none };
 
 const LOOKS: Readonly<Record<OrderType, OrderTypeLook>> = {
   [OrderType.DELIVERY_MERCHANT]: { ...delivery, color: '#3C0798', backgroundColor: '#E3D7F8', label: (t) => t.orderTypeOwnDelivery },
   [OrderType.DELIVERY_ZELMO]: { ...delivery, label: (t) => t.orderTypePartnerDelivery },
   [OrderType.TAKEOUT]: {
-    color: '#8D7F5E',
+    color: QuintoraColors.sandText,
     backgroundColor: '#FFF0CD',
     icon: 0xe894,
     modalIcon: 0xe808,

@@ -10,6 +10,7 @@ import { BenefitTypeExtension } from '../../domain/extensions/benefit-type-exten
 import { kanbanTexts } from '../../texts';
 import { orderDetailTexts } from './texts';
 import styles from './item-list-views.module.css';
+import { QuintoraColors } from '@/quintora/quintora-colors';
 
 /** An item's line total: the server's when it sent one, else price × quantity. */
 export const itemPrice = (item: ItemEntity): number => item.totalPrice ?? item.price * item.quantity;
@@ -17,7 +18,7 @@ export const itemPrice = (item: ItemEntity): number => item.totalPrice ?? item.p
 /** A text and an amount; an option line is grey and reads "+ amount". */
 export function ItemListRow(props: { title: string; valueText?: string; value: number; isOption?: boolean; style?: CSSProperties }) {
   const option = props.isOption ?? false;
-  const style = props.style ?? { fontSize: 14, fontWeight: 400, color: option ? '#717171' : '#1A1A1A' };
+  const style = props.style ?? { fontSize: 14, fontWeight: 400, color: option ? QuintoraColors.grey : '#1A1A1A' };
   const amount = props.valueText ?? (option ? `+ ${toMoneyString(props.value)}` : toMoneyString(props.value));
   return (
     <div className={styles.row} style={style}>

@@ -46,6 +46,7 @@ import {
 } from './order-detail-views';
 import { orderDetailTexts, type OrderDetailTexts } from './texts';
 import styles from './order-detail.module.css';
+import { QuintoraColors } from '@/quintora/quintora-colors';
 
 const LOG_NAME = 'OrderDetailLoadedView';
 const HIDDEN_PRINTER = [OrderStatus.NEW, OrderStatus.OCCURRENCES, OrderStatus.SCHEDULED];
@@ -123,7 +124,7 @@ function Banner(props: { banner: OrderBanner | null; order: OrderEntity; t: Orde
       return (
         <ZelmoDeliveryCardInfo
           text={text}
-          extraSpans={<span style={{ fontSize: 12, color: '#717171', fontWeight: 500 }}>{rest.join('-')}</span>}
+          extraSpans={<span style={{ fontSize: 12, color: QuintoraColors.grey, fontWeight: 500 }}>{rest.join('-')}</span>}
           backgroundColor="#F7F7F7"
           textColor="#717171"
           picture={Handshake}

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { DateTimeExtensions, DateUtil } from '@/common/date/date-util';
 import { capitalizeFirstLetter } from '@/common/utils/string-extensions';
 import { useFeatureTexts } from '@/localization/feature-texts';
+import { QuintoraColors } from '@/quintora/quintora-colors';
 import { type IconGlyph, QuintoraIcon, QuintoraIcons } from '@/quintora/quintora-icons';
 import type { OrderEntity } from '../../domain/entities/order-entity';
 import { OrderType } from '../../domain/entities/order-type';
@@ -67,8 +68,8 @@ export function OrderStatusIcon(props: { orderType: OrderType; orderStatus: Orde
   let fill = OrderTypeExtension.backgroundColor(props.orderType);
   let glyph = orderTypeGlyph(props.orderType, OrderTypeExtension.icon(props.orderType));
   let color = OrderTypeExtension.color(props.orderType);
-  if (props.orderStatus === OrderStatus.OCCURRENCES) [fill, glyph, color] = ['#FF7752', TriangleAlert, '#FFFFFF'];
-  if (props.orderStatus === OrderStatus.CONCLUDED) [fill, glyph, color] = ['#50A773', CircleCheck, '#FFFFFF'];
+  if (props.orderStatus === OrderStatus.OCCURRENCES) [fill, glyph, color] = [QuintoraColors.errorText, TriangleAlert, '#FFFFFF'];
+  if (props.orderStatus === OrderStatus.CONCLUDED) [fill, glyph, color] = [QuintoraColors.green, CircleCheck, '#FFFFFF'];
   return (
     <div className={styles.statusIcon} data-testid="order-status-icon">
       <span className={styles.circle32} style={{ background: fill }}>
@@ -123,11 +124,17 @@ export function ChipOrderStatus(props: { order: OrderEntity }) {
   const k = useFeatureTexts(kanbanTexts);
   const status = props.order.orderStatus;
   const text = MetadataExtension.isRejected(props.order) ? t.rejected : capitalizeFirstLetter(OrderStatusExtension.formatted(status, k));
-  const fill =
-    status === OrderStatus.OCCURRENCES ? '#FF7752' : status === OrderStatus.CONCLUDED ? '#50A773' : status === OrderStatus.UNKNOWN ? '#F2F2F2' : '#FCEBEA';
-  const white = status === OrderStatus.OCCURRENCES || status === OrderStatus.CONCLUDED || status === OrderStatus.UNKNOWN;
+  // White text only on the strong fills; on the light grey of an unknown status it would not read.
+  const [fill, color] =
+    status === OrderStatus.OCCURRENCES
+      ? [QuintoraColors.errorText, '#FFFFFF']
+      : status === OrderStatus.CONCLUDED
+        ? [QuintoraColors.green, '#FFFFFF']
+        : status === OrderStatus.UNKNOWN
+          ? ['#F2F2F2', QuintoraColors.grey]
+          : ['#FCEBEA', QuintoraColors.brandRedText];
   return (
-    <span className={styles.chip} style={{ background: fill, color: white ? '#FFFFFF' : '#E00312' }} data-testid="order-status-chip">
+    <span className={styles.chip} style={{ background: fill, color }} data-testid="order-status-chip">
       {text}
     </span>
   );
@@ -228,7 +235,7 @@ export function StatusHandshakeInfoCard(props: { order: OrderEntity; onTapPendin
   const change = props.order.metadataPreparationTime;
   if (change?.status === PreparationChangeStatus.REQUESTED && MetadataExtension.canShowStatusHandshake(props.order)) {
     return (
-      <button type="button" className={styles.strip} style={{ background: '#DBEFFF', color: '#1A87AF' }} onClick={props.onTapPending}>
+      <button type="button" className={styles.strip} style={{ background: '#DBEFFF', color: QuintoraColors.blueText }} onClick={props.onTapPending}>
         <QuintoraIcon glyph={CircleAlert} size={12} />
         <span className={styles.stripText}>{t.statusPending}</span>
         <span>{t.reply}</span>

@@ -55,7 +55,8 @@ export function KanbanOnboardingPage(props: { openBoard: boolean; injection?: In
           <X size={24} color="#000" aria-hidden />
         </button>
       </div>
-      <div className={styles.pages} ref={pages} onScroll={onScroll}>
+      {/* Focusable, so the pages also turn with the keyboard's arrows. */}
+      <div className={styles.pages} ref={pages} onScroll={onScroll} tabIndex={0}>
         <section className={styles.slide} aria-label={t.onboardingPage(1, PAGES)} aria-hidden={index !== 0 || undefined}>
           <InformationView
             svgPath={AppAssets.kanbanOnboardingFirstSvg}

@@ -59,17 +59,17 @@ export function ReasonRadioList(props: {
 }) {
   const t = useAppLocalizations();
   return (
-    <ul className={styles.list} role="radiogroup">
+    // A radio group holds its radios directly: list items inside it would belong to no list.
+    <div className={styles.list} role="radiogroup">
       {props.reasons.map((reason, index) => (
-        <li key={`${reason.cancelCodeId}-${index}`}>
-          <RadioRow
-            label={LocalizationExtension.reasonFromCode(t, reasonCodeNumber(reason.cancelCodeId))}
-            selected={reason === props.selected}
-            onSelect={() => props.onSelect(reason)}
-          />
-        </li>
+        <RadioRow
+          key={`${reason.cancelCodeId}-${index}`}
+          label={LocalizationExtension.reasonFromCode(t, reasonCodeNumber(reason.cancelCodeId))}
+          selected={reason === props.selected}
+          onSelect={() => props.onSelect(reason)}
+        />
       ))}
-    </ul>
+    </div>
   );
 }
 

@@ -1,3 +1,4 @@
+import { QuintoraColors } from '@/quintora/quintora-colors';
 import { AvailabilityState, availabilityStateByName } from '../../domain/entities/availability-state';
 import type { Availability } from '../../domain/entities/availability';
 
@@ -10,12 +11,12 @@ const looks: Record<
 > = {
   [AvailabilityState.OK]: {
     degradeBackground: '#E5F2EA',
-    appBarColor: '#50A773',
+    appBarColor: QuintoraColors.green,
     imageStatus: 'assets/images/img-indicator-online.png',
   },
   [AvailabilityState.ERROR]: {
     degradeBackground: '#FFEBE5',
-    appBarColor: '#FF7752',
+    appBarColor: QuintoraColors.errorText,
     imageStatus: 'assets/images/img-indicator-offline.png',
   },
   [AvailabilityState.CLOSED]: {
@@ -25,17 +26,17 @@ const looks: Record<
   },
   [AvailabilityState.WARNING]: {
     degradeBackground: '#FFF2D1',
-    appBarColor: '#E7A74E',
+    appBarColor: QuintoraColors.snackAttention,
     imageStatus: 'assets/images/img-indicator-online-with-break.png',
   },
   [AvailabilityState.DEFAULT]: {
     degradeBackground: '#E5F2EA',
-    appBarColor: '#50A773',
+    appBarColor: QuintoraColors.green,
     imageStatus: 'assets/images/img-indicator-online.png',
   },
 };
 
-/** The look of an overall store state: a light tint, the state colour and the status picture. */
+/** The look of an overall store state: a light tint, the state colour (white text sits on it) and the status picture. */
 export class AvailabilityTheme {
   private constructor(
     readonly state: AvailabilityState,

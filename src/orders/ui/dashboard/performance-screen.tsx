@@ -16,9 +16,10 @@ export function PerformanceScreen() {
   const presenter = useProvided(OrdersPresenterKey);
   const status = presenter.operationStatus.status;
   let content;
+  // The strip scrolls sideways; focusable, so the keyboard scrolls it too.
   if (status === Status.success)
     content = (
-      <ul className={styles.strip}>
+      <ul className={styles.strip} tabIndex={0}>
         {performanceList(presenter.performance, texts.dashboard).map((figure) => (
           <li key={figure.title}>
             <PerformanceCard {...figure} />

@@ -65,9 +65,10 @@ export function TopSellingDishes(props: { presenter: TopDishesPresenter; analyti
         text={texts.topDishes.emptyText}
       />
     );
+  // The strip scrolls sideways; focusable, so the keyboard scrolls it too.
   else if (status === Status.success)
     content = (
-      <ul className={styles.strip}>
+      <ul className={styles.strip} tabIndex={0}>
         {presenter.topDishes.map((dish, index) => (
           <li key={dish.id ?? index}>
             <TopSellingDishesCard name={dish.name} photo={dish.photo} quantity={dish.quantity} />

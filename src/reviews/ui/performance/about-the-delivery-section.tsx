@@ -49,6 +49,7 @@ export function AboutTheDeliverySection(props: { t: ReviewsTexts }) {
                 return (
                   <IndicatorProgress
                     key={index}
+                    name={onTime ? t.reviews_delivery_on_time_bar : t.reviews_delivery_late_bar}
                     icon={onTime ? ThumbsUp : ThumbsDown}
                     iconColor={QuintoraColors.grey}
                     count={count}

@@ -43,6 +43,7 @@ export function AboutTheFoodSection(props: { t: ReviewsTexts }) {
                   <IndicatorProgress
                     key={index}
                     label={entry.value === null ? undefined : String(entry.value)}
+                    name={entry.value === null ? t.reviews_stars.trim() : `${entry.value}${t.reviews_stars}`}
                     icon={Star}
                     iconColor={AMBER}
                     count={count}

@@ -305,7 +305,8 @@ describe('option-group sheet', () => {
     const s = await atCatalog();
     await s.user.click(increment('Pizza da casa'));
     const dialog = await sheet();
-    const size = within(dialog).getByRole('region', { name: 'Tamanho' });
+    // A one-of group is a radio group; the others are regions.
+    const size = within(dialog).getByRole('radiogroup', { name: 'Tamanho' });
     const extras = within(dialog).getByRole('region', { name: 'Adicionais' });
     const flavours = within(dialog).getByRole('region', { name: 'Sabores' });
     expect([size, extras, flavours].map((g) => within(g).queryByText('obrigatório') !== null)).toEqual([true, false, true]);

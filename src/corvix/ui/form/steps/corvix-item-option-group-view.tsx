@@ -126,7 +126,8 @@ export function CorvixItemOptionGroupView(props: { analytics: CorvixAnalytics; i
           const selected = CorvixItemOptionGroupExt.minQuantitySelected(group);
           const single = isSingleChoice(group);
           return (
-            <section key={group.optionGroupId || g} className={styles.group} aria-label={group.name}>
+            // A one-of group is the radio group; its options stay a list.
+            <section key={group.optionGroupId || g} className={styles.group} aria-label={group.name} role={single ? 'radiogroup' : undefined}>
               <div className={styles.groupHeader}>
                 <span className={styles.groupTexts}>
                   <span className={styles.groupName}>{group.name}</span>
@@ -135,7 +136,7 @@ export function CorvixItemOptionGroupView(props: { analytics: CorvixAnalytics; i
                 {group.minQuantity >= 1 && <span className={styles.mandatory}>{t.mandatory}</span>}
               </div>
               <hr className={sheetStyles.divider} />
-              <ul className={styles.options} role={single ? 'radiogroup' : undefined} aria-label={single ? group.name : undefined}>
+              <ul className={styles.options}>
                 {group.options.map((option, o) => {
                   const price = option.quantity > 0 ? option.price * option.quantity : option.price;
                   return (

@@ -112,7 +112,7 @@ export function GalleryPage(props: { isTabBar: boolean; post: PostEntity | null;
       <GalleryTypeModal bloc={bloc} post={props.post} isTabBar={props.isTabBar} analytics={analytics} injection={injection} />,
       navigator,
       '/gallery-type-modal',
-      { heightRatio: 0.6, isScrollControlled: true, injection },
+      { heightRatio: 0.6, isScrollControlled: true, injection, label: ft.gallery_type_sheet },
     );
     if (type === undefined) analytics.clickCloseGalleryFilter();
     else await bloc.refreshPhotos({ type });

@@ -23,7 +23,7 @@ export function RadioMark(props: { selected: boolean }) {
     <QuintoraIcon
       glyph={feedIcon(props.selected ? CHECKED_GLYPH : UNCHECKED_GLYPH)}
       size={22}
-      color={props.selected ? QuintoraColors.ink : QuintoraColors.midGrey}
+      color={props.selected ? QuintoraColors.ink : QuintoraColors.grey}
     />
   );
 }

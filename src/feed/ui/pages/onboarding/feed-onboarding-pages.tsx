@@ -102,9 +102,11 @@ function OnboardingPager(props: { pages: readonly OnboardingPageContent[]; injec
         </button>
       </div>
       <div className={styles.body}>
+        {/* Focusable, so the pages also turn with the keyboard's arrows. */}
         <div
           className={styles.pages}
           ref={strip}
+          tabIndex={0}
           onScroll={onScroll}
           onScrollEnd={() => {
             turningTo.current = null;

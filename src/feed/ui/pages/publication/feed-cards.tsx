@@ -23,7 +23,8 @@ export const FeedBigCard = memo(function FeedBigCard(props: { post: PostEntity; 
   const { post } = props;
   return (
     <div className={styles.bigCard} data-testid="feed-big-card">
-      <button type="button" className={styles.cardButton} aria-label={t.publications_post} onClick={() => props.onTap(post)}>
+      {/* Named by what it shows ("See results" and the views), so the visible words reach it by voice. */}
+      <button type="button" className={styles.cardButton} onClick={() => props.onTap(post)}>
         <span className={styles.photo}>
           <CachedImage url={post.mediaUrl} fit="cover" quality={ImageCacheQuality.HIGH} />
         </span>
@@ -31,6 +32,7 @@ export const FeedBigCard = memo(function FeedBigCard(props: { post: PostEntity; 
           <span className={styles.seeResults} title={t.publications_see_results}>
             {t.publications_see_results}
           </span>
+          {/* Keeps the two texts apart in the name (the row lays them out). */}{' '}
           <IconCounter icon={feedIcon(VIEWS_GLYPH)} text={String(post.views)} iconColor="rgb(255 255 255 / 60%)" label={t.publications_views(post.views)} />
         </span>
       </button>
@@ -46,7 +48,8 @@ export const FeedSmallCard = memo(function FeedSmallCard(props: { post: PostEnti
   const t = useFeatureTexts(feedTexts);
   const { post } = props;
   return (
-    <button type="button" className={styles.smallCard} aria-label={t.publications_post} onClick={() => props.onTap(post)} data-testid="feed-small-card">
+    // Named by the views it shows.
+    <button type="button" className={styles.smallCard} onClick={() => props.onTap(post)} data-testid="feed-small-card">
       <span className={styles.photo}>
         <CachedImage url={post.thumbnailUrl} fit="cover" quality={ImageCacheQuality.MEDIUM} />
       </span>

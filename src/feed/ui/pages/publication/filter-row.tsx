@@ -1,6 +1,7 @@
 import { ChevronDown } from 'lucide-react';
 import { AppAssets } from '@/base/app-assets';
 import { useFeatureTexts } from '@/localization/feature-texts';
+import { QuintoraColors } from '@/quintora/quintora-colors';
 import { feedTexts } from '../../../texts';
 import styles from './publication.module.css';
 
@@ -11,7 +12,7 @@ export function FeedIconButton(props: { image: string; selected: boolean; label:
       <span
         className={styles.iconImage}
         style={{
-          backgroundColor: props.selected ? '#1A1A1A' : '#A6A6A6',
+          backgroundColor: props.selected ? QuintoraColors.ink : QuintoraColors.grey,
           maskImage: `url(${props.image})`,
           WebkitMaskImage: `url(${props.image})`,
         }}

@@ -95,11 +95,11 @@ describe('PublicationPage', () => {
 
   it('opens a post on the root navigator and reloads only when it closes with true', async () => {
     const { root, pushes } = await open();
-    await userEvent.click(screen.getAllByRole('button', { name: 'Abrir publicação' })[0]);
+    await userEvent.click(screen.getAllByRole('button', { name: /^Ver resultados \d+ impressões$/ })[0]);
     expect(pushes).toEqual([{ navigator: 'root', settings: { name: '/feed/detail', arguments: 'a1' } }]);
     const before = listRequests;
     act(() => void root.pop(false));
-    await userEvent.click(screen.getAllByRole('button', { name: 'Abrir publicação' })[0]);
+    await userEvent.click(screen.getAllByRole('button', { name: /^Ver resultados \d+ impressões$/ })[0]);
     act(() => void root.pop(true));
     await waitFor(() => expect(listRequests).toBe(before + 2));
   });

@@ -37,7 +37,8 @@ export const GalleryCard = memo(function GalleryCard(props: { post: PostEntity; 
   const byClicks = props.orderBy === OrderBy.clicks;
   const figure = byClicks ? post.clicks : post.views;
   return (
-    <button type="button" className={styles.cell} aria-label={t.publications_post} onClick={() => props.onTap(post)} data-testid="gallery-card">
+    // Named by the figure it shows.
+    <button type="button" className={styles.cell} onClick={() => props.onTap(post)} data-testid="gallery-card">
       <span className={styles.cellPhoto}>
         <CachedImage url={post.mediaUrl} fit="cover" quality={ImageCacheQuality.MEDIUM} />
       </span>

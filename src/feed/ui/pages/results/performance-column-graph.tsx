@@ -68,11 +68,12 @@ function ColumnGraph(props: ColumnProps) {
   }, []);
 
   return (
-    <button ref={columnRef} type="button" className={styles.column} onClick={props.onTap} aria-label={`${props.label}: ${value}`}>
+    <button ref={columnRef} type="button" className={styles.column} onClick={props.onTap} aria-label={`${value} ${props.label}`}>
       <span ref={blockRef} className={styles.labelBlock}>
         <span className={styles.number} data-testid="column-number">
           {shown}
         </span>
+        {/* A space between the two, so that their text reads as two words (the column lays them out). */}{' '}
         <span className={styles.label}>{props.label}</span>
         <DashSeparator />
       </span>

@@ -103,7 +103,7 @@ describe('performance tab', () => {
     await waitLoaded('performance-tab');
     expect(periods).toEqual(['7', '30']);
     expect(await screen.findByText('14 publicações')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Impressões: 1874' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '1874 Impressões' })).toBeInTheDocument();
     expect(names()).toEqual(['clickPerformanceTabFilterWeekly', 'clickPerformanceTabFilterMonth']);
   });
 
@@ -156,7 +156,7 @@ describe('performance tab', () => {
 
   it('a column opens its explanation and reports each tap', async () => {
     const { names } = await open();
-    await userEvent.click(screen.getByRole('button', { name: 'Pedidos: 23' }));
+    await userEvent.click(screen.getByRole('button', { name: '23 Pedidos' }));
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByRole('heading', { name: 'Pedidos' })).toBeInTheDocument();
     expect(within(sheet).getByText('Quantas vezes alguém fez um pedido a partir da sua publicação')).toBeInTheDocument();

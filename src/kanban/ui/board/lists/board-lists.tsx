@@ -132,14 +132,17 @@ function VirtualRows(props: { rows: Row[]; label: string }) {
     paddingStart: 16,
     paddingEnd: 16,
   });
+  const shown = virtualizer.getVirtualItems();
+  const hasItems = shown.length > 0;
   return (
     <div
       className={styles.rows}
       style={{ height: virtualizer.getTotalSize() }}
-      role="list"
-      aria-label={props.label}
+      // A list needs items: nothing drawn yet makes no list.
+      role={hasItems ? 'list' : undefined}
+      aria-label={hasItems ? props.label : undefined}
     >
-      {virtualizer.getVirtualItems().map((item) => {
+      {shown.map((item) => {
         const row = rows[item.index];
         const sticky = row.kind === 'header' && activeHeader.current === item.index;
         return (
@@ -147,7 +150,8 @@ function VirtualRows(props: { rows: Row[]; label: string }) {
             key={item.key}
             ref={virtualizer.measureElement}
             data-index={item.index}
-            role={row.kind === 'header' ? 'presentation' : 'listitem'}
+            // A time-slot header is an item of its own: a list holds nothing but items.
+            role="listitem"
             className={sticky ? styles.stickyRow : styles.row}
             style={sticky ? undefined : { transform: `translateY(${item.start}px)` }}
           >

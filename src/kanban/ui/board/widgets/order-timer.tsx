@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { DateUtil } from '@/common/date/date-util';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
+import { QuintoraColors } from '@/quintora/quintora-colors';
 import { BoardTickContext } from '../board-context';
 import { boardTexts } from '../texts';
 import { useBoardClock } from './board-clock';
@@ -53,7 +54,7 @@ export function OrderTimer(props: { target: Date | null; total: number | null })
   const greyArc = Math.min(1, Math.max(0, values.progress)) * CIRCUMFERENCE;
   let centre;
   let label: string | undefined;
-  if (!values.ongoing) centre = <QuintoraIcon glyph={CHECK_GLYPH} size={16} color={GREEN} />;
+  if (!values.ongoing) centre = <QuintoraIcon glyph={CHECK_GLYPH} size={16} color={QuintoraColors.green} />;
   else if (values.ratio > 0) {
     centre = <span className={styles.timerMinutes}>{values.minutes}</span>;
     label = t.cardMinutesLeft(values.minutes);

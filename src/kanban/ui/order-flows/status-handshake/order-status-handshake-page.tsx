@@ -212,19 +212,15 @@ function StatusHandshakeLoadedView(props: {
         <p className={styles.question} style={{ marginTop: 24, marginBottom: 8 }}>
           {first ? t.statusQuestion : t.forecastQuestion}
         </p>
-        <ul className={styles.list} role="radiogroup">
+        <div className={styles.list} role="radiogroup">
           {first
             ? ANSWERS.map((answer) => (
-                <li key={answer}>
-                  <RadioRow label={OrderStatusHandshakeEnumExt.description(answer, k)} selected={props.status === answer} onSelect={() => bloc.setStatus(answer)} />
-                </li>
+                <RadioRow key={answer} label={OrderStatusHandshakeEnumExt.description(answer, k)} selected={props.status === answer} onSelect={() => bloc.setStatus(answer)} />
               ))
             : TIMERS.map((timer) => (
-                <li key={timer}>
-                  <RadioRow label={OrderStatusHandshakeTimerEnumExt.description(timer, k)} selected={props.timer === timer} onSelect={() => bloc.setTimer(timer)} />
-                </li>
+                <RadioRow key={timer} label={OrderStatusHandshakeTimerEnumExt.description(timer, k)} selected={props.timer === timer} onSelect={() => bloc.setTimer(timer)} />
               ))}
-        </ul>
+        </div>
       </FlowBody>
     </div>
   );

@@ -1,0 +1,169 @@
+import { after, test } from 'node:test';
+import { backTo, pushRoute, screenScanner, topRouteIs } from './axe-helpers.mjs';
+import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
+
+after(closeBrowser);
+
+const STORE = '6b1f2c3d-0001-4a5b-9c8d-000000000001';
+
+/** Picks the month `back` months before the current one in the month picker. */
+async function pick(page, screen, back) {
+  await screen.getByRole('button', { name: 'Meses' }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  const now = new Date();
+  const target = new Date(now.getFullYear(), now.getMonth() - back, 1);
+  if (target.getFullYear() !== now.getFullYear()) await dialog.getByRole('button', { name: 'Anos anteriores' }).click();
+  const label = new Intl.DateTimeFormat('pt-BR', { month: 'short' }).format(target).replace('.', '');
+  await dialog.locator('[aria-hidden="false"]').getByRole('button', { name: label, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await screen.getByText('Balanço geral').waitFor({ timeout: 10000 });
+}
+
+test('the order history, its detail and cancellation, and the sales report pass axe', { timeout: 300000 }, async (t) => {
+  const { page } = await openStoreManagement(t);
+  const scanner = screenScanner(page);
+
+  let screen = await pushRoute(page, '/order');
+  await screen.getByRole('region', { name: 'Itens mais vendidos' }).getByText('Pizza Margherita').waitFor({ timeout: 10000 });
+  await screen.getByRole('region', { name: 'Últimos pedidos' }).locator('li button').first().waitFor({ timeout: 10000 });
+  await scanner.scan('orders dashboard');
+  await screen.getByRole('region', { name: 'Itens mais vendidos' }).getByRole('button', { name: 'Ver mais' }).click();
+  await topRouteIs(page, '/order/list/detail');
+  await topPage(page).getByText('Pudim de leite').waitFor({ timeout: 10000 });
+  await scanner.scan('top-selling items');
+  await backTo(page, '/order');
+  await topPage(page).locator('header').getByRole('button', { name: 'Ver mais' }).click();
+  await topRouteIs(page, '/order/report');
+  await topPage(page).getByText('Mês atual').waitFor({ timeout: 10000 });
+  await scanner.scan('sales report');
+  await backTo(page, '/order');
+  await backTo(page, '/');
+
+  screen = await pushRoute(page, '/order/list');
+  const search = screen.getByRole('searchbox', { name: 'Buscar pedidos' });
+  await search.waitFor({ timeout: 10000 });
+  await screen.getByText('CANCELADO').first().waitFor({ timeout: 10000 });
+  await scanner.scan('order history');
+  await search.fill('3456');
+  await search.press('Enter');
+  await page.waitForFunction(() => document.querySelectorAll('section[data-route="/order/list"] li button').length === 1, undefined, {
+    timeout: 10000,
+  });
+  await screen.getByText('3456').click();
+  await topRouteIs(page, '/order/detail');
+  screen = topPage(page);
+  await screen.getByText('Histórico de status').waitFor({ timeout: 10000 });
+  await scanner.scan('past order');
+  await screen.getByRole('button', { name: /Taxa de serviço/ }).click();
+  await page.getByRole('button', { name: 'Ok, entendi' }).waitFor();
+  await scanner.scan('past order: fee explained');
+  await page.getByRole('button', { name: 'Ok, entendi' }).click();
+  await topRouteIs(page, '/order/detail');
+  await screen.getByRole('button', { name: 'Cancelar pedido' }).click();
+  screen = topPage(page);
+  await screen.getByRole('heading', { name: 'Por que você quer cancelar o pedido?' }).waitFor({ timeout: 10000 });
+  await scanner.scan('past order: cancel reasons');
+  await screen.getByRole('button', { name: 'Item indisponível' }).click();
+  await topPage(page).getByText('Selecione o item que devemos pausar no cardápio:').waitFor({ timeout: 10000 });
+  await scanner.scan('past order: items to pause');
+  scanner.done();
+});
+
+test('reviews: performance, list, detail, reply, moderation and filters pass axe', { timeout: 300000 }, async (t) => {
+  const { page } = await openStoreManagement(t);
+  const scanner = screenScanner(page);
+  await topPage(page).getByRole('button', { name: 'Avaliações', exact: true }).click();
+  await topRouteIs(page, '/reviews');
+  const reviews = topPage(page);
+  await reviews.getByText('1354').waitFor({ timeout: 10000 });
+  await scanner.scan('reviews: performance');
+  await reviews.getByRole('button', { name: /nota média da comida/ }).click();
+  await reviews.getByText('812').waitFor();
+  await scanner.scan('reviews: food grade opened');
+  await reviews.getByRole('button', { name: /^Temperatura/ }).click();
+  const badge = page.getByRole('dialog', { name: /^Temperatura/ });
+  await badge.getByRole('group', { name: 'Elogios: 12' }).waitFor();
+  await scanner.scan('reviews: badge sheet');
+  await page.keyboard.press('Escape');
+  await badge.waitFor({ state: 'detached' });
+  await reviews.getByRole('button', { name: /satisfação com a entrega/ }).click();
+  await reviews.getByText('982').waitFor();
+  await scanner.scan('reviews: delivery satisfaction');
+
+  await reviews.getByRole('tab', { name: 'Lista' }).click();
+  await reviews.getByText('Mariana Costa - 4821').waitFor({ timeout: 10000 });
+  await scanner.scan('reviews: list');
+  await reviews.getByRole('button', { name: /Ana Beatriz Lima - 4790/ }).click();
+  await topRouteIs(page, '/reviews/detail');
+  let detail = topPage(page);
+  await detail.getByText('O que deveria melhorar').waitFor({ timeout: 10000 });
+  await scanner.scan('review detail');
+  await detail.getByRole('button', { name: 'Solicitar moderação' }).click();
+  await topPage(page).getByText('Por que você quer solicitar moderação?').waitFor({ timeout: 10000 });
+  await scanner.scan('review moderation: reasons');
+  await topPage(page).getByRole('button', { name: /Conteúdo ofensivo/ }).click();
+  await topPage(page).getByText('Informe o motivo da sua solicitação').waitFor({ timeout: 10000 });
+  await scanner.scan('review moderation: options');
+  await topPage(page).getByRole('button', { name: 'Linguagem ofensiva' }).click();
+  await topPage(page).getByText('Conte-nos o que aconteceu').waitFor({ timeout: 10000 });
+  await scanner.scan('review moderation: form');
+  await backTo(page, '/reviews');
+
+  await reviews.getByRole('button', { name: /Mariana Costa - 4821/ }).click();
+  await topRouteIs(page, '/reviews/detail');
+  detail = topPage(page);
+  await detail.getByText('Comida deliciosa, chegou quentinha!').waitFor({ timeout: 10000 });
+  await detail.getByRole('button', { name: 'Responder avaliação' }).click();
+  await topRouteIs(page, '/reviews/detail/chat');
+  await topPage(page).getByRole('textbox', { name: 'Escreva sua resposta' }).waitFor({ timeout: 10000 });
+  await scanner.scan('review reply');
+  await backTo(page, '/reviews/detail');
+  await backTo(page, '/reviews');
+
+  await pushRoute(page, '/reviews/list/filter');
+  await topPage(page).getByText('Status da avaliação').waitFor({ timeout: 10000 });
+  await scanner.scan('reviews: filters');
+  scanner.done();
+});
+
+test('financial: month summary, month picker and the details pass axe', { timeout: 300000 }, async (t) => {
+  const { page } = await openStoreManagement(t);
+  const scanner = screenScanner(page);
+  await page.evaluate((store) => window.zelmoDemo.openAppLink(`zelmopartner://restaurant/${store}/financial/current-month`), STORE);
+  await topRouteIs(page, '/month-summary');
+  const screen = topPage(page);
+  await screen.getByText('Repasses por período').waitFor({ timeout: 10000 });
+  await scanner.scan('financial: month summary');
+  await screen.getByRole('button', { name: 'Meses' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Anos anteriores' }).waitFor();
+  await scanner.scan('financial: month picker');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+  await screen.getByText('Ver detalhes').click();
+  await topRouteIs(page, '/monthly-detail');
+  await topPage(page).getByText('Repasses calculados').waitFor({ timeout: 10000 });
+  await scanner.scan('financial: month detail');
+  await backTo(page, '/month-summary');
+
+  await pick(page, screen, 1);
+  await screen.getByText(/^Pago em /).first().click();
+  await topRouteIs(page, '/onlending-period-detail');
+  const period = topPage(page);
+  await period.getByText('Subtotal do período').waitFor({ timeout: 10000 });
+  await scanner.scan('financial: payout period');
+  await period.getByText('Taxas e comissões', { exact: true }).click();
+  await topRouteIs(page, '/onlending-detailed-detail-modal');
+  await topPage(page).getByText('Comissão Zelmo (12%)').waitFor({ timeout: 10000 });
+  await scanner.scan('financial: fees of a period');
+  await backTo(page, '/onlending-period-detail');
+  await backTo(page, '/month-summary');
+
+  await pick(page, screen, 2);
+  await screen.getByText(/^Suspenso em /).click();
+  await topRouteIs(page, '/onlending-period-detail');
+  await topPage(page).getByText('Retido', { exact: true }).waitFor({ timeout: 10000 });
+  await scanner.scan('financial: withheld period');
+  scanner.done();
+});

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { topPage } from './harness.mjs';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Waits until no finite animation or transition runs (a sheet sliding in, a fade), so that colours
+ * are read as the merchant sees them once the screen stands still. Endless ones (shimmer, dots) are
+ * left alone.
+ */
+async function settled(page) {
+  await page.waitForFunction(
+    () =>
+      document.getAnimations().every((animation) => {
+        const { iterations } = animation.effect?.getComputedTiming() ?? {};
+        return animation.playState !== 'running' || iterations === Infinity;
+      }),
+    undefined,
+    { timeout: 10000 },
+  );
+}
+
+/** Serious and critical findings of axe on what the page shows now, contrast included. */
+export async function seriousFindings(page) {
+  await settled(page);
+  // Evaluated through the browser's debugging side, which the page's script policy does not govern.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => {
+        const data = n.any.find((check) => check.data?.contrastRatio)?.data;
+        return data
+          ? `${n.target.join(' ')}: ${data.fgColor} on ${data.bgColor} is ${data.contrastRatio}:1, needs ${data.expectedContrastRatio}`
+          : `${n.target.join(' ')}: ${n.html.slice(0, 160)}`;
+      }),
+    }));
+  });
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+}
+
+/**
+ * Scans screen after screen of one journey and keeps each one's findings by name; `done` fails the
+ * journey on any finding, listing them all, so that one run shows every screen to mend.
+ */
+export function screenScanner(page) {
+  const findings = {};
+  const scanned = [];
+  return {
+    scanned,
+    async scan(name) {
+      scanned.push(name);
+      const found = await seriousFindings(page);
+      if (found.length) findings[name] = found;
+    },
+    done() {
+      const lines = Object.entries(findings).flatMap(([screen, found]) =>
+        found.flatMap((v) => v.nodes.map((node) => `${screen} | ${v.id} (${v.impact}) | ${node}`)),
+      );
+      assert.equal(lines.length, 0, `axe findings on ${Object.keys(findings).length} of ${scanned.length} screens:\n${lines.join('\n')}`);
+    },
+  };
+}
+
+/** Waits until the named route is on top of the navigator; a time-out says which routes there were. */
+export async function topRouteIs(page, name, timeout = 10000) {
+  try {
+    await page.waitForFunction((expected) => window.zelmoDemo.routeNames().at(-1) === expected, name, { timeout });
+  } catch (error) {
+    const routes = await page.evaluate(() => window.zelmoDemo.routeNames()).catch(() => []);
+    error.message = `"${name}" is not on top (routes: ${routes.join(', ')}): ${error.message}`;
+    throw error;
+  }
+}
+
+/** Opens a route by name, as the app's own links do, and waits until it is on top. */
+export async function pushRoute(page, name, args) {
+  await page.evaluate(([route, value]) => window.zelmoDemo.pushNamed(route, value), [name, args]);
+  await topRouteIs(page, name);
+  return topPage(page);
+}
+
+const depth = (page) => page.evaluate(() => window.zelmoDemo.routeNames().length);
+
+/** The browser's back button, pressed once a pop has landed, until the named route is on top again. */
+export async function backTo(page, name) {
+  for (let press = 0; press < 6; press++) {
+    if ((await page.evaluate(() => window.zelmoDemo.routeNames().at(-1))) === name) return;
+    const before = await depth(page);
+    await page.goBack();
+    await page.waitForFunction((n) => window.zelmoDemo.routeNames().length < n, before, { timeout: 10000 });
+  }
+  await topRouteIs(page, name);
+}
+
+/** Closes the marketplace's communication sheet when it lies over the main page. */
+export async function dismissCommunication(page) {
+  try {
+    await topRouteIs(page, '/communication-modal', 3000);
+  } catch {
+    return;
+  }
+  // The sheet's drag zone lies over its close button, so a pointer tap does not reach it.
+  await page.getByRole('button', { name: 'Fechar', exact: true }).first().dispatchEvent('click');
+  await topRouteIs(page, '/');
+}

@@ -1,0 +1,56 @@
+import { readFileSync } from 'node:fs';
+import { QuintoraColors } from './quintora-colors';
+
+/** WCAG 2.2 contrast ratio of two opaque #RRGGBB colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
+}
+
+const C = QuintoraColors;
+
+describe('QuintoraColors', () => {
+  // Every text colour on every ground the screens put it on, and the fills under white text.
+  it.each([
+    ['grey', C.grey, C.white],
+    ['grey', C.grey, C.lightestGrey],
+    ['grey', C.grey, C.lighterGrey],
+    ['green', C.green, C.white],
+    ['green', C.green, '#E5F2EA'],
+    ['green', C.green, '#E8F4ED'],
+    ['white on green', C.white, C.green],
+    ['brand red text', C.brandRedText, '#FCEBEA'],
+    ['white on brand red', C.white, C.brandRed],
+    ['input error text', C.inputErrorText, C.white],
+    ['white on input error text', C.white, C.inputErrorText],
+    ['error text', C.errorText, C.white],
+    ['error text', C.errorText, '#FFEDE9'],
+    ['white on error text', C.white, C.errorText],
+    ['white on the attention fill', C.white, C.snackAttention],
+    ['white on the error fill', C.white, C.snackError],
+    ['blue text', C.blueText, '#DBEFFF'],
+    ['sand text', C.sandText, '#FFF0CD'],
+    ['warm grey text', C.warmGreyText, C.white],
+    ['ink', C.ink, C.lighterGrey],
+  ])('%s (%s on %s) reaches 4.5:1', (_name, text, ground) => {
+    expect(contrast(text, ground)).toBeGreaterThan(4.5);
+  });
+
+  it('the CSS custom properties hold the same values', () => {
+    const css = readFileSync(new URL('./quintora-tokens.css', import.meta.url), 'utf8');
+    const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+    // Black has no property; the shimmer's highlight is written there as rgb().
+    const opaque = Object.entries(QuintoraColors).filter(([name]) => name !== 'black' && name !== 'skeletonHighlight');
+    for (const [name, value] of opaque) {
+      const declared = new RegExp(`--q-color-${kebab(name)}:\\s*([^;]+);`).exec(css)?.[1];
+      expect([name, declared?.toUpperCase()]).toEqual([name, value.toUpperCase()]);
+    }
+  });
+});
