@@ -156,8 +156,10 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
       await this.#storeAll(pass);
       const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
       if (failed) throw failed.reason;
+      const acknowledged = pass.processed.length > 0 ? this.#acknowledge(pass.processed) : Promise.resolve();
+      // Reported while the acknowledgement is on its way: it needs nothing of the answer.
       this.analytics.eventPolling(pass.processed, sorted);
-      if (pass.processed.length > 0) await this.#acknowledge(pass.processed);
+      await acknowledged;
       return [...pass.orders.values()];
     } catch (error) {
       this.analytics.errorGetOrders(error, stackOf(error));
