@@ -10,7 +10,7 @@ export class StorageShared implements StorageInterface {
     this.#platform = preferences;
   }
 
-  /** Reloads the preferences from the platform; later writes by other workers are seen after the next start. */
+  /** Reloads the preferences from the platform; the platform layer keeps up with other tabs' writes after that. */
   async initialize(): Promise<void> {
     await this.#platform.reload();
     this.#preferences = this.#platform;

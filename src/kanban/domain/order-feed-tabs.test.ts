@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { demoHosts } from '@demo/config';
 import { demoStores } from '@demo/data/session-account';
 import { server } from '@demo/node';
+import { CredentialProvider } from '@/authentication/domain/credential-provider';
 import { InMemoryAppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { StorageInterface } from '@/storage/storage-interface';
 import { EventRepository } from './event-repository';
@@ -184,6 +185,19 @@ describe('the order feed across the tabs of one browser', () => {
     await a.getOrders().call();
     expect(polledByA).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(b.orders.get(placed)?.orderStatus).toBe(OrderStatus.ONGOING));
+  });
+
+  it('orders reset in a tab that does not poll (the wrong-clock sheet) come back on every board with the new device key', async () => {
+    const a = await firstTab();
+    const b = await tabOf(a);
+    const boards = [boardOf(a.injection), boardOf(b.injection)];
+    await b.getOrders().call();
+    await vi.waitFor(() => boards.forEach((board) => expect(board.shown().size).toBe(17)));
+    const before = await a.injection.get(CredentialProvider).deviceKey();
+    await boards[1].bloc.resetOrders();
+    await vi.waitFor(() => boards.forEach((board) => expect(board.shown().size).toBe(17)));
+    expect(await a.injection.get(CredentialProvider).deviceKey()).not.toBe(before);
+    await Promise.all(boards.map((board) => board.close()));
   });
 
   it('the keep-alive heartbeat is sent by the polling tab only, whichever tab received it', async () => {

@@ -83,3 +83,27 @@ describe('BrowserPreferences over localStorage', () => {
     expect(localStorage.getItem('mine')).toBeNull();
   });
 });
+
+describe('BrowserPreferences across tabs', () => {
+  beforeEach(() => localStorage.clear());
+
+  it("reads what another tab wrote or removed at once, and leaves others' entries alone", async () => {
+    const prefs = new BrowserPreferences(localStorage);
+    await prefs.setString('USER_DEVICE_KEY', 'old');
+    // Another tab's writes: the page hears them as storage events.
+    const elsewhere = (key: string | null, newValue: string | null) => {
+      if (key !== null && newValue !== null) localStorage.setItem(key, newValue);
+      if (key !== null && newValue === null) localStorage.removeItem(key);
+      window.dispatchEvent(new StorageEvent('storage', { key, newValue, storageArea: localStorage }));
+    };
+    elsewhere('USER_DEVICE_KEY', JSON.stringify({ t: 'string', v: 'new' }));
+    elsewhere('foreign', 'not ours');
+    expect(prefs.getString('USER_DEVICE_KEY')).toBe('new');
+    expect(prefs.containsKey('foreign')).toBe(false);
+    elsewhere('USER_DEVICE_KEY', null);
+    expect(prefs.getString('USER_DEVICE_KEY')).toBeNull();
+    localStorage.setItem('k', JSON.stringify({ t: 'int', v: 3 }));
+    elsewhere(null, null);
+    expect(prefs.getInt('k')).toBe(3);
+  });
+});

@@ -143,15 +143,28 @@ abstract class CachedPreferences implements Preferences {
 
 /**
  * Preferences over `localStorage`: each value as JSON `{"t": type, "v": value}` under the caller's
- * key. Entries in another format belong to someone else and are neither read nor cleared.
+ * key. Entries in another format belong to someone else and are neither read nor cleared. What
+ * another tab of the app writes is read at once (the tabs share one device key, for one).
  */
 export class BrowserPreferences extends CachedPreferences {
   readonly #storage: Storage;
 
-  constructor(storage: Storage = globalThis.localStorage) {
+  constructor(storage: Storage = globalThis.localStorage, events: Pick<Window, 'addEventListener'> | undefined = globalThis.window) {
     super();
     this.#storage = storage;
     this.#load();
+    events?.addEventListener('storage', (event) => this.#changedElsewhere(event));
+  }
+
+  #changedElsewhere(event: StorageEvent): void {
+    if (event.storageArea !== this.#storage) return;
+    if (event.key === null) {
+      this.#load();
+      return;
+    }
+    const entry = parseStored(event.newValue);
+    if (entry) this.cache.set(event.key, entry);
+    else if (event.newValue === null) this.cache.delete(event.key);
   }
 
   async reload(): Promise<void> {
@@ -196,13 +209,27 @@ function parseStored(text: string | null): Entry | null {
   }
 }
 
-/** Preferences kept in a Map; `store` stands for the platform side, shared by instances given the same map. */
+/** The instances over each store, as the tabs over one `localStorage`. */
+const tabsOf = new WeakMap<Map<string, StoredPreference>, Set<InMemoryPreferences>>();
+
+/**
+ * Preferences kept in a Map; `store` stands for the platform side, shared by instances given the
+ * same map, which read each other's writes at once as browser tabs do.
+ */
 export class InMemoryPreferences extends CachedPreferences {
   readonly #store: Map<string, StoredPreference>;
+  readonly #tabs: Set<InMemoryPreferences>;
 
   constructor(store: Map<string, StoredPreference> = new Map()) {
     super();
     this.#store = store;
+    let tabs = tabsOf.get(store);
+    if (!tabs) {
+      tabs = new Set();
+      tabsOf.set(store, tabs);
+    }
+    tabs.add(this);
+    this.#tabs = tabs;
     this.#load();
   }
 
@@ -221,11 +248,14 @@ export class InMemoryPreferences extends CachedPreferences {
 
   protected persist(key: string, stored: StoredPreference): boolean {
     this.#store.set(key, { ...stored });
+    const entry = decodePreference(stored);
+    for (const tab of this.#tabs) if (tab !== this && entry) tab.cache.set(key, entry);
     return true;
   }
 
   protected removeAll(): boolean {
     this.#store.clear();
+    for (const tab of this.#tabs) if (tab !== this) tab.cache = new Map();
     return true;
   }
 }
