@@ -22,6 +22,7 @@ import { AudioPlayerFactory, BrowserAudioPlayer } from '@/platform/audio-player/
 import { AudioPlayerImpl } from './data/audio-player-impl';
 import { CustomAudioPlayer } from './domain/usecases/custom-audio-player';
 import { GetHomeDataUseCase } from './domain/usecases/get-home-data-use-case';
+import { HomeDataPreload } from './domain/usecases/home-data-preload';
 import { HiddenHomeValuesUseCase } from './domain/usecases/hidden-home-values-use-case';
 import { HideFinancialWebViewUseCase } from './domain/usecases/hide-financial-web-view-use-case';
 import { PlaySoundOperationNotificationUseCase } from './domain/usecases/play-sound-operation-notification-use-case';
@@ -42,6 +43,7 @@ export function registerHomeDependencies(injection: Injection): void {
   );
   injection.register(HomeRepository, () => new HomeRepositoryImpl(injection.get(Network)));
   injection.register(GetHomeDataUseCase, () => new GetHomeDataUseCase(injection.get(HomeRepository)));
+  injection.registerLazySingletonFactory(HomeDataPreload, () => new HomeDataPreload(injection.get(MerchantSettings), injection.get(GetHomeDataUseCase)));
   const preferences = injection.get(StorageInterface);
   injection.register(HiddenHomeValuesUseCase, () => new HiddenHomeValuesUseCase(preferences));
   injection.register(HideFinancialWebViewUseCase, () => new HideFinancialWebViewUseCase(preferences));

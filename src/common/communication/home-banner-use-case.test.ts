@@ -43,13 +43,13 @@ function communication(id: number, overrides: Record<string, unknown> = {}): Rec
   };
 }
 
-async function setUp(options: { locale?: string; flags?: Record<string, unknown>; userId?: string | null } = {}) {
+async function setUp(options: { locale?: string; flags?: Record<string, unknown>; userId?: string | null; configs?: MerchantConfigs } = {}) {
   const network = new NetworkManager(
     new ClientProvider({ appVersion: '1.0.0', buildNumber: '1', deviceModel: 'test', osVersion: '14' }, demoHosts.api, ['pt-BR']),
   );
   const store = new Restaurant({ id: 'store-1', name: 'Loja', shortAddress: 'Rua', locale: options.locale ?? 'pt_BR' });
   const merchantSettings = { merchantData: async () => new MerchantData('owner', 'BR', store, [store]) } as unknown as MerchantSettings;
-  const configs = new MerchantConfigs();
+  const configs = options.configs ?? new MerchantConfigs();
   if (options.flags) configs.set('store-1', options.flags);
   const userId = options.userId === undefined ? 'user-1' : options.userId;
   const credentials = {
@@ -169,5 +169,38 @@ describe('HomeBannerUseCase dialog record', () => {
     expect(await useCase.setDialogViewed(42)).toBe(true);
     expect(await useCase.canShowDialog(42)).toBe(false);
     expect(await useCase.canShowDialog(43)).toBe(true);
+  });
+});
+
+describe('HomeBannerUseCase.prefetch', () => {
+  it('the next pick takes the answer asked for ahead, with the store flags of its own time; a later pick asks again', async () => {
+    let asked = 0;
+    server.use(
+      http.get(URL, () => {
+        asked += 1;
+        return HttpResponse.json([communication(1, { filter: 'MERCHANT', filter_value: 'A' })]);
+      }),
+    );
+    const configs = new MerchantConfigs();
+    const useCase = await setUp({ configs });
+    useCase.prefetch();
+    useCase.prefetch();
+    // The store's configuration comes in after the list was asked for.
+    configs.set('store-1', { A: 'true' });
+    configs.setSelected('store-1');
+    expect((await useCase.call())?.id).toBe(1);
+    expect(asked).toBe(1);
+    await useCase.call();
+    expect(asked).toBe(2);
+  });
+
+  it('a failed list asked for ahead makes that pick answer null', async () => {
+    serve({ message: 'down' }, 500);
+    const useCase = await setUp();
+    useCase.prefetch();
+    const logs = captureLogs();
+    expect(await useCase.call()).toBeNull();
+    logs.stop();
+    expect(logs.records.some((r) => r.message === "Couldn't get homeBanner")).toBe(true);
   });
 });

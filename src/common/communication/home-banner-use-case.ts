@@ -24,6 +24,8 @@ function filterValueOf(banner: HomeBanner): string[] {
 
 /** Picks the one communication for the selected store and user, and records its sheet per device. */
 export class HomeBannerUseCase {
+  #prefetched: Promise<HomeBanner[]> | null = null;
+
   constructor(
     private readonly repository: HomeBannerSource,
     private readonly merchantConfigs: MerchantConfigs,
@@ -33,10 +35,23 @@ export class HomeBannerUseCase {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
+  /**
+   * Asks for the communications ahead of a pick that must wait for the store's configuration; the
+   * next pick takes this answer instead of asking again.
+   */
+  prefetch(): void {
+    if (this.#prefetched) return;
+    this.#prefetched = this.repository.getHomeBanner();
+    // Its failure is the pick's, logged there.
+    this.#prefetched.catch(() => {});
+  }
+
   /** Never fails: a failed pick is logged and answers null. */
   async call(): Promise<HomeBanner | null> {
+    const prefetched = this.#prefetched;
+    this.#prefetched = null;
     try {
-      const banners = await this.repository.getHomeBanner();
+      const banners = await (prefetched ?? this.repository.getHomeBanner());
       const merchantData = await this.merchantSettings.merchantData();
       const now = this.now().getTime();
       const locale = merchantData.restaurant.locale.toUpperCase();

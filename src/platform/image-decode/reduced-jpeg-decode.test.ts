@@ -2,12 +2,45 @@ import { describe, expect, it } from 'vitest';
 import { jpegSize, reducedDecodeBox } from './reduced-jpeg-decode';
 
 /** A JPEG's first segments: an APP0 of `appBytes`, optional fill bytes, then a frame header. */
-function jpegHead({ width, height, sof = 0xc0, appBytes = 14, fill = 0 }: { width: number; height: number; sof?: number; appBytes?: number; fill?: number }): Blob {
-  const app = [0xff, 0xe0, ((appBytes + 2) >> 8) & 0xff, (appBytes + 2) & 0xff, ...new Array<number>(appBytes).fill(0)];
+function jpegHead({
+  width,
+  height,
+  sof = 0xc0,
+  appBytes = 14,
+  fill = 0,
+}: {
+  width: number;
+  height: number;
+  sof?: number;
+  appBytes?: number;
+  fill?: number;
+}): Blob {
+  const app = [
+    0xff,
+    0xe0,
+    ((appBytes + 2) >> 8) & 0xff,
+    (appBytes + 2) & 0xff,
+    ...new Array<number>(appBytes).fill(0),
+  ];
   // A Huffman table segment first, whose marker sits inside the SOF range and must be skipped.
   const dht = [0xff, 0xc4, 0x00, 0x04, 0x00, 0x00];
-  const frame = [0xff, sof, 0x00, 0x11, 0x08, height >> 8, height & 0xff, width >> 8, width & 0xff, 0x03, ...new Array<number>(9).fill(0)];
-  return new Blob([new Uint8Array([0xff, 0xd8, ...app, ...dht, ...new Array<number>(fill).fill(0xff), ...frame])], { type: 'image/jpeg' });
+  const frame = [
+    0xff,
+    sof,
+    0x00,
+    0x11,
+    0x08,
+    height >> 8,
+    height & 0xff,
+    width >> 8,
+    width & 0xff,
+    0x03,
+    ...new Array<number>(9).fill(0),
+  ];
+  return new Blob(
+    [new Uint8Array([0xff, 0xd8, ...app, ...dht, ...new Array<number>(fill).fill(0xff), ...frame])],
+    { type: 'image/jpeg' },
+  );
 }
 
 describe('jpegSize', () => {
@@ -25,7 +58,9 @@ describe('jpegSize', () => {
     expect(await jpegSize(new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])]))).toBeNull();
     expect(await jpegSize(new Blob([whole.slice(0, 20)]))).toBeNull();
     // Scan data before any frame header.
-    expect(await jpegSize(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xda, 0x00, 0x02, 0xff, 0xc0])]))).toBeNull();
+    expect(
+      await jpegSize(new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xda, 0x00, 0x02, 0xff, 0xc0])])),
+    ).toBeNull();
     expect(await jpegSize(jpegHead({ width: 0, height: 30 }))).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ export async function jpegSize(data: PictureData): Promise<{ width: number; heig
   const start = await read(0, 2);
   if (start[0] !== 0xff || start[1] !== 0xd8) return null;
   // Segments follow one another (marker, then a two-byte length) until the frame header.
-  for (let at = 2; at + 4 <= sizeOf(data); ) {
+  for (let at = 2; at + 4 <= sizeOf(data);) {
     const head = await read(at, 9);
     if (head[0] !== 0xff) return null;
     const marker = head[1];
@@ -42,7 +42,11 @@ export async function jpegSize(data: PictureData): Promise<{ width: number; heig
  * (the largest scale that fits it) and fails when none fits, so the box is that scale's own size,
  * a little padded.
  */
-export function reducedDecodeBox(width: number, height: number, size: number): { desiredWidth: number; desiredHeight: number } {
+export function reducedDecodeBox(
+  width: number,
+  height: number,
+  size: number,
+): { desiredWidth: number; desiredHeight: number } {
   let scale = 8;
   for (let n = 1; n < 8; n += 1) {
     if (Math.min(Math.ceil((width * n) / 8), Math.ceil((height * n) / 8)) >= size) {
@@ -50,7 +54,10 @@ export function reducedDecodeBox(width: number, height: number, size: number): {
       break;
     }
   }
-  return { desiredWidth: Math.ceil((width * scale) / 8) + 1, desiredHeight: Math.ceil((height * scale) / 8) + 1 };
+  return {
+    desiredWidth: Math.ceil((width * scale) / 8) + 1,
+    desiredHeight: Math.ceil((height * scale) / 8) + 1,
+  };
 }
 
 /**
@@ -59,7 +66,11 @@ export function reducedDecodeBox(width: number, height: number, size: number): {
  * road. The decoder reads bytes in memory straight, with no file to read through the page's thread,
  * and a 12-megapixel photo costs a fraction of its full decode.
  */
-export async function decodeReducedJpeg(data: PictureData, size: number, resize: (width: number, height: number) => ImageBitmapOptions): Promise<ImageBitmap | null> {
+export async function decodeReducedJpeg(
+  data: PictureData,
+  size: number,
+  resize: (width: number, height: number) => ImageBitmapOptions,
+): Promise<ImageBitmap | null> {
   if (typeof ImageDecoder === 'undefined' || !(await ImageDecoder.isTypeSupported('image/jpeg'))) return null;
   const coded = await jpegSize(data);
   if (!coded) return null;

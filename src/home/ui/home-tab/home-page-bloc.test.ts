@@ -1,5 +1,5 @@
 import { http, HttpResponse, delay } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoHosts } from '@demo/config';
 import { server } from '@demo/node';
 import { MerchantData } from '@/authentication/domain/entities/merchant-data';
@@ -15,6 +15,7 @@ import { HomeAnalytics } from '@/common/analytics/home-analytics';
 import { HomeRepositoryImpl } from '../../data/repositories/home-repository-impl';
 import { HomeEmptyDisclaimerRemoteConfig } from '../../domain/home-empty-disclaimer-remote-config';
 import { GetHomeDataUseCase } from '../../domain/usecases/get-home-data-use-case';
+import { HomeDataPreload } from '../../domain/usecases/home-data-preload';
 import { HiddenHomeValuesUseCase } from '../../domain/usecases/hidden-home-values-use-case';
 import { HideFinancialWebViewUseCase } from '../../domain/usecases/hide-financial-web-view-use-case';
 import { HomePageBloc } from './home-page-bloc';
@@ -23,7 +24,7 @@ import type { HomeState } from './home-state';
 const STORE_ID = 'store/1';
 const HOME_URL = `${demoHosts.api}app-bff/home/:id`;
 
-async function setUp(options: { merchantData?: () => Promise<MerchantData> } = {}) {
+async function setUp(options: { merchantData?: () => Promise<MerchantData>; clock?: { now: number } } = {}) {
   const injection = Injection.create();
   const network = new NetworkManager(
     new ClientProvider({ appVersion: '1.0.0', buildNumber: '1', deviceModel: 'test', osVersion: '14' }, demoHosts.api, ['pt-BR']),
@@ -40,10 +41,28 @@ async function setUp(options: { merchantData?: () => Promise<MerchantData> } = {
   injection.registerSingleton(MerchantSettings, merchantSettings);
   injection.registerSingleton(HomeAnalytics, {} as HomeAnalytics);
   injection.registerSingleton(HomeEmptyDisclaimerRemoteConfig, { call: async () => 'remote text' } as unknown as HomeEmptyDisclaimerRemoteConfig);
+  const clock = options.clock ?? { now: 0 };
+  // The ahead loads are watched, so a test can wait for their answers.
+  const getHomeData = injection.get(GetHomeDataUseCase);
+  const aheadLoads: Promise<unknown>[] = [];
+  const watched = {
+    call: (id: string) => {
+      const load = getHomeData.call(id);
+      aheadLoads.push(load);
+      return load;
+    },
+  } as unknown as GetHomeDataUseCase;
+  const preload = new HomeDataPreload(merchantSettings, watched, () => clock.now);
+  const aheadAnswered = () =>
+    vi.waitFor(async () => {
+      expect(aheadLoads).toHaveLength(1);
+      await Promise.allSettled(aheadLoads);
+    });
+  injection.registerSingleton(HomeDataPreload, preload);
   const bloc = new HomePageBloc(injection);
   const states: HomeState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
-  return { bloc, states, storage };
+  return { bloc, states, storage, preload, clock, aheadAnswered };
 }
 
 const requests: string[] = [];
@@ -101,6 +120,49 @@ describe('HomePageBloc.getHomeData', () => {
     await bloc.getHomeData();
     expect(states.map((s) => s.kind)).toEqual(['loading', 'error']);
     expect(requests).toEqual([]);
+  });
+
+  it('the first load takes the figures asked for at the tap, even once they have come; a refresh asks anew', async () => {
+    answer({ now: { orderCount: 5 } });
+    const { bloc, states, preload, aheadAnswered } = await setUp();
+    preload.start();
+    await aheadAnswered();
+    await bloc.getHomeData();
+    expect(requests).toHaveLength(1);
+    expect(states.map((s) => s.kind)).toEqual(['loading', 'loaded']);
+    await bloc.getHomeData({ refresh: true });
+    expect(requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['more than ten seconds', 10_001, 2],
+    ['ten seconds', 10_000, 1],
+  ])('figures asked for ahead and come, %s after: %i requests', async (_, age, expected) => {
+    answer({});
+    const clock = { now: 0 };
+    const { bloc, preload, aheadAnswered } = await setUp({ clock });
+    preload.start();
+    await aheadAnswered();
+    clock.now = age;
+    await bloc.getHomeData();
+    expect(requests).toHaveLength(expected);
+  });
+
+  it('figures asked for another store are left; a failed ahead load is the first load\'s failure', async () => {
+    answer({});
+    const switching = await setUp(switchingStores());
+    switching.preload.start();
+    await switching.bloc.getHomeData();
+    expect(requests).toEqual(['/app-bff/home/store%2F1', '/app-bff/home/store%2F2']);
+
+    answer({ message: 'x' }, { status: 500 });
+    const failing = await setUp();
+    failing.preload.start();
+    const logs = captureLogs();
+    await failing.bloc.getHomeData();
+    logs.stop();
+    expect(failing.states.map((s) => s.kind)).toEqual(['loading', 'error']);
+    expect(requests).toHaveLength(3);
   });
 
   // Identical loads in flight share one request; a store switch between two loads makes them race.

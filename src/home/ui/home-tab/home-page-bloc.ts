@@ -10,6 +10,7 @@ import { HomeAnalytics } from '@/common/analytics/home-analytics';
 import { HomeEntity } from '../../domain/entities/home-entity';
 import { HomeEmptyDisclaimerRemoteConfig } from '../../domain/home-empty-disclaimer-remote-config';
 import { GetHomeDataUseCase } from '../../domain/usecases/get-home-data-use-case';
+import { HomeDataPreload } from '../../domain/usecases/home-data-preload';
 import { HIDDEN_PERFORMANCE_VALUE, HiddenHomeValuesUseCase } from '../../domain/usecases/hidden-home-values-use-case';
 import { HideFinancialWebViewUseCase } from '../../domain/usecases/hide-financial-web-view-use-case';
 import { HomeErrorState, HomeLoadedState, HomeLoadingState, type HomeState } from './home-state';
@@ -24,6 +25,7 @@ export class HomePageBloc extends SafeCubit<HomeState> {
   readonly hiddenHomeValuesUseCase: HiddenHomeValuesUseCase;
   readonly hideFinancialWebViewUseCase: HideFinancialWebViewUseCase;
   readonly getHomeDataUseCase: GetHomeDataUseCase;
+  readonly homeDataPreload: HomeDataPreload | undefined;
   readonly operationModeRemoteConfig: OperationModeRemoteConfig | undefined;
   readonly merchantSettings: MerchantSettings;
   readonly homeAnalytics: HomeAnalytics;
@@ -40,6 +42,7 @@ export class HomePageBloc extends SafeCubit<HomeState> {
     this.hiddenHomeValuesUseCase = injection.get(HiddenHomeValuesUseCase);
     this.hideFinancialWebViewUseCase = injection.get(HideFinancialWebViewUseCase);
     this.getHomeDataUseCase = injection.get(GetHomeDataUseCase);
+    this.homeDataPreload = injection.maybeGet(HomeDataPreload);
     this.operationModeRemoteConfig = injection.maybeGet(OperationModeRemoteConfig);
     this.merchantSettings = injection.get(MerchantSettings);
     this.homeAnalytics = injection.get(HomeAnalytics);
@@ -54,7 +57,10 @@ export class HomePageBloc extends SafeCubit<HomeState> {
     try {
       const merchantData = await this.merchantSettings.merchantData();
       this.merchantData = merchantData;
-      const entity = await this.getHomeDataUseCase.call(merchantData.restaurant.id);
+      const storeId = merchantData.restaurant.id;
+      // The first load may find the figures asked for at the tap that opened the page.
+      const first = load === 1 ? await this.homeDataPreload?.take(storeId) : null;
+      const entity = first ?? (await this.getHomeDataUseCase.call(storeId));
       if (load !== this.#latestLoad) return;
       this.homeEntity = entity;
       // Refreshes the cached operation mode; the tab itself does not use it.

@@ -69,6 +69,20 @@ describe('MainPage', () => {
     expect(f.homeAnalytics.clickHomeTab).toHaveBeenCalledTimes(1);
   });
 
+  it('builds a tab when it is first shown and keeps it when another is', async () => {
+    const f = merchantContextFixture({ roles: ['VIEW_NOTIFICATION', 'VIEW_CATALOG_PARTNER'], register: registerTabs });
+    await f.start('/');
+    await waitFor(() => expect(tabLabels()).toEqual(['Home', 'Notificações', 'Cardápio']));
+    expect(screen.queryByText('notification centre')).toBeNull();
+    expect(screen.queryByText('catalog chooser')).toBeNull();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Notificações' }));
+    await user.click(screen.getByRole('button', { name: 'Home' }));
+    // Kept, hidden, with its state.
+    expect(screen.getByText('notification centre').closest('section')?.hidden).toBe(true);
+    expect(screen.queryByText('catalog chooser')).toBeNull();
+  });
+
   it('leaves out a tab whose screen has not been registered', async () => {
     const f = merchantContextFixture({ roles: ['VIEW_NOTIFICATION', 'VIEW_CATALOG_PARTNER'] });
     f.injection.registerSingleton(CatalogTabScreen, () => <p>catalog chooser</p>);

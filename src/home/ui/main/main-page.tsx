@@ -98,6 +98,9 @@ export function MainPage(props: MainPageProps) {
   const tabs = shownTabs(mainBloc, injection);
   // A gate that closed (after a store switch) must not leave the selection outside the bar.
   const current = Math.min(selectedIndex, tabs.length - 1);
+  // The tabs shown so far; the others are not built until they are.
+  const [opened] = useState(() => new Set<TabItem>());
+  if (tabs[current]) opened.add(tabs[current].tab);
   const tabsRef = useRef(tabs);
   tabsRef.current = tabs;
   const selectedRef = useRef(current);
@@ -186,6 +189,8 @@ export function MainPage(props: MainPageProps) {
           const selected = index === current;
           // The feed is built anew each time it is shown, and for each store.
           if (tab.tab === TabItem.feed && !selected) return null;
+          // A tab is built when it is first shown, as a page view builds its pages, then kept.
+          if (!selected && !opened.has(tab.tab)) return null;
           const Screen = tab.screen;
           return (
             <section

@@ -17,6 +17,7 @@ import { GetOrdersUseCase } from '@/kanban/domain/get-orders-use-case';
 import { MerchantApiConfigs } from '@/kanban/domain/merchant-api-configs';
 import { OperationModeRemoteConfig } from '@/kanban/domain/operation-mode-remote-config';
 import { CurrentUnavailability } from '@/merchant-status/domain/current-unavailability';
+import { GetAvailability } from '@/merchant-status/domain/get-availability';
 import { localizationsFor } from '@/localization/app-localizations';
 import { NotificationPresenter } from '@/notifications/presentation/notification-presenter';
 import { MerchantConfigs } from '@/permission/merchant-configs';
@@ -65,7 +66,12 @@ function setUp(options: Options = {}) {
     }),
   };
   const merchantSettings = { merchantData: async () => merchantData, clear: vi.fn() };
-  const bannerUseCase = { call: vi.fn(async () => banners.shift() ?? null), canShowDialog: vi.fn(async () => true), setDialogViewed: vi.fn(async () => true) };
+  const bannerUseCase = {
+    call: vi.fn(async (): Promise<HomeBanner | null> => banners.shift() ?? null),
+    prefetch: vi.fn(),
+    canShowDialog: vi.fn(async () => true),
+    setDialogViewed: vi.fn(async () => true),
+  };
   const getOrders = { call: vi.fn(async () => []) };
   const apiConfigs = { hasConfig: false, setUp: vi.fn(async () => {}), setSelected: vi.fn() };
   const cleanOrders = { call: vi.fn(async () => {}) };
@@ -167,6 +173,72 @@ describe('MainBloc.init', () => {
     expect(await bloc.canShowHomeCommunicationDialog()).toBe(false);
     await bloc.setCommunicationDialogViewed();
     expect(bannerUseCase.setDialogViewed).not.toHaveBeenCalled();
+  });
+});
+
+describe('MainBloc first page', () => {
+  /** A promise settled from outside, and whether it has settled. */
+  function pending<T = void>() {
+    let resolve!: (value: T) => void;
+    let reject!: (error: unknown) => void;
+    const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+    return { promise, resolve, reject };
+  }
+
+  it('asks for the communications, the counts, the availability and the notifications at once, the store from the settings', async () => {
+    const availability = pending<never>();
+    const getAvailability = { call: vi.fn(() => availability.promise) };
+    const { bloc, bannerUseCase, notifications, context } = setUp({ register: (i) => i.registerSingleton(GetAvailability, as<GetAvailability>(getAvailability)) });
+    const loads = bloc.startFirstPageLoads(context);
+    await vi.waitFor(() => expect(getAvailability.call).toHaveBeenCalledWith('br-1'));
+    // The notifications do not wait for the availability.
+    expect(notifications.getNotifications).toHaveBeenCalled();
+    expect(notifications.getRestaurantNotificationCount).toHaveBeenCalled();
+    expect(bannerUseCase.prefetch).toHaveBeenCalled();
+    // The pick itself waits for `init`, after the store configuration.
+    expect(bannerUseCase.call).not.toHaveBeenCalled();
+    const logs = captureLogs();
+    availability.reject(new Error('availability down'));
+    await loads;
+    expect(logs.messages('MainBloc')).toContain("Couldn't loadFeatures");
+    logs.stop();
+  });
+
+  it('a failed notification load leaves the availability to go on', async () => {
+    const getAvailability = { call: vi.fn(async () => ({})) };
+    const { bloc, notifications, context } = setUp({ register: (i) => i.registerSingleton(GetAvailability, as<GetAvailability>(getAvailability)) });
+    notifications.getNotifications.mockRejectedValueOnce(new Error('list down'));
+    const logs = captureLogs();
+    await bloc.loadFeatures(context);
+    logs.stop();
+    expect(getAvailability.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('a session update with the loads started neither repeats nor waits for them, nor for the pick; the sheet does', async () => {
+    const { bloc, bannerUseCase, notifications, context } = setUp();
+    const pick = pending<HomeBanner | null>();
+    bannerUseCase.call.mockReturnValueOnce(pick.promise);
+    await bloc.updateSession(context, { firstPage: new Promise<void>(() => {}) });
+    expect(notifications.getNotifications).not.toHaveBeenCalled();
+    expect(notifications.getRestaurantNotificationCount).not.toHaveBeenCalled();
+    const offered = bloc.canShowHomeCommunicationDialog();
+    pick.resolve({ id: 9 } as HomeBanner);
+    expect(await offered).toBe(true);
+    expect(bloc.homeBanner).toEqual({ id: 9 });
+    // Picks that overlap share one.
+    expect(bannerUseCase.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('a pick that ends after a logout is not kept for the next user', async () => {
+    const { bloc, bannerUseCase } = setUp();
+    const pick = pending<HomeBanner | null>();
+    bannerUseCase.call.mockReturnValueOnce(pick.promise);
+    await bloc.init({ awaitBanner: false });
+    bloc.reset();
+    pick.resolve({ id: 3 } as HomeBanner);
+    await pick.promise;
+    expect(bloc.homeBanner).toBeNull();
+    expect(await bloc.canShowHomeCommunicationDialog()).toBe(false);
   });
 });
 

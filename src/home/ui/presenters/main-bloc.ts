@@ -51,6 +51,9 @@ export class MainBloc {
   isChatEnabled = false;
   orderFeedStarted = false;
   homeBanner: HomeBanner | null = null;
+  #bannerPick: Promise<HomeBanner | null> | null = null;
+  /** Counts logouts, so that work of an earlier session does not land in the next. */
+  #session = 0;
 
   readonly cleanOrdersUseCase: CleanOrdersUseCase | undefined;
   readonly merchantSettings: MerchantSettings;
@@ -181,45 +184,87 @@ export class MainBloc {
 
   // Sequences.
 
-  /** Reads the flags, the selected store and the banner, all at once; failures reach the caller. */
-  async init(): Promise<boolean> {
+  /**
+   * Reads the flags, the selected store and the banner, all at once; failures reach the caller.
+   * With `awaitBanner` false the pick goes on after the answer (the first page does not wait for
+   * it); the communication sheet waits for it instead.
+   */
+  async init(options: { awaitBanner?: boolean } = {}): Promise<boolean> {
     const { operationModeRemoteConfig, chatRemoteConfig } = this;
     if (!operationModeRemoteConfig) skipped('OperationModeRemoteConfig');
     if (!chatRemoteConfig) skipped('ChatRemoteConfig');
-    const [isOperationMode, isChatEnabled, merchantData, homeBanner] = await Promise.all([
+    const pick = this.#pickBanner();
+    const [isOperationMode, isChatEnabled, merchantData] = await Promise.all([
       operationModeRemoteConfig?.call(),
       chatRemoteConfig?.call(),
       this.merchantSettings.merchantData(),
-      // A failed pick answers null, so a later init tries again.
-      this.homeBanner === null ? this.homeBannerUseCase.call() : this.homeBanner,
+      options.awaitBanner === false ? null : pick,
     ]);
     if (isOperationMode !== undefined) this.isOperationMode = isOperationMode;
     if (isChatEnabled !== undefined) this.isChatEnabled = isChatEnabled;
     this.#merchantData = merchantData;
-    this.homeBanner = homeBanner;
     // Stores in Colombian pesos get 12-hour times.
     TimeFormatSwitch.isLatamFormat = merchantData.restaurant.currency === CurrencyType.COP;
     return this.isOperationMode;
   }
 
+  /** The communication, picked once per process; a failed pick answers null, so a later init tries again. */
+  #pickBanner(): Promise<HomeBanner | null> {
+    if (this.homeBanner !== null) return Promise.resolve(this.homeBanner);
+    if (!this.#bannerPick) {
+      // A pick that ends after a logout belongs to the user before.
+      const session = this.#session;
+      const pick = this.homeBannerUseCase.call().then((banner) => {
+        if (session === this.#session) this.homeBanner = banner;
+        return banner;
+      });
+      this.#bannerPick = pick;
+      void pick.finally(() => {
+        if (this.#bannerPick === pick) this.#bannerPick = null;
+      });
+    }
+    return this.#bannerPick;
+  }
+
+  /**
+   * The first page's own requests, which need the selected store but not its configuration: the
+   * communications (picked later, by `init`), the stores' unread counts, the availability and the
+   * notifications, all at once. The caller does not wait for them: the page shows with what has
+   * come and fills in. The answer settles once the availability and the notifications are in.
+   */
+  startFirstPageLoads(context: ViewContext): Promise<void> {
+    this.homeBannerUseCase.prefetch();
+    const notifications = context.read(NotificationPresenter);
+    if (notifications) background(notifications.getRestaurantNotificationCount(), 'getRestaurantNotificationCount');
+    else skipped('NotificationPresenter');
+    return this.loadFeatures(context);
+  }
+
   /**
    * Reloads the user, the stores and their flags, then `init`; logs, reports and rethrows a failure.
-   * `user` is a load the caller has just made (the splash's), which then serves instead of another.
+   * `user` is a load the caller has just made (the splash's), which then serves instead of another;
+   * `firstPage` the first page's loads it has started (`startFirstPageLoads`), which are then
+   * neither repeated nor waited for.
    */
-  async updateSession(context: ViewContext, options: { restaurant?: Restaurant; user?: UserData } = {}): Promise<void> {
-    const { restaurant } = options;
+  async updateSession(
+    context: ViewContext,
+    options: { restaurant?: Restaurant; user?: UserData; firstPage?: Promise<void> } = {},
+  ): Promise<void> {
+    const { restaurant, firstPage } = options;
     const notifications = context.read(NotificationPresenter);
     try {
       const user = options.user && !restaurant ? options.user : await this.getUserDataUseCase.call({ restaurant });
       this.#merchantData = await this.merchantSettings.merchantData();
       await this.setupRemoteConfigsUseCase.call(this.#merchantData);
-      if (notifications) background(notifications.getRestaurantNotificationCount(), 'getRestaurantNotificationCount');
-      else skipped('NotificationPresenter');
+      if (!firstPage) {
+        if (notifications) background(notifications.getRestaurantNotificationCount(), 'getRestaurantNotificationCount');
+        else skipped('NotificationPresenter');
+      }
       this.userRoles.replaceAll(user.roles);
       background(this.sessionManager.initialize(user), 'SessionManager.initialize');
       if (notifications) await notifications.setRestaurantSigningUp();
-      await this.loadFeatures(context);
-      await this.init();
+      if (!firstPage) await this.loadFeatures(context);
+      await this.init({ awaitBanner: !firstPage });
       if (restaurant) {
         if (this.merchantApiConfigs) this.merchantApiConfigs.setSelected(restaurant.id);
         else skipped('MerchantApiConfigs');
@@ -269,17 +314,18 @@ export class MainBloc {
     } else skipped('CorvixRemoteConfig');
   }
 
-  /** The availability and the notifications; never fails. */
+  /** The availability and the notifications, side by side; never fails. */
   async loadFeatures(context: ViewContext): Promise<void> {
-    try {
-      if (this.getAvailability) await this.getAvailability.call(this.restaurantId);
-      else skipped('GetAvailability');
-      const notifications = context.read(NotificationPresenter);
-      if (notifications) await notifications.getNotifications();
-      else skipped('NotificationPresenter');
-    } catch (error) {
-      log("Couldn't loadFeatures", { name: LOG_NAME, error, stackTrace: stackOf(error) });
-    }
+    const failed = (error: unknown) => log("Couldn't loadFeatures", { name: LOG_NAME, error, stackTrace: stackOf(error) });
+    const availability = async () => {
+      if (!this.getAvailability) return skipped('GetAvailability');
+      // Before the splash's `init` the store comes from the settings.
+      const restaurantId = this.#merchantData?.restaurant.id ?? (await this.merchantSettings.merchantData()).restaurant.id;
+      await this.getAvailability.call(restaurantId);
+    };
+    const notifications = context.read(NotificationPresenter);
+    if (!notifications) skipped('NotificationPresenter');
+    await Promise.all([availability().catch(failed), notifications?.getNotifications().catch(failed)]);
   }
 
   /** Whether the current interruption may be ended; false outside operation mode or on failure. */
@@ -302,6 +348,8 @@ export class MainBloc {
     this.isOperationMode = false;
     this.isChatEnabled = false;
     this.homeBanner = null;
+    this.#bannerPick = null;
+    this.#session += 1;
     this.userRoles.clear();
     this.merchantConfigs.clear();
     this.merchantSettings.clear();
@@ -311,6 +359,8 @@ export class MainBloc {
   }
 
   async canShowHomeCommunicationDialog(): Promise<boolean> {
+    // A pick still on its way is waited for.
+    if (this.homeBanner === null && this.#bannerPick) await this.#bannerPick;
     if (this.homeBanner === null) return false;
     return this.homeBannerUseCase.canShowDialog(this.homeBanner.id);
   }

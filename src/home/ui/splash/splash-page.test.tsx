@@ -40,6 +40,8 @@ interface Options {
   permissionNeverAnswers?: boolean;
   /** Deferred registrations that finish when this promise does. */
   deferred?: Promise<void>;
+  /** The store configuration's fetch, answered when this promise is. */
+  configs?: Promise<void>;
 }
 
 async function start(options: Options = {}) {
@@ -56,8 +58,15 @@ async function start(options: Options = {}) {
     return new UserData(null, null, ['VIEW_CATALOG_PARTNER'], 'Ana', 'user-1', [STORE]);
   });
   injection.registerSingleton(GetUserDataUseCase, { call: getUserData } as unknown as GetUserDataUseCase);
-  injection.registerSingleton(SetupRemoteConfigsUseCase, { call: vi.fn(async () => {}) } as unknown as SetupRemoteConfigsUseCase);
-  const mainBloc = { init: vi.fn(async () => options.operationMode ?? false), updateSession: vi.fn(async () => {}) };
+  const setupConfigs = vi.fn(() => options.configs ?? Promise.resolve());
+  injection.registerSingleton(SetupRemoteConfigsUseCase, { call: setupConfigs } as unknown as SetupRemoteConfigsUseCase);
+  // The first page's loads never end here: nothing on the road may wait for them.
+  const firstPage = new Promise<void>(() => {});
+  const mainBloc = {
+    init: vi.fn(async () => options.operationMode ?? false),
+    updateSession: vi.fn(async () => {}),
+    startFirstPageLoads: vi.fn(() => firstPage),
+  };
   injection.registerSingleton(MainBloc, mainBloc as unknown as MainBloc);
   injection.registerSingleton(RouteControllerRemoteConfig, { call: vi.fn(async () => []) } as unknown as RouteControllerRemoteConfig);
   const logout = vi.fn(async () => {});
@@ -100,7 +109,7 @@ async function start(options: Options = {}) {
   );
   const finishAnimation = () => act(() => vi.advanceTimersByTimeAsync(3000));
   const names = () => navigator.routes.map((r) => r.name);
-  return { navigator, analytics, roles, mainBloc, logout, launcher, push, getUserData, finishAnimation, names };
+  return { navigator, analytics, roles, mainBloc, logout, launcher, push, getUserData, setupConfigs, firstPage, finishAnimation, names };
 }
 
 beforeEach(() => {
@@ -119,12 +128,26 @@ describe('SplashPage', () => {
     expect(s.getUserData).toHaveBeenCalledWith({ restart: false, maxAge: 60_000 });
     expect(s.getUserData).toHaveBeenCalledTimes(1);
     expect(s.roles.has('VIEW_CATALOG_PARTNER')).toBe(true);
-    expect(s.mainBloc.updateSession).toHaveBeenCalledWith(expect.anything(), { user: await s.getUserData.mock.results[0].value });
+    expect(s.mainBloc.updateSession).toHaveBeenCalledWith(expect.anything(), { user: await s.getUserData.mock.results[0].value, firstPage: s.firstPage });
+    expect(s.mainBloc.init).toHaveBeenCalledWith({ awaitBanner: false });
     expect(s.push.setupUser).toHaveBeenCalledWith('user-1', 'br-1');
     expect(s.names()).toEqual(['splash']);
     await s.finishAnimation();
     await vi.waitFor(() => expect(s.names()).toEqual(['/']));
     await vi.waitFor(() => expect(s.push.setup).toHaveBeenCalled());
+  });
+
+  it("starts the first page's loads beside the store configuration, before its answer", async () => {
+    let configsDone!: () => void;
+    const s = await start({ configs: new Promise<void>((resolve) => (configsDone = resolve)) });
+    await vi.waitFor(() => expect(s.setupConfigs).toHaveBeenCalled());
+    expect(s.mainBloc.startFirstPageLoads).toHaveBeenCalledTimes(1);
+    // The pick of the communication and the rest of the session wait for the configuration.
+    expect(s.mainBloc.init).not.toHaveBeenCalled();
+    expect(s.mainBloc.updateSession).not.toHaveBeenCalled();
+    configsDone();
+    await s.finishAnimation();
+    await vi.waitFor(() => expect(s.names()).toEqual(['/']));
   });
 
   it('asks the notification permission after the start page opened, and nothing waits for the answer', async () => {

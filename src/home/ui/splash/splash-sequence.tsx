@@ -173,12 +173,15 @@ export class SplashSequence {
     const user = await getUserDataUseCase.call({ restart: false, maxAge: START_UP_USER_REUSE_MS });
     userRoles.replaceAll(user.roles);
     const merchantData = await merchantSettings.merchantData();
+    const mainBloc = injection.get(MainBloc);
+    // The first page's own requests need the store, not its configuration: they go out beside it,
+    // and the page shows with what has come and fills in.
+    const firstPage = mainBloc.startFirstPageLoads(context());
     await setupRemoteConfigsUseCase.call(merchantData);
 
-    const mainBloc = injection.get(MainBloc);
-    const isOperationMode = await mainBloc.init();
+    const isOperationMode = await mainBloc.init({ awaitBanner: false });
     void preloadStartPage(isOperationMode ? 'switch' : '/');
-    await mainBloc.updateSession(context(), { user });
+    await mainBloc.updateSession(context(), { user, firstPage });
 
     const pushManager = this.#maybe(PushManager, 'PushManager');
     if (pushManager) background(pushManager.setupUser(user.id, merchantData.restaurant.id), 'PushManager.setupUser');

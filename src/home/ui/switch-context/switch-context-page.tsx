@@ -8,6 +8,7 @@ import { QuintoraIcon } from '@/quintora/quintora-icons';
 import { whenIdle } from '@/platform/idle/when-idle';
 import { preloadMainPage } from '../main/main-routes';
 import { hasRoute } from '@/common/navigation/route-available';
+import { HomeDataPreload } from '../../domain/usecases/home-data-preload';
 import { MainBloc } from '../presenters/main-bloc';
 import { AppContextType, appContextTypeExtension, startRouteOf } from '@/common/merchant-context/app-context-type';
 import styles from './switch-context.module.css';
@@ -26,7 +27,8 @@ function useScreenHeight(): number {
 
 /** The choice between store management and order management; the choice is not stored. */
 export function SwitchContextPage(props: { injection?: Injection }) {
-  const [mainBloc] = useState(() => (props.injection ?? Injection.instance).get(MainBloc));
+  const injection = props.injection ?? Injection.instance;
+  const [mainBloc] = useState(() => injection.get(MainBloc));
   const strings = useAppLocalizations();
   const navigator = useNavigator();
   const height = useScreenHeight();
@@ -34,6 +36,8 @@ export function SwitchContextPage(props: { injection?: Injection }) {
   useEffect(() => whenIdle(() => void preloadMainPage()), []);
 
   const choose = (type: AppContextType) => {
+    // The dashboard's figures are asked for as the tap lands, while the main page is being built.
+    if (type === AppContextType.PARTNER) injection.maybeGet(HomeDataPreload)?.start();
     // The page changes first; the event goes out right after, off the tap's road.
     void navigator.pushNamedAndRemoveUntil(startRouteOf(type), removeAll);
     setTimeout(() => mainBloc.homeAnalytics.clickChangeContextSwitchContextPage(type), 0);
