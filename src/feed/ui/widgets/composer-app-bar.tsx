@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { QuintoraBackButton } from '@/quintora/buttons';
+import { QuintoraBackButton } from '@/quintora/buttons/quintora-back-button';
 import { QuintoraColors } from '@/quintora/quintora-colors';
 import styles from './composer.module.css';
 

@@ -1,5 +1,5 @@
 import { QuintoraColors } from '@/quintora/quintora-colors';
-import { ChipButton } from '@/quintora/buttons';
+import { ChipButton } from '@/quintora/buttons/chip-button';
 import styles from './gallery.module.css';
 
 export const PHOTO_EMPTY_IMAGE = 'assets/images/polaroid_deleted.svg';

@@ -10,7 +10,7 @@ import type { DeviceAlbum } from '@/platform/device-gallery/device-gallery';
 import { LocalFiles } from '@/platform/local-files/local-files';
 import { log } from '@/platform/log/developer-log';
 import { useNavigator } from '@/platform/navigator';
-import { ChipButton } from '@/quintora/buttons';
+import { ChipButton } from '@/quintora/buttons/chip-button';
 import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
 import type { PhotoEntity } from '../../../domain/entities/gallery/photo-entity';
 import type { PostEntity } from '../../../domain/entities/post/post-entity';

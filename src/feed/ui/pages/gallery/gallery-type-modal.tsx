@@ -8,7 +8,7 @@ import { BlobFile } from '@/platform/device-gallery/device-gallery';
 import { ImagePicker } from '@/platform/image-picker/image-picker';
 import { log } from '@/platform/log/developer-log';
 import { useNavigator, useRoute } from '@/platform/navigator';
-import { ChipButton } from '@/quintora/buttons';
+import { ChipButton } from '@/quintora/buttons/chip-button';
 import { QuintoraColors } from '@/quintora/quintora-colors';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
 import { feedIcon } from '../../widgets/feed-icons';

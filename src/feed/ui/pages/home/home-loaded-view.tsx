@@ -1,5 +1,5 @@
 import { useFeatureTexts } from '@/localization/feature-texts';
-import { CircularActionButton } from '@/quintora/buttons';
+import { CircularActionButton } from '@/quintora/buttons/circular-action-button';
 import { QuintoraColors } from '@/quintora/quintora-colors';
 import type { PostEntity } from '../../../domain/entities/post/post-entity';
 import { feedTexts } from '../../../texts';

@@ -1,6 +1,6 @@
 import { AnimatedBall } from '@/common/ui/animated-ball/animated-ball';
 import { useFeatureTexts } from '@/localization/feature-texts';
-import { ChipButton } from '@/quintora/buttons';
+import { ChipButton } from '@/quintora/buttons/chip-button';
 import { QuintoraColors } from '@/quintora/quintora-colors';
 import { feedTexts } from '../../../texts';
 import styles from './feed-home.module.css';

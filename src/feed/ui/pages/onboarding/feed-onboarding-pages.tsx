@@ -6,7 +6,7 @@ import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useNavigator } from '@/platform/navigator';
-import { PrimaryButton } from '@/quintora/buttons';
+import { PrimaryButton } from '@/quintora/buttons/primary-button';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
 import { FeedAnalytics } from '../../../common/analytics/feed-analytics';
 import { OnboardingStorageUseCase } from '../../../domain/usecases/onboarding/onboarding-storage-use-case';

@@ -5,7 +5,7 @@ import 'react-zoom-pan-pinch/dist/styles.css';
 import { CachedImage } from '@/common/ui/cached-image/cached-image';
 import { ImageCacheQuality } from '@/common/ui/cached-image/image-cache-quality';
 import { type RouteSettings, useWillPop } from '@/platform/navigator';
-import { QuintoraBackButton } from '@/quintora/buttons';
+import { QuintoraBackButton } from '@/quintora/buttons/quintora-back-button';
 import { photoDetailPageArgs } from '../../feed-route-args';
 import { mapArgument } from '../../route-arguments';
 import {

@@ -5,7 +5,7 @@ import { Injection } from '@/injection/injection';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useBlocListener, useBlocState } from '@/platform/bloc';
 import { useNavigator } from '@/platform/navigator';
-import { PrimaryButton } from '@/quintora/buttons';
+import { PrimaryButton } from '@/quintora/buttons/primary-button';
 import { QuintoraListTile } from '@/quintora/components/quintora-list-tile';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
 import { FeedAnalytics } from '../../../common/analytics/feed-analytics';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardVisibilityBuilder } from '@/common/ui/keyboard-visibility-builder/keyboard-visibility-builder';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useNavigator, useRoute } from '@/platform/navigator';
-import { ChipButton } from '@/quintora/buttons';
+import { ChipButton } from '@/quintora/buttons/chip-button';
 import type { FeedAnalytics } from '../../../common/analytics/feed-analytics';
 import { feedTexts } from '../../../texts';
 import { ComposerAppBar } from '../../widgets/composer-app-bar';

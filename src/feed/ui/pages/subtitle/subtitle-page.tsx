@@ -8,7 +8,7 @@ import { useAppLocalizations } from '@/localization/app-localizations';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useBlocListener, useBlocState } from '@/platform/bloc';
 import { PageRoute, useNavigator } from '@/platform/navigator';
-import { ChipButton } from '@/quintora/buttons';
+import { ChipButton } from '@/quintora/buttons/chip-button';
 import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
 import { FeedAnalytics } from '../../../common/analytics/feed-analytics';
 import type { PhotoEntity } from '../../../domain/entities/gallery/photo-entity';

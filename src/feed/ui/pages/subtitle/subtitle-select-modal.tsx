@@ -3,7 +3,7 @@ import { useAppLocalizations } from '@/localization/app-localizations';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useBlocState } from '@/platform/bloc';
 import { useNavigator, useRoute } from '@/platform/navigator';
-import { ChipButton } from '@/quintora/buttons';
+import { ChipButton } from '@/quintora/buttons/chip-button';
 import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
 import type { FeedAnalytics } from '../../../common/analytics/feed-analytics';
 import type { MessageEntity } from '../../../domain/entities/post/message-entity';

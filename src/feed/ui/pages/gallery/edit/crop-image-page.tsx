@@ -11,7 +11,7 @@ import { type LocalFile, LocalFiles } from '@/platform/local-files/local-files';
 import { log } from '@/platform/log/developer-log';
 import { useNavigator, useRoute } from '@/platform/navigator';
 import { uuidV4 } from '@/platform/uuid/uuid-v4';
-import { ChipButton } from '@/quintora/buttons';
+import { ChipButton } from '@/quintora/buttons/chip-button';
 import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
 import type { PhotoEntity } from '../../../../domain/entities/gallery/photo-entity';
 import type { PostEntity } from '../../../../domain/entities/post/post-entity';

@@ -7,7 +7,7 @@ import { BytesFile, type LocalFile, LocalFiles } from '@/platform/local-files/lo
 import { log } from '@/platform/log/developer-log';
 import { useNavigator, useRoute } from '@/platform/navigator';
 import { PhotoFilter } from '@/platform/photo-filter/photo-filter';
-import { ChipButton } from '@/quintora/buttons';
+import { ChipButton } from '@/quintora/buttons/chip-button';
 import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
 import type { PhotoEntity } from '../../../../domain/entities/gallery/photo-entity';
 import type { PostEntity } from '../../../../domain/entities/post/post-entity';
