@@ -5,6 +5,7 @@ import { baseUrl, closeBrowser, openSignedIn, topPage } from './harness.mjs';
 after(closeBrowser);
 
 const TRACKED = 'b0a1c2d3-0000-4000-8000-000000000140';
+const COURIER_OFFER = 'b0a1c2d3-0000-4000-8000-000000000110';
 
 /** Signs in, enters order management past its first-start tour, and fetches the demo orders. */
 async function openBoard(t) {
@@ -142,6 +143,34 @@ test('delivery tracking: map, header, timeline and sheet; the courier moves ever
   assert.equal(moved, true, 'the courier moved after the retry');
 
   assert.deepEqual(outside, []);
+  assert.deepEqual(errors, []);
+});
+
+test('courier request: the own delivery #4828 asks for a Zelmo courier from its delivery sheet, who then shows on the tracking map', async (t) => {
+  const { page, errors } = await openBoard(t);
+  assert.equal(await page.evaluate((id) => window.zelmoDemo.openOrderDetail(id), COURIER_OFFER), true);
+  const detail = topPage(page);
+  await detail.getByText('Order N˚ 4828').waitFor();
+  assert.equal(await detail.getByRole('button', { name: 'Map', exact: true }).count(), 0);
+  const answered = page.waitForResponse((response) => response.url().endsWith(`/orders/${COURIER_OFFER}/requestDriver`));
+  await detail.getByRole('button', { name: 'Delivery Zelmo' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByText('Request Halvex').waitFor();
+  await sheet.getByRole('button', { name: 'Request delivery' }).click();
+  assert.equal((await answered).status(), 226);
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal(await page.getByText("Couldn't request a Halvex").count(), 0);
+
+  // The next pass of the feed brings the courier: the map opens on the tracking page.
+  await page.evaluate(() => window.zelmoDemo.runOrderPass());
+  const map = detail.getByRole('button', { name: 'Map', exact: true });
+  await map.waitFor({ timeout: 20000 });
+  await map.click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/delivery');
+  const tracking = topPage(page);
+  await page.waitForFunction(() => document.querySelector('[data-marker-id="driverId"]') !== null, undefined, { timeout: 20000 });
+  await tracking.getByText(/Bruno/).first().waitFor();
+  assert.equal(await detail.getByRole('button', { name: 'Delivery Zelmo' }).count(), 0);
   assert.deepEqual(errors, []);
 });
 

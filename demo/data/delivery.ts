@@ -115,3 +115,16 @@ export function demoTrackedDeliverySeed(now: number): DemoOrderSeed {
     ],
   };
 }
+
+/**
+ * The marketplace courier who takes an order after the merchant asked for one from its delivery
+ * sheet: assigned at once, starting from near the store.
+ */
+export const demoRequestedCourier = {
+  workerName: 'Bruno Tavares',
+  workerPhone: '+55 11 94444-0110',
+  workerPhotoUrl: 'https://static.zelmo.test/couriers/bruno.svg',
+  workerVehicleType: 'MOTORCYCLE',
+  ...demoTrackedCourierStart,
+  pickupEtaStart: 300,
+};

@@ -10,6 +10,9 @@ export interface DemoOrderSeed {
 }
 
 const [brl, cop] = demoStores;
+
+/** The own delivery for which the marketplace offers a courier (the delivery sheet's request). */
+export const DEMO_COURIER_OFFER_ORDER_ID = 'b0a1c2d3-0000-4000-8000-000000000110';
 const minute = 60_000;
 
 function at(now: number, minutes: number): string {
@@ -376,6 +379,31 @@ export function demoOrderSeeds(now: number): DemoOrderSeed[] {
     [
       ['PLACED', -18],
       ['CONFIRMED', -17],
+    ],
+  );
+
+  // Own delivery in preparation for which the marketplace offers one of its couriers at a quoted fee.
+  add(
+    brl,
+    {
+      id: DEMO_COURIER_OFFER_ORDER_ID,
+      displayId: '4828',
+      createdAt: at(now, -12),
+      preparationTime: at(now, 10),
+      salesChannel: 'ZELMO',
+      deliveryType: 'DELIVERY',
+      customer: { id: 'cu-110', name: 'Beatriz Nogueira', ordersCountOnMerchant: 2, phone: { number: '+55 11 95555-0110' } },
+      delivery: { mode: 'DEFAULT', deliveredBy: 'MERCHANT', deliveryAddress: address, deliveryDateTime: at(now, 30) },
+      items: [{ id: 'i-frango', name: 'Frango grelhado', unit: 'UN', quantity: 2, unitPrice: 29.9, price: 29.9, totalPrice: 59.8, index: 0, options: [] }],
+      total: { orderAmount: 66.8, subTotal: 59.8, deliveryFee: 7, benefits: 0, additionalFees: 0 },
+      payments: { methods: [card('CREDIT', 66.8, 'BRL', 'Mastercard')], prepaid: 66.8, pending: 0 },
+    },
+    [
+      ['PLACED', -12],
+      ['CONFIRMED', -11],
+      ['PREPARATION_STARTED', -10],
+      // Fees in cents: R$ 9,90 less R$ 3,00.
+      ['REQUEST_DRIVER_AVAILABILITY', -9, { available: true, quote: { original: { currency: 'BRL', value: '990' }, discount: { currency: 'BRL', value: '300' }, final: { currency: 'BRL', value: '690' } } }],
     ],
   );
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '../config';
 import { demoCustomerCancellationSeed, demoMerchantConfigs, demoNewOrderDocument, demoOrderSeeds, demoRejectReasons } from '../data/orders';
+import { demoRequestedCourier } from '../data/delivery';
 import { demoStores } from '../data/session-account';
 import { demoState } from '../state';
 import { demoSessionServer } from './session';
@@ -161,12 +162,33 @@ export class DemoOrderFeedServer {
     return id;
   }
 
+  /**
+   * The merchant asks the marketplace for a courier (an order's delivery sheet): taken when the
+   * order's last offer is available and no courier was asked for yet, answered 226 as the order API
+   * does, and followed by the order's courier events; 409 otherwise.
+   */
+  requestDriver(orderId: string): number {
+    if (!this.#state.value.orders[orderId]) return 404;
+    const events = this.events(orderId);
+    const offer = events.filter((e) => e.fullCode === 'REQUEST_DRIVER_AVAILABILITY').at(-1);
+    const asked = events.some((e) => e.fullCode === 'REQUEST_DRIVER');
+    const last = events.at(-1)?.fullCode ?? '';
+    const inPreparation = ['CONFIRMED', 'PREPARATION_STARTED', 'REQUEST_DRIVER_AVAILABILITY'].includes(last);
+    if (offer?.metadata?.available !== true || asked || !inPreparation) return 409;
+    this.emit(orderId, 'REQUEST_DRIVER');
+    this.emit(orderId, 'REQUEST_DRIVER_SUCCESS');
+    this.emit(orderId, 'ASSIGN_DRIVER', { ...demoRequestedCourier });
+    this.emit(orderId, 'GOING_TO_ORIGIN');
+    return 226;
+  }
+
   /** Runs an action; the status answers whether the order's last event allows it. */
   act(orderId: string, action: string, body: Record<string, unknown> | null): number {
     const order = this.#state.value.orders[orderId];
     const rule = ACTIONS[action];
     if (!order || !rule) return 404;
-    const last = this.lastEvent(orderId)?.fullCode ?? '';
+    // A courier offer changes nothing of what the order allows.
+    const last = this.events(orderId).filter((e) => e.fullCode !== 'REQUEST_DRIVER_AVAILABILITY').at(-1)?.fullCode ?? '';
     if (!rule.from.includes(last)) return 409;
     const code = rule.emits(order);
     if (action === 'requestCancellation') {
@@ -221,6 +243,9 @@ export const orderFeedHandlers = [
   }),
   http.post(`${orders}/:orderId/:action`, async ({ request, params }) => {
     if (!demoSessionServer.acceptsMerchantToken(request)) return unauthorized();
+    if (params.action === 'requestDriver') {
+      return new HttpResponse(null, { status: demoOrderFeedServer.requestDriver(String(params.orderId)) });
+    }
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     const status = demoOrderFeedServer.act(String(params.orderId), String(params.action), body);
     return new HttpResponse(null, { status });

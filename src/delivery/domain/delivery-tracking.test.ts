@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '@demo/config';
 import { demoTrackedCourierStart } from '@demo/data/delivery';
+import { DEMO_COURIER_OFFER_ORDER_ID } from '@demo/data/orders';
+import { demoCourierPosition } from '@demo/handlers/delivery';
 import { server } from '@demo/node';
 import { DataException } from '@/base/exceptions';
 import { EventEntity } from '@/kanban/domain/entities/event-entity';
@@ -283,5 +285,39 @@ describe('RequestDriverUseCase', () => {
     server.use(http.post(`${orders}/:id/requestDriver`, () => new HttpResponse(null, { status: 227 })));
     expect(await useCase.call(offered)).toBe(false);
     expect(h.stored(offered.id)).toBe(offered);
+  });
+});
+
+describe('the demo courier request', () => {
+  it('offers the own delivery a courier; the request is taken with 226, and the next pass brings the courier for its map', async () => {
+    const h = await deliveryHarness();
+    const useCase = h.injection.get(RequestDriverUseCase);
+    const offered = h.stored(DEMO_COURIER_OFFER_ORDER_ID);
+    expect(useCase.canRequest(offered)).toBe(true);
+    expect(offered.metadataRequestDriver?.final?.value).toBe(6.9);
+    let status = 0;
+    server.events.on('response:mocked', ({ request, response }) => {
+      if (request.url.endsWith('/requestDriver')) status = response.status;
+    });
+    expect(await useCase.call(offered)).toBe(true);
+    expect(status).toBe(226);
+    await h.getOrders().call();
+    const taken = h.stored(DEMO_COURIER_OFFER_ORDER_ID);
+    expect([taken.orderStatus, taken.metadataWorker?.workerName, useCase.canRequest(taken)]).toEqual([
+      OrderStatus.ONGOING,
+      'Bruno Tavares',
+      false,
+    ]);
+    const tracked = await h.injection.get(GetMetadataWorkerUseCase).call(taken);
+    // The courier's first step from near the store towards the customer.
+    const customer = taken.delivery!.deliveryAddress!.coordinates;
+    expect({ latitude: tracked.metadataWorker?.latitude, longitude: tracked.metadataWorker?.longitude }).toEqual(
+      demoCourierPosition(demoTrackedCourierStart, customer, 1),
+    );
+    // A second request is refused: the courier was asked for already.
+    await expect(h.injection.get(DeliveryRepository).requestDriver(DEMO_COURIER_OFFER_ORDER_ID)).rejects.toBeInstanceOf(
+      DataException,
+    );
+    server.events.removeAllListeners();
   });
 });

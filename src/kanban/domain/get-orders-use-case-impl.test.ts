@@ -27,8 +27,8 @@ describe('GetOrdersUseCase pass', () => {
     const h = await kanbanHarness();
     await h.setUpConfigs();
     const orders = await h.getOrders().call();
-    expect(orders).toHaveLength(17);
-    expect(h.orders.values).toHaveLength(17);
+    expect(orders).toHaveLength(18);
+    expect(h.orders.values).toHaveLength(18);
     expect(h.orders.get(NEW_ORDER)?.orderStatus).toBe(OrderStatus.NEW);
     expect(h.server.pending(h.stores.map((s) => s.id))).toEqual([]);
     const [polled] = h.operations('event_polling_success');

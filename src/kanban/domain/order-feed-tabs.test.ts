@@ -87,8 +87,8 @@ describe('the order feed across the tabs of one browser', () => {
     const boards = [boardOf(a.injection), boardOf(b.injection)];
 
     // The other tab's pass answers the orders it stored, as read from the box.
-    expect(await b.getOrders().call()).toHaveLength(17);
-    await vi.waitFor(() => boards.forEach((board) => expect(board.shown().size).toBe(17)));
+    expect(await b.getOrders().call()).toHaveLength(18);
+    await vi.waitFor(() => boards.forEach((board) => expect(board.shown().size).toBe(18)));
 
     const placed = [a.server.placeOrder(brl.id), a.server.placeOrder(cop.id), a.server.placeOrder(brl.id)];
     a.server.emit(SEEDED_NEW, 'CONFIRMED');

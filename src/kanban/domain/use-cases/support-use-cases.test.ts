@@ -64,11 +64,11 @@ describe('store switches', () => {
 
 describe('SearchOrderUseCase', () => {
   it.each([
-    ['cantina', 10],
+    ['cantina', 11],
     ['#4821', 1],
     ['maria', 0],
     ['joão', 1],
-    ['', 17],
+    ['', 18],
   ])('finds %j in %d orders', async (query, count) => {
     const h = await started();
     const found = new SearchOrderUseCase(h.orders).call(query);

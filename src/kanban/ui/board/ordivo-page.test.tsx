@@ -145,7 +145,7 @@ describe('OrdivoPage', () => {
       expect(await h.injection.get(StorageInterface).getString('USER_DEVICE_KEY')).not.toBe(key),
     );
     // The new session receives every order again.
-    await waitFor(() => expect(h.orders.values.length).toBe(17));
+    await waitFor(() => expect(h.orders.values.length).toBe(18));
     expect(
       h.zephynChannel.events.filter((e) => e.properties.screen === 'device_alert_notification'),
     ).toHaveLength(1);
