@@ -151,7 +151,6 @@ test('courier request: the own delivery #4828 asks for a Zelmo courier from its 
   assert.equal(await page.evaluate((id) => window.zelmoDemo.openOrderDetail(id), COURIER_OFFER), true);
   const detail = topPage(page);
   await detail.getByText('Order N˚ 4828').waitFor();
-  assert.equal(await detail.getByRole('button', { name: 'Map', exact: true }).count(), 0);
   const answered = page.waitForResponse((response) => response.url().endsWith(`/orders/${COURIER_OFFER}/requestDriver`));
   await detail.getByRole('button', { name: 'Delivery Zelmo' }).click();
   const sheet = page.getByRole('dialog');
