@@ -32,7 +32,7 @@ describe('GetOrdersUseCase pass', () => {
     expect(h.orders.get(NEW_ORDER)?.orderStatus).toBe(OrderStatus.NEW);
     expect(h.server.pending(h.stores.map((s) => s.id))).toEqual([]);
     const [polled] = h.operations('event_polling_success');
-    expect(polled.metadata).toMatchObject({ length: 51, receivedLength: 51 });
+    expect(polled.metadata).toMatchObject({ length: 55, receivedLength: 55 });
     expect(await h.getOrders().call()).toEqual([]);
     expect(h.operations('event_polling_success')[1].metadata).toMatchObject({ length: 0, receivedLength: 0, processed: [] });
   });

@@ -192,10 +192,10 @@ describe('the order feed across the tabs of one browser', () => {
     const b = await tabOf(a);
     const boards = [boardOf(a.injection), boardOf(b.injection)];
     await b.getOrders().call();
-    await vi.waitFor(() => boards.forEach((board) => expect(board.shown().size).toBe(17)));
+    await vi.waitFor(() => boards.forEach((board) => expect(board.shown().size).toBe(18)));
     const before = await a.injection.get(CredentialProvider).deviceKey();
     await boards[1].bloc.resetOrders();
-    await vi.waitFor(() => boards.forEach((board) => expect(board.shown().size).toBe(17)));
+    await vi.waitFor(() => boards.forEach((board) => expect(board.shown().size).toBe(18)));
     expect(await a.injection.get(CredentialProvider).deviceKey()).not.toBe(before);
     await Promise.all(boards.map((board) => board.close()));
   });
