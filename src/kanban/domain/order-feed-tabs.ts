@@ -9,7 +9,10 @@ const LOCK_NAME = 'zelmo-order-feed';
 const CHANNEL_NAME = 'order-feed';
 /** A job asked of the polling tab that has no answer by then fails (a pass of slow answers takes under that). */
 const ANSWER_WAIT_MS = 120_000;
-/** Requests taken on lately, by id: a request asked again (the asking tab heard the polling tab anew) runs once. */
+/**
+ * Requests taken on lately, by id: a request asked again (the asking tab heard the polling tab anew)
+ * runs once; likewise the askings of tabs in front this tab handed over for.
+ */
 const REMEMBERED_REQUESTS = 500;
 
 /** What the polling tab does for the others, and what it answers. */
@@ -190,6 +193,7 @@ export class OrderFeedTabs {
   #handOver(notice: string): void {
     if (!this.#leading || this.#handingOver) return;
     this.#yieldedFor.add(notice);
+    if (this.#yieldedFor.size > REMEMBERED_REQUESTS) this.#yieldedFor.delete(this.#yieldedFor.values().next().value as string);
     this.#handingOver = true;
     const done = this.#busy === 0 ? Promise.resolve() : new Promise<void>((resolve) => this.#idle.push(resolve));
     void done.then(() => {
