@@ -91,6 +91,16 @@ export function SmartRefresher(props: SmartRefresherProps) {
       position.updateDimensions(track - viewport, viewport);
     };
 
+    // The last value written to each element's style, so that a sync writes only what changed.
+    const written = new WeakMap<HTMLElement, Partial<Record<'height' | 'transform' | 'visibility', string>>>();
+    const write = (element: HTMLElement, property: 'height' | 'transform' | 'visibility', value: string) => {
+      let last = written.get(element);
+      if (!last) written.set(element, (last = {}));
+      if (last[property] === value) return;
+      last[property] = value;
+      element.style[property] = value;
+    };
+
     const sync = () => {
       const p = position.pixels;
       const max = position.maxScrollExtent;
@@ -113,10 +123,14 @@ export function SmartRefresher(props: SmartRefresherProps) {
           headerTop = -Math.max(p, 0);
           height = Math.max(0, extent + Math.max(-p, 0));
         } else if (front) headerTop = 0;
-        headerEl.style.height = `${height}px`;
-        headerEl.style.transform = `translateY(${headerTop}px)`;
         const visible = front ? true : extent > 0 || p < 0;
-        headerEl.style.visibility = visible ? 'visible' : 'hidden';
+        // A hidden header stays where it is: moving it on every scroll frame had the browser paint
+        // the whole page again each frame. It is placed again before it shows.
+        if (visible) {
+          write(headerEl, 'height', `${height}px`);
+          write(headerEl, 'transform', `translateY(${headerTop}px)`);
+        }
+        write(headerEl, 'visibility', visible ? 'visible' : 'hidden');
       }
       const footerEl = footerRef.current;
       if (state.footer && footerEl) {
@@ -263,18 +277,28 @@ export function SmartRefresher(props: SmartRefresherProps) {
       }
     };
 
+    // Native scrolling ends once no scroll event has come for a while. One timer serves a whole
+    // scroll: setting a new one on every event cost more than the rest of the scroll's handling.
+    let lastNativeScroll = 0;
+    const endNativeScroll = () => {
+      const quiet = Date.now() - lastNativeScroll;
+      if (quiet < NATIVE_SCROLL_END_MS) {
+        nativeTimer = setTimeout(endNativeScroll, NATIVE_SCROLL_END_MS - quiet);
+        return;
+      }
+      nativeTimer = null;
+      position.nativeScrollEnd();
+    };
     const onScroll = () => {
       if (position.ownsScroll) return;
       const userDriven = touch !== null || pointer !== null || Date.now() - lastWheel < WHEEL_END_MS;
+      const before = position.pixels;
       position.syncFromNative(scroller.scrollTop, userDriven);
-      syncFooterOnly();
-      if (nativeTimer) clearTimeout(nativeTimer);
-      nativeTimer = setTimeout(() => {
-        nativeTimer = null;
-        position.nativeScrollEnd();
-      }, NATIVE_SCROLL_END_MS);
+      // A move of the position has synced the view through its listener already.
+      if (position.pixels === before) sync();
+      lastNativeScroll = Date.now();
+      nativeTimer ??= setTimeout(endNativeScroll, NATIVE_SCROLL_END_MS);
     };
-    const syncFooterOnly = () => sync();
 
     const viewport = viewportRef.current!;
     const active = { passive: false } as const;

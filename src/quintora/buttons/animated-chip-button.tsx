@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { Plus } from 'lucide-react';
 import styles from './buttons.module.css';
 
@@ -12,14 +12,18 @@ export function scrollValue(offset: number, maxExtent: number): number {
 
 /** The new-post chip: a labelled pill at the top of its list, a round plus once scrolled past 60 %. */
 export function AnimatedChipButton(props: { text: string; onTap?: () => void; scrollController: RefObject<HTMLElement | null> }) {
-  const [value, setValue] = useState(1);
-  useEffect(() => {
+  const button = useRef<HTMLButtonElement>(null);
+  const [expanded, setExpanded] = useState(true);
+  useLayoutEffect(() => {
     const element = props.scrollController.current;
     if (!element) return;
     const update = () => {
       const next = scrollValue(element.scrollTop, element.scrollHeight - element.clientHeight);
-      // Collapsed, the chip looks the same whatever the value: it is not drawn again.
-      setValue(next >= animatedChipThreshold ? next : 0);
+      const open = next >= animatedChipThreshold;
+      // The width follows the scroll on the element itself: the chip is drawn again only when it
+      // opens or closes, not on every frame of a scroll.
+      if (button.current) button.current.style.width = open ? `${75 * next}px` : '';
+      setExpanded(open);
     };
     update();
     element.addEventListener('scroll', update, { passive: true });
@@ -32,12 +36,11 @@ export function AnimatedChipButton(props: { text: string; onTap?: () => void; sc
     };
   }, [props.scrollController]);
 
-  const expanded = value >= animatedChipThreshold;
   return (
     <button
+      ref={button}
       type="button"
       className={`${styles.reset} ${styles.animatedChip} ${expanded ? '' : styles.animatedCollapsed}`}
-      style={expanded ? { width: 75 * value } : undefined}
       aria-label={props.text}
       onClick={props.onTap}
       data-expanded={expanded}

@@ -85,12 +85,20 @@ describe('AnimatedChipButton', () => {
     const chip = screen.getByRole('button', { name: 'Novo post' });
     expect(chip.style.width).toBe('75px');
     expect(chip.textContent).toBe('Novo post');
-    act(() => {
-      list.scrollTop = 700;
-      list.dispatchEvent(new Event('scroll'));
-    });
+    const scrollTo = (top: number) =>
+      act(() => {
+        list.scrollTop = top;
+        list.dispatchEvent(new Event('scroll'));
+      });
+    scrollTo(300);
+    expect(chip.style.width).toBe('52.5px');
+    scrollTo(700);
     expect(chip.dataset.expanded).toBe('false');
     expect(chip.textContent).toBe('');
+    // The plus keeps its own width.
+    expect(chip.style.width).toBe('');
+    scrollTo(0);
+    expect([chip.dataset.expanded, chip.style.width, chip.textContent]).toEqual(['true', '75px', 'Novo post']);
   });
 });
 

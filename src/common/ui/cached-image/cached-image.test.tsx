@@ -31,6 +31,38 @@ describe('CachedImage', () => {
     fireEvent.error(container.querySelector('img')!);
     expect(screen.getByText('no photo')).toBeTruthy();
   });
+
+  it('fades a downloaded picture in, and shows one the browser already holds at once', () => {
+    const held = new Set<string>(['https://img/held.png']);
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(function (this: HTMLImageElement) {
+      return held.has(this.src);
+    });
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockImplementation(function (this: HTMLImageElement) {
+      return held.has(this.src) ? 40 : 0;
+    });
+    try {
+      const { container, rerender } = render(<CachedImage url="https://img/new.png" />);
+      const picture = () => container.querySelector('img')!;
+      const placeholder = () => screen.getByTestId('cached-image-placeholder');
+      expect(picture().className).not.toMatch(/shown/);
+      held.add('https://img/new.png');
+      fireEvent.load(picture());
+      expect(picture().className).toMatch(/shown/);
+      expect(picture().className).not.toMatch(/atOnce/);
+      expect(placeholder().className).toMatch(/gone/);
+
+      rerender(<CachedImage url="https://img/held.png" />);
+      expect(picture().className).toMatch(/shown/);
+      expect(picture().className).toMatch(/atOnce/);
+      expect(placeholder().className).toMatch(/atOnce/);
+      // Its load event afterwards keeps it as it is.
+      fireEvent.load(picture());
+      expect(picture().className).toMatch(/atOnce/);
+    } finally {
+      complete.mockRestore();
+      width.mockRestore();
+    }
+  });
 });
 
 describe('RoundImage and avatars', () => {

@@ -1,5 +1,5 @@
 import { ImageOff } from 'lucide-react';
-import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { decodedSize, ImageCacheQuality } from './image-cache-quality';
 import styles from './cached-image.module.css';
 
@@ -23,15 +23,22 @@ type Phase = 'loading' | 'loaded' | 'failed';
 export function CachedImage(props: CachedImageProps) {
   const quality = props.quality ?? ImageCacheQuality.MEDIUM;
   // Kept with the address it belongs to, so a new address starts loading without an effect.
-  const [result, setResult] = useState<{ url: string; phase: Phase; scaled: boolean }>({ url: props.url, phase: 'loading', scaled: false });
-  const current = result.url === props.url ? result : { url: props.url, phase: 'loading' as Phase, scaled: false };
+  const [result, setResult] = useState<{ url: string; phase: Phase; scaled: boolean; atOnce?: boolean }>({
+    url: props.url,
+    phase: 'loading',
+    scaled: false,
+  });
+  const current =
+    result.url === props.url ? result : { url: props.url, phase: 'loading' as Phase, scaled: false };
   const { phase, scaled } = current;
+  const atOnce = current.atOnce === true;
   const canvas = useRef<HTMLCanvasElement>(null);
   const image = useRef<HTMLImageElement>(null);
 
-  const onLoad = () => {
+  const onLoad = (options: { atOnce?: boolean } = {}) => {
     const img = image.current;
     if (!img) return;
+    const url = props.url;
     const size = decodedSize(img.naturalWidth, img.naturalHeight, quality);
     const context = size.height < img.naturalHeight ? canvas.current?.getContext('2d') : null;
     let drawn = false;
@@ -41,8 +48,23 @@ export function CachedImage(props: CachedImageProps) {
       context.drawImage(img, 0, 0, size.width, size.height);
       drawn = true;
     }
-    setResult({ url: props.url, phase: 'loaded', scaled: drawn });
+    // The load event of a picture already shown at once changes nothing.
+    setResult((last) =>
+      last.url === url && last.phase === 'loaded'
+        ? last
+        : { url, phase: 'loaded', scaled: drawn, atOnce: options.atOnce },
+    );
   };
+
+  // A picture the browser already holds (shown a moment ago) comes at once, without the fade of a
+  // download, as a cached picture does; while a long list scrolls, fading every card in again
+  // kept the page's thread busy on every frame.
+  useLayoutEffect(() => {
+    const img = image.current;
+    if (img?.complete && img.naturalWidth > 0) onLoad({ atOnce: true });
+    // Checked once per address, when its picture element is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.url]);
 
   const box: CSSProperties = { width: props.width, height: props.height };
   const fit: CSSProperties = { objectFit: props.fit ?? 'cover' };
@@ -59,20 +81,38 @@ export function CachedImage(props: CachedImageProps) {
   }
   return (
     <span className={styles.box} style={box}>
-      <span className={phase === 'loading' ? styles.placeholder : `${styles.placeholder} ${styles.gone}`} data-testid="cached-image-placeholder" />
+      <span
+        className={[styles.placeholder, phase === 'loading' ? '' : styles.gone, atOnce ? styles.atOnce : '']
+          .filter(Boolean)
+          .join(' ')}
+        data-testid="cached-image-placeholder"
+      />
       <img
         ref={image}
         key={props.url}
         src={props.url}
         alt=""
         decoding="async"
-        className={phase === 'loaded' && !scaled ? `${styles.picture} ${styles.shown}` : styles.picture}
+        className={[
+          styles.picture,
+          phase === 'loaded' && !scaled ? styles.shown : '',
+          atOnce ? styles.atOnce : '',
+        ]
+          .filter(Boolean)
+          .join(' ')}
         style={fit}
-        onLoad={onLoad}
+        onLoad={() => onLoad()}
         onError={() => setResult({ url: props.url, phase: 'failed', scaled: false })}
         hidden={scaled}
       />
-      <canvas ref={canvas} className={scaled ? `${styles.picture} ${styles.shown}` : styles.picture} style={fit} hidden={!scaled} />
+      <canvas
+        ref={canvas}
+        className={[styles.picture, scaled ? styles.shown : '', atOnce ? styles.atOnce : '']
+          .filter(Boolean)
+          .join(' ')}
+        style={fit}
+        hidden={!scaled}
+      />
     </span>
   );
 }

@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useEffect, useState } from 'react';
+import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { useRefresherScrollElement } from '@/common/pull-to-refresh';
 import styles from './widgets.module.css';
 
@@ -26,8 +26,18 @@ export function hasMoreAt(index: number, loaded: number, hasNextPage: boolean): 
 }
 
 /**
- * Rows of equal cells inside the nearest refresher's scroller; only the rows in view (and one
- * around them) are in the page. A cell is `aspect` times as high as it is wide, rows `gap` apart.
+ * The scroll offset as the virtualizer's own observer reads it, handed on as a transition: the rows
+ * that scrolling brings into range are built in slices between frames, not inside the frame.
+ * Their places still follow the scroll at once.
+ */
+function observeOffsetInTransitions(instance: Virtualizer<HTMLDivElement, Element>, callback: (offset: number, isScrolling: boolean) => void) {
+  return observeElementOffset(instance, (offset, isScrolling) => startTransition(() => callback(offset, isScrolling)));
+}
+
+/**
+ * Rows of equal cells inside the nearest refresher's scroller; only the rows in view (and two
+ * around them, built before they show) are in the page. A cell is `aspect` times as high as it
+ * is wide, rows `gap` apart.
  */
 export function VirtualGrid<T>(props: {
   items: readonly T[];
@@ -51,7 +61,8 @@ export function VirtualGrid<T>(props: {
     estimateSize: () => rowHeight,
     // Rows are as high as the width makes them: nothing to read back from the page.
     measureElement: () => rowHeight,
-    overscan: 1,
+    observeElementOffset: observeOffsetInTransitions,
+    overscan: 2,
     useFlushSync: false,
     // Rows move by their own style as the list scrolls; the view is drawn again only when the
     // rows in view change.
