@@ -119,9 +119,11 @@ test('the concluded tab introduces its unread-chat entry once, not after a reloa
   await tabs.getByRole('button', { name: 'Concluded' }).click();
   await mark.waitFor({ state: 'detached' });
 
+  // The reload opens the board again by itself.
   await Promise.all([page.waitForEvent('load'), page.reload()]);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
-  board = await enterBoard(page, { firstTime: false });
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === '/kanban', undefined, { timeout: 20000 });
+  board = topPage(page);
+  await board.locator('[aria-busy="false"]').first().waitFor();
   await board.getByRole('navigation', { name: 'Order board tabs' }).getByRole('button', { name: 'Concluded' }).click();
   await board.getByRole('button', { name: /unanswered chat/ }).waitFor({ timeout: 15000 });
   // Given time to appear, it does not.

@@ -35,9 +35,9 @@ test('order management: the switch opens the board through its splash; the onboa
   await onboarding.getByRole('button', { name: 'Close' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
 
+  // The board was on top: the reload enters order management again by itself.
   await Promise.all([page.waitForEvent('load'), page.reload()]);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
-  await enterOrderManagement(page);
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames()[0] === '/kanban', undefined, { timeout: 20000 });
   // The board has read the onboarding flag (it is no longer busy) and stays alone: it was seen.
   await topPage(page).locator('[aria-busy="false"]').waitFor();
   assert.deepEqual(await routeNames(page), ['/kanban']);

@@ -145,24 +145,22 @@ test('the peso store: its week in 12-hour times, an off-wheel period changed wit
   await topPage(page).getByText('Inventario mensual').waitFor({ timeout: 10000 });
   await topPage(page).getByText('Capacitación del equipo').waitFor();
 
-  // The demo keeps the store's week, pauses and switch across a reload; the store stays selected.
+  // The demo keeps the store's week, pauses and switch across a reload; the store stays selected,
+  // and the reload opens the hours again over the main page, whose news sheet comes up over them.
   await page.reload();
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
-  await topPage(page).getByRole('button', { name: /Gestão de loja/ }).click();
   const communication = page.getByRole('dialog');
-  await communication.getByText('Novedades en el aplicativo').waitFor({ timeout: 10000 });
+  await communication.getByText('Novedades en el aplicativo').waitFor({ timeout: 20000 });
   await communication.getByRole('button', { name: 'Fechar' }).click();
-  await topPage(page).getByRole('button', { name: 'Arepas del Parque' }).waitFor({ timeout: 10000 });
-  await openSideMenu(page);
-  await topPage(page).getByRole('button', { name: 'Horários de funcionamento' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/,/opening_hours', undefined, { timeout: 10000 });
   await topPage(page).getByRole('heading', { name: 'Segunda' }).waitFor({ timeout: 10000 });
   for (let i = 0; i < 3; i++) await topPage(page).getByRole('button', { name: 'Próximo dia' }).click();
   await block(page, '06:00 p.m. - 10:30 p.m.').waitFor({ timeout: 10000 });
   await topPage(page).getByRole('tab', { name: 'Pausa programada' }).click();
   await topPage(page).getByText('Inventario mensual').waitFor({ timeout: 10000 });
-  // Back on the side menu, which opened the page.
+  // Back on the main page, below the page the reload opened.
   await topPage(page).getByRole('button', { name: 'Voltar' }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/,/menu');
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
+  await openSideMenu(page);
   await topPage(page).getByRole('button', { name: 'Gerenciar agendamento' }).click();
   await page.getByText('Deseja mesmo desativar o agendamento?').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);

@@ -136,12 +136,13 @@ test('customer cancellation: the merchant accepts the request through the sheet 
   await page.getByRole('button', { name: 'Cancel order' }).click();
   await fix.getByText('Cancelled order').waitFor();
   await fix.getByRole('button', { name: 'Ok, I got it' }).click();
-  await page.waitForFunction(() => ['ordivo_splash', '/kanban'].includes(window.zelmoDemo.routeNames().join()), undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban', undefined, { timeout: 20000 });
   assert.equal((await demoState(page, CUSTOMER_CANCELLATION, 'none')).event, 'CANCELLED');
 
-  // The demo started again: another customer asks to cancel, and there is time to answer.
+  // The demo started again: another customer asks to cancel, and there is time to answer. The
+  // reload opens the board again by itself.
   await page.reload();
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === '/kanban', undefined, { timeout: 20000 });
   const open = await page.evaluate(() => {
     const events = JSON.parse(localStorage.getItem('zelmoDemo.state.orderFeed') ?? '{}').events ?? [];
     const last = new Map(events.map((e) => [e.orderId, e]));
@@ -150,8 +151,6 @@ test('customer cancellation: the merchant accepts the request through the sheet 
       .map((e) => e.orderId);
   });
   assert.equal(open.length, 1);
-  await topPage(page).getByRole('button', { name: /Order management/ }).click();
-  await waitForRoutes(page, '/kanban');
   await page.evaluate(() => window.zelmoDemo.runOrderPass());
   await openDetail(page, open[0]);
   await topPage(page).getByRole('button', { name: 'Fix' }).click();

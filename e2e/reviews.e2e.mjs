@@ -136,14 +136,14 @@ const atRoutes = (page, names) =>
     timeout: 10000,
   });
 
-/** Reloads the app (it starts again on the store choice) and opens a review through its link. */
+/** Reloads the app on the main page (it opens again there) and opens a review through its link. */
 async function reloadOnReview(page, id) {
   await Promise.all([page.waitForEvent('load'), page.reload()]);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, {
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === '/', undefined, {
     timeout: 20000,
   });
   await page.evaluate((link) => window.zelmoDemo.openAppLink(link), reviewLink(id));
-  await atRoutes(page, ['switch', '/reviews/detail']);
+  await atRoutes(page, ['/', '/reviews/detail']);
   return topPage(page);
 }
 

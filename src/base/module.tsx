@@ -82,13 +82,23 @@ export function deferredModule(load: () => Promise<Module>): DeferredModule {
   return new DeferredModule(load);
 }
 
-/** The page route every route builder makes: it keeps its state and carries the request's settings. */
-export function pageBuilder(settings: RouteSettings, view: ReactNode | (() => ReactNode), fullscreenDialog = false): PageRoute {
+/**
+ * The page route every route builder makes: it keeps its state and carries the request's settings.
+ * `restorable`: the page needs no argument and no state handed over by the page before it, so a
+ * reload of the browser page opens it again.
+ */
+export function pageBuilder(
+  settings: RouteSettings,
+  view: ReactNode | (() => ReactNode),
+  fullscreenDialog = false,
+  options: { restorable?: boolean } = {},
+): PageRoute {
   return new PageRoute({
     settings,
     builder: typeof view === 'function' ? view : () => view,
     fullscreenDialog,
     maintainState: true,
+    restorable: options.restorable,
   });
 }
 

@@ -12,7 +12,7 @@ export function chatRoutes(injection: Injection): [string, RouteBuilder][] {
     (m) => m.ChatRoute,
   );
   return [
-    ['/chats', (settings) => pageBuilder(settings, () => <ChatListRoute injection={injection} />)],
+    ['/chats', (settings) => pageBuilder(settings, () => <ChatListRoute injection={injection} />, false, { restorable: true })],
     ['/chat', (settings) => pageBuilder(settings, () => <ChatRoute injection={injection} argument={settings.arguments} />)],
   ];
 }

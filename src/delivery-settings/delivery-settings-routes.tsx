@@ -22,7 +22,7 @@ export function deliverySettingsRoutes(injection?: Injection): [string, RouteBui
   return [
     [
       '/delivery-settings/summary',
-      (s) => pageBuilder(s, () => <FactoryRateTime storeId={optionalStoreId(s)} injection={injection} />),
+      (s) => pageBuilder(s, () => <FactoryRateTime storeId={optionalStoreId(s)} injection={injection} />, false, { restorable: true }),
     ],
     [
       '/delivery-settings/details',

@@ -22,7 +22,7 @@ export function financialRoutes(load: () => Promise<FinancialChunk>, getAnalytic
   const OnlendingPeriodDetailScreen = lazyScreen(load, (chunk) => chunk.OnlendingPeriodDetailScreen);
   const DetailedDetailModal = lazyScreen(load, (chunk) => chunk.DetailedDetailModal);
   return [
-    ['/month-summary', (settings) => pageBuilder(settings, () => <MonthSummaryScreen analytics={analytics} />)],
+    ['/month-summary', (settings) => pageBuilder(settings, () => <MonthSummaryScreen analytics={analytics} />, false, { restorable: true })],
     ['/monthly-detail', (settings) => pageBuilder(settings, () => <MonthlyDetailScreen analytics={analytics} />)],
     ['/onlending-period-detail', (settings) => pageBuilder(settings, () => <OnlendingPeriodDetailScreen analytics={analytics} />)],
     ['/onlending-detailed-detail-modal', (settings) => pageBuilder(settings, () => <DetailedDetailModal />)],

@@ -9,7 +9,6 @@ import { deviceLanguage, loadLocalizations, localizationsFor, LocalizationsProvi
 import type { Language } from '@/localization/define-texts';
 import { log } from '@/platform/log/developer-log';
 import {
-  connectBrowserHistory,
   NavigatorController,
   NavigatorView,
   PageRoute,
@@ -87,6 +86,7 @@ class RootAppState {
           fullscreenDialog: route.fullscreenDialog,
           maintainState: route.maintainState,
           barrierDismissible: route.barrierDismissible,
+          restorable: route.restorable,
           builder: () => <RouteErrorBoundary hook={hook}>{route.builder()}</RouteErrorBoundary>,
         });
       },
@@ -114,7 +114,21 @@ export function MyApp(props: MyAppProps) {
   const language = props.language ?? deviceTexts;
   const providers = (props.providerApp ?? ProviderApp.instance).providers;
 
-  useEffect(() => connectBrowserHistory(state.navigator), [state]);
+  useEffect(() => {
+    // The back button and the address follow the navigator; their code comes after the first screen.
+    let disconnect: (() => void) | undefined;
+    let gone = false;
+    import('@/platform/navigator/browser-history').then(
+      ({ connectBrowserHistory }) => {
+        if (!gone) disconnect = connectBrowserHistory(state.navigator);
+      },
+      (error: unknown) => log("Couldn't follow the browser's history", { name: 'MyApp', error }),
+    );
+    return () => {
+      gone = true;
+      disconnect?.();
+    };
+  }, [state]);
   useEffect(() => {
     // A new device language shows once its texts have been fetched, so nothing blanks meanwhile.
     const onLanguageChange = () => {

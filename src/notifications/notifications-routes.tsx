@@ -12,7 +12,7 @@ export function notificationsRoutes(injection: Injection): [string, RouteBuilder
   );
   return [
     ['/umux', (settings) => pageBuilder(settings, () => <UmuxPage form={settings.arguments} injection={injection} />)],
-    ['/notifications', (settings) => pageBuilder(settings, () => <NotificationScreen isTab={false} injection={injection} />)],
-    ['/notification-configuration-page', (settings) => pageBuilder(settings, () => <NotificationConfigurationPage injection={injection} />)],
+    ['/notifications', (settings) => pageBuilder(settings, () => <NotificationScreen isTab={false} injection={injection} />, false, { restorable: true })],
+    ['/notification-configuration-page', (settings) => pageBuilder(settings, () => <NotificationConfigurationPage injection={injection} />, false, { restorable: true })],
   ];
 }

@@ -12,7 +12,7 @@ export function openingHoursRoutes(injection?: Injection): [string, RouteBuilder
   return [
     [
       '/opening_hours',
-      (settings) => pageBuilder(settings, () => <OpeningHoursScreen injection={injection} />),
+      (settings) => pageBuilder(settings, () => <OpeningHoursScreen injection={injection} />, false, { restorable: true }),
     ],
     [
       '/opening_hours_new',

@@ -24,10 +24,10 @@ export function ordersRoutes(
   const CancellationRoute = lazyScreen(loadChunk, (m) => m.CancellationRoute);
   const CancellationPauseItemsRoute = lazyScreen(loadChunk, (m) => m.CancellationPauseItemsRoute);
   return [
-    ['/order', (settings) => pageBuilder(settings, () => <OrderScreen analytics={analytics()} />)],
+    ['/order', (settings) => pageBuilder(settings, () => <OrderScreen analytics={analytics()} />, false, { restorable: true })],
     ['/order/report', (settings) => pageBuilder(settings, () => <OrdersReportScreen />)],
     ['/order/list/detail', (settings) => pageBuilder(settings, () => <TopSellingDishesListScreen />)],
-    ['/order/list', (settings) => pageBuilder(settings, () => <OrderListScreen analytics={analytics()} />)],
+    ['/order/list', (settings) => pageBuilder(settings, () => <OrderListScreen analytics={analytics()} />, false, { restorable: true })],
     [
       '/order/detail',
       (settings) => {

@@ -5,6 +5,7 @@ import type { Module } from '@/base/module';
 import { ProviderApp } from '@/base/provider-app';
 import { setupModules } from './setup-modules';
 import { NavigationService } from '@/common/navigation/navigation-service';
+import { stateKeptByReload } from '@/platform/navigator';
 import { RestartWidget } from '@/common/ui/restart-widget/restart-widget';
 import { AppRouteObserver } from '@/common/navigation/app-route-observer';
 import { MyApp } from '@/home/my-app';
@@ -67,6 +68,8 @@ export async function main(deps: StartupDependencies): Promise<StartupResult> {
   const isLogged = await restoreSession(injection);
 
   const navigationService = new NavigationService();
+  const page = deps.target ?? (typeof window === 'undefined' ? undefined : window);
+  if (page) navigationService.reloadedState = stateKeptByReload(page);
   injection.registerLazySingleton(NavigationService, navigationService);
   const viewErrorHook = new ViewErrorHook();
   injection.registerLazySingleton(ViewErrorHook, viewErrorHook);

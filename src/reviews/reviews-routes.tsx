@@ -20,6 +20,7 @@ export function reviewsRoutes(
   const ReviewsRoute = lazyScreen(loadChunk, (m) => m.ReviewsRoute);
   return REVIEWS_ROUTES.map((name) => [
     name,
-    (settings) => pageBuilder(settings, () => <ReviewsRoute settings={settings} built={built} />),
+    // Only the reviews screen itself stands alone; the others take a review.
+    (settings) => pageBuilder(settings, () => <ReviewsRoute settings={settings} built={built} />, false, { restorable: name === '/reviews' }),
   ]);
 }

@@ -10,4 +10,10 @@ export class NavigationService {
    * on unmount must keep them when this is set, since the new tree uses the same ones.
    */
   restarting = false;
+  /**
+   * Kept at start-up: the history entry's state when the browser page was reloaded, before the new
+   * stack replaces it (it remembers the page then on top). The splash takes it once, so that a later
+   * start-up of the same page (a restart) opens no page again.
+   */
+  reloadedState: unknown = undefined;
 }

@@ -85,7 +85,7 @@ export const feedRoutes: [string, RouteBuilder][] = [
     '/feed',
     (settings) => {
       const isTabBar = boolArgument(settings.arguments, '/feed');
-      return pageBuilder(settings, () => <FeedHomePage isTabBar={isTabBar} />);
+      return pageBuilder(settings, () => <FeedHomePage isTabBar={isTabBar} />, false, { restorable: true });
     },
   ],
   ...composerRoutes.map(([name, fullscreen]): [string, RouteBuilder] => [name, composerRoute(fullscreen)]),

@@ -40,7 +40,7 @@ function argumentOf<T>(value: unknown, type: abstract new (...args: never[]) => 
   return value;
 }
 
-export const appDataRoute: [string, RouteBuilder] = ['/menu/app', (settings) => pageBuilder(settings, () => <AppDataPage />)];
+export const appDataRoute: [string, RouteBuilder] = ['/menu/app', (settings) => pageBuilder(settings, () => <AppDataPage />, false, { restorable: true })];
 
 export const aboutVersionRoute: [string, RouteBuilder] = [
   '/menu/app/version',
@@ -51,7 +51,7 @@ export const aboutVersionRoute: [string, RouteBuilder] = [
 ];
 
 export const helpRoutes: [string, RouteBuilder][] = [
-  ['/profile/options/doubts', (settings) => pageBuilder(settings, () => <HelpScreen />)],
+  ['/profile/options/doubts', (settings) => pageBuilder(settings, () => <HelpScreen />, false, { restorable: true })],
   [
     '/profile/options/doubts/categorys',
     (settings) => {
@@ -68,7 +68,7 @@ export const helpRoutes: [string, RouteBuilder][] = [
   ],
 ];
 
-export const ringToneRoute: [string, RouteBuilder] = ['/operation-ring-tone', (settings) => pageBuilder(settings, () => <OperationNotificationPage />)];
+export const ringToneRoute: [string, RouteBuilder] = ['/operation-ring-tone', (settings) => pageBuilder(settings, () => <OperationNotificationPage />, false, { restorable: true })];
 
 export const cancelContractRoutes: [string, RouteBuilder][] = [
   ['/webview-help-center', (settings) => pageBuilder(settings, () => <CancelContractWebView />)],

@@ -81,7 +81,7 @@ export function kanbanRoutes(injection: Injection = Injection.instance): [string
       '/kanban',
       (s) => {
         const status = optionalStatus(s);
-        return pageBuilder(s, () => <OrdivoPage status={status} injection={injection} />, true);
+        return pageBuilder(s, () => <OrdivoPage status={status} injection={injection} />, true, { restorable: true });
       },
     ],
     [

@@ -1,22 +1,54 @@
 import type { NavigatorController } from './navigator-controller';
+import type { RememberedPage } from './remembered-page';
+import type { PageRoute } from './route';
+
+// The entry's state holds the page under this key (read back, checked, by `rememberedPage`).
+export const PAGE_KEY = 'zelmoPage';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The topmost page (sheets and dialogs lie over it). */
+function pageOnTop(routes: readonly PageRoute[]): PageRoute | undefined {
+  for (let i = routes.length - 1; i >= 0; i--) if (routes[i].kind === 'page') return routes[i];
+  return undefined;
+}
 
 /**
  * Keeps the browser's back button in step with the navigator: while a route can be popped, one
- * guard entry sits on the history; pressing back consumes it and pops the navigator.
+ * guard entry sits on the history; pressing back consumes it and pops the navigator. The address
+ * shows the name of the page on top (after "#"), and the entry's state remembers it.
  */
 export function connectBrowserHistory(navigator: NavigatorController, win: Window = window): () => void {
   let guarded = false;
+  const ownState = (): Record<string, unknown> => (isRecord(win.history.state) ? win.history.state : {});
+  const showTop = (routes: readonly PageRoute[]) => {
+    const page = pageOnTop(routes);
+    if (!page?.name) return;
+    const remembered: RememberedPage = { name: page.name, root: routes[0].name ?? page.name, restorable: page.restorable };
+    // Whole: a bare "#..." would resolve against the page's base element and lose the path and query (an app link).
+    const { pathname, search } = win.location;
+    win.history.replaceState({ ...ownState(), [PAGE_KEY]: remembered }, '', `${pathname}${search}#${encodeURI(page.name)}`);
+  };
   const ensureGuard = () => {
     if (navigator.canPop() && !guarded) {
-      win.history.pushState({ zelmoGuard: true }, '');
+      win.history.pushState({ ...ownState(), zelmoGuard: true }, '');
       guarded = true;
     }
   };
   const onPopState = () => {
     guarded = false;
-    void navigator.maybePop().finally(ensureGuard);
+    void navigator.maybePop().finally(() => {
+      // Back may be refused (a page asking first): the entry left shows the page still on top.
+      showTop(navigator.routes);
+      ensureGuard();
+    });
   };
-  const subscription = navigator.routes$.subscribe(ensureGuard);
+  const subscription = navigator.routes$.subscribe((routes) => {
+    showTop(routes);
+    ensureGuard();
+  });
   win.addEventListener('popstate', onPopState);
   return () => {
     subscription.unsubscribe();

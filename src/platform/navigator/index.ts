@@ -1,4 +1,6 @@
 export { PageRoute, type WillPopCallback, type RouteSettings, type RouteFactory, type NavigatorObserver, type RouteKind } from './route';
 export { NavigatorController, removeAll, withName, type RoutePredicate } from './navigator-controller';
 export { NavigatorView, useNavigator, useRoute, useWillPop } from './navigator-view';
-export { connectBrowserHistory } from './browser-history';
+// The browser history's own layer (`./browser-history`) loads after the first screen.
+export { stateKeptByReload } from './reload-state';
+export type { RememberedPage } from './remembered-page';

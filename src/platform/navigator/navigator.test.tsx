@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { connectBrowserHistory } from './browser-history';
+import { stateKeptByReload } from './reload-state';
+import { rememberedPage } from './remembered-page';
 import { NavigatorController, removeAll, withName } from './navigator-controller';
 import { NavigatorView, useRoute } from './navigator-view';
 import { PageRoute, type NavigatorObserver } from './route';
@@ -21,6 +23,7 @@ function makeNavigator(observer?: NavigatorObserver) {
         settings,
         builder: () => <Page />,
         kind: settings.name?.startsWith('sheet') ? 'modal-sheet' : 'page',
+        restorable: settings.name === '/hours',
       }),
     observers: observer ? [observer] : [],
   });
@@ -84,6 +87,42 @@ describe('NavigatorController', () => {
     window.dispatchEvent(new PopStateEvent('popstate'));
     await vi.waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/']));
     disconnect();
+  });
+
+  it('the address names the page on top, sheets aside, keeping its path and query; its history entry remembers it', async () => {
+    // A base element must not take the path and the query (an app link) out of the address.
+    const base = document.head.appendChild(document.createElement('base'));
+    base.href = '/';
+    window.history.replaceState(null, '', '/restaurant/home?link=x');
+    const nav = makeNavigator();
+    nav.setInitialRoute('/');
+    const disconnect = connectBrowserHistory(nav);
+    void nav.pushNamed('/hours');
+    void nav.pushNamed('sheet-choice');
+    expect(window.location.hash).toBe('#/hours');
+    expect(`${window.location.pathname}${window.location.search}`).toBe('/restaurant/home?link=x');
+    expect(rememberedPage(window.history.state)).toEqual({ name: '/hours', root: '/', restorable: true });
+    // Back closes the sheet, then the page; the address follows.
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await vi.waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/', '/hours']));
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await vi.waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/']));
+    expect(window.location.hash).toBe('#/');
+    expect(rememberedPage(window.history.state)).toEqual({ name: '/', root: '/', restorable: false });
+    disconnect();
+    base.remove();
+  });
+
+  it('a page is remembered only on a reload, and only from a well-formed entry', () => {
+    const page = { name: '/hours', root: '/', restorable: true };
+    const windowWith = (type: string, state: unknown) =>
+      ({ performance: { getEntriesByType: () => [{ type }] }, history: { state } }) as unknown as Window;
+    expect(rememberedPage(stateKeptByReload(windowWith('reload', { zelmoPage: page })))).toEqual(page);
+    expect(stateKeptByReload(windowWith('navigate', { zelmoPage: page }))).toBeUndefined();
+    expect(stateKeptByReload(windowWith('back_forward', { zelmoPage: page }))).toBeUndefined();
+    for (const state of [null, 'x', { zelmoPage: 1 }, { zelmoPage: { ...page, restorable: 'yes' } }, { zelmoPage: { name: '/hours' } }]) {
+      expect(rememberedPage(state)).toBeNull();
+    }
   });
 
   it('a will-pop callback that answers false keeps the route on back; a plain pop ignores it', async () => {

@@ -17,6 +17,11 @@ export class PageRoute<T = unknown> {
   readonly fullscreenDialog: boolean;
   readonly maintainState: boolean;
   readonly barrierDismissible: boolean;
+  /**
+   * The page stands alone: opened by its name without an argument, it shows again what the
+   * merchant was looking at, so a reload of the browser page may open it again.
+   */
+  readonly restorable: boolean;
   /** @internal resolved with the popped result. */
   completer?: (result: T | undefined) => void;
   readonly #willPopCallbacks = new Set<WillPopCallback>();
@@ -28,6 +33,7 @@ export class PageRoute<T = unknown> {
     fullscreenDialog?: boolean;
     maintainState?: boolean;
     barrierDismissible?: boolean;
+    restorable?: boolean;
   }) {
     this.settings = options.settings ?? {};
     this.builder = options.builder;
@@ -35,6 +41,7 @@ export class PageRoute<T = unknown> {
     this.fullscreenDialog = options.fullscreenDialog ?? false;
     this.maintainState = options.maintainState ?? true;
     this.barrierDismissible = options.barrierDismissible ?? true;
+    this.restorable = options.restorable ?? false;
   }
 
   get name(): string | undefined {

@@ -30,7 +30,7 @@ export const mainRoute: [string, RouteBuilder] = [
   '/',
   (settings) => {
     const args = settings.arguments as Partial<MainPageArgs> | null | undefined;
-    return pageBuilder(settings, () => <MainPage shouldRefresh={args?.shouldRefresh ?? true} deepLink={args?.deepLink ?? null} />);
+    return pageBuilder(settings, () => <MainPage shouldRefresh={args?.shouldRefresh ?? true} deepLink={args?.deepLink ?? null} />, false, { restorable: true });
   },
 ];
 

@@ -1,4 +1,5 @@
 import { AuthAnalytics } from '@/authentication/analytics/auth-analytics';
+import { NavigationService } from '@/common/navigation/navigation-service';
 import { showErrorQuintobar } from '@/common/snack/quintobar-functions';
 import { GetUserDataUseCase } from '@/authentication/domain/get-user-data-use-case';
 import { MerchantSettings } from '@/authentication/domain/merchant-settings';
@@ -78,6 +79,12 @@ export class SplashSequence {
    * once the animation has finished too. Any failure signs out to "select", after the animation.
    */
   async run(steps: SplashSteps): Promise<void> {
+    // After a reload of the browser page, the way back to the page the merchant was on comes
+    // while the splash plays (its code only then).
+    const navigationService = this.#injection.maybeGet(NavigationService);
+    const reloaded = navigationService?.reloadedState;
+    if (navigationService) navigationService.reloadedState = undefined;
+    const reopening = reloaded === undefined ? null : import('./reopen-reloaded-page').catch(() => null);
     let isOperationMode: boolean;
     try {
       await this.#injection.ready();
@@ -89,8 +96,11 @@ export class SplashSequence {
       await this.#fail(steps.context(), error);
       return;
     }
+    const reopen = await reopening;
     const navigator = steps.context().navigator;
-    void navigator.pushNamedAndRemoveUntil(isOperationMode ? 'switch' : '/', removeAll);
+    const startPage = isOperationMode ? 'switch' : '/';
+    void navigator.pushNamedAndRemoveUntil(startPage, removeAll);
+    reopen?.reopenReloadedPage(navigator, reopen.rememberedPage(reloaded), startPage, isOperationMode);
     this.#askNotificationPermission();
     await this.setupPush(navigator);
   }

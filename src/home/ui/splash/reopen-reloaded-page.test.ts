@@ -1,0 +1,76 @@
+import { NavigatorController, PageRoute, removeAll, type RememberedPage } from '@/platform/navigator';
+import { reopenReloadedPage } from './reopen-reloaded-page';
+
+const KNOWN = new Set(['switch', '/', '/opening_hours', 'ordivo_splash', '/kanban', '/chats', 'splash']);
+
+/** A navigator on the start page the splash opened. */
+function startedOn(startPage: string) {
+  const navigator = new NavigatorController({
+    onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }),
+    hasRoute: (name) => KNOWN.has(name),
+  });
+  navigator.setInitialRoute('splash');
+  void navigator.pushNamedAndRemoveUntil(startPage, removeAll);
+  return { navigator, names: () => navigator.routes.map((r) => r.name) };
+}
+
+const page = (name: string, root: string, restorable = true): RememberedPage => ({ name, root, restorable });
+
+describe('reopenReloadedPage', () => {
+  it.each([
+    ['a store page, operation mode: store management, then the page', page('/opening_hours', '/'), 'switch', true, ['/', '/opening_hours']],
+    ['a store page without operation mode: over the main page', page('/opening_hours', '/'), '/', false, ['/', '/opening_hours']],
+    ['the main page itself', page('/', '/'), 'switch', true, ['/']],
+    ['a page that needs an argument', page('/opening_hours', '/', false), 'switch', true, ['switch']],
+    ['a route the table no longer knows', page('/gone', '/'), 'switch', true, ['switch']],
+    ['a page of no known context', page('/opening_hours', 'select'), 'switch', true, ['switch']],
+    ['an order-management page without operation mode', page('/chats', '/kanban'), '/', false, ['/']],
+    ['nothing remembered', null, 'switch', true, ['switch']],
+  ] as const)('%s', (_case, remembered, startPage, operationMode, expected) => {
+    const { navigator, names } = startedOn(startPage);
+    reopenReloadedPage(navigator, remembered, startPage, operationMode);
+    expect(names()).toEqual(expected);
+  });
+
+  const settled = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+  it('an order-management page waits for the board its splash leaves, then opens over it', async () => {
+    const { navigator, names } = startedOn('switch');
+    reopenReloadedPage(navigator, page('/chats', '/kanban'), 'switch', true);
+    expect(names()).toEqual(['ordivo_splash']);
+    void navigator.pushNamedAndRemoveUntil('/kanban', removeAll);
+    await settled();
+    expect(names()).toEqual(['/kanban', '/chats']);
+    // Only once: a later visit to the board alone opens nothing.
+    void navigator.pushNamedAndRemoveUntil('/kanban', removeAll);
+    await settled();
+    expect(names()).toEqual(['/kanban']);
+  });
+
+  it('the board itself is the context root: entered, nothing pushed over it', async () => {
+    const { navigator, names } = startedOn('switch');
+    reopenReloadedPage(navigator, page('/kanban', '/kanban'), 'switch', true);
+    void navigator.pushNamedAndRemoveUntil('/kanban', removeAll);
+    await settled();
+    expect(names()).toEqual(['/kanban']);
+  });
+
+  it('an order-management start that fails back to the splash opens nothing later', async () => {
+    const { navigator, names } = startedOn('switch');
+    reopenReloadedPage(navigator, page('/chats', '/kanban'), 'switch', true);
+    void navigator.pushNamedAndRemoveUntil('splash', removeAll);
+    await settled();
+    void navigator.pushNamedAndRemoveUntil('/kanban', removeAll);
+    await settled();
+    expect(names()).toEqual(['/kanban']);
+  });
+
+  it('the board left at once for another page opens nothing over that page', async () => {
+    const { navigator, names } = startedOn('switch');
+    reopenReloadedPage(navigator, page('/chats', '/kanban'), 'switch', true);
+    void navigator.pushNamedAndRemoveUntil('/kanban', removeAll);
+    void navigator.pushNamed('/kanban/onboarding');
+    await settled();
+    expect(names()).toEqual(['/kanban', '/kanban/onboarding']);
+  });
+});

@@ -1,0 +1,46 @@
+import { type NavigatorController, type RememberedPage, removeAll } from '@/platform/navigator';
+
+export { rememberedPage } from '@/platform/navigator/remembered-page';
+
+/** The root of each context's stack, and the route that enters the context. */
+const CONTEXTS = [
+  { root: '/', entry: '/', operationModeOnly: false },
+  // Order management starts through its own splash, which leaves the board alone on the stack.
+  { root: '/kanban', entry: 'ordivo_splash', operationModeOnly: true },
+] as const;
+
+/**
+ * After a reload of the browser page, once the start page is open: opens again the page that was
+ * on top when it stands alone (`PageRoute.restorable`), over the root of the context it was in,
+ * entered as the context choice would enter it. Anything else keeps the start page.
+ */
+export function reopenReloadedPage(
+  navigator: NavigatorController,
+  page: RememberedPage | null,
+  startPage: string,
+  isOperationMode: boolean,
+): void {
+  if (!page?.restorable || navigator.knowsRoute(page.name) === false) return;
+  const context = CONTEXTS.find((c) => c.root === page.root);
+  if (!context || (context.operationModeOnly && !isOperationMode)) return;
+  const openPage = () => {
+    if (page.name !== context.root) void navigator.pushNamed(page.name);
+  };
+  if (context.entry === context.root) {
+    if (startPage !== context.root) void navigator.pushNamedAndRemoveUntil(context.entry, removeAll);
+    openPage();
+    return;
+  }
+  void navigator.pushNamedAndRemoveUntil(context.entry, removeAll);
+  // The entry replaces itself by the root once the context has started; a failed start goes elsewhere.
+  let decided = false;
+  const waiting = navigator.routes$.subscribe((routes) => {
+    if (decided || (routes.length === 1 && routes[0].name === context.entry)) return;
+    decided = true;
+    // Told from within the stack's own change, which every view hears first: the rest comes after.
+    queueMicrotask(() => {
+      waiting.unsubscribe();
+      if (routes.length === 1 && routes[0].name === context.root && navigator.routes === routes) openPage();
+    });
+  });
+}
