@@ -26,6 +26,12 @@ test('store management: the main page, its tabs, the side menu and the store pag
   await openSideMenu(page);
   await topPage(page).getByRole('button', { name: 'Sair do aplicativo' }).waitFor();
   await scanner.scan('side menu');
+  await topPage(page).getByRole('button', { name: 'Gerenciar agendamento' }).click();
+  await page.getByRole('dialog').getByText('Deseja mesmo desativar o agendamento?').waitFor({ timeout: 10000 });
+  await scanner.scan('scheduled ordering sheet');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await topRouteIs(page, '/menu');
 
   let screen = await pushRoute(page, '/opening_hours');
   await screen.getByText('Clique no horário para editar.').waitFor({ timeout: 10000 });
