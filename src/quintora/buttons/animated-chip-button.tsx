@@ -17,15 +17,24 @@ export function AnimatedChipButton(props: { text: string; onTap?: () => void; sc
   useLayoutEffect(() => {
     const element = props.scrollController.current;
     if (!element) return;
-    const update = () => {
-      const next = scrollValue(element.scrollTop, element.scrollHeight - element.clientHeight);
-      const open = next >= animatedChipThreshold;
-      // The width follows the scroll on the element itself: the chip is drawn again only when it
-      // opens or closes, not on every frame of a scroll.
-      if (button.current) button.current.style.width = open ? `${75 * next}px` : '';
+    let value = 1;
+    let frame = 0;
+    // The width follows the scroll on the element itself: the chip is drawn again only when it
+    // opens or closes, not on every frame of a scroll.
+    const apply = () => {
+      frame = 0;
+      const open = value >= animatedChipThreshold;
+      if (button.current) button.current.style.width = open ? `${75 * value}px` : '';
       setExpanded(open);
     };
-    update();
+    const update = () => {
+      value = scrollValue(element.scrollTop, element.scrollHeight - element.clientHeight);
+      // Written with the next frame, once every scroll handler has read the page: a write here
+      // would have the next reader lay the page out once more.
+      frame ||= requestAnimationFrame(apply);
+    };
+    value = scrollValue(element.scrollTop, element.scrollHeight - element.clientHeight);
+    apply();
     element.addEventListener('scroll', update, { passive: true });
     // The extent changes as the list's content arrives or grows, without a scroll.
     const resized = new ResizeObserver(update);
@@ -33,6 +42,7 @@ export function AnimatedChipButton(props: { text: string; onTap?: () => void; sc
     return () => {
       element.removeEventListener('scroll', update);
       resized.disconnect();
+      cancelAnimationFrame(frame);
     };
   }, [props.scrollController]);
 

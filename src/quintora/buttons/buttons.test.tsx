@@ -76,7 +76,7 @@ describe('AnimatedChipButton', () => {
     expect(scrollValue(offset, extent)).toBeCloseTo(value);
   });
 
-  it('is 75 wide with its label at the top and a 32 plus past 60 % of the extent', () => {
+  it('is 75 wide with its label at the top and a 32 plus past 60 % of the extent', async () => {
     const list = document.createElement('div');
     Object.defineProperties(list, { scrollHeight: { value: 1500 }, clientHeight: { value: 500 } });
     const ref = createRef<HTMLElement>() as { current: HTMLElement | null };
@@ -85,19 +85,21 @@ describe('AnimatedChipButton', () => {
     const chip = screen.getByRole('button', { name: 'Novo post' });
     expect(chip.style.width).toBe('75px');
     expect(chip.textContent).toBe('Novo post');
+    // The chip follows with the next frame.
     const scrollTo = (top: number) =>
-      act(() => {
+      act(async () => {
         list.scrollTop = top;
         list.dispatchEvent(new Event('scroll'));
+        await new Promise((resolve) => requestAnimationFrame(resolve));
       });
-    scrollTo(300);
+    await scrollTo(300);
     expect(chip.style.width).toBe('52.5px');
-    scrollTo(700);
+    await scrollTo(700);
     expect(chip.dataset.expanded).toBe('false');
     expect(chip.textContent).toBe('');
     // The plus keeps its own width.
     expect(chip.style.width).toBe('');
-    scrollTo(0);
+    await scrollTo(0);
     expect([chip.dataset.expanded, chip.style.width, chip.textContent]).toEqual(['true', '75px', 'Novo post']);
   });
 });
