@@ -386,9 +386,12 @@ export class JsonList {
   }
 
   objects(): JsonObject[] {
-    return Array.from(this.items, (item, index) =>
-      isJsonMap(item) ? new JsonObject(item, () => `${this.path}[${index}]`) : this.at(index).asObject(),
-    );
+    const out = new Array<JsonObject>(this.items.length);
+    for (let index = 0; index < out.length; index += 1) {
+      const item = this.items[index];
+      out[index] = isJsonMap(item) ? new JsonObject(item, () => `${this.path}[${index}]`) : this.at(index).asObject();
+    }
+    return out;
   }
 
   /** Each element read as an object; elements that fail are skipped and reported to `onSkip`. */
@@ -405,7 +408,12 @@ export class JsonList {
   }
 
   strings(): string[] {
-    return Array.from(this.items, (item, index) => (typeof item === 'string' ? item : this.at(index).asString()));
+    const out = new Array<string>(this.items.length);
+    for (let index = 0; index < out.length; index += 1) {
+      const item = this.items[index];
+      out[index] = typeof item === 'string' ? item : this.at(index).asString();
+    }
+    return out;
   }
   ints(): number[] {
     return this.map((item) => item.asInt());

@@ -1,26 +1,39 @@
 import type { CSSProperties } from 'react';
-import { Switch } from '@base-ui/react/switch';
 import { QuintoraColors } from '../quintora-colors';
 import styles from './buttons.module.css';
 
-/** The on/off switch, drawn at 0.7 of its size. */
+const checked = { 'data-checked': '' };
+const unchecked = { 'data-unchecked': '' };
+
+/**
+ * The on/off switch, drawn at 0.7 of its size. A native button with the switch role brings focus,
+ * the keys and what a screen reader says; long lists draw one on every row, so it carries no
+ * headless machinery or hidden form field of its own.
+ */
 export function QuintoraSwitch(props: {
   value: boolean;
   onChanged?: (value: boolean) => void;
   activeColor?: string;
   label?: string;
 }) {
+  const { value, onChanged } = props;
   const style = { '--switch-active': props.activeColor ?? QuintoraColors.ink } as CSSProperties;
+  const state = value ? checked : unchecked;
+  const disabled = !onChanged;
   return (
-    <Switch.Root
+    <button
+      type="button"
+      role="switch"
       className={styles.switchRoot}
       style={style}
-      checked={props.value}
-      disabled={!props.onChanged}
+      aria-checked={value}
       aria-label={props.label}
-      onCheckedChange={(checked) => props.onChanged?.(checked)}
+      disabled={disabled}
+      data-disabled={disabled ? '' : undefined}
+      {...state}
+      onClick={() => onChanged?.(!value)}
     >
-      <Switch.Thumb className={styles.switchThumb} />
-    </Switch.Root>
+      <span className={styles.switchThumb} {...state} />
+    </button>
   );
 }
