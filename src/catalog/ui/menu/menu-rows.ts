@@ -25,10 +25,11 @@ export type MenuRow = { key: string; section: number } & (
 export function buildMenuRows(categories: readonly RestaurantMenu[], showNewCategory: boolean): MenuRow[] {
   const rows: MenuRow[] = [];
   if (showNewCategory) rows.push({ kind: 'newCategory', key: 'new-category', section: -1 });
+  // Keys name a row by its place (category, list, row), short because the list hashes all of them;
+  // a row that comes to hold another item is measured again by its observer.
   categories.forEach((category, c) => {
-    const id = `${c}:${category.id ?? ''}`;
     const section = rows.length;
-    rows.push({ kind: 'heading', key: `h:${id}`, section, category });
+    rows.push({ kind: 'heading', key: `h${c}`, section, category });
     const pizza = category.pizza;
     if (pizza) {
       const parts: [PizzaPart, RestaurantMenuItem[] | null][] = [
@@ -38,13 +39,14 @@ export function buildMenuRows(categories: readonly RestaurantMenu[], showNewCate
       ];
       for (const [part, entries] of parts) {
         if (!entries || entries.length === 0) continue;
-        rows.push({ kind: 'pizzaHeading', key: `p:${id}:${part}`, section, category, part });
+        rows.push({ kind: 'pizzaHeading', key: `p${c}:${part}`, section, category, part });
         // The row under a heading shows no option groups.
-        entries.forEach((item, i) => pushItem(rows, section, category, item, `${id}:${part}:${i}`, true, i > 0));
+        entries.forEach((item, i) => pushItem(rows, section, category, item, `${c}:${part}:${i}`, true, i > 0));
       }
       return;
     }
-    (category.items ?? []).forEach((item, i) => pushItem(rows, section, category, item, `${id}:${i}`, false, true));
+    const items = category.items ?? [];
+    for (let i = 0; i < items.length; i += 1) pushItem(rows, section, category, items[i], `${c}:${i}`, false, true);
   });
   return rows;
 }
@@ -54,13 +56,12 @@ function pushItem(
   section: number,
   category: RestaurantMenu,
   item: RestaurantMenuItem,
-  position: string,
+  key: string,
   indented: boolean,
   mayUnfold: boolean,
 ): void {
-  const key = `${position}:${item.id ?? ''}`;
-  rows.push({ kind: 'item', key: `i:${key}`, section, category, item, indented });
+  rows.push({ kind: 'item', key, section, category, item, indented });
   if (mayUnfold && item.hasGarnishGroups === true && item.isExpanded) {
-    rows.push({ kind: 'options', key: `o:${key}`, section, category, item });
+    rows.push({ kind: 'options', key: `o${key}`, section, category, item });
   }
 }
