@@ -64,7 +64,6 @@ export function SmartRefresher(props: SmartRefresherProps) {
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const viewportRef = useRef<HTMLDivElement>(null);
   const scrollerRef = useRef<HTMLDivElement>(null);
-  const trackRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const headerSpacerRef = useRef<HTMLDivElement>(null);
   const footerSpacerRef = useRef<HTMLDivElement>(null);
@@ -80,14 +79,19 @@ export function SmartRefresher(props: SmartRefresherProps) {
     const position = state.position;
     setScrollElement(scroller);
 
+    // What the scroller and its spacers were last given, so that neither is read back from a
+    // layout that a write has just made stale (each read would lay the page out again).
+    let knownTop = 0;
+    let headerSpace = 0;
     const measure = () => {
       const viewport = scroller.clientHeight;
       state.viewportExtent = Math.max(state.viewportExtent, viewport);
-      state.contentExtent = contentRef.current?.offsetHeight ?? 0;
-      if (footerSpacerRef.current) {
-        footerSpacerRef.current.style.height = `${state.footerScrollExtent}px`;
-      }
-      const track = trackRef.current?.offsetHeight ?? 0;
+      const content = contentRef.current?.offsetHeight ?? 0;
+      state.contentExtent = content;
+      const footerSpace = state.footerScrollExtent;
+      if (footerSpacerRef.current) footerSpacerRef.current.style.height = `${footerSpace}px`;
+      // The track stacks the spacers and the content, and is at least as high as the viewport.
+      const track = Math.max(viewport, headerSpace + content + footerSpace);
       position.updateDimensions(track - viewport, viewport);
     };
 
@@ -110,7 +114,10 @@ export function SmartRefresher(props: SmartRefresherProps) {
       const shift = p < 0 ? (front ? 0 : -p) : p > max ? -(p - max) : 0;
       scroller.style.transform = shift === 0 ? '' : `translateY(${shift}px)`;
       const top = Math.min(Math.max(p, 0), max);
-      if (Math.abs(scroller.scrollTop - top) >= 0.5) scroller.scrollTop = top;
+      if (Math.abs(knownTop - top) >= 0.5) {
+        scroller.scrollTop = top;
+        knownTop = top;
+      }
       const headerEl = headerRef.current;
       if (header && headerEl) {
         const h = header.indicator.height;
@@ -144,6 +151,7 @@ export function SmartRefresher(props: SmartRefresherProps) {
     state.view = {
       layoutHeader: (extent) => {
         if (headerSpacerRef.current) headerSpacerRef.current.style.height = `${extent}px`;
+        headerSpace = headerSpacerRef.current ? extent : 0;
         measure();
       },
       sync,
@@ -290,10 +298,11 @@ export function SmartRefresher(props: SmartRefresherProps) {
       position.nativeScrollEnd();
     };
     const onScroll = () => {
+      knownTop = scroller.scrollTop;
       if (position.ownsScroll) return;
       const userDriven = touch !== null || pointer !== null || Date.now() - lastWheel < WHEEL_END_MS;
       const before = position.pixels;
-      position.syncFromNative(scroller.scrollTop, userDriven);
+      position.syncFromNative(knownTop, userDriven);
       // A move of the position has synced the view through its listener already.
       if (position.pixels === before) sync();
       lastNativeScroll = Date.now();
@@ -366,7 +375,7 @@ export function SmartRefresher(props: SmartRefresherProps) {
           </div>
         )}
         <div ref={scrollerRef} className={styles.scroller} data-testid="smart-refresher-scroller">
-          <div ref={trackRef} className={styles.track}>
+          <div className={styles.track}>
             <div ref={headerSpacerRef} className={styles.spacer} />
             <ScrollElementContext.Provider value={scrollElement}>
               <div ref={contentRef} className={styles.content}>

@@ -18,7 +18,7 @@ function overlay(): OverlayController {
 
 /**
  * Lays a virtual list out as a phone would: jsdom measures every box as 0, so scrolling areas get
- * the phone's height and list rows a fixed height.
+ * the phone's height and list rows a fixed height, which the resize observer reports.
  */
 export function phoneLayout(rowPx = 120): () => void {
   const client = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
@@ -36,9 +36,29 @@ export function phoneLayout(rowPx = 120): () => void {
       return this.dataset.index !== undefined && this.getAttribute('role') !== 'tabpanel' ? rowPx : 0;
     },
   });
+  // Like a browser's, the observer reports each list row it starts observing once laid out (the
+  // other boxes keep jsdom's silence).
+  const observer = globalThis.ResizeObserver;
+  globalThis.ResizeObserver = class {
+    #closed = false;
+    constructor(private readonly callback: ResizeObserverCallback) {}
+    observe(target: Element) {
+      queueMicrotask(() => {
+        if (this.#closed || !target.isConnected || !(target instanceof HTMLElement) || target.dataset.index === undefined) return;
+        const blockSize = (target as HTMLElement).offsetHeight;
+        const entry = { target, borderBoxSize: [{ blockSize, inlineSize: 390 }] } as unknown as ResizeObserverEntry;
+        act(() => this.callback([entry], this as unknown as ResizeObserver));
+      });
+    }
+    unobserve() {}
+    disconnect() {
+      this.#closed = true;
+    }
+  } as unknown as typeof ResizeObserver;
   return () => {
     if (client) Object.defineProperty(HTMLElement.prototype, 'clientHeight', client);
     if (offset) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', offset);
+    globalThis.ResizeObserver = observer;
   };
 }
 

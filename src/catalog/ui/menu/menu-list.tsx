@@ -1,6 +1,7 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { Unfocus } from '@/common/utils/unfocus';
+import { measureRowAfterLayout } from '@/common/utils/measure-row-after-layout';
 import { OptionGroupsBlock } from './menu-garnish-group';
 import { HeaderPizza, MenuHeader } from './menu-header';
 import { MenuItemWidget } from './menu-item-widget';
@@ -67,7 +68,7 @@ export function MenuList(props: {
     getScrollElement: () => props.scroller,
     estimateSize,
     getItemKey,
-    measureElement: measureRow,
+    measureElement: measureRowAfterLayout,
     scrollMargin,
     overscan: 2,
     // Scrolling redraws the rows in a normal render, not a forced one inside the scroll event.
@@ -158,18 +159,4 @@ function RowFrame(props: {
   );
 }
 
-/**
- * A row's height from the resize observer once the frame is laid out; on mount the last size seen
- * for its key or the estimate, so that mounting rows never forces a layout inside the commit.
- */
-function measureRow<S extends Element | Window>(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<S, Element>,
-): number {
-  const box = entry?.borderBoxSize?.[0];
-  if (box) return Math.round(box.blockSize);
-  const index = instance.indexFromElement(element);
-  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
-}
 

@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Status } from '@/base/status';
 import { useBaseState } from '@/common/base/use-base-state';
+import { measureRowAfterLayout } from '@/common/utils/measure-row-after-layout';
 import {
   useRefresherScrollElement,
   useRefreshController,
@@ -108,10 +109,17 @@ function ReviewCards(props: { presenter: ReviewsPresenter; analytics: ReviewsAna
   const reviews = presenter.ordersReview;
   // This list lives for one loaded list (a reload shows the placeholder first): one ask per item.
   const asked = useRef(new Set<number>());
+  // Stable while the list is: a new callback makes the virtualiser lay out every card again.
+  const estimateSize = useCallback(
+    (index: number) => (reviews[index].getComment === '' ? CARD_PX : COMMENTED_CARD_PX),
+    [reviews],
+  );
   const virtualizer = useVirtualizer({
     count: reviews.length,
     getScrollElement: () => scrollElement,
-    estimateSize: (index) => (reviews[index].getComment === '' ? CARD_PX : COMMENTED_CARD_PX),
+    estimateSize,
+    // A new page's cards are measured by their observer, not read back inside the commit.
+    measureElement: measureRowAfterLayout,
     overscan: 1,
   });
   const canAskMore = presenter.hasMoreToLoad && !presenter.isLoadingMore;

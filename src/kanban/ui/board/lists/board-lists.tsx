@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, type Range, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { DateTimeExtensions, DateUtil } from '@/common/date/date-util';
 import {
@@ -10,6 +10,7 @@ import { useFeatureTexts } from '@/localization/feature-texts';
 import { useNavigator } from '@/platform/navigator';
 import { QuintoraCounterBadge } from '@/quintora/components/badges';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
+import { measureRowAfterLayout } from '@/common/utils/measure-row-after-layout';
 import type { OrderAction } from '../../../domain/entities/order-action';
 import type { OrderEntity } from '../../../domain/entities/order-entity';
 import type { ScheduledOrderTimeEntity } from '../../../domain/entities/scheduled-order-time-entity';
@@ -126,7 +127,7 @@ function VirtualRows(props: { rows: Row[]; label: string }) {
     getScrollElement: () => scrollElement,
     estimateSize,
     getItemKey,
-    measureElement: measureRow,
+    measureElement: measureRowAfterLayout,
     rangeExtractor,
     overscan: 3,
     paddingStart: 16,
@@ -172,20 +173,6 @@ function VirtualRows(props: { rows: Row[]; label: string }) {
   );
 }
 
-/**
- * A row's height from the resize observer once the frame is laid out; on mount the last size seen
- * for its key or the estimate, so that mounting rows never forces a layout inside the commit.
- */
-function measureRow<S extends Element | Window>(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<S, Element>,
-): number {
-  const box = entry?.borderBoxSize?.[0];
-  if (box) return Math.round(box.blockSize);
-  const index = instance.indexFromElement(element);
-  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
-}
 
 /** One card; it is built again only when its order, its action or its animation changes. */
 const CardRow = memo(function CardRow(props: {
