@@ -14,11 +14,13 @@ export interface LogOptions {
 
 type Sink = (record: LogRecord) => void;
 
+// Developer lines go to the console of a development build; a built app keeps the console for
+// failures, as a line on every state change and event would cost a phone on each of them.
 const consoleSink: Sink = (record) => {
   if (import.meta.env.MODE === 'test') return;
   const prefix = record.name ? `[${record.name}] ` : '';
   if (record.error !== undefined) console.warn(prefix + record.message, record.error);
-  else console.debug(prefix + record.message);
+  else if (import.meta.env.DEV) console.debug(prefix + record.message);
 };
 
 const sinks = new Set<Sink>([consoleSink]);
