@@ -11,13 +11,23 @@ export function starImage(index: number, rating: number): string {
   return STAR_HALF;
 }
 
-/** A wrapping row of star pictures for a rating. */
+const starClass: Record<string, string | undefined> = {
+  [STAR_UNFILLED]: styles.unfilled,
+  [STAR_FULL]: styles.full,
+  [STAR_HALF]: styles.half,
+};
+
+/**
+ * A wrapping row of star pictures for a rating. The stars are the style's pictures, not image
+ * elements: a list of reviews draws five on every card, and each image element fetches its
+ * picture again as it is built.
+ */
 export function StarRating(props: { starCount?: number; rating: number; spacing?: number }) {
   const count = props.starCount ?? 5;
   return (
     <span className={styles.row} style={{ gap: props.spacing ?? 4 }} role="img" aria-label={`${props.rating}/${count}`}>
       {Array.from({ length: count }, (_, i) => (
-        <img key={i} className={styles.star} src={starImage(i, props.rating)} alt="" />
+        <span key={i} className={`${styles.star} ${starClass[starImage(i, props.rating)]}`} />
       ))}
     </span>
   );
