@@ -394,37 +394,46 @@ export class BoardBloc extends SafeCubit<BoardState> {
     this.emit(new BoardStateFailure(this.#sortedOrders(), this.#notifications, error));
   }
 
+  // Every new event sorts the whole box again (five hundred orders on a busy night): each order's
+  // key is worked out once per sort, and the sort compares plain numbers.
   #sortedOrders(): OrderEntity[] {
     const stores = this.merchantFilter;
     const channels = this.salesChannelFilter;
-    const shown = [...this.#orders.values()].filter(
-      (order) =>
-        (stores.length === 0 || stores.some((store) => store.id === order.restaurant.id)) &&
-        (channels.length === 0 || channels.includes(order.salesChannel)),
-    );
     const chatOnConcluded = this.hasChatInConcludedOrder;
-    const keys = new Map(shown.map((order) => [order, this.#sortKey(order, chatOnConcluded)]));
-    return shown.sort((a, b) => compareKeys(keys.get(a)!, keys.get(b)!));
+    const keyed: SortKey[] = [];
+    for (const order of this.#orders.values()) {
+      if (stores.length > 0 && !stores.some((store) => store.id === order.restaurant.id)) continue;
+      if (channels.length > 0 && !channels.includes(order.salesChannel)) continue;
+      keyed.push(this.#sortKey(order, chatOnConcluded));
+    }
+    return keyed.sort(compareKeys).map((key) => key.order);
   }
 
   /**
    * One key per order, so the comparison is a total order and equal keys keep the feed's order:
    * the group, then scheduled orders by their window's start, then the others newest first.
    */
-  #sortKey(order: OrderEntity, chatOnConcluded: boolean): [number, number, number] {
+  #sortKey(order: OrderEntity, chatOnConcluded: boolean): SortKey {
     let group = GROUP_REST;
     if (chatOnConcluded && order.orderStatus === OrderStatus.CONCLUDED && order.hasUnreadChatMessage)
       group = GROUP_CHAT;
     else if (this.canManageCancellation(order)) group = GROUP_CANCELLATION;
-    if (order.schedule !== null) return [group, 0, order.schedule.deliveryDateTimeStart.getTime()];
-    return [group, 1, -order.createdAt.getTime()];
+    if (order.schedule !== null) return { order, group, kind: 0, time: order.schedule.deliveryDateTimeStart.getTime() };
+    return { order, group, kind: 1, time: -order.createdAt.getTime() };
   }
 }
 
-function compareKeys(a: readonly number[], b: readonly number[]): number {
-  for (let i = 0; i < a.length; i++) {
-    if (a[i] !== b[i]) return a[i] < b[i] ? -1 : 1;
-  }
+interface SortKey {
+  order: OrderEntity;
+  group: number;
+  kind: number;
+  time: number;
+}
+
+function compareKeys(a: SortKey, b: SortKey): number {
+  if (a.group !== b.group) return a.group < b.group ? -1 : 1;
+  if (a.kind !== b.kind) return a.kind < b.kind ? -1 : 1;
+  if (a.time !== b.time) return a.time < b.time ? -1 : 1;
   return 0;
 }
 

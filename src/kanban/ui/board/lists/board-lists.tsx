@@ -99,7 +99,11 @@ function VirtualRows(props: { rows: Row[]; label: string }) {
   const scrollElement = useRefresherScrollElement();
   const { open, act } = useListHandlers();
   const bloc = useBoardBloc();
-  const headers = useMemo(() => rows.flatMap((row, index) => (row.kind === 'header' ? [index] : [])), [rows]);
+  const headers = useMemo(() => {
+    const found: number[] = [];
+    for (let index = 0; index < rows.length; index += 1) if (rows[index].kind === 'header') found.push(index);
+    return found;
+  }, [rows]);
   const activeHeader = useRef(-1);
   const rangeExtractor = useCallback(
     (range: Range) => {
@@ -114,8 +118,8 @@ function VirtualRows(props: { rows: Row[]; label: string }) {
   // Stable callbacks: the virtualiser rebuilds every row's measurement when they change, so they
   // change only when the keys themselves do.
   const current = useRef(rows);
+  const keys = useKeysVersion(rows);
   current.current = rows;
-  const keys = useMemo(() => rows.map((row) => row.key).join('\n'), [rows]);
   const estimateSize = useCallback(
     (index: number) => (current.current[index]?.kind === 'header' ? HEADER_ESTIMATE_PX : CARD_ESTIMATE_PX),
     [],
@@ -173,6 +177,20 @@ function VirtualRows(props: { rows: Row[]; label: string }) {
   );
 }
 
+
+/**
+ * A number that changes when the rows' keys do: a new event changes one card's order, not the
+ * keys, and comparing the keys in place builds nothing for the five hundred of them.
+ */
+function useKeysVersion(rows: readonly Row[]): number {
+  const seen = useRef({ rows, version: 0 });
+  const last = seen.current;
+  if (last.rows !== rows) {
+    const same = last.rows.length === rows.length && rows.every((row, i) => row.key === last.rows[i].key);
+    seen.current = { rows, version: same ? last.version : last.version + 1 };
+  }
+  return seen.current.version;
+}
 
 /** One card; it is built again only when its order, its action or its animation changes. */
 const CardRow = memo(function CardRow(props: {

@@ -64,10 +64,10 @@ export function useAnimatedOrders(orders: readonly OrderEntity[]): AnimatedOrder
       return value;
     };
     const rows: AnimatedOrder[] = orders.map((order) => row(order, entering.has(order.id), false));
-    const present = new Set(orders.map((o) => o.id));
+    const present = leaving.size === 0 ? null : new Set(orders.map((o) => o.id));
     for (const { order, index } of leaving.values()) {
       // Back in the list before its exit ended: it simply stays.
-      if (present.has(order.id)) continue;
+      if (present!.has(order.id)) continue;
       rows.splice(Math.min(index, rows.length), 0, row(order, false, true));
     }
     built.current = next;
