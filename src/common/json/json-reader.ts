@@ -216,6 +216,15 @@ function keyPath(base: string, key: string): string {
   return /^[A-Za-z_$][\w$]*$/.test(key) ? `${base}.${key}` : `${base}[${JSON.stringify(key)}]`;
 }
 
+/** What a child's path is written from. */
+interface JsonParent {
+  readonly path: string;
+}
+
+function childPath(base: string, key: string | number): string {
+  return typeof key === 'number' ? `${base}[${key}]` : keyPath(base, key);
+}
+
 /**
  * A decoded value copied for keeping: objects and lists are copied through, without any own
  * "__proto__" key, which a later spread or assignment elsewhere would turn into a prototype.
@@ -231,15 +240,29 @@ export function keepableJson(value: unknown): unknown {
 /** A JSON object; only its own keys are read, so "__proto__" or "constructor" never reach the prototype. */
 export class JsonObject {
   readonly map: JsonMap;
-  #path: PathSource;
+  #path: PathSource | null;
+  // A child read from its parent keeps the parent and its key, and writes its path only when a
+  // read fails: a list of a thousand records builds no path and no closure per record.
+  #parent: JsonParent | null = null;
+  #key: string | number = 0;
 
   constructor(map: JsonMap, path: PathSource = '$') {
     this.map = map;
     this.#path = path;
   }
 
+  /** The object under `key` (a field name or a list index) of `parent`. */
+  static child(map: JsonMap, parent: JsonParent, key: string | number): JsonObject {
+    const child = new JsonObject(map);
+    child.#path = null;
+    child.#parent = parent;
+    child.#key = key;
+    return child;
+  }
+
   get path(): string {
-    if (typeof this.#path !== 'string') this.#path = pathText(this.#path);
+    if (this.#path === null) this.#path = childPath(this.#parent!.path, this.#key);
+    else if (typeof this.#path !== 'string') this.#path = pathText(this.#path);
     return this.#path;
   }
 
@@ -275,29 +298,35 @@ export class JsonObject {
   // The plain reads check the value in place and build a `JsonValue` only to fail with its path:
   // a list of a thousand records reads without a wrapper per field.
   string(key: string): string {
-    const raw = this.raw(key);
+    const map = this.map;
+    const raw = Object.hasOwn(map, key) ? map[key] : undefined;
     return typeof raw === 'string' ? raw : this.value(key).asString();
   }
   optString(key: string): string | null {
-    const raw = this.raw(key);
+    const map = this.map;
+    const raw = Object.hasOwn(map, key) ? map[key] : undefined;
     if (raw === null || raw === undefined) return null;
     return typeof raw === 'string' ? raw : this.value(key).asString();
   }
   number(key: string): number {
-    const raw = this.raw(key);
+    const map = this.map;
+    const raw = Object.hasOwn(map, key) ? map[key] : undefined;
     return typeof raw === 'number' && Number.isFinite(raw) ? raw : this.value(key).asNumber();
   }
   optNumber(key: string): number | null {
-    const raw = this.raw(key);
+    const map = this.map;
+    const raw = Object.hasOwn(map, key) ? map[key] : undefined;
     if (raw === null || raw === undefined) return null;
     return typeof raw === 'number' && Number.isFinite(raw) ? raw : this.value(key).asNumber();
   }
   int(key: string): number {
-    const raw = this.raw(key);
+    const map = this.map;
+    const raw = Object.hasOwn(map, key) ? map[key] : undefined;
     return Number.isInteger(raw) ? (raw as number) : this.value(key).asInt();
   }
   optInt(key: string): number | null {
-    const raw = this.raw(key);
+    const map = this.map;
+    const raw = Object.hasOwn(map, key) ? map[key] : undefined;
     if (raw === null || raw === undefined) return null;
     return Number.isInteger(raw) ? (raw as number) : this.value(key).asInt();
   }
@@ -308,31 +337,37 @@ export class JsonObject {
     return this.#opt(key, (v) => v.asNumeric());
   }
   bool(key: string): boolean {
-    const raw = this.raw(key);
+    const map = this.map;
+    const raw = Object.hasOwn(map, key) ? map[key] : undefined;
     return typeof raw === 'boolean' ? raw : this.value(key).asBool();
   }
   optBool(key: string): boolean | null {
-    const raw = this.raw(key);
+    const map = this.map;
+    const raw = Object.hasOwn(map, key) ? map[key] : undefined;
     if (raw === null || raw === undefined) return null;
     return typeof raw === 'boolean' ? raw : this.value(key).asBool();
   }
   object(key: string): JsonObject {
-    const raw = this.raw(key);
-    return isJsonMap(raw) ? new JsonObject(raw, () => keyPath(this.path, key)) : this.value(key).asObject();
+    const map = this.map;
+    const raw = Object.hasOwn(map, key) ? map[key] : undefined;
+    return isJsonMap(raw) ? JsonObject.child(raw, this, key) : this.value(key).asObject();
   }
   optObject(key: string): JsonObject | null {
-    const raw = this.raw(key);
+    const map = this.map;
+    const raw = Object.hasOwn(map, key) ? map[key] : undefined;
     if (raw === null || raw === undefined) return null;
-    return isJsonMap(raw) ? new JsonObject(raw, () => keyPath(this.path, key)) : this.value(key).asObject();
+    return isJsonMap(raw) ? JsonObject.child(raw, this, key) : this.value(key).asObject();
   }
   list(key: string): JsonList {
-    const raw = this.raw(key);
-    return Array.isArray(raw) ? new JsonList(raw, () => keyPath(this.path, key)) : this.value(key).asList();
+    const map = this.map;
+    const raw = Object.hasOwn(map, key) ? map[key] : undefined;
+    return Array.isArray(raw) ? JsonList.child(raw, this, key) : this.value(key).asList();
   }
   optList(key: string): JsonList | null {
-    const raw = this.raw(key);
+    const map = this.map;
+    const raw = Object.hasOwn(map, key) ? map[key] : undefined;
     if (raw === null || raw === undefined) return null;
-    return Array.isArray(raw) ? new JsonList(raw, () => keyPath(this.path, key)) : this.value(key).asList();
+    return Array.isArray(raw) ? JsonList.child(raw, this, key) : this.value(key).asList();
   }
   date(key: string): Date {
     return this.value(key).asDate();
@@ -352,15 +387,27 @@ export class JsonObject {
 
 export class JsonList {
   readonly items: readonly unknown[];
-  #path: PathSource;
+  #path: PathSource | null;
+  #parent: JsonParent | null = null;
+  #key: string | number = 0;
 
   constructor(items: readonly unknown[], path: PathSource = '$') {
     this.items = items;
     this.#path = path;
   }
 
+  /** The list under `key` of `parent`; its path is written as the object's child's is. */
+  static child(items: readonly unknown[], parent: JsonParent, key: string | number): JsonList {
+    const child = new JsonList(items);
+    child.#path = null;
+    child.#parent = parent;
+    child.#key = key;
+    return child;
+  }
+
   get path(): string {
-    if (typeof this.#path !== 'string') this.#path = pathText(this.#path);
+    if (this.#path === null) this.#path = childPath(this.#parent!.path, this.#key);
+    else if (typeof this.#path !== 'string') this.#path = pathText(this.#path);
     return this.#path;
   }
 
@@ -389,7 +436,7 @@ export class JsonList {
     const out = new Array<JsonObject>(this.items.length);
     for (let index = 0; index < out.length; index += 1) {
       const item = this.items[index];
-      out[index] = isJsonMap(item) ? new JsonObject(item, () => `${this.path}[${index}]`) : this.at(index).asObject();
+      out[index] = isJsonMap(item) ? JsonObject.child(item, this, index) : this.at(index).asObject();
     }
     return out;
   }
