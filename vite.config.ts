@@ -236,7 +236,6 @@ export const PREBUNDLED_DEPENDENCIES = [
   '@base-ui/react/checkbox',
   '@base-ui/react/collapsible',
   '@base-ui/react/slider',
-  '@base-ui/react/switch',
   '@base-ui/react/tabs',
   '@braze/web-sdk',
   '@sendbird/chat',
