@@ -35,6 +35,8 @@ function sessionTokenSource(merchant: Network): ((userId: string) => Promise<str
 
 /** The hosted chat service of the build's application; one that refuses plainly when its id is malformed. */
 function productionChatService(): ChatService {
+  // The demo registers its in-memory service first; this keeps the SDK's chunk out of its build.
+  if (import.meta.env.MODE === 'demo') return new UnconfiguredChatService();
   const settings = chatServiceSettings(import.meta.env);
   if (!settings) {
     log('The chat application id is not an upper-case UUID: chat stays off', { name: 'ChatModule' });
