@@ -10,6 +10,7 @@ import { KanbanAnalytics } from '../../domain/kanban-analytics';
 import { KanbanOnboardingStorageUseCase } from '../../domain/use-cases/support-use-cases';
 import { kanbanTexts } from '../../texts';
 import { KanbanOnboardingBloc } from './kanban-onboarding-bloc';
+import pager from '@/quintora/page/pager.module.css';
 import styles from './kanban-onboarding-page.module.css';
 
 const PAGES = 2;
@@ -56,8 +57,8 @@ export function KanbanOnboardingPage(props: { openBoard: boolean; injection?: In
         </button>
       </div>
       {/* Focusable, so the pages also turn with the keyboard's arrows. */}
-      <div className={styles.pages} ref={pages} onScroll={onScroll} tabIndex={0}>
-        <section className={styles.slide} aria-label={t.onboardingPage(1, PAGES)} aria-hidden={index !== 0 || undefined}>
+      <div className={pager.qPager} ref={pages} onScroll={onScroll} tabIndex={0}>
+        <section className={pager.qPagerSlide} aria-label={t.onboardingPage(1, PAGES)} aria-hidden={index !== 0 || undefined}>
           <InformationView
             svgPath={AppAssets.kanbanOnboardingFirstSvg}
             title={t.manager_onboarding_first_title}
@@ -69,7 +70,7 @@ export function KanbanOnboardingPage(props: { openBoard: boolean; injection?: In
             ]}
           />
         </section>
-        <section className={styles.slide} aria-label={t.onboardingPage(2, PAGES)} aria-hidden={index !== 1 || undefined}>
+        <section className={pager.qPagerSlide} aria-label={t.onboardingPage(2, PAGES)} aria-hidden={index !== 1 || undefined}>
           <InformationView
             svgPath={AppAssets.kanbanOnboardingSecondSvg}
             title={t.manager_onboarding_second_title}
@@ -81,9 +82,9 @@ export function KanbanOnboardingPage(props: { openBoard: boolean; injection?: In
           />
         </section>
       </div>
-      <div className={styles.dots} aria-hidden>
+      <div className={pager.qPagerDots} aria-hidden>
         {Array.from({ length: PAGES }, (_, i) => (
-          <span key={i} className={`${styles.dot} ${i === index ? styles.current : ''}`} />
+          <span key={i} className={`${pager.qPagerDot} ${i === index ? pager.qPagerCurrentDot : ''}`} />
         ))}
       </div>
       <div className={styles.bottom}>

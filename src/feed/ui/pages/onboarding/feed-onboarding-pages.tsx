@@ -14,6 +14,7 @@ import { feedTexts, type FeedTexts } from '../../../texts';
 import { galleryPageArgs } from '../../feed-route-args';
 import { feedNavigator } from '../../feed-navigator';
 import { OnboardingBloc } from './onboarding-bloc';
+import pager from '@/quintora/page/pager.module.css';
 import styles from './feed-onboarding.module.css';
 
 const closeGlyph = 0xe817;
@@ -104,7 +105,7 @@ function OnboardingPager(props: { pages: readonly OnboardingPageContent[]; injec
       <div className={styles.body}>
         {/* Focusable, so the pages also turn with the keyboard's arrows. */}
         <div
-          className={styles.pages}
+          className={`${pager.qPager} ${styles.pages}`}
           ref={strip}
           tabIndex={0}
           onScroll={onScroll}
@@ -114,14 +115,14 @@ function OnboardingPager(props: { pages: readonly OnboardingPageContent[]; injec
           }}
         >
           {props.pages.map((page, i) => (
-            <section key={page.svgPath} className={styles.slide} aria-label={t.feed_onboarding_page(i + 1, props.pages.length)} aria-hidden={i !== index || undefined}>
+            <section key={page.svgPath} className={pager.qPagerSlide} aria-label={t.feed_onboarding_page(i + 1, props.pages.length)} aria-hidden={i !== index || undefined}>
               <InformationView svgPath={page.svgPath} title={page.title(t)} description={page.text(t)} />
             </section>
           ))}
         </div>
-        <div className={styles.dots} aria-hidden>
+        <div className={pager.qPagerDots} aria-hidden>
           {props.pages.map((page, i) => (
-            <span key={page.svgPath} className={i === index ? `${styles.dot} ${styles.current}` : styles.dot} data-testid={i === index ? 'current-dot' : 'dot'} />
+            <span key={page.svgPath} className={i === index ? `${pager.qPagerDot} ${pager.qPagerCurrentDot}` : pager.qPagerDot} data-testid={i === index ? 'current-dot' : 'dot'} />
           ))}
         </div>
       </div>
