@@ -69,7 +69,12 @@ export function NotificationConfigurationPage(props: { injection?: Injection }) 
     body = <DefaultErrorView onRetry={retry} />;
   } else {
     body = <ConfigurationLoadedView channels={state.channels} onToggleActive={(type) => void onToggleActive(type)} />;
-    if (state.isLoading) bottom = <div className={styles.progress} role="progressbar" aria-label={texts.config_title} />;
+    if (state.isLoading)
+      bottom = (
+        <div className={styles.progress} role="progressbar" aria-label={texts.config_title}>
+          <span className={styles.progressBar} />
+        </div>
+      );
   }
 
   return (
