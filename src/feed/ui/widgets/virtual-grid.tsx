@@ -30,7 +30,7 @@ export function hasMoreAt(index: number, loaded: number, hasNextPage: boolean): 
  * that scrolling brings into range are built in slices between frames, not inside the frame.
  * Their places still follow the scroll at once.
  */
-function observeOffsetInTransitions(instance: Virtualizer<HTMLDivElement, Element>, callback: (offset: number, isScrolling: boolean) => void) {
+export function observeOffsetInTransitions(instance: Virtualizer<HTMLDivElement, Element>, callback: (offset: number, isScrolling: boolean) => void) {
   return observeElementOffset(instance, (offset, isScrolling) => startTransition(() => callback(offset, isScrolling)));
 }
 

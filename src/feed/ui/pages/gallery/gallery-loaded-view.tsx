@@ -13,6 +13,7 @@ import { hasMorePhotos } from './gallery-selection';
 import type { PaginationState } from './gallery-state';
 import type { GalleryType } from './gallery-type';
 import { GalleryTypeSelector } from './gallery-type-selector';
+import { observeOffsetInTransitions } from '../../widgets/virtual-grid';
 import { MenuItemCard, SourcePicture } from './menu-item-card';
 import styles from './gallery.module.css';
 
@@ -100,8 +101,10 @@ function PhotoGrid(props: GalleryLoadedViewProps) {
     getScrollElement: () => scroller.current,
     estimateSize: () => cell + GAP,
     overscan: 2,
-    // Rows follow the scroll in the next frame instead of inside the scroll event.
+    // Rows follow the scroll in the next frame instead of inside the scroll event, and are built
+    // in slices between frames.
     useFlushSync: false,
+    observeElementOffset: observeOffsetInTransitions,
   });
   useEffect(() => {
     virtualizer.measure();
@@ -145,8 +148,7 @@ function PhotoGrid(props: GalleryLoadedViewProps) {
   );
 }
 
-/** One row of four cells; drawn again only when something of its own changes. */
-const GridRow = memo(function GridRow(props: {
+interface GridRowProps {
   rowIndex: number;
   start: number;
   cell: number;
@@ -157,7 +159,35 @@ const GridRow = memo(function GridRow(props: {
   onSelectPhoto: (photo: PhotoEntity) => void;
   deviceGallery: DeviceGallery;
   loadMore: (index: number, total: number) => Promise<void>;
-}) {
+}
+
+/**
+ * A row is the same while its own four photos are, and whether one of them is the loading cell: a
+ * page that joins the list leaves the rows already drawn as they are.
+ */
+function sameRow(a: GridRowProps, b: GridRowProps): boolean {
+  if (
+    a.rowIndex !== b.rowIndex ||
+    a.start !== b.start ||
+    a.cell !== b.cell ||
+    a.type !== b.type ||
+    a.selectedPath !== b.selectedPath ||
+    a.onSelectPhoto !== b.onSelectPhoto ||
+    a.deviceGallery !== b.deviceGallery ||
+    a.loadMore !== b.loadMore
+  ) {
+    return false;
+  }
+  const first = a.rowIndex * COLUMNS;
+  for (let index = first; index < first + COLUMNS; index += 1) {
+    if (a.photos[index] !== b.photos[index]) return false;
+    if ((a.more && index === a.photos.length - 1) !== (b.more && index === b.photos.length - 1)) return false;
+  }
+  return true;
+}
+
+/** One row of four cells; drawn again only when something of its own changes. */
+const GridRow = memo(function GridRow(props: GridRowProps) {
   const t = useFeatureTexts(feedTexts);
   const count = props.photos.length;
   const first = props.rowIndex * COLUMNS;
@@ -186,4 +216,4 @@ const GridRow = memo(function GridRow(props: {
       })}
     </div>
   );
-});
+}, sameRow);
