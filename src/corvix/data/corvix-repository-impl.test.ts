@@ -80,6 +80,15 @@ describe('CorvixRepositoryImpl', () => {
     expect(seen[0].path).toBe('/catalog/v1.0/merchants/s%2F1/catalogs/cat%202/sellableItems');
   });
 
+  it.each([
+    ['an item that is not an object', [{ itemId: 'i1', itemName: 'Suco', itemPrice: {} }, 'x'], '$[1]: expected an object, got a text'],
+    ['an option without a name', [{ itemId: 'i1', itemName: 'Suco', itemPrice: {}, itemOptionGroups: [{ optionGroupId: 'g', name: 'Gelo', minQuantity: 0, maxQuantity: 1, optionGroupIndex: 0, options: [{ optionId: 'o', price: {} }] }] }], '$[0].itemOptionGroups[0].options[0].name: expected a text, got nothing'],
+  ])('names the path of %s among the sellable items', async (_name, body, text) => {
+    recordCorvixRequests(() => HttpResponse.json(body));
+    const error = await failure(repository.getSellableItems('s1', 'c1'));
+    expect(error.message).toBe(`JsonReadError: ${text}`);
+  });
+
   it.each(['.', '..', ''])('refuses the store id %j before any request', async (id) => {
     const seen = recordCorvixRequests();
     await failure(repository.eligible(id));

@@ -62,7 +62,8 @@ export class CorvixRepositoryImpl implements CorvixRepository {
   getSellableItems(merchantId: string, catalogId: string): Promise<ItemEntity[]> {
     return this.#attempt("Couldn't get Sellable Items", async () => {
       const response = await this.merchant.get(apiPath`catalog/v1.0/merchants/${merchantId}/catalogs/${catalogId}/sellableItems`);
-      return JsonList.from(response.data).values().map((item) => ItemEntity.fromSellableItem(item.raw, item.path));
+      // Read as objects in place: a path is written only for an item that fails.
+      return JsonList.from(response.data).objects().map((item) => ItemEntity.fromSellableItem(item));
     });
   }
 

@@ -135,7 +135,7 @@ export class ItemOptionGroup {
       map.int('minQuantity'),
       map.int('maxQuantity'),
       map.int('optionGroupIndex'),
-      map.list('options').map((option) => ItemOption.fromSellableItem(option.asObject())),
+      map.list('options').objects().map((option) => ItemOption.fromSellableItem(option)),
     );
   }
 
@@ -260,13 +260,13 @@ export class ItemEntity {
       observations: map.optString('observations'),
       imageUrl: map.optString('imageUrl'),
       name: map.string('itemName'),
-      options: map.optList('options')?.map((option) => ItemOption.fromMap(option.asObject())) ?? [],
+      options: map.optList('options')?.objects().map((option) => ItemOption.fromMap(option)) ?? [],
       id: map.string('itemId'),
       optionsPrice: map.optNumber('optionsPrice') ?? 0,
       categoryId: map.optString('categoryId'),
       categoryName: map.optString('categoryName'),
       itemDescription: map.optString('itemDescription'),
-      itemOptionGroups: map.optList('itemOptionGroups')?.map((group) => ItemOptionGroup.fromMap(group.asObject())) ?? [],
+      itemOptionGroups: map.optList('itemOptionGroups')?.objects().map((group) => ItemOptionGroup.fromMap(group)) ?? [],
     });
   }
 
