@@ -143,3 +143,23 @@ test('courier request with menu items: the only line edited down to 0 empties th
   assert.equal(await row(form, 'Pudim de leite').getByRole('button', { name: 'Remover' }).count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test('courier catalog: scrolled to its end the list draws its last items under the page bag; back at the top, its first', async (t) => {
+  const { form, errors } = await openCatalog(t);
+  const list = form.getByTestId('corvix-catalog');
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await row(form, 'Caipirinha de limão').getByRole('button', { name: 'Adicionar' }).click();
+  await row(form, 'Caipirinha de limão').getByText('1', { exact: true }).waitFor();
+  assert.equal(await form.getByRole('heading', { name: 'Pratos', level: 3 }).count(), 0);
+  // The list moved on: the page bar shows its own bag.
+  const barBag = form.locator('header').getByRole('button', { name: 'Sacola' });
+  await barBag.waitFor();
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await form.getByRole('heading', { name: 'Pratos', level: 3 }).waitFor();
+  await barBag.waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -23,6 +23,7 @@ import { CorvixBloc, type CorvixBlocDependencies } from '../corvix-bloc';
 import { CorvixBlocContext, CorvixInjectionContext } from '../corvix-bloc-context';
 import { CorvixCatalogState, CorvixCheckoutState, CorvixLinkCatalogState, CorvixSuccessState, CorvixValueState } from '../corvix-state';
 import { CatalogSteps, stepKey, stepViewOf } from '../corvix-step-view';
+import { rowTops, visibleRows } from './corvix-catalog-view';
 
 // jsdom lays nothing out: the catalog gets a tall window, its header and rows heights of their own.
 const descriptors = ['offsetHeight', 'clientHeight'].map(
@@ -283,6 +284,21 @@ describe('catalog step', () => {
     expect(within(row('Pizza da casa')).getByText('2')).toBeTruthy();
   });
 
+  it('draws the rows the list scrolls to, each at its place, and only those', async () => {
+    const many = Array.from({ length: 60 }, (_, n) => item(`i${n}`, `Item ${n}`, 10, `Grupo ${Math.floor(n / 20)}`));
+    await atCatalog({ getSellableItems: { call: vi.fn(async () => many) } });
+    expect(screen.queryByRole('group', { name: 'Item 40' })).toBeNull();
+    const list = screen.getByTestId('corvix-catalog');
+    // Under a header of 180 px, 2820 px into the list: "Item 37" starts 2784 px in, "Item 47" before the
+    // window's end 768 px further; two rows more each side.
+    Object.defineProperty(list, 'scrollTop', { configurable: true, value: 3000 });
+    fireEvent.scroll(list);
+    const drawn = screen.getAllByRole('group').map((g) => g.getAttribute('aria-label'));
+    expect(drawn).toEqual(Array.from({ length: 15 }, (_, n) => `Item ${35 + n}`));
+    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual(['Grupo 2']);
+    expect(row('Item 40').parentElement!.style.transform).toBe('translateY(3072px)');
+  });
+
   it('"Continuar" offers the summary or more items', async () => {
     const s = await atCatalog();
     await s.user.click(increment('Pudim'));
@@ -461,5 +477,23 @@ describe('checkout step', () => {
     await s.user.click(within(dialog).getByRole('button', { name: 'Compartilhar' }));
     expect(await screen.findByText('WhatsApp não encontrado no dispositivo')).toBeTruthy();
     expect(s.deps.shareWhatsApp.call.mock.calls[0][0]).toBe(s.clipboard.written[0]);
+  });
+});
+
+describe('catalog window', () => {
+  // A title of 48 px, then items of 72 px: tops 0, 48, 120, 192...
+  const tops = rowTops([
+    { kind: 'section', key: 'c', title: 'A', first: true },
+    ...Array.from({ length: 10 }, (_, n) => ({ kind: 'item' as const, key: `i${n}`, item: item(`i${n}`, `I${n}`, 1, 'A') })),
+  ]);
+  it.each([
+    ['no rows', rowTops([]), 0, 500, [0, -1]],
+    ['above the list (the header in view)', tops, -157, 300, [0, 4]],
+    ['the top', tops, 0, 200, [0, 5]],
+    ['midway, a row cut at the top', tops, 200, 150, [1, 7]],
+    ['past the end', tops, 5000, 300, [8, 10]],
+    ['taller than the list', tops, 0, 5000, [0, 10]],
+  ] as const)('%s', (_name, list, offset, height, expected) => {
+    expect(visibleRows(list, offset, height)).toEqual(expected);
   });
 });

@@ -1,6 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { Search, ShoppingBag, X } from 'lucide-react';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
 import { toMoneyString } from '@/common/money/to-money-string';
 import { Unfocus } from '@/common/utils/unfocus';
@@ -41,6 +40,35 @@ const SECTION_HEIGHT = 48;
 const SECTION_GAP = 24;
 const HEADER_HEIGHT = 157;
 const rowHeight = (row: CatalogRow) => (row.kind === 'item' ? ITEM_HEIGHT : SECTION_HEIGHT + (row.first ? 0 : SECTION_GAP));
+// Rows drawn beyond each end of the window.
+const OVERSCAN = 2;
+
+/** Each row's top in the list, then the list's height at the end. */
+export function rowTops(rows: readonly CatalogRow[]): Float64Array {
+  const tops = new Float64Array(rows.length + 1);
+  for (let i = 0; i < rows.length; i += 1) tops[i + 1] = tops[i] + rowHeight(rows[i]);
+  return tops;
+}
+
+/**
+ * The rows a window shows, `offset` and `height` in list pixels, with a few rows beyond each end;
+ * [0, -1] for no rows.
+ */
+export function visibleRows(tops: Float64Array, offset: number, height: number): [number, number] {
+  const count = tops.length - 1;
+  if (count <= 0) return [0, -1];
+  // The last row that starts at or before the window's top.
+  let low = 0;
+  let high = count - 1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (tops[middle] <= offset) low = middle;
+    else high = middle - 1;
+  }
+  let end = low;
+  while (end < count - 1 && tops[end + 1] < offset + height) end += 1;
+  return [Math.max(low - OVERSCAN, 0), Math.min(end + OVERSCAN, count - 1)];
+}
 
 const ItemRow = memo(function ItemRow(props: {
   item: ItemEntity;
@@ -74,7 +102,7 @@ export function CorvixCatalogView(props: {
   const app = useAppLocalizations();
   const { analytics } = bloc;
   const [search, setSearch] = useState('');
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
   const header = useRef<HTMLDivElement | null>(null);
   // The header's usual height, so that the first rows stand where they stay once it is measured.
   const [headerHeight, setHeaderHeight] = useState(HEADER_HEIGHT);
@@ -82,6 +110,12 @@ export function CorvixCatalogView(props: {
   const hidden = useRef(0);
   const bagShown = useRef(false);
   const rows = useMemo(() => catalogRows(props.itemsMap), [props.itemsMap]);
+  const tops = useMemo(() => rowTops(rows), [rows]);
+  // The window's height: the phone's until the list is measured, so the first render already
+  // draws every row a full-height list shows.
+  const viewportHeight = useRef(window.innerHeight);
+  const drawn = useRef<[number, number]>([0, -1]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // The page hands a new callback on every state; only the latest one is called.
   const toggle = useRef(props.toggleShowBagIcon);
@@ -101,24 +135,31 @@ export function CorvixCatalogView(props: {
     return () => observer.disconnect();
   }, []);
 
-  // A new list of rows is measured again; the same rows keep their measurements.
-  const estimateSize = useCallback((index: number) => rowHeight(rows[index]), [rows]);
-  const getItemKey = useCallback((index: number) => rows[index].key, [rows]);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scroller,
-    estimateSize,
-    getItemKey,
-    scrollMargin: headerHeight,
-    // The first render already lays out the rows of a full-height list.
-    initialRect: { width: window.innerWidth, height: window.innerHeight },
-    overscan: 2,
-    useFlushSync: false,
-  });
+  // The rows are drawn again only when the rows of the window change.
+  const windowOf = (top: number) => visibleRows(tops, top - headerHeight, viewportHeight.current);
+  const redrawIfMoved = (next: [number, number]) => {
+    if (next[0] !== drawn.current[0] || next[1] !== drawn.current[1]) redraw();
+  };
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => {
+      const height = element.clientHeight;
+      if (height === viewportHeight.current) return;
+      const grows = height > viewportHeight.current;
+      viewportHeight.current = height;
+      // A shorter window keeps the rows it has; a taller one needs the rows it now shows.
+      if (grows) redraw();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
 
   const onScroll = () => {
-    if (!scroller) return;
-    const top = Math.max(0, scroller.scrollTop);
+    const element = scroller.current;
+    if (!element) return;
+    const top = Math.max(0, element.scrollTop);
     const delta = top - lastTop.current;
     lastTop.current = top;
     // The header gives way as the list moves on and returns as soon as it moves back.
@@ -129,6 +170,7 @@ export function CorvixCatalogView(props: {
       bagShown.current = show;
       toggle.current(show);
     }
+    redrawIfMoved(windowOf(top));
   };
 
   const onChangeSearch = (text: string) => {
@@ -208,11 +250,35 @@ export function CorvixCatalogView(props: {
     );
   };
 
+  const [first, last] = windowOf(lastTop.current);
+  useLayoutEffect(() => {
+    drawn.current = [first, last];
+  });
+  const slots = [];
+  for (let index = first; index <= last; index += 1) {
+    const row = rows[index];
+    slots.push(
+      <div
+        // Keyed by slot: a search or a scroll fills the rows on screen with new items instead of
+        // building new ones.
+        key={index}
+        className={styles.row}
+        style={{ height: tops[index + 1] - tops[index], transform: `translateY(${tops[index]}px)` }}
+      >
+        {row.kind === 'section' ? (
+          <h3 className={`${styles.section} ${row.first ? '' : styles.sectionGap}`}>{row.title}</h3>
+        ) : (
+          <ItemRow item={row.item} onAdd={onTapAddItem} onRemove={onTapRemoveItem} />
+        )}
+      </div>,
+    );
+  }
+
   return (
     <div className={stepStyles.step}>
       <div
         className={styles.catalogScroll}
-        ref={setScroller}
+        ref={scroller}
         onScroll={onScroll}
         onTouchMove={() => Unfocus.unfocus()}
         data-testid="corvix-catalog"
@@ -240,25 +306,8 @@ export function CorvixCatalogView(props: {
             </button>
           </label>
         </div>
-        <div className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((virtual) => {
-            const row = rows[virtual.index];
-            return (
-              <div
-                // Keyed by slot: a search or a scroll fills the rows on screen with new items
-                // instead of building new ones.
-                key={virtual.index}
-                className={styles.row}
-                style={{ height: virtual.size, transform: `translateY(${virtual.start - headerHeight}px)` }}
-              >
-                {row.kind === 'section' ? (
-                  <h3 className={`${styles.section} ${row.first ? '' : styles.sectionGap}`}>{row.title}</h3>
-                ) : (
-                  <ItemRow item={row.item} onAdd={onTapAddItem} onRemove={onTapRemoveItem} />
-                )}
-              </div>
-            );
-          })}
+        <div className={styles.list} style={{ height: tops[rows.length] }}>
+          {slots}
         </div>
       </div>
       <StepBottomBar page={PAGE}>
