@@ -193,6 +193,33 @@ describe('the list tab', () => {
     expect(answers.offsets).toEqual(['0', '1']);
   });
 
+  it('while the next page loads the dots stand in for the last card, which comes back as it was', async () => {
+    shortRows();
+    let answerNext = () => {};
+    const nextAsked = new Promise<void>((asked) => {
+      server.use(
+        http.get(`${bff}/reviews`, async ({ request }) => {
+          if (new URL(request.url).searchParams.get('offset') === '0') {
+            return HttpResponse.json(Array.from({ length: 10 }, (_, i) => review(i)));
+          }
+          asked();
+          await new Promise<void>((resolve) => (answerNext = resolve));
+          return HttpResponse.json([review(10)]);
+        }),
+      );
+    });
+    await renderReviewsRoute('/reviews');
+    await openList();
+    await nextAsked;
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Cliente 9 - 4809/ })).toBeNull();
+    const last = screen.getByText('Cliente 9 - 4809').closest('button');
+    answerNext();
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(last).not.toBeNull();
+    expect(screen.getByRole('button', { name: /Cliente 9 - 4809/ })).toBe(last);
+  });
+
   it('a failed next page shows the error view; its retry starts again from the first page', async () => {
     shortRows();
     const answers = serve({ pages: { '0': Array.from({ length: 10 }, (_, i) => review(i)), '1': 500 } });

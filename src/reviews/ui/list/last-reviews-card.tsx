@@ -14,13 +14,15 @@ export const LastReviewsCard = memo(function LastReviewsCard(props: {
   review: OrderReviews;
   t: ReviewsTexts;
   onOpen: (review: OrderReviews) => void;
+  /** Kept built but not shown, while the loading dots stand in its place. */
+  hidden?: boolean;
 }) {
   const { review, t } = props;
   const language = useAppLocalizations().localeName;
   const name = review.customerName ?? '';
   const comment = review.getComment;
   return (
-    <button type="button" className={styles.card} onClick={() => props.onOpen(review)}>
+    <button type="button" className={styles.card} hidden={props.hidden} onClick={() => props.onOpen(review)}>
       <span className={styles.cardRow}>
         <NameInitialsAvatar name={name} />
         <span className={styles.cardTitleColumn}>

@@ -109,9 +109,11 @@ function ReviewCards(props: { presenter: ReviewsPresenter; analytics: ReviewsAna
   const reviews = presenter.ordersReview;
   // This list lives for one loaded list (a reload shows the placeholder first): one ask per item.
   const asked = useRef(new Set<number>());
-  // Stable while the list is: a new callback makes the virtualiser lay out every card again.
+  // Stable while the list is: a new callback makes the virtualiser lay out every card again. It
+  // runs for every card not yet measured at each new page, so it reads the raw comment (a comment
+  // shows whenever it is not empty) instead of the card's formatted text.
   const estimateSize = useCallback(
-    (index: number) => (reviews[index].getComment === '' ? CARD_PX : COMMENTED_CARD_PX),
+    (index: number) => (reviews[index].comment ? COMMENTED_CARD_PX : CARD_PX),
     [reviews],
   );
   const virtualizer = useVirtualizer({
@@ -156,13 +158,14 @@ function ReviewCards(props: { presenter: ReviewsPresenter; analytics: ReviewsAna
               hasMore={canAskMore}
               pageSize={presenter.pageSize}
             >
-              {loadingHere ? (
+              {/* While the next page loads, the last card shows the loading dots in its place; the
+                  card stays mounted underneath, so it comes back without being built again. */}
+              {loadingHere && (
                 <div className={styles.loadingMore}>
                   <QuintoraLoading centered />
                 </div>
-              ) : (
-                <LastReviewsCard review={review} t={t} onOpen={open} />
               )}
+              <LastReviewsCard review={review} t={t} onOpen={open} hidden={loadingHere} />
             </QuintoraLazyLoading>
           </div>
         );
