@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppException, DataException } from '@/base/exceptions';
 import { ConnectionException, ErrorServerException } from '@/network/exceptions';
 import { GetMenuGarnishGroupsRequest } from '../domain/entities/get-menu-garnish-groups-request';
@@ -45,6 +45,40 @@ describe('GetRestaurantMenu', () => {
     await expect(repository().getRestaurantMenu('c', '1', 'o')).rejects.toBeInstanceOf(ErrorServerException);
     recordRequests(networkError);
     await expect(repository().getRestaurantMenu('c', '1', 'o')).rejects.toBeInstanceOf(ConnectionException);
+  });
+});
+
+/** A menu of `categories` categories of `items` items; `bad` names a category whose last item is malformed. */
+function longMenu(categories: number, items: number, bad?: number) {
+  return Array.from({ length: categories }, (_, c) => ({
+    id: `c${c}`,
+    name: `Categoria ${c}`,
+    items: Array.from({ length: items }, (_, i) => ({ id: `i${c}.${i}`, ...(c === bad && i === items - 1 && { promoted: true }) })),
+  }));
+}
+
+describe('GetRestaurantMenu of a long menu', () => {
+  const request = new GetRestaurantMenuRequest('1001', 'owner-1', 'c');
+
+  it('tells the categories of a first screen before reading the rest, then answers them all; a short menu comes whole', async () => {
+    recordRequests(() => HttpResponse.json(longMenu(30, 20)));
+    const told: string[][] = [];
+    const menu = await new GetRestaurantMenu(repository()).call(request, (first) => told.push(first.map((c) => c.id!)));
+    expect(told).toEqual([['c0', 'c1']]);
+    expect(menu.map((c) => c.id)).toEqual(longMenu(30, 20).map((c) => c.id));
+    expect(menu[1].items).toHaveLength(20);
+
+    recordRequests(() => HttpResponse.json(longMenu(8, 20)));
+    const short = vi.fn();
+    expect(await new GetRestaurantMenu(repository()).call(request, short)).toHaveLength(8);
+    expect(short).not.toHaveBeenCalled();
+  });
+
+  it('fails as a whole on a malformed item after the first screen', async () => {
+    recordRequests(() => HttpResponse.json(longMenu(30, 20, 29)));
+    const told = vi.fn();
+    await expect(new GetRestaurantMenu(repository()).call(request, told)).rejects.toBeInstanceOf(DataException);
+    expect(told).toHaveBeenCalledTimes(1);
   });
 });
 

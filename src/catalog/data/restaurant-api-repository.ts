@@ -1,4 +1,5 @@
 import { DataException } from '@/base/exceptions';
+import { isJsonMap, type JsonObject } from '@/common/json/json-reader';
 import type { Network } from '@/network/network';
 import { apiPath } from '@/network/path';
 import { stackOf } from '@/platform/log/developer-log';
@@ -6,8 +7,22 @@ import { GarnishGroup } from '../domain/entities/garnish-group';
 import type { MenuAvailabilityRequest } from '../domain/entities/menu-availability-request';
 import { RestaurantMenu } from '../domain/entities/restaurant-menu';
 import { MenuErrorGarnishGroup } from '../domain/exceptions/menu-error-garnish-group';
-import type { RestaurantRepository } from '../domain/restaurant-repository';
-import { isSuccessStatus, readAnswerList } from './read-answer';
+import type { MenuFirstCategories, RestaurantRepository } from '../domain/restaurant-repository';
+import { isSuccessStatus, readAnswerList, readAnswerListFirst } from './read-answer';
+
+/** Rows enough to fill a phone's first screen of the menu. */
+const FIRST_SCREEN_ROWS = 40;
+/** Rows after the first screen that take longer to read than a frame. */
+const LONG_REST_ROWS = 400;
+
+const lengthOf = (value: unknown) => (Array.isArray(value) ? value.length : 0);
+
+/** A category's rows in the menu list as its JSON stands: its heading and its items or pizza parts. */
+function rowsOf(json: JsonObject): number {
+  const pizza = json.raw('pizza');
+  if (!isJsonMap(pizza)) return 1 + lengthOf(json.raw('items'));
+  return 1 + lengthOf(pizza.sizes) + lengthOf(pizza.crusts) + lengthOf(pizza.toppings);
+}
 
 export class RestaurantApiRepository implements RestaurantRepository {
   constructor(private readonly network: Network) {}
@@ -16,10 +31,20 @@ export class RestaurantApiRepository implements RestaurantRepository {
     catalogId: string | null,
     restaurantId: string,
     ownerId: string,
+    onFirst?: MenuFirstCategories,
   ): Promise<RestaurantMenu[]> {
     // A null catalog goes as the bare key: the feed asks for the store's menu without one.
     const queryParameters = { restaurantId, ownerUUID: ownerId, catalogId };
-    return readAnswerList(this.network.get('/menu/categories', { queryParameters }), RestaurantMenu.fromJson);
+    const request = this.network.get('/menu/categories', { queryParameters });
+    if (!onFirst) return readAnswerList(request, RestaurantMenu.fromJson);
+    // Reading a long menu's records costs more than drawing its first screen: the categories that
+    // fill that screen go first, and the rest is read after they are painted.
+    return readAnswerListFirst(request, RestaurantMenu.fromJson, {
+      weigh: rowsOf,
+      enough: FIRST_SCREEN_ROWS,
+      worth: LONG_REST_ROWS,
+      onFirst,
+    });
   }
 
   async getMenuGarnishGroups(

@@ -1,11 +1,11 @@
 import type { GetRestaurantMenuRequest } from './entities/get-restaurant-menu-request';
 import type { RestaurantMenu } from './entities/restaurant-menu';
-import type { RestaurantRepository } from './restaurant-repository';
+import type { MenuFirstCategories, RestaurantRepository } from './restaurant-repository';
 
 export class GetRestaurantMenu {
   constructor(private readonly repository: RestaurantRepository) {}
 
-  call(request: GetRestaurantMenuRequest): Promise<RestaurantMenu[]> {
-    return this.repository.getRestaurantMenu(request.catalogId, request.restaurantId, request.ownerUUID);
+  call(request: GetRestaurantMenuRequest, onFirst?: MenuFirstCategories): Promise<RestaurantMenu[]> {
+    return this.repository.getRestaurantMenu(request.catalogId, request.restaurantId, request.ownerUUID, onFirst);
   }
 }

@@ -2,12 +2,19 @@ import type { GarnishGroup } from './entities/garnish-group';
 import type { MenuAvailabilityRequest } from './entities/menu-availability-request';
 import type { RestaurantMenu } from './entities/restaurant-menu';
 
+/**
+ * Told the first categories of a long menu, enough for a first screen, while the rest is still
+ * being read; the menu's promise still answers every category, or fails as a whole.
+ */
+export type MenuFirstCategories = (first: RestaurantMenu[]) => void;
+
 /** The menu of a catalog, the option groups of an item, and the availability of items. */
 export interface RestaurantRepository {
   getRestaurantMenu(
     catalogId: string | null,
     restaurantId: string,
     ownerId: string,
+    onFirst?: MenuFirstCategories,
   ): Promise<RestaurantMenu[]>;
   getMenuGarnishGroups(
     code: string | null,

@@ -72,6 +72,39 @@ describe('MenuPresenter.getMenuItems', () => {
   });
 });
 
+describe('MenuPresenter.getMenuItems of a long menu', () => {
+  const longMenu = (lastItem: Record<string, unknown>) =>
+    Array.from({ length: 30 }, (_, c) => ({
+      id: `c${c}`,
+      name: `Categoria ${c}`,
+      items: Array.from({ length: 20 }, (_, i) => (c === 29 && i === 19 ? lastItem : { id: `i${c}.${i}` })),
+    }));
+
+  it('shows the first categories while reading the rest; a failure in the rest puts the earlier list back', async () => {
+    const presenter = await loaded();
+    recordRequests(() => HttpResponse.json(longMenu({ id: 'last' })));
+    const seen: [Status, number][] = [];
+    presenter.addListener(() => seen.push([presenter.status, presenter.menuItems.length]));
+    await presenter.getMenuItems(CATALOG);
+    expect(seen.slice(seen.findIndex(([status]) => status === Status.pending))).toEqual([
+      [Status.pending, 9],
+      [Status.success, 2],
+      [Status.success, 30],
+    ]);
+    const whole = presenter.menuItems;
+
+    recordRequests(() => HttpResponse.json(longMenu({ id: 'last', promoted: true })));
+    seen.length = 0;
+    await presenter.getMenuItems(CATALOG);
+    expect(seen.slice(seen.findIndex(([status]) => status === Status.pending))).toEqual([
+      [Status.pending, 30],
+      [Status.success, 2],
+      [Status.error, 30],
+    ]);
+    expect(presenter.menuItems).toEqual(whole);
+  });
+});
+
 describe('MenuPresenter.getPromotionTags', () => {
   it('adds the store’s tags by tag text; an answer with a tag lacking its text adds none, and failures keep what is known', async () => {
     const presenter = catalogHarness().presenters.menu();

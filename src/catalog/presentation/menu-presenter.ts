@@ -72,10 +72,18 @@ export class MenuPresenter extends BasePresenter {
     const load = ++this.#load;
     this.resetSearching();
     this.setStatus(Status.pending);
+    // The list as it was, put back when the rest of an answer already shown in part fails.
+    let before: RestaurantMenu[] | null = null;
     try {
       const { restaurant } = await this.merchantSettings.merchantData();
       const menu = await this.getRestaurantMenu.call(
         new GetRestaurantMenuRequest(String(restaurant.shortId), restaurant.id, catalogId),
+        (first) => {
+          if (load !== this.#load) return;
+          before ??= this.#categories;
+          this.#categories = [...first];
+          this.setStatus(Status.success);
+        },
       );
       if (load !== this.#load) return;
       this.#categories = [...menu];
@@ -83,6 +91,7 @@ export class MenuPresenter extends BasePresenter {
     } catch (error) {
       if (load !== this.#load) return;
       log("Couldn't load the menu", { name: 'MenuPresenter', error, stackTrace: stackOf(error) });
+      if (before) this.#categories = before;
       this.setStatus(Status.error);
     }
   }

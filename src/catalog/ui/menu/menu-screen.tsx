@@ -44,6 +44,8 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
   const injection = props.injection ?? Injection.instance;
   const [analytics] = useState(() => injection.get(MenuAnalytics));
   const [searchItems, setSearchItems] = useState<RestaurantMenu[]>([]);
+  // The last submitted search and the number of categories it looked through.
+  const searched = useRef<{ text: string; categories: number } | null>(null);
   const searchField = useRef<HTMLInputElement>(null);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [barShown, setBarShown] = useState(true);
@@ -132,6 +134,15 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [presenter, version, showList, isSearching, searchItems, showNewCategory],
   );
+  // A search submitted while the rest of a long menu was being read looks again once it is whole.
+  useEffect(() => {
+    const last = searched.current;
+    if (!isSearching || !last || status !== Status.success) return;
+    const menu = presenter.menuItems;
+    if (menu.length === last.categories) return;
+    searched.current = { text: last.text, categories: menu.length };
+    setSearchItems(searchItemsAndCategories(last.text, menu));
+  }, [presenter, version, isSearching, status]);
   const onNewCategory = useCallback(() => {
     analytics.newCategory();
     void navigator.pushNamed('/catalog/menu/category', catalog);
@@ -170,7 +181,9 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
                   if (text === '') return;
                   analytics.searchItem();
                   presenter.setIsSearching(true);
-                  setSearchItems(searchItemsAndCategories(text, presenter.menuItems));
+                  const menu = presenter.menuItems;
+                  searched.current = { text, categories: menu.length };
+                  setSearchItems(searchItemsAndCategories(text, menu));
                 }}
                 onChanged={(text) => {
                   if (text === '') presenter.setIsSearching(false);
