@@ -27,7 +27,8 @@
 //     demo = {}                     demo options for the seeds (read in demo/ with demoOption(name, default))
 //   openSignedIn(options)         openPage, then the demo account signed in and the splash left behind
 //   median(runs, measure)         runs `measure` (async, returns a number) `runs` times in turn, gives the median
-//   report(label, value, unit, goal?)   prints a figure; a figure over its goal is marked and fails the run
+//   report(label, value, unit, goal?, digits?)   prints a figure (digits: decimals shown, 1 by default);
+//                                 a figure over its goal is marked and fails the run
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -113,8 +114,8 @@ function total(dir, files) {
 
 const kib = (bytes) => bytes / 1024;
 let overGoal = 0;
-function report(label, value, unit, goal) {
-  const shown = Number.isInteger(value) ? String(value) : value.toFixed(1);
+function report(label, value, unit, goal, digits = 1) {
+  const shown = Number.isInteger(value) && digits === 1 ? String(value) : value.toFixed(digits);
   const over = goal !== undefined && value > goal;
   if (over) overGoal += 1;
   const goalText = goal === undefined ? '' : `  (goal ≤ ${goal} ${unit})${over ? '  OVER GOAL' : ''}`;

@@ -43,8 +43,8 @@ async function passRatio(ctx, mix) {
 
 export default async function orderFeed(ctx) {
   const burst = await passRatio(ctx, { newOrders: 6, moves: 44 });
-  ctx.report('order feed: pass of 50 new events (6 new orders), time per 3 round trips', Number(burst.toFixed(2)), '×', GOAL_RATIO);
+  ctx.report('order feed: pass of 50 new events (6 new orders), time per 3 round trips', burst, '×', GOAL_RATIO, 2);
   // Fifty new orders at once are fetched six at a time: nine rounds of fetches, so no goal of three.
   const orders = await passRatio(ctx, { newOrders: 50, moves: 0 });
-  ctx.report('order feed: pass of 50 new orders, time per 3 round trips (6 fetched at once)', Number(orders.toFixed(2)), '×');
+  ctx.report('order feed: pass of 50 new orders, time per 3 round trips (6 fetched at once)', orders, '×', undefined, 2);
 }

@@ -77,7 +77,7 @@ async function dashboardLoads(ctx) {
       await close();
     }
   });
-  ctx.report('orders dashboard: four cards filled, in round trips', ratio, 'x', DASHBOARD_RATIO_GOAL);
+  ctx.report('orders dashboard: four cards filled, in round trips', ratio, 'x', DASHBOARD_RATIO_GOAL, 2);
 }
 
 export default async function orderHistory(ctx) {

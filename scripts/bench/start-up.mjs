@@ -77,6 +77,9 @@ async function signInJourney(ctx) {
     await top.getByRole('button', { name: 'Próximo' }).click();
     const code = top.getByLabel('Código de segurança de 6 dígitos');
     await code.pressSequentially(CODE.slice(0, -1));
+    // The first wait on the page's own world compiles Playwright's helper there (tens of ms at 4x
+    // slowdown, on the page's thread): done before the clock starts, so the app is not charged for it.
+    await page.waitForFunction(() => true);
     recording = true;
     await page.evaluate(() => (window.benchStart = performance.now()));
     await code.press(CODE.at(-1));
