@@ -3,6 +3,7 @@ import { SafeCubit } from '@/common/base/safe-cubit';
 import type { Injection, InjectionKey } from '@/injection/injection';
 import { ConnectionException } from '@/network/exceptions';
 import { UserRoles } from '@/permission/user-roles';
+import { afterNextPaint } from '@/platform/idle/when-idle';
 import { log, stackOf } from '@/platform/log/developer-log';
 import { AuthAnalytics } from '../../../analytics/auth-analytics';
 import { CredentialProvider } from '../../../domain/credential-provider';
@@ -163,6 +164,7 @@ export class AuthenticationBloc extends SafeCubit<AuthenticationState> {
 
   /** The common tail of both sign-ins; a failure here wipes the half-made session. */
   async #setUpSession(provider: AuthProvider): Promise<void> {
+    let startConfigs: () => void;
     try {
       const user = await this.#get(GetUserDataUseCase).call({ restart: false });
       this.#get(UserRoles).replaceAll(user.roles);
@@ -171,14 +173,17 @@ export class AuthenticationBloc extends SafeCubit<AuthenticationState> {
         .initialize(user)
         .catch((error: unknown) => log("Couldn't initialize the session", { name: LOG_NAME, error, stackTrace: stackOf(error) }));
       const merchantData = await this.#get(MerchantSettings).merchantData();
-      // Not awaited: the stores' flags load while the splash appears, which waits for this fetch.
-      void this.#get(SetupRemoteConfigsUseCase).call(merchantData);
+      const setupRemoteConfigs = this.#get(SetupRemoteConfigsUseCase);
+      // Not awaited: the stores' flags load behind the splash, which waits for this fetch. Started
+      // once the splash has drawn, so building their requests does not hold its first frame back.
+      startConfigs = () => void setupRemoteConfigs.call(merchantData);
     } catch (error) {
       await this.#wipe();
       throw new AfterStoreFailure(error);
     }
     this.analytics.loginByProvider(provider);
     this.emit(new AuthSuccessState());
+    afterNextPaint(startConfigs);
   }
 
   /** The next start must not find half a session: tokens, e-mail, password, user and roles go. */
