@@ -94,7 +94,13 @@ export function PinCodeFields(props: PinCodeFieldsProps) {
           onPaste={onPaste}
           onChange={(event) => {
             const next = digitsOnly(event.target.value, length);
-            if (next !== value) props.onChanged(next);
+            if (next === value) return;
+            props.onChanged(next);
+            // The last digit typed completes here, so the code goes out with the render of that digit.
+            if (next.length === length && next !== last.current) {
+              last.current = next;
+              onCompleted(next);
+            }
           }}
         />
         {Array.from({ length }, (_, i) => {
