@@ -4,6 +4,9 @@ import styles from './buttons.module.css';
 
 export const animatedChipThreshold = 0.4;
 
+/** The chip's width moves in half pixels, a device pixel on the phones it is drawn for. */
+const WIDTH_STEP_PX = 0.5;
+
 /** 1 at the top of the list, falling as it scrolls; a list that cannot scroll gives 0. */
 export function scrollValue(offset: number, maxExtent: number): number {
   if (!(maxExtent > 0)) return 0;
@@ -19,12 +22,19 @@ export function AnimatedChipButton(props: { text: string; onTap?: () => void; sc
     if (!element) return;
     let value = 1;
     let frame = 0;
+    let written: string | null = null;
     // The width follows the scroll on the element itself: the chip is drawn again only when it
-    // opens or closes, not on every frame of a scroll.
+    // opens or closes, not on every frame of a scroll. Over a long list the width moves by
+    // hundredths of a pixel a frame: it is written only when it reaches another step, or every
+    // frame would lay out and paint the chip's layer again for nothing to see.
     const apply = () => {
       frame = 0;
       const open = value >= animatedChipThreshold;
-      if (button.current) button.current.style.width = open ? `${75 * value}px` : '';
+      const width = open ? `${Math.round((75 * value) / WIDTH_STEP_PX) * WIDTH_STEP_PX}px` : '';
+      if (button.current && width !== written) {
+        button.current.style.width = width;
+        written = width;
+      }
       setExpanded(open);
     };
     const update = () => {

@@ -102,6 +102,26 @@ describe('AnimatedChipButton', () => {
     await scrollTo(0);
     expect([chip.dataset.expanded, chip.style.width, chip.textContent]).toEqual(['true', '75px', 'Novo post']);
   });
+
+  it('moves its width in half pixels, so a long list does not lay the chip out on every frame', async () => {
+    const list = document.createElement('div');
+    Object.defineProperties(list, { scrollHeight: { value: 100500 }, clientHeight: { value: 500 } });
+    const ref = createRef<HTMLElement>() as { current: HTMLElement | null };
+    ref.current = list;
+    render(<AnimatedChipButton text="Novo post" scrollController={ref} />);
+    const chip = screen.getByRole('button', { name: 'Novo post' });
+    const widths: string[] = [];
+    for (const top of [40, 80, 400, 1000]) {
+      await act(async () => {
+        list.scrollTop = top;
+        list.dispatchEvent(new Event('scroll'));
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      });
+      widths.push(chip.style.width);
+    }
+    // 75 × (1 − top / 100000): 74.97, 74.94, 74.7 and 74.25 pixels.
+    expect(widths).toEqual(['75px', '75px', '74.5px', '74.5px']);
+  });
 });
 
 describe('QuintoraAddItems', () => {
