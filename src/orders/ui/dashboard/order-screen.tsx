@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { AppAssets } from '@/base/app-assets';
 import { useBaseState } from '@/common/base/use-base-state';
 import { useRefreshController, ZelmoPullToRefresh } from '@/common/pull-to-refresh';
@@ -22,6 +22,12 @@ import { LastOrders } from './last-orders';
 import { OrderFeedback } from './order-feedback';
 import { PerformanceScreen } from './performance-screen';
 import styles from './dashboard.module.css';
+
+// Each card follows its own presenter: a change of the page's presenter leaves the others as drawn.
+const SummaryCard = memo(OrderFeedback);
+const TopDishesCard = memo(TopSellingDishes);
+const OperationCard = memo(PerformanceScreen);
+const LastOrdersCard = memo(LastOrders);
 
 /**
  * Route "/order": today's summary, the top-selling items, the operation of the last 7 days and the
@@ -78,13 +84,13 @@ export function OrderScreen(props: { analytics: OrdersAnalytics }) {
       {hasOrders ? (
         <ZelmoPullToRefresh controller={refreshController} onRefresh={onRefresh} className={styles.refresher}>
           <div className={styles.column}>
-            <OrderFeedback />
+            <SummaryCard />
             <hr className={styles.divider} />
-            <TopSellingDishes presenter={topDishesPresenter} analytics={analytics} />
+            <TopDishesCard presenter={topDishesPresenter} analytics={analytics} />
             <hr className={styles.divider} />
-            <PerformanceScreen />
+            <OperationCard />
             <hr className={styles.divider} />
-            <LastOrders presenter={orderListPresenter} analytics={analytics} />
+            <LastOrdersCard presenter={orderListPresenter} analytics={analytics} />
           </div>
         </ZelmoPullToRefresh>
       ) : (
