@@ -64,4 +64,18 @@ describe('Cubit and Bloc', () => {
     await screen.findByText('even 2');
     expect(listener).toHaveBeenCalledWith(2);
   });
+
+  it('a component that follows a cubit subscribes once, however often it renders', async () => {
+    const cubit = new Cubit(0);
+    const subscribe = vi.spyOn(cubit, 'subscribe');
+    function View() {
+      return <p>n {useBlocState(cubit)}</p>;
+    }
+    render(<View />);
+    for (const n of [1, 2, 3]) {
+      act(() => cubit.emit(n));
+      expect(screen.getByText(`n ${n}`)).toBeInTheDocument();
+    }
+    expect(subscribe).toHaveBeenCalledTimes(1);
+  });
 });
