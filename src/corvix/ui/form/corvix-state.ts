@@ -95,12 +95,31 @@ export class CorvixValueState extends CorvixState {
   }
 }
 
+/** A search as items are compared with it: trimmed and upper-cased. */
+const catalogQuery = (search: string) => search.trim().toUpperCase();
+
+// An item's name and category name as a search compares them. Items never change, so each one's
+// texts are normalised once, not on every keystroke.
+const searchTexts = new WeakMap<ItemEntity, readonly [string, string]>();
+function searchTextsOf(item: ItemEntity): readonly [string, string] {
+  let texts = searchTexts.get(item);
+  if (!texts) {
+    texts = [catalogQuery(item.name), catalogQuery(item.categoryName ?? '')];
+    searchTexts.set(item, texts);
+  }
+  return texts;
+}
+
+/** Matches an item by name, or else by category name, with a query already trimmed and upper-cased. */
+function matchesCatalogQuery(item: ItemEntity, query: string): boolean {
+  if (query === '') return true;
+  const [name, category] = searchTextsOf(item);
+  return name.includes(query) || category.includes(query);
+}
+
 /** Matches an item by name, or else by category name; both upper-cased and trimmed. */
 export function matchesCatalogSearch(item: ItemEntity, search: string): boolean {
-  const query = search.trim().toUpperCase();
-  if (query === '') return true;
-  if (item.name.trim().toUpperCase().includes(query)) return true;
-  return (item.categoryName ?? '').trim().toUpperCase().includes(query);
+  return matchesCatalogQuery(item, catalogQuery(search));
 }
 
 export class CorvixCatalogState extends CorvixState {
@@ -114,8 +133,10 @@ export class CorvixCatalogState extends CorvixState {
   /** Matching items by category id, categories in the order they first occur; no id groups under "". */
   get itemsMap(): Map<string, ItemEntity[]> {
     const map = new Map<string, ItemEntity[]>();
+    // The search is normalised once, not once per item.
+    const query = catalogQuery(this.search);
     for (const item of this.items) {
-      if (!matchesCatalogSearch(item, this.search)) continue;
+      if (!matchesCatalogQuery(item, query)) continue;
       const key = item.categoryId ?? '';
       const list = map.get(key);
       if (list) list.push(item);
