@@ -112,8 +112,10 @@ export function CorvixCatalogView(props: {
   const rows = useMemo(() => catalogRows(props.itemsMap), [props.itemsMap]);
   const tops = useMemo(() => rowTops(rows), [rows]);
   // The window's height: the phone's until the list is measured, so the first render already
-  // draws every row a full-height list shows.
-  const viewportHeight = useRef(window.innerHeight);
+  // draws every row a full-height list shows. Read once: the window's size is a layout read, which
+  // in a keystroke's render would lay out the page it has just changed.
+  const [phoneHeight] = useState(() => window.innerHeight);
+  const viewportHeight = useRef(phoneHeight);
   const drawn = useRef<[number, number]>([0, -1]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
