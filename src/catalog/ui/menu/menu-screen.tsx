@@ -8,6 +8,7 @@ import { SearchBar } from '@/common/ui/search-bar/search-bar';
 import { Injection } from '@/injection/injection';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { UserRoles } from '@/permission/user-roles';
+import { whenIdle } from '@/platform/idle/when-idle';
 import { useNavigator } from '@/platform/navigator';
 import { useProvided, useProviderReader } from '@/platform/provider';
 import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
@@ -26,7 +27,7 @@ import { useScheduledOrdersCheck } from '../use-scheduled-orders-check';
 import { MenuList } from './menu-list';
 import { buildMenuRows, type MenuRow } from './menu-rows';
 import type { MenuRowEnv } from './menu-row-env';
-import { searchItemsAndCategories } from './search-items-and-categories';
+import { prepareSearch, searchItemsAndCategories } from './search-items-and-categories';
 import styles from './menu.module.css';
 
 const APP_BAR_HEIGHT = 56;
@@ -143,6 +144,11 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
     searched.current = { text: last.text, categories: menu.length };
     setSearchItems(searchItemsAndCategories(last.text, menu));
   }, [presenter, version, isSearching, status]);
+  // The names a search compares are worked out while the page has nothing else to do.
+  useEffect(() => {
+    if (status !== Status.success) return;
+    return whenIdle(() => prepareSearch(presenter.menuItems));
+  }, [presenter, version, status]);
   const onNewCategory = useCallback(() => {
     analytics.newCategory();
     void navigator.pushNamed('/catalog/menu/category', catalog);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RestaurantMenu } from '../../domain/entities/restaurant-menu';
 import { RestaurantMenuItem } from '../../domain/entities/restaurant-menu-item';
 import { RestaurantMenuPizza } from '../../domain/entities/restaurant-menu-pizza';
-import { searchItemsAndCategories } from './search-items-and-categories';
+import { prepareSearch, searchItemsAndCategories } from './search-items-and-categories';
 
 const item = (name: string | null) => new RestaurantMenuItem({ id: name, name });
 const menu = [
@@ -36,5 +36,15 @@ describe('searchItemsAndCategories', () => {
     const [, desserts] = searchItemsAndCategories('acai', menu);
     expect(desserts).toBe(menu[2]);
     expect(desserts.items).toHaveLength(2);
+  });
+
+  it('finds a record renamed in place by its new name only, also after the menu was prepared', () => {
+    const burger = item('X-Burger');
+    const renamed = [new RestaurantMenu({ id: 'lanches', name: 'Lanches', items: [burger] })];
+    prepareSearch(renamed);
+    expect(searchItemsAndCategories('burger', renamed)).toHaveLength(1);
+    burger.name = 'Misto quente';
+    expect(searchItemsAndCategories('burger', renamed)).toEqual([]);
+    expect(searchItemsAndCategories('misto', renamed)).toEqual(renamed);
   });
 });
