@@ -463,10 +463,20 @@ export class JsonList {
     return out;
   }
   ints(): number[] {
-    return this.map((item) => item.asInt());
+    const out = new Array<number>(this.items.length);
+    for (let index = 0; index < out.length; index += 1) {
+      const item = this.items[index];
+      out[index] = Number.isInteger(item) ? (item as number) : this.at(index).asInt();
+    }
+    return out;
   }
   numbers(): number[] {
-    return this.map((item) => item.asNumber());
+    const out = new Array<number>(this.items.length);
+    for (let index = 0; index < out.length; index += 1) {
+      const item = this.items[index];
+      out[index] = Number.isFinite(item) ? (item as number) : this.at(index).asNumber();
+    }
+    return out;
   }
 }
 
