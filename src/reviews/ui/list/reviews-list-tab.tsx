@@ -124,12 +124,14 @@ function ReviewCards(props: { presenter: ReviewsPresenter; analytics: ReviewsAna
     measureElement: measureRowAfterLayout,
     overscan: 1,
   });
-  const canAskMore = presenter.hasMoreToLoad && !presenter.isLoadingMore;
-  const loadMore = (index: number) => {
-    if (asked.current.has(index)) return Promise.resolve();
-    asked.current.add(index);
-    return presenter.getLoadMoreReviews();
-  };
+  const loadMore = useCallback(
+    (index: number) => {
+      if (asked.current.has(index)) return Promise.resolve();
+      asked.current.add(index);
+      return props.presenter.getLoadMoreReviews();
+    },
+    [props.presenter],
+  );
   const open = useCallback(
     (review: OrderReviews) => {
       const id = review.id ?? '';
@@ -141,35 +143,61 @@ function ReviewCards(props: { presenter: ReviewsPresenter; analytics: ReviewsAna
 
   return (
     <div className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((item) => {
-        const review = reviews[item.index];
-        const loadingHere = presenter.isLoadingMore && item.index === reviews.length - 1;
-        return (
-          <div
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            className={styles.item}
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            <QuintoraLazyLoading
-              loadMore={() => loadMore(item.index)}
-              index={item.index}
-              hasMore={canAskMore}
-              pageSize={presenter.pageSize}
-            >
-              {/* While the next page loads, the last card shows the loading dots in its place; the
-                  card stays mounted underneath, so it comes back without being built again. */}
-              {loadingHere && (
-                <div className={styles.loadingMore}>
-                  <QuintoraLoading centered />
-                </div>
-              )}
-              <LastReviewsCard review={review} t={t} onOpen={open} hidden={loadingHere} />
-            </QuintoraLazyLoading>
-          </div>
-        );
-      })}
+      {virtualizer.getVirtualItems().map((item) => (
+        <ReviewRow
+          key={item.key}
+          presenter={presenter}
+          index={item.index}
+          start={item.start}
+          review={reviews[item.index]}
+          loading={presenter.isLoadingMore && item.index === reviews.length - 1}
+          t={t}
+          onOpen={open}
+          loadMore={loadMore}
+          measureElement={virtualizer.measureElement}
+        />
+      ))}
     </div>
   );
 }
+
+/** One row; a joining page or a scroll leaves the rows whose card and place did not change alone. */
+const ReviewRow = memo(function ReviewRow(props: {
+  presenter: ReviewsPresenter;
+  index: number;
+  start: number;
+  review: OrderReviews;
+  /** The next page is loading and this is the last row. */
+  loading: boolean;
+  t: ReviewsTexts;
+  onOpen: (review: OrderReviews) => void;
+  loadMore: (index: number) => Promise<void>;
+  measureElement: (element: Element | null) => void;
+}) {
+  const { presenter, index } = props;
+  return (
+    <div
+      ref={props.measureElement}
+      data-index={index}
+      className={styles.item}
+      style={{ transform: `translateY(${props.start}px)` }}
+    >
+      <QuintoraLazyLoading
+        loadMore={() => props.loadMore(index)}
+        index={index}
+        // The row asks, if at all, once as it is built: what the presenter says then is what counts.
+        hasMore={presenter.hasMoreToLoad && !presenter.isLoadingMore}
+        pageSize={presenter.pageSize}
+      >
+        {/* While the next page loads, the last card shows the loading dots in its place; the
+            card stays mounted underneath, so it comes back without being built again. */}
+        {props.loading && (
+          <div className={styles.loadingMore}>
+            <QuintoraLoading centered />
+          </div>
+        )}
+        <LastReviewsCard review={props.review} t={props.t} onOpen={props.onOpen} hidden={props.loading} />
+      </QuintoraLazyLoading>
+    </div>
+  );
+});
