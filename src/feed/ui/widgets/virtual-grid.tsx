@@ -1,4 +1,4 @@
-import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { useRefresherScrollElement } from '@/common/pull-to-refresh';
 import styles from './widgets.module.css';
@@ -26,12 +26,37 @@ export function hasMoreAt(index: number, loaded: number, hasNextPage: boolean): 
 }
 
 /**
- * The scroll offset as the virtualizer's own observer reads it, handed on as a transition: the rows
- * that scrolling brings into range are built in slices between frames, not inside the frame.
- * Their places still follow the scroll at once.
+ * The scroll offset of the virtualizer's scroll element, handed on as a transition: the rows that
+ * scrolling brings into range are built in slices between frames, not inside the frame. Their
+ * places still follow the scroll at once. The scroll counts as ended once no scroll event has come
+ * for the virtualizer's reset delay; one timer serves a whole scroll, as setting a new one on every
+ * event was a good part of the scroll's handling.
  */
 export function observeOffsetInTransitions(instance: Virtualizer<HTMLDivElement, Element>, callback: (offset: number, isScrolling: boolean) => void) {
-  return observeElementOffset(instance, (offset, isScrolling) => startTransition(() => callback(offset, isScrolling)));
+  const element = instance.scrollElement;
+  if (!element) return;
+  const delay = instance.options.isScrollingResetDelay;
+  let lastScroll = 0;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const end = () => {
+    const quiet = Date.now() - lastScroll;
+    if (quiet < delay) {
+      timer = setTimeout(end, delay - quiet);
+      return;
+    }
+    timer = null;
+    startTransition(() => callback(element.scrollTop, false));
+  };
+  const onScroll = () => {
+    lastScroll = Date.now();
+    timer ??= setTimeout(end, delay);
+    startTransition(() => callback(element.scrollTop, true));
+  };
+  element.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    element.removeEventListener('scroll', onScroll);
+    if (timer !== null) clearTimeout(timer);
+  };
 }
 
 /**
