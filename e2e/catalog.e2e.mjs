@@ -425,8 +425,15 @@ async function pickTime(page, shift, label, time) {
   const wheel = page.getByRole('listbox');
   const option = wheel.getByRole('option', { name: time, exact: true });
   await option.click();
-  // The wheel turns to the time tapped, choosing each time it passes on the way.
-  await option.and(page.locator('[aria-selected="true"]')).waitFor();
+  // The wheel turns to the time tapped, choosing each time it passes on the way: the tapped time
+  // is chosen at once, then the times passed, so wait until the wheel rests on it.
+  await page.waitForFunction((wanted) => {
+    const list = document.querySelector('[role="listbox"]');
+    const options = [...(list?.querySelectorAll('[role="option"]') ?? [])];
+    const chosen = options.findIndex((o) => o.getAttribute('aria-selected') === 'true');
+    const row = options[chosen];
+    return row?.textContent === wanted && Math.abs(list.scrollTop - chosen * row.offsetHeight) < 1;
+  }, time);
   await page.locator('[data-kind="modal-sheet"]').getByRole('button', { name: 'Salvar' }).click();
   await wheel.waitFor({ state: 'detached' });
 }
