@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addressPrefix, dispatching } from './dispatch';
+import { addressPrefix, dispatching, forEveryRequest } from './dispatch';
 
 describe('addressPrefix', () => {
   it.each([
@@ -24,6 +24,7 @@ describe('addressPrefix', () => {
 
 describe('dispatching', () => {
   const seen: string[] = [];
+  const hooked: string[] = [];
   const server = setupServer(
     dispatching([
       // Passes every request on, as the latency handler does.
@@ -31,6 +32,12 @@ describe('dispatching', () => {
         seen.push(new URL(request.url).pathname);
         return undefined;
       }),
+      // Sees every request too, and answers one, as the fault handler does.
+      forEveryRequest((request) => {
+        hooked.push(`${request.method} ${new URL(request.url).pathname}`);
+        return request.url.endsWith('/failing') ? HttpResponse.json({ by: 'hook' }, { status: 500 }) : undefined;
+      }),
+      http.get(/^https:\/\/api\.zelmo\.test\/events:polling(\?.*)?$/, () => HttpResponse.json({ by: 'pattern' })),
       http.get('https://api.zelmo.test/items/:id', ({ params }) => HttpResponse.json({ by: 'item', id: params.id })),
       // Listed later for the same address: never reached for a single item.
       http.get('https://api.zelmo.test/items/special', () => HttpResponse.json({ by: 'special' })),
@@ -49,5 +56,28 @@ describe('dispatching', () => {
     const other = await fetch('https://api.zelmo.test/nowhere');
     expect([other.status, await other.json()]).toEqual([404, { by: 'fallback' }]);
     expect(seen).toEqual(['/items/special', '/items', '/nowhere']);
+  });
+
+  it.each([
+    ['a pattern, on the address without its query', 'GET', 'https://api.zelmo.test/events:polling?excludeHeartbeat=false', 200, { by: 'pattern' }],
+    ['not a pattern for another method', 'POST', 'https://api.zelmo.test/events:polling', 404, { by: 'fallback' }],
+    ['a hook before the handlers listed after it', 'DELETE', 'https://api.zelmo.test/items/failing', 500, { by: 'hook' }],
+  ])('answers with %s', async (_case, method, url, status, body) => {
+    hooked.length = 0;
+    const answer = await fetch(url, { method });
+    expect([answer.status, await answer.json()]).toEqual([status, body]);
+    expect(hooked).toEqual([`${method} ${new URL(url).pathname}`]);
+  });
+
+  it('runs a hook as a plain handler where nothing dispatches', async () => {
+    const plain = setupServer(forEveryRequest(() => HttpResponse.json({ by: 'plain hook' })));
+    server.close();
+    plain.listen({ onUnhandledRequest: 'error' });
+    try {
+      expect(await (await fetch('https://elsewhere.zelmo.test/x')).json()).toEqual({ by: 'plain hook' });
+    } finally {
+      plain.close();
+      server.listen({ onUnhandledRequest: 'error' });
+    }
   });
 });

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { forEveryRequest } from './dispatch';
 import { failingPaths } from '../faults-state';
 
 export { DEMO_FAULTS_KEY } from '../faults-state';
@@ -11,7 +12,7 @@ function matches(path: string, failing: string): boolean {
 
 /** Lets end-to-end journeys make one endpoint fail; every other request goes on to its own handler. */
 export const faultHandlers = [
-  http.all('*', ({ request }) => {
+  forEveryRequest((request) => {
     const path = new URL(request.url).pathname;
     if (failingPaths().some((p) => matches(path, p))) return HttpResponse.json({ message: 'demo failure' }, { status: 500 });
     return undefined;

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '../config';
+import { jsonAnswer } from './json-answer';
 import { demoCustomerCancellationSeed, demoMerchantConfigs, demoNewOrderDocument, demoOrderSeeds, demoRejectReasons } from '../data/orders';
 import { demoRequestedCourier } from '../data/delivery';
 import { demoStores } from '../data/session-account';
@@ -209,7 +210,7 @@ export const demoOrderFeedServer = new DemoOrderFeedServer();
 
 const merchant = demoHosts.merchant.replace(/\/$/, '');
 const orders = `${merchant}/order/v1.0/orders`;
-const unauthorized = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+const unauthorized = () => jsonAnswer({ message: 'Unauthorized' }, { status: 401 });
 const dated = () => ({ date: new Date().toUTCString() });
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
@@ -219,12 +220,12 @@ export const orderFeedHandlers = [
     const stores = (request.headers.get('x-polling-merchants') ?? '').split(',').filter(Boolean);
     const events = demoOrderFeedServer.pending(stores, request.headers.get('x-session-key') ?? '');
     if (events.length === 0) return new HttpResponse(null, { status: 204, headers: dated() });
-    return HttpResponse.json(events, { headers: dated() });
+    return jsonAnswer(events, { headers: dated() });
   }),
   http.post(`${merchant}/order/v1.0/events/acknowledgment`, async ({ request }) => {
     if (!demoSessionServer.acceptsMerchantToken(request)) return unauthorized();
     const body = (await request.json().catch(() => null)) as unknown;
-    if (!Array.isArray(body)) return HttpResponse.json({ message: 'Expected a list' }, { status: 400 });
+    if (!Array.isArray(body)) return jsonAnswer({ message: 'Expected a list' }, { status: 400 });
     demoOrderFeedServer.acknowledge(
       body.map((item) => String((item as { id?: unknown })?.id ?? '')),
       request.headers.get('x-session-key') ?? '',
@@ -234,12 +235,12 @@ export const orderFeedHandlers = [
   http.get(`${orders}/:orderId`, ({ request, params }) => {
     if (!demoSessionServer.acceptsMerchantToken(request)) return unauthorized();
     const document = demoOrderFeedServer.document(String(params.orderId));
-    return document ? HttpResponse.json(document) : HttpResponse.json({ message: 'Not found' }, { status: 404 });
+    return document ? jsonAnswer(document) : jsonAnswer({ message: 'Not found' }, { status: 404 });
   }),
   http.get(`${orders}/:orderId/cancellationCodes`, ({ request, params }) => {
     if (!demoSessionServer.acceptsMerchantToken(request)) return unauthorized();
-    if (!demoOrderFeedServer.document(String(params.orderId))) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
-    return HttpResponse.json(demoRejectReasons);
+    if (!demoOrderFeedServer.document(String(params.orderId))) return jsonAnswer({ message: 'Not found' }, { status: 404 });
+    return jsonAnswer(demoRejectReasons);
   }),
   http.post(`${orders}/:orderId/:action`, async ({ request, params }) => {
     if (!demoSessionServer.acceptsMerchantToken(request)) return unauthorized();
@@ -253,6 +254,6 @@ export const orderFeedHandlers = [
   http.get(`${merchant}/merchant/v1.0/merchants/:storeId/config`, ({ request, params }) => {
     if (!demoSessionServer.acceptsMerchantToken(request)) return unauthorized();
     const config = demoMerchantConfigs(Date.now())[String(params.storeId)];
-    return config ? HttpResponse.json(config) : HttpResponse.json({ message: 'Not found' }, { status: 404 });
+    return config ? jsonAnswer(config) : jsonAnswer({ message: 'Not found' }, { status: 404 });
   }),
 ];
