@@ -1,4 +1,5 @@
 import { after, test } from 'node:test';
+import { pickMonth } from './month-picker.mjs';
 import { backTo, pushRoute, screenScanner, topRouteIs } from './axe-helpers.mjs';
 import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
 
@@ -6,17 +7,9 @@ after(closeBrowser);
 
 const STORE = '6b1f2c3d-0001-4a5b-9c8d-000000000001';
 
-/** Picks the month `back` months before the current one in the month picker. */
+/** Picks the month `back` months before the current one and waits for its summary. */
 async function pick(page, screen, back) {
-  await screen.getByRole('button', { name: 'Meses' }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.waitFor();
-  const now = new Date();
-  const target = new Date(now.getFullYear(), now.getMonth() - back, 1);
-  if (target.getFullYear() !== now.getFullYear()) await dialog.getByRole('button', { name: 'Anos anteriores' }).click();
-  const label = new Intl.DateTimeFormat('pt-BR', { month: 'short' }).format(target).replace('.', '');
-  await dialog.locator('[aria-hidden="false"]').getByRole('button', { name: label, exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
+  await pickMonth(page, screen, back);
   await screen.getByText('Balanço geral').waitFor({ timeout: 10000 });
 }
 

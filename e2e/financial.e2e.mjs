@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import { pickMonth } from './month-picker.mjs';
 import { closeBrowser, openSignedIn, topPage, pullDown } from './harness.mjs';
 
 after(closeBrowser);
@@ -20,18 +21,6 @@ const monthTitle = (back) => {
   return new Intl.DateTimeFormat('pt-BR', { month: 'long' }).format(date) + ' de ' + date.getFullYear();
 };
 
-/** Picks the month `back` months before the current one in the month picker. */
-async function pick(page, screen, back) {
-  await screen.getByRole('button', { name: 'Meses' }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.waitFor();
-  const now = new Date();
-  const target = new Date(now.getFullYear(), now.getMonth() - back, 1);
-  if (target.getFullYear() !== now.getFullYear()) await dialog.getByRole('button', { name: 'Anos anteriores' }).click();
-  const label = new Intl.DateTimeFormat('pt-BR', { month: 'short' }).format(target).replace('.', '');
-  await dialog.locator('[aria-hidden="false"]').getByRole('button', { name: label, exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 test('month summary: cards, open month, timeline, another month, a month without sales, a pull-down', async (t) => {
   const { page, errors } = await openSignedIn(t);
@@ -47,14 +36,14 @@ test('month summary: cards, open month, timeline, another month, a month without
   assert.match(await screen.getByRole('heading', { level: 1 }).innerText(), new RegExp(monthTitle(0), 'i'));
 
   // The previous month: its title, its four periods, no open-month band.
-  await pick(page, screen, 1);
+  await pickMonth(page, screen, 1);
   await screen.getByText('Balanço geral').waitFor();
   assert.match(await screen.getByRole('heading', { level: 1 }).innerText(), new RegExp(monthTitle(1), 'i'));
   assert.equal(await screen.getByText('Total do repasse').count(), 4);
   assert.equal(await screen.getByText('Mês em aberto').count(), 0);
   await screen.getByText(/^Erro de pagamento /).waitFor();
 
-  await pick(page, screen, 3);
+  await pickMonth(page, screen, 3);
   await screen.getByText('Vendas ainda não disponíveis').waitFor();
 
   // A pull-down reloads the month shown.
@@ -96,7 +85,7 @@ test('payout details: the month values and rows; a paid period with its account 
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/month-summary');
 
   screen = topPage(page);
-  await pick(page, screen, 1);
+  await pickMonth(page, screen, 1);
   await screen.getByText('Balanço geral').waitFor();
   await screen.getByText(/^Pago em /).first().click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/onlending-period-detail');
@@ -109,7 +98,7 @@ test('payout details: the month values and rows; a paid period with its account 
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/month-summary');
 
   screen = topPage(page);
-  await pick(page, screen, 2);
+  await pickMonth(page, screen, 2);
   await screen.getByText(/^Suspenso em /).click();
   screen = topPage(page);
   await screen.getByText('Repasse retido - Violação de regras Zelmo').waitFor();
@@ -137,7 +126,7 @@ test('period detail: a failing detail shows the error view, its retry loads it, 
 test('entries: the fees of a period, an entry explained, grouped occurrences, an empty group', async (t) => {
   const { page, errors } = await openSignedIn(t);
   let screen = await openMonthSummary(page);
-  await pick(page, screen, 1);
+  await pickMonth(page, screen, 1);
   await screen.getByText(/^Pago em /).first().click();
   screen = topPage(page);
   await screen.getByText('Taxas e comissões', { exact: true }).click();
@@ -162,7 +151,7 @@ test('entries: the fees of a period, an entry explained, grouped occurrences, an
   await page.goBack();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/month-summary');
   screen = topPage(page);
-  await pick(page, screen, 0);
+  await pickMonth(page, screen, 0);
   await screen.getByText('Em aberto', { exact: true }).click();
   screen = topPage(page);
   await screen.getByText('Incentivos promocionais da loja', { exact: true }).click();

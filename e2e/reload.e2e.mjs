@@ -22,6 +22,20 @@ async function back(page, expected) {
   await routesAre(page, expected);
 }
 
+/** Signs in, chooses order management on the start page and closes its introduction. */
+async function signedInOnBoard(t) {
+  const opened = await openApp(t, { locale: 'pt-BR' });
+  const { page } = opened;
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await routesAre(page, 'switch');
+  await topPage(page).getByRole('button', { name: /Acompanhe aqui os pedidos/ }).click();
+  await routesAre(page, '/kanban,/kanban/onboarding');
+  await topPage(page).getByRole('button', { name: 'Fechar' }).click();
+  await routesAre(page, '/kanban');
+  return opened;
+}
+
 test('store management: a reload opens the page again over the main page; back pops it', async (t) => {
   const { page, errors } = await openStoreManagement(t);
   assert.equal(address(page), '#/');
@@ -48,15 +62,7 @@ test('store management: a reload opens the page again over the main page; back p
 });
 
 test('order management: a reload enters it again and opens the chats over the board, or the board itself', async (t) => {
-  const opened = await openApp(t, { locale: 'pt-BR' });
-  const { page, errors } = opened;
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await routesAre(page, 'switch');
-  await topPage(page).getByRole('button', { name: /Acompanhe aqui os pedidos/ }).click();
-  await routesAre(page, '/kanban,/kanban/onboarding');
-  await topPage(page).getByRole('button', { name: 'Fechar' }).click();
-  await routesAre(page, '/kanban');
+  const { page, errors } = await signedInOnBoard(t);
 
   await pushRoute(page, '/chats');
   await topPage(page).getByText('Já estou chegando para retirar.').waitFor({ timeout: 10000 });
@@ -75,15 +81,7 @@ test('order management: a reload enters it again and opens the chats over the bo
 });
 
 test('a page that needs an argument (an order) gives the start page after a reload, as before', async (t) => {
-  const opened = await openApp(t, { locale: 'pt-BR' });
-  const { page, errors } = opened;
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await routesAre(page, 'switch');
-  await topPage(page).getByRole('button', { name: /Acompanhe aqui os pedidos/ }).click();
-  await routesAre(page, '/kanban,/kanban/onboarding');
-  await topPage(page).getByRole('button', { name: 'Fechar' }).click();
-  await routesAre(page, '/kanban');
+  const { page, errors } = await signedInOnBoard(t);
   await page.evaluate(() => window.zelmoDemo.openOrderDetail('b0a1c2d3-0000-4000-8000-000000000101'));
   await routesAre(page, '/kanban,/kanban/detail');
   assert.equal(address(page), '#/kanban/detail');
