@@ -512,6 +512,24 @@ async function scrollToEnd(menu) {
   }
 }
 
+/**
+ * Scrolls the menu on top to its end until a category heading shows: the list grows as its rows are
+ * measured, and after a reload of the menu its end moves, so one scroll may stop short.
+ */
+async function scrolledToHeading(page, name) {
+  await page.waitForFunction(
+    (wanted) => {
+      const section = [...document.querySelectorAll('section[data-route]:not([hidden])')].at(-1);
+      const scroller = section?.querySelector('[class*="scroller"]');
+      if (!scroller) return false;
+      scroller.scrollTop = scroller.scrollHeight;
+      return [...section.querySelectorAll('h2')].some((h) => h.textContent === wanted);
+    },
+    name,
+    { polling: 'raf', timeout: 20000 },
+  );
+}
+
 /** The options sheet of a category, from the dots of its heading (the last one drawn with that name). */
 async function openCategoryOptions(page, menu, category) {
   await menu.getByRole('button', { name: `Opções da categoria: ${category}`, exact: true }).last().click();
@@ -564,14 +582,12 @@ test('"Nova categoria" creates "Sobremesas" at the end of the menu; its rename n
   await topRouteIs(page, '/catalog/menu');
   // The menu reloads from its top.
   await topPage(page).getByRole('heading', { level: 2, name: 'Lanches' }).first().waitFor({ timeout: 10000 });
-  await scrollToEnd(topPage(page));
-  await topPage(page).getByRole('heading', { level: 2, name: 'Sobremesas geladas' }).first().waitFor({ timeout: 10000 });
+  await scrolledToHeading(page, 'Sobremesas geladas');
 
   await Promise.all([page.waitForEvent('load'), page.reload()]);
   await landOnMainPage(page);
-  menu = await openMenu(page);
-  await scrollToEnd(menu);
-  await menu.getByRole('heading', { level: 2, name: 'Sobremesas geladas' }).first().waitFor({ timeout: 10000 });
+  await openMenu(page);
+  await scrolledToHeading(page, 'Sobremesas geladas');
   assert.deepEqual(errors, []);
 });
 
