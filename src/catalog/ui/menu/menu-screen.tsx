@@ -1,4 +1,4 @@
-import { type UIEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type UIEvent, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Status } from '@/base/status';
 import { useBaseState } from '@/common/base/use-base-state';
 import { showErrorQuintobar } from '@/common/snack/quintobar-functions';
@@ -125,6 +125,14 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
 
   const status = presenter.status;
   const showList = status !== Status.pending && status !== Status.error;
+  // A reload starts the menu again from its top. The browser would clamp the offset only if it laid
+  // out the short loading page, which a quick answer (or a busy frame) can skip.
+  useLayoutEffect(() => {
+    if (status !== Status.pending || !scroller) return;
+    scroller.scrollTop = 0;
+    lastScrollTop.current = 0;
+    setBarShown(true);
+  }, [status, scroller]);
   // Rows hold the presenter's records, which change in place: they are built again on each of its
   // changes, and not on renders that change nothing (a scroll moving the app bar).
   const version = presenter.changeVersion;
