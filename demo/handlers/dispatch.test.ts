@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { addressPrefix, dispatching, forEveryRequest } from './dispatch';
+import { addressPrefix, aroundEveryRequest, dispatching, forEveryRequest } from './dispatch';
 
 describe('addressPrefix', () => {
   it.each([
@@ -67,6 +67,59 @@ describe('dispatching', () => {
     const answer = await fetch(url, { method });
     expect([answer.status, await answer.json()]).toEqual([status, body]);
     expect(hooked).toEqual([`${method} ${new URL(url).pathname}`]);
+  });
+
+  it('lets an around hook hand back what the handlers after it answer, after they ran', async () => {
+    const steps: string[] = [];
+    const around = setupServer(
+      dispatching([
+        aroundEveryRequest(async (_request, answer) => {
+          steps.push('in');
+          const response = await answer();
+          steps.push(`out ${response?.status}`);
+          return response;
+        }),
+        http.get('https://api.zelmo.test/items/:id', ({ params }) => {
+          steps.push(`handler ${String(params.id)}`);
+          return HttpResponse.json({ id: params.id }, { status: 203 });
+        }),
+      ]),
+    );
+    server.close();
+    around.listen({ onUnhandledRequest: 'error' });
+    try {
+      const answer = await fetch('https://api.zelmo.test/items/7');
+      expect([answer.status, await answer.json()]).toEqual([203, { id: '7' }]);
+      expect(steps).toEqual(['in', 'handler 7', 'out 203']);
+    } finally {
+      around.close();
+      server.listen({ onUnhandledRequest: 'error' });
+    }
+  });
+
+  it('runs an around hook as a plain handler that passes the request on where nothing dispatches', async () => {
+    const steps: string[] = [];
+    const plain = setupServer(
+      aroundEveryRequest(async (_request, answer) => {
+        steps.push('in');
+        const response = await answer();
+        steps.push(`out ${String(response)}`);
+        return response;
+      }),
+      http.get('https://api.zelmo.test/items/:id', () => {
+        steps.push('handler');
+        return HttpResponse.json({ by: 'handler' });
+      }),
+    );
+    server.close();
+    plain.listen({ onUnhandledRequest: 'error' });
+    try {
+      expect(await (await fetch('https://api.zelmo.test/items/1')).json()).toEqual({ by: 'handler' });
+      expect(steps).toEqual(['in', 'out undefined', 'handler']);
+    } finally {
+      plain.close();
+      server.listen({ onUnhandledRequest: 'error' });
+    }
   });
 
   it('runs a hook as a plain handler where nothing dispatches', async () => {

@@ -1,9 +1,12 @@
 import { http, type RequestHandler } from 'msw';
 
 type EveryRequest = (request: Request) => Response | undefined | Promise<Response | undefined>;
+/** Answers a request with what the handlers after it answer (`answer`), at a time of its choosing. */
+type AroundEveryRequest = (request: Request, answer: () => Promise<Response | undefined>) => Promise<Response | undefined>;
 
-/** The hooks of `forEveryRequest` handlers, which `dispatching` calls as they are. */
+/** The hooks of `forEveryRequest` and `aroundEveryRequest` handlers, which `dispatching` calls as they are. */
 const hooks = new WeakMap<RequestHandler, EveryRequest>();
+const arounds = new WeakMap<RequestHandler, AroundEveryRequest>();
 
 /**
  * A handler that sees every request (the demo's latency, its faults) and may answer it. Where
@@ -13,6 +16,17 @@ const hooks = new WeakMap<RequestHandler, EveryRequest>();
 export function forEveryRequest(hook: EveryRequest): RequestHandler {
   const handler = http.all('*', ({ request }) => hook(request));
   hooks.set(handler, hook);
+  return handler;
+}
+
+/**
+ * A handler that sees every request and decides when the answer of the handlers after it goes
+ * back (the demo's latency). Where nothing dispatches, it runs as a plain handler that passes the
+ * request on once `around` has let it through: whatever `around` does after the answer is lost.
+ */
+export function aroundEveryRequest(around: AroundEveryRequest): RequestHandler {
+  const handler = http.all('*', ({ request }) => around(request, () => Promise.resolve(undefined)));
+  arounds.set(handler, around);
   return handler;
 }
 
@@ -51,23 +65,33 @@ function mayTake(handler: RequestHandler, method: string, address: string): bool
  * through the path matching (and cookie reading) of some two hundred handlers on the page's thread.
  */
 export function dispatching(handlers: readonly RequestHandler[]): RequestHandler {
-  const indexed = handlers.map((handler) => ({ handler, prefix: addressPrefix(handler), hook: hooks.get(handler) }));
-  return http.all('*', async ({ request, requestId }) => {
+  const indexed = handlers.map((handler) => ({
+    handler,
+    prefix: addressPrefix(handler),
+    hook: hooks.get(handler),
+    around: arounds.get(handler),
+  }));
+  return http.all('*', ({ request, requestId }) => {
     const url = request.url.toLowerCase();
     const method = request.method.toLowerCase();
     const parsed = new URL(request.url);
     const address = parsed.origin + parsed.pathname;
-    for (const { handler, prefix, hook } of indexed) {
-      if (hook) {
-        const answer = await hook(request);
-        if (answer) return answer;
-        continue;
+    const from = async (start: number): Promise<Response | undefined> => {
+      for (let i = start; i < indexed.length; i += 1) {
+        const { handler, prefix, hook, around } = indexed[i];
+        if (around) return around(request, () => from(i + 1));
+        if (hook) {
+          const answer = await hook(request);
+          if (answer) return answer;
+          continue;
+        }
+        if (prefix !== '' && !url.startsWith(prefix)) continue;
+        if (!mayTake(handler, method, address)) continue;
+        const result = await handler.run({ request, requestId });
+        if (result?.response) return result.response;
       }
-      if (prefix !== '' && !url.startsWith(prefix)) continue;
-      if (!mayTake(handler, method, address)) continue;
-      const result = await handler.run({ request, requestId });
-      if (result?.response) return result.response;
-    }
-    return undefined;
+      return undefined;
+    };
+    return from(0);
   });
 }
