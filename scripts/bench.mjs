@@ -179,6 +179,11 @@ function makeContext(builds, demoUrl) {
       undefined,
       { timeout: 30000 },
     );
+    // The sign-in ends in a reload, and the page it left stays in the same heap until a major
+    // collection (some 40 ms of the page's thread at 4x). A merchant's app opens with no such page;
+    // left alone, the collection falls wherever the heap happens to fill, inside a figure or not,
+    // by what unrelated code allocates. It is made here, before any figure's clock.
+    await opened.cdp.send('HeapProfiler.collectGarbage');
     return opened;
   };
 

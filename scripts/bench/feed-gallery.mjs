@@ -80,11 +80,6 @@ const longestFrameWhileScrolling = () =>
 async function measure(ctx, files) {
   const { page, cdp, close } = await ctx.openSignedIn();
   try {
-    // The sign-in ends in a reload, and the page it left stays in the same heap until a major
-    // collection (some 40 ms of the page's thread at 4x). Left alone, that collection falls wherever
-    // the heap happens to fill, in the scroll or before it, by what any other code allocates: it
-    // is made here, before the picker opens and outside every figure.
-    await cdp.send('HeapProfiler.collectGarbage');
     await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/gallery', { isTabBar: false, post: null }));
     const picker = page.locator('section[data-route="/feed/gallery"]');
     await picker.getByRole('button', { name: 'Foto 1', exact: true }).waitFor({ timeout: 30000 });
