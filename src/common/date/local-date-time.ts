@@ -1,4 +1,4 @@
-import { parseIsoDateStrict, parseIsoParts, type JsonValue } from '@/common/json/json-reader';
+import { dateOfIsoParts, parseIsoParts, type JsonValue } from '@/common/json/json-reader';
 
 /**
  * A wall-clock time of the device: what a text without zone names. It is a `Date` (the moment that
@@ -25,9 +25,10 @@ export function toIsoDateTimeText(date: Date): string {
 
 /** An ISO 8601 text as a moment (with a zone) or a `LocalDateTime` (without); null when unreadable. */
 export function parseDateTime(text: string): Date | null {
+  // Read once: the parts tell the kind, and give the moment.
   const parts = parseIsoParts(text);
   if (!parts) return null;
-  const date = parseIsoDateStrict(text);
+  const date = dateOfIsoParts(parts);
   if (!date) return null;
   return parts.offsetMinutes === null ? LocalDateTime.fromDate(date) : date;
 }

@@ -59,7 +59,7 @@ function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
-interface DateParts {
+export interface DateParts {
   year: number;
   month: number;
   day: number;
@@ -111,7 +111,11 @@ export function parseIsoParts(text: string): DateParts | null {
  */
 export function parseIsoDateStrict(text: string): Date | null {
   const p = parseIsoParts(text);
-  if (!p) return null;
+  return p ? dateOfIsoParts(p) : null;
+}
+
+/** The moment `parseIsoParts` read: a wall-clock time of the device where it has no zone. */
+export function dateOfIsoParts(p: DateParts): Date | null {
   if (p.offsetMinutes === null) {
     const local = new Date(0);
     local.setFullYear(p.year, p.month - 1, p.day);
