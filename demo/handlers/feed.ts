@@ -188,9 +188,12 @@ function base64Of(bytes: Uint8Array): string {
   return btoa(text);
 }
 
-function bytesOf(base64: string): Uint8Array {
+function bytesOf(base64: string): Uint8Array<ArrayBuffer> {
   const text = atob(base64);
-  return Uint8Array.from(text, (c) => c.charCodeAt(0));
+  // A plain loop: going through the string's iterator made an object per byte.
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
+  return bytes;
 }
 
 function imageTypeOf(bytes: Uint8Array): string | null {
@@ -336,11 +339,12 @@ async function foodPictureAnswer(name: string): Promise<Response> {
   const url = food && foodPictures[food];
   if (!url || typeof location === 'undefined') return new HttpResponse(null, { status: 404 });
   const headers = { 'Content-Type': 'image/png', 'Cache-Control': PICTURE_CACHE };
-  // A small picture is bundled inline; the page's policy lets it fetch no data address.
-  if (url.startsWith('data:')) return new HttpResponse(bytesOf(url.slice(url.indexOf(',') + 1)), { headers });
   let bytes = foodBytes.get(url);
   if (!bytes) {
-    bytes = fetch(new URL(url, location.origin)).then((picture) => (picture.ok ? picture.arrayBuffer() : null));
+    // A small picture is bundled inline (the page's policy lets it fetch no data address): decoded once too.
+    bytes = url.startsWith('data:')
+      ? Promise.resolve(bytesOf(url.slice(url.indexOf(',') + 1)).buffer)
+      : fetch(new URL(url, location.origin)).then((picture) => (picture.ok ? picture.arrayBuffer() : null));
     // A failed fetch is tried again next time.
     bytes.then((found) => found === null && foodBytes.delete(url), () => foodBytes.delete(url));
     foodBytes.set(url, bytes);
