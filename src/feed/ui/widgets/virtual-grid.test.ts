@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { observeOffsetInTransitions } from './virtual-grid';
+import { observeOffsetInTransitions, rowSlots } from './virtual-grid';
 
 describe('observeOffsetInTransitions', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -48,5 +48,25 @@ describe('observeOffsetInTransitions', () => {
     scrollTo(80);
     vi.advanceTimersByTime(1000);
     expect(calls).toEqual([[40, true]]);
+  });
+});
+
+describe('rowSlots', () => {
+  const slots = (previous: [number, number][], indexes: number[]) => [...rowSlots(new Map(previous), indexes)];
+  const window = (first: number, last: number, slotOf: (index: number) => number = (index) => index) =>
+    Array.from({ length: last - first + 1 }, (_, n): [number, number] => [first + n, slotOf(first + n)]);
+  const range = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, n) => first + n);
+
+  type Slots = [number, number][];
+  it.each<[string, Slots, number[], Slots]>([
+    ['the first rows take new slots', [], range(0, 4), window(0, 4)],
+    ['a row that comes in below takes the slot of the one that left the top', window(0, 4), range(1, 5), [...window(1, 4), [5, 0]]],
+    ['two rows in below, two out at the top', window(0, 4), range(2, 6), [...window(2, 4), [5, 0], [6, 1]]],
+    ['a row that comes in above takes a new slot', [...window(1, 4), [5, 0]], range(0, 4), [[0, 5], ...window(1, 4)]],
+    ['a jump far down fills every slot again, in order', window(0, 4), range(100, 104), window(100, 104, (index) => index - 100)],
+    ['a shorter window keeps its rows and drops the rest', window(0, 4), range(0, 2), window(0, 2)],
+    ['no rows', window(0, 4), [], []],
+  ])('%s', (_name, previous, indexes, expected) => {
+    expect(slots(previous, indexes)).toEqual(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, startTransition, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useRefresherScrollElement } from '@/common/pull-to-refresh';
 import styles from './widgets.module.css';
 
@@ -23,6 +23,33 @@ export function useElementWidth(element: HTMLElement | null): number {
 /** An item of a paged list asks for more only as the last one loaded: a cell built again later asks nothing. */
 export function hasMoreAt(index: number, loaded: number, hasNextPage: boolean): boolean {
   return hasNextPage && index + 1 === loaded;
+}
+
+/**
+ * The row elements (by a slot number each) for the rows in range, in order. A row still in range
+ * keeps its slot; rows that come in below every row kept take over the slots of those that left, so
+ * scrolling down fills the element that left the top with the next row instead of building a new
+ * one (and React moves just that element). Rows that come in above keep to new slots: filling them
+ * from the bottom would make React move every row kept.
+ */
+export function rowSlots(previous: ReadonlyMap<number, number>, indexes: readonly number[]): Map<number, number> {
+  const next = new Map<number, number>();
+  const free: number[] = [];
+  let lastKept = -1;
+  let fresh = 0;
+  for (const [index, slot] of previous) {
+    fresh = Math.max(fresh, slot + 1);
+    if (indexes.includes(index)) lastKept = Math.max(lastKept, index);
+    else free.push(slot);
+  }
+  free.sort((a, b) => a - b);
+  for (const index of indexes) {
+    const kept = previous.get(index);
+    if (kept !== undefined) next.set(index, kept);
+    else if (index > lastKept && free.length > 0) next.set(index, free.shift()!);
+    else next.set(index, fresh++);
+  }
+  return next;
 }
 
 /**
@@ -72,6 +99,11 @@ export function VirtualGrid<T>(props: {
   keyOf: (item: T) => string;
   renderItem: (item: T, index: number) => ReactNode;
   label?: string;
+  /**
+   * Cells whose views hold nothing of their item but their props: a row scrolled out is filled
+   * with the next row's items instead of being built again.
+   */
+  reuseRows?: boolean;
 }) {
   const scrollElement = useRefresherScrollElement();
   const width = useElementWidth(scrollElement);
@@ -97,21 +129,36 @@ export function VirtualGrid<T>(props: {
     virtualizer.measure();
   }, [virtualizer, rowHeight]);
 
+  const rows = virtualizer.getVirtualItems();
+  // Worked out from the slots of the last drawn rows, so a render started again gives the same.
+  const drawnSlots = useRef<ReadonlyMap<number, number>>(new Map());
+  const slots = props.reuseRows
+    ? rowSlots(
+        drawnSlots.current,
+        rows.map((row) => row.index),
+      )
+    : null;
+  useLayoutEffect(() => {
+    if (slots) drawnSlots.current = slots;
+  });
+
   return (
     <div ref={virtualizer.containerRef} className={styles.virtualGrid} role="list" aria-label={props.label} data-count={items.length}>
-      {virtualizer.getVirtualItems().map((row) => {
+      {rows.map((row) => {
         const first = row.index * columns;
         const cells = items.slice(first, first + columns);
+        const slot = slots?.get(row.index);
         return (
           <div
-            key={row.key}
-            ref={virtualizer.measureElement}
+            key={slot === undefined ? row.key : `slot-${slot}`}
+            // A reused element is told its new row, so the virtualizer places it there.
+            ref={slot === undefined ? virtualizer.measureElement : (node) => virtualizer.measureElement(node)}
             data-index={row.index}
             className={styles.virtualRow}
             style={{ height: rowHeight, paddingBottom: gap, gridTemplateColumns: `repeat(${columns}, 1fr)` }}
           >
             {cells.map((item, i) => (
-              <div key={props.keyOf(item)} role="listitem" className={styles.virtualCell}>
+              <div key={slot === undefined ? props.keyOf(item) : i} role="listitem" className={styles.virtualCell}>
                 {props.renderItem(item, first + i)}
               </div>
             ))}

@@ -47,12 +47,22 @@ export interface PagedPosts {
   readonly loadMore: () => Promise<void>;
 }
 
-/** Wraps a post's view so that the last one loaded asks for the next page. */
+/**
+ * A post's view with, beside it, the check that makes the last one loaded ask for the next page:
+ * the check is made anew for each index, while a reused cell keeps the view and fills it.
+ */
 export function lazyItem(paged: PagedPosts, index: number, child: React.ReactNode) {
   return (
-    <QuintoraLazyLoading index={index} hasMore={hasMoreAt(index, paged.posts.length, paged.hasNextPage)} pageSize={PUBLICATIONS_PAGE_SIZE} loadMore={paged.loadMore}>
+    <>
+      <QuintoraLazyLoading
+        key={index}
+        index={index}
+        hasMore={hasMoreAt(index, paged.posts.length, paged.hasNextPage)}
+        pageSize={PUBLICATIONS_PAGE_SIZE}
+        loadMore={paged.loadMore}
+      />
       {child}
-    </QuintoraLazyLoading>
+    </>
   );
 }
 
@@ -81,6 +91,7 @@ export function PublicationLoadedView(props: {
             aspect={1}
             keyOf={keyOf}
             label={t.publications_recent}
+            reuseRows
             renderItem={(post, index) => lazyItem(paged, index, <FeedSmallCard post={post} onTap={onTapPost} />)}
           />
         ) : (
@@ -92,6 +103,7 @@ export function PublicationLoadedView(props: {
             gap={BIG_CARD_GAP}
             keyOf={keyOf}
             label={t.publications_recent}
+            reuseRows
             renderItem={(post, index) => lazyItem(paged, index, <FeedBigCard post={post} onTap={onTapPost} onTapMenu={onTapMenu} />)}
           />
         )}
