@@ -63,6 +63,27 @@ describe('CachedImage', () => {
       width.mockRestore();
     }
   });
+  it('shows a new address in the same elements: back to the grey box without a fade, then the picture fades in', () => {
+    const { container, rerender } = render(<CachedImage url="https://img/a.png" />);
+    const picture = container.querySelector('img')!;
+    const placeholder = screen.getByTestId('cached-image-placeholder');
+    fireEvent.load(picture);
+    expect(picture.className).toMatch(/shown/);
+
+    rerender(<CachedImage url="https://img/b.png" />);
+    expect(container.querySelector('img')).toBe(picture);
+    expect(picture.getAttribute('src')).toBe('https://img/b.png');
+    expect(picture.className).not.toMatch(/shown/);
+    expect(picture.className).toMatch(/reset/);
+    expect(placeholder.className).not.toMatch(/gone/);
+    expect(placeholder.className).toMatch(/reset/);
+
+    fireEvent.load(picture);
+    expect(picture.className).toMatch(/shown/);
+    expect(picture.className).not.toMatch(/reset|atOnce/);
+    expect(placeholder.className).toMatch(/gone/);
+    expect(placeholder.className).not.toMatch(/reset|atOnce/);
+  });
 });
 
 describe('RoundImage and avatars', () => {

@@ -18,7 +18,9 @@ type Phase = 'loading' | 'loaded' | 'failed';
 
 /**
  * A network picture. The browser's HTTP cache keeps the downloaded file; a picture taller than the
- * quality allows is redrawn at that size so that only the small copy stays in memory.
+ * quality allows is redrawn at that size so that only the small copy stays in memory. Given a new
+ * address, the same elements show it (a list's cells are filled again as it scrolls): while it
+ * loads they are back to the grey box at once, as new ones would be, and only its arrival fades.
  */
 export function CachedImage(props: CachedImageProps) {
   const quality = props.quality ?? ImageCacheQuality.MEDIUM;
@@ -82,20 +84,20 @@ export function CachedImage(props: CachedImageProps) {
   return (
     <span className={styles.box} style={box}>
       <span
-        className={[styles.placeholder, phase === 'loading' ? '' : styles.gone, atOnce ? styles.atOnce : '']
+        className={[styles.placeholder, phase === 'loading' ? styles.reset : styles.gone, atOnce ? styles.atOnce : '']
           .filter(Boolean)
           .join(' ')}
         data-testid="cached-image-placeholder"
       />
       <img
         ref={image}
-        key={props.url}
         src={props.url}
         alt=""
         decoding="async"
         className={[
           styles.picture,
           phase === 'loaded' && !scaled ? styles.shown : '',
+          phase === 'loading' ? styles.reset : '',
           atOnce ? styles.atOnce : '',
         ]
           .filter(Boolean)
@@ -107,7 +109,7 @@ export function CachedImage(props: CachedImageProps) {
       />
       <canvas
         ref={canvas}
-        className={[styles.picture, scaled ? styles.shown : '', atOnce ? styles.atOnce : '']
+        className={[styles.picture, scaled ? styles.shown : '', phase === 'loading' ? styles.reset : '', atOnce ? styles.atOnce : '']
           .filter(Boolean)
           .join(' ')}
         style={fit}

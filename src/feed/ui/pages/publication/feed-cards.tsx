@@ -26,7 +26,7 @@ export const FeedBigCard = memo(function FeedBigCard(props: { post: PostEntity; 
       {/* Named by what it shows ("See results" and the views), so the visible words reach it by voice. */}
       <button type="button" className={styles.cardButton} onClick={() => props.onTap(post)}>
         <span className={styles.photo}>
-          <CachedImage key={post.mediaUrl} url={post.mediaUrl} fit="cover" quality={ImageCacheQuality.HIGH} />
+          <CachedImage url={post.mediaUrl} fit="cover" quality={ImageCacheQuality.HIGH} />
         </span>
         <span className={styles.bigOverlay}>
           <span className={styles.seeResults} title={t.publications_see_results}>
@@ -51,7 +51,7 @@ export const FeedSmallCard = memo(function FeedSmallCard(props: { post: PostEnti
     // Named by the views it shows.
     <button type="button" className={styles.smallCard} onClick={() => props.onTap(post)} data-testid="feed-small-card">
       <span className={styles.photo}>
-        <CachedImage key={post.thumbnailUrl} url={post.thumbnailUrl} fit="cover" quality={ImageCacheQuality.MEDIUM} />
+        <CachedImage url={post.thumbnailUrl} fit="cover" quality={ImageCacheQuality.MEDIUM} />
       </span>
       <span className={styles.smallShade} />
       <span className={styles.smallCounter}>
