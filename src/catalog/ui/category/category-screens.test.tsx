@@ -54,13 +54,13 @@ describe('new category', () => {
     await user.clear(nameField());
     await user.type(nameField(), 'Sobremesas geladas');
     // The menu was scrolled down; the reload shows it from its top.
-    const scroller = document.querySelector<HTMLElement>('section[data-route="/catalog/menu"] .scroller')!;
-    scroller.scrollTop = 900;
+    const scroller = () => document.querySelector<HTMLElement>('section[data-route="/catalog/menu"] .scroller')!;
+    scroller().scrollTop = 900;
     const seen = recordRequests();
     await user.click(add);
     await waitFor(() => expect(names()).toEqual(['/catalog/menu']));
     expect(headings().at(-1)).toBe('Sobremesas geladas');
-    expect(scroller.scrollTop).toBe(0);
+    expect(scroller().scrollTop).toBe(0);
     expect(seen.map((r) => r.method)).toEqual(['POST', 'GET']);
     expect(clicks()).toEqual([
       '/catalog/menu click_new_category',

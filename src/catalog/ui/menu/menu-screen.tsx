@@ -125,14 +125,20 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
 
   const status = presenter.status;
   const showList = status !== Status.pending && status !== Status.error;
-  // A reload starts the menu again from its top. The browser would clamp the offset only if it laid
-  // out the short loading page, which a quick answer (or a busy frame) can skip.
+  // A reload starts a new list from its top, as a new scroll view would: the scroller is built again.
+  // Setting its offset would not do: the page is often still hidden under the closing editor while
+  // the menu loads, and a hidden element keeps the offset it had.
+  const [listGeneration, setListGeneration] = useState(0);
+  const listShown = useRef(false);
   useLayoutEffect(() => {
-    if (status !== Status.pending || !scroller) return;
-    scroller.scrollTop = 0;
-    lastScrollTop.current = 0;
-    setBarShown(true);
-  }, [status, scroller]);
+    if (status !== Status.pending) listShown.current = true;
+    else if (listShown.current) {
+      listShown.current = false;
+      lastScrollTop.current = 0;
+      setBarShown(true);
+      setListGeneration((generation) => generation + 1);
+    }
+  }, [status]);
   // Rows hold the presenter's records, which change in place: they are built again on each of its
   // changes, and not on renders that change nothing (a scroll moving the app bar).
   const version = presenter.changeVersion;
@@ -182,7 +188,7 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
 
   return (
     <div className={styles.page}>
-      <div ref={setScroller} className={styles.scroller} onScroll={onScroll}>
+      <div key={listGeneration} ref={setScroller} className={styles.scroller} onScroll={onScroll}>
         <div className={styles.pinned} style={{ top: barShown ? 0 : -APP_BAR_HEIGHT }}>
           <StandardAppBar title={CatalogTypeExtension.formatted(catalog.catalogGroupName, texts)} />
           {showList && (
