@@ -6,6 +6,7 @@ import type { LoadIndicator, RefreshIndicator } from './indicator-types';
 import { VelocityTracker } from './internals/velocity-tracker';
 import type { RefreshController } from './refresh-controller';
 import { LoadStatus, RefreshStyle } from './refresh-status';
+import { quietTimer } from '@/common/utils/quiet-timer';
 import { SmartRefresherState } from './smart-refresher-state';
 import styles from './smart-refresher.module.css';
 
@@ -167,7 +168,6 @@ export function SmartRefresher(props: SmartRefresherProps) {
     let pointer: { id: number; lastY: number; startY: number; tracker: VelocityTracker; moved: boolean } | null = null;
     let dragging: 'touch' | 'pointer' | 'wheel' | null = null;
     let wheelTimer: ReturnType<typeof setTimeout> | null = null;
-    let nativeTimer: ReturnType<typeof setTimeout> | null = null;
     let lastWheel = -Infinity;
     let suppressClick = false;
 
@@ -285,18 +285,8 @@ export function SmartRefresher(props: SmartRefresherProps) {
       }
     };
 
-    // Native scrolling ends once no scroll event has come for a while. One timer serves a whole
-    // scroll: setting a new one on every event cost more than the rest of the scroll's handling.
-    let lastNativeScroll = 0;
-    const endNativeScroll = () => {
-      const quiet = Date.now() - lastNativeScroll;
-      if (quiet < NATIVE_SCROLL_END_MS) {
-        nativeTimer = setTimeout(endNativeScroll, NATIVE_SCROLL_END_MS - quiet);
-        return;
-      }
-      nativeTimer = null;
-      position.nativeScrollEnd();
-    };
+    // Native scrolling ends once no scroll event has come for a while.
+    const nativeScrollEnd = quietTimer(NATIVE_SCROLL_END_MS, () => position.nativeScrollEnd());
     const onScroll = () => {
       knownTop = scroller.scrollTop;
       if (position.ownsScroll) return;
@@ -305,8 +295,7 @@ export function SmartRefresher(props: SmartRefresherProps) {
       position.syncFromNative(knownTop, userDriven);
       // A move of the position has synced the view through its listener already.
       if (position.pixels === before) sync();
-      lastNativeScroll = Date.now();
-      nativeTimer ??= setTimeout(endNativeScroll, NATIVE_SCROLL_END_MS);
+      nativeScrollEnd.poke();
     };
 
     const viewport = viewportRef.current!;
@@ -346,7 +335,7 @@ export function SmartRefresher(props: SmartRefresherProps) {
       viewport.removeEventListener('wheel', onWheel);
       scroller.removeEventListener('scroll', onScroll);
       if (wheelTimer) clearTimeout(wheelTimer);
-      if (nativeTimer) clearTimeout(nativeTimer);
+      nativeScrollEnd.cancel();
       position.removeListener(sync);
       unsubscribe();
       state.view = null;

@@ -1,6 +1,7 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useRefresherScrollElement } from '@/common/pull-to-refresh';
+import { quietTimer } from '@/common/utils/quiet-timer';
 import styles from './widgets.module.css';
 
 /** The inner width of an element, followed as it changes. */
@@ -62,27 +63,17 @@ export function rowSlots(previous: ReadonlyMap<number, number>, indexes: readonl
 export function observeOffsetInTransitions(instance: Virtualizer<HTMLDivElement, Element>, callback: (offset: number, isScrolling: boolean) => void) {
   const element = instance.scrollElement;
   if (!element) return;
-  const delay = instance.options.isScrollingResetDelay;
-  let lastScroll = 0;
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const end = () => {
-    const quiet = Date.now() - lastScroll;
-    if (quiet < delay) {
-      timer = setTimeout(end, delay - quiet);
-      return;
-    }
-    timer = null;
-    startTransition(() => callback(element.scrollTop, false));
-  };
+  const scrollEnd = quietTimer(instance.options.isScrollingResetDelay, () =>
+    startTransition(() => callback(element.scrollTop, false)),
+  );
   const onScroll = () => {
-    lastScroll = Date.now();
-    timer ??= setTimeout(end, delay);
+    scrollEnd.poke();
     startTransition(() => callback(element.scrollTop, true));
   };
   element.addEventListener('scroll', onScroll, { passive: true });
   return () => {
     element.removeEventListener('scroll', onScroll);
-    if (timer !== null) clearTimeout(timer);
+    scrollEnd.cancel();
   };
 }
 
