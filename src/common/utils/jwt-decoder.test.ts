@@ -25,6 +25,22 @@ describe('JwtDecoder', () => {
     expect(decoder.getRemainingTime(jwt)).toBe(3_600_000);
   });
 
+  it('reads each token of a sequence as its own, however often it comes and whatever a caller does with the answer', () => {
+    const [a, b] = [3600, 60].map((ahead) =>
+      token(b64url(JSON.stringify({ exp: NOW.getTime() / 1000 + ahead }))),
+    );
+    const first = decoder.getExpirationDate(a);
+    first?.setTime(0);
+    expect([a, a, b, 'x.y.z', b, a].map((jwt) => decoder.getRemainingTime(jwt))).toEqual([
+      3_600_000,
+      3_600_000,
+      60_000,
+      null,
+      60_000,
+      3_600_000,
+    ]);
+  });
+
   it('gives a negative duration for an expired token and cuts a fractional exp', () => {
     const jwt = token(b64url(JSON.stringify({ exp: NOW.getTime() / 1000 - 59.1 })));
     expect(decoder.getRemainingTime(jwt)).toBe(-60_000);

@@ -19,8 +19,22 @@ export class JwtDecoder {
     return expiry === null ? null : expiry.getTime() - Date.now();
   }
 
+  /**
+   * The last token read and its expiry in milliseconds: every request checks the same token, and
+   * decoding it each time (base64, UTF-8, JSON) was the largest part of the app's own work per request.
+   */
+  static #last: { token: string; expiry: number } | null = null;
+
   static #expiry(token: string | null | undefined): Date | null {
     if (token === null || token === undefined || token.trim() === '') return null;
+    const last = JwtDecoder.#last;
+    if (last !== null && last.token === token) return new Date(last.expiry);
+    const date = JwtDecoder.#read(token);
+    JwtDecoder.#last = { token, expiry: date.getTime() };
+    return date;
+  }
+
+  static #read(token: string): Date {
     const payload = JwtDecoder.#payload(token);
     const exp = payload.exp;
     if (typeof exp !== 'number' || !Number.isFinite(exp)) throw new JwtFormatError('Invalid exp');
@@ -33,7 +47,9 @@ export class JwtDecoder {
     const parts = token.split('.');
     if (parts.length !== 3) throw new JwtFormatError('Invalid token');
     try {
-      const json = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(decodeBase64(parts[1]))) as unknown;
+      const json = JSON.parse(
+        new TextDecoder('utf-8', { fatal: true }).decode(decodeBase64(parts[1])),
+      ) as unknown;
       if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('not an object');
       return json as Record<string, unknown>;
     } catch {
