@@ -14,6 +14,13 @@ export async function startDemoBackEnd(): Promise<void> {
   watchDepartures(navigator.serviceWorker);
   // The demo answers on the page's own thread: each request tries only the handlers of its address.
   const worker = setupWorker(dispatching(handlers));
+  // The service worker sends each answer back once more for these events, its body a stream that
+  // nothing here reads: left open, every one kept a channel to the worker alive for the page's life.
+  const dropCopy = ({ response }: { response: Response }) => {
+    response.body?.cancel().catch(() => undefined);
+  };
+  worker.events.on('response:mocked', dropCopy);
+  worker.events.on('response:bypass', dropCopy);
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

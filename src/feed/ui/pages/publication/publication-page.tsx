@@ -153,6 +153,10 @@ export function PublicationPage(props: { isTabBar: boolean; initialFilter: PostS
     [bloc, navigator, injection],
   );
 
+  // The same handlers on every page loaded, so the cards already drawn are not drawn again.
+  const tapPost = useCallback((post: PostEntity) => void onTapPost(post), [onTapPost]);
+  const tapMenu = useCallback((post: PostEntity) => void onTapMenu(post), [onTapMenu]);
+
   const analysisActions = useMemo<AnalysisCardActions>(
     () => ({
       onTapMenu: (post) => void onTapMenu(post),
@@ -191,10 +195,10 @@ export function PublicationPage(props: { isTabBar: boolean; initialFilter: PostS
           <PublicationLoadedView
             paged={{ posts: state.activePublications, hasNextPage: state.hasNextPage, loadMore }}
             isGrid={isGrid}
-            onGridSelected={(grid) => setIsGrid(grid)}
+            onGridSelected={setIsGrid}
             onTapFilter={onTapFilter}
-            onTapPost={(post) => void onTapPost(post)}
-            onTapMenu={(post) => void onTapMenu(post)}
+            onTapPost={tapPost}
+            onTapMenu={tapMenu}
             onRefresh={refresh}
             onScrollElement={setScrollElement}
           />
