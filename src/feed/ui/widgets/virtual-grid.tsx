@@ -1,5 +1,5 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useRefresherScrollElement } from '@/common/pull-to-refresh';
 import { quietTimer } from '@/common/utils/quiet-timer';
 import styles from './widgets.module.css';
@@ -136,26 +136,61 @@ export function VirtualGrid<T>(props: {
   return (
     <div ref={virtualizer.containerRef} className={styles.virtualGrid} role="list" aria-label={props.label} data-count={items.length}>
       {rows.map((row) => {
-        const first = row.index * columns;
-        const cells = items.slice(first, first + columns);
         const slot = slots?.get(row.index);
         return (
-          <div
+          <GridRow
             key={slot === undefined ? row.key : `slot-${slot}`}
-            // A reused element is told its new row, so the virtualizer places it there.
-            ref={slot === undefined ? virtualizer.measureElement : (node) => virtualizer.measureElement(node)}
-            data-index={row.index}
-            className={styles.virtualRow}
-            style={{ height: rowHeight, paddingBottom: gap, gridTemplateColumns: `repeat(${columns}, 1fr)` }}
-          >
-            {cells.map((item, i) => (
-              <div key={slot === undefined ? props.keyOf(item) : i} role="listitem" className={styles.virtualCell}>
-                {props.renderItem(item, first + i)}
-              </div>
-            ))}
-          </div>
+            index={row.index}
+            reused={slot !== undefined}
+            measure={virtualizer.measureElement}
+            items={items}
+            columns={columns}
+            height={rowHeight}
+            gap={gap}
+            keyOf={props.keyOf}
+            renderItem={props.renderItem}
+          />
         );
       })}
     </div>
   );
 }
+
+interface GridRowProps<T> {
+  index: number;
+  reused: boolean;
+  measure: (node: HTMLDivElement | null) => void;
+  items: readonly T[];
+  columns: number;
+  height: number;
+  gap: number;
+  keyOf: (item: T) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * One row of cells. A row whose props did not change is not drawn again when the rows in view
+ * change, so scrolling builds only the row that comes in.
+ */
+const GridRow = memo(function GridRow<T>(props: GridRowProps<T>) {
+  const { index, columns, measure } = props;
+  const first = index * columns;
+  const cells = props.items.slice(first, first + columns);
+  // A reused element is told its new row, so the virtualizer places it there.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const reusedRef = useCallback((node: HTMLDivElement | null) => measure(node), [measure, index]);
+  return (
+    <div
+      ref={props.reused ? reusedRef : measure}
+      data-index={index}
+      className={styles.virtualRow}
+      style={{ height: props.height, paddingBottom: props.gap, gridTemplateColumns: `repeat(${columns}, 1fr)` }}
+    >
+      {cells.map((item, i) => (
+        <div key={props.reused ? i : props.keyOf(item)} role="listitem" className={styles.virtualCell}>
+          {props.renderItem(item, first + i)}
+        </div>
+      ))}
+    </div>
+  );
+}) as <T>(props: GridRowProps<T>) => ReactNode;
