@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { observeOffsetInTransitions, rowSlots } from './virtual-grid';
+import { observeOffsetInTransitions, rowSlots, withSpareRows } from './virtual-grid';
 
 describe('observeOffsetInTransitions', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -68,5 +68,29 @@ describe('rowSlots', () => {
     ['no rows', window(0, 4), [], []],
   ])('%s', (_name, previous, indexes, expected) => {
     expect(slots(previous, indexes)).toEqual(expected);
+  });
+});
+
+describe('withSpareRows', () => {
+  type Slots = [number, number][];
+  const spares = (drawn: Slots, slots: Slots, rowCount = 100) => [...withSpareRows(new Map(drawn), new Map(slots), rowCount)];
+
+  it.each<[string, Slots, Slots, number, Slots]>([
+    ['a row that left the top stays with its slot', [[0, 0], [1, 1], [2, 2]], [[1, 1], [2, 2]], 100, [[1, 1], [2, 2], [0, 0]]],
+    ['a slot taken by a row coming in is not kept twice', [[0, 0], [1, 1]], [[1, 1], [2, 0]], 100, [[1, 1], [2, 0]]],
+    ['at most two spares', [[0, 0], [1, 1], [2, 2], [3, 3]], [[3, 3]], 100, [[3, 3], [0, 0], [1, 1]]],
+    ['no spare past the last row of a shorter list', [[8, 0], [9, 1]], [[0, 2]], 9, [[0, 2], [8, 0]]],
+  ])('%s', (_name, drawn, slots, rowCount, expected) => {
+    expect(spares(drawn, slots, rowCount)).toEqual(expected);
+  });
+
+  it('lets the next row coming in below fill the spare instead of a new slot', () => {
+    // The range grows by a row below, then loses its top row, then grows again.
+    let drawn = withSpareRows(new Map(), rowSlots(new Map(), [0, 1, 2]), 100);
+    drawn = withSpareRows(drawn, rowSlots(drawn, [0, 1, 2, 3]), 100);
+    drawn = withSpareRows(drawn, rowSlots(drawn, [1, 2, 3]), 100);
+    drawn = withSpareRows(drawn, rowSlots(drawn, [1, 2, 3, 4]), 100);
+    expect(drawn.get(4)).toBe(0);
+    expect(new Set(drawn.values()).size).toBeLessThanOrEqual(5);
   });
 });

@@ -53,6 +53,32 @@ export function rowSlots(previous: ReadonlyMap<number, number>, indexes: readonl
   return next;
 }
 
+/** Rows out of range kept in the page for the next rows to fill. */
+const SPARE_ROWS = 2;
+
+/**
+ * `slots` with the slots of `drawn` it left unused, each kept (at most `limit`) with the row it
+ * showed. The range grows by a row below before its top row leaves, so a row coming in never
+ * found a slot to take: every refill built a new row and dropped the old one.
+ */
+export function withSpareRows(
+  drawn: ReadonlyMap<number, number>,
+  slots: ReadonlyMap<number, number>,
+  rowCount: number,
+  limit: number = SPARE_ROWS,
+): Map<number, number> {
+  const used = new Set(slots.values());
+  const next = new Map(slots);
+  let kept = 0;
+  for (const [index, slot] of drawn) {
+    if (kept >= limit) break;
+    if (used.has(slot) || next.has(index) || index >= rowCount) continue;
+    next.set(index, slot);
+    kept += 1;
+  }
+  return next;
+}
+
 /**
  * The scroll offset of the virtualizer's scroll element, handed on as a transition: the rows that
  * scrolling brings into range are built in slices between frames, not inside the frame. Their
@@ -124,34 +150,41 @@ export function VirtualGrid<T>(props: {
   // Worked out from the slots of the last drawn rows, so a render started again gives the same.
   const drawnSlots = useRef<ReadonlyMap<number, number>>(new Map());
   const slots = props.reuseRows
-    ? rowSlots(
+    ? withSpareRows(
         drawnSlots.current,
-        rows.map((row) => row.index),
+        rowSlots(
+          drawnSlots.current,
+          rows.map((row) => row.index),
+        ),
+        rowCount,
       )
     : null;
   useLayoutEffect(() => {
     if (slots) drawnSlots.current = slots;
   });
+  const measureReused = useCallback(
+    (node: HTMLDivElement | null) => {
+      if (node) {
+        // A filled element no longer shows its last row: forgotten there, it is not placed as that
+        // row when the row comes back into range before it is drawn again.
+        const index = Number(node.dataset.index);
+        for (const [key, element] of virtualizer.elementsCache) {
+          if (element === node && key !== index) virtualizer.elementsCache.delete(key);
+        }
+      }
+      virtualizer.measureElement(node);
+    },
+    [virtualizer],
+  );
 
+  const rowProps = { items, columns, height: rowHeight, gap, keyOf: props.keyOf, renderItem: props.renderItem };
   return (
     <div ref={virtualizer.containerRef} className={styles.virtualGrid} role="list" aria-label={props.label} data-count={items.length}>
-      {rows.map((row) => {
-        const slot = slots?.get(row.index);
-        return (
-          <GridRow
-            key={slot === undefined ? row.key : `slot-${slot}`}
-            index={row.index}
-            reused={slot !== undefined}
-            measure={virtualizer.measureElement}
-            items={items}
-            columns={columns}
-            height={rowHeight}
-            gap={gap}
-            keyOf={props.keyOf}
-            renderItem={props.renderItem}
-          />
-        );
-      })}
+      {slots
+        ? [...slots]
+            .sort((a, b) => a[0] - b[0])
+            .map(([index, slot]) => <GridRow key={`slot-${slot}`} index={index} reused measure={measureReused} {...rowProps} />)
+        : rows.map((row) => <GridRow key={row.key} index={row.index} reused={false} measure={virtualizer.measureElement} {...rowProps} />)}
     </div>
   );
 }
