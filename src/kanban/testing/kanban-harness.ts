@@ -22,6 +22,7 @@ import { InMemoryBackend, InMemoryKeyValueDatabase } from '@/platform/key-value-
 import { AppLifecycle, InMemoryAppLifecycle } from '@/platform/app-lifecycle/app-lifecycle';
 import { InMemoryPreferences, type StoredPreference } from '@/platform/preferences/preferences';
 import { InMemorySecureStore } from '@/platform/secure-store/secure-store';
+import { InMemorySessionBroadcast } from '@/platform/session-broadcast/session-broadcast';
 import { InMemoryTabChannels, TabChannels } from '@/platform/tab-channel/tab-channel';
 import { InMemoryTabLock, TabLock } from '@/platform/tab-lock/tab-lock';
 import { InMemoryProductAnalytics } from '@/platform/product-analytics/product-analytics';
@@ -49,6 +50,8 @@ export interface KanbanBrowser {
   readonly secureEntries: Map<string, string>;
   readonly tabLock: InMemoryTabLock;
   readonly channels: InMemoryTabChannels;
+  /** The tabs' logout notices; a real channel would reach the tests running beside this one. */
+  readonly broadcast: InMemorySessionBroadcast;
 }
 
 export interface KanbanHarnessOptions {
@@ -72,7 +75,7 @@ export async function kanbanHarness(options: KanbanHarnessOptions = {}) {
     demoSessionServer.reset();
   }
   const browser: KanbanBrowser = other
-    ? { ...other, tabLock: other.tabLock.otherTab(), channels: other.channels.otherTab() }
+    ? { ...other, tabLock: other.tabLock.otherTab(), channels: other.channels.otherTab(), broadcast: other.broadcast.otherTab() }
     : {
         backend: options.database?.backend ?? new InMemoryBackend(),
         directory: options.database?.directory ?? `kanban-${++directories}`,
@@ -80,6 +83,7 @@ export async function kanbanHarness(options: KanbanHarnessOptions = {}) {
         secureEntries: new Map(),
         tabLock: new InMemoryTabLock(),
         channels: new InMemoryTabChannels(),
+        broadcast: new InMemorySessionBroadcast(),
       };
   const injection = Injection.create();
   const database = other
@@ -104,7 +108,7 @@ export async function kanbanHarness(options: KanbanHarnessOptions = {}) {
     new PermissionModule(new InMemoryRuntimePermissions()),
     new NetworkModule(endpoints, () => ['pt_BR']),
     new AnalyticsModule(endpoints, { zephynChannel, productAnalytics: new InMemoryProductAnalytics() }),
-    new AuthenticationModule({ braze: new InMemoryBrazePlugin() }),
+    new AuthenticationModule({ braze: new InMemoryBrazePlugin(), sessionBroadcast: browser.broadcast }),
   ];
   for (const module of modules) await module.registerDependencies(injection);
   await injection.ready();
