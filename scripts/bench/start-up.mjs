@@ -2,7 +2,9 @@
 // page's first paint, the sign-in code to the first page after the splash (with the requests sent
 // on the way), and the store-management tap to the dashboard's figures.
 const RUNS = 5;
-const SPLASH_GOAL_MS = 3000 + 500;
+// The splash plays its 3-second animation whatever the app does; the app's share is the rest.
+const SPLASH_ANIMATION_MS = 3000;
+const SPLASH_GOAL_MS = SPLASH_ANIMATION_MS + 500;
 const DASHBOARD_GOAL_MS = 500;
 const CHAIN_GOAL = 4;
 const CODE = '123456';
@@ -131,7 +133,9 @@ export default async function startUp(ctx) {
     const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
     return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
   };
-  ctx.report(`submitted code → first page after the splash, median of ${RUNS}`, middle(journeys.map((j) => j.splashMs)), 'ms', SPLASH_GOAL_MS);
+  const splashMs = middle(journeys.map((j) => j.splashMs));
+  ctx.report(`submitted code → first page after the splash, median of ${RUNS}`, splashMs, 'ms', SPLASH_GOAL_MS);
+  ctx.report('  of it: beyond the 3-second animation', Math.round((splashMs - SPLASH_ANIMATION_MS) * 10) / 10, 'ms', SPLASH_GOAL_MS - SPLASH_ANIMATION_MS);
   ctx.report('  of it: submitted code → splash shown', middle(journeys.map((j) => j.toSplashMs)), 'ms');
   ctx.report(`"Store management" tap → dashboard figures, median of ${RUNS}`, middle(journeys.map((j) => j.dashboardMs)), 'ms', DASHBOARD_GOAL_MS);
 
