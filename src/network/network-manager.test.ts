@@ -96,6 +96,31 @@ describe('NetworkModule with requests held until a start settles', () => {
   });
 });
 
+describe('a request held until a condition', () => {
+  it('is sent with its body and headers only once the condition resolves', async () => {
+    const { merchant } = await setUp();
+    const seen = recordAll();
+    let resolve!: () => void;
+    const condition = new Promise<void>((r) => (resolve = r));
+    const answer = merchant.post('/ack', { body: [{ id: 'a' }], options: { headers: { 'x-session-key': 'k' }, sendAfter: condition } });
+    await delay(20);
+    expect(seen).toEqual([]);
+    resolve();
+    expect((await answer).status).toBe(200);
+    expect(seen.map((s) => [s.method, s.body, s.headers['x-session-key']])).toEqual([['POST', '[{"id":"a"}]', 'k']]);
+  });
+
+  it.each(['post', 'get'] as const)('is never sent when the condition rejects (%s): it fails with its reason', async (method) => {
+    const { merchant } = await setUp();
+    const seen = recordAll();
+    const reason = new Error('not stored');
+    const condition = Promise.reject(reason);
+    await expect(merchant[method]('/ack', { options: { sendAfter: condition } })).rejects.toBe(reason);
+    await delay(20);
+    expect(seen).toEqual([]);
+  });
+});
+
 describe('NetworkManager and OVNetworkManager', () => {
   it('prefix and path per instance', async () => {
     const { bff, merchant, pdv } = await setUp();

@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig, isAxiosError, type Method } from 'axios';
+import axios, { type AxiosAdapter, type AxiosRequestConfig, isAxiosError, type Method } from 'axios';
 import { log, stackOf } from '@/platform/log/developer-log';
 import type { ClientProviderInterface } from './client-provider';
 import {
@@ -32,6 +32,15 @@ function configOf(options: RequestOptions | undefined, body: unknown, queryParam
   return config;
 }
 
+/** The client's own way of sending, held until `after` resolves: everything before it is done meanwhile. */
+function heldAdapter(after: Promise<unknown>, adapter: AxiosRequestConfig['adapter']): AxiosAdapter {
+  const send = axios.getAdapter(adapter);
+  return async (config) => {
+    await after;
+    return send(config);
+  };
+}
+
 /** Sends the request and turns a transport error into the exception of its status. */
 abstract class BaseNetworkManager implements Network {
   /**
@@ -45,11 +54,18 @@ abstract class BaseNetworkManager implements Network {
 
   protected abstract requestPath(path: string, pathBff: string): string;
 
-  async #send<T>(method: Method, path: string, pathBff: string | undefined, config: AxiosRequestConfig): Promise<NetworkResponse<T>> {
+  async #send<T>(
+    method: Method,
+    path: string,
+    pathBff: string | undefined,
+    config: AxiosRequestConfig,
+    sendAfter?: Promise<unknown>,
+  ): Promise<NetworkResponse<T>> {
     const client = this.clientProvider.client;
     const url = joinRequestUrl(client.defaults.baseURL ?? '', this.requestPath(path, pathBff ?? DEFAULT_PATH_BFF));
+    const held = sendAfter === undefined ? {} : { adapter: heldAdapter(sendAfter, client.defaults.adapter) };
     try {
-      return await client.request<T>({ ...config, method, url });
+      return await client.request<T>({ ...config, ...held, method, url });
     } catch (error) {
       if (isAxiosError(error)) throw validateException(error);
       throw error;
@@ -58,6 +74,8 @@ abstract class BaseNetworkManager implements Network {
 
   get<T = unknown>(path: string, args: GetArgs = {}): Promise<NetworkResponse<T>> {
     const config = configOf(args.options, undefined, args.queryParameters);
+    // A held GET waits on its own condition: it shares no answer.
+    if (args.options?.sendAfter) return this.#send<T>('GET', path, args.pathBff, config, args.options.sendAfter);
     const key = JSON.stringify([path, args.pathBff ?? null, config]);
     const shared = this.#pendingGets.get(key);
     if (shared && shared.writes === this.#writes) return shared.response as Promise<NetworkResponse<T>>;
@@ -69,13 +87,19 @@ abstract class BaseNetworkManager implements Network {
     return entry.response as Promise<NetworkResponse<T>>;
   }
 
-  #write<T>(method: Method, path: string, pathBff: string | undefined, config: AxiosRequestConfig): Promise<NetworkResponse<T>> {
+  #write<T>(
+    method: Method,
+    path: string,
+    pathBff: string | undefined,
+    config: AxiosRequestConfig,
+    sendAfter?: Promise<unknown>,
+  ): Promise<NetworkResponse<T>> {
     this.#writes += 1;
-    return this.#send<T>(method, path, pathBff, config);
+    return this.#send<T>(method, path, pathBff, config, sendAfter);
   }
 
   post<T = unknown>(path: string, args: PostArgs = {}): Promise<NetworkResponse<T>> {
-    return this.#write<T>('POST', path, args.pathBff, configOf(args.options, args.body, args.queryParameters));
+    return this.#write<T>('POST', path, args.pathBff, configOf(args.options, args.body, args.queryParameters), args.options?.sendAfter);
   }
 
   put<T = unknown>(path: string, args: PutArgs = {}): Promise<NetworkResponse<T>> {
@@ -87,7 +111,7 @@ abstract class BaseNetworkManager implements Network {
   }
 
   delete<T = unknown>(path: string, args: DeleteArgs = {}): Promise<NetworkResponse<T>> {
-    return this.#write<T>('DELETE', path, args.pathBff, configOf(args.options, undefined, args.queryParameters));
+    return this.#write<T>('DELETE', path, args.pathBff, configOf(args.options, undefined, args.queryParameters), args.options?.sendAfter);
   }
 
   /**

@@ -11,6 +11,11 @@ export interface RequestOptions {
   responseType?: ResponseType;
   /** The statuses this request accepts; the client's default takes 200 to 299. */
   validateStatus?: (status: number) => boolean;
+  /**
+   * The request is made ready at once (its body, headers and hooks) and leaves only once this
+   * resolves; when it rejects, nothing is sent and the request fails with its reason.
+   */
+  sendAfter?: Promise<unknown>;
 }
 
 export type QueryParameters = Record<string, string | number | boolean | readonly (string | number | boolean)[] | null | undefined>;

@@ -115,14 +115,17 @@ export class EventRepositoryMerchantImpl implements EventRepository {
     void this.crashReporter?.recordError(error, stackTrace, { fatal: false, reason: `Unreadable ${what}` }).catch(() => undefined);
   }
 
-  async acknowledge(events: readonly EventEntity[]): Promise<boolean> {
+  async acknowledge(events: readonly EventEntity[], options: { after?: Promise<unknown> } = {}): Promise<boolean> {
+    const { after } = options;
     try {
       const response = await this.network.post(ACK_PATH, {
         body: events.map((event) => event.toIdMap()),
-        options: { headers: { 'x-session-key': (await this.credentials.deviceKey()) ?? '' } },
+        options: { headers: { 'x-session-key': (await this.credentials.deviceKey()) ?? '' }, sendAfter: after },
       });
       return isDone(response.status);
     } catch (error) {
+      // Held back and never sent: the caller knows why.
+      if (after !== undefined && (await after.then(() => false, () => true))) throw error;
       log("Couldn't get response from merchant-api/acknowledgment", { name: LOG_NAME, error, stackTrace: stackOf(error) });
       throw new DataException(error, stackOf(error));
     }

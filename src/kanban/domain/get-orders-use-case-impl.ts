@@ -152,11 +152,15 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
         fetch: limiter(ORDER_FETCH_CONCURRENCY),
       };
       const results = await Promise.allSettled([...groups.values()].map((events) => this.#group(events, pass)));
-      // The orders of every group are written together, once the last document is in.
-      await this.#storeAll(pass);
       const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+      // The orders of every group are written together, once the last document is in.
+      const written = this.#writeAll(pass);
+      // Their acknowledgement is made ready while the write commits, and leaves only once it has;
+      // a failed write sends none, and a failed group acknowledges nothing of the pass.
+      const events = failed ? [] : pass.writes.flatMap((write) => write.events);
+      const acknowledged = events.length > 0 ? this.#acknowledge(events, written) : Promise.resolve();
+      await this.#stored(pass, written);
       if (failed) throw failed.reason;
-      const acknowledged = pass.processed.length > 0 ? this.#acknowledge(pass.processed) : Promise.resolve();
       // Reported while the acknowledgement is on its way: it needs nothing of the answer.
       this.analytics.eventPolling(pass.processed, sorted);
       await acknowledged;
@@ -187,11 +191,13 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
     }
   }
 
-  async #acknowledge(events: EventEntity[]): Promise<void> {
+  /** Acknowledges the events once `written` resolves; nothing when it rejects (the write's failure is logged there). */
+  async #acknowledge(events: EventEntity[], written: Promise<void>): Promise<void> {
     try {
-      const result = await this.eventRepository.acknowledge(events);
+      const result = await this.eventRepository.acknowledge(events, { after: written });
       log(`Acknowledged ${events.length} events: ${result}`, { name: LOG_NAME });
     } catch (error) {
+      if (await written.then(() => false, () => true)) return;
       log("Couldn't acknowledge events", { name: LOG_NAME, error, stackTrace: stackOf(error) });
     }
   }
@@ -239,8 +245,8 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
   }
 
   /** One write for the whole pass; its events are acknowledged only once it is on disk. */
-  async #storeAll(pass: Pass): Promise<void> {
-    if (pass.writes.length === 0) return;
+  #writeAll(pass: Pass): Promise<void> {
+    if (pass.writes.length === 0) return Promise.resolve();
     const orders = new Map<string, OrderEntity>();
     for (const write of pass.writes) {
       // Something wrote this order while the pass ran (an action, the chat): the events go onto that copy.
@@ -251,12 +257,18 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
       }
       orders.set(write.id, withStoredReview(write.order, latest));
     }
+    return this.orderHive.setAll(orders);
+  }
+
+  /** Takes in the outcome of the pass's write: its events processed, or what the pass did undone. */
+  async #stored(pass: Pass, written: Promise<void>): Promise<void> {
     try {
-      await this.orderHive.setAll(orders);
+      await written;
       for (const write of pass.writes) pass.processed.push(...write.events);
     } catch (error) {
       // Not acknowledged: the events come again with the next poll.
-      log(`Couldn't store orders ${[...orders.keys()].join(', ')}`, { name: LOG_NAME, error, stackTrace: stackOf(error) });
+      const ids = pass.writes.map((write) => write.id);
+      log(`Couldn't store orders ${ids.join(', ')}`, { name: LOG_NAME, error, stackTrace: stackOf(error) });
       for (const write of pass.writes) write.undo?.();
     }
   }
