@@ -16,8 +16,15 @@ export async function startDemoBackEnd(): Promise<void> {
   const worker = setupWorker(dispatching(handlers));
   // The service worker sends each answer back once more for these events, its body a stream that
   // nothing here reads: left open, every one kept a channel to the worker alive for the page's life.
+  // They are let go together when the page is idle, not between an answer and the app's work on it.
+  const copies: Response[] = [];
+  const dropCopies = () => {
+    for (const response of copies.splice(0)) response.body?.cancel().catch(() => undefined);
+  };
   const dropCopy = ({ response }: { response: Response }) => {
-    response.body?.cancel().catch(() => undefined);
+    if (copies.push(response) > 1) return;
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(dropCopies, { timeout: 1000 });
+    else setTimeout(dropCopies, 0);
   };
   worker.events.on('response:mocked', dropCopy);
   worker.events.on('response:bypass', dropCopy);
