@@ -41,6 +41,9 @@ function heldAdapter(after: Promise<unknown>, adapter: AxiosRequestConfig['adapt
   };
 }
 
+/** A request as sent: its method, path, path prefix, client config and what it waits on before leaving. */
+type SendArgs = [method: Method, path: string, pathBff: string | undefined, config: AxiosRequestConfig, sendAfter?: Promise<unknown>];
+
 /** Sends the request and turns a transport error into the exception of its status. */
 abstract class BaseNetworkManager implements Network {
   /**
@@ -54,13 +57,7 @@ abstract class BaseNetworkManager implements Network {
 
   protected abstract requestPath(path: string, pathBff: string): string;
 
-  async #send<T>(
-    method: Method,
-    path: string,
-    pathBff: string | undefined,
-    config: AxiosRequestConfig,
-    sendAfter?: Promise<unknown>,
-  ): Promise<NetworkResponse<T>> {
+  async #send<T>(...[method, path, pathBff, config, sendAfter]: SendArgs): Promise<NetworkResponse<T>> {
     const client = this.clientProvider.client;
     const url = joinRequestUrl(client.defaults.baseURL ?? '', this.requestPath(path, pathBff ?? DEFAULT_PATH_BFF));
     const held = sendAfter === undefined ? {} : { adapter: heldAdapter(sendAfter, client.defaults.adapter) };
@@ -87,15 +84,9 @@ abstract class BaseNetworkManager implements Network {
     return entry.response as Promise<NetworkResponse<T>>;
   }
 
-  #write<T>(
-    method: Method,
-    path: string,
-    pathBff: string | undefined,
-    config: AxiosRequestConfig,
-    sendAfter?: Promise<unknown>,
-  ): Promise<NetworkResponse<T>> {
+  #write<T>(...args: SendArgs): Promise<NetworkResponse<T>> {
     this.#writes += 1;
-    return this.#send<T>(method, path, pathBff, config, sendAfter);
+    return this.#send<T>(...args);
   }
 
   post<T = unknown>(path: string, args: PostArgs = {}): Promise<NetworkResponse<T>> {
