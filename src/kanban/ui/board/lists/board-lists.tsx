@@ -1,5 +1,5 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
 import { DateTimeExtensions, DateUtil } from '@/common/date/date-util';
 import {
   useRefresherScrollElement,
@@ -18,7 +18,7 @@ import { OrderStatus } from '../../../domain/order-status';
 import { BoardAssets } from '../board-assets';
 import { showBoardInformation } from '../board-information';
 import { boardProbe } from '../board-probe';
-import { useBoardBloc } from '../board-context';
+import { BoardListEndRoomContext, useBoardBloc } from '../board-context';
 import { ScheduleDateFilter, ScheduleDateFilterExt } from '../schedule-date-filter';
 import { boardTexts } from '../texts';
 import { OrderCard } from '../widgets/order-card';
@@ -30,6 +30,7 @@ export const DETAIL_ROUTE = '/kanban/detail';
 const INFO_GLYPH = 0xe8c4;
 const CARD_ESTIMATE_PX = 150;
 const HEADER_ESTIMATE_PX = 48;
+const LIST_INSET_PX = 16;
 
 type ActionHandler = (order: OrderEntity, action: OrderAction) => void;
 
@@ -99,6 +100,7 @@ function VirtualRows(props: { rows: Row[]; label: string }) {
   const scrollElement = useRefresherScrollElement();
   const { open, act } = useListHandlers();
   const bloc = useBoardBloc();
+  const endRoom = useContext(BoardListEndRoomContext);
   const headers = useMemo(() => {
     const found: number[] = [];
     for (let index = 0; index < rows.length; index += 1) if (rows[index].kind === 'header') found.push(index);
@@ -134,8 +136,9 @@ function VirtualRows(props: { rows: Row[]; label: string }) {
     measureElement: measureRowAfterLayout,
     rangeExtractor,
     overscan: 3,
-    paddingStart: 16,
-    paddingEnd: 16,
+    paddingStart: LIST_INSET_PX,
+    // Room for what floats over the list's end, so that the last card's buttons can be reached.
+    paddingEnd: LIST_INSET_PX + endRoom,
   });
   const shown = virtualizer.getVirtualItems();
   const hasItems = shown.length > 0;
@@ -338,7 +341,11 @@ export function BoardScheduledListView(props: {
       rows.push({
         kind: 'header',
         key: `window-${window.deliveryDateTimeStart.getTime()}-${window.deliveryDateTimeEnd.getTime()}`,
-        content: <SectionHeader title={title} count={orders.length} />,
+        content: (
+          <div className={`${styles.sectionHeader} ${styles.windowHeader}`} role="heading" aria-level={3}>
+            <span className={styles.sectionTitle}>{title}</span>
+          </div>
+        ),
       });
       rows.push(
         ...cardRows(
