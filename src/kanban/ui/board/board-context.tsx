@@ -20,6 +20,9 @@ export function useBoardState(): BoardState {
 /** Bumped by the orders tab every 15 seconds, so that the countdowns move between passes. */
 export const BoardTickContext = createContext(0);
 
+/** Pixels that the board's floating button covers at the lists' end (0 when it is not shown). */
+export const BoardListEndRoomContext = createContext(0);
+
 /** The injector the board page was built with. */
 export const BoardInjectionContext = createContext<Injection | null>(null);
 

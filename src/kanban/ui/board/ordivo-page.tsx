@@ -20,7 +20,7 @@ import { SearchOrderUseCase } from '../../domain/use-cases/search-order-use-case
 import { KanbanOnboardingStorageUseCase } from '../../domain/use-cases/support-use-cases';
 import { kanbanTexts } from '../../texts';
 import type { BoardFilter } from './board-filter';
-import { BoardBlocContext, BoardInjectionContext } from './board-context';
+import { BoardBlocContext, BoardInjectionContext, BoardListEndRoomContext } from './board-context';
 import {
   BoardBlocError,
   BoardFilterEntity,
@@ -52,6 +52,8 @@ const LOG_NAME = 'OrdivoPage';
 const REMOVE_FILTER_DELAY_MS = 100;
 const CLOSE_GLYPH = 0xe8e2;
 const MARKETPLACE_GLYPH = 0xe813;
+/** What the floating button covers of a list's end: its 60-high box and the 16 below it (their CSS). */
+const FAB_ROOM_PX = 60 + 16;
 
 interface TabLook {
   view: (active: boolean) => ReactNode;
@@ -244,6 +246,7 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
   const showChat = (mainBloc?.isOperationMode ?? false) && (mainBloc?.isChatEnabled ?? false) && hasRoute(navigator, '/chats');
   const showCorvix = (bloc.eligibilityUseCase?.hasEligibleStores ?? false) && hasRoute(navigator, CORVIX_FORM_ROUTE);
   const fabIcons = [MARKETPLACE_GLYPH, ...(showChat ? [CHAT_GLYPH] : []), ...(showCorvix ? [CORVIX_GLYPH] : [])];
+  const showFab = fabIcons.length >= 2;
   const [unreadChats] = useState(() => injection.maybeGet(MessageHandler)?.counterStream);
 
   const onPressedFab = () =>
@@ -276,20 +279,22 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
               injection={injection}
             />
             <main className={styles.body}>
-              {tabs.map((status) =>
-                visited.has(status) ? (
-                  <section
-                    key={status.name}
-                    className={styles.tabPage}
-                    hidden={status !== shown}
-                    aria-label={OrderStatusExtension.bottomBar(status, k)}
-                    data-tab={status.name}
-                  >
-                    {TABS.get(status)!.view(status === shown)}
-                  </section>
-                ) : null,
-              )}
-              {fabIcons.length >= 2 && (
+              <BoardListEndRoomContext.Provider value={showFab ? FAB_ROOM_PX : 0}>
+                {tabs.map((status) =>
+                  visited.has(status) ? (
+                    <section
+                      key={status.name}
+                      className={styles.tabPage}
+                      hidden={status !== shown}
+                      aria-label={OrderStatusExtension.bottomBar(status, k)}
+                      data-tab={status.name}
+                    >
+                      {TABS.get(status)!.view(status === shown)}
+                    </section>
+                  ) : null,
+                )}
+              </BoardListEndRoomContext.Provider>
+              {showFab && (
                 <div className={styles.fab}>
                   <BoardFloatingButton icons={fabIcons} onPressed={onPressedFab} unreadCount={unreadChats} />
                 </div>
