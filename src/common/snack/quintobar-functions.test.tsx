@@ -123,9 +123,13 @@ describe('snack messages', () => {
     expect(bars()[0].contains(buttons[0])).toBe(true);
   });
 
-  it('the custom bar sits at the bottom, full width, on orange; an icon without an action is no button', () => {
+  it('the custom bar sits at the bottom, full width, on the amber strip; an icon without an action is no button', () => {
     act(() => void showCustomQuintobar(<Quintobar message="custom" icon={0xe8a2} snackbarColor="#1A1A1A" />, { injection }));
-    expect(overlay.entries[0].options).toMatchObject({ edge: 'bottom', sideMargin: 0, background: '#A36A04', duration: 3000 });
+    expect(overlay.entries[0].options).toMatchObject({ edge: 'bottom', sideMargin: 0, duration: 3000 });
+    // The strip under the bar carries no text: it keeps the design's amber, not the darker text shade.
+    const strip = screen.getByRole('status');
+    expect(strip.contains(bars()[0])).toBe(true);
+    expect(strip.style.background).toBe('rgb(231, 167, 78)');
     expect(screen.queryByRole('button')).toBeNull();
   });
 

@@ -9,6 +9,8 @@ import type { IconGlyph } from '@/quintora/quintora-icons';
 import { Quintobar, type QuintobarProps, type TextDecoration } from '@/quintora/components/quintobar';
 
 export const defaultQuintobarDuration = 3000;
+/** The custom bar's strip down to the screen's edge: the design's amber, a fill that carries no text. */
+const CUSTOM_STRIP_COLOR = '#E7A74E';
 
 const errorGlyph = 0xe8e2;
 const attentionGlyph = 0xe915;
@@ -143,7 +145,7 @@ export function showCustomQuintobar(bar: ReactElement<QuintobarProps>, options: 
     edge: 'bottom',
     duration: defaultQuintobarDuration,
     sideMargin: 0,
-    background: QuintoraColors.snackAttention,
+    background: CUSTOM_STRIP_COLOR,
     builder: () => bar,
   });
 }
