@@ -1,7 +1,7 @@
 import { Tabs } from '@base-ui/react/tabs';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { Unfocus } from '@/common/utils/unfocus';
-import { BackArrowButton } from '../custom-app-bar/back-arrow-button';
+import { StandardAppBar } from '@/quintora/app-bars';
 import styles from './custom-tab-bar.module.css';
 
 const SWIPE_MIN_PX = 50;
@@ -51,11 +51,10 @@ export function CustomTabBar(props: CustomTabBarProps) {
 
   return (
     <div className={styles.page}>
-      <header className={styles.appBar}>
-        <BackArrowButton onPressed={props.onBack} />
-        <h1 className={styles.title}>{props.title}</h1>
+      <div className={styles.appBar}>
+        <StandardAppBar title={props.title} onClickBackButton={props.onBack} />
         {props.actions !== undefined && <div className={styles.actions}>{props.actions}</div>}
-      </header>
+      </div>
       <Tabs.Root className={styles.tabs} value={index} onValueChange={(value) => select(Number(value))}>
         <div className={styles.bottom} style={{ height: props.header !== undefined ? 90 : 50 }}>
           {props.header}
