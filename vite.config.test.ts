@@ -120,3 +120,27 @@ describe('the chunk size warning', () => {
     for (const name of named) expect(said[0]).toContain(name);
   });
 });
+
+describe('the install', () => {
+  it('decides for every dependency with an install script whether it runs, so that npm ci prints no warning about it', () => {
+    const lock = JSON.parse(readFileSync(path.join(root, 'package-lock.json'), 'utf8')) as {
+      packages: Record<string, { hasInstallScript?: boolean }>;
+    };
+    const { allowScripts = {} } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+      allowScripts?: Record<string, boolean>;
+    };
+    const withScripts = Object.entries(lock.packages)
+      .filter(([, entry]) => entry.hasInstallScript)
+      .map(([at]) => at.slice(at.lastIndexOf('node_modules/') + 'node_modules/'.length));
+    expect(withScripts.length).toBeGreaterThan(0);
+    expect(withScripts.filter((name) => !(name in allowScripts))).toEqual([]);
+  });
+});
+
+describe('the demo back end', () => {
+  // The library's install script, which would copy its worker over ours, does not run (package.json allowScripts).
+  it("serves the mock library's own service worker, of the installed version", () => {
+    const library = readFileSync(path.join(root, 'node_modules/msw/lib/mockServiceWorker.js'), 'utf8');
+    expect(readFileSync(path.join(root, 'demo/public/mockServiceWorker.js'), 'utf8') === library, 'run `npx msw init` after updating msw').toBe(true);
+  });
+});
