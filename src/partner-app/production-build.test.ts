@@ -407,6 +407,13 @@ describe('production build settings', () => {
     expect([...read].filter((name) => !names.includes(name))).toEqual([]);
   });
 
+  it("lists every setting in the README's settings table", () => {
+    const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
+    const section = readme.slice(readme.indexOf('## Production settings'), readme.indexOf('\n## ', readme.indexOf('## Production settings') + 1));
+    const listed = new Set(section.split('\n').filter((line) => line.startsWith('| `')).flatMap((line) => line.split(' | ')[0].match(/VITE_[A-Z0-9_]+/g) ?? []));
+    expect(names.filter((name) => !listed.has(name))).toEqual([]);
+  });
+
   it('puts each value only into the chunks of the modules that read that setting by its name', () => {
     const readers = readersOf(names);
     const misplaced: string[] = [];
