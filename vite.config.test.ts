@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
-import { PREBUNDLED_DEPENDENCIES } from './vite.config';
+import { chunkSizeLimits, LARGE_CHUNK_LIMITS_KB, PREBUNDLED_DEPENDENCIES } from './vite.config';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 const ALIASES: [string, string][] = [
@@ -86,5 +86,61 @@ describe('the dev server', () => {
       [...PREBUNDLED_DEPENDENCIES].sort(),
       'PREBUNDLED_DEPENDENCIES in vite.config.ts lists them',
     ).toEqual([...loaded].sort());
+  });
+});
+
+describe('the chunk size warning', () => {
+  const chatSdk = 'src/platform/chat-service/sendbird-sdk.ts';
+  const chunk = (fileName: string, kB: number, from?: string) => ({
+    type: 'chunk',
+    fileName,
+    facadeModuleId: from ? path.join(root, from) : null,
+    code: 'x'.repeat(kB * 1000),
+  });
+  function warnings(bundle: ReturnType<typeof chunk>[]): string[] {
+    const plugin = chunkSizeLimits(500);
+    (plugin.configResolved as (config: { root: string }) => void)({ root });
+    const said: string[] = [];
+    const hook = plugin.generateBundle as { handler: (this: unknown, options: unknown, bundle: unknown) => void };
+    hook.handler.call({ warn: (message: string) => said.push(message) }, {}, Object.fromEntries(bundle.map((c) => [c.fileName, c])));
+    return said;
+  }
+
+  it.each([
+    ['the chat SDK within its own limit', [chunk('sdk.js', 800, chatSdk), chunk('index.js', 499)], []],
+    ['a new chunk above the build limit', [chunk('sdk.js', 800, chatSdk), chunk('big.js', 501, 'src/big.ts')], ['big.js (501 kB, limit 500 kB)']],
+    [
+      'the chat SDK above its own limit',
+      [chunk('sdk.js', LARGE_CHUNK_LIMITS_KB[chatSdk] + 1, chatSdk)],
+      [`sdk.js (${LARGE_CHUNK_LIMITS_KB[chatSdk] + 1} kB, limit ${LARGE_CHUNK_LIMITS_KB[chatSdk]} kB)`],
+    ],
+  ])('%s', (_case, bundle, named) => {
+    const said = warnings(bundle);
+    expect(said).toHaveLength(named.length ? 1 : 0);
+    for (const name of named) expect(said[0]).toContain(name);
+  });
+});
+
+describe('the install', () => {
+  it('decides for every dependency with an install script whether it runs, so that npm ci prints no warning about it', () => {
+    const lock = JSON.parse(readFileSync(path.join(root, 'package-lock.json'), 'utf8')) as {
+      packages: Record<string, { hasInstallScript?: boolean }>;
+    };
+    const { allowScripts = {} } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+      allowScripts?: Record<string, boolean>;
+    };
+    const withScripts = Object.entries(lock.packages)
+      .filter(([, entry]) => entry.hasInstallScript)
+      .map(([at]) => at.slice(at.lastIndexOf('node_modules/') + 'node_modules/'.length));
+    expect(withScripts.length).toBeGreaterThan(0);
+    expect(withScripts.filter((name) => !(name in allowScripts))).toEqual([]);
+  });
+});
+
+describe('the demo back end', () => {
+  // The library's install script, which would copy its worker over ours, does not run (package.json allowScripts).
+  it("serves the mock library's own service worker, of the installed version", () => {
+    const library = readFileSync(path.join(root, 'node_modules/msw/lib/mockServiceWorker.js'), 'utf8');
+    expect(readFileSync(path.join(root, 'demo/public/mockServiceWorker.js'), 'utf8') === library, 'run `npx msw init` after updating msw').toBe(true);
   });
 });

@@ -226,6 +226,48 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
+/** Chunks known to be large, by the module they are loaded from, with their own limit in kB. */
+export const LARGE_CHUNK_LIMITS_KB: Readonly<Record<string, number>> = {
+  // The chat SDK: split out and loaded on the first chat only.
+  'src/platform/chat-service/sendbird-sdk.ts': 900,
+};
+
+/**
+ * The chunk size warning, per chunk: a known large chunk warns only above its own limit, every
+ * other chunk above the build's limit, so a warning always names something new.
+ */
+export function chunkSizeLimits(
+  limitKb: number,
+  known: Readonly<Record<string, number>> = LARGE_CHUNK_LIMITS_KB,
+): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'zelmo-chunk-size-limits',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    // After the other plugins' last changes to the code, as the sizes the build prints.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const over: string[] = [];
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          const from = chunk.facadeModuleId
+            ? path.relative(root, chunk.facadeModuleId).split(path.sep).join('/')
+            : '';
+          const limit = known[from] ?? limitKb;
+          const sizeKb = Buffer.byteLength(chunk.code) / 1000;
+          if (sizeKb > limit) over.push(`${chunk.fileName} (${sizeKb.toFixed(0)} kB, limit ${limit} kB)`);
+        }
+        if (over.length > 0)
+          this.warn(`Some chunks are larger than their limit after minification: ${over.join(', ')}`);
+      },
+    },
+  };
+}
+
 /**
  * The packages the dev server's page loads (vite.config.test.ts walks the modules from the entry to
  * check the list), pre-bundled before the first page: a package found only while the page loads
@@ -261,7 +303,14 @@ export const PREBUNDLED_DEPENDENCIES = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicyTag(), messagingWorker(), ...(mode === 'demo' ? [demoBuild()] : [])],
+  plugins: [
+    react(),
+    contentSecurityPolicyTag(),
+    messagingWorker(),
+    // The demo build carries the in-browser back end, far above the warning size on purpose.
+    chunkSizeLimits(mode === 'demo' ? 1200 : 500),
+    ...(mode === 'demo' ? [demoBuild()] : []),
+  ],
   // Demo builds and tests take their settings (demo hosts, stand-in keys) from demo/.env only.
   envDir: envDirOf(mode),
   resolve: {
@@ -286,11 +335,11 @@ export default defineConfig(({ mode }) => ({
     entries: mode === 'demo' ? [DEMO_ENTRY.slice(1)] : ['index.html'],
     include: PREBUNDLED_DEPENDENCIES,
   },
-  // The demo build carries the in-browser back end, far above the warning size on purpose.
   build: {
     target: 'es2022',
     sourcemap: false,
-    chunkSizeWarningLimit: mode === 'demo' ? 1200 : 500,
+    // Chunk sizes are checked per chunk (chunkSizeLimits).
+    chunkSizeWarningLimit: Number.POSITIVE_INFINITY,
     // Browsers of the es2022 target preload modules themselves; one without it only loses the head start.
     modulePreload: { polyfill: false },
   },

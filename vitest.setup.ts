@@ -1,11 +1,28 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { afterAll, afterEach } from 'vitest';
 import { loadLocalizations } from '@/localization/app-localizations';
 import { supportedLanguages } from '@/localization/define-texts';
 import { speedUpComputedStyles } from '@/platform/testing/jsdom-styles';
 
 // The demo back end (MSW) starts only in the files that import '@demo/node', directly or through
 // their harness: a file that reaches the network without it fails on the unknown demo hosts.
+
+// React reports a state update outside act(...) only on the console, and the test goes on green
+// while its assertions may have run against a screen that was still changing: such a test fails.
+const outsideAct: string[] = [];
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) outsideAct.push(args[0].split('\n')[0].replace('%s', String(args[1])));
+  consoleError(...args);
+};
+function failOnUpdatesOutsideAct(): void {
+  if (outsideAct.length === 0) return;
+  const found = outsideAct.splice(0);
+  throw new Error(`React updated outside act(...): await what the test starts.\n${found.join('\n')}`);
+}
+afterEach(failOnUpdatesOutsideAct);
+afterAll(failOnUpdatesOutsideAct);
 
 // The app loads the active language before its first render; tests have all three at hand.
 await Promise.all(supportedLanguages.map((language) => loadLocalizations(language)));

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { after, test } from 'node:test';
 import { closeBrowser, openApp, topPage } from './harness.mjs';
 
@@ -151,11 +152,44 @@ test('printing on a phone (no PDF in a frame): the ticket goes to the share shee
   assert.deepEqual(errors, []);
 });
 
-test('printing without a PDF frame or a share sheet: the ticket opens in a new tab', async (t) => {
+test('printing without a PDF viewer or a share sheet: the ticket downloads at once, and no tab opens', async (t) => {
   const { page, context, errors, failures } = await openPrintableOrder(t, `(${(record) => {
     if (window !== window.top) return;
     record();
     Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false });
+  }})(${recordAddresses})`);
+  let tabs = 0;
+  context.on('page', () => tabs++);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    topPage(page).getByRole('button', { name: 'Printer' }).click(),
+  ]);
+  assert.equal(download.suggestedFilename(), 'Document.pdf');
+  const bytes = await readFile(await download.path());
+  assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-');
+  assert.ok(bytes.toString('latin1').includes('(Order 4822) Tj'));
+  // The download and a tab are one step's two ways: once it downloaded, no tab comes.
+  assert.equal(tabs, 0);
+  assert.deepEqual(context.pages(), [page]);
+  assert.equal(await page.locator('iframe[aria-hidden]').count(), 0);
+  assert.deepEqual(failures, []);
+  assert.deepEqual(errors, []);
+});
+
+test('printing where a PDF viewer exists but the frame cannot show the ticket: it opens in a new tab', async (t) => {
+  const { page, context, errors, failures } = await openPrintableOrder(t, `(${(record) => {
+    if (window !== window.top) return;
+    record();
+    Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => true });
+    // The frame loads nothing and has no window to show the document in.
+    const src = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src');
+    Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
+      ...src,
+      set(url) {
+        if (!String(url).startsWith('blob:')) src.set.call(this, url);
+      },
+    });
+    Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', { get: () => null });
     const open = window.open.bind(window);
     window.open = (...args) => {
       window.printing.opened.push(args[0]);
@@ -168,10 +202,11 @@ test('printing without a PDF frame or a share sheet: the ticket opens in a new t
   ]);
   assert.ok(tab);
   const opened = await page.evaluate(() => window.printing.opened);
+  // The frame's address, then the tab's.
   const pdfs = await page.evaluate(() => window.printing.made.filter((m) => m.blob.type === 'application/pdf').map((m) => m.url));
-  assert.deepEqual(opened, pdfs);
-  assert.equal(pdfs.length, 1);
-  assert.deepEqual(await page.evaluate(`(${readPdf})(window.printing.made.find((m) => m.blob.type === 'application/pdf').blob)`), A_TICKET);
+  assert.equal(pdfs.length, 2);
+  assert.deepEqual(opened, [pdfs[1]]);
+  assert.deepEqual(await page.evaluate(`(${readPdf})(window.printing.made.filter((m) => m.blob.type === 'application/pdf')[1].blob)`), A_TICKET);
   assert.equal(await page.locator('iframe[aria-hidden]').count(), 0);
   assert.deepEqual(failures, []);
   assert.deepEqual(errors, []);

@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_BRAZE_KEY?: string;
   readonly VITE_BRAZE_BASE_URL?: string;
   readonly VITE_ZELMO_SHOP_URL?: string;
+  readonly VITE_SIGNUP_URL_BR?: string;
   readonly VITE_CRASH_REPORT_URL?: string;
   readonly VITE_CHAT_APP_ID?: string;
   readonly VITE_CHAT_SESSION_TOKEN_PATH?: string;

@@ -2,7 +2,7 @@ import type { Injection } from '@/injection/injection';
 import { DeviceInfoInterface } from '@/common/device-info/device-info-interface';
 import { AppInfoInterface } from '@/storage/app-info-interface';
 import { Environment } from '@/base/environment';
-import type { Endpoints } from '@/network/endpoints';
+import { readEndpoints, type Endpoints } from '@/network/endpoints';
 import { log, stackOf } from '@/platform/log/developer-log';
 import {
   InMemoryProductAnalytics,
@@ -45,6 +45,17 @@ function productionProductAnalytics(endpoints: Endpoints): ProductAnalyticsClien
   return new LazyProductAnalytics(
     async () => new (await import('@/platform/product-analytics/amplitude-product-analytics')).AmplitudeProductAnalytics(endpoints.amplitudeUrl),
   );
+}
+
+/** The analytics services' settings of the build, each read by its own name. */
+export function analyticsEndpointsOfBuild(): Endpoints {
+  return readEndpoints({
+    VITE_AMPLITUDE_KEY: import.meta.env.VITE_AMPLITUDE_KEY,
+    VITE_AMPLITUDE_URL: import.meta.env.VITE_AMPLITUDE_URL,
+    VITE_ZEPHYN_KEY: import.meta.env.VITE_ZEPHYN_KEY,
+    VITE_ZEPHYN_SECRET: import.meta.env.VITE_ZEPHYN_SECRET,
+    VITE_ZEPHYN_URL: import.meta.env.VITE_ZEPHYN_URL,
+  });
 }
 
 /** The country of the window's locale, "BR" when it names none. */

@@ -19,7 +19,7 @@ describe('AnalyticsModule', () => {
     injection.registerLazySingleton(DeviceInfoInterface, { osType: 'iOS', displayResolution: '1x1', osVersion: async () => '17.2', deviceModel: async () => 'iPhone' });
     const zephynChannel = new InMemoryZephynChannel();
     const productAnalytics = new InMemoryProductAnalytics();
-    const endpoints = { ...readEndpoints(), zephynKey: 'key-1', zephynSecret: 'secret-1', amplitudeKey: 'amp-1' };
+    const endpoints = { ...readEndpoints(import.meta.env), zephynKey: 'key-1', zephynSecret: 'secret-1', amplitudeKey: 'amp-1' };
     const logs = captureLogs();
     await new AnalyticsModule(endpoints, { zephynChannel, productAnalytics }, () => 'es-MX').registerDependencies(injection);
     await injection.ready();

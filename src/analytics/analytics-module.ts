@@ -1,6 +1,6 @@
 import type { Injection } from '@/injection/injection';
 import { Module } from '@/base/module';
-import { readEndpoints, type Endpoints } from '@/network/endpoints';
+import type { Endpoints } from '@/network/endpoints';
 import type { ProductAnalyticsClient } from '@/platform/product-analytics/product-analytics';
 import type { ZephynChannel } from '@/platform/zephyn-channel/zephyn-channel';
 
@@ -12,7 +12,8 @@ export interface AnalyticsPlatform {
 /** The analytics services and the in-house client; their code stays off the first screen. */
 export class AnalyticsModule extends Module {
   constructor(
-    private readonly endpoints: Endpoints = readEndpoints(),
+    /** Without it, the build's analytics settings, read with the services' code (keys stay off the first screen). */
+    private readonly endpoints?: Endpoints,
     private readonly platform?: AnalyticsPlatform,
     private readonly windowLocale: () => string | undefined = () =>
       typeof navigator === 'undefined' ? undefined : navigator.language,
@@ -22,8 +23,9 @@ export class AnalyticsModule extends Module {
 
   async registerDependencies(injection: Injection): Promise<void> {
     injection.registerDeferred(async () => {
-      const { registerAnalyticsDependencies } = await import('./analytics-dependencies');
-      return (deferred) => registerAnalyticsDependencies(deferred, this.endpoints, this.platform, this.windowLocale);
+      const { analyticsEndpointsOfBuild, registerAnalyticsDependencies } = await import('./analytics-dependencies');
+      const endpoints = this.endpoints ?? analyticsEndpointsOfBuild();
+      return (deferred) => registerAnalyticsDependencies(deferred, endpoints, this.platform, this.windowLocale);
     });
   }
 }

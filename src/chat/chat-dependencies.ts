@@ -37,7 +37,11 @@ function sessionTokenSource(merchant: Network): ((userId: string) => Promise<str
 function productionChatService(): ChatService {
   // The demo registers its in-memory service first; this keeps the SDK's chunk out of its build.
   if (import.meta.env.MODE === 'demo') return new UnconfiguredChatService();
-  const settings = chatServiceSettings(import.meta.env);
+  const settings = chatServiceSettings({
+    VITE_CHAT_APP_ID: import.meta.env.VITE_CHAT_APP_ID,
+    VITE_CHAT_API_HOST: import.meta.env.VITE_CHAT_API_HOST,
+    VITE_CHAT_SOCKET_HOST: import.meta.env.VITE_CHAT_SOCKET_HOST,
+  });
   if (!settings) {
     log('The chat application id is not an upper-case UUID: chat stays off', { name: 'ChatModule' });
     return new UnconfiguredChatService();

@@ -91,7 +91,11 @@ export default function registerFeedDependencies(injection: Injection): void {
   injection.registerLazySingletonFactory(ImageCropper, () => new BrowserImageCropper());
   injection.register(PhotoFilter, () => new BrowserPhotoFilter());
   // The photo service's sign-in: its page where the build names one, else the local stand-in page.
-  const instagramAuth = readInstagramAuthSettings(import.meta.env);
+  const instagramAuth = readInstagramAuthSettings({
+    VITE_INSTAGRAM_AUTH_URL: import.meta.env.VITE_INSTAGRAM_AUTH_URL,
+    VITE_INSTAGRAM_CLIENT_ID: import.meta.env.VITE_INSTAGRAM_CLIENT_ID,
+    VITE_INSTAGRAM_REDIRECT_URI: import.meta.env.VITE_INSTAGRAM_REDIRECT_URI,
+  });
   const appBase = new URL(import.meta.env.BASE_URL ?? '/', globalThis.location?.origin ?? 'http://localhost/').href;
   injection.registerSingleton(InstagramAuthSettings, instagramAuth ?? localInstagramAuthSettings(appBase));
   // The service refuses to be framed, so its page opens in a pop-up.

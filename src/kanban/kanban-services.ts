@@ -200,7 +200,7 @@ export async function registerKanbanServices(
     injection.get(CredentialProvider),
     configs,
     injection.get(AnalyticsFacade),
-    options.merchantApiUrl ?? readEndpoints().merchantApiUrl,
+    options.merchantApiUrl ?? readEndpoints({ VITE_MERCHANT_API_URL: import.meta.env.VITE_MERCHANT_API_URL }).merchantApiUrl,
     undefined,
     tabs,
   );

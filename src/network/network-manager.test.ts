@@ -32,7 +32,7 @@ async function setUp() {
     osVersion: async () => '14',
     deviceModel: async () => 'Pixel 8',
   });
-  await new NetworkModule(readEndpoints(), () => ['pt_BR', 'en_US']).registerDependencies(injection);
+  await new NetworkModule(readEndpoints(import.meta.env), () => ['pt_BR', 'en_US']).registerDependencies(injection);
   await injection.ready();
   return {
     bff: injection.get(Network),
@@ -84,7 +84,7 @@ describe('NetworkModule with requests held until a start settles', () => {
     injection.registerLazySingleton(DeviceInfoInterface, { osType: 'Android', displayResolution: '1x1', osVersion: async () => '14', deviceModel: async () => 'Pixel 8' });
     let start!: () => void;
     const backEnd = new Promise<void>((resolve) => (start = resolve));
-    await new NetworkModule(readEndpoints(), () => ['pt_BR'], backEnd).registerDependencies(injection);
+    await new NetworkModule(readEndpoints(import.meta.env), () => ['pt_BR'], backEnd).registerDependencies(injection);
     await injection.ready();
     const seen = recordAll();
     const answers = Promise.all([injection.get(Network).get('/user'), injection.get(Network, 'merchant').get('/x'), injection.get(Network, 'pdv').get('/y')]);

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -31,16 +31,23 @@ function policyOf(html: string): Map<string, string> {
   return new Map(content.split(';').map((d) => d.trim()).filter(Boolean).map((d) => [d.split(' ')[0], d.slice(d.indexOf(' ') + 1)]));
 }
 
-/** Builds the production bundle with only the settings given (none of the demo's), with its manifest. */
-function build(outDir: string, extra: Record<string, string>): Promise<void> {
-  const env = { ...Object.fromEntries(Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_'))), ...settings, ...extra };
-  const args = [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', 'error'];
+/**
+ * Builds the production bundle with only the settings given (none of the demo's), with its manifest;
+ * answers what the build printed.
+ */
+function build(outDir: string, extra: Record<string, string>, options: { sourcemap?: boolean; logLevel?: 'error' | 'warn' } = {}): Promise<string> {
+  // Not the test runner's NODE_ENV either, which would build React's development code into the page.
+  const inherited = Object.entries(process.env).filter(([key]) => !key.startsWith('VITE_') && key !== 'NODE_ENV');
+  const env = { ...Object.fromEntries(inherited), ...settings, ...extra };
+  const args = [path.join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--manifest', '--logLevel', options.logLevel ?? 'error'];
+  if (options.sourcemap) args.push('--sourcemap');
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { cwd: root, env, stdio: ['ignore', 'ignore', 'pipe'] });
-    let stderr = '';
-    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    const child = spawn(process.execPath, args, { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.on('error', reject);
-    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`vite build failed (${code}): ${stderr}`))));
+    child.on('close', (code) => (code === 0 ? resolve(output) : reject(new Error(`vite build failed (${code}): ${output}`))));
   });
 }
 
@@ -316,5 +323,117 @@ describe('production build', () => {
     const at = html.indexOf('Content-Security-Policy');
     expect(at).toBeLessThan(html.indexOf('<script'));
     expect(at).toBeLessThan(html.indexOf('<link'));
+  });
+});
+
+/** The build settings the app declares (src/vite-env.d.ts). */
+function settingNames(): string[] {
+  return [...readFileSync(path.join(root, 'src/vite-env.d.ts'), 'utf8').matchAll(/readonly (VITE_[A-Z0-9_]+)\?/g)].map(([, name]) => name);
+}
+
+/** The product files that read a setting by its own name, by setting. */
+function readersOf(names: string[]): Map<string, Set<string>> {
+  const sources = filesUnder(path.join(root, 'src'))
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.includes(`${path.sep}testing${path.sep}`))
+    .map((file) => [path.relative(root, file), readFileSync(file, 'utf8')] as const);
+  return new Map(names.map((name) => [name, new Set(sources.filter(([, text]) => new RegExp(`import\\.meta\\.env\\.${name}\\b`).test(text)).map(([file]) => file))]));
+}
+
+/** A value each setting holds and no code does; the chat application id must have its own form. */
+const CHAT_APP_MARK = '5E7A11E5-0000-4000-8000-00000000C4A7';
+const markOf = (name: string) => (name === 'VITE_CHAT_APP_ID' ? CHAT_APP_MARK : `zmk-${name.slice(5).toLowerCase().replaceAll('_', '-')}-zmk`);
+
+function markedSettings(names: string[]): Record<string, string> {
+  const values = Object.fromEntries(names.map((name) => [name, `https://${markOf(name)}.example/`]));
+  values.VITE_CHAT_APP_ID = CHAT_APP_MARK;
+  // The web options and push key turn on web push, so that its chunk and worker are built too.
+  values.VITE_FIREBASE_OPTIONS = JSON.stringify({
+    web: { apiKey: markOf('VITE_FIREBASE_OPTIONS'), appId: '1:1:web:1', messagingSenderId: '1', projectId: 'marked-project' },
+  });
+  return values;
+}
+
+/** The source modules of each script chunk, from its source map. */
+function chunkSources(outDir: string): Map<string, string[]> {
+  return new Map(
+    filesUnder(path.join(outDir, 'assets'))
+      // The page's chunks; the workers' bundles have no map.
+      .filter((file) => file.endsWith('.js') && existsSync(`${file}.map`))
+      .map((file) => {
+        const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] };
+        return [path.relative(outDir, file), map.sources.map((source) => path.relative(root, path.resolve(path.dirname(file), source)))];
+      }),
+  );
+}
+
+/** The three credentials and the module of the service that uses each. */
+const CREDENTIAL_HOMES = {
+  VITE_ZEPHYN_SECRET: 'src/analytics/analytics-dependencies.ts',
+  VITE_LOGZ_TOKEN: 'src/analytics/logz/logz-io-http-appender.ts',
+  VITE_PLACES_KEY: 'src/platform/places/places-web-service.ts',
+};
+
+describe('production build settings', () => {
+  let outDir = '';
+  let printed = '';
+  let texts: [string, string][] = [];
+  let sources = new Map<string, string[]>();
+  const names = settingNames();
+
+  beforeAll(async () => {
+    outDir = mkdtempSync(path.join(os.tmpdir(), 'zelmo-prod-settings-'));
+    printed = await build(outDir, markedSettings(names), { sourcemap: true, logLevel: 'warn' });
+    texts = filesUnder(outDir)
+      .filter((file) => !file.endsWith('.map'))
+      .map((file) => [path.relative(outDir, file), readFileSync(file, 'utf8')]);
+    sources = chunkSources(outDir);
+  }, 180_000);
+
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  /** The built files holding a text, source maps aside. */
+  const holding = (mark: string) =>
+    texts
+      .filter(([, text]) => text.includes(mark))
+      .map(([file]) => file)
+      .sort();
+
+  it('declares every setting the code reads', () => {
+    const read = new Set(
+      filesUnder(path.join(root, 'src'))
+        .filter((file) => /\.tsx?$/.test(file))
+        .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/import\.meta\.env\.(VITE_[A-Z0-9_]+)/g)].map(([, name]) => name)),
+    );
+    expect([...read].filter((name) => !names.includes(name))).toEqual([]);
+  });
+
+  it("lists every setting in the README's settings table", () => {
+    const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
+    const section = readme.slice(readme.indexOf('## Production settings'), readme.indexOf('\n## ', readme.indexOf('## Production settings') + 1));
+    const listed = new Set(section.split('\n').filter((line) => line.startsWith('| `')).flatMap((line) => line.split(' | ')[0].match(/VITE_[A-Z0-9_]+/g) ?? []));
+    expect(names.filter((name) => !listed.has(name))).toEqual([]);
+  });
+
+  it('puts each value only into the chunks of the modules that read that setting by its name', () => {
+    const readers = readersOf(names);
+    const misplaced: string[] = [];
+    for (const name of names)
+      for (const file of holding(markOf(name)).filter((f) => sources.has(f)))
+        if (!sources.get(file)!.some((source) => readers.get(name)!.has(source))) misplaced.push(`${file}: ${name}`);
+    expect(misplaced).toEqual([]);
+    // The check saw the values: every setting read by name reached a chunk.
+    const unseen = names.filter((name) => readers.get(name)!.size > 0 && !holding(markOf(name)).some((f) => sources.has(f)));
+    expect(unseen).toEqual([]);
+  });
+
+  it.each(Object.entries(CREDENTIAL_HOMES))('keeps %s in its service\'s chunk alone, off the first screen', (name, home) => {
+    const files = holding(markOf(name));
+    expect(files).toHaveLength(1);
+    expect(sources.get(files[0])).toContain(home);
+    expect(firstScreenFiles(outDir).has(files[0])).toBe(false);
+  });
+
+  it('prints no chunk size warning', () => {
+    expect(printed.split('\n').filter((line) => /larger than/i.test(line))).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { JsonObject, JsonReadError } from '@/common/json/json-reader';
 import { log } from '@/platform/log/developer-log';
 
 /** The value of one remote-configuration entry. */
@@ -8,15 +9,13 @@ export class ZephynRemoteConfigValue {
     readonly text: string = '',
   ) {}
 
-  /** A missing or null key takes its default; a value of the wrong kind fails. */
+  /** A missing or null key takes its default; a value of the wrong kind fails with its path, as every reader does. */
   static fromMap(map: Record<string, unknown>): ZephynRemoteConfigValue {
-    const { enabled, value, text } = map;
-    if (enabled !== undefined && enabled !== null && typeof enabled !== 'boolean') throw new TypeError(`"enabled" is not a boolean: ${String(enabled)}`);
-    if (value !== undefined && value !== null && !(typeof value === 'number' && Number.isSafeInteger(value))) {
-      throw new TypeError(`"value" is not a whole number: ${String(value)}`);
-    }
-    if (text !== undefined && text !== null && typeof text !== 'string') throw new TypeError(`"text" is not a text: ${String(text)}`);
-    return new ZephynRemoteConfigValue(enabled ?? false, (value as number | null | undefined) ?? 0, text ?? '');
+    const json = JsonObject.from(map);
+    const value = json.optInt('value');
+    // Beyond this a whole number no longer reads back as itself.
+    if (value !== null && !Number.isSafeInteger(value)) throw new JsonReadError(json.value('value').path, 'a whole number', 'a number out of range');
+    return new ZephynRemoteConfigValue(json.optBool('enabled') ?? false, value ?? 0, json.optString('text') ?? '');
   }
 
   /** The kept form; no text or an unreadable one gives `defaultValue`. */

@@ -13,7 +13,11 @@ export interface LogzSettings {
 }
 
 export function logzSettingsFromBuild(): LogzSettings {
-  const endpoints = readEndpoints();
+  const endpoints = readEndpoints({
+    VITE_LOGZ_URL: import.meta.env.VITE_LOGZ_URL,
+    VITE_LOGZ_TOKEN: import.meta.env.VITE_LOGZ_TOKEN,
+    VITE_LOGZ_TYPE: import.meta.env.VITE_LOGZ_TYPE,
+  });
   return { endpoint: endpoints.logzUrl, token: endpoints.logzToken, type: endpoints.logzType, http: new BrowserLogHttpClient() };
 }
 

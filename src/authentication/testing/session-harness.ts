@@ -53,7 +53,7 @@ export async function sessionHarness(options: SessionHarnessOptions = {}) {
   const zephynChannel = new InMemoryZephynChannel();
   if (options.retryCount !== undefined) zephynChannel.setConfig('retry_count', { enabled: true, value: options.retryCount, text: '' });
   const braze = new InMemoryBrazePlugin();
-  const endpoints = readEndpoints();
+  const endpoints = readEndpoints(import.meta.env);
   const modules = [
     new StorageModule(
       inMemoryStoragePlatform({ secureStore, preferences: new InMemoryPreferences(browser.preferenceEntries), database: browser.database }),

@@ -3,7 +3,7 @@ import { encodePathSegmentOrNull } from '@/network/path';
 type Env = Pick<ImportMetaEnv, 'VITE_MENU_SITE_URL'>;
 
 /** The public menu site's base address from the build settings: a secure address ending in "/", else null. */
-export function readMenuSiteUrl(env: Env = import.meta.env): string | null {
+export function readMenuSiteUrl(env: Env = { VITE_MENU_SITE_URL: import.meta.env.VITE_MENU_SITE_URL }): string | null {
   const text = env.VITE_MENU_SITE_URL?.trim() ?? '';
   try {
     return new URL(text).protocol === 'https:' && text.endsWith('/') ? text : null;

@@ -51,7 +51,7 @@ async function repository(): Promise<ChatRepositoryImpl> {
   const injection = Injection.create();
   injection.registerLazySingleton(AppInfoInterface, { version: '4.2.0', buildNumber: '420' });
   injection.registerLazySingleton(DeviceInfoInterface, { osType: 'Android', displayResolution: '1x1', osVersion: async () => '14', deviceModel: async () => 'Pixel 8' });
-  await new NetworkModule(readEndpoints(), () => ['pt_BR']).registerDependencies(injection);
+  await new NetworkModule(readEndpoints(import.meta.env), () => ['pt_BR']).registerDependencies(injection);
   await injection.ready();
   return new ChatRepositoryImpl(injection.get(Network, 'merchant'), injection.get(Network));
 }

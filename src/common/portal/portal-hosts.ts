@@ -15,7 +15,9 @@ function host(value: string | undefined): string {
   return HOST.test(text) ? text.toLowerCase() : '';
 }
 
-export function readPortalHosts(env: Env = import.meta.env as Env): PortalHosts {
+export function readPortalHosts(
+  env: Env = { VITE_PORTAL_HOST_BR: import.meta.env.VITE_PORTAL_HOST_BR, VITE_PORTAL_HOST_CO: import.meta.env.VITE_PORTAL_HOST_CO },
+): PortalHosts {
   return {
     br: host(env.VITE_PORTAL_HOST_BR),
     co: host(env.VITE_PORTAL_HOST_CO),

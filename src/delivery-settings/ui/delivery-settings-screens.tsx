@@ -31,7 +31,7 @@ const LOG_NAME = 'DeliverySettings';
 
 /** The portal's delivery-settings page: a build setting, used only over https. */
 export function deliverySettingsPortalUrl(
-  env: Record<string, string | undefined> = import.meta.env,
+  env: Record<string, string | undefined> = { VITE_DELIVERY_SETTINGS_URL: import.meta.env.VITE_DELIVERY_SETTINGS_URL },
 ): string | null {
   const url = env.VITE_DELIVERY_SETTINGS_URL?.trim() ?? '';
   try {

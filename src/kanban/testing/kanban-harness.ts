@@ -96,7 +96,7 @@ export async function kanbanHarness(options: KanbanHarnessOptions = {}) {
   injection.registerLazySingleton(AppLifecycle, lifecycle);
   const zephynChannel = new InMemoryZephynChannel();
   const launcher = new InMemoryUrlLauncher();
-  const endpoints = readEndpoints();
+  const endpoints = readEndpoints(import.meta.env);
   const modules = [
     new StorageModule(
       inMemoryStoragePlatform({

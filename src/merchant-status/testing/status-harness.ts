@@ -110,7 +110,7 @@ export async function statusHarness(options: { store?: Restaurant; roles?: strin
   const storage = new StorageShared(preferences);
   await storage.initialize();
   injection.registerLazySingleton(StorageInterface, storage);
-  await new NetworkModule(readEndpoints(), () => ['pt_BR']).registerDependencies(injection);
+  await new NetworkModule(readEndpoints(import.meta.env), () => ['pt_BR']).registerDependencies(injection);
   const module = new MerchantStatusModule();
   await module.registerDependencies(injection);
   await injection.ready();

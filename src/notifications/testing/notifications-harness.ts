@@ -71,7 +71,7 @@ export async function notificationsHarness(options: NotificationsHarnessOptions 
   injection.registerLazySingleton(AppReview, appReview);
   const links: string[] = [];
   injection.registerLazySingleton(NavigationManager, { from: async (_initial: boolean, _navigator: unknown, uri: URL) => void links.push(uri.href) });
-  await new NetworkModule(readEndpoints(), () => ['pt_BR']).registerDependencies(injection);
+  await new NetworkModule(readEndpoints(import.meta.env), () => ['pt_BR']).registerDependencies(injection);
   const module = new NotificationsModule();
   await module.registerDependencies(injection);
   await injection.ready();

@@ -102,7 +102,7 @@ export async function ordersHarness(
   injection.registerLazySingleton(UserRoles, userRoles);
   injection.registerLazySingleton(DefaultAnalytics, new DefaultAnalytics(injection.get(AnalyticsFacade)));
   injection.registerLazySingleton(MerchantConfigs, new MerchantConfigs());
-  await new NetworkModule(readEndpoints(), () => ['pt_BR']).registerDependencies(injection);
+  await new NetworkModule(readEndpoints(import.meta.env), () => ['pt_BR']).registerDependencies(injection);
   const module = new OrdersModule();
   await module.registerDependencies(injection);
   // The catalog pauses the items of a cancellation; it registers after this area, as in the app.

@@ -6,7 +6,12 @@ export interface MapTileSettings {
   readonly attribution: string;
 }
 
-export function mapTileSettings(env: Record<string, string | undefined> = import.meta.env): MapTileSettings {
+export function mapTileSettings(
+  env: Record<string, string | undefined> = {
+    VITE_MAP_TILE_URL: import.meta.env.VITE_MAP_TILE_URL,
+    VITE_MAP_TILE_ATTRIBUTION: import.meta.env.VITE_MAP_TILE_ATTRIBUTION,
+  },
+): MapTileSettings {
   const url = env.VITE_MAP_TILE_URL?.trim() ?? '';
   // Tiles only over https, so that no clear-text request leaves the app.
   return {

@@ -20,7 +20,12 @@ function nonBlank(value: string | undefined, fallback: string): string {
 export class BrowserPackageInfoReader implements PackageInfoReader {
   readonly #env: { VITE_APP_VERSION?: string; VITE_BUILD_NUMBER?: string };
 
-  constructor(env: { VITE_APP_VERSION?: string; VITE_BUILD_NUMBER?: string } = import.meta.env) {
+  constructor(
+    env: { VITE_APP_VERSION?: string; VITE_BUILD_NUMBER?: string } = {
+      VITE_APP_VERSION: import.meta.env.VITE_APP_VERSION,
+      VITE_BUILD_NUMBER: import.meta.env.VITE_BUILD_NUMBER,
+    },
+  ) {
     this.#env = env;
   }
 

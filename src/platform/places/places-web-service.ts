@@ -18,7 +18,12 @@ export interface PlacesSettings {
   readonly timeoutMs?: number;
 }
 
-export function placesSettingsFrom(env: Pick<ImportMetaEnv, 'VITE_PLACES_URL' | 'VITE_PLACES_KEY'> = import.meta.env): PlacesSettings {
+export function placesSettingsFrom(
+  env: Pick<ImportMetaEnv, 'VITE_PLACES_URL' | 'VITE_PLACES_KEY'> = {
+    VITE_PLACES_URL: import.meta.env.VITE_PLACES_URL,
+    VITE_PLACES_KEY: import.meta.env.VITE_PLACES_KEY,
+  },
+): PlacesSettings {
   return { baseUrl: env.VITE_PLACES_URL?.trim() ?? '', key: env.VITE_PLACES_KEY?.trim() ?? '' };
 }
 

@@ -141,24 +141,29 @@ describe('BrowserPrinting', () => {
     expect([...new Uint8Array(await bytesOf(file))]).toEqual([...job.bytes]);
   });
 
+  // A tab helps only where the browser shows PDFs; without a viewer the ticket downloads at once.
+  // With a viewer, the hand-over follows a frame that showed nothing (the frame had the first address).
   it.each([
-    ['a browser without the share sheet', undefined, true, ['blob:ticket-1'], false],
-    ['a share sheet that takes no files', false, true, ['blob:ticket-1'], false],
-    ['a blocked tab', false, false, ['blob:ticket-1'], true],
-  ])('in %s, opens a new tab, else downloads', async (_name, canShare, opens, tabs, downloads) => {
-    const { printing, opened, shared } = browser({ pdfViewerEnabled: false, canShare, opens });
+    ['no PDF viewer and no share sheet', false, undefined, true, 'blob:ticket-1', 'download'],
+    ['no PDF viewer and a share sheet that takes no files', false, false, true, 'blob:ticket-1', 'download'],
+    ['a viewer but no share sheet', true, undefined, true, 'blob:ticket-2', 'tab'],
+    ['a browser that does not say, without a share sheet', undefined, undefined, true, 'blob:ticket-2', 'tab'],
+    ['a viewer and a blocked tab', true, undefined, false, 'blob:ticket-2', 'tab, then download'],
+  ])('in a browser with %s, hands the document over', async (_name, pdfViewerEnabled, canShare, opens, address, way) => {
+    const { printing, opened, shared } = browser({ pdfViewerEnabled, canShare, opens });
+    vi.spyOn(HTMLIFrameElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLIFrameElement) {
+      queueMicrotask(() => this.dispatchEvent(new Event('error')));
+    });
     const clicked: HTMLAnchorElement[] = [];
-    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
-      this: HTMLAnchorElement,
-    ) {
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicked.push(this);
     });
     expect(await printing.layoutPdf(job)).toBe(true);
-    click.mockRestore();
+    vi.restoreAllMocks();
     expect(shared).toEqual([]);
-    expect(opened).toEqual(tabs);
+    expect(opened).toEqual(way.startsWith('tab') ? [address] : []);
     expect(clicked.map((link) => [link.href, link.download])).toEqual(
-      downloads ? [['blob:ticket-1', 'Document.pdf']] : [],
+      way.endsWith('download') ? [[address, 'Document.pdf']] : [],
     );
     expect(document.querySelectorAll('a')).toHaveLength(0);
   });
@@ -173,14 +178,16 @@ describe('BrowserPrinting', () => {
     expect(opened).toEqual([]);
   });
 
-  it('opens a new tab when the share sheet refuses (no user gesture left)', async () => {
+  it('downloads when the share sheet refuses (no user gesture left) and no PDF viewer would show a tab', async () => {
     const { printing, opened } = browser({
       pdfViewerEnabled: false,
       canShare: true,
       share: () => Promise.reject(new DOMException('Must be handling a user gesture', 'NotAllowedError')),
     });
+    const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
     expect(await printing.layoutPdf(job)).toBe(true);
-    expect(opened).toEqual(['blob:ticket-1']);
+    expect(opened).toEqual([]);
+    expect(click).toHaveBeenCalledOnce();
   });
 
   it('answers false, and logs why, when the browser fails to take the document at all', async () => {

@@ -38,7 +38,7 @@ const ADDRESS_KEPT_MS = 60_000;
  * The browser's print dialog. Where the browser shows PDFs in a frame, a hidden frame shows the
  * document and opens the dialog. Elsewhere (phones), or when the frame does not show it in time,
  * the document is handed over: to the share sheet where it takes files (it offers printing), else
- * to a new tab, else to a download. Answers true once the dialog opened or the document was handed
+ * to a new tab where the browser shows PDFs, else to a download. Answers true once the dialog opened or the document was handed
  * over; the frame and the blob address are always released.
  */
 export class BrowserPrinting implements Printing {
@@ -107,7 +107,10 @@ export class BrowserPrinting implements Printing {
     });
   }
 
-  /** The share sheet, else a new tab, else a download; false only when the person closed the sheet. */
+  /**
+   * The share sheet, else a new tab where the browser shows PDFs, else a download; false only when
+   * the person closed the sheet.
+   */
   async #handOver(blob: Blob, name: string): Promise<boolean> {
     const fileName = `${name}.pdf`;
     const file = new File([blob], fileName, { type: blob.type });
@@ -123,7 +126,9 @@ export class BrowserPrinting implements Printing {
     }
     const url = this.view.URL.createObjectURL(blob);
     setTimeout(() => this.view.URL.revokeObjectURL(url), ADDRESS_KEPT_MS);
-    const tab = this.view.open(url, '_blank');
+    // A tab shows the PDF only where the browser has a viewer: elsewhere it would download the file
+    // and stay open, blank, in front of the app.
+    const tab = navigator.pdfViewerEnabled === false ? null : this.view.open(url, '_blank');
     if (tab) {
       tab.opener = null;
       return true;

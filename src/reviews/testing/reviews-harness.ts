@@ -90,7 +90,7 @@ export async function reviewsHarness(options: ReviewsHarnessOptions = {}) {
   const roles = new UserRoles();
   roles.replaceAll(options.roles ?? []);
   injection.registerLazySingleton(UserRoles, roles);
-  await new NetworkModule(readEndpoints(), () => ['pt_BR']).registerDependencies(injection);
+  await new NetworkModule(readEndpoints(import.meta.env), () => ['pt_BR']).registerDependencies(injection);
   const module = new ReviewsModule();
   await module.registerDependencies(injection);
   await injection.ready();

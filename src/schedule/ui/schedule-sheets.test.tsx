@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -70,7 +70,7 @@ describe('ActionModal', () => {
       '/sheet',
       <ActionModal title="Aviso" message="Texto" buttonText="Confirmar" isLoading onPressed={onPressed} />,
     );
-    h.navigator.pushNamed('/sheet');
+    act(() => void h.navigator.pushNamed('/sheet'));
     const confirm = (await screen.findAllByRole('button', { name: 'Confirmar' }))[0];
     await h.user.click(confirm);
     expect(onPressed).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -104,7 +104,7 @@ describe('category options', () => {
     await openOptions(user, 'Combos');
     expect(entries()).toEqual(['Editar categoria', 'Deletar categoria', 'Adicionar item']);
     // The sheet follows the roles while it is open.
-    roles.replaceAll(['UPDATE_CATALOG_PRICE_PARTNER', 'UPDATE_CATALOG_AVAILABILITY']);
+    await act(async () => roles.replaceAll(['UPDATE_CATALOG_PRICE_PARTNER', 'UPDATE_CATALOG_AVAILABILITY']));
     await waitFor(() => expect(entries()[0]).toBe('Ativar todos'));
   });
 

@@ -145,7 +145,10 @@ describe('OnlendingPeriodDetailScreen', () => {
     const first = gate();
     const seen = answer(detail({ status: 'aborted' }), { wait: first.promise });
     const { periods } = await open();
-    const pull = periods.loadPeriodDetail();
+    let pull!: Promise<unknown>;
+    act(() => {
+      pull = periods.loadPeriodDetail();
+    });
     await act(async () => first.open());
     await act(async () => pull);
     expect(await screen.findByText('Repasse abortado')).toBeInTheDocument();

@@ -166,8 +166,11 @@ describe('SplashPage', () => {
     await s.finishAnimation();
     expect(s.getUserData).not.toHaveBeenCalled();
     expect(s.names()).toEqual(['splash']);
-    release();
-    await vi.waitFor(() => expect(s.names()).toEqual(['/']));
+    // What the release lets go on ends in a navigation: awaited inside act.
+    await act(async () => {
+      release();
+      await vi.waitFor(() => expect(s.names()).toEqual(['/']));
+    });
   });
 
   it('opens "switch" in operation mode', async () => {

@@ -36,7 +36,12 @@ export interface StoreAddresses {
   readonly ios?: string;
 }
 
-export function storeAddressesFromEnv(env: ImportMetaEnv = import.meta.env): StoreAddresses {
+export function storeAddressesFromEnv(
+  env: Pick<ImportMetaEnv, 'VITE_APP_STORE_URL_ANDROID' | 'VITE_APP_STORE_URL_IOS'> = {
+    VITE_APP_STORE_URL_ANDROID: import.meta.env.VITE_APP_STORE_URL_ANDROID,
+    VITE_APP_STORE_URL_IOS: import.meta.env.VITE_APP_STORE_URL_IOS,
+  },
+): StoreAddresses {
   return { android: env.VITE_APP_STORE_URL_ANDROID, ios: env.VITE_APP_STORE_URL_IOS };
 }
 

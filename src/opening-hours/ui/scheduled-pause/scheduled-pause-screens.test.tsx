@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -208,7 +208,7 @@ describe('the new-pause form', () => {
     const draft = shown();
     expect(draft.filter((value) => value !== '')).toHaveLength(4);
     expect(screen.getByRole('button', { name: 'Adicionar pausa' })).toBeDisabled();
-    h.navigator.pop();
+    await act(async () => h.navigator.pop());
     await reopen();
     expect(name()).toHaveValue('Rascunho');
     expect(shown()).toEqual(draft);
