@@ -46,8 +46,8 @@ describe('QuintoraColors', () => {
   it('the CSS custom properties hold the same values', () => {
     const css = readFileSync(new URL('./quintora-tokens.css', import.meta.url), 'utf8');
     const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-    // Black has no property; the shimmer's highlight is written there as rgb().
-    const opaque = Object.entries(QuintoraColors).filter(([name]) => name !== 'black' && name !== 'skeletonHighlight');
+    // The shimmer's highlight is written there as rgb().
+    const opaque = Object.entries(QuintoraColors).filter(([name]) => name !== 'skeletonHighlight');
     for (const [name, value] of opaque) {
       const declared = new RegExp(`--q-color-${kebab(name)}:\\s*([^;]+);`).exec(css)?.[1];
       expect([name, declared?.toUpperCase()]).toEqual([name, value.toUpperCase()]);
