@@ -12,7 +12,11 @@ const TRACKED = 'b0a1c2d3-0000-4000-8000-000000000140';
 async function fontOf(locator) {
   return locator.evaluate((element) => {
     const style = getComputedStyle(element);
-    return { family: style.fontFamily.split(',')[0].replace(/["']/g, '').trim(), size: style.fontSize, weight: style.fontWeight };
+    return {
+      family: style.fontFamily.split(',')[0].replace(/["']/g, '').trim(),
+      size: style.fontSize,
+      weight: style.fontWeight,
+    };
   });
 }
 
@@ -60,8 +64,16 @@ test('the courier review: its chips in the small body style, its titles and its 
   await review.getByRole('button', { name: 'Gostei', exact: true }).click();
   const chip = review.getByRole('button', { name: 'Bag adequada' });
   await chip.waitFor();
-  assert.deepEqual(await fontOf(chip.getByText('Bag adequada')), { family: 'Nunito Sans', size: '12px', weight: '400' });
-  assert.deepEqual(await fontOf(review.getByText('Do que você gostou?')), { family: 'Nunito Sans', size: '16px', weight: '500' });
+  assert.deepEqual(await fontOf(chip.getByText('Bag adequada')), {
+    family: 'Nunito Sans',
+    size: '12px',
+    weight: '400',
+  });
+  assert.deepEqual(await fontOf(review.getByText('Do que você gostou?')), {
+    family: 'Nunito Sans',
+    size: '16px',
+    weight: '500',
+  });
   assert.deepEqual(await fontOf(review.getByRole('button', { name: 'Enviar avaliação' })), {
     family: 'Nunito Sans',
     size: '16px',
@@ -70,8 +82,8 @@ test('the courier review: its chips in the small body style, its titles and its 
   assert.deepEqual(errors, []);
 });
 
-test('list tiles keep their texts inside the tile: the courier form\'s address list stops before its arrows', async (t) => {
-  const { page, form, errors } = await openCorvixForm(t);
+test("the courier form: list tiles keep their texts inside the tile, and .radio[data-selected='true'] rings the chosen link", async (t) => {
+  const { form, errors } = await openCorvixForm(t);
   await lookUp(form, '11987654321');
   const tiles = form.getByRole('button', { name: /Marina Albuquerque • \(11\) 98765-4321/ });
   await tiles.first().waitFor({ timeout: 10000 });
@@ -81,10 +93,51 @@ test('list tiles keep their texts inside the tile: the courier form\'s address l
       const right = Math.min(arrow.left, document.documentElement.clientWidth);
       return [...row.querySelectorAll('div, span')]
         .filter((element) => element.textContent.trim() && !element.contains(row.querySelector('svg')))
-        .map((element) => ({ text: element.textContent.trim().slice(0, 30), right: element.getBoundingClientRect().right }))
+        .map((element) => ({
+          text: element.textContent.trim().slice(0, 30),
+          right: element.getBoundingClientRect().right,
+        }))
         .filter((box) => box.right > right + 0.5);
     }),
   );
   assert.deepEqual(overflows, []);
+
+  await tiles.first().click();
+  await form.getByRole('button', { name: 'Validar entrega' }).click();
+  await form.getByRole('heading', { name: 'Previsão de entrega e frete' }).waitFor({ timeout: 10000 });
+  await form.getByRole('button', { name: 'Continuar' }).click();
+  await form.getByRole('heading', { name: 'Vincular itens do cardápio' }).waitFor({ timeout: 10000 });
+  const rings = () =>
+    form
+      .getByRole('radio')
+      .evaluateAll((radios) =>
+        radios.map((radio) => getComputedStyle(radio.querySelector('[data-selected]')).borderTopWidth),
+      );
+  assert.deepEqual(await rings(), ['2px', '2px']);
+  await form.getByRole('radio', { name: /Adicionar itens do/ }).click();
+  await form.getByRole('radio', { name: /Adicionar itens do/, checked: true }).waitFor();
+  assert.deepEqual(await rings(), ['7px', '2px']);
+  assert.deepEqual(errors, []);
+});
+
+test(".item:not([data-index='0']): the reviews list parts each card from the one above with a line, none over the first", async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  await topPage(page).getByRole('button', { name: 'Avaliações', exact: true }).click();
+  await topRouteIs(page, '/reviews');
+  const reviews = topPage(page);
+  await reviews.getByRole('tab', { name: 'Lista' }).click();
+  await reviews.getByText('Mariana Costa - 4821').waitFor({ timeout: 10000 });
+  // The list's rows, not the tab panels (which carry an index of their own).
+  const lines = await reviews.locator('[role="tabpanel"] [data-index]').evaluateAll((rows) =>
+    rows.slice(0, 3).map((row) => {
+      const style = getComputedStyle(row);
+      return `${style.borderTopWidth} ${style.borderTopStyle} ${style.borderTopColor}`;
+    }),
+  );
+  assert.deepEqual(lines, [
+    '0px none rgb(26, 26, 26)',
+    '1px solid rgb(242, 242, 242)',
+    '1px solid rgb(242, 242, 242)',
+  ]);
   assert.deepEqual(errors, []);
 });
