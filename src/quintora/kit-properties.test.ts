@@ -18,7 +18,13 @@ const defined = new Set([...tokens.matchAll(/(--q-[\w-]+)\s*:/g)].map((match) =>
 
 describe('kit properties', () => {
   it('the tokens define the typeface, the palette and the text styles', () => {
-    for (const name of ['--q-font-family', '--q-color-ink', '--q-color-white', '--q-body-medium', '--q-title-large'])
+    for (const name of [
+      '--q-font-family',
+      '--q-color-ink',
+      '--q-color-white',
+      '--q-body-medium',
+      '--q-title-large',
+    ])
       expect(defined).toContain(name);
   });
 
@@ -39,7 +45,9 @@ describe('kit properties', () => {
   });
 
   it('every text style a view reads inline is defined by the tokens', () => {
-    const missing = textStyleNames.map((name) => /var\((--q-[\w-]+)\)/.exec(textStyleVar(name))?.[1]).filter((name) => !defined.has(name ?? ''));
+    const missing = textStyleNames
+      .map((name) => /var\((--q-[\w-]+)\)/.exec(textStyleVar(name))?.[1])
+      .filter((name) => !defined.has(name ?? ''));
     expect(missing).toEqual([]);
   });
 });

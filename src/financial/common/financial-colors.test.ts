@@ -24,7 +24,9 @@ describe('the tinted boxes of the statements', () => {
     ['orange', FinancialColors.orange],
     ['grey', FinancialColors.darkGrey],
   ])('%s text reaches 4.5:1 on its own tint', (_name, color) => {
-    const [high, low] = [luminance(overWhite(tintBehind(color))), luminance(rgb(textOnTint(color)))].sort((x, y) => y - x);
+    const [high, low] = [luminance(overWhite(tintBehind(color))), luminance(rgb(textOnTint(color)))].sort(
+      (x, y) => y - x,
+    );
     expect((high + 0.05) / (low + 0.05)).toBeGreaterThan(4.5);
   });
 });
