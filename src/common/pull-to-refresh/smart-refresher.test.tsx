@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClassicFooter } from './indicator/classic-footer';
 import { ClassicHeader } from './indicator/classic-header';
 import { MaterialClassicHeader } from './indicator/material-classic-header';
-import { addModuleStyles } from '@/platform/testing/module-styles';
+import { withModuleStyles } from '@/platform/testing/module-styles';
 import { LocalizationsProvider } from '@/localization/app-localizations';
 import { RefreshController } from './refresh-controller';
 import { LoadStatus, RefreshStatus } from './refresh-status';
@@ -113,11 +113,7 @@ describe('SmartRefresher', () => {
 });
 
 describe('the header layer', () => {
-  let removeStyles: () => void;
-  beforeEach(() => {
-    removeStyles = addModuleStyles(import.meta.url, './smart-refresher.module.css');
-  });
-  afterEach(() => removeStyles());
+  withModuleStyles(import.meta.url, './smart-refresher.module.css');
 
   it(".header[data-front]: a header drawn in front of the list lies above it; one that follows the list, below", () => {
     const layer = (header: ClassicHeader | MaterialClassicHeader) => {

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { afterEach, beforeEach } from 'vitest';
 
 /**
  * Puts a CSS module's rules into the jsdom page, so that a test can read the style a component's
@@ -16,4 +17,13 @@ export function addModuleStyles(base: string, path: string): () => void {
   );
   document.head.append(style);
   return () => style.remove();
+}
+
+/** The rules of the given CSS modules in the page around every test of the calling block. */
+export function withModuleStyles(base: string, ...paths: string[]): void {
+  let removals: (() => void)[] = [];
+  beforeEach(() => {
+    removals = paths.map((path) => addModuleStyles(base, path));
+  });
+  afterEach(() => removals.forEach((remove) => remove()));
 }

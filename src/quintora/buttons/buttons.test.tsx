@@ -9,7 +9,7 @@ import { PrimaryButton } from './primary-button';
 import { QuintoraAddItems } from './quintora-add-items';
 import { QuintoraBackButton } from './quintora-back-button';
 import { QuintoraSwitch } from './quintora-switch';
-import { addModuleStyles } from '@/platform/testing/module-styles';
+import { withModuleStyles } from '@/platform/testing/module-styles';
 
 const rgb = (hex: string) => {
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
@@ -182,11 +182,7 @@ describe('OutlinedChipButton', () => {
 });
 
 describe('QuintoraSwitch', () => {
-  let removeStyles: () => void;
-  beforeEach(() => {
-    removeStyles = addModuleStyles(import.meta.url, './buttons.module.css');
-  });
-  afterEach(() => removeStyles());
+  withModuleStyles(import.meta.url, './buttons.module.css');
 
   it(".switchRoot[data-checked], .switchThumb[data-checked] and .switchRoot[data-disabled]: on, the track takes the active colour and the thumb slides; without a callback it is dimmed", () => {
     const { rerender } = render(<QuintoraSwitch value onChanged={() => {}} label="Aberta" />);

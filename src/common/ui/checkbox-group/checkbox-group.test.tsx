@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalizationsProvider } from '@/localization/app-localizations';
 import { CheckboxGroup } from './checkbox-group';
 import { CheckboxSingle } from '../checkbox-single/checkbox-single';
 import { IncrementDecrement } from '../increment-decrement/increment-decrement';
 import { CollapseView } from '../collapse-view/collapse-view';
 import { CircleTextButton } from '../circle-text-button/circle-text-button';
-import { addModuleStyles } from '@/platform/testing/module-styles';
+import { withModuleStyles } from '@/platform/testing/module-styles';
 
 // jsdom keeps a shorthand that reads a property as written.
 const background = (element: Element) => getComputedStyle(element).getPropertyValue('background');
@@ -65,15 +65,12 @@ describe('selection controls', () => {
   });
 
   describe('their looks follow the state attributes the boxes set', () => {
-    let removals: (() => void)[] = [];
-    afterEach(() => removals.forEach((remove) => remove()));
-    beforeEach(() => {
-      removals = [
-        addModuleStyles(import.meta.url, './checkbox-group.module.css'),
-        addModuleStyles(import.meta.url, '../checkbox-single/checkbox-single.module.css'),
-        addModuleStyles(import.meta.url, '../collapse-view/collapse-view.module.css'),
-      ];
-    });
+    withModuleStyles(
+      import.meta.url,
+      './checkbox-group.module.css',
+      '../checkbox-single/checkbox-single.module.css',
+      '../collapse-view/collapse-view.module.css',
+    );
 
     it(".box[data-checked] (CheckboxGroup): a ticked day is filled red, an unticked one empty", async () => {
       render(<CheckboxGroup labels={['Seg', 'Ter']} onSelected={() => {}} />);

@@ -1,13 +1,9 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
-import { addModuleStyles } from '@/platform/testing/module-styles';
+import { withModuleStyles } from '@/platform/testing/module-styles';
 import { SplashAnimation } from './splash-animation';
 
-let removeStyles: () => void;
-beforeEach(() => {
-  removeStyles = addModuleStyles(import.meta.url, './splash-animation.module.css');
-});
-afterEach(() => removeStyles());
+withModuleStyles(import.meta.url, './splash-animation.module.css');
 
 it(".animation[data-variant='es'] .disc: the Spanish badge alone carries the amber ring", () => {
   const disc = (variant: 'es' | 'default') => {

@@ -1,13 +1,9 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
-import { addModuleStyles } from '@/platform/testing/module-styles';
+import { withModuleStyles } from '@/platform/testing/module-styles';
 import { ReviewsChatMessage } from './reviews-chat-message';
 
-let removeStyles: () => void;
-beforeEach(() => {
-  removeStyles = addModuleStyles(import.meta.url, './reviews-chat-message.module.css');
-});
-afterEach(() => removeStyles());
+withModuleStyles(import.meta.url, './reviews-chat-message.module.css');
 
 it(".row[data-direction='rtl'] and its .bubble: the store's bubble stands on the right with its corner cut at the top right", () => {
   const message = (direction: 'ltr' | 'rtl', text: string) => {

@@ -2,7 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import { Restaurant } from '@/authentication/domain/entities/restaurant';
 import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
-import { addModuleStyles } from '@/platform/testing/module-styles';
+import { withModuleStyles } from '@/platform/testing/module-styles';
 import type { CorvixBloc } from '../corvix-bloc';
 import { CorvixBlocContext } from '../corvix-bloc-context';
 import { SelectedMerchantTile } from './selected-merchant-tile';
@@ -12,11 +12,7 @@ const stores = [
   new Restaurant({ id: 'br-2', name: 'Cantina do Largo', shortAddress: 'Rua B' }),
 ];
 
-let removeStyles: () => void;
-beforeEach(() => {
-  removeStyles = addModuleStyles(import.meta.url, './corvix-form-widgets.module.css');
-});
-afterEach(() => removeStyles());
+withModuleStyles(import.meta.url, './corvix-form-widgets.module.css');
 
 function show(tile: React.ReactNode) {
   const navigator = new NavigatorController({
