@@ -23,6 +23,14 @@ test('the menu: catalogs, categories, the item editor and its sheets pass axe', 
   await menu.getByRole('button', { name: 'Opções da categoria: Lanches', exact: true }).last().click();
   await page.getByRole('dialog', { name: 'Lanches', exact: true }).getByRole('button', { name: 'Editar categoria' }).waitFor();
   await scanner.scan('menu: category options');
+  await page.getByRole('dialog').getByRole('button', { name: 'Deletar categoria' }).click();
+  // The category holds items of scheduled orders: a warning comes first.
+  await topRouteIs(page, '/action-modal');
+  await scanner.scan('menu: scheduled orders warning');
+  await page.getByRole('dialog').last().getByRole('button', { name: 'Deletar categoria' }).click();
+  await topRouteIs(page, '/delete-category-modal');
+  await page.getByRole('dialog').getByRole('button', { name: 'Excluir' }).waitFor();
+  await scanner.scan('menu: delete category');
   await page.keyboard.press('Escape');
   await topRouteIs(page, '/catalog/menu');
 
@@ -84,6 +92,16 @@ test('the menu: catalogs, categories, the item editor and its sheets pass axe', 
     await ready.waitFor();
     await scanner.scan(`item editor: ${name.toLowerCase()}`);
   }
+  await editor.getByRole('tab', { name: 'Disponibilidade' }).click();
+  await editor.getByRole('radio', { name: /^Disponível em dias e horários específicos/ }).click();
+  const shift = editor.getByRole('group', { name: /º turno$/ }).first();
+  await shift.getByLabel('Até', { exact: true }).waitFor();
+  await scanner.scan('item editor: shifts');
+  await shift.getByLabel('Até', { exact: true }).click();
+  await page.getByRole('listbox').getByRole('option').first().waitFor();
+  await scanner.scan('item editor: time wheel');
+  await page.keyboard.press('Escape');
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
   scanner.done();
 });
 
@@ -147,8 +165,15 @@ test('the feed: home, publications, results, a post from photo to link, the stor
   await picker.getByRole('button', { name: 'Galeria da loja' }).click();
   await page.getByRole('dialog').getByRole('button').first().waitFor();
   await scanner.scan('feed: photo source sheet');
-  await page.keyboard.press('Escape');
-  await topRouteIs(page, '/feed/gallery');
+  await page.getByRole('dialog').getByRole('button', { name: 'Conectar' }).click();
+  await topRouteIs(page, '/instagram-onboarding');
+  await topPage(page).getByRole('button', { name: 'Conectar' }).waitFor();
+  await scanner.scan('feed: Instagram introduction');
+  await topPage(page).getByRole('button', { name: 'Conectar' }).click();
+  await topRouteIs(page, '/instagram-token-modal');
+  await page.getByRole('dialog').getByRole('button', { name: 'Allow' }).waitFor();
+  await scanner.scan('feed: Instagram sign-in');
+  await backTo(page, '/feed/gallery');
   await picker.getByRole('button', { name: 'Foto 2', exact: true }).click();
   await picker.getByRole('button', { name: 'Avançar' }).click();
   await topRouteIs(page, '/feed/subtitle');

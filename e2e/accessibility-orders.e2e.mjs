@@ -10,6 +10,7 @@ const STATUS_REQUEST = 'b0a1c2d3-0000-4000-8000-000000000103';
 const ON_ITS_WAY = 'b0a1c2d3-0000-4000-8000-000000000104';
 const CUSTOMER_CANCELLATION = 'b0a1c2d3-0000-4000-8000-000000000107';
 const ONGOING = 'b0a1c2d3-0000-4000-8000-000000000109';
+const COURIER_OFFER = 'b0a1c2d3-0000-4000-8000-000000000110';
 const TRACKED = 'b0a1c2d3-0000-4000-8000-000000000140';
 
 /** Signs in (Portuguese) and waits for the choice between store and order management. */
@@ -139,6 +140,14 @@ test('order management: the choice, the board, its tools and the order detail pa
 
   await openDetail(page, ON_ITS_WAY, '4824');
   await scanner.scan('order detail: on its way');
+  await backTo(page, '/kanban');
+
+  detail = await openDetail(page, COURIER_OFFER, '4828');
+  await detail.getByRole('button', { name: 'Entrega Zelmo' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Solicitar entrega' }).waitFor();
+  await scanner.scan('order detail: courier offer sheet');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
   await backTo(page, '/kanban');
   scanner.done();
 });

@@ -152,6 +152,17 @@ test('financial: month summary, month picker and the details pass axe', { timeou
   await scanner.scan('financial: fees of a period');
   await backTo(page, '/onlending-period-detail');
   await backTo(page, '/month-summary');
+  // A period on its way, and one the bank refused: their boxes in grey and red, on their tints.
+  for (const [status, name] of [
+    [/^Enviado para /, 'financial: sent period'],
+    [/^Erro de pagamento /, 'financial: refused period'],
+  ]) {
+    await screen.getByText(status).first().click();
+    await topRouteIs(page, '/onlending-period-detail');
+    await topPage(page).getByText(/^Conta de destino/).first().waitFor({ timeout: 10000 });
+    await scanner.scan(name);
+    await backTo(page, '/month-summary');
+  }
 
   await pick(page, screen, 2);
   await screen.getByText(/^Suspenso em /).click();

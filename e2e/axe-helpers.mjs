@@ -44,8 +44,56 @@ export async function seriousFindings(page) {
 }
 
 /**
- * Scans screen after screen of one journey and keeps each one's findings by name; `done` fails the
- * journey on any finding, listing them all, so that one run shows every screen to mend.
+ * Texts the page shows that are not in the kit's typeface at a weight the page has loaded: their
+ * first family is not the kit's (a view that sets no font gets the browser's), or no face of the
+ * kit's family at that weight has loaded (the browser then draws a thickened neighbour). Text
+ * nodes and the values and placeholders of fields are read; one line per kind of element, family and weight.
+ */
+export async function typefaceFindings(page) {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const firstFamily = (list) =>
+      list
+        .split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
+    const kit = firstFamily(getComputedStyle(document.documentElement).getPropertyValue('--q-font-family'));
+    const loaded = [...document.fonts]
+      .filter((face) => face.status === 'loaded' && firstFamily(face.family) === kit)
+      .map((face) => face.weight.split(' ').map(Number));
+    const hasWeight = (weight) => loaded.some(([low, high = low]) => weight >= low && weight <= high);
+    const found = new Map();
+    const check = (element, sample) => {
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) return;
+      const style = getComputedStyle(element);
+      const family = firstFamily(style.fontFamily);
+      const weight = Number(style.fontWeight);
+      if (family === kit && hasWeight(weight)) return;
+      const where = [element.tagName.toLowerCase(), ...[...element.classList].slice(0, 2)].join('.');
+      const key = `${where} ${family} ${weight}`;
+      if (found.has(key)) return;
+      found.set(key, `"${sample.trim().slice(0, 40)}" in ${where}: ${family} at ${weight}`);
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!node.textContent.trim() || !parent || parent.closest('script, style, noscript, svg')) continue;
+      check(parent, node.textContent);
+    }
+    for (const field of document.querySelectorAll('input, textarea, select')) {
+      const shown = (field.tagName === 'SELECT' ? field.selectedOptions[0]?.textContent : field.value) || field.getAttribute('placeholder') || '';
+      if (shown.trim() && !['hidden', 'checkbox', 'radio', 'range', 'file', 'color'].includes(field.type)) check(field, shown);
+    }
+    return kit ? [...found.values()] : ['the page defines no --q-font-family'];
+  });
+}
+
+/**
+ * Scans screen after screen of one journey and keeps each one's findings by name (axe's, and
+ * texts outside the kit's typeface); `done` fails the journey on any finding, listing them all, so
+ * that one run shows every screen to mend.
  */
 export function screenScanner(page) {
   const findings = {};
@@ -55,6 +103,8 @@ export function screenScanner(page) {
     async scan(name) {
       scanned.push(name);
       const found = await seriousFindings(page);
+      const typeface = await typefaceFindings(page);
+      if (typeface.length) found.push({ id: 'typeface', impact: 'serious', nodes: typeface });
       if (found.length) findings[name] = found;
     },
     done() {

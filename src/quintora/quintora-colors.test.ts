@@ -1,18 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { QuintoraColors } from './quintora-colors';
-
-/** WCAG 2.2 contrast ratio of two opaque #RRGGBB colours. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((i) => {
-      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (high + 0.05) / (low + 0.05);
-}
+import { contrast } from './testing/contrast';
 
 const C = QuintoraColors;
 
@@ -22,6 +10,7 @@ describe('QuintoraColors', () => {
     ['grey', C.grey, C.white],
     ['grey', C.grey, C.lightestGrey],
     ['grey', C.grey, C.lighterGrey],
+    ['grey on the tint of the statements grey', C.greyOnTint, '#EDEDED'],
     ['green', C.green, C.white],
     ['green', C.green, '#E5F2EA'],
     ['green', C.green, '#E8F4ED'],
@@ -29,6 +18,7 @@ describe('QuintoraColors', () => {
     ['brand red text', C.brandRedText, '#FCEBEA'],
     ['white on brand red', C.white, C.brandRed],
     ['input error text', C.inputErrorText, C.white],
+    ['input error text on its tint', C.inputErrorOnTint, '#FDE9E9'],
     ['white on input error text', C.white, C.inputErrorText],
     ['error text', C.errorText, C.white],
     ['error text', C.errorText, '#FFEDE9'],
@@ -46,8 +36,8 @@ describe('QuintoraColors', () => {
   it('the CSS custom properties hold the same values', () => {
     const css = readFileSync(new URL('./quintora-tokens.css', import.meta.url), 'utf8');
     const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
-    // Black has no property; the shimmer's highlight is written there as rgb().
-    const opaque = Object.entries(QuintoraColors).filter(([name]) => name !== 'black' && name !== 'skeletonHighlight');
+    // The shimmer's highlight is written there as rgb().
+    const opaque = Object.entries(QuintoraColors).filter(([name]) => name !== 'skeletonHighlight');
     for (const [name, value] of opaque) {
       const declared = new RegExp(`--q-color-${kebab(name)}:\\s*([^;]+);`).exec(css)?.[1];
       expect([name, declared?.toUpperCase()]).toEqual([name, value.toUpperCase()]);

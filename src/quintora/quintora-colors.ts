@@ -14,6 +14,8 @@ export const QuintoraColors = {
   brandRedText: '#DB0211',
   darkGrey: '#3F3E3E',
   grey: '#6E6E6E',
+  /** Grey text on the grey's own 13 % tint (#EDEDED), where `grey` gives only 4.35:1. */
+  greyOnTint: '#6B6B6B',
   /** Disabled content and unselected controls' borders; enabled text in mid grey takes `grey`. */
   midGrey: '#A6A6A6',
   /** The warm grey of secondary lines (#A6A29F) as text. */
@@ -27,6 +29,8 @@ export const QuintoraColors = {
   /** The red of field errors and negative amounts as text and under white text; field borders keep `inputError`. */
   inputError: '#EF5753',
   inputErrorText: '#D63F3F',
+  /** The same red as text on its 13 % tint (#FDE9E9), where `inputErrorText` gives only 3.88:1. */
+  inputErrorOnTint: '#C93134',
   /** The blue of pending-time notices (#1A87AF) as text on its tint. */
   blueText: '#007398',
   /** The sand of the courier channel tag (#8D7F5E) as text on its tint. */

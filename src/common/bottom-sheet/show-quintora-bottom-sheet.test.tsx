@@ -74,6 +74,28 @@ describe('showQuintoraBottomSheet', () => {
     expect(screen.getAllByRole('dialog').at(-1)).toHaveAccessibleName('Trocar loja');
   });
 
+  it('a title drawn as a plain text names the sheet; what its controls say does not', () => {
+    const { navigator } = setup();
+    act(
+      () =>
+        void showQuintoraBottomSheet(
+          <div>
+            <button type="button">Fechar</button>
+            <span aria-hidden>•</span>
+            <p>
+              <span>Isto irá excluir a categoria "Combos".</span> Deseja confirmar?
+            </p>
+            <p>Os itens também serão excluídos.</p>
+          </div>,
+          navigator,
+          '/delete-category-modal',
+        ),
+    );
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('Isto irá excluir a categoria "Combos". Deseja confirmar?');
+    act(() => void showQuintoraBottomSheet(<button type="button">Salvar</button>, navigator, '/controls-only'));
+    expect(screen.getAllByRole('dialog').at(-1)).not.toHaveAccessibleName();
+  });
+
   it('without any navigator shows nothing and settles with nothing', async () => {
     const { Injection } = await import('@/injection/injection');
     await expect(showQuintoraBottomSheet(<p />, null, '/c', { injection: Injection.create() })).resolves.toBeUndefined();

@@ -62,8 +62,32 @@ export function showQuintoraBottomSheet<T>(
 }
 
 const TITLE = '[data-sheet-title], h1, h2, h3, h4, h5, h6, [role="heading"]';
+/** Texts that do not title a sheet: what its controls say, and what is hidden from readers. */
+const NOT_TITLE = 'button, a, input, select, textarea, label, [role="button"], [role="option"], [role="progressbar"], [aria-hidden="true"], svg';
 
-/** The id of the first title in the sheet's content, followed as the content changes. */
+/** Elements inside a line of text: the title is the whole line that holds them. */
+const INLINE = new Set(['SPAN', 'STRONG', 'B', 'EM', 'I', 'SMALL', 'MARK', 'TIME', 'SUB', 'SUP', 'BDI', 'U', 'S']);
+
+/**
+ * The sheet's title: its first heading, else the first text it shows outside its controls (many
+ * sheets draw their title as a plain paragraph).
+ */
+function titleIn(content: Element): HTMLElement | null {
+  const heading = content.querySelector<HTMLElement>(TITLE);
+  if (heading) return heading;
+  const texts = document.createTreeWalker(content, NodeFilter.SHOW_TEXT);
+  for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+    let line = node.parentElement;
+    if (!node.textContent?.trim() || !line) continue;
+    const control = line.closest(NOT_TITLE);
+    if (control && content.contains(control)) continue;
+    while (INLINE.has(line.tagName) && line.parentElement && line.parentElement !== content) line = line.parentElement;
+    return line;
+  }
+  return null;
+}
+
+/** The id of the sheet's title, followed as the content changes. */
 function useTitleOf(sheet: React.RefObject<HTMLDivElement | null>, enabled: boolean): string | undefined {
   const fallbackId = useId();
   const [titleId, setTitleId] = useState<string>();
@@ -71,7 +95,7 @@ function useTitleOf(sheet: React.RefObject<HTMLDivElement | null>, enabled: bool
     const content = sheet.current?.querySelector('[data-sheet-content]');
     if (!enabled || !content) return;
     const find = () => {
-      const title = content.querySelector<HTMLElement>(TITLE);
+      const title = titleIn(content);
       if (title && !title.id) title.id = fallbackId;
       setTitleId(title?.id);
     };

@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClassicFooter } from './indicator/classic-footer';
 import { ClassicHeader } from './indicator/classic-header';
+import { MaterialClassicHeader } from './indicator/material-classic-header';
+import { withModuleStyles } from '@/platform/testing/module-styles';
 import { LocalizationsProvider } from '@/localization/app-localizations';
 import { RefreshController } from './refresh-controller';
 import { LoadStatus, RefreshStatus } from './refresh-status';
@@ -107,5 +109,26 @@ describe('SmartRefresher', () => {
     );
     expect(second.footerStatus).toBe(LoadStatus.noMore);
     expect(screen.getByText('No more data')).toBeInTheDocument();
+  });
+});
+
+describe('the header layer', () => {
+  withModuleStyles(import.meta.url, './smart-refresher.module.css');
+
+  it(".header[data-front]: a header drawn in front of the list lies above it; one that follows the list, below", () => {
+    const layer = (header: ClassicHeader | MaterialClassicHeader) => {
+      const { container, unmount } = render(
+        <LocalizationsProvider language="pt">
+          <SmartRefresher controller={new RefreshController()} header={header} onRefresh={() => {}}>
+            <p>Short content</p>
+          </SmartRefresher>
+        </LocalizationsProvider>,
+      );
+      const zIndex = getComputedStyle(container.querySelector('[data-status]')!).zIndex;
+      unmount();
+      return zIndex;
+    };
+    expect(layer(new MaterialClassicHeader())).toBe('2');
+    expect(layer(new ClassicHeader())).toBe('0');
   });
 });

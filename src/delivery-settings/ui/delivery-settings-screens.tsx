@@ -26,6 +26,8 @@ import {
 } from '../presentation/presenter-keys';
 import { deliverySettingsTexts, type DeliverySettingsTexts } from '../texts';
 import styles from './delivery-settings.module.css';
+// The distance cells' semi-bold face, loaded with this page only.
+import '@fontsource/nunito-sans/latin-600.css';
 
 const LOG_NAME = 'DeliverySettings';
 
@@ -125,7 +127,7 @@ function EmptyStateScreen() {
   return (
     <div className={styles.empty}>
       <img className={styles.emptyPicture} src="assets/images/chicken_clock.svg" alt="" />
-      <h2 className={styles.bigTitle}>{t.emptyTitle}</h2>
+      <h2 className={styles.emptyTitle}>{t.emptyTitle}</h2>
       <p className={styles.description}>{t.emptyText}</p>
       <div style={{ width: 176 }}>
         <PrimaryButton text={t.emptyButton} onPressed={() => void openPortal(app, injection)} />

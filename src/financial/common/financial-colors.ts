@@ -27,6 +27,17 @@ export function tintBehind(color: string): string {
   return colorWithOpacity(tintHues[color] ?? color, 0.13);
 }
 
+// Texts on those grounds: the grey and the red need a darker shade there to reach 4.5:1.
+const onTint: Record<string, string> = {
+  [FinancialColors.darkGrey]: QuintoraColors.greyOnTint,
+  [FinancialColors.red]: QuintoraColors.inputErrorOnTint,
+};
+
+/** The colour of texts in `color` written on `tintBehind(color)`. */
+export function textOnTint(color: string): string {
+  return onTint[color] ?? color;
+}
+
 /** Amounts in the receipts and entry lists: green above zero, red below, grey at zero. */
 export function amountColor(value: number): string {
   if (value > 0) return FinancialColors.green;

@@ -8,6 +8,8 @@ import { OutlinedChipButton } from './outlined-chip-button';
 import { PrimaryButton } from './primary-button';
 import { QuintoraAddItems } from './quintora-add-items';
 import { QuintoraBackButton } from './quintora-back-button';
+import { QuintoraSwitch } from './quintora-switch';
+import { withModuleStyles } from '@/platform/testing/module-styles';
 
 const rgb = (hex: string) => {
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
@@ -176,5 +178,22 @@ describe('OutlinedChipButton', () => {
     expect(screen.getByText('Últimos 7 dias').classList.contains('outlinedLabelFading')).toBe(fades);
     scroll.mockRestore();
     client.mockRestore();
+  });
+});
+
+describe('QuintoraSwitch', () => {
+  withModuleStyles(import.meta.url, './buttons.module.css');
+
+  it(".switchRoot[data-checked], .switchThumb[data-checked] and .switchRoot[data-disabled]: on, the track takes the active colour and the thumb slides; without a callback it is dimmed", () => {
+    const { rerender } = render(<QuintoraSwitch value onChanged={() => {}} label="Aberta" />);
+    const track = screen.getByRole('switch', { name: 'Aberta' });
+    const thumb = track.firstElementChild!;
+    expect(getComputedStyle(track).getPropertyValue('background')).toBe('var(--switch-active)');
+    expect(getComputedStyle(thumb).transform).toBe('translateX(20px)');
+    expect(getComputedStyle(track).opacity).not.toBe('0.5');
+    rerender(<QuintoraSwitch value={false} label="Aberta" />);
+    expect(getComputedStyle(track).getPropertyValue('background')).not.toBe('var(--switch-active)');
+    expect(getComputedStyle(thumb).transform).not.toBe('translateX(20px)');
+    expect(getComputedStyle(track).opacity).toBe('0.5');
   });
 });

@@ -118,7 +118,9 @@ describe('SelectQuintora', () => {
       <SelectQuintora label="Turno" options={options} initialValue={options[0]} onChanged={onChanged} controller={controller} />
     ));
     fireEvent.click(screen.getByLabelText('Turno'));
-    const wheel = screen.getByRole('listbox');
+    // The sheet and its wheel are named by the field they fill.
+    expect(screen.getByRole('dialog', { name: 'Turno' })).toBeInTheDocument();
+    const wheel = screen.getByRole('listbox', { name: 'Turno' });
     fireEvent.keyDown(wheel, { key: 'ArrowDown' });
     fireEvent.keyDown(wheel, { key: 'ArrowDown' });
     act(() => void navigator.pop());

@@ -43,6 +43,7 @@ export function SelectQuintora<T>(props: SelectQuintoraProps<T>) {
       kind: 'modal-sheet',
       builder: () => (
         <WheelPicker
+          label={props.label}
           options={props.options}
           initialIndex={getIndexInitialValue(props.options, props.initialValue)}
           onSelected={(index) => onSelectedItemChanged(props, index)}
@@ -74,7 +75,13 @@ export function SelectQuintora<T>(props: SelectQuintoraProps<T>) {
   );
 }
 
-function WheelPicker<T>(props: { options: readonly SelectOption<T>[]; initialIndex: number; onSelected: (index: number) => void }) {
+/** The wheel's sheet, named (as its wheel is) by the field it fills: it draws no title of its own. */
+function WheelPicker<T>(props: {
+  label: string;
+  options: readonly SelectOption<T>[];
+  initialIndex: number;
+  onSelected: (index: number) => void;
+}) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const wheel = useRef<HTMLDivElement>(null);
@@ -96,12 +103,13 @@ function WheelPicker<T>(props: { options: readonly SelectOption<T>[]; initialInd
   }, []);
 
   return (
-    <div className={styles.picker}>
+    <div className={styles.picker} role="dialog" aria-modal="true" aria-label={props.label}>
       <span className={styles.pickerHandle} />
       <div
         ref={wheel}
         className={styles.wheel}
         role="listbox"
+        aria-label={props.label}
         tabIndex={0}
         aria-activedescendant={`wheel-option-${current}`}
         onScroll={(event) => select(Math.round(event.currentTarget.scrollTop / rowHeight), false)}

@@ -8,6 +8,10 @@ import { CheckboxSingle } from '../checkbox-single/checkbox-single';
 import { IncrementDecrement } from '../increment-decrement/increment-decrement';
 import { CollapseView } from '../collapse-view/collapse-view';
 import { CircleTextButton } from '../circle-text-button/circle-text-button';
+import { withModuleStyles } from '@/platform/testing/module-styles';
+
+// jsdom keeps a shorthand that reads a property as written.
+const background = (element: Element) => getComputedStyle(element).getPropertyValue('background');
 
 describe('selection controls', () => {
   it('CheckboxGroup reports the list with a day, then without it', async () => {
@@ -58,6 +62,41 @@ describe('selection controls', () => {
     render(<CollapseView title="Sobre a entrega">{[<p key="a">Rápida</p>]}</CollapseView>);
     await userEvent.click(screen.getByRole('button', { name: /Sobre a entrega/ }));
     expect(screen.getByText('Rápida')).toBeTruthy();
+  });
+
+  describe('their looks follow the state attributes the boxes set', () => {
+    withModuleStyles(
+      import.meta.url,
+      './checkbox-group.module.css',
+      '../checkbox-single/checkbox-single.module.css',
+      '../collapse-view/collapse-view.module.css',
+    );
+
+    it(".box[data-checked] (CheckboxGroup): a ticked day is filled red, an unticked one empty", async () => {
+      render(<CheckboxGroup labels={['Seg', 'Ter']} onSelected={() => {}} />);
+      const [monday, tuesday] = screen.getAllByRole('checkbox');
+      await userEvent.click(monday);
+      expect(background(monday)).toBe('var(--q-color-brand-red)');
+      expect(background(tuesday)).not.toBe('var(--q-color-brand-red)');
+    });
+
+    it(".box[data-checked] (CheckboxSingle): red when checked, light grey when not", () => {
+      const { rerender } = render(<CheckboxSingle checked onTap={() => {}} label="Vegano" />);
+      expect(background(screen.getByRole('checkbox'))).toBe('var(--q-color-brand-red)');
+      rerender(<CheckboxSingle checked={false} onTap={() => {}} label="Vegano" />);
+      expect(background(screen.getByRole('checkbox'))).toBe('var(--q-color-lighter-grey)');
+    });
+
+    it(".trigger[data-panel-open] and its .arrow: the open section's title turns red and its arrow points up", async () => {
+      render(<CollapseView title="Sobre a entrega">{[<p key="a">Rápida</p>]}</CollapseView>);
+      const trigger = screen.getByRole('button', { name: /Sobre a entrega/ });
+      const arrow = trigger.querySelector('svg')!;
+      expect(getComputedStyle(trigger).color).not.toBe('var(--q-color-brand-red)');
+      expect(getComputedStyle(arrow).transform).not.toBe('rotate(180deg)');
+      await userEvent.click(trigger);
+      expect(getComputedStyle(trigger).color).toBe('var(--q-color-brand-red)');
+      expect(getComputedStyle(arrow).transform).toBe('rotate(180deg)');
+    });
   });
 
   it('CircleTextButton reports false when tapped while selected', async () => {

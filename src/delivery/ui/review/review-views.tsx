@@ -7,6 +7,7 @@ import { useFeatureTexts } from '@/localization/feature-texts';
 import { ChipButton } from '@/quintora/buttons/chip-button';
 import { QuintoraColors } from '@/quintora/quintora-colors';
 import { type IconGlyph, QuintoraIcon } from '@/quintora/quintora-icons';
+import { textStyleVar } from '@/quintora/quintora-theme';
 import { type ReviewTag, ReviewTagExt } from '../../domain/entities/review-tag';
 import { deliveryTexts } from '../../texts';
 import type { ReviewLoadedState } from './review-state';
@@ -48,7 +49,7 @@ export function ReviewChipButton(props: { text: string; action: () => void; sele
         color={props.selected ? '#FCEBEA' : '#FFFFFF'}
         borderColor={props.selected ? '#FCEBEA' : '#DCDCDC'}
         contentColor={props.selected ? QuintoraColors.brandRedText : QuintoraColors.grey}
-        textStyle={{ fontSize: 12 }}
+        textStyle={{ font: textStyleVar('bodySmall') }}
       />
     </span>
   );

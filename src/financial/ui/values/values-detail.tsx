@@ -2,7 +2,7 @@ import { toMoneyString } from '@/common/money/to-money-string';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { Skeleton, SkeletonBox } from '@/quintora/loading/skeleton';
-import { tintBehind } from '../../common/financial-colors';
+import { textOnTint, tintBehind } from '../../common/financial-colors';
 import type { Amount } from '../../domain/entities/amount';
 import type { BankAccount } from '../../domain/entities/bank-account';
 import { financialTexts } from '../../texts';
@@ -72,7 +72,7 @@ export function BankAccountSummary(props: { bankAccount: BankAccount | null; col
   const account = props.bankAccount?.account;
   const line = `${props.bankAccount?.bank?.name ?? ''}${t.financial_branch}${account?.branchNumber ?? ''}${t.financial_account}${account?.number ?? ''}-${account?.dig ?? ''}`;
   return (
-    <div className={styles.bankAccount} style={{ background: tintBehind(props.color), color: props.color }}>
+    <div className={styles.bankAccount} style={{ background: tintBehind(props.color), color: textOnTint(props.color) }}>
       <span className={styles.bankTitle}>{t.financial_target_account}</span>
       <span className={styles.bankLine}>{line}</span>
       <span className={styles.bankLine}>{`${t.financial_registered_cnpj}${props.bankAccount?.accountOwner?.cnpj ?? ''}`}</span>

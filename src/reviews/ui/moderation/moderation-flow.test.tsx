@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '@demo/config';
 import { server } from '@demo/node';
+import { addModuleStyles } from '@/platform/testing/module-styles';
 import { ModerationArguments } from '../../domain/moderation-arguments';
 import { renderReviewsRoute } from '../../testing/render-reviews';
 
@@ -129,6 +130,23 @@ describe('the moderation request', () => {
     await userEvent.click(sendButton());
     await screen.findByRole('dialog', { name: 'Resposta enviada' });
     expect(answers.posts[0].searchParams.get('reason')).toBe(reason);
+  });
+
+  it(".footer[data-keyboard='open']: while the text is being typed the button runs edge to edge, without its margin", async () => {
+    serve();
+    const removeStyles = addModuleStyles(import.meta.url, './moderation.module.css');
+    try {
+      await openFlow();
+      await userEvent.click(await screen.findByRole('button', { name: 'Pedido de outra loja' }));
+      const footer = () => getComputedStyle(sendButton().closest('[data-keyboard]')!).getPropertyValue('padding');
+      expect(footer()).not.toBe('0px');
+      await userEvent.click(await field());
+      expect(footer()).toBe('0px');
+      await userEvent.tab();
+      expect(footer()).not.toBe('0px');
+    } finally {
+      removeStyles();
+    }
   });
 
   it('an empty or absent sub-label shows no second line', async () => {

@@ -22,7 +22,7 @@ function ColoredCircle(props: { count: number; highlighted: boolean; negative: b
       >
         <img className={props.negative ? styles.thumbDown : undefined} src={AppAssets.iconLikeGray} alt="" />
       </span>
-      <span className={styles.circleCount} style={{ fontWeight: props.highlighted ? 500 : 300 }}>
+      <span className={styles.circleCount} style={{ fontWeight: props.highlighted ? 500 : 400 }}>
         {props.count}
       </span>
     </span>

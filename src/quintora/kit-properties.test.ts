@@ -1,0 +1,53 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { textStyleNames, textStyleVar } from './quintora-theme';
+
+const src = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.(css|tsx?)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+const tokens = readFileSync(path.join(src, 'quintora', 'quintora-tokens.css'), 'utf8');
+const defined = new Set([...tokens.matchAll(/(--q-[\w-]+)\s*:/g)].map((match) => match[1]));
+
+describe('kit properties', () => {
+  it('the tokens define the typeface, the palette and the text styles', () => {
+    for (const name of [
+      '--q-font-family',
+      '--q-color-ink',
+      '--q-color-white',
+      '--q-body-medium',
+      '--q-title-large',
+    ])
+      expect(defined).toContain(name);
+  });
+
+  // A property the kit does not define makes the rule fall back silently (to its fallback, or
+  // to the inherited value): the text shows in another typeface or colour with no warning.
+  it('every kit property a style or a view reads is defined by the tokens', () => {
+    const undefinedUses = sourceFiles(src).flatMap((file) =>
+      readFileSync(file, 'utf8')
+        .split('\n')
+        .flatMap((line, index) =>
+          // A name built in code (`--q-${...}`) is checked through its builder below.
+          [...line.matchAll(/var\(\s*(--q-[\w-]+)(?!\$)/g)]
+            .filter((match) => !defined.has(match[1]))
+            .map((match) => `${path.relative(src, file)}:${index + 1} ${match[1]}`),
+        ),
+    );
+    expect(undefinedUses).toEqual([]);
+  });
+
+  it('every text style a view reads inline is defined by the tokens', () => {
+    const missing = textStyleNames
+      .map((name) => /var\((--q-[\w-]+)\)/.exec(textStyleVar(name))?.[1])
+      .filter((name) => !defined.has(name ?? ''));
+    expect(missing).toEqual([]);
+  });
+});
