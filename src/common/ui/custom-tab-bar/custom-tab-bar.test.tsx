@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CustomTabBar, type CustomTabBarProps } from './custom-tab-bar';
 import { RadioTile } from '../radio-tile/radio-tile';
 import { BoxTextColumn } from '../box-text-column/box-text-column';
+import { withModuleStyles } from '@/platform/testing/module-styles';
 
 const base: CustomTabBarProps = {
   title: 'Horários',
@@ -21,6 +22,24 @@ function swipeLeft() {
 }
 
 describe('CustomTabBar', () => {
+  describe('the selected look', () => {
+    withModuleStyles(import.meta.url, './custom-tab-bar.module.css');
+
+    // .tab[data-active]: the attribute the tab component sets on the selected tab.
+    it('the selected label is red at 500, the others grey at 400, and it follows a tap', async () => {
+      render(<CustomTabBar {...base} />);
+      const look = (name: string) => {
+        const style = getComputedStyle(screen.getByRole('tab', { name }));
+        return [style.color, style.fontWeight];
+      };
+      expect(look('Semana')).toEqual(['var(--q-color-brand-red)', '500']);
+      expect(look('Especiais')).toEqual(['var(--q-color-grey)', '']);
+      await userEvent.click(screen.getByRole('tab', { name: 'Especiais' }));
+      expect(look('Especiais')).toEqual(['var(--q-color-brand-red)', '500']);
+      expect(look('Semana')).toEqual(['var(--q-color-grey)', '']);
+    });
+  });
+
   it("shows the second tab's floating button after tapping or swiping to it", async () => {
     render(<CustomTabBar {...base} scrollable floatingButtons={[<button key="1">add week</button>, <button key="2">add special</button>]} />);
     expect(screen.getByText('add week')).toBeTruthy();
