@@ -1,5 +1,6 @@
 import { ArrowRight, Bike, ChevronRight, CircleAlert, CircleHelp, Clock, Clock3, Hourglass, MonitorSmartphone, ShoppingBag, Store, Truck, Utensils } from 'lucide-react';
 import { type ReactNode, useEffect, useState } from 'react';
+import { AppAssets } from '@/base/app-assets';
 import { DateTimeExtensions, DateUtil } from '@/common/date/date-util';
 import { capitalizeFirstLetter } from '@/common/utils/string-extensions';
 import { useFeatureTexts } from '@/localization/feature-texts';
@@ -213,13 +214,11 @@ export function ZelmoDeliveryCardInfo(props: {
   extraSpans?: ReactNode;
   backgroundColor: string;
   textColor: string;
-  picture?: IconGlyph;
+  asset?: string;
 }) {
   const content = (
     <>
-      <span className={styles.cardPicture}>
-        <QuintoraIcon glyph={props.picture ?? Bike} size={24} color={props.textColor} />
-      </span>
+      <img className={styles.cardPicture} src={props.asset ?? AppAssets.imgPartnerDelivery} alt="" width={40} height={40} />
       <span className={styles.cardText} style={{ color: props.textColor }}>
         {props.text} {props.extraSpans}
       </span>
