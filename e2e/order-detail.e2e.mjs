@@ -209,3 +209,17 @@ test('order detail: a scheduled order in Portuguese shows its tile title in the 
   assert.ok(width < 40, `the weekday is ${width} wide`);
   assert.deepEqual(errors, []);
 });
+
+test("order detail: the item list's incentive lines and the incentive sheet's close button are drawn in the kit's typeface", async (t) => {
+  const { page, errors } = await openBoard(t);
+  await page.evaluate((id) => window.zelmoDemo.openOrderDetail(id), NEW_ORDER);
+  await topPage(page).getByRole('button', { name: '2 items in order' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/kanban/detail/items');
+  const incentives = topPage(page).getByRole('button', { name: /^Incentives Zelmo/ });
+  await incentives.waitFor();
+  assert.deepEqual(await drawnOutside(page, incentives.locator('span'), KIT_FAMILY), []);
+  await incentives.click();
+  const sheet = await openSheet(page, '/benefit-info-modal');
+  assert.deepEqual(await drawnOutside(page, sheet.getByRole('button', { name: 'Close' }), KIT_FAMILY), []);
+  assert.deepEqual(errors, []);
+});
