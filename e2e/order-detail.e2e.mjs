@@ -11,6 +11,7 @@ const OWN_DELIVERY_ON_ITS_WAY = 'b0a1c2d3-0000-4000-8000-000000000104';
 const TAKEOUT = 'b0a1c2d3-0000-4000-8000-000000000102';
 const SCHEDULED = 'b0a1c2d3-0000-4000-8000-000000000105';
 const COURIER_OFFER = 'b0a1c2d3-0000-4000-8000-000000000110';
+const STATUS_REQUEST = 'b0a1c2d3-0000-4000-8000-000000000103';
 const KIT_FAMILY = 'Nunito Sans';
 const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames());
 
@@ -221,5 +222,30 @@ test("order detail: the item list's incentive lines and the incentive sheet's cl
   await incentives.click();
   const sheet = await openSheet(page, '/benefit-info-modal');
   assert.deepEqual(await drawnOutside(page, sheet.getByRole('button', { name: 'Close' }), KIT_FAMILY), []);
+  assert.deepEqual(errors, []);
+});
+
+test('order detail: the first chat message sheet spaces its title, note, field and button as drawn, the field in the kit\'s typeface', async (t) => {
+  const { page, errors } = await openBoard(t);
+  await page.evaluate((id) => window.zelmoDemo.openOrderDetail(id), STATUS_REQUEST);
+  // Its pending status request opens a sheet over the detail first.
+  await openSheet(page, '/status-handshake-modal');
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/kanban/detail');
+  await topPage(page).getByRole('button', { name: 'Chat' }).click();
+  const sheet = await openSheet(page, '/first-chat-message-modal');
+  const field = sheet.getByRole('textbox', { name: 'Type a message...' });
+  const placeholder = await field.evaluate((input) => getComputedStyle(input, '::placeholder').color);
+  assert.equal(placeholder, 'rgb(110, 110, 110)');
+  await field.fill('Hi Beatriz');
+  assert.deepEqual(await drawnOutside(page, field, KIT_FAMILY), []);
+  const title = await look(sheet.getByRole('heading', { name: /^Talk to / }), 'font-size');
+  const note = await look(sheet.getByText("For safety, don't share personal information"));
+  const box = await look(field);
+  const send = await look(sheet.getByRole('button', { name: 'Send' }));
+  assert.deepEqual(
+    [title['font-size'], note.y - (title.y + title.height), box.y - (note.y + note.height), send.y - (box.y + box.height)],
+    ['18px', 4, 16, 24],
+  );
   assert.deepEqual(errors, []);
 });

@@ -308,7 +308,7 @@ export function FirstChatMessageModal(props: { name: string }) {
   const submit = () => navigator.pop(text ?? undefined);
   return (
     <form
-      className={styles.sheet}
+      className={`${styles.sheet} ${styles.chatSheet}`}
       onSubmit={(event) => {
         event.preventDefault();
         submit();
@@ -318,15 +318,17 @@ export function FirstChatMessageModal(props: { name: string }) {
         {t.talkTo}
         {props.name}
       </h2>
-      <p className={styles.infoText}>{t.chatSafety}</p>
+      <p className={`${styles.infoText} ${styles.chatNote}`}>{t.chatSafety}</p>
       <input
-        className={styles.field}
+        className={`${styles.field} ${styles.chatField}`}
         aria-label={t.typeMessage}
         placeholder={t.typeMessage}
         autoFocus
         onChange={(event) => setText(event.target.value)}
       />
-      <PrimaryButton text={t.send} disabled={!text} onPressed={text ? submit : undefined} />
+      <div className={styles.chatSend}>
+        <PrimaryButton text={t.send} disabled={!text} onPressed={text ? submit : undefined} />
+      </div>
     </form>
   );
 }
