@@ -154,7 +154,8 @@ test("order detail: an own delivery's banner, its delivery sheet with the courie
   for (const small of [sheet.getByText(/^Rua Augusta/), sheet.getByText(/ • /)]) {
     assert.equal((await look(small, 'font-size'))['font-size'], '12px');
   }
-  // The courier's 42 round picture, and at its lower right the 16 light red badge with the red courier icon.
+  // The courier's 42 round picture, and at its lower right the 16 light red badge with the courier icon in
+  // the red that reads on that tint.
   const picture = await look(sheet.locator('img[src$="avatar_driver.svg"]'));
   assert.deepEqual([picture.width, picture.height], [42, 42]);
   const badge = sheet.getByTestId('courier-badge');
@@ -164,7 +165,7 @@ test("order detail: an own delivery's banner, its delivery sheet with the courie
     [16, 16, 'rgb(252, 235, 234)', picture.x + 42, picture.y + 42],
   );
   const icon = badge.locator('svg');
-  assert.deepEqual([(await look(icon)).width, (await icon.getAttribute('stroke')).toUpperCase()], [12, '#E00312']);
+  assert.deepEqual([(await look(icon)).width, (await icon.getAttribute('stroke')).toUpperCase()], [12, '#DB0211']);
   await closeSheet(page);
 
   await detail.getByRole('button', { name: /^Payment/ }).click();

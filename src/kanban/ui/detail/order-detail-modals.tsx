@@ -111,7 +111,8 @@ function CourierPicture(props: { photoUrl: string | null }) {
         )}
       </span>
       <span className={styles.courierBadge} data-testid="courier-badge">
-        <QuintoraIcon glyph={COURIER_GLYPH} size={12} color="#E00312" />
+        {/* The red that reads on its light tint, as the delivery type's chip draws the same glyph. */}
+        <QuintoraIcon glyph={COURIER_GLYPH} size={12} color={QuintoraColors.brandRedText} />
       </span>
     </span>
   );
