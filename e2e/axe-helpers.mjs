@@ -10,7 +10,7 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
  * are read as the merchant sees them once the screen stands still. Endless ones (shimmer, dots) are
  * left alone.
  */
-async function settled(page) {
+export async function settled(page) {
   await page.waitForFunction(
     () =>
       document.getAnimations().every((animation) => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, openSignedIn, topPage } from './harness.mjs';
+import { handleSpacing } from './look-helpers.mjs';
 
 after(closeBrowser);
 
@@ -133,6 +134,9 @@ test('customer cancellation: the merchant accepts the request through the sheet 
   const fix = topPage(page);
   await fix.getByText('A consumer requested a cancellation for order #4827 with the following reason:').waitFor();
   await fix.getByRole('button', { name: 'Accept' }).click();
+  await waitForRoutes(page, '/kanban,/kanban/detail,/kanban/consumer-cancellation,/accept-consumer-cancellation-modal');
+  // The handle stands 12 below the sheet's edge with its 24 of room above the round badge.
+  assert.deepEqual(await handleSpacing(page), { fromTop: 12, below: 24 });
   await page.getByRole('button', { name: 'Cancel order' }).click();
   await fix.getByText('Cancelled order').waitFor();
   await fix.getByRole('button', { name: 'Ok, I got it' }).click();

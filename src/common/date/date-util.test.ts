@@ -83,12 +83,13 @@ describe('DateUtil patterns', () => {
 describe('DateTimeExtensions in the device locale', () => {
   const monday = new Date(2023, 4, 15, 9, 0);
   it.each([
-    ['pt-BR', 'Segunda', '15/05/2023', 'segunda-feira', 'maio', '15 de maio'],
-    ['es-CO', 'Lunes', '15/05/2023', 'lunes', 'mayo', '15 de mayo'],
-    ['en-US', 'Monday', '05/15/2023', 'Monday', 'May', 'May 15'],
-  ])('%s', (locale, first, date, full, month, monthDay) => {
+    ['pt-BR', 'Segunda', '15/05/2023', 'segunda-feira', 'seg.', 'maio', '15 de maio'],
+    ['es-CO', 'Lunes', '15/05/2023', 'lunes', 'lun', 'mayo', '15 de mayo'],
+    ['en-US', 'Monday', '05/15/2023', 'Monday', 'Mon', 'May', 'May 15'],
+  ])('%s', (locale, first, date, full, abbreviated, month, monthDay) => {
     DateUtil.deviceLocale = locale;
     expect(DateTimeExtensions.weekdayFirstWord(monday)).toBe(first);
+    expect(DateTimeExtensions.dayAbbreviated(monday)).toBe(abbreviated);
     expect(DateTimeExtensions.date(monday)).toBe(date);
     expect(DateTimeExtensions.dayInFull(monday)).toBe(full);
     expect(DateTimeExtensions.referenceMonth(monday)).toBe(month);

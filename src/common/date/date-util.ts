@@ -152,8 +152,9 @@ export const DateTimeExtensions = {
     return DateUtil.parseDateTimeGeneric(date, (d) => format(d, 'EEEE', { locale: dateFnsLocale(DateUtil.device) }));
   },
 
+  /** The locale's short weekday ("seg.", "lun", "Mon"); date-fns writes Portuguese days in full. */
   dayAbbreviated(date: Date): string {
-    return DateUtil.parseDateTimeGeneric(date, (d) => format(d, 'E', { locale: dateFnsLocale(DateUtil.device) }));
+    return DateUtil.parseDateTimeGeneric(date, (d) => formatSkeleton(d, DateUtil.device, { weekday: 'short' }));
   },
 
   monthDayUnabbreviated(date: Date): string {

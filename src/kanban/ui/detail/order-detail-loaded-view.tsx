@@ -1,5 +1,6 @@
-import { Copy, MessagesSquare, Map as MapIcon, Phone, Printer, ShoppingBag, Truck, Wallet, Share2, PackageX, EllipsisVertical, Handshake } from 'lucide-react';
+import { Copy, MessagesSquare, Map as MapIcon, Phone, Printer, ShoppingBag, Truck, Wallet, Share2, PackageX, EllipsisVertical } from 'lucide-react';
 import { type ReactNode, useState } from 'react';
+import { AppAssets } from '@/base/app-assets';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
 import { showAttentionQuintobar, showCommunicationQuintobar } from '@/common/snack/quintobar-functions';
 import { toMoneyString } from '@/common/money/to-money-string';
@@ -127,7 +128,7 @@ function Banner(props: { banner: OrderBanner | null; order: OrderEntity; t: Orde
           extraSpans={<span style={{ fontSize: 12, color: QuintoraColors.grey, fontWeight: 500 }}>{rest.join('-')}</span>}
           backgroundColor="#F7F7F7"
           textColor="#717171"
-          picture={Handshake}
+          asset={AppAssets.handshakeDriverBanner}
           onTap={props.onHandshake}
         />
       );

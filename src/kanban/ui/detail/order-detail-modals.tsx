@@ -1,6 +1,9 @@
-import { Banknote, Bike, CircleCheck, CreditCard, Copy, Info, MapPin, Phone, ShoppingBag, ThumbsDown, ThumbsUp, Truck } from 'lucide-react';
+import { Banknote, CircleCheck, CreditCard, Copy, Info, MapPin, Phone, ShoppingBag, ThumbsDown, ThumbsUp, Truck } from 'lucide-react';
 import { useState } from 'react';
+import { AppAssets } from '@/base/app-assets';
 import { DateUtil } from '@/common/date/date-util';
+import { CachedImage } from '@/common/ui/cached-image/cached-image';
+import { ImageCacheQuality } from '@/common/ui/cached-image/image-cache-quality';
 import { toMoneyString } from '@/common/money/to-money-string';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useNavigator } from '@/platform/navigator';
@@ -21,6 +24,8 @@ import { kanbanTexts, type KanbanTexts } from '../../texts';
 import { DeliveryConfirmationTile, orderTypeGlyph } from './order-detail-views';
 import { orderDetailTexts } from './texts';
 import styles from './order-detail.module.css';
+
+const COURIER_GLYPH = 0xe8ae;
 
 function CloseButton() {
   const t = useFeatureTexts(orderDetailTexts);
@@ -93,6 +98,26 @@ export function vehicleDescription(order: OrderEntity, k: KanbanTexts): string {
   return name ? ` • ${name}` : '';
 }
 
+/** The courier's photo in a circle, the avatar picture without one, and the courier badge at its lower right. */
+function CourierPicture(props: { photoUrl: string | null }) {
+  const avatar = <img src={AppAssets.avatarDriver} alt="" width={42} height={42} />;
+  return (
+    <span className={styles.courierPicture}>
+      <span className={styles.avatar}>
+        {props.photoUrl ? (
+          <CachedImage url={props.photoUrl} width={42} height={42} fit="fill" quality={ImageCacheQuality.MEDIUM} errorView={avatar} />
+        ) : (
+          avatar
+        )}
+      </span>
+      <span className={styles.courierBadge} data-testid="courier-badge">
+        {/* The red that reads on its light tint, as the delivery type's chip draws the same glyph. */}
+        <QuintoraIcon glyph={COURIER_GLYPH} size={12} color={QuintoraColors.brandRedText} />
+      </span>
+    </span>
+  );
+}
+
 export function DeliveryInfoModal(props: {
   order: OrderEntity;
   onShare: () => void;
@@ -116,7 +141,7 @@ export function DeliveryInfoModal(props: {
         </span>
         <div>
           <p className={styles.storeName}>{t.customerAddress}</p>
-          {address && <p className={styles.sheetText}>{DeliveryAddressExtension.fullAddress(address)}</p>}
+          {address && <p className={styles.sheetSmallText}>{DeliveryAddressExtension.fullAddress(address)}</p>}
           {address?.reference ? <p className={styles.reference}>{address.reference}</p> : null}
         </div>
       </div>
@@ -125,16 +150,10 @@ export function DeliveryInfoModal(props: {
         <>
           <hr className={styles.divider} />
           <div className={styles.courier}>
-            <span className={styles.avatar}>
-              {worker.workerPhotoUrl ? (
-                <img src={worker.workerPhotoUrl} alt="" width={42} height={42} style={{ objectFit: 'cover' }} />
-              ) : (
-                <QuintoraIcon glyph={Bike} size={24} />
-              )}
-            </span>
+            <CourierPicture photoUrl={worker.workerPhotoUrl} />
             <div>
               <p className={styles.storeName}>{worker.firstName ?? t.deliveryPerson}</p>
-              <p className={styles.sheetText}>
+              <p className={styles.sheetSmallText}>
                 {OrderTypeExtension.formatted(props.order.orderType, k)}
                 {vehicleDescription(props.order, k)}
               </p>
@@ -186,7 +205,7 @@ export function OnDemandModal(props: { requestDriver: MetadataRequestDriver; onR
   return (
     <div className={styles.sheet}>
       <div className={styles.courier}>
-        <QuintoraIcon glyph={Truck} size={24} color="#1A1A1A" />
+        <QuintoraIcon glyph={Truck} size={24} color="#1A1A1A" className={styles.fixedIcon} />
         <div>
           <p className={styles.storeName}>{t.requestHalvex}</p>
           <p className={styles.sheetText}>{t.requestHalvexText}</p>
@@ -224,7 +243,7 @@ export function CustomerPhoneModal(props: { phone: PhoneEntity; onCopy: () => vo
           <QuintoraIcon glyph={Phone} size={20} />
         </span>
         <div>
-          <p className={styles.storeName}>
+          <p className={styles.sheetRowTitle}>
             {t.localizerOfCall}
             {props.phone.localizer}
           </p>
@@ -269,9 +288,7 @@ export function DeliveryConfirmationModal(props: { order: OrderEntity; onCopy: (
           <QuintoraIcon glyph={ShoppingBag} size={20} color="#3C0798" />
         </span>
         <div>
-          <p className={styles.storeName} style={{ fontSize: 14 }}>
-            {t.requestDeliveryConfirmation}
-          </p>
+          <p className={styles.sheetRowTitle}>{t.requestDeliveryConfirmation}</p>
           <p className={styles.sheetText} style={{ fontSize: 12 }}>
             {t.deliveryConfirmationText}
           </p>
@@ -292,7 +309,7 @@ export function FirstChatMessageModal(props: { name: string }) {
   const submit = () => navigator.pop(text ?? undefined);
   return (
     <form
-      className={styles.sheet}
+      className={`${styles.sheet} ${styles.chatSheet}`}
       onSubmit={(event) => {
         event.preventDefault();
         submit();
@@ -302,15 +319,17 @@ export function FirstChatMessageModal(props: { name: string }) {
         {t.talkTo}
         {props.name}
       </h2>
-      <p className={styles.infoText}>{t.chatSafety}</p>
+      <p className={`${styles.infoText} ${styles.chatNote}`}>{t.chatSafety}</p>
       <input
-        className={styles.field}
+        className={`${styles.field} ${styles.chatField}`}
         aria-label={t.typeMessage}
         placeholder={t.typeMessage}
         autoFocus
         onChange={(event) => setText(event.target.value)}
       />
-      <PrimaryButton text={t.send} disabled={!text} onPressed={text ? submit : undefined} />
+      <div className={styles.chatSend}>
+        <PrimaryButton text={t.send} disabled={!text} onPressed={text ? submit : undefined} />
+      </div>
     </form>
   );
 }

@@ -1,5 +1,6 @@
-import { ArrowRight, Bike, ChevronRight, CircleAlert, CircleCheck, CircleHelp, Clock, Clock3, Hourglass, MonitorSmartphone, ShoppingBag, Store, TriangleAlert, Truck, Utensils } from 'lucide-react';
+import { ArrowRight, Bike, ChevronRight, CircleAlert, CircleHelp, Clock, Clock3, Hourglass, MonitorSmartphone, ShoppingBag, Store, Truck, Utensils } from 'lucide-react';
 import { type ReactNode, useEffect, useState } from 'react';
+import { AppAssets } from '@/base/app-assets';
 import { DateTimeExtensions, DateUtil } from '@/common/date/date-util';
 import { capitalizeFirstLetter } from '@/common/utils/string-extensions';
 import { useFeatureTexts } from '@/localization/feature-texts';
@@ -16,6 +17,9 @@ import { SalesChannelExtension } from '../../domain/extensions/sales-channel-ext
 import { OrderStatus } from '../../domain/order-status';
 import { MetadataExtension, OrderValidations } from '../../domain/order-validations';
 import { kanbanTexts } from '../../texts';
+import { BoardTickContext } from '../board/board-context';
+import { BoardClockContext } from '../board/widgets/board-clock';
+import { OrderTimer } from '../board/widgets/order-timer';
 import { orderDetailTexts } from './texts';
 import styles from './order-detail.module.css';
 
@@ -64,12 +68,18 @@ export function orderTypeGlyph(type: OrderType, code: number): IconGlyph {
   return QuintoraIcons[code] ? code : TYPE_GLYPHS[type];
 }
 
+/** The order card's glyphs for the same states. */
+const OCCURRENCE_GLYPH = 0xe940;
+const CONCLUDED_GLYPH = 0xe939;
+/** The ring re-reads the clock this often, as the board's cards do. */
+const TIMER_REBUILD_MS = 15_000;
+
 export function OrderStatusIcon(props: { orderType: OrderType; orderStatus: OrderStatus; time: Date | null }) {
   let fill = OrderTypeExtension.backgroundColor(props.orderType);
   let glyph = orderTypeGlyph(props.orderType, OrderTypeExtension.icon(props.orderType));
   let color = OrderTypeExtension.color(props.orderType);
-  if (props.orderStatus === OrderStatus.OCCURRENCES) [fill, glyph, color] = [QuintoraColors.errorText, TriangleAlert, '#FFFFFF'];
-  if (props.orderStatus === OrderStatus.CONCLUDED) [fill, glyph, color] = [QuintoraColors.green, CircleCheck, '#FFFFFF'];
+  if (props.orderStatus === OrderStatus.OCCURRENCES) [fill, glyph, color] = [QuintoraColors.errorText, OCCURRENCE_GLYPH, '#FFFFFF'];
+  if (props.orderStatus === OrderStatus.CONCLUDED) [fill, glyph, color] = [QuintoraColors.green, CONCLUDED_GLYPH, '#FFFFFF'];
   return (
     <div className={styles.statusIcon} data-testid="order-status-icon">
       <span className={styles.circle32} style={{ background: fill }}>
@@ -80,17 +90,19 @@ export function OrderStatusIcon(props: { orderType: OrderType; orderStatus: Orde
   );
 }
 
-/** The order's own countdown: time left to act, by the server's clock. */
-function OrderTimer(props: { target: Date; now: () => number }) {
-  const left = useCountdown(props.target, props.now) ?? 0;
-  const late = left < 0;
-  const minutes = Math.floor(Math.abs(left) / 60_000);
-  const seconds = Math.floor((Math.abs(left) % 60_000) / 1000);
+/** The board card's countdown ring, counting by the screen's clock and moving on between state changes. */
+function DetailOrderTimer(props: { order: OrderEntity; now: () => number }) {
+  const [tick, setTick] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setTick((n) => n + 1), TIMER_REBUILD_MS);
+    return () => clearInterval(timer);
+  }, []);
   return (
-    <span className={styles.timer} role="timer" style={{ color: late ? '#E00312' : '#1A1A1A' }}>
-      {late ? '-' : ''}
-      {String(minutes).padStart(2, '0')}:{String(seconds).padStart(2, '0')}
-    </span>
+    <BoardClockContext.Provider value={() => new Date(props.now())}>
+      <BoardTickContext.Provider value={tick}>
+        <OrderTimer target={OrderEntityExtension.timer(props.order)} total={OrderEntityExtension.maxDuration(props.order)} />
+      </BoardTickContext.Provider>
+    </BoardClockContext.Provider>
   );
 }
 
@@ -99,7 +111,6 @@ export function OrderDetailHeader(props: { order: OrderEntity; now: () => number
   const t = useFeatureTexts(orderDetailTexts);
   const k = useFeatureTexts(kanbanTexts);
   const count = order.customer.ordersCountOnMerchant;
-  const target = OrderValidations.shouldShowTimer(order) ? OrderEntityExtension.timer(order) : null;
   return (
     <div className={styles.header}>
       <div className={styles.headerText}>
@@ -110,8 +121,8 @@ export function OrderDetailHeader(props: { order: OrderEntity; now: () => number
         </p>
         {count !== null && <p className={styles.greyLine}>{count === 1 ? t.newCustomer : t.orderCount(count)}</p>}
       </div>
-      {target !== null ? (
-        <OrderTimer target={target} now={props.now} />
+      {OrderValidations.shouldShowTimer(order) ? (
+        <DetailOrderTimer order={order} now={props.now} />
       ) : (
         <OrderStatusIcon orderType={order.orderType} orderStatus={order.orderStatus} time={OrderEntityExtension.deliveryTime(order)} />
       )}
@@ -203,13 +214,11 @@ export function ZelmoDeliveryCardInfo(props: {
   extraSpans?: ReactNode;
   backgroundColor: string;
   textColor: string;
-  picture?: IconGlyph;
+  asset?: string;
 }) {
   const content = (
     <>
-      <span className={styles.cardPicture}>
-        <QuintoraIcon glyph={props.picture ?? Bike} size={24} color={props.textColor} />
-      </span>
+      <img className={styles.cardPicture} src={props.asset ?? AppAssets.imgPartnerDelivery} alt="" width={40} height={40} />
       <span className={styles.cardText} style={{ color: props.textColor }}>
         {props.text} {props.extraSpans}
       </span>

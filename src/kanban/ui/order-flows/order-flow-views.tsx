@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Check, TriangleAlert } from 'lucide-react';
+import { Check } from 'lucide-react';
 import { CharacterCounterWidget } from '@/common/ui/character-counter-widget/character-counter-widget';
 import { DefaultErrorView } from '@/common/ui/default-error-view/default-error-view';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { LocalizationExtension } from '@/localization/localization-extension';
 import { StandardAppBar } from '@/quintora/app-bars/standard-app-bar';
 import { QuintoraLoading } from '@/quintora/loading/quintora-loading';
+import { QuintoraIcon } from '@/quintora/quintora-icons';
 import type { ItemEntity } from '../../domain/entities/item-entity';
 import type { RejectReasonEntity } from '../../domain/entities/reject-reason-entity';
 import styles from './order-flows.module.css';
@@ -146,12 +147,14 @@ export function StatusView(props: { image: string; title: string; text: string; 
   );
 }
 
+const CANCELLATION_GLYPH = 0xe857;
+
 /** The "are you sure" sheet before a cancellation: badge, question, warning, confirm and back. */
 export function ConfirmCancelSheet(props: { question: string; warning: string; confirm: string; back: string; onConfirm: () => void; onBack: () => void }) {
   return (
     <div className={styles.sheet}>
       <span className={styles.badge} aria-hidden>
-        <TriangleAlert size={28} />
+        <QuintoraIcon glyph={CANCELLATION_GLYPH} size={28} />
       </span>
       <h2 className={styles.title} style={{ margin: 0 }}>
         {props.question}

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '@demo/config';
 import { server } from '@demo/node';
+import { QuintoraIcon } from '@/quintora/quintora-icons';
 import { StorageInterface } from '@/storage/storage-interface';
 import { DATE_RESPONSE_HEADER_KEY, DATE_RESPONSE_RECEIVED_AT_KEY } from '../../../domain/device-time-use-case';
 import { type FlowPrepare, liveOrders, openFlow } from '../testing/order-flows-harness';
@@ -38,6 +39,9 @@ describe('ConsumerCancellationPage', () => {
     await user.click(await screen.findByRole('button', { name: 'Accept' }, { timeout: 20_000 }));
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByText('Are you sure you want to cancel the order?')).toBeTruthy();
+    // Its badge draws the cancellation glyph of the icon font.
+    const glyph = (root: Element) => root.querySelector('svg')?.getAttribute('class');
+    expect(glyph(sheet)).toBe(glyph(render(<QuintoraIcon glyph={0xe857} />).container));
     await user.click(within(sheet).getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(f.paths()).toEqual([]);

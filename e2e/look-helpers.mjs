@@ -1,0 +1,55 @@
+// What a screen looks like once it stands still: the fonts Chromium drew texts with, boxes and
+// styles, and where a bottom sheet's handle sits.
+import { settled } from './axe-helpers.mjs';
+
+/**
+ * The fonts, other than faces of `family`, that Chromium drew the text of the elements of
+ * `locator` with, as the browser's debugging side reports them (the face it really used, not the
+ * list the style asks for); none when every glyph came from a loaded face of that family.
+ */
+export async function drawnOutside(page, locator, family) {
+  const count = await locator.count();
+  if (count === 0) throw new Error(`nothing matches ${locator}`);
+  await locator.evaluateAll((elements) => elements.forEach((e, i) => e.setAttribute('data-drawn-font', String(i))));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const outside = [];
+    for (let i = 0; i < count; i += 1) {
+      const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `[data-drawn-font="${i}"]` });
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      if (fonts.length === 0) outside.push(`element ${i}: no text drawn`);
+      // A loaded web face names itself after its family ("Nunito Sans 12pt Medium").
+      for (const font of fonts) if (!font.isCustomFont || !font.familyName.startsWith(family)) outside.push(font.familyName);
+    }
+    return outside;
+  } finally {
+    await cdp.detach();
+    await locator.evaluateAll((elements) => elements.forEach((e) => e.removeAttribute('data-drawn-font')));
+  }
+}
+
+/** The box of the element and the computed styles named. */
+export function look(locator, ...properties) {
+  return locator.evaluate((element, names) => {
+    const { x, y, width, height } = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    return { x, y, width, height, ...Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)])) };
+  }, properties);
+}
+
+/**
+ * Where the open sheet's handle sits: its distance from the sheet's top edge, and the room between
+ * it and the first view of the content.
+ */
+export async function handleSpacing(page) {
+  await settled(page);
+  return page.evaluate(() => {
+    const sheet = [...document.querySelectorAll('[data-testid="quintora-bottom-sheet"]')].at(-1);
+    const handle = sheet.querySelector('[data-testid="modal-pill"]').getBoundingClientRect();
+    const first = sheet.querySelector('[data-sheet-content] > * > :first-child').getBoundingClientRect();
+    return { fromTop: handle.top - sheet.getBoundingClientRect().top, below: first.top - handle.bottom };
+  });
+}
