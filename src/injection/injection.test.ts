@@ -89,6 +89,32 @@ describe('Injection deferred registrations', () => {
     await expect(injection.ready()).resolves.toBeUndefined();
   });
 
+  it('held groups are not fetched until the hold settles, then run for the callers that waited', async () => {
+    const injection = Injection.create();
+    const fetched: string[] = [];
+    injection.registerDeferred(async () => {
+      fetched.push('group');
+      return (inj: Injection) => inj.registerSingleton(Late, { from: 'held' });
+    });
+    let open!: () => void;
+    injection.holdDeferred(new Promise<void>((resolve) => (open = resolve)));
+    const ready = injection.ready();
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    expect(fetched).toEqual([]);
+    open();
+    await ready;
+    expect(fetched).toEqual(['group']);
+    expect(injection.get(Late).from).toBe('held');
+  });
+
+  it('a hold that fails releases the groups as one that succeeds', async () => {
+    const injection = Injection.create();
+    injection.registerDeferred(async () => (inj: Injection) => inj.registerSingleton(Late, { from: 'after' }));
+    injection.holdDeferred(Promise.reject(new Error('no paint')));
+    await injection.ready();
+    expect(injection.get(Late).from).toBe('after');
+  });
+
   it('a chunk that fails to load is fetched again on the next call', async () => {
     const injection = Injection.create();
     let attempts = 0;

@@ -47,6 +47,7 @@ export class Injection {
   readonly #deferred: DeferredGroup[] = [];
   #ready: Promise<void> | null = null;
   #failed: { error: unknown } | null = null;
+  #held: Promise<unknown> | null = null;
 
   static get instance(): Injection {
     return Injection.#internal;
@@ -111,13 +112,29 @@ export class Injection {
   }
 
   /**
+   * Keeps every deferred group unfetched until `until` settles (the first screen has painted):
+   * a `ready()` meanwhile waits for it, then for the groups.
+   */
+  holdDeferred(until: Promise<unknown>): void {
+    const held = until.then(
+      () => {},
+      () => {},
+    );
+    this.#held = held;
+    void held.then(() => {
+      if (this.#held === held) this.#held = null;
+    });
+  }
+
+  /**
    * Resolves once every deferred group has registered; the same promise for concurrent callers.
    * A group that fails (a chunk that did not load) rejects it and is tried again on the next call.
    */
   ready(): Promise<void> {
     if (this.#failed) return Promise.reject(this.#failed.error);
     if (this.#deferred.length === 0) return Promise.resolve();
-    this.#ready ??= this.#runDeferred().finally(() => {
+    const held = this.#held;
+    this.#ready ??= (held ? held.then(() => this.#runDeferred()) : this.#runDeferred()).finally(() => {
       this.#ready = null;
     });
     return this.#ready;
