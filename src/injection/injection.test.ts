@@ -107,6 +107,20 @@ describe('Injection deferred registrations', () => {
     expect(injection.get(Late).from).toBe('held');
   });
 
+  it('with a pause, each fetch starts and each group runs after one, in order', async () => {
+    const injection = Injection.create();
+    const steps: string[] = [];
+    for (const name of ['a', 'b', 'c']) {
+      injection.registerDeferred(async () => {
+        steps.push(`fetch ${name}`);
+        return () => void steps.push(`run ${name}`);
+      });
+    }
+    injection.holdDeferred(Promise.resolve(), { pause: async () => void steps.push('pause') });
+    await injection.ready();
+    expect(steps).toEqual(['fetch a', 'pause', 'fetch b', 'pause', 'fetch c', 'run a', 'pause', 'run b', 'pause', 'run c']);
+  });
+
   it('a hold that fails releases the groups as one that succeeds', async () => {
     const injection = Injection.create();
     injection.registerDeferred(async () => (inj: Injection) => inj.registerSingleton(Late, { from: 'after' }));

@@ -13,7 +13,7 @@ import { ConvertTokenUseCase } from '@/authentication/domain/convert-token-use-c
 import { SessionManager } from '@/authentication/domain/session-manager';
 import { CrashReporter } from '@/platform/crash-reporter/crash-reporter';
 import type { FirebaseAppCore } from '@/platform/firebase-app/firebase-app-core';
-import { afterFirstContentfulPaint } from '@/platform/idle/when-idle';
+import { afterFirstContentfulPaint, yieldToPage } from '@/platform/idle/when-idle';
 import { log, stackOf } from '@/platform/log/developer-log';
 import { DefaultFirebaseOptions, type TargetPlatform } from './firebase-options';
 import { guardWithCrashlytics } from './guard-with-crashlytics';
@@ -88,7 +88,7 @@ export async function main(deps: StartupDependencies): Promise<StartupResult> {
   // for it (the first route's screen view, the splash), waits until then.
   let painted!: () => void;
   const firstPaint = new Promise<void>((resolve) => (painted = resolve));
-  injection.holdDeferred(firstPaint);
+  injection.holdDeferred(firstPaint, { pause: yieldToPage });
   const afterFirstPaint = deps.afterFirstPaint ?? afterFirstContentfulPaint;
   const onFirstCommit = () => afterFirstPaint(painted);
   await guardWithCrashlytics(

@@ -63,3 +63,17 @@ export function afterFirstContentfulPaint(
     if (!done) limit = setTimeout(run, options.limitMs ?? FIRST_PAINT_LIMIT_MS);
   });
 }
+
+/** Lets the page handle what waits (input, a frame) before the caller goes on, in a task of its own. */
+export function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
