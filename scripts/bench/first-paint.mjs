@@ -89,11 +89,12 @@ async function signedInStart(ctx, features) {
 
 function report(ctx, label, loads) {
   const middle = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  ctx.report(`${label}: first contentful paint, median of ${RUNS}`, middle(loads.map((l) => l.fcp)), 'ms');
-  ctx.report('  feature requests started before the first contentful paint', Math.max(...loads.map((l) => l.earlyFeatures.length)), 'requests', 0);
+  console.log(`${label}, ${RUNS} loads (feature requests: the load with the most)`);
+  ctx.report('  first contentful paint, median', middle(loads.map((l) => l.fcp)), 'ms');
+  ctx.report('feature requests started before the first contentful paint', Math.max(...loads.map((l) => l.earlyFeatures.length)), 'requests', 0);
   const named = [...new Set(loads.flatMap((l) => l.earlyFeatures))];
-  if (named.length > 0) console.log(`    most of ${RUNS} loads; ${named.length} files: ${named.slice(0, 8).join(', ')}${named.length > 8 ? ', ...' : ''}`);
-  ctx.report(`  all requests started before it, median of ${RUNS}`, middle(loads.map((l) => l.early)), 'requests');
+  if (named.length > 0) console.log(`    most of the loads; ${named.length} files: ${named.slice(0, 8).join(', ')}${named.length > 8 ? ', ...' : ''}`);
+  ctx.report('  all requests started before it, median', middle(loads.map((l) => l.early)), 'requests');
 }
 
 export default async function firstPaint(ctx) {
