@@ -35,7 +35,7 @@ function featureFiles({ manifest }) {
 }
 
 /** The first contentful paint of the page's document, once it has happened. */
-function firstContentfulPaint(page) {
+export function firstContentfulPaint(page) {
   return page.evaluate(
     () =>
       new Promise((resolve) => {
