@@ -79,7 +79,7 @@ export async function chromiumPath() {
 }
 
 /** The settings a browser needs to start: the packaged one finds its libraries and fonts beside it. */
-function browserEnvironment(executablePath) {
+export function browserEnvironment(executablePath) {
   const folder = path.dirname(executablePath);
   const libraries = path.join(folder, 'al2023', 'lib');
   if (!existsSync(libraries)) return undefined;

@@ -80,6 +80,29 @@ test('order management: a reload enters it again and opens the chats over the bo
   assert.deepEqual(errors, []);
 });
 
+test('order management: a board reopened by a reload shows the stored orders within a second of opening, and polls', async (t) => {
+  const { page, errors } = await signedInOnBoard(t);
+  // An order placed and fetched now is stored beside the seeded ones.
+  await page.evaluate(() => window.zelmoDemo.placeOrder());
+  await page.evaluate(() => window.zelmoDemo.runOrderPass());
+  const board = topPage(page);
+  const cards = () => board.getByRole('article').evaluateAll((found) => found.map((card) => card.getAttribute('aria-label')).sort());
+  await board.getByRole('article', { name: '#4821' }).waitFor();
+  const stored = await cards();
+  assert.ok(stored.some((label) => /^#5\d+$/.test(label)), stored.join());
+
+  const polled = page.waitForRequest((request) => request.url().includes('/events:polling'), { timeout: 20000 });
+  await reload(page);
+  await routesAre(page, '/kanban');
+  // From the board's opening: its first frame already holds what the device stored.
+  await board.getByRole('article', { name: stored[0] }).waitFor({ timeout: 1000 });
+  // Every stored order is there (a pass may bring the demo's next one beside them).
+  const shown = await cards();
+  assert.deepEqual(stored.filter((label) => !shown.includes(label)), []);
+  await polled;
+  assert.deepEqual(errors, []);
+});
+
 test('a page that needs an argument (an order) gives the start page after a reload, as before', async (t) => {
   const { page, errors } = await signedInOnBoard(t);
   await page.evaluate(() => window.zelmoDemo.openOrderDetail('b0a1c2d3-0000-4000-8000-000000000101'));

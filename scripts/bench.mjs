@@ -17,10 +17,12 @@
 //   root                          the project folder
 //   builds.production / .demo     { dir, manifest } of each build (manifest: Vite's .vite/manifest.json)
 //   demoUrl                       address where the demo build is served
+//   productionUrl                 address where the production build is served, gzipped as a host would
 //   chunksOf(src)                 what loading a source module adds to the first screen (production
 //                                 build): { files, gzip, brotli }; src as in the manifest ('src/kanban/...')
 //   openPage(options)             a fresh Chromium context and page on the demo build: { page, context, cdp, close }
 //     path = '/'                    route to open
+//     build = 'demo'                'production' opens the production build instead (no back end there)
 //     locale = 'pt-BR'              device language
 //     cpuSlowdown = 4               CPU throttling rate
 //     latencyMs = 50                added wait of every demo back-end answer
@@ -130,9 +132,10 @@ async function median(runs, measure) {
   return values.length % 2 ? values[middle] : (values[middle - 1] + values[middle]) / 2;
 }
 
-function makeContext(builds, demoUrl) {
+function makeContext(builds, demoUrl, productionUrl) {
   const openPage = async ({
     path: route = '/',
+    build: opened = 'demo',
     locale = 'pt-BR',
     cpuSlowdown = 4,
     latencyMs = 50,
@@ -156,7 +159,7 @@ function makeContext(builds, demoUrl) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(new URL(route, demoUrl).href);
+    await page.goto(new URL(route, opened === 'production' ? productionUrl : demoUrl).href);
     return { page, context, cdp, close: () => context.close() };
   };
 
@@ -197,7 +200,7 @@ function makeContext(builds, demoUrl) {
     );
   };
 
-  return { root, builds, demoUrl, chunksOf, openPage, openSignedIn, median, report };
+  return { root, builds, demoUrl, productionUrl, chunksOf, openPage, openSignedIn, median, report };
 }
 
 function firstScreenFiles(manifest) {
@@ -254,8 +257,9 @@ async function run() {
   });
   const builds = { production, demo: build('demo', ['--mode', 'demo']) };
   const served = await serveBuild(builds.demo.dir);
+  const servedProduction = await serveBuild(builds.production.dir, { gzip: true });
   try {
-    const ctx = makeContext(builds, served.url);
+    const ctx = makeContext(builds, served.url, servedProduction.url);
     const { dir, manifest } = builds.production;
 
     const { choice: fonts, signIn: signInFonts } = await measuredFonts(ctx);
@@ -319,6 +323,7 @@ async function run() {
     }
   } finally {
     await served.close();
+    await servedProduction.close();
     await (await browserPromise).close();
     rmSync(work, { recursive: true, force: true });
   }

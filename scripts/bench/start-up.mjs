@@ -1,6 +1,8 @@
 // Start-up figures on the demo build at 4x CPU slowdown with 50 ms per back-end answer: the choice
 // page's first paint, the sign-in code to the first page after the splash (with the requests sent
 // on the way), and the store-management tap to the dashboard's figures.
+import { firstContentfulPaint } from './first-paint.mjs';
+
 const RUNS = 5;
 // The splash plays its 3-second animation whatever the app does; the app's share is the rest.
 const SPLASH_ANIMATION_MS = 3000;
@@ -110,15 +112,7 @@ async function firstPaint(ctx) {
   const { page, close } = await ctx.openPage();
   try {
     await page.locator('section[data-route="select"]').waitFor({ timeout: 30000 });
-    return await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          new PerformanceObserver((list) => {
-            const entry = list.getEntriesByName('first-contentful-paint')[0];
-            if (entry) resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        }),
-    );
+    return await firstContentfulPaint(page);
   } finally {
     await close();
   }

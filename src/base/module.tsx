@@ -14,8 +14,9 @@ export type RouteTable = Map<string, RouteBuilder>;
  * dynamic imports only:
  * - Registrations go in `<feature>-dependencies.ts` (default export `(injection) => void`), which
  *   `registerDependencies` hands to `injection.registerDeferred(() => import('./x-dependencies'))`.
- *   Deferred groups run after the first render, all chunks fetched at once and run in module
- *   order; a group may take from the injector whatever earlier modules registered.
+ *   Deferred groups wait until the first screen has painted (start-up holds them until then, so a
+ *   `ready()` before it waits too), then all chunks are fetched at once and run in module order; a
+ *   group may take from the injector whatever earlier modules registered.
  * - Deferred registrations are there from the splash's loading on (it awaits `injection.ready()`),
  *   so every screen after the splash, push handler and deep link may `get` them synchronously.
  *   Code that can run earlier (the choice page, the sign-in screens) awaits `injection.ready()`.

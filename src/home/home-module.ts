@@ -7,14 +7,19 @@ import { SignedInStart } from '@/authentication/ui/signed-in-start';
 import { loadSplashSequence } from './ui/splash/splash-page';
 import { splashRoute } from './ui/splash/splash-route';
 
-/** Screen views of routes shown before the analytics have loaded go out, in order, once they have. */
+/**
+ * Screen views of routes shown before the analytics have loaded go out, in order, once they have.
+ * The first route's comes before its screen has painted: its analytics code is fetched only with
+ * the deferred registrations (which bring it anyway), after that paint.
+ */
 function deferredScreenViews(injection: Injection): ScreenViewReporter {
   let queue: Promise<void> = Promise.resolve();
   return {
     sendScreenView: (screen, metadata) => {
       queue = queue
-        .then(() => Promise.all([import('@/analytics/default-analytics'), injection.ready()]))
-        .then(([{ DefaultAnalytics }]) =>
+        .then(() => injection.ready())
+        .then(() => import('@/analytics/default-analytics'))
+        .then(({ DefaultAnalytics }) =>
           injection.get(DefaultAnalytics).eventScreenView(screen, { metadata, filterService: [AnalyticsType.ZEPHYN, AnalyticsType.AMPLITUDE] }),
         )
         .catch(() => {});

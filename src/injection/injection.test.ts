@@ -89,6 +89,46 @@ describe('Injection deferred registrations', () => {
     await expect(injection.ready()).resolves.toBeUndefined();
   });
 
+  it('held groups are not fetched until the hold settles, then run for the callers that waited', async () => {
+    const injection = Injection.create();
+    const fetched: string[] = [];
+    injection.registerDeferred(async () => {
+      fetched.push('group');
+      return (inj: Injection) => inj.registerSingleton(Late, { from: 'held' });
+    });
+    let open!: () => void;
+    injection.holdDeferred(new Promise<void>((resolve) => (open = resolve)));
+    const ready = injection.ready();
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    expect(fetched).toEqual([]);
+    open();
+    await ready;
+    expect(fetched).toEqual(['group']);
+    expect(injection.get(Late).from).toBe('held');
+  });
+
+  it('with a pause, each fetch starts and each group runs after one, in order', async () => {
+    const injection = Injection.create();
+    const steps: string[] = [];
+    for (const name of ['a', 'b', 'c']) {
+      injection.registerDeferred(async () => {
+        steps.push(`fetch ${name}`);
+        return () => void steps.push(`run ${name}`);
+      });
+    }
+    injection.holdDeferred(Promise.resolve(), { pause: async () => void steps.push('pause') });
+    await injection.ready();
+    expect(steps).toEqual(['fetch a', 'pause', 'fetch b', 'pause', 'fetch c', 'run a', 'pause', 'run b', 'pause', 'run c']);
+  });
+
+  it('a hold that fails releases the groups as one that succeeds', async () => {
+    const injection = Injection.create();
+    injection.registerDeferred(async () => (inj: Injection) => inj.registerSingleton(Late, { from: 'after' }));
+    injection.holdDeferred(Promise.reject(new Error('no paint')));
+    await injection.ready();
+    expect(injection.get(Late).from).toBe('after');
+  });
+
   it('a chunk that fails to load is fetched again on the next call', async () => {
     const injection = Injection.create();
     let attempts = 0;

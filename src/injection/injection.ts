@@ -47,6 +47,8 @@ export class Injection {
   readonly #deferred: DeferredGroup[] = [];
   #ready: Promise<void> | null = null;
   #failed: { error: unknown } | null = null;
+  #held: Promise<unknown> | null = null;
+  #pause: (() => Promise<void>) | null = null;
 
   static get instance(): Injection {
     return Injection.#internal;
@@ -111,13 +113,33 @@ export class Injection {
   }
 
   /**
+   * Keeps every deferred group unfetched until `until` settles (the first screen has painted):
+   * a `ready()` meanwhile waits for it, then for the groups. `pause`, when given, runs between
+   * the starts of two groups' fetches and between two groups' runs from then on (a yield to the
+   * page): each start puts its chunk's imports on the page, and all of them, or every group, in
+   * one task kept the page busy past a frame.
+   */
+  holdDeferred(until: Promise<unknown>, options: { pause?: () => Promise<void> } = {}): void {
+    const held = until.then(
+      () => {},
+      () => {},
+    );
+    this.#held = held;
+    this.#pause = options.pause ?? null;
+    void held.then(() => {
+      if (this.#held === held) this.#held = null;
+    });
+  }
+
+  /**
    * Resolves once every deferred group has registered; the same promise for concurrent callers.
    * A group that fails (a chunk that did not load) rejects it and is tried again on the next call.
    */
   ready(): Promise<void> {
     if (this.#failed) return Promise.reject(this.#failed.error);
     if (this.#deferred.length === 0) return Promise.resolve();
-    this.#ready ??= this.#runDeferred().finally(() => {
+    const held = this.#held;
+    this.#ready ??= (held ? held.then(() => this.#runDeferred()) : this.#runDeferred()).finally(() => {
       this.#ready = null;
     });
     return this.#ready;
@@ -126,9 +148,13 @@ export class Injection {
   async #runDeferred(): Promise<void> {
     if (this.#failed) throw this.#failed.error;
     while (this.#deferred.length > 0) {
-      // Fetch every waiting chunk at once; run them one by one, in order.
+      // Fetch every waiting chunk at once (or one task after another); run them one by one, in order.
+      let started = 0;
       for (const waiting of this.#deferred) {
         if (waiting.loading) continue;
+        if (started > 0 && this.#pause) await this.#pause();
+        if (waiting.loading) continue;
+        started += 1;
         waiting.loading = waiting.load();
         waiting.loading.catch(() => {});
       }
@@ -148,6 +174,8 @@ export class Injection {
         this.#failed = { error };
         throw error;
       }
+      // Groups whose chunks are in run in tasks of their own, not in one long one.
+      if (this.#deferred.length > 0 && this.#pause) await this.#pause();
     }
   }
 

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import type { ReactNode } from 'react';
+import { act, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { Injection } from '@/injection/injection';
-import { Module } from '@/base/module';
+import { Module, pageBuilder, type RouteTable } from '@/base/module';
 import { ProviderApp } from '@/base/provider-app';
 import { HomeModule } from '@/home/home-module';
 import { ConvertTokenUseCase } from '@/authentication/domain/convert-token-use-case';
@@ -29,6 +30,20 @@ class SessionModule extends Module {
 class FailingModule extends Module {
   async registerDependencies(): Promise<void> {
     throw new Error('module failed');
+  }
+}
+
+/** The choice page's stand-in, and a feature whose registrations are deferred. */
+class FirstScreenModule extends Module {
+  readonly fetched: string[] = [];
+  async registerDependencies(injection: Injection) {
+    injection.registerDeferred(async () => {
+      this.fetched.push('feature');
+      return () => {};
+    });
+  }
+  override get routes(): RouteTable {
+    return new Map([['select', (settings) => pageBuilder(settings, () => <p>choice page</p>)]]);
   }
 }
 
@@ -120,7 +135,38 @@ describe('main', () => {
     expect(logs.messages('main')).toContain('Modules setup has failed');
     expect(result.moduleManager.routes.size).toBe(0);
     expect(rendered).toHaveLength(1);
-    expect((rendered[0] as { type: { name: string } }).type.name).toBe('StartupFailedScreen');
+    const view = rendered[0] as { props: { children: { type: { name: string } } } };
+    expect(view.props.children.type.name).toBe('StartupFailedScreen');
     logs.stop();
+  });
+
+  it('the first screen is put on the page and painted before any deferred group is fetched; they start after that paint', async () => {
+    const feature = new FirstScreenModule();
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    const paints: (() => void)[] = [];
+    const { deps: d } = deps({
+      // The feature's group comes first: the home module's needs analytics this test leaves out.
+      modules: [feature, new HomeModule()],
+      render: (view) => root.render(view),
+      afterFirstPaint: (work) => paints.push(work),
+    });
+    await act(async () => {
+      await main(d);
+    });
+    expect(container.textContent).toContain('choice page');
+    // The first route's screen view asked for the analytics, and with them for every registration.
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    });
+    expect(feature.fetched).toEqual([]);
+    expect(paints).toHaveLength(1);
+    const logs = captureLogs();
+    await act(async () => {
+      paints[0]();
+      await vi.waitFor(() => expect(feature.fetched).toEqual(['feature']));
+    });
+    logs.stop();
+    act(() => root.unmount());
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { Injection } from '@/injection/injection';
 import { ModuleManager } from '@/base/module-manager';
 import type { Module } from '@/base/module';
@@ -13,7 +13,7 @@ import { ConvertTokenUseCase } from '@/authentication/domain/convert-token-use-c
 import { SessionManager } from '@/authentication/domain/session-manager';
 import { CrashReporter } from '@/platform/crash-reporter/crash-reporter';
 import type { FirebaseAppCore } from '@/platform/firebase-app/firebase-app-core';
-import { afterNextPaint } from '@/platform/idle/when-idle';
+import { afterFirstContentfulPaint, yieldToPage } from '@/platform/idle/when-idle';
 import { log, stackOf } from '@/platform/log/developer-log';
 import { DefaultFirebaseOptions, type TargetPlatform } from './firebase-options';
 import { guardWithCrashlytics } from './guard-with-crashlytics';
@@ -32,7 +32,10 @@ export interface StartupDependencies {
   target?: Window;
   /** What the first render needs besides the modules (the active language's texts), started by the caller. */
   beforeFirstRender?: Promise<unknown>;
-  /** Runs work once the first screen has painted; the deferred registrations start there. */
+  /**
+   * Runs work once the first screen, put on the page, has painted (a hidden page: at once); the
+   * deferred registrations start there.
+   */
   afterFirstPaint?: (work: () => void) => void;
 }
 
@@ -81,27 +84,40 @@ export async function main(deps: StartupDependencies): Promise<StartupResult> {
     log("Couldn't load the texts before the first screen", { name: 'main', error, stackTrace: stackOf(error) });
   }
 
+  // The first screen paints with its own code alone: every deferred registration, whoever asks
+  // for it (the first route's screen view, the splash), waits until then.
+  let painted!: () => void;
+  const firstPaint = new Promise<void>((resolve) => (painted = resolve));
+  injection.holdDeferred(firstPaint, { pause: yieldToPage });
+  const afterFirstPaint = deps.afterFirstPaint ?? afterFirstContentfulPaint;
+  const onFirstCommit = () => afterFirstPaint(painted);
   await guardWithCrashlytics(
     () => {
       if (!canBuildRootApp(injection)) {
-        deps.render(<StartupFailedScreen onRetry={() => (deps.target ?? window).location.reload()} />);
+        deps.render(
+          <FirstCommit onCommit={onFirstCommit}>
+            <StartupFailedScreen onRetry={() => (deps.target ?? window).location.reload()} />
+          </FirstCommit>,
+        );
         return;
       }
       deps.render(
-        <RestartWidget navigationService={navigationService}>
-          <MyApp isLogged={isLogged} navigationService={navigationService} moduleManager={moduleManager} injection={injection} providerApp={deps.providerApp} />
-        </RestartWidget>,
+        <FirstCommit onCommit={onFirstCommit}>
+          <RestartWidget navigationService={navigationService}>
+            <MyApp isLogged={isLogged} navigationService={navigationService} moduleManager={moduleManager} injection={injection} providerApp={deps.providerApp} />
+          </RestartWidget>
+        </FirstCommit>,
       );
     },
     crashReporter,
     { target: deps.target, viewErrorHook },
   );
   // The rest of the modules load beside the first screen; the splash and the sign-in screens wait for them.
-  (deps.afterFirstPaint ?? afterNextPaint)(() => {
+  void firstPaint.then(() =>
     injection.ready().catch((error: unknown) => {
       log('Modules setup has failed', { name: 'main', error, stackTrace: stackOf(error) });
-    });
-  });
+    }),
+  );
   return { isLogged, moduleManager, crashReporter, modulesReady };
 }
 
@@ -125,6 +141,15 @@ async function restoreSession(injection: Injection): Promise<boolean> {
     log('Authentication setup has failed.', { name: 'main', error, stackTrace: stackOf(error) });
     return false;
   }
+}
+
+/** Tells once that the view tree has been put on the page (its first commit). */
+function FirstCommit(props: { onCommit: () => void; children: ReactNode }) {
+  const { onCommit } = props;
+  useLayoutEffect(() => {
+    onCommit();
+  }, [onCommit]);
+  return props.children;
 }
 
 /** The root app needs what the home module registers; without it a plain error screen is shown. */

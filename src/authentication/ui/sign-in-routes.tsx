@@ -1,5 +1,6 @@
 import { lazyScreen, pageBuilder, type RouteBuilder } from '@/base/module';
 import { Injection } from '@/injection/injection';
+import { yieldToPage } from '@/platform/idle/when-idle';
 import { prefetchFile } from '@/platform/prefetch/prefetch';
 // The sign-in screen's text face; the choice page itself is set in the 500 weight.
 import regularFont from '@fontsource/nunito-sans/files/nunito-sans-latin-400-normal.woff2?url';
@@ -31,12 +32,17 @@ export function signInRoutes(injection: Injection = Injection.instance): [string
   const { AuthenticationPage, AuthenticationErrorPage } = screens(injection);
   // While the choice page waits for a tap: the sign-in screen's code, the session graph it signs
   // in with, the splash's loading that follows it, its font, and the sign-up button's page opener.
-  const prefetchSignIn = () => {
-    void AuthenticationPage.preload();
-    void injection.maybeGet(SignedInStart)?.preload().catch(() => {});
-    prefetchFile(regularFont, 'font');
-    void import('@/common/utils/external-browser').catch(() => {});
-  };
+  // Each in a task of its own: every import puts its chunk's imports on the page, which together
+  // kept the page from answering a tap for a frame or more on a slow phone.
+  const prefetchSignIn = () =>
+    void (async () => {
+      void AuthenticationPage.preload();
+      await yieldToPage();
+      void injection.maybeGet(SignedInStart)?.preload().catch(() => {});
+      await yieldToPage();
+      prefetchFile(regularFont, 'font');
+      void import('@/common/utils/external-browser').catch(() => {});
+    })();
   return [
     ['auth', (settings) => pageBuilder(settings, () => <AuthenticationPage injection={injection} />)],
     [

@@ -14,12 +14,16 @@ import { KanbanOnboardingStorageUseCase } from '../domain/use-cases/support-use-
 import { kanbanTexts } from '../texts';
 import { testOrder } from '../testing/order-document';
 import { kanbanRoutes } from './kanban-routes';
+import { OrdivoSplashPage } from './ordivo-splash/ordivo-splash-page';
+import { pageBuilder } from '@/base/module';
 import { boardPageHarness } from '../testing/board-page-harness';
 
 interface Setup {
   initialize?: () => Promise<void>;
   start?: string;
   startArgs?: unknown;
+  /** The entry's fetch of the board's code, in place of the real one. */
+  preloadBoard?: () => Promise<void>;
 }
 
 async function open(setup: Setup = {}) {
@@ -35,6 +39,12 @@ async function open(setup: Setup = {}) {
   const overlay = new OverlayController();
   injection.registerLazySingleton(OverlayController, overlay);
   const table = new Map(kanbanRoutes(injection));
+  // The board itself runs on the order feed: its route is a stand-in here.
+  table.set('/kanban', (settings) => pageBuilder(settings, () => <p>the board</p>));
+  const { preloadBoard } = setup;
+  if (preloadBoard) {
+    table.set('ordivo_splash', (settings) => pageBuilder(settings, () => <OrdivoSplashPage injection={injection} preloadBoard={preloadBoard} />, true));
+  }
   const navigator = new NavigatorController({
     onGenerateRoute: (settings) => table.get(settings.name ?? '')?.(settings) ?? new PageRoute({ settings, builder: () => <p>page {settings.name}</p> }),
   });
@@ -83,6 +93,20 @@ describe('OrdivoSplashPage', () => {
     await waitFor(() => expect(h.names()[0]).toBe('/kanban'));
     expect(started).toBe(1);
     expect(h.navigator.routes[0].settings.arguments).toBe(OrderStatus.OCCURRENCES);
+  });
+
+  it('opens the board once its code has come too, so its first frame shows the stored orders', async () => {
+    let arrived!: () => void;
+    const boardCode = new Promise<void>((resolve) => (arrived = resolve));
+    let started = 0;
+    const h = await open({ preloadBoard: () => boardCode, initialize: async () => void (started += 1) });
+    await waitFor(() => expect(started).toBe(1));
+    await act(async () => {
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    });
+    expect(h.names()).toEqual(['ordivo_splash']);
+    await act(async () => arrived());
+    await waitFor(() => expect(h.names()).toEqual(['/kanban']));
   });
 
   it('offers a retry twice, then goes back to the app start-up', async () => {

@@ -74,7 +74,7 @@ export function kanbanRoutes(injection: Injection = Injection.instance): [string
       'ordivo_splash',
       (s) => {
         const status = optionalStatus(s);
-        return pageBuilder(s, () => <OrdivoSplashPage status={status} injection={injection} />, true);
+        return pageBuilder(s, () => <OrdivoSplashPage status={status} injection={injection} preloadBoard={OrdivoPage.preload} />, true);
       },
     ],
     [

@@ -16,3 +16,64 @@ export function afterNextPaint(work: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0));
   else setTimeout(work, 0);
 }
+
+/** How long after its first frame a screen that paints nothing contentful holds the work back. */
+export const FIRST_PAINT_LIMIT_MS = 1000;
+
+/**
+ * Runs `work` once the page has shown its first contentful paint (at once when it already has).
+ * The paint entry comes once the frame is on the screen, later than a frame callback does. A
+ * hidden page paints nothing: there the work runs at once, as it does when the page is hidden
+ * while it waits. Without paint timing the next frame stands in; a first screen with nothing
+ * contentful holds the work `limitMs` past its first frame at most.
+ */
+export function afterFirstContentfulPaint(
+  work: () => void,
+  options: { page?: Document; limitMs?: number } = {},
+): void {
+  const page = options.page ?? (typeof document === 'undefined' ? undefined : document);
+  let done = false;
+  const paints: { observer?: PerformanceObserver } = {};
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const onVisibility = () => {
+    if (page?.visibilityState === 'hidden') run();
+  };
+  const run = () => {
+    if (done) return;
+    done = true;
+    paints.observer?.disconnect();
+    clearTimeout(limit);
+    page?.removeEventListener('visibilitychange', onVisibility);
+    setTimeout(work, 0);
+  };
+  if (!page || page.visibilityState === 'hidden' || typeof requestAnimationFrame !== 'function') {
+    run();
+    return;
+  }
+  page.addEventListener('visibilitychange', onVisibility);
+  if (typeof PerformanceObserver !== 'function' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    afterNextPaint(run);
+    return;
+  }
+  paints.observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length > 0) run();
+  });
+  paints.observer.observe({ type: 'paint', buffered: true });
+  afterNextPaint(() => {
+    if (!done) limit = setTimeout(run, options.limitMs ?? FIRST_PAINT_LIMIT_MS);
+  });
+}
+
+/** Lets the page handle what waits (input, a frame) before the caller goes on, in a task of its own. */
+export function yieldToPage(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Injection } from '@/injection/injection';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { LocaleExtension, parseLocaleFromString } from '@/localization/locale';
+import { afterFirstContentfulPaint } from '@/platform/idle/when-idle';
 import { log, stackOf } from '@/platform/log/developer-log';
 import { removeAll, useNavigator, useRoute } from '@/platform/navigator';
 import { QuintoraColors } from '@/quintora/quintora-colors';
@@ -63,7 +64,8 @@ export function SplashPage(props: SplashPageProps) {
       isStillShown: () => navigator.routes.includes(route),
       animationDone: animation.promise,
     };
-    void loadSplashSequence().then(
+    // Once the page has painted: the sequence's code does not compete with the splash's own paint.
+    afterFirstContentfulPaint(() => void loadSplashSequence().then(
       ({ SplashSequence, storeAddressesFromEnv }) =>
         new SplashSequence(injection, {
           isIos: props.isIos ?? looksLikeIos(),
@@ -79,7 +81,7 @@ export function SplashPage(props: SplashPageProps) {
         );
         void navigator.pushNamedAndRemoveUntil('select', removeAll);
       },
-    );
+    ));
   }, [animation, navigator, route, props.injection, props.isIos, props.storeAddresses]);
 
   const onCompleted = useCallback(() => {

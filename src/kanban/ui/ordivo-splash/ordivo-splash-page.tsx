@@ -19,7 +19,7 @@ const MAX_ATTEMPTS = 2;
  * The entry into order management: starts it and replaces every route by the board, on the tab
  * given. After two failed starts a retry goes back to the app's own start-up.
  */
-export function OrdivoSplashPage(props: { status?: OrderStatus | null; injection?: Injection }) {
+export function OrdivoSplashPage(props: { status?: OrderStatus | null; injection?: Injection; preloadBoard?: () => Promise<void> }) {
   const injection = props.injection ?? Injection.instance;
   const [mainBloc] = useState(() => {
     // Looking it up creates the background refresh, which the board relies on.
@@ -40,7 +40,10 @@ export function OrdivoSplashPage(props: { status?: OrderStatus | null; injection
     attempts.current += 1;
     if (mounted.current) setLoading(true);
     try {
-      await mainBloc.initializeOrdivo();
+      // The board opens with its code at hand, so its first frame holds the stored orders (a board
+      // still loading shows nothing for a third of a second or more), whether the context choice
+      // or a reload brought the merchant here. Its fetch never fails: a lost one is tried again there.
+      await Promise.all([mainBloc.initializeOrdivo(), props.preloadBoard?.()]);
       void navigator.pushNamedAndRemoveUntil('/kanban', removeAll, props.status ?? undefined);
     } catch (error) {
       mainBloc.kanbanAnalytics?.errorContextManager(error, stackOf(error));
