@@ -53,3 +53,34 @@ export async function handleSpacing(page) {
     return { fromTop: handle.top - sheet.getBoundingClientRect().top, below: first.top - handle.bottom };
   });
 }
+
+/**
+ * The room at the top of the sheet that holds `first`, its first view: how far the handle stands
+ * from the sheet's top edge, the room between the handle and the content, how far the first view's
+ * box (for a text, its line box) stands from the sheet's top edge, and the views of the content
+ * drawn above it (none when it is the first).
+ */
+export async function sheetRoom(first) {
+  await settled(first.page());
+  return first.evaluate((view) => {
+    const round = (value) => Math.round(value * 10) / 10;
+    const sheet = view.closest('[data-testid="quintora-bottom-sheet"]');
+    const top = sheet.getBoundingClientRect().top;
+    const handle = sheet.querySelector(':scope > [data-testid="modal-pill"]').getBoundingClientRect();
+    const content = sheet.querySelector(':scope > [data-sheet-content]');
+    const firstTop = view.getBoundingClientRect().top;
+    const above = [...content.querySelectorAll('*')]
+      .filter((element) => !element.contains(view))
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && box.top < firstTop - 0.5;
+      })
+      .map((element) => `${element.tagName.toLowerCase()} "${element.textContent.trim().slice(0, 30)}"`);
+    return {
+      handle: round(handle.top - top),
+      room: round(content.getBoundingClientRect().top - handle.bottom),
+      first: round(firstTop - top),
+      above,
+    };
+  });
+}

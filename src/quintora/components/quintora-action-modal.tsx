@@ -20,7 +20,8 @@ export function QuintoraActionModal(props: {
   const navigator = useMaybeNavigator();
   return (
     <div className={styles.actionModal}>
-      <span style={{ height: 48 }} data-testid="action-modal-top-gap" />
+      {/* 48 below the sheet's edge, 40 of them taken by the sheet's handle above the content. */}
+      <span style={{ height: 8 }} data-testid="action-modal-top-gap" />
       {props.icon !== undefined && (
         <>
           <span className={styles.actionIcon}>

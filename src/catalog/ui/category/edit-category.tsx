@@ -196,7 +196,7 @@ function DeleteCategorySheet(props: {
   const pending = presenter.deleteStatus.status === Status.pending;
 
   return (
-    <div className={styles.sheet}>
+    <div className={`${styles.sheet} ${styles.deleteSheet}`}>
       <ComplementsDelete
         message={texts.menu_delete_category_alert.replace('{name}', category.name ?? '')}
         buttonText={texts.edit_delete_confirm}

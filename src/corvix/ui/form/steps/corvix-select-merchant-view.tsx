@@ -21,7 +21,8 @@ export function CorvixSelectMerchantView(props: {
   };
   return (
     <div className={styles.step}>
-      <div className={styles.scroll}>
+      {/* Without "Continue" the view is the tile's sheet, whose handle already stands 40 above the title. */}
+      <div className={`${styles.scroll} ${props.showContinue ? '' : styles.sheetScroll}`}>
         <h2 className={styles.title}>{t.selectStore}</h2>
         <ul className={styles.stores} role="radiogroup" aria-label={t.selectStore}>
           {props.merchants.map((store) => (
