@@ -9,7 +9,7 @@ import { enableDemoPersistence } from './state';
 export async function startDemoBackEnd(): Promise<void> {
   enableDemoPersistence();
   // Each start or reload of the demo finds a customer's cancellation request still to answer.
-  demoOrderFeedServer.keepCustomerCancellationOpen();
+  const cancellation = demoOrderFeedServer.keepCustomerCancellationOpen();
   // The latency of a request counts from when it left the page, as the worker stamps it.
   watchDepartures(navigator.serviceWorker);
   // The demo answers on the page's own thread: each request tries only the handlers of its address.
@@ -33,4 +33,5 @@ export async function startDemoBackEnd(): Promise<void> {
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
+  await cancellation;
 }

@@ -16,10 +16,10 @@ import { demoOption } from './options';
 export async function placeDemoOrder(
   injection: Injection,
   storeId?: string,
-  place: (storeId: string | undefined) => string = (store) => demoOrderFeedServer.placeOrder(store),
+  place: (storeId: string | undefined) => Promise<string> = (store) => demoOrderFeedServer.placeOrder(store),
 ): Promise<string> {
   const store = storeId ?? (await selectedStore(injection));
-  const id = place(store);
+  const id = await place(store);
   const displayId = String(demoOrderFeedServer.document(id)?.displayId ?? '');
   const messaging = injection.maybeGet(PushMessaging);
   if (messaging instanceof InMemoryPushMessaging) {
