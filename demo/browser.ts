@@ -4,6 +4,7 @@ import { watchDepartures } from './handlers/departures';
 import { dispatching } from './handlers/dispatch';
 import { demoOrderFeedServer } from './handlers/order-feed';
 import { enableDemoPersistence } from './state';
+import { keepWorkerClient } from './worker-clients';
 
 /** Starts the demo back end in the page's service worker; requests to anything else pass through. */
 export async function startDemoBackEnd(): Promise<void> {
@@ -28,10 +29,11 @@ export async function startDemoBackEnd(): Promise<void> {
   };
   worker.events.on('response:mocked', dropCopy);
   worker.events.on('response:bypass', dropCopy);
-  await worker.start({
+  const registration = await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
+  if (registration) keepWorkerClient(navigator.serviceWorker, registration);
   await cancellation;
 }

@@ -44,3 +44,26 @@ test('three tabs of one browser place orders in turn: every order reaches every 
   }
   assert.deepEqual(errors, []);
 });
+
+test('a crashed tab: another tab of the browser is answered by the demo back end within 2 s and goes on', async (t) => {
+  const { page: first, context, errors } = await openBoard(t);
+  const second = await openAnotherBoard(context, errors);
+  // The mock service worker runs in the process of the page that started it: that page crashes.
+  const crashed = first.waitForEvent('crash');
+  const cdp = await context.newCDPSession(first);
+  // The crash ends the page before the command can answer.
+  void cdp.send('Page.crash').catch(() => undefined);
+  await crashed;
+
+  const started = Date.now();
+  const answered = () => second.evaluate(() => window.zelmoDemo.timeRoundTrip().then(() => true, () => false));
+  let ok = await answered();
+  while (!ok && Date.now() - started < 2000) ok = await answered();
+  assert.ok(ok, `no answer from the demo back end ${Date.now() - started} ms after the crash`);
+
+  // The tab left takes over the order feed and gets a new order on its board.
+  const id = await second.evaluate(() => window.zelmoDemo.placeOrder());
+  await card(second, id).waitFor({ timeout: 40000 });
+  assert.ok(await answered());
+  assert.deepEqual(errors, []);
+});
