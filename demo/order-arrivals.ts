@@ -8,11 +8,19 @@ import { PrintOrderUseCase } from '@/kanban/domain/use-cases/print-order-use-cas
 import { PdfPageFormat } from '@/kanban/domain/ticket/pdf-page-format';
 import { kanbanTexts } from '@/kanban/texts';
 import { deviceLanguage } from '@/localization/app-localizations';
+import type { Language } from '@/localization/define-texts';
 import { InMemoryPushMessaging, PushMessaging } from '@/platform/push-messaging/push-messaging';
 import { demoOrderFeedServer } from './handlers/order-feed';
 import { demoOption } from './options';
 import { demoState } from './state';
 import { NavigationService } from '@/common/navigation/navigation-service';
+
+const NEW_ORDER_TITLE = { pt: 'Novo pedido #', es: 'Nuevo pedido #', en: 'New order #' } as const;
+
+/** The title of a new order's push, in the app's language, as the back end sends it. */
+export function newOrderPushTitle(displayId: string, language: Language = deviceLanguage()): string {
+  return `${NEW_ORDER_TITLE[language]}${displayId}`;
+}
 
 /** Places a new order for a store (the selected one by default) and announces it with its push message. */
 export async function placeDemoOrder(
@@ -25,7 +33,7 @@ export async function placeDemoOrder(
   const displayId = String(demoOrderFeedServer.document(id)?.displayId ?? '');
   const messaging = injection.maybeGet(PushMessaging);
   if (messaging instanceof InMemoryPushMessaging) {
-    await messaging.deliver({ data: { extra: JSON.stringify({ type: 'NEW_ORDER' }), t: `Novo pedido #${displayId}` } }, 'foreground');
+    await messaging.deliver({ data: { extra: JSON.stringify({ type: 'NEW_ORDER' }), t: newOrderPushTitle(displayId) } }, 'foreground');
   }
   return id;
 }
