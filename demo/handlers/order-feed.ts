@@ -113,6 +113,11 @@ export class DemoOrderFeedServer {
     return this.#orders.get(orderId)?.document;
   }
 
+  /** The ids of every order the feed holds. */
+  orderIds(): string[] {
+    return [...this.#orders.keys()];
+  }
+
   /** The store of a live order; none for an order the feed does not know. */
   storeOf(orderId: string): string | undefined {
     return this.#orders.get(orderId)?.storeId;
@@ -174,7 +179,7 @@ export class DemoOrderFeedServer {
    */
   async keepCustomerCancellationOpen(now = Date.now()): Promise<string | null> {
     const storeId = demoStores[0].id;
-    const open = [...this.#orders.keys()].some((orderId) => {
+    const open = this.orderIds().some((orderId) => {
       if (this.#orders.get(orderId)?.storeId !== storeId) return false;
       const last = this.lastEvent(orderId);
       const expireAt = Date.parse(String(last?.metadata?.EXPIRE_AT ?? ''));
