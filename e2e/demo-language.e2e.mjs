@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { closeBrowser, topPage } from './harness.mjs';
 import { enterBoard, signInToSwitch } from './board-helpers.mjs';
 
 after(closeBrowser);
@@ -9,11 +9,8 @@ after(closeBrowser);
 
 /** Signs in on an English device and opens store management past its communication. */
 async function openMainPage(t) {
-  const opened = await openApp(t, { locale: 'en-US' });
+  const opened = await signInToSwitch(t);
   const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
   await topPage(page).getByRole('button', { name: /Store management/ }).click();
   const communication = page.getByRole('dialog');
   await communication.getByRole('button', { name: 'Close' }).click({ timeout: 10000 });
