@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, expect, it } from 'vitest';
 import { demoStores } from '../data/session-account';
-import { enableDemoPersistence, resetDemoState } from '../state';
+import { DemoCounter, enableDemoPersistence, resetDemoState } from '../state';
 import { DemoOrderFeedServer } from './order-feed';
 
 afterEach(() => resetDemoState());
@@ -30,4 +30,18 @@ it("three tabs' back ends place orders in turn while one acknowledges, none havi
   const unheard = placed.filter((_, i) => i % 3 !== 0);
   expect(reloaded.pending(stores, 'device').map((event) => event.orderId)).toEqual(unheard);
   expect(reloaded.pending(stores).map((event) => event.orderId)).toEqual(unheard);
+});
+
+it('a browser whose order counter started over while the orders stayed numbers the next order after them', async () => {
+  enableDemoPersistence();
+  const before = new DemoOrderFeedServer();
+  const kept = [await before.placeOrder(), await before.placeOrder()];
+  // The counter alone starts over (a private window counts in memory, from 1 on each load).
+  const counter = new DemoCounter('orderFeed.serial');
+  counter.reset();
+  expect(await counter.next()).toBe(1);
+  const after = new DemoOrderFeedServer();
+  const next = await after.placeOrder();
+  expect(kept).not.toContain(next);
+  for (const id of kept) expect(after.events(id).map((event) => event.fullCode)).toEqual(['PLACED']);
 });

@@ -162,7 +162,7 @@ export class DemoOrderFeedServer {
     document?: Record<string, unknown> | ((id: string, displayId: string) => Record<string, unknown>),
   ): Promise<string> {
     const store = demoStores.find((s) => s.id === storeId) ?? demoStores[0];
-    const serial = await this.#serial.next();
+    const serial = await this.#nextSerial();
     const id = orderId(serial);
     const displayId = String(5000 + serial);
     const built = typeof document === 'function' ? document(id, displayId) : document;
@@ -186,12 +186,20 @@ export class DemoOrderFeedServer {
       return last?.fullCode === 'CONSUMER_CANCELLATION_REQUESTED' && expireAt - now >= 60_000;
     });
     if (open) return null;
-    const serial = await this.#serial.next();
+    const serial = await this.#nextSerial();
     const id = orderId(serial);
     const seed = demoCustomerCancellationSeed(id, String(5000 + serial), now);
     this.#orders.put(id, { storeId: seed.storeId, document: seed.document });
     for (const event of seed.events as unknown as DemoEvent[]) this.#keep(event);
     return id;
+  }
+
+  async #nextSerial(): Promise<number> {
+    let serial = await this.#serial.next();
+    // A counter that started over (kept apart from the orders, or in memory where IndexedDB cannot
+    // open) passes the numbers of orders already kept.
+    while (this.#orders.has(orderId(serial))) serial = await this.#serial.next();
+    return serial;
   }
 
   #seeded(): DemoOrderSeed[] {
