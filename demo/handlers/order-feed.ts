@@ -77,7 +77,7 @@ export class DemoOrderFeedServer {
   #count = 0;
   #lastAt = 0;
   #byOrder: { version: number; events: Map<string, DemoEvent[]> } | undefined;
-  #acknowledgedByAny: { version: number; ids: Set<string> } | undefined;
+  #acknowledgedCache: { version: number; bySession: Map<string, Set<string>>; anyone: Set<string> } | undefined;
 
   reset(): void {
     this.#seeds = undefined;
@@ -93,11 +93,11 @@ export class DemoOrderFeedServer {
    * Without a session key: the events no device acknowledged.
    */
   pending(storeIds: readonly string[], sessionKey?: string): DemoEvent[] {
-    const anyone = sessionKey === undefined ? this.#acknowledgedByAnyone() : undefined;
-    const acknowledged = (id: string) => (anyone ? anyone.has(id) : this.#acknowledgements.has(acknowledgementId(sessionKey ?? '', id)));
+    const { bySession, anyone } = this.#acknowledged();
+    const acknowledged = sessionKey === undefined ? anyone : (bySession.get(sessionKey) ?? new Set<string>());
     const pending: DemoEvent[] = [];
     for (const { event } of this.#events.values()) {
-      if (!acknowledged(event.id) && storeIds.includes(this.#orders.get(event.orderId)?.storeId ?? '')) pending.push(event);
+      if (!acknowledged.has(event.id) && storeIds.includes(this.#orders.get(event.orderId)?.storeId ?? '')) pending.push(event);
     }
     return pending;
   }
@@ -145,7 +145,7 @@ export class DemoOrderFeedServer {
     const event = this.#keep({ id: `${orderId}-demo-${this.#tab}-${this.#count + 1}`, fullCode, orderId, createdAt: new Date().toISOString(), metadata });
     // A demo left running keeps its kept state small: old acknowledged events go.
     if (this.#events.size > MAX_EVENTS) {
-      const acknowledged = this.#acknowledgedByAnyone();
+      const acknowledged = this.#acknowledged().anyone;
       const old = this.#events.values().filter((kept) => acknowledged.has(kept.event.id));
       const drop = new Set(old.slice(0, this.#events.size - MAX_EVENTS).map((kept) => kept.event.id));
       for (const id of drop) this.#events.delete(id);
@@ -215,12 +215,21 @@ export class DemoOrderFeedServer {
     return event;
   }
 
-  #acknowledgedByAnyone(): Set<string> {
+  /** The events acknowledged, by session and by anyone; worked out again only when acknowledgements change. */
+  #acknowledged(): { bySession: Map<string, Set<string>>; anyone: Set<string> } {
     const version = this.#acknowledgements.version;
-    if (this.#acknowledgedByAny?.version !== version) {
-      this.#acknowledgedByAny = { version, ids: new Set(this.#acknowledgements.values().map((a) => a.event)) };
+    if (this.#acknowledgedCache?.version !== version) {
+      const bySession = new Map<string, Set<string>>();
+      const anyone = new Set<string>();
+      for (const { session, event } of this.#acknowledgements.values()) {
+        let ids = bySession.get(session);
+        if (!ids) bySession.set(session, (ids = new Set()));
+        ids.add(event);
+        anyone.add(event);
+      }
+      this.#acknowledgedCache = { version, bySession, anyone };
     }
-    return this.#acknowledgedByAny.ids;
+    return this.#acknowledgedCache;
   }
 
   /**
