@@ -4,12 +4,13 @@ import { watchDepartures } from './handlers/departures';
 import { dispatching } from './handlers/dispatch';
 import { demoOrderFeedServer } from './handlers/order-feed';
 import { enableDemoPersistence } from './state';
+import { keepWorkerClient } from './worker-clients';
 
 /** Starts the demo back end in the page's service worker; requests to anything else pass through. */
 export async function startDemoBackEnd(): Promise<void> {
   enableDemoPersistence();
   // Each start or reload of the demo finds a customer's cancellation request still to answer.
-  demoOrderFeedServer.keepCustomerCancellationOpen();
+  const cancellation = demoOrderFeedServer.keepCustomerCancellationOpen();
   // The latency of a request counts from when it left the page, as the worker stamps it.
   watchDepartures(navigator.serviceWorker);
   // The demo answers on the page's own thread: each request tries only the handlers of its address.
@@ -28,9 +29,11 @@ export async function startDemoBackEnd(): Promise<void> {
   };
   worker.events.on('response:mocked', dropCopy);
   worker.events.on('response:bypass', dropCopy);
-  await worker.start({
+  const registration = await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
   });
+  if (registration) keepWorkerClient(navigator.serviceWorker, registration);
+  await cancellation;
 }

@@ -8,22 +8,32 @@ import { PrintOrderUseCase } from '@/kanban/domain/use-cases/print-order-use-cas
 import { PdfPageFormat } from '@/kanban/domain/ticket/pdf-page-format';
 import { kanbanTexts } from '@/kanban/texts';
 import { deviceLanguage } from '@/localization/app-localizations';
+import type { Language } from '@/localization/define-texts';
 import { InMemoryPushMessaging, PushMessaging } from '@/platform/push-messaging/push-messaging';
 import { demoOrderFeedServer } from './handlers/order-feed';
 import { demoOption } from './options';
+import { demoState } from './state';
+import { NavigationService } from '@/common/navigation/navigation-service';
+
+const NEW_ORDER_TITLE = { pt: 'Novo pedido #', es: 'Nuevo pedido #', en: 'New order #' } as const;
+
+/** The title of a new order's push, in the app's language, as the back end sends it. */
+export function newOrderPushTitle(displayId: string, language: Language = deviceLanguage()): string {
+  return `${NEW_ORDER_TITLE[language]}${displayId}`;
+}
 
 /** Places a new order for a store (the selected one by default) and announces it with its push message. */
 export async function placeDemoOrder(
   injection: Injection,
   storeId?: string,
-  place: (storeId: string | undefined) => string = (store) => demoOrderFeedServer.placeOrder(store),
+  place: (storeId: string | undefined) => Promise<string> = (store) => demoOrderFeedServer.placeOrder(store),
 ): Promise<string> {
   const store = storeId ?? (await selectedStore(injection));
-  const id = place(store);
+  const id = await place(store);
   const displayId = String(demoOrderFeedServer.document(id)?.displayId ?? '');
   const messaging = injection.maybeGet(PushMessaging);
   if (messaging instanceof InMemoryPushMessaging) {
-    await messaging.deliver({ data: { extra: JSON.stringify({ type: 'NEW_ORDER' }), t: `Novo pedido #${displayId}` } }, 'foreground');
+    await messaging.deliver({ data: { extra: JSON.stringify({ type: 'NEW_ORDER' }), t: newOrderPushTitle(displayId) } }, 'foreground');
   }
   return id;
 }
@@ -33,18 +43,51 @@ async function selectedStore(injection: Injection): Promise<string | undefined> 
   return (await settings.hasMerchantData()) ? (await settings.merchantData()).restaurant.id : undefined;
 }
 
+/** How often at most a new order comes in by itself in `npm start`. */
+export const ORDER_ARRIVAL_MS = 5 * 60_000;
+/** How often a tab looks whether the next one is due. */
+const CHECK_MS = 30_000;
+
+/** When the last order came in by itself, in any tab of the browser (kept across reloads). */
+const lastArrival = demoState<{ at: number }>('orderArrivals', () => ({ at: 0 }));
+
+export interface OrderArrivalSource {
+  /** Whether the order board is the page on top (the new-order bar covers the top of the page). */
+  boardOpen(): boolean;
+  hasStore(): Promise<boolean>;
+  place(): Promise<unknown>;
+}
+
 /**
- * In `npm start` a new order comes in for the selected store about once a minute; builds for the
- * tests place theirs through the hook instead ("orderArrivalMs" sets the period, 0 turns it off).
+ * A new order at most once a `period` across the browser's tabs, and only while a board is the
+ * page on top: the new-order bar covers the top of whatever page is open. Answers the stop.
+ */
+export function scheduleOrderArrivals(source: OrderArrivalSource, period: number, now: () => number = Date.now): () => void {
+  const timer = setInterval(() => {
+    void (async () => {
+      if (!source.boardOpen() || now() - lastArrival.value.at < period || !(await source.hasStore())) return;
+      lastArrival.update(() => ({ at: now() }));
+      await source.place();
+    })().catch(() => undefined);
+  }, Math.min(period, CHECK_MS));
+  return () => clearInterval(timer);
+}
+
+/**
+ * In `npm start` new orders come in for the selected store by themselves; builds for the tests
+ * place theirs through the hook instead ("orderArrivalMs" sets the period, 0 turns it off).
  */
 export function startOrderArrivals(injection: Injection): void {
-  const period = demoOption('orderArrivalMs', import.meta.env.DEV ? 60_000 : 0);
+  const period = demoOption('orderArrivalMs', import.meta.env.DEV ? ORDER_ARRIVAL_MS : 0);
   if (period <= 0) return;
-  setInterval(() => {
-    void (async () => {
-      if (await injection.get(MerchantSettings).hasMerchantData()) await placeDemoOrder(injection);
-    })().catch(() => undefined);
-  }, period);
+  scheduleOrderArrivals(
+    {
+      boardOpen: () => injection.get(NavigationService).navigator?.routes.at(-1)?.name === '/kanban',
+      hasStore: () => injection.get(MerchantSettings).hasMerchantData(),
+      place: () => placeDemoOrder(injection),
+    },
+    period,
+  );
 }
 
 /** One feed pass, timed; the stores' configuration is loaded first, as entering order management does. */

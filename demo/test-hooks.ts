@@ -45,6 +45,8 @@ export interface DemoHooks {
   storedOrder(orderId: string): { orderStatus: string; awaiting: boolean } | null;
   /** Whether the courier service is offered (some store may request couriers). */
   corvixEligible(): Promise<boolean>;
+  /** The last event of every order the demo order API holds, as it keeps them across reloads. */
+  lastOrderEvents(): { orderId: string; fullCode: string; metadata: Record<string, unknown> | null }[];
   /** A new event of an order, as the marketplace would emit it. */
   emitOrderEvent(orderId: string, fullCode: string, metadata?: Record<string, unknown> | null): void;
   /** Whether this tab is the one of the browser that polls the order API. */
@@ -101,6 +103,11 @@ export function installDemoHooks(injection: Injection, zephyn: DemoZephynChannel
       return order ? { orderStatus: order.orderStatus.name, awaiting: order.event.isAwaiting } : null;
     },
     corvixEligible: async () => injection.maybeGet(EligibilityUseCase)?.hasEligibleStores ?? false,
+    lastOrderEvents: () =>
+      demoOrderFeedServer.orderIds().flatMap((orderId) => {
+        const last = demoOrderFeedServer.lastEvent(orderId);
+        return last ? [{ orderId, fullCode: last.fullCode, metadata: last.metadata }] : [];
+      }),
     emitOrderEvent: (orderId, fullCode, metadata = null) => void demoOrderFeedServer.emit(orderId, fullCode, metadata),
     pollsOrders: async () => {
       await injection.ready();

@@ -88,9 +88,9 @@ test('the chat list shows the open and expired chats of the held orders with the
   assert.equal(await list.getByTestId('chat-unread').count(), 2);
 
   await list.getByRole('tab', { name: /Expired/ }).click();
-  await list.getByText('Chat encerrado').waitFor();
+  await list.getByText('Chat ended').waitFor();
   // An ended chat opens without an input.
-  await list.getByRole('button', { name: /Chat encerrado/ }).click();
+  await list.getByRole('button', { name: /Chat ended/ }).click();
   const ended = topPage(page);
   await ended.getByText('Finished chat').waitFor({ timeout: 10000 });
   assert.equal(await ended.getByRole('textbox').count(), 0);

@@ -35,8 +35,7 @@ async function openDetail(page, orderId) {
 function demoState(page, orderId, itemId) {
   return page.evaluate(
     ([id, item]) => {
-      const feed = JSON.parse(localStorage.getItem('zelmoDemo.state.orderFeed') ?? '{}');
-      const last = (feed.events ?? []).filter((e) => e.orderId === id).at(-1);
+      const last = window.zelmoDemo.lastOrderEvents().find((e) => e.orderId === id);
       const menus = JSON.parse(localStorage.getItem('zelmoDemo.state.catalog.menus') ?? '{}');
       const dish = Object.values(menus)
         .flat()
@@ -147,13 +146,12 @@ test('customer cancellation: the merchant accepts the request through the sheet 
   // reload opens the board again by itself.
   await page.reload();
   await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === '/kanban', undefined, { timeout: 20000 });
-  const open = await page.evaluate(() => {
-    const events = JSON.parse(localStorage.getItem('zelmoDemo.state.orderFeed') ?? '{}').events ?? [];
-    const last = new Map(events.map((e) => [e.orderId, e]));
-    return [...last.values()]
+  const open = await page.evaluate(() =>
+    window.zelmoDemo
+      .lastOrderEvents()
       .filter((e) => e.fullCode === 'CONSUMER_CANCELLATION_REQUESTED' && Date.parse(e.metadata.EXPIRE_AT) > Date.now())
-      .map((e) => e.orderId);
-  });
+      .map((e) => e.orderId),
+  );
   assert.equal(open.length, 1);
   await page.evaluate(() => window.zelmoDemo.runOrderPass());
   await openDetail(page, open[0]);
@@ -179,7 +177,7 @@ test('status request: the merchant answers a late order with 10 more minutes', a
   await answer.getByText(/^Order must be delivered by /).waitFor();
   await answer.getByRole('button', { name: 'Ok, I got it' }).click();
   await waitForRoutes(page, '/kanban,/kanban/detail');
-  const feed = await page.evaluate((id) => JSON.parse(localStorage.getItem('zelmoDemo.state.orderFeed')).events.filter((e) => e.orderId === id).at(-1), STATUS_REQUEST);
+  const feed = await page.evaluate((id) => window.zelmoDemo.lastOrderEvents().find((e) => e.orderId === id), STATUS_REQUEST);
   assert.deepEqual([feed.fullCode, feed.metadata.changePreparationTimeInSeconds], ['CHANGE_PREPARATION_TIME', 600]);
   assert.deepEqual(errors, []);
 });

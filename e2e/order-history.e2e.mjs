@@ -373,16 +373,17 @@ test('the orders dashboard: its four cards, the top items list, the history, a l
   await topPage(page).getByText('Valor total do pedido').waitFor({ timeout: 10000 });
   await back(page, '/order');
 
-  // The sales report, brought up to date today.
+  // The sales report, with its last daily update at 06:30: today's, or yesterday's before then.
   await topPage(page).locator('header').getByRole('button', { name: 'Ver mais' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order/report');
   const report = topPage(page);
   await report.getByRole('heading', { name: 'Relatório de Vendas' }).waitFor();
-  const todayText = await page.evaluate(() => {
+  const updateText = await page.evaluate(() => {
     const d = new Date();
+    if (d.getHours() * 60 + d.getMinutes() < 6 * 60 + 30) d.setDate(d.getDate() - 1);
     return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()} - 06:30`;
   });
-  await report.getByText(`Última atualização: ${todayText}`).waitFor({ timeout: 10000 });
+  await report.getByText(`Última atualização: ${updateText}`).waitFor({ timeout: 10000 });
   for (const [period, amount] of [
     ['Ontem', 'R$ 987,60'],
     ['Últimos 7 dias', 'R$ 8.540,90'],

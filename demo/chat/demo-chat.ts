@@ -1,8 +1,10 @@
 import { InMemoryChatService } from '@/platform/chat-service/in-memory-chat-service';
+import { deviceLanguage } from '@/localization/app-localizations';
 import { demoState } from '../state';
 import { seedDemoChats, type DemoChatState } from '../data/chats';
 
-export const demoChatState = demoState<DemoChatState>('chat', () => seedDemoChats(Date.now()));
+// The chats open in the app's language, as the chat service wrote their first lines for this merchant.
+export const demoChatState = demoState<DemoChatState>('chat', () => seedDemoChats(Date.now(), deviceLanguage()));
 
 const replies = [
   'Perfeito, obrigado!',

@@ -42,30 +42,38 @@ const bankAccount: Json = {
   accountOwner: { cnpj: '12.345.678/0001-90' },
 };
 
+const cents = (n: number) => Math.round(n * 100) / 100;
+const valueOf = (amount: unknown) => Number((amount as Json).value);
+const sum = (values: number[]) => cents(values.reduce((total, v) => total + v, 0));
+
 function entry(type: string, amount: number, metadata: Json = {}, extra: Json = {}): Json {
   return { id: `${type}-${amount}`, type, amount: brl(amount), metadata, ...extra };
 }
 
 function occurrence(reason: string, amounts: number[]): Json {
-  const total = Math.round(amounts.reduce((sum, a) => sum + a, 0) * 100) / 100;
   return {
     id: `occ-${reason}`,
     type: 'OCCURRENCE',
     reason,
-    amount: brl(total),
+    amount: brl(sum(amounts)),
     occurrences: amounts.map((value, i) => ({ id: `${reason}-${i}`, description: `Pedido #${4810 + i}`, total: brl(value) })),
   };
 }
 
 function group(entries: Json[]): Json {
-  const total = Math.round(entries.reduce((sum, e) => sum + Number((e.amount as Json).value), 0) * 100) / 100;
-  return { totalAmount: brl(total), entries };
+  return { totalAmount: brl(sum(entries.map((e) => valueOf(e.amount)))), entries };
 }
 
-/** The entry groups of a period (or a month) whose orders total `orders`. */
-function groups(m: DemoMonth, orders: number, sales: number, options: { emptyBenefits?: boolean } = {}) {
-  const commission = -Math.round(sales * 0.12 * 100) / 100;
-  const fee = -Math.round(sales * 0.032 * 100) / 100;
+const GROUPS = ['credit', 'commissionsAndFees', 'others', 'partnerBenefits'] as const;
+type Groups = Record<(typeof GROUPS)[number], Json>;
+
+/**
+ * The entry groups of a period whose orders total `orders`. `debt` is what the period collects of
+ * a debt balance (a period left negative collects more than it made).
+ */
+function groups(m: DemoMonth, orders: number, sales: number, options: { emptyBenefits?: boolean; debt?: number } = {}): Groups {
+  const commission = -cents(sales * 0.12);
+  const fee = -cents(sales * 0.032);
   return {
     credit: group([
       entry('IN_APP_PAYMENT_CREDIT', sales, { totalOrders: orders }),
@@ -80,30 +88,84 @@ function groups(m: DemoMonth, orders: number, sales: number, options: { emptyBen
       entry('LATE_CANCELLATION', -24.9, { totalOrders: 1 }),
       occurrence('DEBIT_MISSING_ORDER_ITEM', [-19.9, -7.5, -12]),
     ]),
-    others: group([entry('DEBT_SETTLEMENT', -45), occurrence('SOMETHING_NEW', [30])]),
+    others: group([entry('DEBT_SETTLEMENT', options.debt ?? -45), occurrence('SOMETHING_NEW', [30])]),
     partnerBenefits: options.emptyBenefits
       ? { totalAmount: brl(0), entries: [] }
       : group([entry('PROMO_DEBIT', -62.3, { totalOrders: 9 }), entry('DISCOUNT_COUPON_DEBIT', -25, { totalOrders: 3 })]),
   };
 }
 
+const groupsTotal = (g: Groups) => sum(GROUPS.map((key) => valueOf(g[key].totalAmount)));
+
+/** The groups of several periods as one: each kind of entry and each occurrence reason summed. */
+function mergedGroups(all: Groups[]): Groups {
+  const merged = {} as Groups;
+  for (const key of GROUPS) {
+    const entries = new Map<string, Json>();
+    for (const e of all.flatMap((g) => g[key].entries as Json[])) {
+      const name = e.type === 'OCCURRENCE' ? `occ-${String(e.reason)}` : String(e.type);
+      const kept = entries.get(name);
+      if (!kept) {
+        entries.set(name, { ...e, id: name, ...(e.metadata ? { metadata: { ...(e.metadata as Json) } } : {}) });
+        continue;
+      }
+      kept.amount = brl(cents(valueOf(kept.amount) + valueOf(e.amount)));
+      const orders = (e.metadata as Json | undefined)?.totalOrders;
+      if (typeof orders === 'number') (kept.metadata as Json).totalOrders = Number((kept.metadata as Json).totalOrders) + orders;
+      if (e.type === 'OCCURRENCE') {
+        const occurrences = [...(kept.occurrences as Json[]), ...(e.occurrences as Json[])];
+        kept.occurrences = occurrences.map((o, i) => ({ ...o, id: `${String(e.reason)}-${i}` }));
+      }
+    }
+    merged[key] = group([...entries.values()]);
+  }
+  return merged;
+}
+
 interface DemoPeriod {
   list: Json;
   detail: Json;
+  groups: Groups;
+  orders: number;
+  sales: number;
+  total: number;
 }
 
+/** A debt balance carried in from earlier periods. */
+interface Carried {
+  id: string;
+  amount: number;
+  from: string;
+  to: string;
+}
+
+/**
+ * One payout period: its total is the sum of its groups and of the debt balances it carries in
+ * (shown under its subtotal); the payout built from that total.
+ */
 function period(
   m: DemoMonth,
   index: number,
   from: number,
   to: number,
-  look: { transfer?: Json | null; payout: Json; isNegative?: boolean; newBalance?: number; hasSales?: boolean; id?: string },
-  detailExtra: Json = {},
+  look: {
+    transfer?: Json | null;
+    payout: (total: Json) => Json;
+    isNegative?: boolean;
+    hasSales?: boolean;
+    id?: string;
+    debt?: number;
+    carried?: Carried[];
+    emptyBenefits?: boolean;
+  },
 ): DemoPeriod {
   const id = look.id ?? `${m.key}-p${index}`;
   const sales = 1800 + index * 350 + m.month * 10;
   const orders = 40 + index * 6;
-  const total = Math.round(sales * 0.8 * 100) / 100;
+  const periodGroups = groups(m, orders, sales, { debt: look.debt, emptyBenefits: look.emptyBenefits });
+  const subtotal = groupsTotal(periodGroups);
+  const carried = look.carried ?? [];
+  const total = sum([subtotal, ...carried.map((c) => c.amount)]);
   const list: Json = {
     id,
     startDate: day(m, from),
@@ -114,7 +176,7 @@ function period(
     lastProcessedDate: day(m, to),
     locale: 'pt_BR',
     accumulatedBalance: brl(total),
-    newBalance: look.newBalance === undefined ? null : brl(look.newBalance),
+    newBalance: total < 0 ? brl(total) : null,
     payout: { totalAmount: brl(total) },
     sale: { total: brl(String(sales.toFixed(2))) },
     transfer: look.transfer ?? null,
@@ -126,65 +188,62 @@ function period(
     endDate: day(m, to),
     isLastPeriodOfMonth: to >= 28,
     sales: { amount: brl(sales), totalOrders: String(orders), entries: [] },
-    payout: look.payout,
-    ...groups(m, orders, sales),
-    totalAmount: brl(look.newBalance ?? total),
+    payout: look.payout(brl(total)),
+    ...periodGroups,
+    totalAmount: brl(total),
     paymentHistory: [],
     partnerBenefitsInOthers: false,
-    ...detailExtra,
+    ...(carried.length > 0
+      ? { subtotal: { totalAmount: brl(subtotal), debitBalance: carried.map((c) => ({ id: c.id, amount: brl(c.amount), from: c.from, to: c.to })) } }
+      : {}),
   };
-  return { list, detail };
+  return { list, detail, groups: periodGroups, orders, sales, total };
 }
 
 /** The periods of a month with sales, by how far back it lies. */
 function periodsOf(m: DemoMonth, back: number): DemoPeriod[] {
   if (back === 0) {
     return [
-      period(m, 1, 1, 7, { transfer: { status: 'SCHEDULED', date: null }, payout: { status: 'scheduled', bankAccount } }),
-      period(m, 2, 8, 14, { transfer: { status: 'open', date: null }, payout: { status: 'OPEN' } }, { partnerBenefits: { totalAmount: brl(0), entries: [] } }),
-      period(m, 3, 15, 31, { id: 'CURRENT', hasSales: false, transfer: { status: 'open', date: null }, payout: { status: 'open' } }),
+      period(m, 1, 1, 7, { transfer: { status: 'SCHEDULED', date: noon(m, 12) }, payout: () => ({ status: 'scheduled', effectiveTransferDate: day(m, 12), bankAccount }) }),
+      period(m, 2, 8, 14, { transfer: { status: 'open', date: null }, payout: () => ({ status: 'OPEN' }), emptyBenefits: true }),
+      period(m, 3, 15, 31, { id: 'CURRENT', hasSales: false, transfer: { status: 'open', date: null }, payout: () => ({ status: 'open' }) }),
     ];
   }
   if (back === 1) {
+    const before = demoMonth(back + 1);
     return [
-      period(
-        m,
-        1,
-        1,
-        7,
-        { transfer: { status: 'success', date: noon(m, 12) }, payout: { status: 'success', effectiveTransferDate: day(m, 12), bankAccount } },
-        {
-          subtotal: {
-            totalAmount: brl(1912.4),
-            debitBalance: [
-              { id: 'db-1', amount: brl(-120.5), from: day(demoMonth(back + 1), 15), to: day(demoMonth(back + 1), 21) },
-              { id: 'db-2', amount: brl(-38.1), from: day(demoMonth(back + 1), 22), to: day(demoMonth(back + 1), 31) },
-            ],
-          },
-        },
-      ),
+      period(m, 1, 1, 7, {
+        transfer: { status: 'success', date: noon(m, 12) },
+        payout: () => ({ status: 'success', effectiveTransferDate: day(m, 12), bankAccount }),
+        carried: [
+          { id: 'db-1', amount: -120.5, from: day(before, 15), to: day(before, 21) },
+          { id: 'db-2', amount: -38.1, from: day(before, 22), to: day(before, 31) },
+        ],
+      }),
+      // Paid, though a debt collected in the period leaves its balance below zero.
       period(m, 2, 8, 14, {
         transfer: { status: 'SUCCESS', date: `${day(m, 19)}` },
-        newBalance: -84.2,
-        payout: { status: 'successWithNegative', effectiveTransferDate: day(m, 19), bankAccount },
+        debt: -2100,
+        payout: () => ({ status: 'successWithNegative', effectiveTransferDate: day(m, 19), bankAccount }),
       }),
-      period(m, 3, 15, 21, { transfer: { status: 'pending', date: day(m, 26) }, payout: { status: 'pending', effectiveTransferDate: day(m, 26), bankAccount } }),
-      period(m, 4, 22, 31, { transfer: { status: 'error', date: nextMonthNoon(m, 2) }, payout: { status: 'error', effectiveTransferDate: nextMonthNoon(m, 2), bankAccount } }),
+      period(m, 3, 15, 21, { transfer: { status: 'pending', date: day(m, 26) }, payout: () => ({ status: 'pending', effectiveTransferDate: day(m, 26), bankAccount }) }),
+      period(m, 4, 22, 31, { transfer: { status: 'error', date: nextMonthNoon(m, 2) }, payout: () => ({ status: 'error', effectiveTransferDate: nextMonthNoon(m, 2), bankAccount }) }),
     ];
   }
   return [
-    period(m, 1, 1, 7, { transfer: { status: 'aborted', date: day(m, 12) }, payout: { status: 'aborted', effectiveTransferDate: day(m, 12), amount: brl(1520) } }),
+    period(m, 1, 1, 7, { transfer: { status: 'aborted', date: day(m, 12) }, payout: (total) => ({ status: 'aborted', effectiveTransferDate: day(m, 12), amount: total }) }),
     period(m, 2, 8, 14, {
       transfer: { status: 'suspended', date: day(m, 19) },
-      payout: { status: 'suspended', suspensionType: 'fraud', effectiveTransferDate: day(m, 19), amount: brl(1730.55) },
+      payout: (total) => ({ status: 'suspended', suspensionType: 'fraud', effectiveTransferDate: day(m, 19), amount: total }),
     }),
+    // Closed below zero: its debt goes to the next period.
     period(m, 3, 15, 21, {
       isNegative: true,
-      newBalance: -150,
+      debt: -2450,
       transfer: { status: 'success', date: day(m, 26) },
-      payout: { status: 'negative', salesReferenceEnd: day(m, 21), amount: brl(-150) },
+      payout: (total) => ({ status: 'negative', salesReferenceEnd: day(m, 21), amount: total }),
     }),
-    period(m, 4, 22, 31, { transfer: { status: 'success', date: nextMonthNoon(m, 5) }, payout: { status: 'success', effectiveTransferDate: nextMonthNoon(m, 5), bankAccount } }),
+    period(m, 4, 22, 31, { transfer: { status: 'success', date: nextMonthNoon(m, 5) }, payout: () => ({ status: 'success', effectiveTransferDate: nextMonthNoon(m, 5), bankAccount }) }),
   ];
 }
 
@@ -195,42 +254,56 @@ function monthsBack(referenceMonth: string, now: Date): number | null {
 }
 
 const SALES_MONTHS = 3;
+const PAID = new Set(['success', 'successwithnegative']);
+
+/** The month's figures from its periods with sales: its total is the sum of its groups. */
+function monthOf(back: number, now: Date) {
+  const m = demoMonth(back, now);
+  const periods = periodsOf(m, back).filter((p) => p.list.hasSales !== false);
+  const merged = mergedGroups(periods.map((p) => p.groups));
+  const total = groupsTotal(merged);
+  const paid = sum(periods.filter((p) => PAID.has(String((p.detail.payout as Json).status).toLowerCase()) && p.total > 0).map((p) => p.total));
+  const payout = { totalAmount: brl(total), totalDue: brl(total < 0 ? -total : 0), paidAmount: brl(paid) };
+  return {
+    m,
+    periods,
+    groups: merged,
+    payout,
+    sales: sum(periods.map((p) => p.sales)),
+    orders: periods.reduce((count, p) => count + p.orders, 0),
+  };
+}
 
 export function demoMonthlySummary(referenceMonth: string, now: Date = new Date()): Json | null {
   const back = monthsBack(referenceMonth, now);
   if (back === null) return null;
-  const m = demoMonth(back, now);
   if (back >= SALES_MONTHS) return { hasSales: false, summary: null };
-  const periods = periodsOf(m, back).filter((p) => p.list.hasSales !== false);
-  const sales = periods.reduce((sum, p) => sum + Number(((p.list.sale as Json).total as Json).value), 0);
-  const orders = periods.reduce((sum, p) => sum + Number((p.detail.sales as Json).totalOrders), 0);
-  const total = Math.round(sales * 0.8 * 100) / 100;
+  const { m, payout, sales, orders } = monthOf(back, now);
   return {
     hasSales: true,
     summary: {
-      payout: { totalAmount: brl(total), totalDue: back === 2 ? brl(150) : brl(0), paidAmount: brl(back === 0 ? 0 : total) },
-      sales: { totalAmount: brl(Math.round(sales * 100) / 100), totalGrossAmount: brl(sales), totalOrders: orders, vouchers: [] },
+      payout,
+      sales: { totalAmount: brl(sales), totalGrossAmount: brl(sales), totalOrders: orders, vouchers: [] },
       openMonth: back === 0 ? { start: day(m, 1), end: day(m, 31) } : null,
     },
   };
 }
 
 export function demoPayoutDetail(referenceMonth: string, now: Date = new Date()): Json | null {
-  const summary = demoMonthlySummary(referenceMonth, now);
   const back = monthsBack(referenceMonth, now);
-  if (!summary || back === null) return null;
+  if (back === null) return null;
   const m = demoMonth(back, now);
-  const payout = (summary.summary as Json | null)?.payout ?? null;
-  const periods = back < SALES_MONTHS ? periodsOf(m, back) : [];
-  const sales = periods.reduce((sum, p) => sum + Number(((p.detail.sales as Json).amount as Json).value), 0);
-  const orders = periods.reduce((sum, p) => sum + Number((p.detail.sales as Json).totalOrders), 0);
+  if (back >= SALES_MONTHS) {
+    return { referenceMonth: `${m.key}-01`, closedPeriods: 0, openPeriods: 0, openMonth: null, payout: null };
+  }
+  const month = monthOf(back, now);
   return {
     referenceMonth: `${m.key}-01`,
-    closedPeriods: back === 0 ? 1 : periods.length,
+    closedPeriods: back === 0 ? 1 : month.periods.length,
     openPeriods: back === 0 ? 2 : 0,
     openMonth: back === 0 ? { start: day(m, 1), end: day(m, 31) } : null,
-    payout,
-    ...(back < SALES_MONTHS ? groups(m, orders, Math.round(sales * 100) / 100) : {}),
+    payout: month.payout,
+    ...month.groups,
   };
 }
 

@@ -1,4 +1,5 @@
 import type { ChatSnapshot, IncomingMessage } from '@/platform/chat-service/in-memory-chat-service';
+import type { Language } from '@/localization/define-texts';
 import { demoOrderSeeds } from './orders';
 import { demoStores } from './session-account';
 
@@ -10,19 +11,25 @@ export const chatChannelOf = (orderId: string, storeId: string) => `sendbird_gc_
 interface DemoConversation {
   displayId: string;
   status: 'open' | 'closed';
-  /** Minutes ago, sender, text; the admin line opens every channel. */
-  lines: [number, 'admin' | 'merchant' | 'customer', string][];
+  /** Minutes ago, sender, text (for the service's own lines, which of them); the admin line opens every channel. */
+  lines: ([number, 'merchant' | 'customer', string] | [number, 'admin', keyof typeof ADMIN_LINES])[];
   /** Customer lines the merchant has not read yet (the last ones). */
   unread: number;
 }
 
+/** The chat service's own lines, in the language of the app that opened the demo. */
+const ADMIN_LINES = {
+  started: { pt: 'Chat iniciado', es: 'Chat iniciado', en: 'Chat started' },
+  ended: { pt: 'Chat encerrado', es: 'Chat finalizado', en: 'Chat ended' },
+} satisfies Record<string, Record<Language, string>>;
+
 const conversations: DemoConversation[] = [
-  { displayId: '4821', status: 'open', lines: [[2, 'admin', 'Chat iniciado']], unread: 0 },
+  { displayId: '4821', status: 'open', lines: [[2, 'admin', 'started']], unread: 0 },
   {
     displayId: '4822',
     status: 'open',
     lines: [
-      [11, 'admin', 'Chat iniciado'],
+      [11, 'admin', 'started'],
       [10, 'merchant', 'Olá! Seu pedido já está sendo preparado.'],
       [9, 'customer', 'Oi! Pode caprichar no queijo, por favor?'],
       [8, 'merchant', 'Claro, pode deixar!'],
@@ -34,7 +41,7 @@ const conversations: DemoConversation[] = [
     displayId: '4824',
     status: 'open',
     lines: [
-      [38, 'admin', 'Chat iniciado'],
+      [38, 'admin', 'started'],
       [30, 'customer', 'Boa noite, a pizza pode vir cortada em 8 pedaços?'],
       [29, 'merchant', 'Boa noite! Sim, vai cortada em 8.'],
       [6, 'customer', 'O entregador já saiu?'],
@@ -46,10 +53,10 @@ const conversations: DemoConversation[] = [
     displayId: '4826',
     status: 'closed',
     lines: [
-      [70, 'admin', 'Chat iniciado'],
+      [70, 'admin', 'started'],
       [65, 'customer', 'Preciso cancelar, desculpe.'],
       [64, 'merchant', 'Sem problemas, o cancelamento foi feito.'],
-      [60, 'admin', 'Chat encerrado'],
+      [60, 'admin', 'ended'],
     ],
     unread: 0,
   },
@@ -79,7 +86,7 @@ export interface DemoChatState {
   chats: Record<string, { orderId: string; displayId: string; status: string; customerId: string; customerName: string; createdAt: number }>;
 }
 
-export function seedDemoChats(now: number): DemoChatState {
+export function seedDemoChats(now: number, language: Language = 'pt'): DemoChatState {
   const orders = seededOrders(now);
   const state: DemoChatState = { snapshot: { channels: {}, nextMessageId: 1 }, chats: {} };
   for (const conversation of conversations) {
@@ -91,7 +98,7 @@ export function seedDemoChats(now: number): DemoChatState {
     const messages = conversation.lines.map(([minutes, who, text]) => {
       const incoming: IncomingMessage =
         who === 'admin'
-          ? { userId: '', nickname: '', text, kind: 'admin' }
+          ? { userId: '', nickname: '', text: ADMIN_LINES[text as keyof typeof ADMIN_LINES][language], kind: 'admin' }
           : who === 'merchant'
             ? { ...demoMerchantChatUser, userType: 'MERCHANT', text }
             : { userId: order.customerId, nickname: order.customerName, userType: 'CUSTOMER', text };

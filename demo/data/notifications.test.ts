@@ -13,8 +13,9 @@ describe('the demo notification centre names what each item opens', () => {
   it.each(of('BAD_REVIEW').map((item) => [item.id, item] as const))('%s: a review of the stars it names', (_, item) => {
     const review = demoReviewSeeds.find((r) => r.id === item.resourceId);
     expect(review).toBeDefined();
-    const stars = Number(/(\d) estrelas?/.exec(item.message)?.[1]);
+    const stars = Number(/(\d) estrelas?/.exec(item.message.pt)?.[1]);
     expect(Math.round(review!.average)).toBe(stars);
+    for (const text of Object.values(item.message)) expect(text).toMatch(new RegExp(`\\b${stars}[ -](star|estrella|estrela)`));
     expect(item.agoMs).toBeLessThanOrEqual(review!.daysAgo * DAY_MS);
   });
 
@@ -22,9 +23,9 @@ describe('the demo notification centre names what each item opens', () => {
     const order = demoHistoryOrders.find((o) => o.id === item.resourceId);
     expect(order?.storeId).toBe(notificationsStoreId);
     expect(order!.cancellation).not.toBeNull();
-    expect(item.message).toContain(`#${order!.externalId.slice(-4)} `);
+    for (const text of Object.values(item.message)) expect(text).toContain(`#${order!.externalId.slice(-4)} `);
     const by = { CUSTOMER: 'pelo cliente', RESTAURANT: 'pela loja', MARKETPLACE: 'pela Zelmo' }[String(order!.cancellation!.origin)];
-    expect(item.message).toContain(by);
+    expect(item.message.pt).toContain(by);
     expect(item.agoMs).toBeLessThanOrEqual(order!.daysAgo * DAY_MS);
   });
 
@@ -33,7 +34,7 @@ describe('the demo notification centre names what each item opens', () => {
       | { validationStatus: string; publishDate: string; validationResults: { text: Record<string, boolean> } }
       | undefined;
     expect(post?.validationStatus).toBe('REJECTED');
-    if (item.message.includes('legenda')) expect(Object.values(post!.validationResults.text)).toContain(true);
+    if (item.message.pt.includes('legenda')) expect(Object.values(post!.validationResults.text)).toContain(true);
     expect(now - Date.parse(post!.publishDate)).toBeGreaterThanOrEqual(item.agoMs);
   });
 });

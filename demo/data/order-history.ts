@@ -216,8 +216,9 @@ const brlSpecials: Record<number, Special> = {
     cancellation: { origin: 'CUSTOMER', reason: 'Pedido atrasado', code: '411' },
     refund: { refundable: true, message: 'REFUNDABLE' },
   },
-  // The recent orders the merchant may cancel, one for each answer of the back end.
-  1: { cancelResult: 'PAST_PERIOD_10' },
+  // The recent orders the merchant may cancel, one for each answer of the back end. This one is
+  // two days old: cancellations are taken until 10:00 of the day after the order, long past.
+  1: { daysAgo: 2, isCancellable: true, cancelResult: 'PAST_PERIOD_10' },
   3: {
     scheduledAfterMinutes: 26 * 60 + 10,
     extraInfo: 'Entregar no horário combinado.',
@@ -351,10 +352,14 @@ export const demoCancellationReasons: Record<string, readonly { key: string; val
 };
 
 /** Today's figures, the sales report, the operation figures and the top-selling items per store. */
-/** Today at a wall-clock time of the device, as the reports back end writes it (UTC). */
-function todayAt(hours: number, minutes: number): string {
-  const at = new Date();
+/**
+ * The last time the device's clock showed that time (today's, or yesterday's while today's is
+ * still ahead), as the reports back end writes it (UTC).
+ */
+function lastAt(hours: number, minutes: number, now = new Date()): string {
+  const at = new Date(now);
   at.setHours(hours, minutes, 0, 0);
+  if (at.getTime() > now.getTime()) at.setDate(at.getDate() - 1);
   return at.toISOString();
 }
 
@@ -366,7 +371,7 @@ function dish(id: string, name: string, photo: string | null, quantity: number, 
 
 /**
  * The reports of each store (by store id); a function is answered as it stands at the request,
- * so the BRL store's figures are always brought up to date today.
+ * so the BRL store's sales report always carries its last daily update.
  */
 export const demoOrderReports: Record<
   string,
@@ -378,7 +383,7 @@ export const demoOrderReports: Record<
       lastWeek: { revenue: 8540.9, orderCount: 213 },
       yesterday: { revenue: 987.6, orderCount: 26 },
       month: { revenue: 35120, orderCount: 880 },
-      lastUpdate: todayAt(6, 30),
+      lastUpdate: lastAt(6, 30),
     }),
     // Time open and delays within their targets, cancellations above theirs.
     operation: { cancellationPercentage: 2.5, delaysPercentage: 7, timeOnlinePercentage: 97.5 },

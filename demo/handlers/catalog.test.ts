@@ -62,6 +62,20 @@ describe('demo item records', () => {
     );
   });
 
+  it.each([
+    ['in its category keeps its place there', 'c-sobremesas', ['i-acai-500', 'i-pudim', 'i-brownie', 'i-torta-limao'], []],
+    ['into another category goes to its end', 'c-bebidas', ['i-acai-500', 'i-pudim', 'i-torta-limao'], ['i-brownie']],
+  ])('an item saved %s', async (_name, categoryId, desserts, movedLast) => {
+    const items = new MenuItemDetailApiRepository(catalogTestNetwork());
+    const detail = await items.getMenuItemDetail('cat-1001-default', 'i-brownie', store.id);
+    await items.updateMenuItem('cat-1001-default', MenuItemDetail.from(detail, { name: 'Brownie quente', categoryId }), String(store.shortId), store.id);
+    const after = await menu();
+    expect(after.find((c) => c.id === 'c-sobremesas')!.items!.map((i) => i.id)).toEqual(desserts);
+    const drinks = after.find((c) => c.id === 'c-bebidas')!.items!.map((i) => i.id);
+    expect(drinks.slice(drinks.length - movedLast.length)).toEqual(movedLast);
+    expect(after.flatMap((c) => c.items ?? []).find((i) => i.id === 'i-brownie')?.name).toBe('Brownie quente');
+  });
+
   it('item records carry the seeded discount, shifts, groups and the blocking promotion', async () => {
     const items = new MenuItemDetailApiRepository(catalogTestNetwork());
     const detail = (id: string) => items.getMenuItemDetail('cat-1001-default', id, store.id);

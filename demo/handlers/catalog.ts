@@ -374,10 +374,15 @@ export const catalogHandlers = [
       const from = categoryOf(menu, id)!;
       const previous = findItem(menu, id);
       const row = rowOf(detail, previous);
-      from.items = ((from.items as DemoJson[]) ?? []).filter((r) => r.id !== id);
-      // A changed category moves the row.
+      const rows = (from.items as DemoJson[] | null) ?? [];
+      // A changed category moves the row to its end; otherwise the row keeps its place.
       const to = menu.find((c) => c.id === body.categoryId && !c.pizza) ?? from;
-      to.items = [...((to.items as DemoJson[] | null) ?? []), row];
+      if (to === from) {
+        from.items = rows.map((r) => (r.id === id ? row : r));
+      } else {
+        from.items = rows.filter((r) => r.id !== id);
+        to.items = [...((to.items as DemoJson[] | null) ?? []), row];
+      }
       for (const c of [from, to]) c.hasAvailableItems = rowsOf(c).some((r) => r.available === true);
     });
     return HttpResponse.json(detail);

@@ -36,7 +36,7 @@ function kilometres(latitude: number, longitude: number): number {
 }
 
 /** Places a courier-service order for the BRL store as a checkout would; answers its id. */
-export function placeDemoCorvixOrder(checkout: Record<string, unknown> | null = demoCorvixCheckout): string {
+export function placeDemoCorvixOrder(checkout: Record<string, unknown> | null = demoCorvixCheckout): Promise<string> {
   return demoOrderFeedServer.placeOrder(demoCorvixStore.id, (id, displayId) =>
     demoCorvixOrderDocument(demoNewOrderDocument(demoCorvixStore, id, displayId, Date.now()), checkout),
   );
@@ -97,6 +97,6 @@ export const corvixHandlers = [
     if (body === null || typeof body !== 'object' || !Array.isArray(body.items) || body.items.length === 0) {
       return HttpResponse.json({ message: 'Expected customer, delivery and items' }, { status: 400 });
     }
-    return HttpResponse.json({ id: placeDemoCorvixOrder(body) }, { status: 201 });
+    return HttpResponse.json({ id: await placeDemoCorvixOrder(body) }, { status: 201 });
   }),
 ];

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '../config';
 import { demoNotificationsOf, demoPushChannels, demoUmuxForms } from '../data/notifications';
+import { demoLanguageOf } from '../language';
 import { demoState } from '../state';
 
 const bff = `${demoHosts.api}app-bff`;
@@ -16,7 +17,7 @@ export const notificationsHandlers = [
     const query = new URL(request.url).searchParams;
     const page = Number(query.get('page') ?? '0');
     const size = Number(query.get('size') ?? '10');
-    const items = demoNotificationsOf(query.get('restaurantId') ?? '', new Set(demoNotificationState.value.read));
+    const items = demoNotificationsOf(query.get('restaurantId') ?? '', new Set(demoNotificationState.value.read), demoLanguageOf(request));
     return HttpResponse.json({ content: items.slice(page * size, (page + 1) * size), number: page, size, totalElements: items.length });
   }),
   http.get(`${bff}/notifications/count`, ({ request }) => {

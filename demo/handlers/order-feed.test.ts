@@ -14,28 +14,28 @@ function request(orderId: string) {
 }
 
 describe('a customer cancellation request to answer at every start of the demo', () => {
-  it('the fresh demo has the seeded one open: nothing is added', () => {
+  it('the fresh demo has the seeded one open: nothing is added', async () => {
     const now = Date.now();
     expect(request(SEEDED_REQUEST)).toEqual({ code: 'CONSUMER_CANCELLATION_REQUESTED', expireAt: expect.any(Number) });
-    expect(demoOrderFeedServer.keepCustomerCancellationOpen(now)).toBeNull();
+    expect(await demoOrderFeedServer.keepCustomerCancellationOpen(now)).toBeNull();
   });
 
-  it('once the seeded one is about to expire, a new takeout of the BRL store carries an open one, only once', () => {
+  it('once the seeded one is about to expire, a new takeout of the BRL store carries an open one, only once', async () => {
     const later = Date.now() + 4 * minute;
-    const id = demoOrderFeedServer.keepCustomerCancellationOpen(later)!;
+    const id = (await demoOrderFeedServer.keepCustomerCancellationOpen(later))!;
     expect(id).not.toBeNull();
     expect(demoOrderFeedServer.storeOf(id)).toBe(demoStores[0].id);
     expect(request(id).code).toBe('CONSUMER_CANCELLATION_REQUESTED');
     expect(request(id).expireAt - later).toBe(4 * minute);
     expect(demoOrderFeedServer.events(id).map((e) => e.fullCode)).toEqual(['PLACED', 'CONFIRMED', 'CONSUMER_CANCELLATION_REQUESTED']);
     expect(demoOrderFeedServer.pending([demoStores[0].id]).filter((e) => e.orderId === id)).toHaveLength(3);
-    expect(demoOrderFeedServer.keepCustomerCancellationOpen(later)).toBeNull();
+    expect(await demoOrderFeedServer.keepCustomerCancellationOpen(later)).toBeNull();
   });
 
-  it('an answered request is followed by a new one at the next start', () => {
+  it('an answered request is followed by a new one at the next start', async () => {
     const now = Date.now();
     expect(demoOrderFeedServer.act(SEEDED_REQUEST, 'acceptCancellation', null)).toBe(202);
-    const id = demoOrderFeedServer.keepCustomerCancellationOpen(now);
+    const id = await demoOrderFeedServer.keepCustomerCancellationOpen(now);
     expect(id).not.toBeNull();
     expect(id).not.toBe(SEEDED_REQUEST);
     expect(demoOrderFeedServer.document(id!)).toMatchObject({ deliveryType: 'TAKEOUT', displayId: expect.stringMatching(/^50\d\d$/) });

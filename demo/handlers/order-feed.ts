@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '../config';
 import { jsonAnswer } from './json-answer';
-import { demoCustomerCancellationSeed, demoMerchantConfigs, demoNewOrderDocument, demoOrderSeeds, demoRejectReasons } from '../data/orders';
+import { type DemoOrderSeed, demoCustomerCancellationSeed, demoMerchantConfigs, demoNewOrderDocument, demoOrderSeeds, demoRejectReasons } from '../data/orders';
 import { demoRequestedCourier } from '../data/delivery';
 import { demoStores } from '../data/session-account';
-import { demoState } from '../state';
+import { demoCounter, demoRecords } from '../state';
 import { demoSessionServer } from './session';
 
 const MAX_EVENTS = 600;
@@ -17,18 +17,26 @@ interface DemoEvent {
   metadata: Record<string, unknown> | null;
 }
 
-interface FeedState {
-  seededAt: number;
-  serial: number;
-  orders: Record<string, { storeId: string; document: Record<string, unknown> }>;
-  events: DemoEvent[];
-  acknowledged: Record<string, true>;
-  /** Acknowledged events by the session key of the device that acknowledged them. */
-  acknowledgedBy?: Record<string, Record<string, true>>;
+interface FeedOrder {
+  storeId: string;
+  document: Record<string, unknown>;
+}
+
+/** An event as kept: where it stands among the others (the time it came, then its tab and count). */
+interface KeptEvent {
+  event: DemoEvent;
+  at: number;
+  tab: string;
+  n: number;
+}
+
+interface Acknowledgement {
+  session: string;
+  event: string;
 }
 
 /** What an action answers: the event it emits, when the order's last event allows it. */
-const ACTIONS: Record<string, { from: readonly string[]; emits: (order: FeedState['orders'][string]) => string }> = {
+const ACTIONS: Record<string, { from: readonly string[]; emits: (order: FeedOrder) => string }> = {
   confirm: { from: ['PLACED'], emits: () => 'CONFIRMED' },
   dispatch: { from: ['CONFIRMED', 'PREPARATION_STARTED', 'READY_TO_DELIVER'], emits: () => 'DISPATCHED' },
   readyToPickup: {
@@ -42,22 +50,41 @@ const ACTIONS: Record<string, { from: readonly string[]; emits: (order: FeedStat
   changePreparationTime: { from: ['CONFIRMED', 'PREPARATION_STARTED', 'CONSUMER_PREPARATION_TIME_REQUESTED'], emits: () => 'CHANGE_PREPARATION_TIME' },
 };
 
-function seed(): FeedState {
-  const now = Date.now();
-  const state: FeedState = { seededAt: now, serial: 0, orders: {}, events: [], acknowledged: {} };
-  for (const order of demoOrderSeeds(now)) {
-    state.orders[order.document.id as string] = { storeId: order.storeId, document: order.document };
-    state.events.push(...(order.events as unknown as DemoEvent[]));
-  }
-  return state;
-}
+const byArrival = (a: KeptEvent, b: KeptEvent) => a.at - b.at || (a.tab < b.tab ? -1 : a.tab > b.tab ? 1 : a.n - b.n);
+/** One per session and event, whatever either holds. */
+const acknowledgementId = (session: string, event: string) => `${session.length}:${session}${event}`;
+const orderId = (serial: number) => `d0a1c2d3-0000-4000-8000-${String(serial).padStart(12, '0')}`;
 
-/** The demo's order API: orders, their events until acknowledged, and the merchant's actions. */
+/**
+ * The demo's order API: orders, their events until acknowledged, and the merchant's actions. The
+ * tabs of a browser share it: orders, events and acknowledgements are kept one record each, new
+ * orders are numbered by a counter of the whole browser, and a tab names its events by its own id.
+ */
 export class DemoOrderFeedServer {
-  readonly #state = demoState<FeedState>('orderFeed', seed);
+  #seeds: DemoOrderSeed[] | undefined;
+  readonly #orders = demoRecords<FeedOrder>('orderFeed.orders', () =>
+    this.#seeded().map((seed) => [seed.document.id as string, { storeId: seed.storeId, document: seed.document }] as const),
+  );
+  // The seeded events come before any other, in the order of the seeds.
+  readonly #events = demoRecords<KeptEvent>(
+    'orderFeed.events',
+    () => this.#seeded().flatMap((seed) => seed.events as unknown as DemoEvent[]).map((event, n) => [event.id, { event, at: 0, tab: '', n }] as const),
+    byArrival,
+  );
+  readonly #acknowledgements = demoRecords<Acknowledgement>('orderFeed.acknowledgements', () => []);
+  readonly #serial = demoCounter('orderFeed.serial');
+  readonly #tab = globalThis.crypto.randomUUID();
+  #count = 0;
+  #lastAt = 0;
+  #byOrder: { version: number; events: Map<string, DemoEvent[]> } | undefined;
+  #acknowledgedCache: { version: number; bySession: Map<string, Set<string>>; anyone: Set<string> } | undefined;
 
   reset(): void {
-    this.#state.reset();
+    this.#seeds = undefined;
+    this.#orders.reset();
+    this.#events.reset();
+    this.#acknowledgements.reset();
+    this.#serial.reset();
   }
 
   /**
@@ -66,73 +93,80 @@ export class DemoOrderFeedServer {
    * Without a session key: the events no device acknowledged.
    */
   pending(storeIds: readonly string[], sessionKey?: string): DemoEvent[] {
-    const { events, orders } = this.#state.value;
-    const acknowledged = sessionKey === undefined ? this.#state.value.acknowledged : (this.#state.value.acknowledgedBy?.[sessionKey] ?? {});
-    return events.filter((e) => !acknowledged[e.id] && storeIds.includes(orders[e.orderId]?.storeId ?? ''));
+    const { bySession, anyone } = this.#acknowledged();
+    const acknowledged = sessionKey === undefined ? anyone : (bySession.get(sessionKey) ?? new Set<string>());
+    const pending: DemoEvent[] = [];
+    for (const { event } of this.#events.values()) {
+      if (!acknowledged.has(event.id) && storeIds.includes(this.#orders.get(event.orderId)?.storeId ?? '')) pending.push(event);
+    }
+    return pending;
   }
 
   acknowledge(ids: readonly string[], sessionKey = ''): void {
-    this.#state.update((state) => {
-      const byKey = (state.acknowledgedBy ??= {});
-      const acknowledged = (byKey[sessionKey] ??= {});
-      for (const id of ids) {
-        if (!state.events.some((e) => e.id === id)) continue;
-        acknowledged[id] = true;
-        state.acknowledged[id] = true;
-      }
-    });
+    for (const id of ids) {
+      const key = acknowledgementId(sessionKey, id);
+      if (this.#events.has(id) && !this.#acknowledgements.has(key)) this.#acknowledgements.put(key, { session: sessionKey, event: id });
+    }
   }
 
   document(orderId: string): Record<string, unknown> | undefined {
-    return this.#state.value.orders[orderId]?.document;
+    return this.#orders.get(orderId)?.document;
+  }
+
+  /** The ids of every order the feed holds. */
+  orderIds(): string[] {
+    return [...this.#orders.keys()];
   }
 
   /** The store of a live order; none for an order the feed does not know. */
   storeOf(orderId: string): string | undefined {
-    return this.#state.value.orders[orderId]?.storeId;
+    return this.#orders.get(orderId)?.storeId;
   }
 
   events(orderId: string): DemoEvent[] {
-    return this.#state.value.events.filter((e) => e.orderId === orderId);
+    const version = this.#events.version;
+    if (this.#byOrder?.version !== version) {
+      const events = new Map<string, DemoEvent[]>();
+      for (const { event } of this.#events.values()) {
+        const list = events.get(event.orderId);
+        if (list) list.push(event);
+        else events.set(event.orderId, [event]);
+      }
+      this.#byOrder = { version, events };
+    }
+    return [...(this.#byOrder.events.get(orderId) ?? [])];
   }
 
   lastEvent(orderId: string): DemoEvent | undefined {
-    return this.#state.value.events.filter((e) => e.orderId === orderId).at(-1);
+    return this.events(orderId).at(-1);
   }
 
   emit(orderId: string, fullCode: string, metadata: Record<string, unknown> | null = null): DemoEvent {
-    let event: DemoEvent | undefined;
-    this.#state.update((state) => {
-      state.serial += 1;
-      event = { id: `${orderId}-demo${state.serial}`, fullCode, orderId, createdAt: new Date().toISOString(), metadata };
-      state.events.push(event);
-      // A demo left running keeps its kept state small: old acknowledged events go.
-      if (state.events.length > MAX_EVENTS) {
-        const drop = new Set(state.events.filter((e) => state.acknowledged[e.id]).slice(0, state.events.length - MAX_EVENTS).map((e) => e.id));
-        state.events = state.events.filter((e) => !drop.has(e.id));
-        for (const id of drop) {
-          delete state.acknowledged[id];
-          for (const acknowledged of Object.values(state.acknowledgedBy ?? {})) delete acknowledged[id];
-        }
+    const event = this.#keep({ id: `${orderId}-demo-${this.#tab}-${this.#count + 1}`, fullCode, orderId, createdAt: new Date().toISOString(), metadata });
+    // A demo left running keeps its kept state small: old acknowledged events go.
+    if (this.#events.size > MAX_EVENTS) {
+      const acknowledged = this.#acknowledged().anyone;
+      const old = this.#events.values().filter((kept) => acknowledged.has(kept.event.id));
+      const drop = new Set(old.slice(0, this.#events.size - MAX_EVENTS).map((kept) => kept.event.id));
+      for (const id of drop) this.#events.delete(id);
+      for (const key of [...this.#acknowledgements.keys()]) {
+        if (drop.has(this.#acknowledgements.get(key)?.event ?? '')) this.#acknowledgements.delete(key);
       }
-    });
-    return event as DemoEvent;
+    }
+    return event;
   }
 
   /** A new delivery order for a store, placed now (a builder gets its id and display id); answers its id. */
-  placeOrder(
+  async placeOrder(
     storeId: string = demoStores[0].id,
     document?: Record<string, unknown> | ((id: string, displayId: string) => Record<string, unknown>),
-  ): string {
+  ): Promise<string> {
     const store = demoStores.find((s) => s.id === storeId) ?? demoStores[0];
-    let id = '';
-    this.#state.update((state) => {
-      state.serial += 1;
-      id = `d0a1c2d3-0000-4000-8000-${String(state.serial).padStart(12, '0')}`;
-      const displayId = String(5000 + state.serial);
-      const built = typeof document === 'function' ? document(id, displayId) : document;
-      state.orders[id] = { storeId: store.id, document: built ?? demoNewOrderDocument(store, id, displayId, Date.now()) };
-    });
+    const serial = await this.#nextSerial();
+    const id = orderId(serial);
+    const displayId = String(5000 + serial);
+    const built = typeof document === 'function' ? document(id, displayId) : document;
+    this.#orders.put(id, { storeId: store.id, document: built ?? demoNewOrderDocument(store, id, displayId, Date.now()) });
     this.emit(id, 'PLACED');
     return id;
   }
@@ -143,24 +177,59 @@ export class DemoOrderFeedServer {
    * takeout, so a merchant who looked around first still finds a request to answer. Answers the
    * new order's id, or null when one was open.
    */
-  keepCustomerCancellationOpen(now = Date.now()): string | null {
+  async keepCustomerCancellationOpen(now = Date.now()): Promise<string | null> {
     const storeId = demoStores[0].id;
-    const open = Object.entries(this.#state.value.orders).some(([orderId, order]) => {
-      if (order.storeId !== storeId) return false;
+    const open = this.orderIds().some((orderId) => {
+      if (this.#orders.get(orderId)?.storeId !== storeId) return false;
       const last = this.lastEvent(orderId);
       const expireAt = Date.parse(String(last?.metadata?.EXPIRE_AT ?? ''));
       return last?.fullCode === 'CONSUMER_CANCELLATION_REQUESTED' && expireAt - now >= 60_000;
     });
     if (open) return null;
-    let id = '';
-    this.#state.update((state) => {
-      state.serial += 1;
-      id = `d0a1c2d3-0000-4000-8000-${String(state.serial).padStart(12, '0')}`;
-      const seed = demoCustomerCancellationSeed(id, String(5000 + state.serial), now);
-      state.orders[id] = { storeId: seed.storeId, document: seed.document };
-      state.events.push(...(seed.events as unknown as DemoEvent[]));
-    });
+    const serial = await this.#nextSerial();
+    const id = orderId(serial);
+    const seed = demoCustomerCancellationSeed(id, String(5000 + serial), now);
+    this.#orders.put(id, { storeId: seed.storeId, document: seed.document });
+    for (const event of seed.events as unknown as DemoEvent[]) this.#keep(event);
     return id;
+  }
+
+  async #nextSerial(): Promise<number> {
+    let serial = await this.#serial.next();
+    // A counter that started over (kept apart from the orders, or in memory where IndexedDB cannot
+    // open) passes the numbers of orders already kept.
+    while (this.#orders.has(orderId(serial))) serial = await this.#serial.next();
+    return serial;
+  }
+
+  #seeded(): DemoOrderSeed[] {
+    this.#seeds ??= demoOrderSeeds(Date.now());
+    return this.#seeds;
+  }
+
+  /** Keeps a new event after every event this tab kept before. */
+  #keep(event: DemoEvent): DemoEvent {
+    this.#count += 1;
+    this.#lastAt = Math.max(this.#lastAt, Date.now());
+    this.#events.put(event.id, { event, at: this.#lastAt, tab: this.#tab, n: this.#count });
+    return event;
+  }
+
+  /** The events acknowledged, by session and by anyone; worked out again only when acknowledgements change. */
+  #acknowledged(): { bySession: Map<string, Set<string>>; anyone: Set<string> } {
+    const version = this.#acknowledgements.version;
+    if (this.#acknowledgedCache?.version !== version) {
+      const bySession = new Map<string, Set<string>>();
+      const anyone = new Set<string>();
+      for (const { session, event } of this.#acknowledgements.values()) {
+        let ids = bySession.get(session);
+        if (!ids) bySession.set(session, (ids = new Set()));
+        ids.add(event);
+        anyone.add(event);
+      }
+      this.#acknowledgedCache = { version, bySession, anyone };
+    }
+    return this.#acknowledgedCache;
   }
 
   /**
@@ -169,7 +238,7 @@ export class DemoOrderFeedServer {
    * does, and followed by the order's courier events; 409 otherwise.
    */
   requestDriver(orderId: string): number {
-    if (!this.#state.value.orders[orderId]) return 404;
+    if (!this.#orders.has(orderId)) return 404;
     const events = this.events(orderId);
     const offer = events.filter((e) => e.fullCode === 'REQUEST_DRIVER_AVAILABILITY').at(-1);
     const asked = events.some((e) => e.fullCode === 'REQUEST_DRIVER');
@@ -185,7 +254,7 @@ export class DemoOrderFeedServer {
 
   /** Runs an action; the status answers whether the order's last event allows it. */
   act(orderId: string, action: string, body: Record<string, unknown> | null): number {
-    const order = this.#state.value.orders[orderId];
+    const order = this.#orders.get(orderId);
     const rule = ACTIONS[action];
     if (!order || !rule) return 404;
     // A courier offer changes nothing of what the order allows.

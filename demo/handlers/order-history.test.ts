@@ -2,7 +2,8 @@ import { DateUtil } from '@/common/date/date-util';
 import { OrderApiRepository } from '@/orders/data/order-api-repository';
 import type { Order } from '@/orders/domain/entities/order';
 import { ordersHarness } from '@/orders/testing/orders-harness';
-import { demoHistoryOrders } from '../data/order-history';
+import { demoHistoryOrders, demoOrderReports } from '../data/order-history';
+import { placedAt } from './order-history';
 import { demoStores } from '../data/session-account';
 import { resetDemoState } from '../state';
 
@@ -115,5 +116,33 @@ describe('demo order history', () => {
     });
     const reasons = await repo.getReasonCancellationOrder(demoHistoryOrders[0].id);
     expect(reasons.map((r) => r.value)).toEqual(['509', '803', '502', '504', '506', '507', '501']);
+  });
+});
+
+describe('demo order figures, at any time of the day', () => {
+  afterEach(() => vi.useRealTimers());
+  const times = ['00:20', '03:20', '06:29', '06:31', '09:59', '10:01', '23:50'];
+  const at = (time: string) => new Date(`2024-05-10T${time}:00`);
+
+  it.each(times)("the sales report's last update asked for at %s is not later than then", (time) => {
+    const now = at(time);
+    vi.useFakeTimers({ now, toFake: ['Date'] });
+    const sales = (demoOrderReports[brl.id].sales as () => { lastUpdate: string })();
+    const lastUpdate = new Date(sales.lastUpdate);
+    expect(lastUpdate.getTime()).toBeLessThanOrEqual(now.getTime());
+    expect(now.getTime() - lastUpdate.getTime()).toBeLessThan(24 * 3_600_000);
+    expect([lastUpdate.getHours(), lastUpdate.getMinutes()]).toEqual([6, 30]);
+  });
+
+  it.each(times)('at %s, an order refused as past its deadline is past it: 10:00 of the day after it was placed', (time) => {
+    const now = at(time);
+    const refused = demoHistoryOrders.filter((o) => o.cancelResult === 'PAST_PERIOD_10');
+    expect(refused.length).toBeGreaterThan(0);
+    for (const order of refused) {
+      const deadline = placedAt(order, now);
+      deadline.setDate(deadline.getDate() + 1);
+      deadline.setHours(10, 0, 0, 0);
+      expect(deadline.getTime()).toBeLessThan(now.getTime());
+    }
   });
 });

@@ -7,6 +7,8 @@ import {
   reviewsStoreId,
   type DemoReview,
 } from '../data/reviews';
+import type { Language } from '@/localization/define-texts';
+import { demoLanguageOf } from '../language';
 import { demoOption } from '../options';
 import { demoState } from '../state';
 
@@ -32,7 +34,29 @@ function reviewsOf(merchantId: string | null): DemoReview[] {
   return merchantId === reviewsStoreId ? demoReviewsOf(demoOption('reviews', 23)) : [];
 }
 
-function reviewJson(review: DemoReview, now: Date): Record<string, unknown> {
+/** The survey's choices (the review's chips) and questions, as the back end words them in each language. */
+const CHOICES: Record<string, Record<Language, string>> = {
+  Sabor: { pt: 'Sabor', es: 'Sabor', en: 'Taste' },
+  Embalagem: { pt: 'Embalagem', es: 'Empaque', en: 'Packaging' },
+  Quantidade: { pt: 'Quantidade', es: 'Cantidad', en: 'Quantity' },
+  Aparência: { pt: 'Aparência', es: 'Apariencia', en: 'Appearance' },
+  Tempero: { pt: 'Tempero', es: 'Sazón', en: 'Seasoning' },
+  Ingredientes: { pt: 'Ingredientes', es: 'Ingredientes', en: 'Ingredients' },
+  Ponto: { pt: 'Ponto', es: 'Punto de cocción', en: 'Doneness' },
+  Temperatura: { pt: 'Temperatura', es: 'Temperatura', en: 'Temperature' },
+  Itens: { pt: 'Itens', es: 'Artículos', en: 'Items' },
+  Pontualidade: { pt: 'Pontualidade', es: 'Puntualidad', en: 'Punctuality' },
+};
+const QUESTIONS = {
+  liked: { pt: 'O que você gostou?', es: '¿Qué te gustó?', en: 'What did you like?' },
+  improve: { pt: 'O que poderia melhorar?', es: '¿Qué podría mejorar?', en: 'What could be improved?' },
+  free: { pt: 'Conte mais', es: 'Cuéntanos más', en: 'Tell us more' },
+} satisfies Record<string, Record<Language, string>>;
+
+/** A choice in the language asked; one the survey does not hold (an empty answer) as it came. */
+const choiceIn = (choice: string, language: Language) => CHOICES[choice]?.[language] ?? choice;
+
+function reviewJson(review: DemoReview, now: Date, language: Language): Record<string, unknown> {
   const { replies, moderations } = demoReviewActions.value;
   const day = dayOf(review, now);
   const reply = replies[review.id] ?? review.reply ?? null;
@@ -62,25 +86,14 @@ function reviewJson(review: DemoReview, now: Date): Record<string, unknown> {
       {
         type: 'CHOICE',
         key: 'liked',
-        description: review.average >= 5 ? 'O que você gostou?' : 'O que poderia melhorar?',
+        description: QUESTIONS[review.average >= 5 ? 'liked' : 'improve'][language],
         value: review.average,
         order: 1,
-        options: [
-          'Sabor',
-          'Embalagem',
-          'Quantidade',
-          'Aparência',
-          'Tempero',
-          'Ingredientes',
-          'Ponto',
-          'Temperatura',
-          'Itens',
-          'Pontualidade',
-        ],
-        answers: review.choices,
+        options: Object.keys(CHOICES).map((choice) => choiceIn(choice, language)),
+        answers: review.choices.map((choice) => choiceIn(choice, language)),
       },
       ...(review.textAnswer
-        ? [{ type: 'TEXT', key: 'free', description: 'Conte mais', order: 2, answers: [review.textAnswer] }]
+        ? [{ type: 'TEXT', key: 'free', description: QUESTIONS.free[language], order: 2, answers: [review.textAnswer] }]
         : []),
     ],
   };
@@ -127,7 +140,7 @@ export const reviewsHandlers = [
     const first = demoOption('reviewsFirstPage', 0) || size;
     const start = page === 0 ? 0 : first + (page - 1) * size;
     const end = page === 0 ? first : start + size;
-    return HttpResponse.json(inWindow.slice(start, end).map((review) => reviewJson(review, now)));
+    return HttpResponse.json(inWindow.slice(start, end).map((review) => reviewJson(review, now, demoLanguageOf(request))));
   }),
   http.get(`${bff}/reviews/summary`, ({ request }) => {
     const reviews = reviewsOf(query(request, 'merchantId'));
@@ -144,7 +157,7 @@ export const reviewsHandlers = [
     const review = findReview(query(request, 'merchantId'), params.id);
     if (!review) return HttpResponse.json({ message: 'Review not found' }, { status: 404 });
     const now = new Date();
-    return HttpResponse.json({ orderDetails: orderJson(review, now), orderReview: reviewJson(review, now) });
+    return HttpResponse.json({ orderDetails: orderJson(review, now), orderReview: reviewJson(review, now, demoLanguageOf(request)) });
   }),
   http.post(`${bff}/reviews/:id/comment/:commentId/reply`, ({ params, request }) => {
     const review = findReview(reviewsStoreId, params.id);

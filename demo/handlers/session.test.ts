@@ -24,6 +24,18 @@ describe('demo session server', () => {
     expect(after.acceptsUserToken(bearer('not-issued'))).toBe(false);
   });
 
+  it('two tabs issuing at once, neither having heard the other, keep both sessions', () => {
+    enableDemoPersistence();
+    const [a, b] = [new DemoSessionServer(), new DemoSessionServer()];
+    const first = bearer(a.issueMerchantPair(['br-1']).accessToken);
+    expect(b.acceptsMerchantToken(first)).toBe(true);
+    const second = bearer(b.issueMerchantPair(['br-1']).accessToken);
+    const third = a.issueUserPair(true);
+    const reloaded = new DemoSessionServer();
+    expect([first, second].map((request) => reloaded.acceptsMerchantToken(request))).toEqual([true, true]);
+    expect(reloaded.useRefresh('user', third.refreshToken)).toBe(true);
+  });
+
   it('refuses an expired token and drops it from what it keeps', () => {
     const server = new DemoSessionServer();
     const expired = server.userPairExpiringIn(-10, -10);

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '../config';
 import { demoAccount, demoStoreConfigs, demoUser } from '../data/session-account';
-import { demoState } from '../state';
+import { demoRecords } from '../state';
 
 const api = `${demoHosts.api}app-bff`;
 
@@ -34,7 +34,6 @@ function isLive(token: string): boolean {
 }
 
 type TokenList = 'userAccess' | 'userRefresh' | 'merchantAccess' | 'merchantRefresh';
-type IssuedTokens = Record<TokenList, string[]> & { serial: number };
 
 type Counter = 'user' | 'passwordLogin' | 'otpRefresh' | 'merchantToken' | 'merchantRefresh' | 'configs';
 
@@ -49,16 +48,11 @@ export class DemoSessionServer {
   /** When set, a renewal also retires the access tokens issued before it, as some servers do. */
   retiresAccessTokensOnRenewal = false;
   /**
-   * Tokens that the server accepts until they expire; a used refresh token is retired (rotation).
-   * Kept across reloads of the tab, as a real server keeps the sessions it issued.
+   * Tokens that the server accepts until they expire, each with its list; a used refresh token is
+   * retired (rotation). Kept across reloads of the tab, as a real server keeps the sessions it
+   * issued, one record per token: tabs issuing at once keep each other's.
    */
-  readonly #tokens = demoState<IssuedTokens>('session-tokens', () => ({
-    userAccess: [],
-    userRefresh: [],
-    merchantAccess: [],
-    merchantRefresh: [],
-    serial: 0,
-  }));
+  readonly #tokens = demoRecords<TokenList>('session.tokens', () => []);
 
   reset(): void {
     this.accessTokenLifetime = 3600;
@@ -74,7 +68,7 @@ export class DemoSessionServer {
   renewed(kind: 'user' | 'merchant'): void {
     if (!this.retiresAccessTokensOnRenewal) return;
     const list = kind === 'user' ? 'userAccess' : 'merchantAccess';
-    this.#tokens.update((tokens) => void (tokens[list] = []));
+    for (const token of [...this.#tokens.keys()]) if (this.#tokens.get(token) === list) this.#tokens.delete(token);
   }
 
   issueUserPair(withRefresh: boolean): { accessToken: string; refreshToken: string | null } {
@@ -116,25 +110,22 @@ export class DemoSessionServer {
   /** Retires a refresh token and answers whether it was still good. */
   useRefresh(kind: 'user' | 'merchant', token: unknown): boolean {
     const list = kind === 'user' ? 'userRefresh' : 'merchantRefresh';
-    if (typeof token !== 'string' || !this.#tokens.value[list].includes(token)) return false;
-    this.#tokens.update((tokens) => void (tokens[list] = tokens[list].filter((t) => t !== token)));
+    if (typeof token !== 'string' || this.#tokens.get(token) !== list) return false;
+    this.#tokens.delete(token);
     return isLive(token);
   }
 
   #accepts(list: TokenList, request: Request): boolean {
     const header = request.headers.get('Authorization') ?? '';
     const token = header.startsWith('Bearer ') ? header.slice('Bearer '.length) : '';
-    return this.#tokens.value[list].includes(token) && isLive(token);
+    return this.#tokens.get(token) === list && isLive(token);
   }
 
   #issue(list: TokenList, kind: string, lifetime: number, claims: Record<string, unknown> = {}): string {
-    let token = '';
-    this.#tokens.update((tokens) => {
-      tokens.serial += 1;
-      token = demoJwt({ sub: demoUser.id, kind, jti: tokens.serial, ...claims }, nowSeconds() + lifetime);
-      // Expired tokens are of no use to anyone: dropping them keeps the kept state small.
-      tokens[list] = [...tokens[list].filter(isLive), token];
-    });
+    // Expired tokens are of no use to anyone: dropping them keeps the kept state small.
+    for (const issued of [...this.#tokens.keys()]) if (this.#tokens.get(issued) === list && !isLive(issued)) this.#tokens.delete(issued);
+    const token = demoJwt({ sub: demoUser.id, kind, jti: globalThis.crypto.randomUUID(), ...claims }, nowSeconds() + lifetime);
+    this.#tokens.put(token, list);
     return token;
   }
 

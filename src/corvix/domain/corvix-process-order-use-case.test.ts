@@ -33,7 +33,7 @@ describe('the order feed with courier orders', () => {
   it('confirms a placed courier order once and stores it awaiting confirmation', async () => {
     const h = await started();
     const sent = confirms();
-    const id = placeDemoCorvixOrder();
+    const id = await placeDemoCorvixOrder();
     await h.getOrders().call();
     const order = h.orders.get(id)!;
     expect(sent).toEqual([id]);
@@ -49,8 +49,8 @@ describe('the order feed with courier orders', () => {
     ['a marketplace order', (h: Awaited<ReturnType<typeof started>>) => h.server.placeOrder(h.stores[0].id)],
     [
       'a courier order placed and confirmed in one pass',
-      (h: Awaited<ReturnType<typeof started>>) => {
-        const id = placeDemoCorvixOrder();
+      async (h: Awaited<ReturnType<typeof started>>) => {
+        const id = await placeDemoCorvixOrder();
         h.server.emit(id, 'CONFIRMED');
         return id;
       },
@@ -58,7 +58,7 @@ describe('the order feed with courier orders', () => {
   ])('leaves %s to the merchant, without a request', async (_name, place) => {
     const h = await started();
     const sent = confirms();
-    const id = place(h);
+    const id = await place(h);
     await h.getOrders().call();
     expect(sent).toEqual([]);
     expect(h.orders.get(id)!.event.isAwaiting).toBe(false);
@@ -68,7 +68,7 @@ describe('the order feed with courier orders', () => {
     const h = await started();
     // Let through by the client but not a done action: the answer is false, not a failure.
     const sent = confirms(() => new HttpResponse(null, { status: 250 }));
-    const id = placeDemoCorvixOrder();
+    const id = await placeDemoCorvixOrder();
     await h.getOrders().call();
     expect(sent).toEqual([id]);
     expect(h.orders.get(id)!.orderStatus).toBe(OrderStatus.NEW);
@@ -81,7 +81,7 @@ describe('the order feed with courier orders', () => {
     h.injection.get(ClientProviderInterface, 'merchant').client.defaults.timeout = TIMEOUT_MS;
     const faults = [() => HttpResponse.json({ message: 'unavailable' }, { status: 503 }), async () => (await delay(TIMEOUT_MS * 4), HttpResponse.json({}, { status: 503 }))];
     const sent = confirms(() => faults.shift()?.());
-    const id = placeDemoCorvixOrder();
+    const id = await placeDemoCorvixOrder();
     for (let pass = 0; pass < 2; pass += 1) {
       await expect(h.getOrders().call()).rejects.toThrow();
       expect(h.orders.get(id)?.event.isAwaiting ?? false).toBe(false);

@@ -82,7 +82,7 @@ describe('GetOrdersUseCase pass', () => {
 
   it('refuses an order of a store that is not the user\'s: not stored, not acknowledged', async () => {
     const h = await started();
-    const foreign = h.server.placeOrder(demoStores[0].id, {
+    const foreign = await h.server.placeOrder(demoStores[0].id, {
       ...demoNewOrderDocument(demoStores[0], 'x', '7777', Date.now()),
       id: undefined,
       merchant: { id: 'someone-else', name: 'Other' },
@@ -136,8 +136,8 @@ describe('GetOrdersUseCase pass', () => {
   it('sets an unreadable order document aside: the others go through, it is said and reported once, its event waits', async () => {
     const h = await started();
     const store = demoStores[0];
-    const good = [h.server.placeOrder(store.id), h.server.placeOrder(demoStores[1].id)];
-    const bad = h.server.placeOrder(store.id, (id, displayId) => ({ ...demoNewOrderDocument(store, id, displayId, Date.now()), createdAt: 'yesterday' }));
+    const good = [await h.server.placeOrder(store.id), await h.server.placeOrder(demoStores[1].id)];
+    const bad = await h.server.placeOrder(store.id, (id, displayId) => ({ ...demoNewOrderDocument(store, id, displayId, Date.now()), createdAt: 'yesterday' }));
     const logs = captureLogs();
     const first = await h.getOrders().call();
     await h.getOrders().call();
@@ -162,7 +162,7 @@ describe('GetOrdersUseCase pass', () => {
     };
     h.getOrders().callbacks.push(courier);
     expect(h.getOrders().callbacks.map((c) => c.constructor.name)).toEqual(['RetentionProcessOrderUseCase', 'ProcessOrderUseCase', 'Object']);
-    const id = h.server.placeOrder();
+    const id = await h.server.placeOrder();
     expect(await h.getOrders().call()).toEqual([]);
     expect(seen).toEqual(['5001:PLACED']);
     expect(h.orders.get(id)?.event.type).toBe(EventType.AWAITING_NEW);

@@ -90,7 +90,7 @@ describe('the order feed across the tabs of one browser', () => {
     expect(await b.getOrders().call()).toHaveLength(18);
     await vi.waitFor(() => boards.forEach((board) => expect(board.shown().size).toBe(18)));
 
-    const placed = [a.server.placeOrder(brl.id), a.server.placeOrder(cop.id), a.server.placeOrder(brl.id)];
+    const placed = [await a.server.placeOrder(brl.id), await a.server.placeOrder(cop.id), await a.server.placeOrder(brl.id)];
     a.server.emit(SEEDED_NEW, 'CONFIRMED');
     // Both tabs' timers fire at once.
     await Promise.all([a.getOrders().call(), b.getOrders().call()]);
@@ -123,7 +123,7 @@ describe('the order feed across the tabs of one browser', () => {
     const b = await tabOf(a);
     const board = boardOf(b.injection);
     await b.getOrders().call();
-    const placed = [a.server.placeOrder(brl.id), a.server.placeOrder(cop.id)];
+    const placed = [await a.server.placeOrder(brl.id), await a.server.placeOrder(cop.id)];
     a.server.emit(SEEDED_NEW, 'CONFIRMED');
 
     // The polling tab stops while a new order's document is on its way.
@@ -164,7 +164,7 @@ describe('the order feed across the tabs of one browser', () => {
     await a.getOrders().call();
     expect(feedTabs(a).isPolling).toBe(true);
 
-    const placed = a.server.placeOrder(brl.id);
+    const placed = await a.server.placeOrder(brl.id);
     const poll = held();
     server.use(http.get(polling, poll.resolver, { once: true }));
     const passOfA = a.getOrders().call();

@@ -192,8 +192,8 @@ describe('the order road under faults', () => {
       const fault = faults[round % faults.length];
       // Each round: four new orders of both stores, and a step on for the orders already known.
       for (const id of placed) moveOn(h, id);
-      const target = h.server.placeOrder(round % 2 === 0 ? brl.id : cop.id);
-      placed.push(target, h.server.placeOrder(brl.id), h.server.placeOrder(cop.id), h.server.placeOrder(brl.id));
+      const target = await h.server.placeOrder(round % 2 === 0 ? brl.id : cop.id);
+      placed.push(target, await h.server.placeOrder(brl.id), await h.server.placeOrder(cop.id), await h.server.placeOrder(brl.id));
       server.use(...(fault.handlers?.(h, target) ?? []));
       watchAcknowledgements(() => h, placed, early);
       if (fault.crash) {
@@ -253,7 +253,7 @@ describe('the order road under faults', () => {
     try {
       for (let batch = 0; batch < 20; batch += 1) {
         for (const id of placed) moveOn(a, id);
-        for (let i = 0; i < 5; i += 1) placed.push(a.server.placeOrder(STORES[(batch + i) % 2]));
+        for (let i = 0; i < 5; i += 1) placed.push(await a.server.placeOrder(STORES[(batch + i) % 2]));
         // The next batch comes once some pass ran after this one was placed.
         const seen = passes;
         await vi.waitFor(() => expect(passes).toBeGreaterThan(seen + 1), { timeout: 20_000 });
@@ -299,7 +299,7 @@ describe('the order road under faults', () => {
     await h.getOrders().call();
     const board = boardOf(h.injection);
     // Seven new orders with all their steps: 49 events, and one the reader cannot read.
-    const placed = Array.from({ length: 7 }, (_, i) => h.server.placeOrder(STORES[i % 2]));
+    const placed = await Promise.all(Array.from({ length: 7 }, (_, i) => h.server.placeOrder(STORES[i % 2])));
     for (const id of placed) while (moveOn(h, id));
     const unreadable = { id: 'unreadable-1', fullCode: 'CONFIRMED', orderId: placed[0], createdAt: 'not a time' };
     const acknowledged: string[] = [];

@@ -30,7 +30,7 @@ describe('MonthSummaryScreen', () => {
     const m = demoMonth(0);
     const last = new Date(m.year, m.month, 0).getDate();
     expect(screen.getByText(`Repasses de 01/${m.month} a ${last}/${m.month}`)).toBeInTheDocument();
-    expect(screen.getByText((_, el) => el?.textContent === 'Agendado para ')).toBeInTheDocument();
+    expect(screen.getByText(`Agendado para 12/${String(m.month).padStart(2, '0')}`)).toBeInTheDocument();
     expect(screen.getByText('Em aberto')).toBeInTheDocument();
     // The "CURRENT" period has no sales and stays out.
     expect(screen.getAllByText('Total do repasse')).toHaveLength(2);

@@ -39,7 +39,7 @@ describe('CancelOrderPage', () => {
   it('for an unavailable item pauses the ticked items, sending the reason as the description', async () => {
     const f = await openFlow('/kanban/cancel', '', {
       prepare: async (h) => {
-        const id = h.server.placeOrder();
+        const id = await h.server.placeOrder();
         h.server.act(id, 'confirm', null);
         await h.getOrders().call();
         return id;

@@ -17,7 +17,7 @@ afterEach(() => server.events.removeAllListeners());
 async function openNewOrder(prepare?: () => void) {
   return openFlow('/kanban/reject', '', {
     prepare: async (h) => {
-      const id = h.server.placeOrder();
+      const id = await h.server.placeOrder();
       await h.getOrders().call();
       prepare?.();
       return id;

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { baseUrl, closeBrowser, watchContentSecurityPolicy } from './harness.mjs';
+import { enterBoard, openBoard } from './board-helpers.mjs';
+
+after(closeBrowser);
+
+/** A further tab of the journey's browser, signed in already, on its board. */
+async function openAnotherBoard(context, errors) {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => errors.push(error));
+  watchContentSecurityPolicy(page, errors);
+  await page.goto(new URL('/', baseUrl()).href);
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 30000 });
+  await enterBoard(page, { firstTime: false });
+  return page;
+}
+
+const card = (page, orderId) =>
+  page.locator(`section[data-route="/kanban"] article[data-order-id="${orderId}"]`);
+
+test('three tabs of one browser place orders in turn: every order reaches every board', { timeout: 240_000 }, async (t) => {
+  const { page: first, context, errors } = await openBoard(t);
+  const pages = [first, await openAnotherBoard(context, errors), await openAnotherBoard(context, errors)];
+
+  const placed = [];
+  for (let round = 0; round < 3; round += 1) {
+    for (const page of pages) placed.push(await page.evaluate(() => window.zelmoDemo.placeOrder()));
+  }
+  const displayIds = await first.evaluate((ids) => ids.map((id) => window.zelmoDemo.orderDisplayId(id)), placed);
+  assert.equal(new Set(placed).size, placed.length, `ids given twice: ${placed.join(', ')}`);
+  assert.equal(new Set(displayIds).size, placed.length, `numbers given twice: ${displayIds.join(', ')}`);
+
+  // One tab polls; the others take what it stored. Each order reaches all three.
+  for (const [index, page] of pages.entries()) {
+    await page
+      .waitForFunction((ids) => ids.every((id) => window.zelmoDemo.storedOrder(id) !== null), placed, { timeout: 40000 })
+      .catch(async () => {
+        const missing = await page.evaluate((ids) => ids.filter((id) => window.zelmoDemo.storedOrder(id) === null), placed);
+        assert.fail(`tab ${index + 1} never got ${missing.join(', ')}`);
+      });
+    // The newest order has its card on the board.
+    await card(page, placed.at(-1)).waitFor({ timeout: 10000 });
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('a crashed tab: another tab of the browser is answered by the demo back end within 2 s and goes on', async (t) => {
+  const { page: first, context, errors } = await openBoard(t);
+  const second = await openAnotherBoard(context, errors);
+  // The mock service worker runs in the process of the page that started it: that page crashes.
+  const crashed = first.waitForEvent('crash');
+  const cdp = await context.newCDPSession(first);
+  // The crash ends the page before the command can answer.
+  void cdp.send('Page.crash').catch(() => undefined);
+  await crashed;
+
+  const started = Date.now();
+  const answered = () => second.evaluate(() => window.zelmoDemo.timeRoundTrip().then(() => true, () => false));
+  let ok = await answered();
+  while (!ok && Date.now() - started < 2000) ok = await answered();
+  assert.ok(ok, `no answer from the demo back end ${Date.now() - started} ms after the crash`);
+
+  // The tab left takes over the order feed and gets a new order on its board.
+  const id = await second.evaluate(() => window.zelmoDemo.placeOrder());
+  await card(second, id).waitFor({ timeout: 40000 });
+  assert.ok(await answered());
+  assert.deepEqual(errors, []);
+});
