@@ -51,7 +51,9 @@ test('the board: the filter sheet and its channel choice begin with their bar 40
   const channels = page.getByRole('dialog').last();
   await channels.getByRole('checkbox').first().waitFor();
   await assertRoom(channels.getByRole('heading', { name: 'Filtros' }).locator('..'), 40);
+  // One step back at a time: a second step taken before the first has popped would leave the app.
   await page.goBack();
+  await topRouteIs(page, '/select-filter-modal');
   await page.goBack();
   await topRouteIs(page, '/kanban');
 
