@@ -66,7 +66,13 @@ test('portal pages show the demo page; a page that fails shows the error view', 
     .frameLocator('iframe')
     .getByText('Valores a receber e repasses da loja, como o portal os mostra.')
     .waitFor();
-  await topPage(page).getByRole('button', { name: 'Fechar' }).first().click();
+  // The first openings bring a warning bar over the top of the page, close button included: it is
+  // let go first, so that the tap on the page's close button cannot land on the bar sliding in.
+  const warning = page.getByText(/^Acesse aqui a área de Financeiro/);
+  await warning.waitFor();
+  await warning.click();
+  await warning.waitFor({ state: 'detached' });
+  await topPage(page).getByRole('button', { name: 'Fechar', exact: true }).first().click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/');
 
   await page.evaluate(() => window.zelmoDemo.failRequests(['/revenue/financial/values']));
