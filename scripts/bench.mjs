@@ -19,16 +19,22 @@
 //   demoUrl                       address where the demo build is served
 //   chunksOf(src)                 what loading a source module adds to the first screen (production
 //                                 build): { files, gzip, brotli }; src as in the manifest ('src/kanban/...')
-//   openPage(options)             a fresh Chromium context and page on the demo build: { page, context, cdp, close }
+//   openPage(options)             a fresh Chromium context and page on the demo build:
+//                                 { page, context, cdp, close, throttle(rate?), calibration }
 //     path = '/'                    route to open
 //     locale = 'pt-BR'              device language
-//     cpuSlowdown = 4               CPU throttling rate
+//     cpuSlowdown = 4               CPU slowdown, calibrated: 4 is the target phone (the rate is the
+//                                   host's benchmark index over the phone's, measured just before it is
+//                                   set), 1 no throttling; another value scales the phone's rate by n / 4
 //     latencyMs = 50                added wait of every demo back-end answer
 //     demo = {}                     demo options for the seeds (read in demo/ with demoOption(name, default))
+//     throttle(rate = 4)            measures the host's index again and sets the calibrated rate (for a
+//                                   scenario that sets up at full speed and throttles only what it measures)
 //   openSignedIn(options)         openPage, then the demo account signed in and the splash left behind
 //   median(runs, measure)         runs `measure` (async, returns a number) `runs` times in turn, gives the median
 //   report(label, value, unit, goal?, digits?)   prints a figure (digits: decimals shown, 1 by default);
-//                                 a figure over its goal is marked and fails the run
+//                                 a figure over its goal is marked and fails the run. A figure in ms
+//                                 measured on throttled pages shows the module's host index and slowdown
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -36,6 +42,8 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/harness.mjs';
+import { defineIndexWorkload, ROUND_MS, ROUNDS, TARGET_INDEX, throttlingRate } from './bench-lib/calibration.mjs';
+import { median as middle } from './bench-lib/stats.mjs';
 import { serveBuild } from './serve-build.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -114,21 +122,91 @@ function total(dir, files) {
 
 const kib = (bytes) => bytes / 1024;
 let overGoal = 0;
+/** The host indexes and rates of the current module's throttled pages. */
+let calibrations = [];
+
+const grouped = (value) => Math.round(value).toLocaleString('en-US');
+
+function calibrationText() {
+  if (calibrations.length === 0) return '';
+  const index = middle(calibrations.map((c) => c.index));
+  const rate = middle(calibrations.map((c) => c.rate));
+  const slower = calibrations.filter((c) => c.hostSlower).length;
+  return `  [index ${grouped(index)}, slowdown ${rate.toFixed(2)}x${slower ? `, host slower than the target on ${slower}` : ''}]`;
+}
+
 function report(label, value, unit, goal, digits = 1) {
-  const shown = Number.isInteger(value) && digits === 1 ? String(value) : value.toFixed(digits);
+  const show = (number) => (Number.isInteger(number) && digits === 1 ? String(number) : number.toFixed(digits));
   const over = goal !== undefined && value > goal;
   if (over) overGoal += 1;
   const goalText = goal === undefined ? '' : `  (goal ≤ ${goal} ${unit})${over ? '  OVER GOAL' : ''}`;
-  console.log(`${label.padEnd(58)} ${shown.padStart(8)} ${unit}${goalText}`);
+  const calibrated = unit === 'ms' ? calibrationText() : '';
+  console.log(`${label.padEnd(58)} ${show(value).padStart(8)} ${unit}${goalText}${calibrated}`);
+}
+
+/** A closing line for the module: every throttled page's index and rate, with their ranges. */
+function reportCalibrations() {
+  if (calibrations.length === 0) return;
+  const indexes = calibrations.map((c) => c.index);
+  const rates = calibrations.map((c) => c.rate);
+  const slower = calibrations.filter((c) => c.hostSlower).length;
+  console.log(
+    `  host index ${grouped(middle(indexes))} (${grouped(Math.min(...indexes))}–${grouped(Math.max(...indexes))}) ` +
+      `over ${calibrations.length} throttled pages, target ${grouped(TARGET_INDEX)}: slowdown ` +
+      `${middle(rates).toFixed(2)}x (${Math.min(...rates).toFixed(2)}–${Math.max(...rates).toFixed(2)})` +
+      (slower ? `; the host was slower than the target on ${slower} of them (no slowdown there)` : ''),
+  );
 }
 
 async function median(runs, measure) {
   const values = [];
   for (let i = 0; i < runs; i += 1) values.push(await measure(i));
-  values.sort((a, b) => a - b);
-  const middle = Math.floor(values.length / 2);
-  return values.length % 2 ? values[middle] : (values[middle - 1] + values[middle]) / 2;
+  return middle(values);
 }
+
+/**
+ * A page of its own for the host's benchmark index: never throttled, its workload compiled once
+ * and kept warm, and apart from the measured pages' heaps.
+ */
+let indexPagePromise;
+function indexPage() {
+  indexPagePromise ??= (async () => {
+    const context = await (await browserPromise).newContext();
+    const page = await context.newPage();
+    await page.evaluate(defineIndexWorkload);
+    // Warm-up: the first rounds run before the workload's code is optimised.
+    await page.evaluate(() => window.benchIndex(10, 50));
+    return page;
+  })();
+  return indexPagePromise;
+}
+
+/** The host's benchmark index now: the median iterations per second of a few short rounds. */
+async function hostIndex() {
+  const page = await indexPage();
+  return middle(await page.evaluate(([rounds, ms]) => window.benchIndex(rounds, ms), [ROUNDS, ROUND_MS]));
+}
+
+/** Measures the host and sets the page's calibrated rate; `requested` in the old terms (4 the target phone). */
+async function calibrate(cdp, requested = 4) {
+  if (requested === 1) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { index: null, rate: 1, hostSlower: false };
+  }
+  const index = await hostIndex();
+  const { rate, hostSlower } = throttlingRate(index, requested);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const calibration = { index, rate, hostSlower };
+  calibrations.push(calibration);
+  return calibration;
+}
+
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
 
 function makeContext(builds, demoUrl) {
   const openPage = async ({
@@ -139,13 +217,7 @@ function makeContext(builds, demoUrl) {
     demo = {},
   } = {}) => {
     const browser = await browserPromise;
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale,
-    });
+    const context = await browser.newContext({ ...PHONE, locale });
     await context.addInitScript(
       ({ key, options }) => {
         localStorage.setItem(key, JSON.stringify(options));
@@ -155,9 +227,11 @@ function makeContext(builds, demoUrl) {
     );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const opened = { page, context, cdp, close: () => context.close() };
+    opened.throttle = async (rate = 4) => (opened.calibration = await calibrate(cdp, rate));
+    if (cpuSlowdown !== 1) await opened.throttle(cpuSlowdown);
     await page.goto(new URL(route, demoUrl).href);
-    return { page, context, cdp, close: () => context.close() };
+    return opened;
   };
 
   const openSignedIn = async (options = {}) => {
@@ -315,7 +389,9 @@ async function run() {
     for (const file of modules) {
       console.log(`\n${file.replace(/\.mjs$/, '')}`);
       const { default: bench } = await import(pathToFileURL(path.join(benchDir, file)).href);
+      calibrations = [];
       await bench(ctx);
+      reportCalibrations();
     }
   } finally {
     await served.close();

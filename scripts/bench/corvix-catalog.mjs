@@ -1,5 +1,5 @@
 // The courier form's catalog step with 500 sellable items (the 40 seeded ones and 460 more, a demo
-// option), in Chromium at 4x CPU slowdown: its first paint (from the items' answer reaching the page
+// option), in Chromium at the target phone's CPU slowdown: its first paint (from the items' answer reaching the page
 // to the first rows laid out) and the search keystrokes of a word typed into the field (each from
 // its input event to the narrowed list laid out). The form is driven to the link step at full speed; only the measured part is throttled.
 const RUNS = 5;
@@ -68,10 +68,10 @@ function timeKeystrokes({ selector, word }) {
 }
 
 async function measure(ctx) {
-  const { page, form, cdp, close } = await openLinkStep(ctx);
+  const { page, form, throttle, close } = await openLinkStep(ctx);
   try {
     await page.evaluate(watchCatalog, FORM);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttle();
     await form.getByRole('button', { name: 'Continuar' }).click();
     await page.waitForFunction(() => window.benchCorvix.painted !== undefined, undefined, { timeout: 60000 });
     const firstPaint = await page.evaluate(() => window.benchCorvix.painted - window.benchCorvix.answer);
@@ -89,8 +89,8 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 export default async function (ctx) {
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) runs.push(await measure(ctx));
-  ctx.report(`courier catalog, ${40 + EXTRA_ITEMS} items: first paint of the step (4x CPU)`, median(runs.map((r) => r.firstPaint)), 'ms', FIRST_PAINT_GOAL_MS);
+  ctx.report(`courier catalog, ${40 + EXTRA_ITEMS} items: first paint of the step`, median(runs.map((r) => r.firstPaint)), 'ms', FIRST_PAINT_GOAL_MS);
   const keystrokes = runs.flatMap((r) => r.keystrokes);
-  ctx.report(`courier catalog, ${40 + EXTRA_ITEMS} items: one search keystroke, median of ${keystrokes.length} (4x CPU)`, median(keystrokes), 'ms', KEYSTROKE_GOAL_MS);
-  ctx.report(`courier catalog, ${40 + EXTRA_ITEMS} items: slowest search keystroke (4x CPU)`, Math.max(...keystrokes), 'ms');
+  ctx.report(`courier catalog, ${40 + EXTRA_ITEMS} items: one search keystroke, median of ${keystrokes.length}`, median(keystrokes), 'ms', KEYSTROKE_GOAL_MS);
+  ctx.report(`courier catalog, ${40 + EXTRA_ITEMS} items: slowest search keystroke`, Math.max(...keystrokes), 'ms');
 }
