@@ -32,9 +32,22 @@
 //                                   scenario that sets up at full speed and throttles only what it measures)
 //   openSignedIn(options)         openPage, then the demo account signed in and the splash left behind
 //   median(runs, measure)         runs `measure` (async, returns a number) `runs` times in turn, gives the median
-//   report(label, value, unit, goal?, digits?)   prints a figure (digits: decimals shown, 1 by default);
-//                                 a figure over its goal is marked and fails the run. A figure in ms
-//                                 measured on throttled pages shows the module's host index and slowdown
+//   report(label, value, unit, goal?, digits?, extra?)   prints a figure (digits: decimals shown, 1 by
+//                                 default); a figure over its goal is marked and fails the run. A figure
+//                                 in ms measured on throttled pages shows the module's host index and
+//                                 slowdown. extra: { floor } prints the browser's floor (a median, in the
+//                                 figure's unit) and the figure's ratio to it; { split } (from a trace,
+//                                 below) prints where the app's time went when the figure is over its goal
+//   floor.capture(page, parts?)   the app's page as static markup, with its style sheets (parts: named
+//                                 selectors whose markup is kept apart: { name: { inner, outer, all } })
+//   floor.open(copy, { prepare }) a fresh page of the same viewport with the copy's style sheets and
+//                                 markup, `prepare` steps applied, throttled as openPage: { page, close }
+//   floor.time(copy, { prepare, steps, end })   opens the floor's page and times each step (see
+//                                 scripts/bench-lib/floor-page.mjs) to `end` ('layout', 'frame' or
+//                                 'mutation'); answers milliseconds, one per step. Floor and app runs
+//                                 alternate in the module's loop, at least five of each.
+//   trace(opened)                 starts a trace of the page's main thread; its stop() answers
+//                                 { split(fromMs, toMs) }, the window given in the page's performance.now()
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -43,6 +56,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/harness.mjs';
 import { defineIndexWorkload, ROUND_MS, ROUNDS, TARGET_INDEX, throttlingRate } from './bench-lib/calibration.mjs';
+import { captureDocument, defineFloorSteps, prepareFloor, timeFloorSteps } from './bench-lib/floor-page.mjs';
+import { formatSplit, splitTrace, TRACE_CATEGORIES } from './bench-lib/trace-split.mjs';
 import { median as middle } from './bench-lib/stats.mjs';
 import { serveBuild } from './serve-build.mjs';
 
@@ -122,7 +137,7 @@ function total(dir, files) {
 
 const kib = (bytes) => bytes / 1024;
 let overGoal = 0;
-/** The host indexes and rates of the current module's throttled pages. */
+/** The host indexes and rates of the current module's throttled pages (app and floor). */
 let calibrations = [];
 
 const grouped = (value) => Math.round(value).toLocaleString('en-US');
@@ -135,13 +150,16 @@ function calibrationText() {
   return `  [index ${grouped(index)}, slowdown ${rate.toFixed(2)}x${slower ? `, host slower than the target on ${slower}` : ''}]`;
 }
 
-function report(label, value, unit, goal, digits = 1) {
+function report(label, value, unit, goal, digits = 1, { floor, split } = {}) {
   const show = (number) => (Number.isInteger(number) && digits === 1 ? String(number) : number.toFixed(digits));
   const over = goal !== undefined && value > goal;
   if (over) overGoal += 1;
   const goalText = goal === undefined ? '' : `  (goal ≤ ${goal} ${unit})${over ? '  OVER GOAL' : ''}`;
   const calibrated = unit === 'ms' ? calibrationText() : '';
   console.log(`${label.padEnd(58)} ${show(value).padStart(8)} ${unit}${goalText}${calibrated}`);
+  if (floor !== undefined)
+    console.log(`    floor, the static copy with no app code: ${show(floor)} ${unit}; app ${show(value)} ${unit} = ${(value / floor).toFixed(2)}x the floor`);
+  if (over && split) console.log(`    where the app's time went: ${formatSplit(split)}`);
 }
 
 /** A closing line for the module: every throttled page's index and rate, with their ranges. */
@@ -271,7 +289,80 @@ function makeContext(builds, demoUrl) {
     );
   };
 
-  return { root, builds, demoUrl, chunksOf, openPage, openSignedIn, median, report };
+  const floorAddress = new URL('/bench-floor.html', demoUrl).href;
+  const floor = {
+    capture: (page, parts = {}) => page.evaluate(captureDocument, { parts }),
+    open: async (copy, { prepare = [], locale = 'pt-BR', cpuSlowdown = 4 } = {}) => {
+      const browser = await browserPromise;
+      const context = await browser.newContext({ ...PHONE, locale });
+      try {
+        // The copy's page is served at the demo's address, so that its style sheets and fonts load
+        // as the app's did; nothing else of the demo runs there.
+        await context.route(floorAddress, (route) =>
+          route.fulfill({ contentType: 'text/html; charset=utf-8', body: floorDocument(copy) }),
+        );
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await page.goto(floorAddress);
+        await page.evaluate(defineFloorSteps);
+        await page.evaluate(prepareFloor, { body: copy.body, pictures: copy.pictures, prepare });
+        if (cpuSlowdown !== 1) await calibrate(cdp, cpuSlowdown);
+        return { page, context, cdp, close: () => context.close() };
+      } catch (error) {
+        await context.close();
+        throw error;
+      }
+    },
+    time: async (copy, { prepare = [], steps, end = 'layout', ...options }) => {
+      const { page, close } = await floor.open(copy, { prepare, ...options });
+      try {
+        return await page.evaluate(timeFloorSteps, { steps, end });
+      } finally {
+        await close();
+      }
+    },
+  };
+
+  return { root, builds, demoUrl, chunksOf, openPage, openSignedIn, median, report, floor, trace };
+}
+
+const escapeAttribute = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const attributesText = (attributes) => attributes.map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`).join('');
+
+/** The floor's document: the app's style sheets, in their order, and an empty body of the same attributes. */
+function floorDocument(copy) {
+  const sheets = copy.sheets
+    .map((sheet) =>
+      sheet.href
+        ? `<link rel="stylesheet" href="${escapeAttribute(sheet.href)}">`
+        : `<style>${sheet.text.replace(/<\/style/gi, '<\\/style')}</style>`,
+    )
+    .join('\n');
+  const viewport = copy.viewport ? `<meta name="viewport" content="${escapeAttribute(copy.viewport)}">` : '';
+  return `<!doctype html><html${attributesText(copy.htmlAttributes)}><head><meta charset="utf-8">${viewport}\n${sheets}</head><body${attributesText(copy.bodyAttributes)}></body></html>`;
+}
+
+/**
+ * Records a trace of the browser (devtools.timeline categories) until stop(), which answers
+ * { split(fromMs, toMs) } for the page's main thread, the window in the page's performance.now().
+ */
+async function trace({ page }) {
+  const browser = await browserPromise;
+  await browser.startTracing(undefined, { categories: TRACE_CATEGORIES });
+  // A mark ties the page's clock to the trace's and tells its main thread.
+  const markAt = await page.evaluate(() => performance.mark('bench-trace-clock').startTime);
+  return {
+    stop: async () => {
+      const { traceEvents } = JSON.parse((await browser.stopTracing()).toString('utf8'));
+      const mark = traceEvents.find((event) => event.name === 'bench-trace-clock');
+      if (!mark) throw new Error("The trace has no mark of the page's clock");
+      const offsetUs = mark.ts - markAt * 1000;
+      return {
+        split: (fromMs, toMs) =>
+          splitTrace(traceEvents, { pid: mark.pid, tid: mark.tid, from: fromMs * 1000 + offsetUs, to: toMs * 1000 + offsetUs }),
+      };
+    },
+  };
 }
 
 function firstScreenFiles(manifest) {
