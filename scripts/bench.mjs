@@ -55,7 +55,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/harness.mjs';
-import { defineIndexWorkload, ROUND_MS, ROUNDS, TARGET_INDEX, throttlingRate } from './bench-lib/calibration.mjs';
+import { defineIndexWorkload, poolIndex, ROUND_MS, ROUNDS, TARGET_INDEX, throttlingRate } from './bench-lib/calibration.mjs';
 import { captureDocument, defineFloorSteps, prepareFloor, timeFloorSteps } from './bench-lib/floor-page.mjs';
 import { formatSplit, splitTrace, TRACE_CATEGORIES } from './bench-lib/trace-split.mjs';
 import { median as middle } from './bench-lib/stats.mjs';
@@ -199,10 +199,19 @@ function indexPage() {
   return indexPagePromise;
 }
 
-/** The host's benchmark index now: the median iterations per second of a few short rounds. */
+/** The rounds of the last few measurements of the host (see POOLED_MEASUREMENTS). */
+let indexPool = [];
+
+/**
+ * The host's benchmark index now: a few short rounds of the workload measured now, their median
+ * taken with the rounds of the measurements just before.
+ */
 async function hostIndex() {
   const page = await indexPage();
-  return middle(await page.evaluate(([rounds, ms]) => window.benchIndex(rounds, ms), [ROUNDS, ROUND_MS]));
+  const rounds = await page.evaluate(([count, ms]) => window.benchIndex(count, ms), [ROUNDS, ROUND_MS]);
+  const pooled = poolIndex(indexPool, rounds);
+  indexPool = pooled.pool;
+  return pooled.index;
 }
 
 /** Measures the host and sets the page's calibrated rate; `requested` in the old terms (4 the target phone). */

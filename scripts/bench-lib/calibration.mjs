@@ -13,9 +13,27 @@ export const TARGET_INDEX = 2400;
 /** The rate a scenario asked for before calibration: it stands for the target phone. */
 export const NOMINAL_RATE = 4;
 
-/** Rounds of the workload in one measurement, each timed for `ROUND_MS`: the index is their median. */
+/** Rounds of the workload in one measurement, each timed for `ROUND_MS`. */
 export const ROUNDS = 7;
 export const ROUND_MS = 60;
+
+/**
+ * How many measurements, the last one and those before it, give the index: the median of all
+ * their rounds. On the shared machine one measurement and the next (two seconds apart) were not
+ * correlated (lag-1 autocorrelation about 0 over 50 measurements): most sat near 6,300 and one in
+ * four anywhere up to 10,600, so a page throttled by one measurement alone could get a rate 1.6x
+ * off the host's speed. The last five still follow a change of the machine's load within a minute.
+ */
+export const POOLED_MEASUREMENTS = 5;
+
+/** The pool after a new measurement's `rounds`, and the index it gives: the median of its rounds. */
+export function poolIndex(pool, rounds, size = POOLED_MEASUREMENTS) {
+  const next = [...pool, rounds].slice(-size);
+  const all = next.flat().sort((a, b) => a - b);
+  const middle = Math.floor(all.length / 2);
+  const index = all.length % 2 ? all[middle] : (all[middle - 1] + all[middle]) / 2;
+  return { pool: next, index };
+}
 
 /**
  * In the page: defines `window.benchIndex(rounds, ms)`, which runs the workload `rounds` times for

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { throttlingRate } from './calibration.mjs';
+import { poolIndex, throttlingRate } from './calibration.mjs';
 
 describe('throttlingRate', () => {
   it.each([
@@ -17,5 +17,28 @@ describe('throttlingRate', () => {
     [600, 1, 1000, 1, false],
   ])('host %d asking %d with a target of %d: rate %d', (host, requested, target, rate, hostSlower) => {
     expect(throttlingRate(host, requested, target)).toEqual({ rate, hostSlower });
+  });
+});
+
+describe('poolIndex', () => {
+  it('gives the median of every round of the last measurements, dropping older ones', () => {
+    let pool = [];
+    const indexes = [];
+    for (const rounds of [
+      [1, 2, 3],
+      [10, 11, 12],
+      [4, 5, 6],
+      [7, 8, 9],
+    ]) {
+      const pooled = poolIndex(pool, rounds, 3);
+      pool = pooled.pool;
+      indexes.push(pooled.index);
+    }
+    expect(indexes).toEqual([2, 6.5, 5, 8]);
+    expect(pool).toEqual([
+      [10, 11, 12],
+      [4, 5, 6],
+      [7, 8, 9],
+    ]);
   });
 });
