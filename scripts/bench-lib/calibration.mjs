@@ -3,12 +3,13 @@
 // the host's index over the target phone's.
 
 /**
- * The index of the phone the figures stand for. Chosen on the developers' machine (15 cores of an
- * AMD EPYC host), where the index with little load (a load average of 3) had a median of about
- * 9,700, from 7,000 to 12,000 from one measurement to the next: a quarter of it, so that the
- * machine runs at about the old fixed 4x.
+ * The index of the phone the figures stand for: a quarter of the developers' machine's (15 cores of
+ * an AMD EPYC host), so that it runs at about the old fixed 4x. Measured there in ten-measurement
+ * sets every two minutes for an hour: with little load (load averages 5 to 9) the sets' medians were
+ * 6,500 to 10,900, their median 7,200; with load averages up to 68 they stayed within 6,300 to
+ * 11,200 (the host's single-thread speed hardly moves with its load).
  */
-export const TARGET_INDEX = 2400;
+export const TARGET_INDEX = 1800;
 
 /** The rate a scenario asked for before calibration: it stands for the target phone. */
 export const NOMINAL_RATE = 4;
