@@ -66,13 +66,16 @@ function spansOf(events, pid, tid) {
  */
 export function splitTrace(events, { pid, tid, from, to }) {
   const totals = { script: 0, gc: 0, style: 0, paint: 0, other: 0 };
+  const otherByName = new Map();
   const clip = (span) => Math.max(0, Math.min(span.end, to) - Math.max(span.start, from));
   // Open spans, innermost last: a span's clipped time counts to its kind, less its children's.
   const stack = [];
   const closeBefore = (time) => {
     while (stack.length && stack.at(-1).end <= time) {
       const span = stack.pop();
-      totals[kindOf(span.name)] += span.own;
+      const kind = kindOf(span.name);
+      totals[kind] += span.own;
+      if (kind === 'other') otherByName.set(span.name, (otherByName.get(span.name) ?? 0) + span.own);
     }
   };
   for (const span of spansOf(events, pid, tid)) {
@@ -88,15 +91,22 @@ export function splitTrace(events, { pid, tid, from, to }) {
   closeBefore(Infinity);
   const ms = Object.fromEntries(Object.entries(totals).map(([kind, us]) => [kind, us / 1000]));
   const busy = Object.values(ms).reduce((sum, value) => sum + value, 0);
-  return { ...ms, idle: Math.max(0, (to - from) / 1000 - busy) };
+  // What "other" was, its two largest events by name, so that a figure's unknown work is named.
+  const others = [...otherByName]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 2)
+    .map(([name, us]) => [name, us / 1000]);
+  return { ...ms, idle: Math.max(0, (to - from) / 1000 - busy), others };
 }
 
-/** The split as one line: "of 20.0 ms traced: script 12.0 (of it GC 1.5), style and layout 4.1, ...". */
+/** The split as one line: "of 20.0 ms in a traced run: script 12.0 (of it GC 1.5), style and layout ...". */
 export function formatSplit(split) {
   const f = (value) => value.toFixed(1);
   const total = split.script + split.gc + split.style + split.paint + split.other + split.idle;
+  const others = (split.others ?? []).filter(([, ms]) => ms >= 0.1).map(([name, ms]) => `${name} ${f(ms)}`);
   return (
     `of ${f(total)} ms in a traced run: script ${f(split.script + split.gc)} (of it GC ${f(split.gc)}), ` +
-    `style and layout ${f(split.style)}, paint ${f(split.paint)}, other work ${f(split.other)}, idle ${f(split.idle)} ms`
+    `style and layout ${f(split.style)}, paint ${f(split.paint)}, other work ${f(split.other)}` +
+    `${others.length ? ` (${others.join(', ')})` : ''}, idle ${f(split.idle)} ms`
   );
 }

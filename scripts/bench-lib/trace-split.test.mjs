@@ -26,6 +26,7 @@ describe('splitTrace', () => {
       paint: 2,
       other: 3,
       idle: 2,
+      others: [['RunTask', 3]],
     });
   });
 
@@ -39,6 +40,7 @@ describe('splitTrace', () => {
       paint: 1,
       other: 2,
       idle: 0,
+      others: [['RunTask', 2]],
     });
   });
 
@@ -51,6 +53,7 @@ describe('splitTrace', () => {
       paint: 0,
       other: 0,
       idle: 1,
+      others: [],
     });
   });
 });
@@ -70,9 +73,10 @@ describe('kindOf', () => {
 });
 
 describe('formatSplit', () => {
-  it('prints the window, GC within script', () => {
-    expect(formatSplit({ script: 4, gc: 1, style: 2, paint: 2, other: 3, idle: 2 })).toBe(
-      'of 14.0 ms in a traced run: script 5.0 (of it GC 1.0), style and layout 2.0, paint 2.0, other work 3.0, idle 2.0 ms',
+  it('prints the window, GC within script, and names the largest other work', () => {
+    const split = { script: 4, gc: 1, style: 2, paint: 2, other: 3, idle: 2, others: [['RunTask', 2.5], ['Nothing', 0.04]] };
+    expect(formatSplit(split)).toBe(
+      'of 14.0 ms in a traced run: script 5.0 (of it GC 1.0), style and layout 2.0, paint 2.0, other work 3.0 (RunTask 2.5), idle 2.0 ms',
     );
   });
 });
