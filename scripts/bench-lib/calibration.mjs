@@ -4,10 +4,11 @@
 
 /**
  * The index of the phone the figures stand for: a quarter of the developers' machine's (15 cores of
- * an AMD EPYC host), so that it runs at about the old fixed 4x. Measured there in ten-measurement
- * sets every two minutes for an hour: with little load (load averages 5 to 9) the sets' medians were
- * 6,500 to 10,900, their median 7,200; with load averages up to 68 they stayed within 6,300 to
- * 11,200 (the host's single-thread speed hardly moves with its load).
+ * an AMD EPYC host), so that it runs at about the old fixed 4x. Measured there in sets of ten
+ * measurements every two minutes for two hours: with little load (37 sets at load averages under
+ * 10) the sets' medians were 6,400 to 12,100, their median 7,300; with load averages up to 68 they
+ * stayed within 6,300 to 11,200 (the host's single-thread speed hardly moves with its load, but it
+ * runs for minutes at a time at either about 6,500 or about 10,500).
  */
 export const TARGET_INDEX = 1800;
 
