@@ -27,7 +27,7 @@ export default tseslint.config(
   },
   {
     // Callbacks of page.evaluate run in the browser.
-    files: ['e2e/**/*.mjs', 'scripts/bench.mjs', 'scripts/bench/**/*.mjs'],
+    files: ['e2e/**/*.mjs', 'scripts/bench.mjs', 'scripts/bench/**/*.mjs', 'scripts/bench-lib/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

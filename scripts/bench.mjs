@@ -20,17 +20,36 @@
 //   productionUrl                 address where the production build is served, gzipped as a host would
 //   chunksOf(src)                 what loading a source module adds to the first screen (production
 //                                 build): { files, gzip, brotli }; src as in the manifest ('src/kanban/...')
-//   openPage(options)             a fresh Chromium context and page on the demo build: { page, context, cdp, close }
+//   openPage(options)             a fresh Chromium context and page on the demo build:
+//                                 { page, context, cdp, close, throttle(rate?), calibration }
 //     path = '/'                    route to open
 //     build = 'demo'                'production' opens the production build instead (no back end there)
 //     locale = 'pt-BR'              device language
-//     cpuSlowdown = 4               CPU throttling rate
+//     cpuSlowdown = 4               CPU slowdown, calibrated: 4 is the target phone (the rate is the
+//                                   host's benchmark index over the phone's, measured just before it is
+//                                   set), 1 no throttling; another value scales the phone's rate by n / 4
 //     latencyMs = 50                added wait of every demo back-end answer
 //     demo = {}                     demo options for the seeds (read in demo/ with demoOption(name, default))
+//     throttle(rate = 4)            measures the host's index again and sets the calibrated rate (for a
+//                                   scenario that sets up at full speed and throttles only what it measures)
 //   openSignedIn(options)         openPage, then the demo account signed in and the splash left behind
 //   median(runs, measure)         runs `measure` (async, returns a number) `runs` times in turn, gives the median
-//   report(label, value, unit, goal?, digits?)   prints a figure (digits: decimals shown, 1 by default);
-//                                 a figure over its goal is marked and fails the run
+//   report(label, value, unit, goal?, digits?, extra?)   prints a figure (digits: decimals shown, 1 by
+//                                 default); a figure over its goal is marked and fails the run. A figure
+//                                 in ms measured on throttled pages shows the module's host index and
+//                                 slowdown. extra: { floor } prints the browser's floor (a median, in the
+//                                 figure's unit) and the figure's ratio to it; { split } (from a trace,
+//                                 below) prints where the app's time went when the figure is over its goal
+//   floor.capture(page, parts?)   the app's page as static markup, with its style sheets (parts: named
+//                                 selectors whose markup is kept apart: { name: { inner, outer, all } })
+//   floor.open(copy, { prepare }) a fresh page of the same viewport with the copy's style sheets and
+//                                 markup, `prepare` steps applied, throttled as openPage: { page, close }
+//   floor.time(copy, { prepare, steps, end })   opens the floor's page and times each step (see
+//                                 scripts/bench-lib/floor-page.mjs) to `end` ('layout', 'frame' or
+//                                 'mutation'); answers milliseconds, one per step. Floor and app runs
+//                                 alternate in the module's loop, at least five of each.
+//   trace(opened)                 starts a trace of the page's main thread; its stop() answers
+//                                 { split(fromMs, toMs) }, the window given in the page's performance.now()
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -38,6 +57,10 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/harness.mjs';
+import { defineIndexWorkload, poolIndex, ROUND_MS, ROUNDS, TARGET_INDEX, throttlingRate } from './bench-lib/calibration.mjs';
+import { captureDocument, defineFloorSteps, prepareFloor, timeFloorSteps } from './bench-lib/floor-page.mjs';
+import { formatSplit, splitTrace, TRACE_CATEGORIES } from './bench-lib/trace-split.mjs';
+import { median as middle } from './bench-lib/stats.mjs';
 import { serveBuild } from './serve-build.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -116,39 +139,115 @@ function total(dir, files) {
 
 const kib = (bytes) => bytes / 1024;
 let overGoal = 0;
-function report(label, value, unit, goal, digits = 1) {
-  const shown = Number.isInteger(value) && digits === 1 ? String(value) : value.toFixed(digits);
+/** The host indexes and rates of the current module's throttled pages (app and floor). */
+let calibrations = [];
+
+const grouped = (value) => Math.round(value).toLocaleString('en-US');
+
+function calibrationText() {
+  if (calibrations.length === 0) return '';
+  const index = middle(calibrations.map((c) => c.index));
+  const rate = middle(calibrations.map((c) => c.rate));
+  const slower = calibrations.filter((c) => c.hostSlower).length;
+  return `  [index ${grouped(index)}, slowdown ${rate.toFixed(2)}x${slower ? `, host slower than the target on ${slower}` : ''}]`;
+}
+
+function report(label, value, unit, goal, digits = 1, { floor, split } = {}) {
+  const show = (number) => (Number.isInteger(number) && digits === 1 ? String(number) : number.toFixed(digits));
   const over = goal !== undefined && value > goal;
   if (over) overGoal += 1;
   const goalText = goal === undefined ? '' : `  (goal ≤ ${goal} ${unit})${over ? '  OVER GOAL' : ''}`;
-  console.log(`${label.padEnd(58)} ${shown.padStart(8)} ${unit}${goalText}`);
+  const calibrated = unit === 'ms' ? calibrationText() : '';
+  console.log(`${label.padEnd(58)} ${show(value).padStart(8)} ${unit}${goalText}${calibrated}`);
+  if (floor !== undefined)
+    console.log(`    floor, the static copy with no app code: ${show(floor)} ${unit}; app ${show(value)} ${unit} = ${(value / floor).toFixed(2)}x the floor`);
+  if (over && split) console.log(`    where the app's time went: ${formatSplit(split)}`);
+}
+
+/** A closing line for the module: every throttled page's index and rate, with their ranges. */
+function reportCalibrations() {
+  if (calibrations.length === 0) return;
+  const indexes = calibrations.map((c) => c.index);
+  const rates = calibrations.map((c) => c.rate);
+  const slower = calibrations.filter((c) => c.hostSlower).length;
+  console.log(
+    `  host index ${grouped(middle(indexes))} (${grouped(Math.min(...indexes))}–${grouped(Math.max(...indexes))}) ` +
+      `over ${calibrations.length} throttled pages, target ${grouped(TARGET_INDEX)}: slowdown ` +
+      `${middle(rates).toFixed(2)}x (${Math.min(...rates).toFixed(2)}–${Math.max(...rates).toFixed(2)})` +
+      (slower ? `; the host was slower than the target on ${slower} of them (no slowdown there)` : ''),
+  );
 }
 
 async function median(runs, measure) {
   const values = [];
   for (let i = 0; i < runs; i += 1) values.push(await measure(i));
-  values.sort((a, b) => a - b);
-  const middle = Math.floor(values.length / 2);
-  return values.length % 2 ? values[middle] : (values[middle - 1] + values[middle]) / 2;
+  return middle(values);
 }
+
+/**
+ * A page of its own for the host's benchmark index: never throttled, its workload compiled once
+ * and kept warm, and apart from the measured pages' heaps.
+ */
+let indexPagePromise;
+function indexPage() {
+  indexPagePromise ??= (async () => {
+    const context = await (await browserPromise).newContext();
+    const page = await context.newPage();
+    await page.evaluate(defineIndexWorkload);
+    // Warm-up: the first rounds run before the workload's code is optimised.
+    await page.evaluate(() => window.benchIndex(10, 50));
+    return page;
+  })();
+  return indexPagePromise;
+}
+
+/** The rounds of the last few measurements of the host (see POOLED_MEASUREMENTS). */
+let indexPool = [];
+
+/**
+ * The host's benchmark index now: a few short rounds of the workload measured now, their median
+ * taken with the rounds of the measurements just before.
+ */
+async function hostIndex() {
+  const page = await indexPage();
+  const rounds = await page.evaluate(([count, ms]) => window.benchIndex(count, ms), [ROUNDS, ROUND_MS]);
+  const pooled = poolIndex(indexPool, rounds);
+  indexPool = pooled.pool;
+  return pooled.index;
+}
+
+/** Measures the host and sets the page's calibrated rate; `requested` in the old terms (4 the target phone). */
+async function calibrate(cdp, requested = 4) {
+  if (requested === 1) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { index: null, rate: 1, hostSlower: false };
+  }
+  const index = await hostIndex();
+  const { rate, hostSlower } = throttlingRate(index, requested);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const calibration = { index, rate, hostSlower };
+  calibrations.push(calibration);
+  return calibration;
+}
+
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
 
 function makeContext(builds, demoUrl, productionUrl) {
   const openPage = async ({
     path: route = '/',
-    build: opened = 'demo',
+    build: which = 'demo',
     locale = 'pt-BR',
     cpuSlowdown = 4,
     latencyMs = 50,
     demo = {},
   } = {}) => {
     const browser = await browserPromise;
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale,
-    });
+    const context = await browser.newContext({ ...PHONE, locale });
     await context.addInitScript(
       ({ key, options }) => {
         localStorage.setItem(key, JSON.stringify(options));
@@ -158,9 +257,11 @@ function makeContext(builds, demoUrl, productionUrl) {
     );
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(new URL(route, opened === 'production' ? productionUrl : demoUrl).href);
-    return { page, context, cdp, close: () => context.close() };
+    const opened = { page, context, cdp, close: () => context.close() };
+    opened.throttle = async (rate = 4) => (opened.calibration = await calibrate(cdp, rate));
+    if (cpuSlowdown !== 1) await opened.throttle(cpuSlowdown);
+    await page.goto(new URL(route, which === 'production' ? productionUrl : demoUrl).href);
+    return opened;
   };
 
   const openSignedIn = async (options = {}) => {
@@ -200,7 +301,80 @@ function makeContext(builds, demoUrl, productionUrl) {
     );
   };
 
-  return { root, builds, demoUrl, productionUrl, chunksOf, openPage, openSignedIn, median, report };
+  const floorAddress = new URL('/bench-floor.html', demoUrl).href;
+  const floor = {
+    capture: (page, parts = {}) => page.evaluate(captureDocument, { parts }),
+    open: async (copy, { prepare = [], locale = 'pt-BR', cpuSlowdown = 4 } = {}) => {
+      const browser = await browserPromise;
+      const context = await browser.newContext({ ...PHONE, locale });
+      try {
+        // The copy's page is served at the demo's address, so that its style sheets and fonts load
+        // as the app's did; nothing else of the demo runs there.
+        await context.route(floorAddress, (route) =>
+          route.fulfill({ contentType: 'text/html; charset=utf-8', body: floorDocument(copy) }),
+        );
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await page.goto(floorAddress);
+        await page.evaluate(defineFloorSteps);
+        await page.evaluate(prepareFloor, { body: copy.body, pictures: copy.pictures, prepare });
+        if (cpuSlowdown !== 1) await calibrate(cdp, cpuSlowdown);
+        return { page, context, cdp, close: () => context.close() };
+      } catch (error) {
+        await context.close();
+        throw error;
+      }
+    },
+    time: async (copy, { prepare = [], steps, end = 'layout', ...options }) => {
+      const { page, close } = await floor.open(copy, { prepare, ...options });
+      try {
+        return await page.evaluate(timeFloorSteps, { steps, end });
+      } finally {
+        await close();
+      }
+    },
+  };
+
+  return { root, builds, demoUrl, productionUrl, chunksOf, openPage, openSignedIn, median, report, floor, trace };
+}
+
+const escapeAttribute = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const attributesText = (attributes) => attributes.map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`).join('');
+
+/** The floor's document: the app's style sheets, in their order, and an empty body of the same attributes. */
+function floorDocument(copy) {
+  const sheets = copy.sheets
+    .map((sheet) =>
+      sheet.href
+        ? `<link rel="stylesheet" href="${escapeAttribute(sheet.href)}">`
+        : `<style>${sheet.text.replace(/<\/style/gi, '<\\/style')}</style>`,
+    )
+    .join('\n');
+  const viewport = copy.viewport ? `<meta name="viewport" content="${escapeAttribute(copy.viewport)}">` : '';
+  return `<!doctype html><html${attributesText(copy.htmlAttributes)}><head><meta charset="utf-8">${viewport}\n${sheets}</head><body${attributesText(copy.bodyAttributes)}></body></html>`;
+}
+
+/**
+ * Records a trace of the browser (devtools.timeline categories) until stop(), which answers
+ * { split(fromMs, toMs) } for the page's main thread, the window in the page's performance.now().
+ */
+async function trace({ page }) {
+  const browser = await browserPromise;
+  await browser.startTracing(undefined, { categories: TRACE_CATEGORIES });
+  // A mark ties the page's clock to the trace's and tells its main thread.
+  const markAt = await page.evaluate(() => performance.mark('bench-trace-clock').startTime);
+  return {
+    stop: async () => {
+      const { traceEvents } = JSON.parse((await browser.stopTracing()).toString('utf8'));
+      const mark = traceEvents.find((event) => event.name === 'bench-trace-clock');
+      if (!mark) throw new Error("The trace has no mark of the page's clock");
+      const offsetUs = mark.ts - markAt * 1000;
+      return {
+        split: (fromMs, toMs) =>
+          splitTrace(traceEvents, { pid: mark.pid, tid: mark.tid, from: fromMs * 1000 + offsetUs, to: toMs * 1000 + offsetUs }),
+      };
+    },
+  };
 }
 
 function firstScreenFiles(manifest) {
@@ -319,7 +493,9 @@ async function run() {
     for (const file of modules) {
       console.log(`\n${file.replace(/\.mjs$/, '')}`);
       const { default: bench } = await import(pathToFileURL(path.join(benchDir, file)).href);
+      calibrations = [];
       await bench(ctx);
+      reportCalibrations();
     }
   } finally {
     await served.close();

@@ -1,7 +1,11 @@
 // The live board with 500 orders in the box (500 deliveries on their way, a demo option, beside
-// the seeded orders), in Chromium at 4x CPU slowdown: the first paint of the deliveries list when
-// its tab is first shown, and the update of one card by a new event of its order (from the board's
-// new state to the card's change laid out), with the number of cards built again for it.
+// the seeded orders), in Chromium at the target phone's CPU slowdown: the first paint of the
+// deliveries list when its tab is first shown, and the update of one card by a new event of its
+// order (from the board's new state to the card's change laid out), with the number of cards built
+// again for it. Each beside its floor: the list's markup put into a static copy of the board, and
+// the card's nodes replaced by a static copy of the changed card.
+import { median, medianRun } from '../bench-lib/stats.mjs';
+
 const RUNS = 5;
 const ORDERS = 500;
 const FIRST_PAINT_GOAL_MS = 100;
@@ -26,7 +30,9 @@ async function openBoard(ctx) {
   return opened;
 }
 
-/** In the page: from the tap on the deliveries tab to its first cards laid out. */
+const LIST = 'section[data-tab="DELIVERY"]';
+
+/** In the page: from the tap on the deliveries tab to its first cards laid out; answers the window. */
 function firstPaint() {
   return new Promise((resolve) => {
     const find = () => document.querySelector('section[data-tab="DELIVERY"] [role="listitem"] article');
@@ -35,17 +41,21 @@ function firstPaint() {
       if (!find()) return;
       observer.disconnect();
       void document.body.offsetHeight;
-      resolve(performance.now() - started);
+      resolve({ from: started, to: performance.now() });
     });
     observer.observe(document.body, { childList: true, subtree: true });
     document.querySelector('nav button[aria-label="Entregas"], nav button[aria-label="Deliveries"]').click();
   });
 }
 
-/** In the page: a new event for the first delivery on screen; the time and the cards built for it. */
+/**
+ * In the page: a new event for the first delivery on screen; the window, the cards built for it,
+ * and the card's markup before the change.
+ */
 async function cardUpdate() {
   const card = document.querySelector('section[data-tab="DELIVERY"] [role="listitem"] article');
   const orderId = card.getAttribute('data-order-id');
+  const before = card.outerHTML;
   let stateAt = null;
   const built = [];
   window.zelmoBoardProbe = (what, id) => {
@@ -69,39 +79,64 @@ async function cardUpdate() {
   await window.zelmoDemo.runOrderPass();
   const laidOut = await changed;
   delete window.zelmoBoardProbe;
-  return { ms: laidOut - stateAt, cards: built.length };
+  return { from: stateAt, to: laidOut, cards: built.length, orderId, before };
+}
+
+/** One opening of the board: both figures, the changed card's markup before, and a static copy of the page after. */
+async function measure(ctx, { trace = false } = {}) {
+  const opened = await openBoard(ctx);
+  const { page, close } = opened;
+  try {
+    const tracing = trace ? await ctx.trace(opened) : null;
+    const paint = await page.evaluate(firstPaint);
+    await page.locator(`${LIST} [role="listitem"] article`).first().waitFor();
+    const update = await page.evaluate(cardUpdate);
+    const traced = await tracing?.stop();
+    const card = `${LIST} article[data-order-id="${update.orderId}"]`;
+    return {
+      paint: { ms: paint.to - paint.from, split: traced?.split(paint.from, paint.to) },
+      update: { ms: update.to - update.from, split: traced?.split(update.from, update.to), cards: update.cards },
+      card,
+      before: update.before,
+      copy: trace ? null : await ctx.floor.capture(page, { list: LIST, card }),
+    };
+  } finally {
+    await close();
+  }
 }
 
 export default async function board(ctx) {
   const chunk = ctx.chunksOf('src/kanban/ui/board/ordivo-page.tsx');
   ctx.report(`board route: its own chunk, ${chunk.files.length} files (gzip)`, chunk.gzip / 1024, 'KiB');
-  const paints = [];
-  const updates = [];
-  let cards = 0;
+  const runs = [];
+  const floors = { paint: [], update: [] };
+  const list = { part: 'list' };
+  // App and floor alternate, so that a change of the host's load meets both alike.
   for (let run = 0; run < RUNS; run += 1) {
-    const { page, close } = await openBoard(ctx);
-    try {
-      paints.push(await page.evaluate(firstPaint));
-      await page.locator('section[data-tab="DELIVERY"] [role="listitem"] article').first().waitFor();
-      const update = await page.evaluate(cardUpdate);
-      updates.push(update.ms);
-      cards = Math.max(cards, update.cards);
-    } finally {
-      await close();
-    }
+    const { copy, card, before, ...measured } = await measure(ctx);
+    runs.push(measured);
+    const [paint] = await ctx.floor.time(copy, {
+      prepare: [{ target: list, html: '' }],
+      steps: [{ target: list, html: copy.parts.list.inner }],
+    });
+    floors.paint.push(paint);
+    const [update] = await ctx.floor.time(copy, {
+      prepare: [{ target: card, outer: before }],
+      steps: [{ target: card, outer: copy.parts.card.outer }],
+    });
+    floors.update.push(update);
   }
-  const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-  ctx.report(
-    `board: first paint of a list, ${ORDERS} orders in the box`,
-    Number(median(paints).toFixed(1)),
-    'ms',
-    FIRST_PAINT_GOAL_MS,
-  );
-  ctx.report(
-    'board: update of one card by a new event',
-    Number(median(updates).toFixed(1)),
-    'ms',
-    UPDATE_GOAL_MS,
-  );
-  ctx.report('board: cards built again for that update', cards, 'cards', 1);
+  const paint = medianRun(runs.map((r) => r.paint)).ms;
+  const update = medianRun(runs.map((r) => r.update)).ms;
+  // A figure over its goal gets one more opening, traced, to tell where the app's time went.
+  const traced = paint > FIRST_PAINT_GOAL_MS || update > UPDATE_GOAL_MS ? await measure(ctx, { trace: true }) : null;
+  ctx.report(`board: first paint of a list, ${ORDERS} orders in the box`, Number(paint.toFixed(1)), 'ms', FIRST_PAINT_GOAL_MS, 1, {
+    floor: median(floors.paint),
+    split: traced?.paint.split,
+  });
+  ctx.report('board: update of one card by a new event', Number(update.toFixed(1)), 'ms', UPDATE_GOAL_MS, 1, {
+    floor: median(floors.update),
+    split: traced?.update.split,
+  });
+  ctx.report('board: cards built again for that update', Math.max(...runs.map((r) => r.update.cards)), 'cards', 1);
 }

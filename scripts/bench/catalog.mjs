@@ -2,6 +2,8 @@
 // of the menu tab with the texts of one language, the deferred registrations, and the records and
 // REST calls that come with the first catalog call.
 // Most of it is the shared kit the chooser is the first to show (app bar, error view, list row, snack messages).
+import { median } from '../bench-lib/stats.mjs';
+
 const CHOOSER_GOAL_KIB = 25;
 const CHOOSER = 'src/catalog/ui/choose-catalog/choose-catalog-screen.tsx';
 const TEXTS = 'src/catalog/texts/pt.ts';
@@ -10,14 +12,18 @@ const DATA = 'src/catalog/data/catalog-repositories.ts';
 
 const kib = (bytes) => Math.round(bytes / 102.4) / 10;
 
-// A catalog of 60 categories of 25 items at 4x CPU slowdown: the time from the menu's answer
-// reaching the page to its first rows painted, and from a submitted search to its result painted.
+// A catalog of 60 categories of 25 items at the target phone's CPU slowdown: the time from the
+// menu's answer reaching the page to its first rows painted, and from a submitted search to its
+// result painted. Each beside its floor: the rows' markup put into a static copy of the menu page,
+// and the result's markup put in place of the rows.
 const RUNS = 5;
 const CATEGORIES = 60;
 const ITEMS = 25;
 const FIRST_ROWS_GOAL_MS = 100;
 const SEARCH_GOAL_MS = 50;
 const MENU = 'section[data-route="/catalog/menu"]:not([hidden])';
+/** The virtual list: the element that holds the window of drawn rows. */
+const ROWS = `${MENU} div:has(> div > div[data-index])`;
 
 /** Notes when the menu's answer reaches the page, and the frame after the rows first show. */
 function watchMenu(selector) {
@@ -36,7 +42,7 @@ function watchMenu(selector) {
   }).observe(document.body, { childList: true, subtree: true });
 }
 
-/** Submits a search and notes the frame after its result shows. */
+/** Submits a search and notes the frame after its result shows; answers the window. */
 function timeSearch({ selector, text, firstHeading }) {
   return new Promise((resolve) => {
     const field = document.querySelector(`${selector} input[type="search"]`);
@@ -48,7 +54,7 @@ function timeSearch({ selector, text, firstHeading }) {
       const observer = new MutationObserver(() => {
         if (document.querySelector(`${selector} h2`)?.textContent !== firstHeading) return;
         observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now() - start));
+        requestAnimationFrame(() => resolve({ from: start, to: performance.now() }));
       });
       observer.observe(document.querySelector(selector), { childList: true, subtree: true, characterData: true });
       field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
@@ -56,42 +62,88 @@ function timeSearch({ selector, text, firstHeading }) {
   });
 }
 
-async function largeMenu(ctx) {
-  const { page, close } = await ctx.openSignedIn({ demo: { menuCategories: CATEGORIES, menuItems: ITEMS } });
+/**
+ * One opening of the large menu: both figures, the rows' markup before the search, and a static
+ * copy of the page after it (taken last, so that the copy's work falls in no figure).
+ */
+async function largeMenu(ctx, { trace = false } = {}) {
+  const opened = await ctx.openSignedIn({ demo: { menuCategories: CATEGORIES, menuItems: ITEMS } });
+  const { page, close } = opened;
   try {
     await page.evaluate(() => window.zelmoDemo.pushNamed('/catalog', { merchantId: null, isFromMenuPage: true }));
     const chooser = page.locator('section[data-route="/catalog"]:not([hidden])');
     await chooser.getByText('Entrega', { exact: true }).waitFor({ timeout: 30000 });
     await page.evaluate(watchMenu, MENU);
+    const tracing = trace ? await ctx.trace(opened) : null;
     await chooser.getByText('Entrega', { exact: true }).click();
     await page.waitForFunction(() => window.benchMenu.painted !== undefined, undefined, { timeout: 30000 });
-    const firstRows = await page.evaluate(() => window.benchMenu.painted - window.benchMenu.answer);
+    const firstRows = await page.evaluate(() => ({ from: window.benchMenu.answer, to: window.benchMenu.painted }));
+    const rowsBefore = await page.evaluate((selector) => document.querySelector(selector).outerHTML, ROWS);
     const search = await page.evaluate(timeSearch, {
       selector: MENU,
       text: 'categoria 59',
       firstHeading: 'Categoria 59',
     });
-    return { firstRows, search };
+    const traced = await tracing?.stop();
+    return {
+      firstRows: { ms: firstRows.to - firstRows.from, split: traced?.split(firstRows.from, firstRows.to) },
+      search: { ms: search.to - search.from, split: traced?.split(search.from, search.to) },
+      rowsBefore,
+      copy: trace ? null : await ctx.floor.capture(page, { rows: ROWS }),
+    };
   } finally {
     await close();
   }
 }
 
+const rows = { part: 'rows' };
+
 export default async function (ctx) {
   const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await largeMenu(ctx));
-  const median = (values) => Math.round(values.sort((a, b) => a - b)[Math.floor(values.length / 2)] * 10) / 10;
+  const floors = { firstRows: [], search: [] };
+  // App and floor alternate, so that a change of the host's load meets both alike.
+  for (let i = 0; i < RUNS; i++) {
+    const run = await largeMenu(ctx);
+    runs.push(run);
+    const [firstRows] = await ctx.floor.time(run.copy, {
+      prepare: [
+        { target: rows, outer: run.rowsBefore },
+        { target: rows, html: '' },
+      ],
+      steps: [{ target: rows, outer: run.rowsBefore }],
+      end: 'frame',
+    });
+    floors.firstRows.push(firstRows);
+    const [search] = await ctx.floor.time(run.copy, {
+      prepare: [{ target: rows, outer: run.rowsBefore }],
+      steps: [{ target: rows, outer: run.copy.parts.rows.outer }],
+      end: 'frame',
+    });
+    floors.search.push(search);
+  }
+  const figures = {
+    firstRows: median(runs.map((r) => r.firstRows.ms)),
+    search: median(runs.map((r) => r.search.ms)),
+  };
+  const goals = { firstRows: FIRST_ROWS_GOAL_MS, search: SEARCH_GOAL_MS };
+  // A figure over its goal gets one more opening, traced, to tell where the app's time went.
+  const traced = Object.keys(goals).some((figure) => figures[figure] > goals[figure]) ? await largeMenu(ctx, { trace: true }) : null;
+  const round = (ms) => Math.round(ms * 10) / 10;
   ctx.report(
     `catalog: menu of ${CATEGORIES}x${ITEMS} items, answer to first rows painted (median of ${RUNS})`,
-    median(runs.map((r) => r.firstRows)),
+    round(figures.firstRows),
     'ms',
     FIRST_ROWS_GOAL_MS,
+    1,
+    { floor: median(floors.firstRows), split: traced?.firstRows.split },
   );
   ctx.report(
     `catalog: menu of ${CATEGORIES}x${ITEMS} items, search submitted to result painted (median of ${RUNS})`,
-    median(runs.map((r) => r.search)),
+    round(figures.search),
     'ms',
     SEARCH_GOAL_MS,
+    1,
+    { floor: median(floors.search), split: traced?.search.split },
   );
 
   const chooser = ctx.chunksOf(CHOOSER);

@@ -1,12 +1,18 @@
 // The courier form's catalog step with 500 sellable items (the 40 seeded ones and 460 more, a demo
-// option), in Chromium at 4x CPU slowdown: its first paint (from the items' answer reaching the page
-// to the first rows laid out) and the search keystrokes of a word typed into the field (each from
-// its input event to the narrowed list laid out). The form is driven to the link step at full speed; only the measured part is throttled.
+// option), in Chromium at the target phone's CPU slowdown: its first paint (from the items' answer
+// reaching the page to the first rows laid out) and the search keystrokes of a word typed into the
+// field (each from its input event to the narrowed list laid out). The form is driven to the link
+// step at full speed; only the measured part is throttled. Each beside its floor: the rows' markup
+// put into a static copy of the step, and each keystroke's narrowed list put in place of the last.
+import { median } from '../bench-lib/stats.mjs';
+
 const RUNS = 5;
 const EXTRA_ITEMS = 460;
 const FIRST_PAINT_GOAL_MS = 100;
 const KEYSTROKE_GOAL_MS = 16;
 const FORM = 'section[data-route="/corvix_form"]:not([hidden])';
+/** The list under the step's header: its rows in a box of the whole list's height. */
+const LIST = `${FORM} [data-testid="corvix-catalog"] > div:last-child`;
 
 async function openLinkStep(ctx) {
   const opened = await ctx.openSignedIn({ demo: { corvixExtraItems: EXTRA_ITEMS }, latencyMs: 0, cpuSlowdown: 1 });
@@ -51,46 +57,88 @@ function watchCatalog(selector) {
 /**
  * Types a word into the empty search field one character at a time; for each keystroke, the time
  * from its input event to the narrowed list laid out (the app renders a keystroke within its event).
+ * Also answers the list's markup before the first keystroke and after each, for the floor.
  */
 function timeKeystrokes({ selector, word }) {
   const list = document.querySelector(`${selector} [data-testid="corvix-catalog"]`);
   const field = list.querySelector('input');
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
   const times = [];
+  const lists = [list.lastElementChild.outerHTML];
   for (let n = 1; n <= word.length; n += 1) {
     const start = performance.now();
     setValue.call(field, word.slice(0, n));
     field.dispatchEvent(new Event('input', { bubbles: true }));
     void list.offsetHeight;
-    times.push(performance.now() - start);
+    times.push({ from: start, to: performance.now() });
+    lists.push(list.lastElementChild.outerHTML);
   }
-  return { times, firstSection: list.querySelector('h3')?.textContent ?? null };
+  return { times, lists, firstSection: list.querySelector('h3')?.textContent ?? null };
 }
 
-async function measure(ctx) {
-  const { page, form, cdp, close } = await openLinkStep(ctx);
+/** One opening of the step: both figures, the list's markup at each keystroke and a static copy of the step after them. */
+async function measure(ctx, { trace = false } = {}) {
+  const opened = await openLinkStep(ctx);
+  const { page, form, close } = opened;
   try {
     await page.evaluate(watchCatalog, FORM);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await opened.throttle();
+    const tracing = trace ? await ctx.trace(opened) : null;
     await form.getByRole('button', { name: 'Continuar' }).click();
     await page.waitForFunction(() => window.benchCorvix.painted !== undefined, undefined, { timeout: 60000 });
-    const firstPaint = await page.evaluate(() => window.benchCorvix.painted - window.benchCorvix.answer);
-    const { times, firstSection } = await page.evaluate(timeKeystrokes, { selector: FORM, word: 'pizza' });
+    const firstPaint = await page.evaluate(() => ({ from: window.benchCorvix.answer, to: window.benchCorvix.painted }));
+    const { times, lists, firstSection } = await page.evaluate(timeKeystrokes, { selector: FORM, word: 'pizza' });
+    const traced = await tracing?.stop();
     // Every keystroke must have reached the list: "pizza" leaves the pizzas alone.
     if (firstSection !== 'Pizzas') throw new Error(`The search did not narrow the list (first section: ${firstSection})`);
-    return { firstPaint, keystrokes: times };
+    return {
+      firstPaint: { ms: firstPaint.to - firstPaint.from, split: traced?.split(firstPaint.from, firstPaint.to) },
+      keystrokes: times.map((time) => ({ ms: time.to - time.from, split: traced?.split(time.from, time.to) })),
+      lists,
+      copy: trace ? null : await ctx.floor.capture(page, { list: LIST }),
+    };
   } finally {
     await close();
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const list = { part: 'list' };
 
 export default async function (ctx) {
   const runs = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await measure(ctx));
-  ctx.report(`courier catalog, ${40 + EXTRA_ITEMS} items: first paint of the step (4x CPU)`, median(runs.map((r) => r.firstPaint)), 'ms', FIRST_PAINT_GOAL_MS);
-  const keystrokes = runs.flatMap((r) => r.keystrokes);
-  ctx.report(`courier catalog, ${40 + EXTRA_ITEMS} items: one search keystroke, median of ${keystrokes.length} (4x CPU)`, median(keystrokes), 'ms', KEYSTROKE_GOAL_MS);
-  ctx.report(`courier catalog, ${40 + EXTRA_ITEMS} items: slowest search keystroke (4x CPU)`, Math.max(...keystrokes), 'ms');
+  const floors = { firstPaint: [], keystrokes: [] };
+  // App and floor alternate, so that a change of the host's load meets both alike.
+  for (let i = 0; i < RUNS; i += 1) {
+    const run = await measure(ctx);
+    runs.push(run);
+    const [before, ...after] = run.lists;
+    const [firstPaint] = await ctx.floor.time(run.copy, {
+      prepare: [
+        { target: list, outer: before },
+        { target: list, html: '' },
+      ],
+      steps: [{ target: list, outer: before }],
+    });
+    floors.firstPaint.push(firstPaint);
+    const keystrokes = await ctx.floor.time(run.copy, {
+      prepare: [{ target: list, outer: before }],
+      steps: after.map((markup) => ({ target: list, outer: markup })),
+    });
+    floors.keystrokes.push(...keystrokes);
+  }
+  const firstPaint = median(runs.map((r) => r.firstPaint.ms));
+  const keystrokes = runs.flatMap((r) => r.keystrokes.map((k) => k.ms));
+  const keystroke = median(keystrokes);
+  // A figure over its goal gets one more opening, traced, to tell where the app's time went.
+  const traced = firstPaint > FIRST_PAINT_GOAL_MS || keystroke > KEYSTROKE_GOAL_MS ? await measure(ctx, { trace: true }) : null;
+  const medianTraced = traced && [...traced.keystrokes].sort((a, b) => a.ms - b.ms)[Math.floor(traced.keystrokes.length / 2)];
+  ctx.report(`courier catalog, ${40 + EXTRA_ITEMS} items: first paint of the step`, firstPaint, 'ms', FIRST_PAINT_GOAL_MS, 1, {
+    floor: median(floors.firstPaint),
+    split: traced?.firstPaint.split,
+  });
+  ctx.report(`courier catalog, ${40 + EXTRA_ITEMS} items: one search keystroke, median of ${keystrokes.length}`, keystroke, 'ms', KEYSTROKE_GOAL_MS, 1, {
+    floor: median(floors.keystrokes),
+    split: medianTraced?.split,
+  });
+  ctx.report(`courier catalog, ${40 + EXTRA_ITEMS} items: slowest search keystroke`, Math.max(...keystrokes), 'ms');
 }

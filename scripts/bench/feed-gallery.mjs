@@ -1,10 +1,12 @@
-// The photo picker on the phone source with 96 generated 4000x3000 JPEG photos (demo build, 4x CPU
-// slowdown): the time from the files being chosen until every visible cell shows its thumbnail,
-// the longest frame while the grid is scrolled to its end, and the JS heap afterwards, each the
-// median of five openings.
+// The photo picker on the phone source with 96 generated 4000x3000 JPEG photos (demo build, the
+// target phone's CPU slowdown): the time from the files being chosen until every visible cell shows
+// its thumbnail, the longest frame while the grid is scrolled to its end, and the JS heap
+// afterwards, each the median of five openings. The scroll stands beside its floor: the same scroll
+// over a static copy of the picker with every photo there.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { median } from '../bench-lib/stats.mjs';
 
 const RUNS = 5;
 const PHOTOS = 96;
@@ -56,15 +58,15 @@ const visibleThumbnailsShown = () => {
   return shown && performance.now() - window.benchStart;
 };
 
-/** Scrolls the grid to its end a step per frame; answers the longest frame meanwhile. */
+/** Scrolls the grid to its end a step per frame; answers the longest frame meanwhile, and its window. */
 const longestFrameWhileScrolling = () =>
   new Promise((resolve) => {
     const grid = document.querySelector('section[data-route="/feed/gallery"] [data-testid="gallery-grid"]');
     let last = performance.now();
-    let longest = 0;
+    let longest = { ms: 0, from: last, to: last };
     const step = () => {
       const now = performance.now();
-      longest = Math.max(longest, now - last);
+      if (now - last > longest.ms) longest = { ms: now - last, from: last, to: now };
       last = now;
       if (grid.scrollTop + grid.clientHeight >= grid.scrollHeight - 1) {
         resolve(longest);
@@ -76,9 +78,10 @@ const longestFrameWhileScrolling = () =>
     requestAnimationFrame(step);
   });
 
-/** One opening of the picker with the photos chosen: its three figures. */
-async function measure(ctx, files) {
-  const { page, cdp, close } = await ctx.openSignedIn();
+/** One opening of the picker with the photos chosen: its three figures, and a static copy of the picker after them. */
+async function measure(ctx, files, { trace = false } = {}) {
+  const opened = await ctx.openSignedIn();
+  const { page, cdp, close } = opened;
   try {
     await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/gallery', { isTabBar: false, post: null }));
     const picker = page.locator('section[data-route="/feed/gallery"]');
@@ -99,26 +102,29 @@ async function measure(ctx, files) {
     ).jsonValue();
 
     // The phone's pages join while the grid scrolls; scroll until the last photo is there.
-    let longest = 0;
+    const tracing = trace ? await ctx.trace(opened) : null;
+    let longest = { ms: 0 };
+    const scroll = async () => {
+      const pass = await page.evaluate(longestFrameWhileScrolling);
+      if (pass.ms > longest.ms) longest = pass;
+    };
     const last = picker.getByRole('button', { name: `Foto ${PHOTOS}`, exact: true });
-    for (let pass = 0; pass < 8 && (await last.count()) === 0; pass += 1) {
-      longest = Math.max(longest, await page.evaluate(longestFrameWhileScrolling));
-    }
-    longest = Math.max(longest, await page.evaluate(longestFrameWhileScrolling));
+    for (let pass = 0; pass < 8 && (await last.count()) === 0; pass += 1) await scroll();
+    await scroll();
+    const traced = await tracing?.stop();
 
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
-    return { shown, longest, heapMb: heap.usedSize / 1024 / 1024 };
+    return {
+      shown,
+      longest: { ms: longest.ms, split: traced?.split(longest.from, longest.to) },
+      heapMb: heap.usedSize / 1024 / 1024,
+      copy: trace ? null : await ctx.floor.capture(page),
+    };
   } finally {
     await close();
   }
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 export default async function feedGallery(ctx) {
   const folder = mkdtempSync(path.join(os.tmpdir(), 'zelmo-bench-photos-'));
@@ -137,19 +143,36 @@ export default async function feedGallery(ctx) {
       return file;
     });
     const runs = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await measure(ctx, files));
+    const floors = [];
+    // App and floor alternate, so that a change of the host's load meets both alike.
+    for (let run = 0; run < RUNS; run += 1) {
+      const { copy, ...measured } = await measure(ctx, files);
+      runs.push(measured);
+      const { page: floor, close: closeFloor } = await ctx.floor.open(copy);
+      try {
+        // The copy keeps the grid where the app's scroll ended: from the top, as the app's first pass.
+        await floor.evaluate(async () => {
+          document.querySelector('section[data-route="/feed/gallery"] [data-testid="gallery-grid"]').scrollTop = 0;
+          for (let i = 0; i < 2; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+        });
+        floors.push((await floor.evaluate(longestFrameWhileScrolling)).ms);
+      } finally {
+        await closeFloor();
+      }
+    }
+    const longest = median(runs.map((r) => r.longest.ms));
+    // Over its goal: one more opening, traced, to tell where the longest frame's time went.
+    const split = longest > FRAME_GOAL_MS ? (await measure(ctx, files, { trace: true })).longest.split : undefined;
     ctx.report(
       `photo picker: ${PHOTOS} phone photos chosen to visible thumbnails (median of ${RUNS})`,
       median(runs.map((r) => r.shown)),
       'ms',
       THUMBNAILS_GOAL_MS,
     );
-    ctx.report(
-      `photo picker: longest frame scrolling the grid to its end (median of ${RUNS})`,
-      median(runs.map((r) => r.longest)),
-      'ms',
-      FRAME_GOAL_MS,
-    );
+    ctx.report(`photo picker: longest frame scrolling the grid to its end (median of ${RUNS})`, longest, 'ms', FRAME_GOAL_MS, 1, {
+      floor: median(floors),
+      split,
+    });
     ctx.report('photo picker: JS heap after scrolling', median(runs.map((r) => r.heapMb)), 'MB', HEAP_GOAL_MB);
   } finally {
     rmSync(folder, { recursive: true, force: true });

@@ -1,8 +1,8 @@
-// The photo's crop and filter steps (demo build, 4x CPU slowdown): each preset rendered 1080 wide
-// in the filter's worker (median time per preset), the longest main-thread task meanwhile (Long
-// Tasks API), the time of the eight 200-pixel previews (median of five openings of the filter
-// step), and the size of the steps' own chunks (with the cropping library; none of it in the first
-// screen).
+// The photo's crop and filter steps (demo build, the target phone's CPU slowdown): each preset
+// rendered 1080 wide in the filter's worker (median time per preset), the longest main-thread task
+// meanwhile (Long Tasks API), the time of the eight 200-pixel previews (median of five openings of
+// the filter step), and the size of the steps' own chunks (with the cropping library; none of it in
+// the first screen).
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -57,13 +57,14 @@ export default async function feedPhotoEdit(ctx) {
     CHUNKS_GOAL_KIB,
   );
 
-  const { page, cdp, close } = await ctx.openSignedIn();
+  const { page, close, throttle } = await ctx.openSignedIn();
   const folder = mkdtempSync(path.join(os.tmpdir(), 'zelmo-bench-edit-'));
   try {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // The photo is drawn at full speed; the steps are measured slowed.
+    await throttle(1);
     const file = path.join(folder, 'photo.jpg');
     writeFileSync(file, Buffer.from(await photoJpeg(page), 'base64'));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttle();
 
     await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/gallery', { isTabBar: false, post: null }));
     const top = () => page.locator('section[data-route]:not([hidden])').last();

@@ -1,8 +1,8 @@
 // The first screen paints with its own code alone: how many requests of the features' code (module
 // files, their registrations and route tables, with what those import beyond the entry) start
-// before its first contentful paint, at 4x CPU slowdown. The choice page of the production build
-// (served gzipped), and the splash of a signed-in start on the demo build; the goal is none, in
-// every load.
+// before its first contentful paint, at the target phone's CPU slowdown. The choice page of the
+// production build (served gzipped), and the splash of a signed-in start on the demo build; the
+// goal is none, in every load.
 import path from 'node:path';
 
 const RUNS = 5;

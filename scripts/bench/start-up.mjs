@@ -1,6 +1,6 @@
-// Start-up figures on the demo build at 4x CPU slowdown with 50 ms per back-end answer: the choice
-// page's first paint, the sign-in code to the first page after the splash (with the requests sent
-// on the way), and the store-management tap to the dashboard's figures.
+// Start-up figures on the demo build at the target phone's CPU slowdown with 50 ms per back-end
+// answer: the choice page's first paint, the sign-in code to the first page after the splash (with
+// the requests sent on the way), and the store-management tap to the dashboard's figures.
 import { firstContentfulPaint } from './first-paint.mjs';
 
 const RUNS = 5;
@@ -81,8 +81,8 @@ async function signInJourney(ctx) {
     await top.getByRole('button', { name: 'Próximo' }).click();
     const code = top.getByLabel('Código de segurança de 6 dígitos');
     await code.pressSequentially(CODE.slice(0, -1));
-    // The first wait on the page's own world compiles Playwright's helper there (tens of ms at 4x
-    // slowdown, on the page's thread): done before the clock starts, so the app is not charged for it.
+    // The first wait on the page's own world compiles Playwright's helper there (tens of ms at the
+    // target's slowdown, on the page's thread): done before the clock starts, so the app is not charged for it.
     await page.waitForFunction(() => true);
     recording = true;
     await page.evaluate(() => (window.benchStart = performance.now()));
