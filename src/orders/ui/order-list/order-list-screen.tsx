@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { AppAssets } from '@/base/app-assets';
 import { Status } from '@/base/status';
 import { useBaseState } from '@/common/base/use-base-state';
@@ -10,6 +10,7 @@ import { TypeErrorState } from '@/common/ui/error-generic/type-error-state';
 import { SearchBar } from '@/common/ui/search-bar/search-bar';
 import { Unfocus } from '@/common/utils/unfocus';
 import { useAppLocalizations } from '@/localization/app-localizations';
+import type { Language } from '@/localization/define-texts';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useNavigator } from '@/platform/navigator';
 import { StandardAppBar } from '@/quintora/app-bars';
@@ -80,47 +81,78 @@ function OrderRows(props: {
     // Scrolling redraws the rows in a normal render, not a forced one inside the scroll event.
     useFlushSync: false,
   });
-  const hasMore = presenter.hasMoreToLoad && !presenter.isLoadingMore;
   const loadMore = useCallback(() => presenter.getMoreOrders(), [presenter]);
   return (
     <ul className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => {
         const isLast = item.index === orders.length - 1;
         return (
-          <li
+          <OrderListRow
             key={item.key}
-            className={styles.virtualRow}
-            style={{ transform: `translateY(${item.start}px)`, height: ORDER_ROW_HEIGHT }}
-          >
-            <QuintoraLazyLoading
-              index={item.index}
-              pageSize={ORDERS_PAGE_SIZE}
-              hasMore={hasMore}
-              loadMore={loadMore}
-            >
-              {/* While the next page loads, the last row shows the dots in place of its order; the
-                  order stays mounted underneath, so it comes back without being built again. */}
-              {isLast && presenter.isLoadingMore && (
-                <div className={styles.loadingRow}>
-                  <QuintoraLoading centered />
-                </div>
-              )}
-              <div className={styles.rowSlot} hidden={isLast && presenter.isLoadingMore}>
-                <OrderRow
-                  order={orders[item.index]}
-                  texts={texts}
-                  language={t.localeName}
-                  joinsNext={!isLast}
-                  onTap={props.onTap}
-                />
-              </div>
-            </QuintoraLazyLoading>
-          </li>
+            presenter={presenter}
+            index={item.index}
+            start={item.start}
+            order={orders[item.index]}
+            isLast={isLast}
+            loading={isLast && presenter.isLoadingMore}
+            texts={texts}
+            language={t.localeName}
+            onTap={props.onTap}
+            loadMore={loadMore}
+          />
         );
       })}
     </ul>
   );
 }
+
+/** One row of the history; a joining page or a scroll leaves the rows whose order and place did not change alone. */
+const OrderListRow = memo(function OrderListRow(props: {
+  presenter: OrderListPresenter;
+  index: number;
+  start: number;
+  order: Order;
+  isLast: boolean;
+  /** The next page is loading and this is the last row. */
+  loading: boolean;
+  texts: OrdersTexts;
+  language: Language;
+  onTap: (order: Order) => void;
+  loadMore: () => Promise<void>;
+}) {
+  const { presenter } = props;
+  return (
+    <li
+      className={styles.virtualRow}
+      style={{ transform: `translateY(${props.start}px)`, height: ORDER_ROW_HEIGHT }}
+    >
+      <QuintoraLazyLoading
+        index={props.index}
+        pageSize={ORDERS_PAGE_SIZE}
+        // The row asks, if at all, once as it is built: what the presenter says then is what counts.
+        hasMore={presenter.hasMoreToLoad && !presenter.isLoadingMore}
+        loadMore={props.loadMore}
+      >
+        {/* While the next page loads, the last row shows the dots in place of its order; the
+            order stays mounted underneath, so it comes back without being built again. */}
+        {props.loading && (
+          <div className={styles.loadingRow}>
+            <QuintoraLoading centered />
+          </div>
+        )}
+        <div className={styles.rowSlot} hidden={props.loading}>
+          <OrderRow
+            order={props.order}
+            texts={props.texts}
+            language={props.language}
+            joinsNext={!props.isLast}
+            onTap={props.onTap}
+          />
+        </div>
+      </QuintoraLazyLoading>
+    </li>
+  );
+});
 
 /** Route "/order/list": the selected store's orders of the last 30 days, with a search. */
 export function OrderListScreen(props: { analytics: OrdersAnalytics }) {
@@ -149,11 +181,6 @@ export function OrderListScreen(props: { analytics: OrdersAnalytics }) {
     [searchController, refreshController],
   );
 
-  const back = () => {
-    Unfocus.unfocus();
-    navigator.maybePop();
-  };
-
   // The field's latest text, for a refresh of the current search.
   const latestSearch = useRef(searchText);
   useEffect(() => {
@@ -179,61 +206,71 @@ export function OrderListScreen(props: { analytics: OrdersAnalytics }) {
     [refreshController, refreshList, presenter, texts, openOrder],
   );
 
-  let content;
-  if (presenter.status === Status.pending) {
-    content = <OrderListSkeleton />;
-  } else if (presenter.status === Status.error) {
-    content = (
-      <div className={styles.fill}>
-        <ErrorGeneric type={TypeErrorState.GENERIC_ERROR} onRetry={() => void presenter.getOrders()} />
-      </div>
-    );
-  } else {
-    content = (
-      <div className={styles.fill}>
-        <div className={styles.searchArea}>
-          <SearchBar
-            controller={searchController}
-            hint={texts.searchOrders}
-            focusNode={searchField}
-            onChanged={(text) => {
-              if (text === '') {
-                Unfocus.unfocus();
+  // A new page or a loading flag redraws the rows alone: the bar, the search and the header
+  // follow only what they show.
+  const status = presenter.status;
+  const hasOrders = presenter.orders.length > 0;
+  return useMemo(() => {
+    const back = () => {
+      Unfocus.unfocus();
+      navigator.maybePop();
+    };
+    let content;
+    if (status === Status.pending) {
+      content = <OrderListSkeleton />;
+    } else if (status === Status.error) {
+      content = (
+        <div className={styles.fill}>
+          <ErrorGeneric type={TypeErrorState.GENERIC_ERROR} onRetry={() => void presenter.getOrders()} />
+        </div>
+      );
+    } else {
+      content = (
+        <div className={styles.fill}>
+          <div className={styles.searchArea}>
+            <SearchBar
+              controller={searchController}
+              hint={texts.searchOrders}
+              focusNode={searchField}
+              onChanged={(text) => {
+                if (text === '') {
+                  Unfocus.unfocus();
+                  void presenter.getOrders({ lastOrders: true });
+                }
+                setSearchText(text);
+              }}
+              onSubmitted={(text) => {
+                if (text !== '') void presenter.getOrdersSearch(text);
+                else searchField.current?.focus();
+              }}
+              onClear={() => {
+                setSearchText('');
                 void presenter.getOrders({ lastOrders: true });
-              }
-              setSearchText(text);
-            }}
-            onSubmitted={(text) => {
-              if (text !== '') void presenter.getOrdersSearch(text);
-              else searchField.current?.focus();
-            }}
-            onClear={() => {
-              setSearchText('');
-              void presenter.getOrders({ lastOrders: true });
-            }}
-          />
-        </div>
-        <div className={styles.body} onClick={() => Unfocus.unfocus()}>
-          <div className={styles.header}>
-            <h2 className={styles.headerTitle}>{texts.orders}</h2>
-            <span className={styles.headerDays}>{texts.last30Days}</span>
+              }}
+            />
           </div>
-          {presenter.orders.length > 0 ? (
-            list
-          ) : (
-            <div className={styles.empty}>
-              <ErrorGeneric type={TypeErrorState.EMPTY_ORDERS_LIST} image={AppAssets.imgKittyEmptyState} />
+          <div className={styles.body} onClick={() => Unfocus.unfocus()}>
+            <div className={styles.header}>
+              <h2 className={styles.headerTitle}>{texts.orders}</h2>
+              <span className={styles.headerDays}>{texts.last30Days}</span>
             </div>
-          )}
+            {hasOrders ? (
+              list
+            ) : (
+              <div className={styles.empty}>
+                <ErrorGeneric type={TypeErrorState.EMPTY_ORDERS_LIST} image={AppAssets.imgKittyEmptyState} />
+              </div>
+            )}
+          </div>
         </div>
+      );
+    }
+
+    return (
+      <div className={styles.page}>
+        <StandardAppBar title={texts.orderList} onClickBackButton={back} />
+        {content}
       </div>
     );
-  }
-
-  return (
-    <div className={styles.page}>
-      <StandardAppBar title={texts.orderList} onClickBackButton={back} />
-      {content}
-    </div>
-  );
+  }, [status, hasOrders, texts, presenter, navigator, searchController, list]);
 }

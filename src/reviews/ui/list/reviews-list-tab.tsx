@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Status } from '@/base/status';
 import { useBaseState } from '@/common/base/use-base-state';
 import { measureRowAfterLayout } from '@/common/utils/measure-row-after-layout';
@@ -44,37 +44,42 @@ export function ReviewsListTab(props: { analytics: ReviewsAnalytics }) {
     void presenter.getReviews();
   }, [presenter]);
 
-  const retry = () => void presenter.getReviews();
+  // A new page or a loading flag redraws the cards alone: the header and the refresher follow
+  // only what they show.
   const status = presenter.status;
-  if (status === Status.error) {
-    return (
-      <div className={styles.tab}>
-        <ErrorGeneric type={TypeErrorState.GENERIC_ERROR} onRetry={retry} />
-      </div>
-    );
-  }
-  if (status === Status.pending) {
+  const isEmpty = presenter.ordersReview.length === 0;
+  const { analytics } = props;
+  return useMemo(() => {
+    if (status === Status.error) {
+      return (
+        <div className={styles.tab}>
+          <ErrorGeneric type={TypeErrorState.GENERIC_ERROR} onRetry={() => void presenter.getReviews()} />
+        </div>
+      );
+    }
+    if (status === Status.pending) {
+      return (
+        <div className={styles.tab}>
+          <TabHeader title={t.reviews_title} caption={t.reviews_last_30_days} />
+          <ReviewsListSkeleton />
+        </div>
+      );
+    }
+    if (isEmpty) {
+      return (
+        <div className={styles.tab}>
+          <TabHeader title={t.reviews_title} caption={t.reviews_last_30_days} />
+          <EmptyState title={t.reviews_empty_title} message={t.reviews_empty_message} />
+        </div>
+      );
+    }
     return (
       <div className={styles.tab}>
         <TabHeader title={t.reviews_title} caption={t.reviews_last_30_days} />
-        <ReviewsListSkeleton />
+        <RefreshableCards presenter={presenter} analytics={analytics} t={t} controller={controller} />
       </div>
     );
-  }
-  if (presenter.ordersReview.length === 0) {
-    return (
-      <div className={styles.tab}>
-        <TabHeader title={t.reviews_title} caption={t.reviews_last_30_days} />
-        <EmptyState title={t.reviews_empty_title} message={t.reviews_empty_message} />
-      </div>
-    );
-  }
-  return (
-    <div className={styles.tab}>
-      <TabHeader title={t.reviews_title} caption={t.reviews_last_30_days} />
-      <RefreshableCards presenter={presenter} analytics={props.analytics} t={t} controller={controller} />
-    </div>
-  );
+  }, [status, isEmpty, t, presenter, analytics, controller]);
 }
 
 /** The refresher around the cards; the cards follow the presenter themselves, so a new page leaves the refresher be. */
