@@ -9,6 +9,19 @@ import { phoneLayout, renderReviewsRoute } from '../testing/render-reviews';
 
 const bff = `${demoHosts.api}app-bff`;
 
+// Counts the draws of the tabs' headers, behaviour unchanged.
+const draws = vi.hoisted(() => ({ tabHeader: 0 }));
+vi.mock('./common/tab-header', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./common/tab-header')>();
+  return {
+    ...actual,
+    TabHeader: (props: Parameters<typeof actual.TabHeader>[0]) => {
+      draws.tabHeader += 1;
+      return actual.TabHeader(props);
+    },
+  };
+});
+
 const review = (i: number, extra: Record<string, unknown> = {}) => ({
   id: `r${i}`,
   createdAt: [2024, 5, 17, 10, 0],
@@ -193,7 +206,7 @@ describe('the list tab', () => {
     expect(answers.offsets).toEqual(['0', '1']);
   });
 
-  it('while the next page loads the dots stand in for the last card, which comes back as it was', async () => {
+  it('while the next page loads the dots stand in for the last card, which comes back as it was; the header is not drawn again', async () => {
     shortRows();
     let answerNext = () => {};
     const nextAsked = new Promise<void>((asked) => {
@@ -214,8 +227,11 @@ describe('the list tab', () => {
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Cliente 9 - 4809/ })).toBeNull();
     const last = screen.getByText('Cliente 9 - 4809').closest('button');
+    draws.tabHeader = 0;
     answerNext();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await screen.findByText('Cliente 10 - 4810');
+    expect(draws.tabHeader).toBe(0);
     expect(last).not.toBeNull();
     expect(screen.getByRole('button', { name: /Cliente 9 - 4809/ })).toBe(last);
   });

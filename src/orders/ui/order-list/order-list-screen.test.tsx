@@ -10,6 +10,29 @@ import { ordersTexts } from '../../texts';
 
 const ordersUrl = `${demoHosts.api}app-bff/orders`;
 
+// Counts the draws of the search bar and of each list row (by index), behaviour unchanged.
+const draws = vi.hoisted(() => ({ searchBar: 0, rows: new Map<number, number>() }));
+vi.mock('@/common/ui/search-bar/search-bar', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/common/ui/search-bar/search-bar')>();
+  return {
+    ...actual,
+    SearchBar: (props: Parameters<typeof actual.SearchBar>[0]) => {
+      draws.searchBar += 1;
+      return actual.SearchBar(props);
+    },
+  };
+});
+vi.mock('@/quintora/loading/quintora-lazy-loading', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/quintora/loading/quintora-lazy-loading')>();
+  return {
+    ...actual,
+    QuintoraLazyLoading: (props: Parameters<typeof actual.QuintoraLazyLoading>[0]) => {
+      draws.rows.set(props.index, (draws.rows.get(props.index) ?? 0) + 1);
+      return actual.QuintoraLazyLoading(props);
+    },
+  };
+});
+
 function row(i: number, more: Record<string, unknown> = {}) {
   return {
     id: `o${i}`,
@@ -119,6 +142,21 @@ describe('OrderListScreen', () => {
     expect(rowButtons()).toHaveLength(22);
     // A short page ends the list: no further request.
     expect(asked).toHaveLength(2);
+  });
+
+  it('an appended page draws the new rows and the one that had the dots, not the rows or the search bar already drawn', async () => {
+    viewportHeight = 2000;
+    let answer: () => void = () => {};
+    serve({ more: new Promise<void>((resolve) => (answer = resolve)) });
+    await open();
+    await screen.findByRole('progressbar', { name: 'Carregando' });
+    draws.searchBar = 0;
+    draws.rows.clear();
+    answer();
+    await screen.findByText('1090');
+    expect(screen.queryByRole('progressbar', { name: 'Carregando' })).toBeNull();
+    expect(draws.searchBar).toBe(0);
+    expect([...draws.rows.keys()].sort((a, b) => a - b)).toEqual([19, 20, 21]);
   });
 
   it('searches on submit only; emptying the field returns to the plain list at once', async () => {
