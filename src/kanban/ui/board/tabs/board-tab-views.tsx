@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useNavigator } from '@/platform/navigator';
 import { QuintoraCounterBadge } from '@/quintora/components/badges';
@@ -23,7 +23,7 @@ export const ORDERS_TAB_REBUILD_MS = 15_000;
 const SUB_TABS = [OrderStatus.NEW, OrderStatus.ONGOING, OrderStatus.DONE] as const;
 
 /** The orders tab: new, in preparation and done, each with its count. */
-export function KanbanView() {
+export const KanbanView = memo(function KanbanView(props: { retention: boolean }) {
   const bloc = useBoardBloc();
   const state = useBoardState();
   const k = useFeatureTexts(kanbanTexts);
@@ -57,7 +57,7 @@ export function KanbanView() {
       return <BoardListView status={status} orders={state.newOrders} label={label} />;
     if (status === OrderStatus.DONE)
       return <BoardListView status={status} orders={state.doneOrders} label={label} />;
-    return bloc.isRetentionEnabled ? (
+    return props.retention ? (
       <BoardOngoingListView inPreparation={state.ongoingOrders} held={state.waitingOrders} label={label} />
     ) : (
       <BoardListView status={status} orders={state.ongoingOrders} label={label} />
@@ -106,7 +106,7 @@ export function KanbanView() {
       </div>
     </BoardTickContext.Provider>
   );
-}
+});
 
 function useInfo() {
   const bloc = useBoardBloc();
@@ -149,7 +149,7 @@ function useInfo() {
   };
 }
 
-export function DeliveringView() {
+export const DeliveringView = memo(function DeliveringView() {
   const state = useBoardState();
   const k = useFeatureTexts(kanbanTexts);
   const info = useInfo();
@@ -169,17 +169,20 @@ export function DeliveringView() {
       </div>
     </div>
   );
-}
+});
 
-export function OccurrencesView() {
+export const OccurrencesView = memo(function OccurrencesView() {
   const state = useBoardState();
   const navigator = useNavigator();
   const k = useFeatureTexts(kanbanTexts);
   const info = useInfo();
   // Only an answer to the customer's cancellation request is taken from these cards.
-  const onAction = (order: OrderEntity, action: OrderAction) => {
-    if (action === OrderAction.FIX) void navigator.pushNamed('/kanban/consumer-cancellation', order);
-  };
+  const onAction = useCallback(
+    (order: OrderEntity, action: OrderAction) => {
+      if (action === OrderAction.FIX) void navigator.pushNamed('/kanban/consumer-cancellation', order);
+    },
+    [navigator],
+  );
   return (
     <div className={styles.view}>
       <ManagerTitleBar
@@ -197,9 +200,9 @@ export function OccurrencesView() {
       </div>
     </div>
   );
-}
+});
 
-export function ScheduledView() {
+export const ScheduledView = memo(function ScheduledView() {
   const bloc = useBoardBloc();
   const state = useBoardState();
   const navigator = useNavigator();
@@ -248,9 +251,9 @@ export function ScheduledView() {
       </div>
     </div>
   );
-}
+});
 
-export function ConcludedView(props: { active?: boolean }) {
+export const ConcludedView = memo(function ConcludedView(props: { active?: boolean }) {
   const bloc = useBoardBloc();
   const state = useBoardState();
   const navigator = useNavigator();
@@ -316,4 +319,4 @@ export function ConcludedView(props: { active?: boolean }) {
       {coachMark(t.newTag)}
     </div>
   );
-}
+});
