@@ -27,6 +27,13 @@ export class BoardFilterEntity {
 const windowKey = (schedule: ScheduledOrderTimeEntity) =>
   `${schedule.deliveryDateTimeStart.getTime()}|${schedule.deliveryDateTimeEnd.getTime()}`;
 
+/** The number of scheduled orders over all windows. */
+export function scheduledCount(windows: ReadonlyMap<ScheduledOrderTimeEntity, readonly OrderEntity[]>): number {
+  let count = 0;
+  for (const list of windows.values()) count += list.length;
+  return count;
+}
+
 /** The earlier list when it holds the same orders in the same order, so that its views skip their work. */
 function kept<T>(list: T[], before: readonly T[] | undefined): T[] {
   if (before === undefined || before.length !== list.length) return list;
@@ -109,9 +116,7 @@ export class BoardState {
 
   /** The number of scheduled orders over all windows. */
   get scheduledCount(): number {
-    let count = 0;
-    for (const list of this.scheduledOrders.values()) count += list.length;
-    return count;
+    return scheduledCount(this.scheduledOrders);
   }
 
   #clearOneEmptyTab(): void {

@@ -9,10 +9,11 @@ import { OrderStatusExtension } from '../../../domain/extensions/order-status-ex
 import { OrderStatus } from '../../../domain/order-status';
 import { kanbanTexts } from '../../../texts';
 import { BoardAssets } from '../board-assets';
-import { BoardTickContext, useBoardBloc, useBoardState } from '../board-context';
+import { BoardTickContext, sameItems, useBoardBloc, useBoardSelection, useBoardState } from '../board-context';
 import { showBoardInformation } from '../board-information';
 import { BoardListView, BoardOngoingListView, BoardScheduledListView } from '../lists/board-lists';
 import { ScheduleDateFilter } from '../schedule-date-filter';
+import { type BoardState, scheduledCount } from '../board-state';
 import { boardTexts } from '../texts';
 import { isOnScreen, useCoachMark } from '../coach-mark/coach-mark';
 import coachStyles from '../coach-mark/coach-mark.module.css';
@@ -23,9 +24,12 @@ export const ORDERS_TAB_REBUILD_MS = 15_000;
 const SUB_TABS = [OrderStatus.NEW, OrderStatus.ONGOING, OrderStatus.DONE] as const;
 
 /** The orders tab: new, in preparation and done, each with its count. */
+const kanbanLists = (state: BoardState) => [state.newOrders, state.ongoingOrders, state.waitingOrders, state.doneOrders];
+
 export const KanbanView = memo(function KanbanView(props: { retention: boolean }) {
   const bloc = useBoardBloc();
-  const state = useBoardState();
+  const [newOrders, ongoingOrders, waitingOrders, doneOrders] = useBoardSelection(kanbanLists, sameItems);
+  const state = { newOrders, ongoingOrders, waitingOrders, doneOrders };
   const k = useFeatureTexts(kanbanTexts);
   const t = useFeatureTexts(boardTexts);
   const [selected, setSelected] = useState<OrderStatus>(OrderStatus.NEW);
@@ -150,20 +154,20 @@ function useInfo() {
 }
 
 export const DeliveringView = memo(function DeliveringView() {
-  const state = useBoardState();
+  const deliveryOrders = useBoardSelection((state) => state.deliveryOrders);
   const k = useFeatureTexts(kanbanTexts);
   const info = useInfo();
   return (
     <div className={styles.view}>
       <ManagerTitleBar
         title={k.statusBarDeliveries}
-        count={state.deliveryOrders.length}
+        count={deliveryOrders.length}
         onTap={info.delivery}
       />
       <div className={styles.page}>
         <BoardListView
           status={OrderStatus.DELIVERY}
-          orders={state.deliveryOrders}
+          orders={deliveryOrders}
           label={k.statusBarDeliveries}
         />
       </div>
@@ -172,7 +176,7 @@ export const DeliveringView = memo(function DeliveringView() {
 });
 
 export const OccurrencesView = memo(function OccurrencesView() {
-  const state = useBoardState();
+  const occurrenceOrders = useBoardSelection((state) => state.occurrenceOrders);
   const navigator = useNavigator();
   const k = useFeatureTexts(kanbanTexts);
   const info = useInfo();
@@ -187,13 +191,13 @@ export const OccurrencesView = memo(function OccurrencesView() {
     <div className={styles.view}>
       <ManagerTitleBar
         title={k.statusBarOccurrences}
-        count={state.occurrenceOrders.length}
+        count={occurrenceOrders.length}
         onTap={info.occurrences}
       />
       <div className={styles.page}>
         <BoardListView
           status={OrderStatus.OCCURRENCES}
-          orders={state.occurrenceOrders}
+          orders={occurrenceOrders}
           onAction={onAction}
           label={k.statusBarOccurrences}
         />
@@ -204,7 +208,7 @@ export const OccurrencesView = memo(function OccurrencesView() {
 
 export const ScheduledView = memo(function ScheduledView() {
   const bloc = useBoardBloc();
-  const state = useBoardState();
+  const scheduledOrders = useBoardSelection((state) => state.scheduledOrders);
   const navigator = useNavigator();
   const k = useFeatureTexts(kanbanTexts);
   const t = useFeatureTexts(boardTexts);
@@ -237,7 +241,7 @@ export const ScheduledView = memo(function ScheduledView() {
     <div className={styles.view}>
       <ManagerTitleBarScheduled
         title={k.statusBarScheduled}
-        count={state.scheduledCount}
+        count={scheduledCount(scheduledOrders)}
         onTap={info.scheduled}
         onFilter={onFilter}
         selectedFilter={filter}
@@ -245,7 +249,7 @@ export const ScheduledView = memo(function ScheduledView() {
       <div className={styles.page}>
         <BoardScheduledListView
           filter={filter}
-          ordersByWindow={state.scheduledOrders}
+          ordersByWindow={scheduledOrders}
           label={k.statusBarScheduled}
         />
       </div>
