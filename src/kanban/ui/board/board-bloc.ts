@@ -380,18 +380,18 @@ export class BoardBloc extends SafeCubit<BoardState> {
   async #checkDeviceTime(): Promise<boolean> {
     if (await this.#deps.deviceTime.call()) return true;
     if (!this.#deps.deviceTime.userAlreadyInformed)
-      this.emit(new BoardIncorrectTimeState(this.#sortedOrders(), this.#notifications));
+      this.emit(new BoardIncorrectTimeState(this.#sortedOrders(), this.#notifications, this.state));
     return false;
   }
 
   /** `orderId`: the order whose change this state carries, for the benchmarks' probe. */
   #emitLoaded(orderId?: string): void {
     boardProbe('state', orderId);
-    this.emit(new BoardStateLoaded(this.#sortedOrders(), this.#notifications));
+    this.emit(new BoardStateLoaded(this.#sortedOrders(), this.#notifications, this.state));
   }
 
   #emit(error: BoardBlocError): void {
-    this.emit(new BoardStateFailure(this.#sortedOrders(), this.#notifications, error));
+    this.emit(new BoardStateFailure(this.#sortedOrders(), this.#notifications, error, this.state));
   }
 
   // Every new event sorts the whole box again (five hundred orders on a busy night): each order's

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import { Injection } from '@/injection/injection';
 import { useBlocState } from '@/platform/bloc';
 import type { BoardBloc } from './board-bloc';
@@ -15,6 +15,30 @@ export function useBoardBloc(): BoardBloc {
 
 export function useBoardState(): BoardState {
   return useBlocState(useBoardBloc());
+}
+
+/**
+ * A part of the board's state: the view re-renders only when a new state changes that part
+ * (`same` compares two parts; the states keep the lists that did not change).
+ */
+export function useBoardSelection<T>(select: (state: BoardState) => T, same: (a: T, b: T) => boolean = Object.is): T {
+  const bloc = useBoardBloc();
+  const last = useRef<{ state: BoardState; value: T } | null>(null);
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  const read = () => {
+    const state = bloc.state;
+    const before = last.current;
+    if (before?.state === state) return before.value;
+    const value = select(state);
+    last.current = { state, value: before && same(before.value, value) ? before.value : value };
+    return last.current.value;
+  };
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/** Two lists of parts with the same items in the same places. */
+export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, i) => item === b[i]);
 }
 
 /** Bumped by the orders tab every 15 seconds, so that the countdowns move between passes. */

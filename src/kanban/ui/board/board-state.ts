@@ -27,9 +27,24 @@ export class BoardFilterEntity {
 const windowKey = (schedule: ScheduledOrderTimeEntity) =>
   `${schedule.deliveryDateTimeStart.getTime()}|${schedule.deliveryDateTimeEnd.getTime()}`;
 
+/** The number of scheduled orders over all windows. */
+export function scheduledCount(windows: ReadonlyMap<ScheduledOrderTimeEntity, readonly OrderEntity[]>): number {
+  let count = 0;
+  for (const list of windows.values()) count += list.length;
+  return count;
+}
+
+/** The earlier list when it holds the same orders in the same order, so that its views skip their work. */
+function kept<T>(list: T[], before: readonly T[] | undefined): T[] {
+  if (before === undefined || before.length !== list.length) return list;
+  for (let i = 0; i < list.length; i += 1) if (list[i] !== before[i]) return list;
+  return before as T[];
+}
+
 /**
  * The orders split into the board's lists, each in the order given. `notifications` is the board
- * holder's own set: building a state clears the dot of one tab that has nothing to show.
+ * holder's own set: building a state clears the dot of one tab that has nothing to show. Lists that
+ * came out as in `previous` are its very arrays (a new event changes one order, one list).
  */
 export class BoardState {
   readonly scheduledOrders: ReadonlyMap<ScheduledOrderTimeEntity, readonly OrderEntity[]>;
@@ -44,6 +59,7 @@ export class BoardState {
   constructor(
     orders: readonly OrderEntity[],
     readonly notifications: Set<OrderStatus>,
+    previous?: BoardState,
   ) {
     const windows = new Map<string, { window: ScheduledOrderTimeEntity; orders: OrderEntity[] }>();
     for (const order of orders) {
@@ -82,15 +98,25 @@ export class BoardState {
           break;
       }
     }
-    this.scheduledOrders = new Map([...windows.values()].map((group) => [group.window, group.orders]));
+    this.scheduledOrders = keptWindows(
+      new Map([...windows.values()].map((group) => [group.window, group.orders])),
+      previous?.scheduledOrders,
+    );
+    if (previous) {
+      this.newOrders = kept(this.newOrders, previous.newOrders);
+      this.ongoingOrders = kept(this.ongoingOrders, previous.ongoingOrders);
+      this.waitingOrders = kept(this.waitingOrders, previous.waitingOrders);
+      this.doneOrders = kept(this.doneOrders, previous.doneOrders);
+      this.deliveryOrders = kept(this.deliveryOrders, previous.deliveryOrders);
+      this.occurrenceOrders = kept(this.occurrenceOrders, previous.occurrenceOrders);
+      this.concludedOrders = kept(this.concludedOrders, previous.concludedOrders);
+    }
     this.#clearOneEmptyTab();
   }
 
   /** The number of scheduled orders over all windows. */
   get scheduledCount(): number {
-    let count = 0;
-    for (const list of this.scheduledOrders.values()) count += list.length;
-    return count;
+    return scheduledCount(this.scheduledOrders);
   }
 
   #clearOneEmptyTab(): void {
@@ -107,6 +133,22 @@ export class BoardState {
   }
 }
 
+/** The earlier windows when they are the same windows with the same lists. */
+function keptWindows(
+  windows: ReadonlyMap<ScheduledOrderTimeEntity, readonly OrderEntity[]>,
+  before: ReadonlyMap<ScheduledOrderTimeEntity, readonly OrderEntity[]> | undefined,
+): ReadonlyMap<ScheduledOrderTimeEntity, readonly OrderEntity[]> {
+  if (before === undefined || before.size !== windows.size) return windows;
+  const old = [...before];
+  let index = 0;
+  for (const [window, orders] of windows) {
+    const [oldWindow, oldOrders] = old[index];
+    index += 1;
+    if (windowKey(window) !== windowKey(oldWindow) || kept(orders as OrderEntity[], oldOrders) !== oldOrders) return windows;
+  }
+  return before;
+}
+
 export class BoardStateLoaded extends BoardState {}
 
 export class BoardStateFailure extends BoardState {
@@ -114,8 +156,9 @@ export class BoardStateFailure extends BoardState {
     orders: readonly OrderEntity[],
     notifications: Set<OrderStatus>,
     readonly error: BoardBlocError,
+    previous?: BoardState,
   ) {
-    super(orders, notifications);
+    super(orders, notifications, previous);
   }
 }
 

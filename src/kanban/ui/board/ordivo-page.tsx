@@ -56,13 +56,14 @@ const MARKETPLACE_GLYPH = 0xe813;
 const FAB_ROOM_PX = 60 + 16;
 
 interface TabLook {
-  view: (active: boolean) => ReactNode;
+  /** `retention`: the preparation hold's switch, read after the first pass. */
+  view: (active: boolean, retention: boolean) => ReactNode;
   icon: number;
   activeIcon: number;
 }
 
 const TABS: ReadonlyMap<OrderStatus, TabLook> = new Map([
-  [OrderStatus.ONGOING, { view: () => <KanbanView />, icon: 0xeaa4, activeIcon: 0xeaa7 }],
+  [OrderStatus.ONGOING, { view: (_active: boolean, retention: boolean) => <KanbanView retention={retention} />, icon: 0xeaa4, activeIcon: 0xeaa7 }],
   [OrderStatus.DELIVERY, { view: () => <DeliveringView />, icon: 0xeaa3, activeIcon: 0xeaa9 }],
   [OrderStatus.OCCURRENCES, { view: () => <OccurrencesView />, icon: 0xeaa8, activeIcon: 0xeaa6 }],
   [OrderStatus.SCHEDULED, { view: () => <ScheduledView />, icon: 0xeaaa, activeIcon: 0xeaa2 }],
@@ -289,7 +290,7 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
                       aria-label={OrderStatusExtension.bottomBar(status, k)}
                       data-tab={status.name}
                     >
-                      {TABS.get(status)!.view(status === shown)}
+                      {TABS.get(status)!.view(status === shown, bloc.isRetentionEnabled)}
                     </section>
                   ) : null,
                 )}

@@ -1,5 +1,5 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
+import { createContext, memo, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
 import { DateTimeExtensions, DateUtil } from '@/common/date/date-util';
 import {
   useRefresherScrollElement,
@@ -65,9 +65,24 @@ function useListHandlers() {
   return { open, act, refresh };
 }
 
+/** The list's rows, read by the rows alone: a changed card leaves the pull-to-refresh around them as it was. */
+const RowsContext = createContext<Row[]>([]);
+
 /** The shared frame: the pull-to-refresh around a scroll view of rows, or the tab's empty view. */
 const RefreshableList = memo(function RefreshableList(props: {
   rows: Row[] | null;
+  emptyStatus: OrderStatus;
+  label: string;
+}) {
+  return (
+    <RowsContext.Provider value={props.rows ?? []}>
+      <RefreshableFrame empty={props.rows === null} emptyStatus={props.emptyStatus} label={props.label} />
+    </RowsContext.Provider>
+  );
+});
+
+const RefreshableFrame = memo(function RefreshableFrame(props: {
+  empty: boolean;
   emptyStatus: OrderStatus;
   label: string;
 }) {
@@ -85,18 +100,14 @@ const RefreshableList = memo(function RefreshableList(props: {
         }
       }}
     >
-      {props.rows === null ? (
-        <EmptyTabView status={props.emptyStatus} />
-      ) : (
-        <VirtualRows rows={props.rows} label={props.label} />
-      )}
+      {props.empty ? <EmptyTabView status={props.emptyStatus} /> : <VirtualRows label={props.label} />}
     </ZelmoPullToRefresh>
   );
 });
 
 /** Only the rows on screen are built; a section header stays on top while its cards scroll. */
-function VirtualRows(props: { rows: Row[]; label: string }) {
-  const { rows } = props;
+function VirtualRows(props: { label: string }) {
+  const rows = useContext(RowsContext);
   const scrollElement = useRefresherScrollElement();
   const { open, act } = useListHandlers();
   const bloc = useBoardBloc();
@@ -189,10 +200,16 @@ function useKeysVersion(rows: readonly Row[]): number {
   const seen = useRef({ rows, version: 0 });
   const last = seen.current;
   if (last.rows !== rows) {
-    const same = last.rows.length === rows.length && rows.every((row, i) => row.key === last.rows[i].key);
+    const same = sameKeys(last.rows, rows);
     seen.current = { rows, version: same ? last.version : last.version + 1 };
   }
   return seen.current.version;
+}
+
+function sameKeys(before: readonly Row[], after: readonly Row[]): boolean {
+  if (before.length !== after.length) return false;
+  for (let i = 0; i < after.length; i += 1) if (before[i] !== after[i] && before[i].key !== after[i].key) return false;
+  return true;
 }
 
 /** One card; it is built again only when its order, its action or its animation changes. */
@@ -221,8 +238,22 @@ const CardRow = memo(function CardRow(props: {
   );
 });
 
-function cardRows(items: AnimatedOrder[], withAction: boolean, onAction?: ActionHandler): Row[] {
-  return items.map((item) => ({ kind: 'card', key: item.order.id, item, withAction, onAction }));
+type CardRowOf = Extract<Row, { kind: 'card' }>;
+
+/** The rows of the cards; an unchanged item keeps its row object, when `known` holds the rows built last. */
+function cardRows(
+  items: AnimatedOrder[],
+  withAction: boolean,
+  onAction?: ActionHandler,
+  known?: WeakMap<AnimatedOrder, CardRowOf>,
+): Row[] {
+  return items.map((item) => {
+    const kept = known?.get(item);
+    if (kept && kept.withAction === withAction && kept.onAction === onAction) return kept;
+    const row: CardRowOf = { kind: 'card', key: item.order.id, item, withAction, onAction };
+    known?.set(item, row);
+    return row;
+  });
 }
 
 /** The cards of one status, or its empty view. */
@@ -233,9 +264,10 @@ export function BoardListView(props: {
   label: string;
 }) {
   const items = useAnimatedOrders(props.orders);
+  const known = useRef(new WeakMap<AnimatedOrder, CardRowOf>());
   // Unchanged items keep their rows, so that a state which leaves this list as it was builds nothing.
   const rows = useMemo(
-    () => (items.length === 0 ? null : cardRows(items, true, props.onAction)),
+    () => (items.length === 0 ? null : cardRows(items, true, props.onAction, known.current)),
     [items, props.onAction],
   );
   return <RefreshableList rows={rows} emptyStatus={props.status} label={props.label} />;

@@ -27,7 +27,7 @@ export function useAnimatedOrders(orders: readonly OrderEntity[]): AnimatedOrder
   useEffect(() => {
     const before = previous.current;
     previous.current = orders;
-    if (before === orders) return;
+    if (before === orders || sameIds(before, orders)) return;
     const now = new Set(orders.map((o) => o.id));
     const had = new Set(before.map((o) => o.id));
     const gone = before.flatMap((order, index) => (now.has(order.id) ? [] : [{ order, index }]));
@@ -52,15 +52,13 @@ export function useAnimatedOrders(orders: readonly OrderEntity[]): AnimatedOrder
   const built = useRef(new Map<string, AnimatedOrder>());
   const last = useRef<AnimatedOrder[]>([]);
   return useMemo(() => {
-    const before = built.current;
-    const next = new Map<string, AnimatedOrder>();
+    // Updated in place: a new event changes one row of hundreds.
+    const known = built.current;
     const row = (order: OrderEntity, isEntering: boolean, isLeaving: boolean): AnimatedOrder => {
-      const kept = before.get(order.id);
-      const value =
-        kept && kept.order === order && kept.entering === isEntering && kept.leaving === isLeaving
-          ? kept
-          : { order, entering: isEntering, leaving: isLeaving };
-      next.set(order.id, value);
+      const kept = known.get(order.id);
+      if (kept && kept.order === order && kept.entering === isEntering && kept.leaving === isLeaving) return kept;
+      const value = { order, entering: isEntering, leaving: isLeaving };
+      known.set(order.id, value);
       return value;
     };
     const rows: AnimatedOrder[] = orders.map((order) => row(order, entering.has(order.id), false));
@@ -70,11 +68,22 @@ export function useAnimatedOrders(orders: readonly OrderEntity[]): AnimatedOrder
       if (present!.has(order.id)) continue;
       rows.splice(Math.min(index, rows.length), 0, row(order, false, true));
     }
-    built.current = next;
+    // Rows of orders gone for good are let go.
+    if (known.size > rows.length) {
+      const shownIds = new Set(rows.map((value) => value.order.id));
+      for (const id of known.keys()) if (!shownIds.has(id)) known.delete(id);
+    }
     // The same rows as before: the same list, so that the views below it can skip their work.
     const shown = last.current;
     if (rows.length === shown.length && rows.every((value, i) => value === shown[i])) return shown;
     last.current = rows;
     return rows;
   }, [orders, leaving, entering]);
+}
+
+/** The same orders, by id, in the same places: nothing arrived and nothing left. */
+function sameIds(before: readonly OrderEntity[], after: readonly OrderEntity[]): boolean {
+  if (before.length !== after.length) return false;
+  for (let i = 0; i < after.length; i += 1) if (before[i].id !== after[i].id) return false;
+  return true;
 }

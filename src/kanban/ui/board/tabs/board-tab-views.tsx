@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useNavigator } from '@/platform/navigator';
 import { QuintoraCounterBadge } from '@/quintora/components/badges';
@@ -9,10 +9,11 @@ import { OrderStatusExtension } from '../../../domain/extensions/order-status-ex
 import { OrderStatus } from '../../../domain/order-status';
 import { kanbanTexts } from '../../../texts';
 import { BoardAssets } from '../board-assets';
-import { BoardTickContext, useBoardBloc, useBoardState } from '../board-context';
+import { BoardTickContext, sameItems, useBoardBloc, useBoardSelection, useBoardState } from '../board-context';
 import { showBoardInformation } from '../board-information';
 import { BoardListView, BoardOngoingListView, BoardScheduledListView } from '../lists/board-lists';
 import { ScheduleDateFilter } from '../schedule-date-filter';
+import { type BoardState, scheduledCount } from '../board-state';
 import { boardTexts } from '../texts';
 import { isOnScreen, useCoachMark } from '../coach-mark/coach-mark';
 import coachStyles from '../coach-mark/coach-mark.module.css';
@@ -23,9 +24,12 @@ export const ORDERS_TAB_REBUILD_MS = 15_000;
 const SUB_TABS = [OrderStatus.NEW, OrderStatus.ONGOING, OrderStatus.DONE] as const;
 
 /** The orders tab: new, in preparation and done, each with its count. */
-export function KanbanView() {
+const kanbanLists = (state: BoardState) => [state.newOrders, state.ongoingOrders, state.waitingOrders, state.doneOrders];
+
+export const KanbanView = memo(function KanbanView(props: { retention: boolean }) {
   const bloc = useBoardBloc();
-  const state = useBoardState();
+  const [newOrders, ongoingOrders, waitingOrders, doneOrders] = useBoardSelection(kanbanLists, sameItems);
+  const state = { newOrders, ongoingOrders, waitingOrders, doneOrders };
   const k = useFeatureTexts(kanbanTexts);
   const t = useFeatureTexts(boardTexts);
   const [selected, setSelected] = useState<OrderStatus>(OrderStatus.NEW);
@@ -57,7 +61,7 @@ export function KanbanView() {
       return <BoardListView status={status} orders={state.newOrders} label={label} />;
     if (status === OrderStatus.DONE)
       return <BoardListView status={status} orders={state.doneOrders} label={label} />;
-    return bloc.isRetentionEnabled ? (
+    return props.retention ? (
       <BoardOngoingListView inPreparation={state.ongoingOrders} held={state.waitingOrders} label={label} />
     ) : (
       <BoardListView status={status} orders={state.ongoingOrders} label={label} />
@@ -106,7 +110,7 @@ export function KanbanView() {
       </div>
     </BoardTickContext.Provider>
   );
-}
+});
 
 function useInfo() {
   const bloc = useBoardBloc();
@@ -149,59 +153,62 @@ function useInfo() {
   };
 }
 
-export function DeliveringView() {
-  const state = useBoardState();
+export const DeliveringView = memo(function DeliveringView() {
+  const deliveryOrders = useBoardSelection((state) => state.deliveryOrders);
   const k = useFeatureTexts(kanbanTexts);
   const info = useInfo();
   return (
     <div className={styles.view}>
       <ManagerTitleBar
         title={k.statusBarDeliveries}
-        count={state.deliveryOrders.length}
+        count={deliveryOrders.length}
         onTap={info.delivery}
       />
       <div className={styles.page}>
         <BoardListView
           status={OrderStatus.DELIVERY}
-          orders={state.deliveryOrders}
+          orders={deliveryOrders}
           label={k.statusBarDeliveries}
         />
       </div>
     </div>
   );
-}
+});
 
-export function OccurrencesView() {
-  const state = useBoardState();
+export const OccurrencesView = memo(function OccurrencesView() {
+  const occurrenceOrders = useBoardSelection((state) => state.occurrenceOrders);
   const navigator = useNavigator();
   const k = useFeatureTexts(kanbanTexts);
   const info = useInfo();
   // Only an answer to the customer's cancellation request is taken from these cards.
-  const onAction = (order: OrderEntity, action: OrderAction) => {
-    if (action === OrderAction.FIX) void navigator.pushNamed('/kanban/consumer-cancellation', order);
-  };
+  const onAction = useCallback(
+    (order: OrderEntity, action: OrderAction) => {
+      if (action === OrderAction.FIX) void navigator.pushNamed('/kanban/consumer-cancellation', order);
+    },
+    [navigator],
+  );
   return (
     <div className={styles.view}>
       <ManagerTitleBar
         title={k.statusBarOccurrences}
-        count={state.occurrenceOrders.length}
+        count={occurrenceOrders.length}
         onTap={info.occurrences}
       />
       <div className={styles.page}>
         <BoardListView
           status={OrderStatus.OCCURRENCES}
-          orders={state.occurrenceOrders}
+          orders={occurrenceOrders}
           onAction={onAction}
           label={k.statusBarOccurrences}
         />
       </div>
     </div>
   );
-}
+});
 
-export function ScheduledView() {
+export const ScheduledView = memo(function ScheduledView() {
   const bloc = useBoardBloc();
-  const state = useBoardState();
+  const scheduledOrders = useBoardSelection((state) => state.scheduledOrders);
   const navigator = useNavigator();
   const k = useFeatureTexts(kanbanTexts);
   const t = useFeatureTexts(boardTexts);
@@ -234,7 +241,7 @@ export function ScheduledView() {
     <div className={styles.view}>
       <ManagerTitleBarScheduled
         title={k.statusBarScheduled}
-        count={state.scheduledCount}
+        count={scheduledCount(scheduledOrders)}
         onTap={info.scheduled}
         onFilter={onFilter}
         selectedFilter={filter}
@@ -242,15 +249,15 @@ export function ScheduledView() {
       <div className={styles.page}>
         <BoardScheduledListView
           filter={filter}
-          ordersByWindow={state.scheduledOrders}
+          ordersByWindow={scheduledOrders}
           label={k.statusBarScheduled}
         />
       </div>
     </div>
   );
-}
+});
 
-export function ConcludedView(props: { active?: boolean }) {
+export const ConcludedView = memo(function ConcludedView(props: { active?: boolean }) {
   const bloc = useBoardBloc();
   const state = useBoardState();
   const navigator = useNavigator();
@@ -316,4 +323,4 @@ export function ConcludedView(props: { active?: boolean }) {
       {coachMark(t.newTag)}
     </div>
   );
-}
+});
