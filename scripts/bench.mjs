@@ -488,7 +488,8 @@ async function run() {
     const benchDir = path.join(root, 'scripts', 'bench');
     const modules = readdirSync(benchDir)
       .filter((f) => f.endsWith('.mjs'))
-      .filter((f) => only.length === 0 || only.some((name) => f.includes(name)))
+      // By the module's whole name: `catalog` is not also `corvix-catalog`.
+      .filter((f) => only.length === 0 || only.includes(f.replace(/\.mjs$/, '')))
       .sort();
     for (const file of modules) {
       console.log(`\n${file.replace(/\.mjs$/, '')}`);
