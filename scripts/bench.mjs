@@ -1,7 +1,7 @@
 // npm run bench [name...]: builds the production and demo bundles once, prints the size of the
 // first screen (the entry, the first routes' chunks, their CSS and the fonts the choice page
 // renders with) and of the sign-in road, then runs every module in scripts/bench/*.mjs (or only
-// those whose file name contains one of the names given). Not part of `npm test`.
+// those named, by file name without .mjs). Not part of `npm test`.
 //
 // A feature adds its figures with a file scripts/bench/<feature>.mjs:
 //
