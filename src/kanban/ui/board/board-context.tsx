@@ -36,10 +36,7 @@ export function useBoardSelection<T>(select: (state: BoardState) => T, same: (a:
   return useSyncExternalStore(subscribe, read, read);
 }
 
-/** Two lists of parts with the same items in the same places. */
-export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
-  return a.length === b.length && a.every((item, i) => item === b[i]);
-}
+export { sameItems } from './board-state';
 
 /** Bumped by the orders tab every 15 seconds, so that the countdowns move between passes. */
 export const BoardTickContext = createContext(0);

@@ -34,11 +34,14 @@ export function scheduledCount(windows: ReadonlyMap<ScheduledOrderTimeEntity, re
   return count;
 }
 
+/** Two lists with the same items in the same places. */
+export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, i) => item === b[i]);
+}
+
 /** The earlier list when it holds the same orders in the same order, so that its views skip their work. */
 function kept<T>(list: T[], before: readonly T[] | undefined): T[] {
-  if (before === undefined || before.length !== list.length) return list;
-  for (let i = 0; i < list.length; i += 1) if (list[i] !== before[i]) return list;
-  return before as T[];
+  return before !== undefined && sameItems(list, before) ? (before as T[]) : list;
 }
 
 /**

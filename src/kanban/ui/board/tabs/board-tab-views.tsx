@@ -23,9 +23,9 @@ import styles from './board-tab-views.module.css';
 export const ORDERS_TAB_REBUILD_MS = 15_000;
 const SUB_TABS = [OrderStatus.NEW, OrderStatus.ONGOING, OrderStatus.DONE] as const;
 
-/** The orders tab: new, in preparation and done, each with its count. */
 const kanbanLists = (state: BoardState) => [state.newOrders, state.ongoingOrders, state.waitingOrders, state.doneOrders];
 
+/** The orders tab: new, in preparation and done, each with its count. */
 export const KanbanView = memo(function KanbanView(props: { retention: boolean }) {
   const bloc = useBoardBloc();
   const [newOrders, ongoingOrders, waitingOrders, doneOrders] = useBoardSelection(kanbanLists, sameItems);
