@@ -5,6 +5,7 @@ import { build as viteBuild, defaultClientConditions, defineConfig, loadEnv, typ
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { chatServiceSettings } from './src/platform/chat-service/chat-service-settings.ts';
+import { stateRulesGuard } from './src/platform/testing/state-rules-guard.ts';
 
 const PRODUCT_ENTRY = '/src/partner-app/index.tsx';
 const MESSAGING_WORKER_ENTRY = 'src/partner-app/messaging-worker/firebase-messaging-sw.ts';
@@ -310,6 +311,7 @@ export default defineConfig(({ mode }) => ({
     // The demo build carries the in-browser back end, far above the warning size on purpose.
     chunkSizeLimits(mode === 'demo' ? 1200 : 500),
     ...(mode === 'demo' ? [demoBuild()] : []),
+    ...(mode === 'test' ? [stateRulesGuard(fileURLToPath(new URL('.', import.meta.url)))] : []),
   ],
   // Demo builds and tests take their settings (demo hosts, stand-in keys) from demo/.env only.
   envDir: envDirOf(mode),

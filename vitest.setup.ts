@@ -4,6 +4,7 @@ import { afterAll, afterEach } from 'vitest';
 import { loadLocalizations } from '@/localization/app-localizations';
 import { supportedLanguages } from '@/localization/define-texts';
 import { speedUpComputedStyles } from '@/platform/testing/jsdom-styles';
+import { takeStateRuleMatches } from '@/platform/testing/module-styles';
 
 // The demo back end (MSW) starts only in the files that import '@demo/node', directly or through
 // their harness: a file that reaches the network without it fails on the unknown demo hosts.
@@ -23,6 +24,13 @@ function failOnUpdatesOutsideAct(): void {
 }
 afterEach(failOnUpdatesOutsideAct);
 afterAll(failOnUpdatesOutsideAct);
+
+// The state-keyed rules each test's computed styles matched go with its result to the run's
+// guard (state-rules-guard.ts), which sees every worker's tests.
+afterEach(({ task }) => {
+  const matches = takeStateRuleMatches();
+  if (matches.length > 0) task.meta.stateRules = matches;
+});
 
 // The app loads the active language before its first render; tests have all three at hand.
 await Promise.all(supportedLanguages.map((language) => loadLocalizations(language)));

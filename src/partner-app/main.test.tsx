@@ -10,7 +10,11 @@ import { SessionManager } from '@/authentication/domain/session-manager';
 import { InMemoryCrashReporter } from '@/platform/crash-reporter/crash-reporter';
 import { InMemoryFirebaseAppCore, type FirebaseAppCore } from '@/platform/firebase-app/firebase-app-core';
 import { captureLogs } from '@/platform/log/developer-log';
-import { main, type StartupDependencies } from './main';
+import { FIRST_SCREEN_LIMIT_MS, main, type StartupDependencies } from './main';
+
+// The root registrations take collaborators of every module, and these tests start a few.
+const rootRegistrations = vi.hoisted(() => vi.fn());
+vi.mock('@/home/root-dependencies', () => ({ default: rootRegistrations }));
 
 class SessionModule extends Module {
   readonly logout = vi.fn(async () => {});
@@ -168,5 +172,49 @@ describe('main', () => {
     });
     logs.stop();
     act(() => root.unmount());
+  });
+
+  it('a first screen that never commits (its render throws) holds the deferred groups one second from its render, then lets them go', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const feature = new FirstScreenModule();
+      const root = createRoot(document.createElement('div'));
+      const Broken = (): ReactNode => {
+        throw new Error('render failed');
+      };
+      const paints: (() => void)[] = [];
+      const { deps: d } = deps({
+        modules: [feature],
+        // No boundary catches it: the root commits nothing, and the first paint never comes.
+        render: (view) =>
+          root.render(
+            <>
+              {view}
+              <Broken />
+            </>,
+          ),
+        afterFirstPaint: (work) => paints.push(work),
+      });
+      // The test's act() hands the uncaught render error on, once main() is done.
+      await expect(
+        act(async () => {
+          await main(d);
+        }),
+      ).rejects.toThrow('render failed');
+      expect(paints).toEqual([]);
+      let settled = false;
+      const ready = d.injection.ready().then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(FIRST_SCREEN_LIMIT_MS - 1);
+      expect(feature.fetched).toEqual([]);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(settled).toBe(true));
+      expect(feature.fetched).toEqual(['feature']);
+      expect(rootRegistrations).toHaveBeenCalledWith(d.injection);
+      await ready;
+      act(() => root.unmount());
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -20,6 +20,9 @@ import { guardWithCrashlytics } from './guard-with-crashlytics';
 import { StartupFailedScreen } from './startup-failed-screen';
 import { ViewErrorHook } from '@/base/view-error-hook';
 
+/** How long after the first screen's render is asked for the deferred registrations wait for its paint at most. */
+export const FIRST_SCREEN_LIMIT_MS = 1000;
+
 export interface StartupDependencies {
   injection: Injection;
   providerApp: ProviderApp;
@@ -85,14 +88,22 @@ export async function main(deps: StartupDependencies): Promise<StartupResult> {
   }
 
   // The first screen paints with its own code alone: every deferred registration, whoever asks
-  // for it (the first route's screen view, the splash), waits until then.
+  // for it (the first route's screen view, the splash), waits until then, or until a second
+  // after the render was asked for: a root that never commits (a render error nothing catches)
+  // never paints, and would hold them for good.
   let painted!: () => void;
   const firstPaint = new Promise<void>((resolve) => (painted = resolve));
   injection.holdDeferred(firstPaint, { pause: yieldToPage });
   const afterFirstPaint = deps.afterFirstPaint ?? afterFirstContentfulPaint;
-  const onFirstCommit = () => afterFirstPaint(painted);
+  let limit: ReturnType<typeof setTimeout> | undefined;
+  const release = () => {
+    clearTimeout(limit);
+    painted();
+  };
+  const onFirstCommit = () => afterFirstPaint(release);
   await guardWithCrashlytics(
     () => {
+      limit = setTimeout(release, FIRST_SCREEN_LIMIT_MS);
       if (!canBuildRootApp(injection)) {
         deps.render(
           <FirstCommit onCommit={onFirstCommit}>

@@ -366,6 +366,83 @@ function chunkSources(outDir: string): Map<string, string[]> {
   );
 }
 
+/** A built file: its path in the build, its text, and the source modules of a chunk with a map. */
+interface BuiltFile {
+  file: string;
+  text: string;
+  sources?: readonly string[];
+}
+
+/** Where a built file with no modules of its own may hold settings' values, and why. */
+interface BuiltInValues {
+  why: string;
+  /** The settings whose values the build puts in. */
+  settings?: readonly string[];
+  /** The text outside the part that holds them. */
+  outside?: (text: string) => string;
+}
+
+/**
+ * The values of settings found where nothing reads them: in a chunk none of whose modules reads
+ * the setting by its name, or in a file without modules (the page, a style sheet, a worker, a
+ * chunk without a map) that `builtIn` does not name for that setting.
+ */
+function misplacedValues(
+  files: readonly BuiltFile[],
+  readers: ReadonlyMap<string, ReadonlySet<string>>,
+  builtIn: Readonly<Record<string, BuiltInValues>>,
+): string[] {
+  const misplaced: string[] = [];
+  for (const { file, text, sources } of files) {
+    const allowed = builtIn[file];
+    const checked = allowed?.outside ? allowed.outside(text) : text;
+    for (const [name, modules] of readers) {
+      if (!checked.includes(markOf(name))) continue;
+      const read = sources ? sources.some((source) => modules.has(source)) : (allowed?.settings?.includes(name) ?? false);
+      if (!read) misplaced.push(`${file}: ${name}`);
+    }
+  }
+  return misplaced;
+}
+
+describe('misplaced setting values', () => {
+  const readers = new Map([
+    ['VITE_API_BASE_URL', new Set(['src/network/api.ts'])],
+    ['VITE_FIREBASE_OPTIONS', new Set(['src/push/firebase.ts'])],
+  ]);
+  const api = markOf('VITE_API_BASE_URL');
+  const firebase = markOf('VITE_FIREBASE_OPTIONS');
+  const builtIn = {
+    'worker.js': { why: 'built with the push settings', settings: ['VITE_FIREBASE_OPTIONS'] },
+    'index.html': { why: 'its policy names the hosts', outside: (html: string) => html.replace(/<meta policy="[^"]*">/, '') },
+  };
+
+  it.each([
+    ['in a chunk of its reader', { file: 'a.js', text: api, sources: ['src/x.ts', 'src/network/api.ts'] }, []],
+    ['in a chunk of other modules', { file: 'b.js', text: api, sources: ['src/x.ts'] }, ['b.js: VITE_API_BASE_URL']],
+    ['in a style sheet', { file: 'c.css', text: `a { background: url(${api}) }` }, ['c.css: VITE_API_BASE_URL']],
+    ['in a chunk without a map', { file: 'd.js', text: firebase }, ['d.js: VITE_FIREBASE_OPTIONS']],
+    ['in the worker built with it', { file: 'worker.js', text: firebase }, []],
+    ['in the worker, another one', { file: 'worker.js', text: `${firebase} ${api}` }, ['worker.js: VITE_API_BASE_URL']],
+    ['in the page policy', { file: 'index.html', text: `<meta policy="${api}">` }, []],
+    ['in the page, outside its policy', { file: 'index.html', text: `<meta policy=""><a href="${api}">` }, ['index.html: VITE_API_BASE_URL']],
+  ])('a value %s', (_case, file: BuiltFile, misplaced) => {
+    expect(misplacedValues([file], readers, builtIn)).toEqual(misplaced);
+  });
+});
+
+/** The built files without modules of their own that the build puts settings' values in. */
+const BUILT_IN_VALUES: Record<string, BuiltInValues> = {
+  'firebase-messaging-sw.js': {
+    why: 'the messaging worker is built with the web options of the push settings (vite.config.ts)',
+    settings: ['VITE_FIREBASE_OPTIONS'],
+  },
+  'index.html': {
+    why: "the page's content security policy names the hosts of the settings it calls (vite.config.ts)",
+    outside: (html) => html.replace(/<meta http-equiv="Content-Security-Policy" content="[^"]*"/, ''),
+  },
+};
+
 /** The three credentials and the module of the service that uses each. */
 const CREDENTIAL_HOMES = {
   VITE_ZEPHYN_SECRET: 'src/analytics/analytics-dependencies.ts',
@@ -414,13 +491,13 @@ describe('production build settings', () => {
     expect(names.filter((name) => !listed.has(name))).toEqual([]);
   });
 
-  it('puts each value only into the chunks of the modules that read that setting by its name', () => {
+  it('puts each value only into the chunks of the modules that read that setting by its name, or where the build puts it in', () => {
     const readers = readersOf(names);
-    const misplaced: string[] = [];
-    for (const name of names)
-      for (const file of holding(markOf(name)).filter((f) => sources.has(f)))
-        if (!sources.get(file)!.some((source) => readers.get(name)!.has(source))) misplaced.push(`${file}: ${name}`);
-    expect(misplaced).toEqual([]);
+    const built = texts.map(([file, text]) => ({ file, text, sources: sources.get(file) }));
+    expect(misplacedValues(built, readers, BUILT_IN_VALUES)).toEqual([]);
+    // Each file named for a setting's value still holds it.
+    for (const [file, { settings = [] }] of Object.entries(BUILT_IN_VALUES))
+      for (const name of settings) expect(holding(markOf(name)), name).toContain(file);
     // The check saw the values: every setting read by name reached a chunk.
     const unseen = names.filter((name) => readers.get(name)!.size > 0 && !holding(markOf(name)).some((f) => sources.has(f)));
     expect(unseen).toEqual([]);

@@ -16,6 +16,15 @@ function sourceFiles(folder: string): string[] {
 const tokens = readFileSync(path.join(src, 'quintora', 'quintora-tokens.css'), 'utf8');
 const defined = new Set([...tokens.matchAll(/(--q-[\w-]+)\s*:/g)].map((match) => match[1]));
 
+/**
+ * The kit properties a line reads by a fixed name. A name built in code (`--q-${...}`, or
+ * `--q-color-${tone}`) is checked through its builder below, not as its fixed start.
+ */
+function kitPropertiesRead(line: string): string[] {
+  // The whole name, so that a built one is not read back to a shorter fixed name.
+  return [...line.matchAll(/var\(\s*(--q-[\w-]+)(?![\w$-])/g)].map((match) => match[1]);
+}
+
 describe('kit properties', () => {
   it('the tokens define the typeface, the palette and the text styles', () => {
     for (const name of [
@@ -28,6 +37,16 @@ describe('kit properties', () => {
       expect(defined).toContain(name);
   });
 
+  it.each([
+    ['a fixed name', 'color: var(--q-color-ink);', ['--q-color-ink']],
+    ['one with a fallback, spaced', 'var( --q-title-large , 16px)', ['--q-title-large']],
+    ['two on a line', 'var(--q-a) var(--q-b-c)', ['--q-a', '--q-b-c']],
+    ['a name built in code, whatever its fixed start', '`var(--q-color-${tone})` `var(--q-${name})`', []],
+    ['no kit property', 'var(--switch-active)', []],
+  ])('reads the kit properties of a line: %s', (_case, line, names) => {
+    expect(kitPropertiesRead(line)).toEqual(names);
+  });
+
   // A property the kit does not define makes the rule fall back silently (to its fallback, or
   // to the inherited value): the text shows in another typeface or colour with no warning.
   it('every kit property a style or a view reads is defined by the tokens', () => {
@@ -35,10 +54,9 @@ describe('kit properties', () => {
       readFileSync(file, 'utf8')
         .split('\n')
         .flatMap((line, index) =>
-          // A name built in code (`--q-${...}`) is checked through its builder below.
-          [...line.matchAll(/var\(\s*(--q-[\w-]+)(?!\$)/g)]
-            .filter((match) => !defined.has(match[1]))
-            .map((match) => `${path.relative(src, file)}:${index + 1} ${match[1]}`),
+          kitPropertiesRead(line)
+            .filter((name) => !defined.has(name))
+            .map((name) => `${path.relative(src, file)}:${index + 1} ${name}`),
         ),
     );
     expect(undefinedUses).toEqual([]);

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '@demo/config';
 import { server } from '@demo/node';
+import { withModuleStyles } from '@/platform/testing/module-styles';
 import { ReviewsDetailScreenArguments } from '../domain/reviews-detail-screen-arguments';
 import { phoneLayout, renderReviewsRoute } from '../testing/render-reviews';
 
@@ -194,6 +195,23 @@ describe('the list tab', () => {
     restoreLayout();
     restoreLayout = phoneLayout(80);
   };
+
+  describe('with the list styles', () => {
+    withModuleStyles(import.meta.url, './list/reviews-list.module.css');
+
+    it('parts each card from the one above with a line, none over the first', async () => {
+      shortRows();
+      serve({ pages: { '0': [review(1), review(2), review(3)] } });
+      await renderReviewsRoute('/reviews');
+      await openList();
+      const rows = await Promise.all([1, 2, 3].map(async (i) => (await screen.findByText(`Cliente ${i} - ${4800 + i}`)).closest('[data-index]')!));
+      const line = (row: Element) => {
+        const style = getComputedStyle(row);
+        return style.borderTopStyle === 'solid' ? `${style.borderTopWidth} ${style.borderTopColor}` : null;
+      };
+      expect(rows.map(line)).toEqual([null, '1px var(--q-color-lighter-grey)', '1px var(--q-color-lighter-grey)']);
+    });
+  });
 
   it('a full page asks for the next when its 10th card is laid out; an empty page ends paging', async () => {
     shortRows();

@@ -13,6 +13,7 @@ import { ItemEntity, ItemOption, ItemOptionGroup } from '@/kanban/domain/entitie
 import { LocalizationsProvider, loadLocalizations } from '@/localization/app-localizations';
 import { useBlocState } from '@/platform/bloc';
 import { InMemoryClipboard } from '@/platform/clipboard/in-memory-clipboard';
+import { withModuleStyles } from '@/platform/testing/module-styles';
 import { SystemClipboard } from '@/platform/clipboard/system-clipboard';
 import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
 import { OverlayController, OverlayHost } from '@/platform/overlay';
@@ -207,6 +208,20 @@ describe('link-catalog step', () => {
     const radios = await screen.findAllByRole('radio');
     expect(radios.map((r) => r.getAttribute('aria-checked'))).toEqual(['false', 'false']);
     expect(continueButton().disabled).toBe(true);
+  });
+
+  describe('with the step styles', () => {
+    withModuleStyles(import.meta.url, './corvix-steps.module.css');
+
+    it("the chosen choice's ring turns thick, the other stays thin", async () => {
+      const s = await atLinkStep();
+      // jsdom reads a border colour through var() as black: the journey in Chromium reads the red.
+      const rings = () =>
+        screen.getAllByRole('radio').map((radio) => getComputedStyle(radio.querySelector('[data-selected]')!).borderTopWidth);
+      expect(rings()).toEqual(['2px', '2px']);
+      await s.user.click(screen.getByRole('radio', { name: /Adicionar itens do/ }));
+      expect(rings()).toEqual(['7px', '2px']);
+    });
   });
 });
 
