@@ -59,7 +59,8 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/harness.mjs';
 import { defineIndexWorkload, poolIndex, ROUND_MS, ROUNDS, TARGET_INDEX, throttlingRate } from './bench-lib/calibration.mjs';
 import { captureDocument, defineFloorSteps, prepareFloor, timeFloorSteps } from './bench-lib/floor-page.mjs';
-import { formatSplit, splitTrace, TRACE_CATEGORIES } from './bench-lib/trace-split.mjs';
+import { createReporter } from './bench-lib/report.mjs';
+import { splitTrace, TRACE_CATEGORIES } from './bench-lib/trace-split.mjs';
 import { median as middle } from './bench-lib/stats.mjs';
 import { serveBuild } from './serve-build.mjs';
 
@@ -138,7 +139,6 @@ function total(dir, files) {
 }
 
 const kib = (bytes) => bytes / 1024;
-let overGoal = 0;
 /** The host indexes and rates of the current module's throttled pages (app and floor). */
 let calibrations = [];
 
@@ -152,17 +152,7 @@ function calibrationText() {
   return `  [index ${grouped(index)}, slowdown ${rate.toFixed(2)}x${slower ? `, host slower than the target on ${slower}` : ''}]`;
 }
 
-function report(label, value, unit, goal, digits = 1, { floor, split } = {}) {
-  const show = (number) => (Number.isInteger(number) && digits === 1 ? String(number) : number.toFixed(digits));
-  const over = goal !== undefined && value > goal;
-  if (over) overGoal += 1;
-  const goalText = goal === undefined ? '' : `  (goal ≤ ${goal} ${unit})${over ? '  OVER GOAL' : ''}`;
-  const calibrated = unit === 'ms' ? calibrationText() : '';
-  console.log(`${label.padEnd(58)} ${show(value).padStart(8)} ${unit}${goalText}${calibrated}`);
-  if (floor !== undefined)
-    console.log(`    floor, the static copy with no app code: ${show(floor)} ${unit}; app ${show(value)} ${unit} = ${(value / floor).toFixed(2)}x the floor`);
-  if (over && split) console.log(`    where the app's time went: ${formatSplit(split)}`);
-}
+const { report, failures } = createReporter({ print: console.log, calibration: calibrationText });
 
 /** A closing line for the module: every throttled page's index and rate, with their ranges. */
 function reportCalibrations() {
@@ -504,8 +494,8 @@ async function run() {
     await (await browserPromise).close();
     rmSync(work, { recursive: true, force: true });
   }
-  if (overGoal > 0) {
-    console.error(`\n${overGoal} figure(s) over their goal`);
+  if (failures() > 0) {
+    console.error(`\n${failures()} figure(s) over their goal`);
     process.exitCode = 1;
   }
 }
