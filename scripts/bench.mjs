@@ -3,6 +3,12 @@
 // renders with) and of the sign-in road, then runs every module in scripts/bench/*.mjs (or only
 // those named, by file name without .mjs). Not part of `npm test`.
 //
+// Its verdict rests on what holds on any host: it exits non-zero when a size, a count, a ratio to
+// round trips or the requests before the first paint is over its goal. Timings in ms are printed
+// with their host index, slowdown and ratio to the floor as information, with no pass or fail of
+// their own: no index of a small workload evens out a host's speed for the app's DOM work (the same
+// commit at the same slowdown can time twice apart minutes later).
+//
 // A feature adds its figures with a file scripts/bench/<feature>.mjs:
 //
 //   export default async function (ctx) {
@@ -35,11 +41,14 @@
 //   openSignedIn(options)         openPage, then the demo account signed in and the splash left behind
 //   median(runs, measure)         runs `measure` (async, returns a number) `runs` times in turn, gives the median
 //   report(label, value, unit, goal?, digits?, extra?)   prints a figure (digits: decimals shown, 1 by
-//                                 default); a figure over its goal is marked and fails the run. A figure
-//                                 in ms measured on throttled pages shows the module's host index and
-//                                 slowdown. extra: { floor } prints the browser's floor (a median, in the
-//                                 figure's unit) and the figure's ratio to it; { split } (from a trace,
-//                                 below) prints where the app's time went when the figure is over its goal
+//                                 default). Only what holds on any host fails the run: a size, count,
+//                                 ratio to round trips or number of requests over its goal is marked
+//                                 and fails it. A timing (unit 'ms') is information, never a verdict:
+//                                 it prints its goal, whether it is over it, and (on throttled pages)
+//                                 the module's host index and slowdown. extra: { floor } prints the
+//                                 browser's floor (a median, in the figure's unit) and the figure's
+//                                 ratio to it; { split } (from a trace, below) prints where the app's
+//                                 time went when the figure is over its goal
 //   floor.capture(page, parts?)   the app's page as static markup, with its style sheets (parts: named
 //                                 selectors whose markup is kept apart: { name: { inner, outer, all } })
 //   floor.open(copy, { prepare }) a fresh page of the same viewport with the copy's style sheets and
@@ -152,7 +161,7 @@ function calibrationText() {
   return `  [index ${grouped(index)}, slowdown ${rate.toFixed(2)}x${slower ? `, host slower than the target on ${slower}` : ''}]`;
 }
 
-const { report, failures } = createReporter({ print: console.log, calibration: calibrationText });
+const { report, failures, timingsOverGoal } = createReporter({ print: console.log, calibration: calibrationText });
 
 /** A closing line for the module: every throttled page's index and rate, with their ranges. */
 function reportCalibrations() {
@@ -494,6 +503,8 @@ async function run() {
     await (await browserPromise).close();
     rmSync(work, { recursive: true, force: true });
   }
+  if (timingsOverGoal() > 0)
+    console.log(`\n${timingsOverGoal()} timing(s) over their goal, information only: they do not fail the run`);
   if (failures() > 0) {
     console.error(`\n${failures()} figure(s) over their goal`);
     process.exitCode = 1;
