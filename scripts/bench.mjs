@@ -39,6 +39,12 @@
 //     throttle(rate = 4)            measures the host's index again and sets the calibrated rate (for a
 //                                   scenario that sets up at full speed and throttles only what it measures)
 //   openSignedIn(options)         openPage, then the demo account signed in and the splash left behind
+//   inputAtRest(page)             takes the pointer off the page and the focus to its body, as the
+//                                 floor's page has them, and checks it; made before a timed window
+//                                 of a figure with a floor. A scenario that starts by a click then
+//                                 clicks by DOM event (element.click()), which moves neither
+//   checkPointerAway(page)        checks, after a window that a click started, that the pointer is
+//                                 still off the page
 //   median(runs, measure)         runs `measure` (async, returns a number) `runs` times in turn, gives the median
 //   report(label, value, unit, goal?, digits?, extra?)   prints a figure (digits: decimals shown, 1 by
 //                                 default). Only what holds on any host fails the run: a size, count,
@@ -52,10 +58,13 @@
 //   floor.capture(page, parts?)   the app's page as static markup, with its style sheets (parts: named
 //                                 selectors whose markup is kept apart: { name: { inner, outer, all } })
 //   floor.open(copy, { prepare }) a fresh page of the same viewport with the copy's style sheets and
-//                                 markup, `prepare` steps applied, throttled as openPage: { page, close }
+//                                 markup, `prepare` steps applied, the input at rest (see inputAtRest),
+//                                 throttled as openPage: { page, close }
 //   floor.time(copy, { prepare, steps, end })   opens the floor's page and times each step (see
 //                                 scripts/bench-lib/floor-page.mjs) to `end` ('layout', 'frame' or
-//                                 'mutation'); answers milliseconds, one per step. Floor and app runs
+//                                 'mutation'); answers milliseconds, one per step. A figure whose
+//                                 window starts at an answer gives its step that answer's text
+//                                 (`decode`), which the floor parses as the app does. Floor and app runs
 //                                 alternate in the module's loop, at least five of each.
 //   trace(opened)                 starts a trace of the page's main thread; its stop() answers
 //                                 { split(fromMs, toMs) }, the window given in the page's performance.now()
@@ -67,7 +76,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/harness.mjs';
 import { defineIndexWorkload, poolIndex, ROUND_MS, ROUNDS, TARGET_INDEX, throttlingRate } from './bench-lib/calibration.mjs';
-import { captureDocument, defineFloorSteps, prepareFloor, timeFloorSteps } from './bench-lib/floor-page.mjs';
+import { captureDocument, defineFloorSteps, inputAmiss, prepareFloor, timeFloorSteps } from './bench-lib/floor-page.mjs';
 import { createReporter } from './bench-lib/report.mjs';
 import { splitTrace, TRACE_CATEGORIES } from './bench-lib/trace-split.mjs';
 import { median as middle } from './bench-lib/stats.mjs';
@@ -229,6 +238,28 @@ async function calibrate(cdp, requested = 4) {
   return calibration;
 }
 
+/**
+ * Takes the pointer off the page and the focus back to its body, as in every floor's page, and
+ * checks that they stay so: a pointer over the page has each row that comes under it hit-tested
+ * for hover, work the floor would not do. Made before a timed window; a scenario that starts by a
+ * click then clicks by DOM event, which moves neither.
+ */
+async function inputAtRest(page) {
+  await page.mouse.move(-1, -1);
+  await page.evaluate(async () => {
+    if (document.activeElement instanceof HTMLElement && document.activeElement !== document.body) document.activeElement.blur();
+    for (let i = 0; i < 2; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+  const amiss = await page.evaluate(inputAmiss);
+  if (amiss) throw new Error(`Before a timed window, ${amiss}`);
+}
+
+/** After a window that a click started: the pointer is still off the page (a pointer click would have moved it). */
+async function checkPointerAway(page) {
+  const amiss = await page.evaluate(inputAmiss, { focus: false });
+  if (amiss) throw new Error(`After a timed window, ${amiss}`);
+}
+
 const PHONE = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
@@ -317,6 +348,7 @@ function makeContext(builds, demoUrl, productionUrl) {
         await page.goto(floorAddress);
         await page.evaluate(defineFloorSteps);
         await page.evaluate(prepareFloor, { body: copy.body, pictures: copy.pictures, prepare });
+        await inputAtRest(page);
         if (cpuSlowdown !== 1) await calibrate(cdp, cpuSlowdown);
         return { page, context, cdp, close: () => context.close() };
       } catch (error) {
@@ -334,7 +366,7 @@ function makeContext(builds, demoUrl, productionUrl) {
     },
   };
 
-  return { root, builds, demoUrl, productionUrl, chunksOf, openPage, openSignedIn, median, report, floor, trace };
+  return { root, builds, demoUrl, productionUrl, chunksOf, openPage, openSignedIn, inputAtRest, checkPointerAway, median, report, floor, trace };
 }
 
 const escapeAttribute = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
