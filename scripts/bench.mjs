@@ -3,6 +3,12 @@
 // renders with) and of the sign-in road, then runs every module in scripts/bench/*.mjs (or only
 // those named, by file name without .mjs). Not part of `npm test`.
 //
+// Its verdict rests on what holds on any host: it exits non-zero when a size, a count, a ratio to
+// round trips or the requests before the first paint is over its goal. Timings in ms are printed
+// with their host index, slowdown and ratio to the floor as information, with no pass or fail of
+// their own: no index of a small workload evens out a host's speed for the app's DOM work (the same
+// commit at the same slowdown can time twice apart minutes later).
+//
 // A feature adds its figures with a file scripts/bench/<feature>.mjs:
 //
 //   export default async function (ctx) {
@@ -33,20 +39,32 @@
 //     throttle(rate = 4)            measures the host's index again and sets the calibrated rate (for a
 //                                   scenario that sets up at full speed and throttles only what it measures)
 //   openSignedIn(options)         openPage, then the demo account signed in and the splash left behind
+//   inputAtRest(page)             takes the pointer off the page and the focus to its body, as the
+//                                 floor's page has them, and checks it; made before a timed window
+//                                 of a figure with a floor. A scenario that starts by a click then
+//                                 clicks by DOM event (element.click()), which moves neither
+//   checkPointerAway(page)        checks, after a window that a click started, that the pointer is
+//                                 still off the page
 //   median(runs, measure)         runs `measure` (async, returns a number) `runs` times in turn, gives the median
 //   report(label, value, unit, goal?, digits?, extra?)   prints a figure (digits: decimals shown, 1 by
-//                                 default); a figure over its goal is marked and fails the run. A figure
-//                                 in ms measured on throttled pages shows the module's host index and
-//                                 slowdown. extra: { floor } prints the browser's floor (a median, in the
-//                                 figure's unit) and the figure's ratio to it; { split } (from a trace,
-//                                 below) prints where the app's time went when the figure is over its goal
+//                                 default). Only what holds on any host fails the run: a size, count,
+//                                 ratio to round trips or number of requests over its goal is marked
+//                                 and fails it. A timing (unit 'ms') is information, never a verdict:
+//                                 it prints its goal, whether it is over it, and (on throttled pages)
+//                                 the module's host index and slowdown. extra: { floor } prints the
+//                                 browser's floor (a median, in the figure's unit) and the figure's
+//                                 ratio to it; { split } (from a trace, below) prints where the app's
+//                                 time went when the figure is over its goal
 //   floor.capture(page, parts?)   the app's page as static markup, with its style sheets (parts: named
 //                                 selectors whose markup is kept apart: { name: { inner, outer, all } })
 //   floor.open(copy, { prepare }) a fresh page of the same viewport with the copy's style sheets and
-//                                 markup, `prepare` steps applied, throttled as openPage: { page, close }
+//                                 markup, `prepare` steps applied, the input at rest (see inputAtRest),
+//                                 throttled as openPage: { page, close }
 //   floor.time(copy, { prepare, steps, end })   opens the floor's page and times each step (see
 //                                 scripts/bench-lib/floor-page.mjs) to `end` ('layout', 'frame' or
-//                                 'mutation'); answers milliseconds, one per step. Floor and app runs
+//                                 'mutation'); answers milliseconds, one per step. A figure whose
+//                                 window starts at an answer gives its step that answer's text
+//                                 (`decode`), which the floor parses as the app does. Floor and app runs
 //                                 alternate in the module's loop, at least five of each.
 //   trace(opened)                 starts a trace of the page's main thread; its stop() answers
 //                                 { split(fromMs, toMs) }, the window given in the page's performance.now()
@@ -58,8 +76,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/harness.mjs';
 import { defineIndexWorkload, poolIndex, ROUND_MS, ROUNDS, TARGET_INDEX, throttlingRate } from './bench-lib/calibration.mjs';
-import { captureDocument, defineFloorSteps, prepareFloor, timeFloorSteps } from './bench-lib/floor-page.mjs';
-import { formatSplit, splitTrace, TRACE_CATEGORIES } from './bench-lib/trace-split.mjs';
+import { captureDocument, defineFloorSteps, inputAmiss, prepareFloor, timeFloorSteps } from './bench-lib/floor-page.mjs';
+import { createReporter } from './bench-lib/report.mjs';
+import { splitTrace, TRACE_CATEGORIES } from './bench-lib/trace-split.mjs';
 import { median as middle } from './bench-lib/stats.mjs';
 import { serveBuild } from './serve-build.mjs';
 
@@ -138,7 +157,6 @@ function total(dir, files) {
 }
 
 const kib = (bytes) => bytes / 1024;
-let overGoal = 0;
 /** The host indexes and rates of the current module's throttled pages (app and floor). */
 let calibrations = [];
 
@@ -152,17 +170,7 @@ function calibrationText() {
   return `  [index ${grouped(index)}, slowdown ${rate.toFixed(2)}x${slower ? `, host slower than the target on ${slower}` : ''}]`;
 }
 
-function report(label, value, unit, goal, digits = 1, { floor, split } = {}) {
-  const show = (number) => (Number.isInteger(number) && digits === 1 ? String(number) : number.toFixed(digits));
-  const over = goal !== undefined && value > goal;
-  if (over) overGoal += 1;
-  const goalText = goal === undefined ? '' : `  (goal ≤ ${goal} ${unit})${over ? '  OVER GOAL' : ''}`;
-  const calibrated = unit === 'ms' ? calibrationText() : '';
-  console.log(`${label.padEnd(58)} ${show(value).padStart(8)} ${unit}${goalText}${calibrated}`);
-  if (floor !== undefined)
-    console.log(`    floor, the static copy with no app code: ${show(floor)} ${unit}; app ${show(value)} ${unit} = ${(value / floor).toFixed(2)}x the floor`);
-  if (over && split) console.log(`    where the app's time went: ${formatSplit(split)}`);
-}
+const { report, failures, timingsOverGoal } = createReporter({ print: console.log, calibration: calibrationText });
 
 /** A closing line for the module: every throttled page's index and rate, with their ranges. */
 function reportCalibrations() {
@@ -228,6 +236,28 @@ async function calibrate(cdp, requested = 4) {
   const calibration = { index, rate, hostSlower };
   calibrations.push(calibration);
   return calibration;
+}
+
+/**
+ * Takes the pointer off the page and the focus back to its body, as in every floor's page, and
+ * checks that they stay so: a pointer over the page has each row that comes under it hit-tested
+ * for hover, work the floor would not do. Made before a timed window; a scenario that starts by a
+ * click then clicks by DOM event, which moves neither.
+ */
+async function inputAtRest(page) {
+  await page.mouse.move(-1, -1);
+  await page.evaluate(async () => {
+    if (document.activeElement instanceof HTMLElement && document.activeElement !== document.body) document.activeElement.blur();
+    for (let i = 0; i < 2; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+  const amiss = await page.evaluate(inputAmiss);
+  if (amiss) throw new Error(`Before a timed window, ${amiss}`);
+}
+
+/** After a window that a click started: the pointer is still off the page (a pointer click would have moved it). */
+async function checkPointerAway(page) {
+  const amiss = await page.evaluate(inputAmiss, { focus: false });
+  if (amiss) throw new Error(`After a timed window, ${amiss}`);
 }
 
 const PHONE = {
@@ -318,6 +348,7 @@ function makeContext(builds, demoUrl, productionUrl) {
         await page.goto(floorAddress);
         await page.evaluate(defineFloorSteps);
         await page.evaluate(prepareFloor, { body: copy.body, pictures: copy.pictures, prepare });
+        await inputAtRest(page);
         if (cpuSlowdown !== 1) await calibrate(cdp, cpuSlowdown);
         return { page, context, cdp, close: () => context.close() };
       } catch (error) {
@@ -335,7 +366,7 @@ function makeContext(builds, demoUrl, productionUrl) {
     },
   };
 
-  return { root, builds, demoUrl, productionUrl, chunksOf, openPage, openSignedIn, median, report, floor, trace };
+  return { root, builds, demoUrl, productionUrl, chunksOf, openPage, openSignedIn, inputAtRest, checkPointerAway, median, report, floor, trace };
 }
 
 const escapeAttribute = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -504,8 +535,10 @@ async function run() {
     await (await browserPromise).close();
     rmSync(work, { recursive: true, force: true });
   }
-  if (overGoal > 0) {
-    console.error(`\n${overGoal} figure(s) over their goal`);
+  if (timingsOverGoal() > 0)
+    console.log(`\n${timingsOverGoal()} timing(s) over their goal, information only: they do not fail the run`);
+  if (failures() > 0) {
+    console.error(`\n${failures()} figure(s) over their goal`);
     process.exitCode = 1;
   }
 }

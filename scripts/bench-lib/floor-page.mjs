@@ -135,6 +135,8 @@ export async function prepareFloor({ body, pictures, prepare = [] }) {
  *                        in their attributes get the new ones, the rest are removed or inserted
  *   { remove }           takes every match out
  * `target` and `remove` are selectors; `{ part: name }` stands for a part marked by the capture.
+ * A step with `decode` (an answer's text) parses it as JSON first, within the change, as the app
+ * decodes the answer its figure's window starts with.
  */
 export function defineFloorSteps() {
   // Markup read from the live page names the demo's pictures by address: each becomes the data
@@ -203,7 +205,7 @@ export function defineFloorSteps() {
       for (const change of changes) change();
     };
   };
-  window.benchFloorStep = (step) => {
+  const readyChange = (step) => {
     if (step.remove) {
       const matches = [...document.querySelectorAll(select(step.remove))];
       return () => {
@@ -231,6 +233,16 @@ export function defineFloorSteps() {
     if (step.morph !== undefined) return morph(target, staticMarkup(step.morph));
     const markup = staticMarkup(step.html);
     return () => (target.innerHTML = markup);
+  };
+  window.benchFloorStep = (step) => {
+    const change = readyChange(step);
+    if (step.decode === undefined) return change;
+    const text = step.decode;
+    return () => {
+      // Kept, so that the parse is not work the engine may leave out.
+      window.benchFloorDecoded = JSON.parse(text);
+      change();
+    };
   };
 }
 
@@ -264,4 +276,24 @@ export async function timeFloorSteps({ steps, end }) {
     }
   }
   return times;
+}
+
+/**
+ * In a page, before a timed window: what of the pointer or the focus would make the app's work
+ * differ from the floor's (a pointer over the page has every row that comes under it hit-tested
+ * for hover; a focused element keeps its focus styles and may be moved or lost). Both pages are
+ * to have the pointer off the page and the focus on the body. Answers what is amiss, or null.
+ * After a window, `focus: false` looks at the pointer alone: the app may move the focus itself.
+ */
+export function inputAmiss({ focus = true } = {}) {
+  const describe = (element) => {
+    const label = element.getAttribute('aria-label') ?? element.getAttribute('data-testid') ?? element.textContent?.trim().slice(0, 30);
+    return `${element.tagName.toLowerCase()}${label ? ` "${label}"` : ''}`;
+  };
+  const amiss = [];
+  const hovered = [...document.querySelectorAll(':hover')];
+  if (hovered.length > 0) amiss.push(`the pointer is over ${describe(hovered.at(-1))}`);
+  const focused = document.activeElement;
+  if (focus && focused && focused !== document.body) amiss.push(`the focus is on ${describe(focused)}`);
+  return amiss.length > 0 ? amiss.join(', and ') : null;
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { beforeAll, describe, expect, it } from 'vitest';
-import { defineFloorSteps } from './floor-page.mjs';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { defineFloorSteps, inputAmiss } from './floor-page.mjs';
 
 beforeAll(() => defineFloorSteps());
 
@@ -48,3 +48,59 @@ describe('a floor step', () => {
     );
   });
 });
+
+describe('a floor step with an answer to decode', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('parses the answer within the change, before the markup changes', () => {
+    document.body.innerHTML = list([], 0);
+    const answer = '{"categories":[{"id":"c1","items":[]}]}';
+    const parse = JSON.parse;
+    // The rows on the page whenever the answer is parsed: the app decodes its answer before it renders it.
+    const rowsAtParse = [];
+    vi.spyOn(JSON, 'parse').mockImplementation((text, ...rest) => {
+      if (text === answer) rowsAtParse.push(document.querySelectorAll('li').length);
+      return parse(text, ...rest);
+    });
+    const change = window.benchFloorStep({ target: { part: 'rows' }, outer: list([row(1, 0)], 72), decode: answer });
+    expect(rowsAtParse).toEqual([]);
+    change();
+    expect(rowsAtParse).toEqual([0]);
+    expect(window.benchFloorDecoded).toEqual(parse(answer));
+    expect(document.querySelectorAll('li')).toHaveLength(1);
+  });
+});
+
+describe('the input before a timed window', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('is at rest with no pointer over the page and the focus on the body', () => {
+    document.body.innerHTML = '<button>Entrega</button>';
+    expect(inputAmiss()).toBeNull();
+  });
+
+  it.each([
+    ['the pointer is over button "Entrega"', () => hover('html', 'body', 'button')],
+    ['the focus is on input "Buscar"', () => document.querySelector('input').focus()],
+  ])('is amiss when %s', (said, make) => {
+    document.body.innerHTML = '<button>Entrega</button><input aria-label="Buscar">';
+    make();
+    expect(inputAmiss()).toBe(said);
+  });
+
+  it('after a window, looks at the pointer alone, as the app may move the focus itself', () => {
+    document.body.innerHTML = '<button>Entrega</button><input aria-label="Buscar">';
+    document.querySelector('input').focus();
+    expect(inputAmiss({ focus: false })).toBeNull();
+    hover('html', 'body', 'button');
+    expect(inputAmiss({ focus: false })).toBe('the pointer is over button "Entrega"');
+  });
+});
+
+/** The elements the page holds under the pointer, outermost first (jsdom has no pointer). */
+function hover(...selectors) {
+  const query = document.querySelectorAll.bind(document);
+  vi.spyOn(document, 'querySelectorAll').mockImplementation((selector) =>
+    selector === ':hover' ? selectors.map((s) => document.querySelector(s)) : query(selector),
+  );
+}

@@ -3,7 +3,9 @@
 // deliveries list when its tab is first shown, and the update of one card by a new event of its
 // order (from the board's new state to the card's change laid out), with the number of cards built
 // again for it. Each beside its floor: the list's markup put into a static copy of the board, and
-// the card's nodes replaced by a static copy of the changed card.
+// the card's nodes replaced by a static copy of the changed card. The tab is tapped by a DOM event,
+// with the pointer off the page (where the onboarding's close left it) and no focus, as in the
+// floor's page.
 import { median, medianRun } from '../bench-lib/stats.mjs';
 
 const RUNS = 5;
@@ -87,11 +89,13 @@ async function measure(ctx, { trace = false } = {}) {
   const opened = await openBoard(ctx);
   const { page, close } = opened;
   try {
+    await ctx.inputAtRest(page);
     const tracing = trace ? await ctx.trace(opened) : null;
     const paint = await page.evaluate(firstPaint);
     await page.locator(`${LIST} [role="listitem"] article`).first().waitFor();
     const update = await page.evaluate(cardUpdate);
     const traced = await tracing?.stop();
+    await ctx.checkPointerAway(page);
     const card = `${LIST} article[data-order-id="${update.orderId}"]`;
     return {
       paint: { ms: paint.to - paint.from, split: traced?.split(paint.from, paint.to) },

@@ -14,8 +14,10 @@ const kib = (bytes) => Math.round(bytes / 102.4) / 10;
 
 // A catalog of 60 categories of 25 items at the target phone's CPU slowdown: the time from the
 // menu's answer reaching the page to its first rows painted, and from a submitted search to its
-// result painted. Each beside its floor: the rows' markup put into a static copy of the menu page,
-// and the result's markup put in place of the rows.
+// result painted. Each beside its floor: the rows' markup put into a static copy of the menu page
+// (with the menu's answer parsed, as the app decodes it in its window), and the result's markup put
+// in place of the rows. The menu is opened by a click as a DOM event, with the pointer off the page,
+// as in the floor's page.
 const RUNS = 5;
 const CATEGORIES = 60;
 const ITEMS = 25;
@@ -25,13 +27,18 @@ const MENU = 'section[data-route="/catalog/menu"]:not([hidden])';
 /** The virtual list: the element that holds the window of drawn rows. */
 const ROWS = `${MENU} div:has(> div > div[data-index])`;
 
-/** Notes when the menu's answer reaches the page, and the frame after the rows first show. */
+/**
+ * Notes when the menu's answer reaches the page, with its text (read before the time is noted), and
+ * the frame after the rows first show.
+ */
 function watchMenu(selector) {
   window.benchMenu = {};
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (...args) {
     this.addEventListener('readystatechange', () => {
-      if (this.readyState === 4 && /\/menu\/categories\?/.test(this.responseURL)) window.benchMenu.answer = performance.now();
+      if (this.readyState !== 4 || !/\/menu\/categories\?/.test(this.responseURL)) return;
+      window.benchMenu.text = this.responseText;
+      window.benchMenu.answer = performance.now();
     });
     return send.apply(this, args);
   };
@@ -72,12 +79,15 @@ async function largeMenu(ctx, { trace = false } = {}) {
   try {
     await page.evaluate(() => window.zelmoDemo.pushNamed('/catalog', { merchantId: null, isFromMenuPage: true }));
     const chooser = page.locator('section[data-route="/catalog"]:not([hidden])');
-    await chooser.getByText('Entrega', { exact: true }).waitFor({ timeout: 30000 });
+    const delivery = chooser.getByText('Entrega', { exact: true });
+    await delivery.waitFor({ timeout: 30000 });
+    await ctx.inputAtRest(page);
     await page.evaluate(watchMenu, MENU);
     const tracing = trace ? await ctx.trace(opened) : null;
-    await chooser.getByText('Entrega', { exact: true }).click();
+    await delivery.evaluate((element) => element.click());
     await page.waitForFunction(() => window.benchMenu.painted !== undefined, undefined, { timeout: 30000 });
-    const firstRows = await page.evaluate(() => ({ from: window.benchMenu.answer, to: window.benchMenu.painted }));
+    const firstRows = await page.evaluate(() => ({ from: window.benchMenu.answer, to: window.benchMenu.painted, text: window.benchMenu.text }));
+    await ctx.checkPointerAway(page);
     const rowsBefore = await page.evaluate((selector) => document.querySelector(selector).outerHTML, ROWS);
     const search = await page.evaluate(timeSearch, {
       selector: MENU,
@@ -89,6 +99,7 @@ async function largeMenu(ctx, { trace = false } = {}) {
       firstRows: { ms: firstRows.to - firstRows.from, split: traced?.split(firstRows.from, firstRows.to) },
       search: { ms: search.to - search.from, split: traced?.split(search.from, search.to) },
       rowsBefore,
+      answer: firstRows.text,
       copy: trace ? null : await ctx.floor.capture(page, { rows: ROWS }),
     };
   } finally {
@@ -110,7 +121,7 @@ export default async function (ctx) {
         { target: rows, outer: run.rowsBefore },
         { target: rows, html: '' },
       ],
-      steps: [{ target: rows, outer: run.rowsBefore }],
+      steps: [{ target: rows, outer: run.rowsBefore, decode: run.answer }],
       end: 'frame',
     });
     floors.firstRows.push(firstRows);

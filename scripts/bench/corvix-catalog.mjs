@@ -3,7 +3,9 @@
 // reaching the page to the first rows laid out) and the search keystrokes of a word typed into the
 // field (each from its input event to the narrowed list laid out). The form is driven to the link
 // step at full speed; only the measured part is throttled. Each beside its floor: the rows' markup
-// put into a static copy of the step, and each keystroke's narrowed list put in place of the last.
+// put into a static copy of the step (with the items' answer parsed, as the app decodes it in its
+// window), and each keystroke's narrowed list put in place of the last. The step is opened by a
+// click as a DOM event, with the pointer off the page and no focus, as in the floor's page.
 import { median } from '../bench-lib/stats.mjs';
 
 const RUNS = 5;
@@ -35,13 +37,18 @@ async function openLinkStep(ctx) {
   return { ...opened, form };
 }
 
-/** Notes when the sellable items' answer reaches the page, and when the first rows are laid out. */
+/**
+ * Notes when the sellable items' answer reaches the page, with its text (read before the time is
+ * noted), and when the first rows are laid out.
+ */
 function watchCatalog(selector) {
   window.benchCorvix = {};
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (...args) {
     this.addEventListener('readystatechange', () => {
-      if (this.readyState === 4 && /\/sellableItems$/.test(new URL(this.responseURL).pathname)) window.benchCorvix.answer = performance.now();
+      if (this.readyState !== 4 || !/\/sellableItems$/.test(new URL(this.responseURL).pathname)) return;
+      window.benchCorvix.text = this.responseText;
+      window.benchCorvix.answer = performance.now();
     });
     return send.apply(this, args);
   };
@@ -81,20 +88,25 @@ async function measure(ctx, { trace = false } = {}) {
   const opened = await openLinkStep(ctx);
   const { page, form, close } = opened;
   try {
+    const next = form.getByRole('button', { name: 'Continuar' });
+    await next.waitFor();
+    await ctx.inputAtRest(page);
     await page.evaluate(watchCatalog, FORM);
     await opened.throttle();
     const tracing = trace ? await ctx.trace(opened) : null;
-    await form.getByRole('button', { name: 'Continuar' }).click();
+    await next.evaluate((button) => button.click());
     await page.waitForFunction(() => window.benchCorvix.painted !== undefined, undefined, { timeout: 60000 });
-    const firstPaint = await page.evaluate(() => ({ from: window.benchCorvix.answer, to: window.benchCorvix.painted }));
+    const firstPaint = await page.evaluate(() => ({ from: window.benchCorvix.answer, to: window.benchCorvix.painted, text: window.benchCorvix.text }));
     const { times, lists, firstSection } = await page.evaluate(timeKeystrokes, { selector: FORM, word: 'pizza' });
     const traced = await tracing?.stop();
+    await ctx.checkPointerAway(page);
     // Every keystroke must have reached the list: "pizza" leaves the pizzas alone.
     if (firstSection !== 'Pizzas') throw new Error(`The search did not narrow the list (first section: ${firstSection})`);
     return {
       firstPaint: { ms: firstPaint.to - firstPaint.from, split: traced?.split(firstPaint.from, firstPaint.to) },
       keystrokes: times.map((time) => ({ ms: time.to - time.from, split: traced?.split(time.from, time.to) })),
       lists,
+      answer: firstPaint.text,
       copy: trace ? null : await ctx.floor.capture(page, { list: LIST }),
     };
   } finally {
@@ -117,7 +129,7 @@ export default async function (ctx) {
         { target: list, outer: before },
         { target: list, html: '' },
       ],
-      steps: [{ target: list, outer: before }],
+      steps: [{ target: list, outer: before, decode: run.answer }],
     });
     floors.firstPaint.push(firstPaint);
     const keystrokes = await ctx.floor.time(run.copy, {

@@ -2,7 +2,9 @@
 // target phone's CPU slowdown): the time from the files being chosen until every visible cell shows
 // its thumbnail, the longest frame while the grid is scrolled to its end, and the JS heap
 // afterwards, each the median of five openings. The scroll stands beside its floor: the same scroll
-// over a static copy of the picker with every photo there.
+// over a static copy of the picker with every photo there. Once the files' chooser is open, the
+// pointer leaves the page (it stood over the grid) and the focus goes back to the body, as in the
+// floor's page.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -93,6 +95,7 @@ async function measure(ctx, files, { trace = false } = {}) {
       .getByRole('button', { name: /^Celular/ })
       .click();
     const fileChooser = await chooser;
+    await ctx.inputAtRest(page);
     await page.evaluate(() => {
       window.benchStart = performance.now();
     });

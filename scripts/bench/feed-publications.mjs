@@ -2,7 +2,7 @@
 // phone's CPU slowdown: every page loaded by jumping to the end of the list, then the cards in the
 // page's DOM (the list keeps only those near the view) and the longest frame while the list scrolls
 // from top to bottom, 40 pixels a frame, the median of five openings. Beside it, its floor: the same
-// scroll over a static copy of the loaded page.
+// scroll over a static copy of the loaded page, both with the pointer off the page and no focus.
 import { median } from '../bench-lib/stats.mjs';
 
 const RUNS = 5;
@@ -61,6 +61,7 @@ async function measure(ctx, { trace = false } = {}) {
     }
     const cards = await page.evaluate((selector) => document.querySelectorAll(`${selector} [data-testid="feed-big-card"]`).length, LIST);
 
+    await ctx.inputAtRest(page);
     const tracing = trace ? await ctx.trace(opened) : null;
     const longest = await page.evaluate(longestFrame, { selector: LIST, step: STEP_PX });
     const traced = await tracing?.stop();

@@ -3,7 +3,9 @@
 // all are loaded (the list keeps only those near the view), and the time from a page's answer
 // reaching the page to the list grown by it, the median over the pages after the first. Nothing
 // scrolls while a page loads, so the figure is the append's own work. Beside it, its floor: the
-// list of a static copy turned into the grown one with the fewest changes, for every sixth page.
+// list of a static copy turned into the grown one with the fewest changes, with the page's answer
+// parsed as the app decodes it, for every sixth page. The pointer is off the page and the focus on
+// its body, as in the floor's page.
 import { median, medianRun } from '../bench-lib/stats.mjs';
 
 const ORDERS = 600;
@@ -17,11 +19,12 @@ const ROWS = `${LIST} [data-testid="smart-refresher-scroller"] ul`;
 const FLOOR_EVERY = 6;
 
 /**
- * Notes when each history answer reaches the page (its request done), by offset, and the list's
- * markup then (read before the time is noted, so that it falls in no figure).
+ * Notes when each history answer reaches the page (its request done), by offset, with its text and
+ * the list's markup then (read before the time is noted, so that they fall in no figure).
  */
 function watchAnswers(rows) {
   window.benchAnswers = new Map();
+  window.benchAnswerTexts = new Map();
   window.benchRowsBefore = new Map();
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (...args) {
@@ -29,6 +32,7 @@ function watchAnswers(rows) {
       if (this.readyState !== 4 || !/\/app-bff\/orders\?/.test(this.responseURL)) return;
       const offset = Number(new URL(this.responseURL).searchParams.get('offset'));
       window.benchRowsBefore.set(offset, document.querySelector(rows)?.outerHTML ?? null);
+      window.benchAnswerTexts.set(offset, this.responseText);
       window.benchAnswers.set(offset, performance.now());
     });
     return send.apply(this, args);
@@ -103,6 +107,7 @@ async function loadAll(ctx, { floor, trace = false } = {}) {
     await page.evaluate(() => window.zelmoDemo.pushNamed('/order/list'));
     await page.waitForSelector(`${LIST} li button`, { timeout: 30000 });
     await page.evaluate(watchGrowth, LIST);
+    await ctx.inputAtRest(page);
     const tracing = trace ? await ctx.trace(opened) : null;
     // A jump to the end, as a fling ends: the scroll is over before the page comes.
     const toEnd = () =>
@@ -140,14 +145,14 @@ export default async function orderHistory(ctx) {
   const floors = [];
   const { rows, appends } = await loadAll(ctx, {
     floor: async (page, appended) => {
-      const [before, after] = await page.evaluate(
-        (n) => [window.benchRowsBefore.get((n + 1) * 20), window.benchRowsAfter[n]],
+      const [before, after, answer] = await page.evaluate(
+        (n) => [window.benchRowsBefore.get((n + 1) * 20), window.benchRowsAfter[n], window.benchAnswerTexts.get((n + 1) * 20)],
         appended,
       );
       const copy = await ctx.floor.capture(page, { rows: ROWS });
       const [ms] = await ctx.floor.time(copy, {
         prepare: [{ target: { part: 'rows' }, outer: before }],
-        steps: [{ target: { part: 'rows' }, morph: after }],
+        steps: [{ target: { part: 'rows' }, morph: after, decode: answer }],
         end: 'mutation',
       });
       floors.push(ms);

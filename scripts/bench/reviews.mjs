@@ -2,7 +2,9 @@
 // Chromium at the target phone's CPU slowdown: from the list's answer reaching the page's code to
 // its first cards laid out, then the same for the next page of ten. The list builds only the cards
 // on screen. Each beside its floor: the cards' markup put into a static copy of the screen, and the
-// list of the copy turned into the longer one with the fewest changes.
+// list of the copy turned into the longer one with the fewest changes, each with the answer's text
+// parsed, as the app decodes it in its window. The list's tab is opened by a click as a DOM event,
+// with the pointer off the page and no focus, as in the floor's page.
 import { median, medianRun } from '../bench-lib/stats.mjs';
 
 const RUNS = 5;
@@ -14,11 +16,12 @@ const SCREEN = 'section[data-route="/reviews"]:not([hidden])';
 const LIST = `${SCREEN} [role="tabpanel"]:not([hidden]) [data-testid="smart-refresher-scroller"] div:has(> div[data-index])`;
 
 /**
- * In the page: notes when each list answer is handed to the app's code, by its offset, and the
- * list's markup then (read before the time is noted, so that it falls in no figure).
+ * In the page: notes when each list answer is handed to the app's code, by its offset, with its
+ * text and the list's markup then (read before the time is noted, so that they fall in no figure).
  */
 function watchAnswers(list) {
   window.benchAnswers = {};
+  window.benchAnswerTexts = {};
   window.benchListBefore = {};
   const open = XMLHttpRequest.prototype.open;
   const send = XMLHttpRequest.prototype.send;
@@ -33,6 +36,7 @@ function watchAnswers(list) {
         if (this.readyState !== 4) return;
         const offset = url.searchParams.get('offset');
         window.benchListBefore[offset] = document.querySelector(list)?.outerHTML ?? null;
+        window.benchAnswerTexts[offset] = this.responseText;
         window.benchAnswers[offset] = performance.now();
       });
     }
@@ -42,7 +46,7 @@ function watchAnswers(list) {
 
 /**
  * In the page: resolves with the window from the answer of `offset` to the card `index` laid out,
- * and the list's markup before and after.
+ * the answer's text, and the list's markup before and after.
  */
 function watchCard({ index, offset, list }) {
   delete window.benchAnswers[offset];
@@ -60,6 +64,7 @@ function watchCard({ index, offset, list }) {
       resolve({
         from: window.benchAnswers[offset] ?? Number.NaN,
         to,
+        text: window.benchAnswerTexts[offset],
         before: window.benchListBefore[offset],
         after: document.querySelector(list)?.outerHTML ?? null,
       });
@@ -88,9 +93,10 @@ export default async function reviews(ctx) {
     const screen = page.locator(SCREEN);
     // The performance tab's own load ends first, so that the list's figures are the list's.
     await screen.getByText('nota média da comida').waitFor({ timeout: 30000 });
+    await ctx.inputAtRest(page);
     const tracing = trace ? await ctx.trace(opened) : null;
     await page.evaluate(watchCard, { index: 0, offset: 0, list: LIST });
-    await screen.getByRole('tab', { name: 'Lista' }).click();
+    await screen.getByRole('tab', { name: 'Lista' }).evaluate((tab) => tab.click());
     const firstPaint = await page.evaluate(() => window.benchCard);
 
     await page.evaluate(watchCard, { index: FIRST_PAGE, offset: 1, list: LIST });
@@ -98,6 +104,7 @@ export default async function reviews(ctx) {
     await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
     const append = await page.evaluate(() => window.benchCard);
     const traced = await tracing?.stop();
+    await ctx.checkPointerAway(page);
     const copy = trace ? null : await ctx.floor.capture(page, { list: LIST });
 
     await page.evaluate(() => window.history.back());
@@ -119,12 +126,12 @@ export default async function reviews(ctx) {
           { target: list, outer: firstPaint.after },
           { target: list, html: '' },
         ],
-        steps: [{ target: list, outer: firstPaint.after }],
+        steps: [{ target: list, outer: firstPaint.after, decode: firstPaint.text }],
       });
       floors.firstPaint.push(first);
       const [appended] = await ctx.floor.time(copy, {
         prepare: [{ target: list, outer: append.before }],
-        steps: [{ target: list, morph: append.after }],
+        steps: [{ target: list, morph: append.after, decode: append.text }],
       });
       floors.append.push(appended);
     }
