@@ -248,7 +248,8 @@ export function defineFloorSteps() {
 
 /**
  * In the floor's page: times each step as the app's figure is timed: from the change to the layout
- * it forces (`layout`), to the next frame's start (`frame`), or to the mutation observer's call
+ * it forces (`layout`), to the end of the next frame's rendering, its style, layout and paint
+ * (`frame`), or to the mutation observer's call
  * (`mutation`). Answers milliseconds, one per step.
  */
 export async function timeFloorSteps({ steps, end }) {
@@ -269,7 +270,20 @@ export async function timeFloorSteps({ steps, end }) {
     change();
     if (end === 'mutation') times.push((await observed) - start);
     else if (end === 'frame')
-      times.push(await new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now() - start))));
+      // The frame's style, layout and paint follow its animation callbacks in the same task, so
+      // the time is noted in a task posted from one: after the frame that shows the change.
+      times.push(
+        await new Promise((resolve) =>
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              channel.port1.close();
+              resolve(performance.now() - start);
+            };
+            channel.port2.postMessage(null);
+          }),
+        ),
+      );
     else {
       void document.body.offsetHeight;
       times.push(performance.now() - start);

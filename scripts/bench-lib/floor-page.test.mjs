@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { defineFloorSteps, inputAmiss } from './floor-page.mjs';
+import { defineFloorSteps, inputAmiss, timeFloorSteps } from './floor-page.mjs';
 
 beforeAll(() => defineFloorSteps());
 
@@ -67,6 +67,32 @@ describe('a floor step with an answer to decode', () => {
     change();
     expect(rowsAtParse).toEqual([0]);
     expect(window.benchFloorDecoded).toEqual(parse(answer));
+    expect(document.querySelectorAll('li')).toHaveLength(1);
+  });
+});
+
+describe("a floor step timed to the 'frame' end", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is noted after the frame that shows the change has been rendered, not in its animation callback', async () => {
+    document.body.innerHTML = list([], 0);
+    // The frame's rendering (style, layout, paint) runs right after its callbacks, in the same task.
+    let frame;
+    vi.stubGlobal('requestAnimationFrame', (callback) => {
+      frame = callback;
+      return 1;
+    });
+    let noted = false;
+    const timing = timeFloorSteps({ steps: [{ target: { part: 'rows' }, outer: list([row(1, 0)], 72) }], end: 'frame' });
+    void timing.then(() => (noted = true));
+    await Promise.resolve();
+    expect(frame).toBeTypeOf('function');
+    frame(performance.now());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(noted).toBe(false);
+    const [ms] = await timing;
+    expect(ms).toBeGreaterThanOrEqual(0);
     expect(document.querySelectorAll('li')).toHaveLength(1);
   });
 });

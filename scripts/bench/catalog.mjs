@@ -29,10 +29,21 @@ const ROWS = `${MENU} div:has(> div > div[data-index])`;
 
 /**
  * Notes when the menu's answer reaches the page, with its text (read before the time is noted), and
- * the frame after the rows first show.
+ * when the frame that first shows the rows has been laid out and painted.
  */
 function watchMenu(selector) {
   window.benchMenu = {};
+  // A frame's style, layout and paint follow its animation callbacks in the same task: a task
+  // posted from one runs once they are done (the floor's 'frame' end does the same).
+  window.benchAfterFrame = (noted) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        noted();
+      };
+      channel.port2.postMessage(null);
+    });
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (...args) {
     this.addEventListener('readystatechange', () => {
@@ -45,11 +56,11 @@ function watchMenu(selector) {
   new MutationObserver((_, observer) => {
     if (!document.querySelector(`${selector} [data-testid="menu-item"]`)) return;
     observer.disconnect();
-    requestAnimationFrame(() => (window.benchMenu.painted = performance.now()));
+    window.benchAfterFrame(() => (window.benchMenu.painted = performance.now()));
   }).observe(document.body, { childList: true, subtree: true });
 }
 
-/** Submits a search and notes the frame after its result shows; answers the window. */
+/** Submits a search and notes when the frame that shows its result is painted; answers the window. */
 function timeSearch({ selector, text, firstHeading }) {
   return new Promise((resolve) => {
     const field = document.querySelector(`${selector} input[type="search"]`);
@@ -61,7 +72,7 @@ function timeSearch({ selector, text, firstHeading }) {
       const observer = new MutationObserver(() => {
         if (document.querySelector(`${selector} h2`)?.textContent !== firstHeading) return;
         observer.disconnect();
-        requestAnimationFrame(() => resolve({ from: start, to: performance.now() }));
+        window.benchAfterFrame(() => resolve({ from: start, to: performance.now() }));
       });
       observer.observe(document.querySelector(selector), { childList: true, subtree: true, characterData: true });
       field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
