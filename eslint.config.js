@@ -26,6 +26,10 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    files: ['demo/public/demo-service-worker.js'],
+    languageOptions: { sourceType: 'script', globals: { ...globals.serviceworker } },
+  },
+  {
     // Callbacks of page.evaluate run in the browser.
     files: ['e2e/**/*.mjs', 'scripts/bench.mjs', 'scripts/bench/**/*.mjs', 'scripts/bench-lib/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

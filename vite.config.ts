@@ -11,7 +11,8 @@ const PRODUCT_ENTRY = '/src/partner-app/index.tsx';
 const MESSAGING_WORKER_ENTRY = 'src/partner-app/messaging-worker/firebase-messaging-sw.ts';
 const MESSAGING_WORKER_FILE = 'firebase-messaging-sw.js';
 const DEMO_ENTRY = '/demo/main.ts';
-const WORKER = 'mockServiceWorker.js';
+/** The demo back end's service worker and the mock library's own, which it imports. */
+const WORKERS = ['demo-service-worker.js', 'mockServiceWorker.js'];
 
 /**
  * Demo builds only: the page starts from the demo entry, which brings up the in-browser back end
@@ -20,7 +21,7 @@ const WORKER = 'mockServiceWorker.js';
 export function demoBuild(): Plugin {
   let root = process.cwd();
   let base = '/';
-  const worker = () => readFileSync(path.join(root, 'demo', 'public', WORKER), 'utf8');
+  const worker = (file: string) => readFileSync(path.join(root, 'demo', 'public', file), 'utf8');
   return {
     name: 'zelmo-demo-build',
     configResolved(config) {
@@ -36,13 +37,14 @@ export function demoBuild(): Plugin {
     },
     configureServer(server) {
       server.middlewares.use((request, response, next) => {
-        if (request.url?.split('?')[0] !== `${base}${WORKER}`) return next();
+        const file = WORKERS.find((name) => request.url?.split('?')[0] === `${base}${name}`);
+        if (!file) return next();
         response.setHeader('Content-Type', 'text/javascript; charset=utf-8');
-        response.end(worker());
+        response.end(worker(file));
       });
     },
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: WORKER, source: worker() });
+      for (const file of WORKERS) this.emitFile({ type: 'asset', fileName: file, source: worker(file) });
     },
   };
 }

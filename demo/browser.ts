@@ -32,7 +32,8 @@ export async function startDemoBackEnd(): Promise<void> {
   const registration = await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    // The library's worker behind our own rule for a worker started afresh (demo/public).
+    serviceWorker: { url: `${import.meta.env.BASE_URL}demo-service-worker.js` },
   });
   if (registration) keepWorkerClient(navigator.serviceWorker, registration);
   await cancellation;

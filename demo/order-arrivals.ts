@@ -12,7 +12,7 @@ import type { Language } from '@/localization/define-texts';
 import { InMemoryPushMessaging, PushMessaging } from '@/platform/push-messaging/push-messaging';
 import { demoOrderFeedServer } from './handlers/order-feed';
 import { demoOption } from './options';
-import { demoState } from './state';
+import { demoTurns } from './state';
 import { NavigationService } from '@/common/navigation/navigation-service';
 
 const NEW_ORDER_TITLE = { pt: 'Novo pedido #', es: 'Nuevo pedido #', en: 'New order #' } as const;
@@ -48,8 +48,8 @@ export const ORDER_ARRIVAL_MS = 5 * 60_000;
 /** How often a tab looks whether the next one is due. */
 const CHECK_MS = 30_000;
 
-/** When the last order came in by itself, in any tab of the browser (kept across reloads). */
-const lastArrival = demoState<{ at: number }>('orderArrivals', () => ({ at: 0 }));
+/** The orders that come in by themselves, one turn for all the tabs of the browser. */
+const arrivals = demoTurns('orderArrivals');
 
 export interface OrderArrivalSource {
   /** Whether the order board is the page on top (the new-order bar covers the top of the page). */
@@ -65,8 +65,7 @@ export interface OrderArrivalSource {
 export function scheduleOrderArrivals(source: OrderArrivalSource, period: number, now: () => number = Date.now): () => void {
   const timer = setInterval(() => {
     void (async () => {
-      if (!source.boardOpen() || now() - lastArrival.value.at < period || !(await source.hasStore())) return;
-      lastArrival.update(() => ({ at: now() }));
+      if (!source.boardOpen() || !(await source.hasStore()) || !(await arrivals.take(period, now()))) return;
       await source.place();
     })().catch(() => undefined);
   }, Math.min(period, CHECK_MS));

@@ -291,8 +291,7 @@ export class DemoCounter implements Kept {
 
   next(): Promise<number> {
     const next = this.#queue.then(async () => {
-      // Where IndexedDB cannot open (a private window of some browsers) the tab counts alone.
-      const db = persistent && typeof indexedDB !== 'undefined' ? await openCounters().catch(() => null) : null;
+      const db = await sharedCounters();
       if (!db) return (this.#memory += 1);
       const tx = db.transaction(COUNTERS, 'readwrite');
       const value = (Number(await tx.store.get(this.#name)) || 0) + 1;
@@ -312,6 +311,59 @@ export class DemoCounter implements Kept {
   reload(): void {}
 
   heard(): void {}
+}
+
+/**
+ * What may happen at most once a period across the tabs of the browser (kept across reloads): a
+ * tab takes its turn when the period has passed since the last turn any tab took. The check and
+ * the new time are one IndexedDB transaction, so two tabs due at the same moment never both go.
+ */
+export class DemoTurns implements Kept {
+  readonly #name: string;
+  #memory = 0;
+  #queue: Promise<unknown> = Promise.resolve();
+
+  constructor(name: string) {
+    this.#name = name;
+    all.add(this);
+  }
+
+  /** Takes the turn at `now` when `period` has passed since the last one; answers whether it did. */
+  take(period: number, now: number): Promise<boolean> {
+    const taken = this.#queue.then(async () => {
+      const db = await sharedCounters();
+      if (!db) {
+        if (now - this.#memory < period) return false;
+        this.#memory = now;
+        return true;
+      }
+      const tx = db.transaction(COUNTERS, 'readwrite');
+      const due = now - (Number(await tx.store.get(this.#name)) || 0) >= period;
+      await Promise.all([due ? tx.store.put(now, this.#name) : undefined, tx.done]);
+      return due;
+    });
+    this.#queue = taken.catch(() => undefined);
+    return taken;
+  }
+
+  reset(): void {
+    this.#memory = 0;
+    if (!persistent || typeof indexedDB === 'undefined') return;
+    this.#queue = this.#queue.then(async () => (await openCounters()).delete(COUNTERS, this.#name)).catch(() => undefined);
+  }
+
+  reload(): void {}
+
+  heard(): void {}
+}
+
+export function demoTurns(name: string): DemoTurns {
+  return new DemoTurns(name);
+}
+
+/** The tabs' shared counters; null where IndexedDB cannot open (a private window of some browsers): the tab counts alone. */
+async function sharedCounters(): Promise<IDBPDatabase | null> {
+  return persistent && typeof indexedDB !== 'undefined' ? openCounters().catch(() => null) : null;
 }
 
 function openCounters(): Promise<IDBPDatabase> {

@@ -16,6 +16,30 @@ async function openAnotherBoard(context, errors) {
   return page;
 }
 
+/**
+ * Records the requests of `page` that went to the network, and those its service worker sent there
+ * (a request the mock worker lets through is sent again by the worker itself). The demo hosts exist
+ * nowhere: such a request fails there. A request that the crashed tab's worker was answering when it
+ * went fails as well, cut short (ERR_FAILED or ERR_ABORTED): that one never left for the network.
+ */
+function watchNetwork(context, page) {
+  const own = new URL(baseUrl()).origin;
+  const left = [];
+  const outside = (request) => new URL(request.url()).origin !== own;
+  context.on('request', (request) => {
+    if (request.serviceWorker() && outside(request)) left.push(`${request.url()} sent on by the service worker`);
+  });
+  page.on('requestfailed', (request) => {
+    const error = request.failure()?.errorText ?? '';
+    if (outside(request) && !/^net::ERR_(FAILED|ABORTED)$/.test(error)) left.push(`${request.url()} ${error}`);
+  });
+  page.on('requestfinished', async (request) => {
+    const response = await request.response().catch(() => null);
+    if (outside(request) && response && !response.fromServiceWorker()) left.push(`${request.url()} from the network`);
+  });
+  return left;
+}
+
 const card = (page, orderId) =>
   page.locator(`section[data-route="/kanban"] article[data-order-id="${orderId}"]`);
 
@@ -48,6 +72,7 @@ test('three tabs of one browser place orders in turn: every order reaches every 
 test('a crashed tab: another tab of the browser is answered by the demo back end within 2 s and goes on', async (t) => {
   const { page: first, context, errors } = await openBoard(t);
   const second = await openAnotherBoard(context, errors);
+  const left = watchNetwork(context, second);
   // The mock service worker runs in the process of the page that started it: that page crashes.
   const crashed = first.waitForEvent('crash');
   const cdp = await context.newCDPSession(first);
@@ -65,5 +90,7 @@ test('a crashed tab: another tab of the browser is answered by the demo back end
   const id = await second.evaluate(() => window.zelmoDemo.placeOrder());
   await card(second, id).waitFor({ timeout: 40000 });
   assert.ok(await answered());
+  // While the worker started afresh learnt again that the page is its client, the page's requests waited.
+  assert.deepEqual(left, []);
   assert.deepEqual(errors, []);
 });

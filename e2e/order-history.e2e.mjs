@@ -181,10 +181,12 @@ test('the history list: pages while scrolling, a search and its clearing, an emp
 });
 
 // Recent orders of the BRL store the merchant may cancel, by their last four digits: the first is
-// accepted, the second refused after its deadline, the third fails in the tests below.
+// accepted, the second refused after its deadline, the third fails in the tests below, and the
+// customer cancels the fourth just before the merchant asks to.
 const ACCEPTED = '3456';
 const PAST_DEADLINE = '3593';
 const OPEN_CASE = '3867';
+const CANCELLED_FIRST = '4004';
 
 /** From the history list, the search for one order and its detail. */
 async function openFromList(page, digits) {
@@ -290,6 +292,30 @@ test('a description of three characters keeps the button off; an order past its 
       { exact: false },
     )
     .waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('an order the customer cancelled first is refused as already cancelled, and its detail then shows that cancellation', async (t) => {
+  const { page, errors } = await openSignedIn(t);
+  const detail = await openFromList(page, CANCELLED_FIRST);
+  await detail.getByText('Concluído', { exact: true }).first().waitFor();
+  const reasons = await openReasons(page, detail);
+  await reasons.getByRole('button', { name: 'Pedido em duplicidade' }).click();
+  const form = topPage(page);
+  const field = form.getByRole('textbox', {
+    name: 'Descreva com detalhes o motivo para cancelar este pedido.',
+  });
+  await field.waitFor({ timeout: 10000 });
+  await field.pressSequentially('Pedido repetido');
+  await form.getByRole('button', { name: 'Cancelar pedido' }).click();
+
+  const sheet = page.locator('[data-route="/order/detail/cancellation/result"]');
+  await sheet.getByRole('heading', { name: 'Cancelamento negado' }).waitFor({ timeout: 10000 });
+  await sheet.getByText(`Pedido ${CANCELLED_FIRST} já foi cancelado.`, { exact: false }).waitFor();
+  await sheet.getByRole('button', { name: 'Fechar' }).click();
+  const reloaded = topPage(page);
+  await reloaded.getByText('Origem: CUSTOMER').waitFor({ timeout: 10000 });
+  assert.equal(await reloaded.getByRole('button', { name: 'Cancelar pedido' }).count(), 0);
   assert.deepEqual(errors, []);
 });
 

@@ -55,6 +55,11 @@ export interface DemoHistoryOrder {
   readonly isCancellable: boolean;
   /** What a cancellation request for it answers. */
   readonly cancelResult: DemoCancelResult;
+  /**
+   * A cancellation by someone else that reaches the back end just ahead of the merchant's own
+   * request, which is then refused as already cancelled; the order shows it from then on.
+   */
+  readonly cancelledFirst?: DemoCancellation;
   /** The refund status of a cancelled order. */
   readonly refund: { readonly refundable: boolean; readonly message: string } | null;
 }
@@ -224,7 +229,12 @@ const brlSpecials: Record<number, Special> = {
     extraInfo: 'Entregar no horário combinado.',
     cancelResult: 'OTHERS',
   },
-  4: { isCancellable: true, cancelResult: 'ALREADY_CANCELLED' },
+  // The customer cancels it just before the merchant asks to.
+  4: {
+    isCancellable: true,
+    cancelResult: 'ALREADY_CANCELLED',
+    cancelledFirst: { origin: 'CUSTOMER', reason: 'Pedido foi acidental', code: '406' },
+  },
   // Cancelled: a dispute is already open.
   5: {
     cancellation: { origin: 'CUSTOMER', reason: 'Pedido não foi entregue', code: '410' },

@@ -97,6 +97,25 @@ describe('demo order history', () => {
     expect(second.rejected?.get('ALREADY_CANCELLED')).toEqual([id]);
   });
 
+  it('refuses as already cancelled only an order that was cancelled: its history shows the cancellation from then on', async () => {
+    const repo = await repository();
+    const refused: string[] = [];
+    for (const order of demoHistoryOrders.filter((o) => o.isCancellable)) {
+      const answer = await repo.cancelOrder('motivo', order.storeId, order.id, '501');
+      if (!answer.rejected?.get('ALREADY_CANCELLED')?.includes(order.id)) continue;
+      refused.push(order.externalId.slice(-4));
+      const detail = await repo.getOrderDetail(order.id);
+      expect(detail.isCancelled, order.externalId).toBe(true);
+      expect((await repo.getOrders(order.storeId, '0', '50', from(), today())).find((o) => o.id === order.id)?.isCanceled).toBe(true);
+      if (order.cancelledFirst) {
+        // The customer's cancellation, not the store's.
+        expect(detail.status?.at(-1)?.metadata?.cancelOrigin).toBe('CUSTOMER');
+        expect((await repo.getContestationStatus(order.storeId, order.id)).message).not.toBe('CANCELLED_BY_RESTAURANT');
+      }
+    }
+    expect(refused).toContain('4004');
+  });
+
   it('answers each result code for some cancellable order and lists the reasons with codes the app drops', async () => {
     const repo = await repository();
     const codes = new Map<string, string>();

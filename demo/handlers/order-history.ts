@@ -14,9 +14,12 @@ import { demoState } from '../state';
 const bff = `${demoHosts.api}app-bff`;
 const MINUTE_MS = 60_000;
 
-/** Orders the merchant cancelled in the demo: id → reason code, its wording and when. */
+/**
+ * Orders cancelled in the demo: id → reason code, its wording, when and by whom (the merchant
+ * when no origin is kept).
+ */
 export const demoHistoryCancellations = demoState<
-  Record<string, { code: string; reason: string; at: number }>
+  Record<string, { code: string | null; reason: string; at: number; origin?: string | null }>
 >('orderHistory.cancellations', () => ({}));
 
 function currencyOf(order: DemoHistoryOrder): string {
@@ -85,9 +88,11 @@ function lineJson(line: DemoLine, currency: string, parentQuantity: number): Rec
 }
 
 function cancellationOf(order: DemoHistoryOrder): (DemoCancellation & { at: number | null }) | null {
-  const byMerchant = demoHistoryCancellations.value[order.id];
-  if (byMerchant)
-    return { origin: 'RESTAURANT', reason: byMerchant.reason, code: byMerchant.code, at: byMerchant.at };
+  const kept = demoHistoryCancellations.value[order.id];
+  if (kept) {
+    const origin = kept.origin === undefined ? 'RESTAURANT' : kept.origin;
+    return { origin, reason: kept.reason, code: kept.code, at: kept.at };
+  }
   return order.cancellation ? { ...order.cancellation, at: null } : null;
 }
 
@@ -303,7 +308,14 @@ export const orderHistoryHandlers = [
       const order = findOrder(id);
       if (!order || order.storeId !== storeId) return notFound();
       if (cancellationOf(order)) add('rejected', 'ALREADY_CANCELLED', id);
-      else if (order.cancelResult === 'MAY_CANCEL') {
+      else if (order.cancelledFirst) {
+        // Someone else's cancellation got in first: the request is refused, the order is cancelled.
+        const first = order.cancelledFirst;
+        demoHistoryCancellations.update((all) => {
+          all[id] = { ...first, at: Date.now() };
+        });
+        add('rejected', 'ALREADY_CANCELLED', id);
+      } else if (order.cancelResult === 'MAY_CANCEL') {
         add('accepted', 'MAY_CANCEL', id);
         const reason =
           demoCancellationReasons.BR.find((r) => r.value === reasonCode)?.key ?? 'Outros motivos';
@@ -324,7 +336,8 @@ export const orderHistoryHandlers = [
   http.get(`${bff}/preform/v1/order/:id/refundable`, ({ params, request }) => {
     const order = findOrder(String(params.id));
     if (!order || new URL(request.url).searchParams.get('merchantId') !== order.storeId) return notFound();
-    if (demoHistoryCancellations.value[order.id])
+    const kept = demoHistoryCancellations.value[order.id];
+    if (kept && kept.origin === undefined)
       return HttpResponse.json({ refundable: false, message: 'CANCELLED_BY_RESTAURANT' });
     return HttpResponse.json(order.refund ?? { refundable: false, message: 'NOT_REDUNFABLE_CANCELATION' });
   }),

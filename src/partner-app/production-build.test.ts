@@ -276,6 +276,7 @@ describe('production build', () => {
   it('ships no service worker of the demo back end', () => {
     const names = filesUnder(outDir).map((file) => path.relative(outDir, file));
     expect(names).not.toContain('mockServiceWorker.js');
+    expect(names).not.toContain('demo-service-worker.js');
     expect(names.some((name) => name.startsWith('assets/'))).toBe(true);
   });
 
@@ -285,6 +286,8 @@ describe('production build', () => {
       ...Object.values(demoSettings).filter((value) => !value.startsWith('https://') && value !== 'partner-app'),
       'zelmo.test',
       'mockServiceWorker',
+      'demo-service-worker',
+      'DEMO_CLIENT_UNKNOWN',
     ];
     const found = filesUnder(outDir)
       .filter((file) => /\.(js|html|css|json)$/.test(file))
