@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 import { pickMonth } from './month-picker.mjs';
 import { settled } from './axe-helpers.mjs';
 import { closeBrowser, openSignedIn, topPage, pullDown } from './harness.mjs';
-import { breakableAmounts } from './look-helpers.mjs';
+import { breakableAmounts, breakableAmountsIn } from './look-helpers.mjs';
 
 after(closeBrowser);
 
@@ -207,6 +207,8 @@ test('amounts keep to one line: the month summary, its details of the current an
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/onlending-detailed-detail-modal');
   await topPage(page).getByText('Comissão Zelmo (12%)').waitFor();
   await check('fees of the period');
+  // The monthly fee's line names the sales it was charged on.
+  assert.deepEqual(await breakableAmountsIn(topPage(page).getByText(/^Sua loja atingiu R\$/)), []);
   assert.deepEqual(seen, Object.fromEntries(Object.keys(seen).map((name) => [name, []])));
   assert.deepEqual(errors, []);
 });
