@@ -190,6 +190,11 @@ test('the feed: home, publications, results, a post from photo to link, the stor
   await topRouteIs(page, '/feed/link');
   await topPage(page).getByText('Vincule sua publicação ao cardápio ou a um item').waitFor({ timeout: 10000 });
   await scanner.scan('feed: link');
+  // The chosen option's row turns grey under its lines.
+  const menuOption = topPage(page).getByRole('button', { name: /^Cardápio/ });
+  await menuOption.click();
+  await topPage(page).locator('button[aria-pressed="true"]', { hasText: 'Cardápio' }).waitFor();
+  await scanner.scan('feed: link with the menu chosen');
   await backTo(page, '/');
 
   await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));

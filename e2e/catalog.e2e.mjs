@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { generatedJpegs } from './feed-helpers.mjs';
 import { closeBrowser, drawn, openApp, openSideMenu, topPage } from './harness.mjs';
+import { breakableAmounts } from './look-helpers.mjs';
 
 after(closeBrowser);
 
@@ -181,6 +182,8 @@ test('the menu shows the categories and price lines; a search finds categories b
   await menu.getByRole('heading', { level: 2, name: 'Açaí' }).waitFor();
   assert.deepEqual((await categoryHeadings(menu)).slice(0, 2), ['Lanches', 'Açaí']);
   await itemRow(menu, 'X-Burger').getByText('A partir de R$ 24,90').waitFor();
+  // Prices, promotional ones too, keep to one line.
+  assert.deepEqual(await breakableAmounts(page), []);
 
   const search = menu.getByRole('searchbox', { name: 'Buscar por categoria' });
   await search.fill('acai');
@@ -391,6 +394,7 @@ test('a 25% discount shows R$ 15,00, is saved with the item and removed again; 1
   await topRouteIs(page, '/catalog/menu/edit/discount');
   let discount = discountPage(page);
   await discount.getByText('Preço atual').waitFor();
+  assert.deepEqual(await breakableAmounts(page), []);
   const percentage = discount.getByLabel('Desconto em %');
   const newPrice = discount.getByLabel('Novo preços');
   assert.equal(await percentage.inputValue(), '0%');
@@ -716,6 +720,7 @@ test('"Sim", a required group "Molhos" up to 2 and its option "Barbecue" at R$ 2
   await groupRow(editor, 'Molhos').getByRole('button', { name: 'Mostrar os itens de Molhos' }).click();
   const option = groupRow(editor, 'Molhos').getByRole('button', { name: /^Barbecue/ });
   assert.match(await option.innerText(), /R\$ 2,50/);
+  assert.deepEqual(await breakableAmounts(page), []);
   await option.click();
   await topRouteIs(page, '/catalog/menu/edit/complement/detail');
   await routePage(page, '/catalog/menu/edit/complement/detail').locator('img[src*="uploads/photo-"]').waitFor({ timeout: 10000 });

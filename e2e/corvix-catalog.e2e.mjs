@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { lookUp, openCorvixForm } from './corvix-helpers.mjs';
 import { closeBrowser } from './harness.mjs';
+import { breakableAmounts } from './look-helpers.mjs';
 
 after(closeBrowser);
 
@@ -49,6 +50,7 @@ test('courier request with menu items: plain items and an item with options into
   // Search by category: every pizza, whatever its name.
   await search(form).fill('pizzas');
   await row(form, 'Pizza calabresa').waitFor();
+  assert.deepEqual(await breakableAmounts(page), []);
   assert.equal(await form.getByRole('heading', { level: 3 }).allTextContents().then((all) => all.join()), 'Pizzas');
 
   // An item with options goes through its sheet: a one-of-one size, nothing else asked.
@@ -57,6 +59,7 @@ test('courier request with menu items: plain items and an item with options into
   const confirm = options.getByRole('button', { name: 'Continuar' });
   assert.equal(await confirm.isDisabled(), true);
   await options.getByText('obrigatório').waitFor();
+  assert.deepEqual(await breakableAmounts(page), []);
   await options.getByRole('radio', { name: 'Grande' }).click();
   await options.getByText('1 de 1').waitFor();
   await confirm.click();
@@ -79,6 +82,7 @@ test('courier request with menu items: plain items and an item with options into
   await form.getByRole('button', { name: /2x\s*Pudim de leite\s*R\$\s25,80/ }).waitFor();
   const amount = async (label) => (await form.getByText(label, { exact: true }).locator('xpath=..').innerText()).replace(label, '').trim();
   assert.deepEqual([await amount('Subtotal'), await amount('Taxa de entrega'), await amount('Total')], ['R$ 80,70', 'R$ 5,00', 'R$ 85,70']);
+  assert.deepEqual(await breakableAmounts(page), []);
 
   // The delivery data: the address with its map link goes to the clipboard.
   await form.getByRole('button', { name: /Dados da entrega/ }).click();

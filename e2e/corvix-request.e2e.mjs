@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { lookUp, openCorvixForm as openForm, skipMenuItems } from './corvix-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
+import { breakableAmounts } from './look-helpers.mjs';
 
 after(closeBrowser);
 
@@ -47,6 +48,7 @@ test('courier request for a known customer: the saved address is quoted, the fee
   await form.getByRole('heading', { name: 'Previsão de entrega e frete' }).waitFor();
   await form.getByText(/^\d+-\d+ min$/).waitFor();
   await form.getByText(/km - R\$/).waitFor();
+  assert.deepEqual(await breakableAmounts(page), []);
   assert.equal(quotes.length, 1);
 
   // The fee sheet refuses more than the maximum and takes the maximum itself.
@@ -68,6 +70,7 @@ test('courier request for a known customer: the saved address is quoted, the fee
   await form.getByRole('button', { name: /Mais informações/ }).click();
   const info = page.getByRole('dialog', { name: 'Informações de entrega e frete' });
   await info.getByText('Você quem escolhe o valor da taxa de entrega paga pelo cliente para você.').waitFor();
+  assert.deepEqual(await breakableAmounts(page), []);
   await info.getByRole('button', { name: 'Ok, entendi' }).click();
   await info.waitFor({ state: 'detached' });
 

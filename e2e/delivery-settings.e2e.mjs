@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, openSideMenu, openStoreManagement, topPage } from './harness.mjs';
+import { breakableAmounts, breakableAmountsIn } from './look-helpers.mjs';
 
 after(closeBrowser);
 
@@ -17,7 +18,9 @@ test('delivery settings: the summary from the side menu, "Visualizar", the table
   await summary.getByRole('heading', { name: 'Taxa e tempo' }).waitFor({ timeout: 15000 });
   await summary.getByText('2.0 km a 10.0 km').waitFor();
   await summary.getByText(/4,99 a .*12,99/).waitFor();
+  assert.deepEqual(await breakableAmountsIn(summary.getByText(/4,99 a .*12,99/)), []);
   await summary.getByText('25 min - 45 min').waitFor();
+  assert.deepEqual(await breakableAmounts(page), []);
 
   await summary.getByRole('button', { name: 'Visualizar' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/delivery-settings/details');
@@ -27,6 +30,7 @@ test('delivery settings: the summary from the side menu, "Visualizar", the table
   assert.equal(await rows.count(), 6);
   assert.match(await rows.nth(2).innerText(), /4\.0 km[\s\S]*6,99 • 30 min/);
   await details.getByRole('button', { name: 'Mervane.' }).waitFor();
+  assert.deepEqual(await breakableAmounts(page), []);
 
   await page.goBack();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/delivery-settings/summary');

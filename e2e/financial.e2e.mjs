@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { pickMonth } from './month-picker.mjs';
+import { settled } from './axe-helpers.mjs';
 import { closeBrowser, openSignedIn, topPage, pullDown } from './harness.mjs';
+import { breakableAmounts, breakableAmountsIn } from './look-helpers.mjs';
 
 after(closeBrowser);
 
@@ -157,5 +159,56 @@ test('entries: the fees of a period, an entry explained, grouped occurrences, an
   await screen.getByText('Incentivos promocionais da loja', { exact: true }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/onlending-detailed-detail-modal');
   await topPage(page).getByText('Vendas ainda não disponíveis').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('amounts keep to one line: the month summary, its details of the current and the last month, a period and its entries', async (t) => {
+  const { page, errors } = await openSignedIn(t);
+  let screen = await openMonthSummary(page);
+  await screen.getByText('Balanço geral').waitFor();
+  const seen = {};
+  const check = async (name) => {
+    await settled(page);
+    seen[name] = await breakableAmounts(page);
+  };
+  await check('month summary');
+  for (const back of [0, 1]) {
+    if (back > 0) {
+      await pickMonth(page, screen, back);
+      await screen.getByText('Balanço geral').waitFor();
+    }
+    await screen.getByText('Ver detalhes').click();
+    await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/monthly-detail');
+    await topPage(page).getByText('Incentivos promocionais da loja', { exact: true }).waitFor();
+    await check(`payout details, ${back} months back`);
+    // Each title's information icon follows its last word, on that line, however the title wraps.
+    const icons = await topPage(page).evaluate((screen) =>
+      [...screen.querySelectorAll('img[src$="icon-exclamation-grey.png"]')].map((icon) => {
+        const text = document.createRange();
+        text.selectNodeContents(icon.parentElement.firstChild);
+        const lines = [...text.getClientRects()];
+        const last = lines[lines.length - 1];
+        const box = icon.getBoundingClientRect();
+        const middle = (box.top + box.bottom) / 2;
+        return { title: icon.parentElement.textContent, lines: lines.length, onLastLine: middle > last.top && middle < last.bottom && box.left >= last.right };
+      }),
+    );
+    assert.ok(icons.some((icon) => icon.lines > 1), `no title wraps: ${JSON.stringify(icons)}`);
+    assert.deepEqual(icons.filter((icon) => !icon.onLastLine), []);
+    await page.goBack();
+    await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/month-summary');
+    screen = topPage(page);
+  }
+  await screen.getByText(/^Pago em /).first().click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/onlending-period-detail');
+  await topPage(page).getByText('Subtotal do período').waitFor();
+  await check('paid period');
+  await topPage(page).getByText('Taxas e comissões', { exact: true }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/onlending-detailed-detail-modal');
+  await topPage(page).getByText('Comissão Zelmo (12%)').waitFor();
+  await check('fees of the period');
+  // The monthly fee's line names the sales it was charged on.
+  assert.deepEqual(await breakableAmountsIn(topPage(page).getByText(/^Sua loja atingiu R\$/)), []);
+  assert.deepEqual(seen, Object.fromEntries(Object.keys(seen).map((name) => [name, []])));
   assert.deepEqual(errors, []);
 });

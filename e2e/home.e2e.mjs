@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, openSideMenu, openSignedIn, pullDown, topPage } from './harness.mjs';
+import { breakableAmounts } from './look-helpers.mjs';
 
 after(closeBrowser);
 
@@ -38,9 +39,11 @@ test('the dashboard of the store with data: periods, hidden values and a pull-to
   await home.getByRole('button', { name: 'Ontem' }).click();
   await home.getByText('R$ 987,60').waitFor();
   await home.getByText('Clientes novos').waitFor();
+  assert.deepEqual(await breakableAmounts(page), []);
 
   await home.getByRole('button', { name: 'Ocultar valores' }).click();
   assert.equal(await home.getByText('R$ • • • •').count(), 2);
+  assert.deepEqual(await breakableAmounts(page), []);
   await home.getByText('26', { exact: true }).waitFor();
 
   const scroller = home.getByTestId('smart-refresher-scroller');

@@ -84,3 +84,41 @@ export async function sheetRoom(first) {
     };
   });
 }
+
+/** The amounts under `root` that break, or may break: see `breakableAmounts`. */
+function amountsThatBreak(root, every) {
+  const money = /-?(?:R\$|\$) ?(?:\d[\d.,]*\d|\d|• • • •)/g;
+  const found = [];
+  const texts = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+    const element = node.parentElement;
+    if (!element || !element.checkVisibility({ visibilityProperty: true })) continue;
+    for (const match of node.data.matchAll(money)) {
+      const range = document.createRange();
+      range.setStart(node, match.index);
+      range.setEnd(node, match.index + match[0].length);
+      const lines = new Set([...range.getClientRects()].filter((box) => box.width > 0).map((box) => Math.round(box.bottom)));
+      const style = getComputedStyle(element);
+      const keptWhole = style.textWrapMode === 'nowrap' || /^(nowrap|pre)$/.test(style.whiteSpace);
+      const where = `${element.tagName.toLowerCase()}.${[...element.classList].join('.')}`;
+      if (lines.size > 1) found.push(`"${match[0]}" drawn on ${lines.size} lines in ${where}`);
+      else if ((every || node.data.trim() === match[0]) && !keptWhole) found.push(`"${match[0]}" may break in ${where}`);
+    }
+  }
+  return found;
+}
+
+/**
+ * The amounts of money shown on the page ("R$ 1.208,58", "-R$ 2,00", "$ 12.50", "$1.235",
+ * "R$ • • • •") that are drawn over more than one line, and those standing alone in their text whose
+ * style would let them break there (a narrower screen, a longer text beside them). None when every
+ * amount keeps its sign, currency and number on one line by its style.
+ */
+export function breakableAmounts(page) {
+  return page.locator('body').evaluate(amountsThatBreak, false);
+}
+
+/** The same for the amounts written into the texts of one element (a sentence, a range): each must be kept whole by its style. */
+export function breakableAmountsIn(locator) {
+  return locator.evaluate(amountsThatBreak, true);
+}

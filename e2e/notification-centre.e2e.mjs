@@ -41,6 +41,35 @@ test('the centre tab shows both banners and the cards, pages on scrolling, and a
   assert.deepEqual(errors, []);
 });
 
+/** The top and bottom of what `locator` finds. */
+const verticalEdges = async (locator) => {
+  const { y, height } = await locator.boundingBox();
+  return { top: y, bottom: y + height };
+};
+
+test('the communication banner keeps 16 below it, as the survey banner above it does', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  const centre = await openCentreTab(page);
+  const survey = centre.getByRole('button', { name: /Conte o que você acha do app/ });
+  const communication = centre.getByRole('button', { name: /Novidades no app/ });
+  await communication.waitFor();
+  const [above, banner, first] = await Promise.all([survey, communication, centre.locator('li').first()].map(verticalEdges));
+  assert.deepEqual([Math.round(banner.top - above.bottom), Math.round(first.top - banner.bottom)], [16, 16]);
+  assert.deepEqual(errors, []);
+});
+
+test('without a communication the survey banner keeps 16 above the first notification', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  await page.evaluate(() => window.zelmoDemo.failRequests(['/cms/partnerapp-communications']));
+  const centre = await openCentreTab(page);
+  const survey = centre.getByRole('button', { name: /Conte o que você acha do app/ });
+  await survey.waitFor();
+  assert.equal(await centre.getByRole('button', { name: /Novidades no app/ }).count(), 0);
+  const [banner, first] = await Promise.all([survey, centre.locator('li').first()].map(verticalEdges));
+  assert.equal(Math.round(first.top - banner.bottom), 16);
+  assert.deepEqual(errors, []);
+});
+
 test('every item opens what it names: the cancelled order by its number, the bad reviews by their stars, the rejected post', async (t) => {
   const { page, errors } = await openStoreManagement(t);
   const centre = await openCentreTab(page);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, openSignedIn, topPage } from './harness.mjs';
 import { settled } from './axe-helpers.mjs';
-import { drawnOutside, handleSpacing, look } from './look-helpers.mjs';
+import { breakableAmounts, drawnOutside, handleSpacing, look } from './look-helpers.mjs';
 
 after(closeBrowser);
 
@@ -63,9 +63,11 @@ test('order detail: a takeout in preparation shows its cash payment, prints its 
   assert.equal(await page.evaluate(() => window.zelmoDemo.openOrderDetail('b0a1c2d3-0000-4000-8000-000000000102')), true);
   const detail = topPage(page);
   await detail.getByText('Order N˚ 4822').waitFor();
+  assert.deepEqual(await breakableAmounts(page), []);
   await detail.getByRole('button', { name: /^Payment/ }).click();
   await page.getByText('Charge the customer').waitFor();
   await page.getByText('Value as change').waitFor();
+  assert.deepEqual(await breakableAmounts(page), []);
   await page.getByRole('button', { name: 'Close' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/detail');
 
@@ -220,6 +222,7 @@ test("order detail: the item list's incentive lines and the incentive sheet's cl
   const incentives = topPage(page).getByRole('button', { name: /^Incentives Zelmo/ });
   await incentives.waitFor();
   assert.deepEqual(await drawnOutside(page, incentives.locator('span'), KIT_FAMILY), []);
+  assert.deepEqual(await breakableAmounts(page), []);
   await incentives.click();
   const sheet = await openSheet(page, '/benefit-info-modal');
   assert.deepEqual(await drawnOutside(page, sheet.getByRole('button', { name: 'Close' }), KIT_FAMILY), []);

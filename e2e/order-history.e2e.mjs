@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, openSideMenu, openSignedIn, openStoreManagement, pullDown, topPage } from './harness.mjs';
+import { breakableAmounts } from './look-helpers.mjs';
 
 after(closeBrowser);
 
@@ -49,6 +50,7 @@ test('a past order opened from its link shows its items, values and history; a f
     await detail.getByText(text, { exact: true }).first().waitFor();
   }
   assert.equal(await detail.getByText('Embalagem').count(), 0, 'a fee of 0 has no row');
+  assert.deepEqual(await breakableAmounts(page), []);
   await detail.getByRole('button', { name: /Taxa de serviço/ }).click();
   await page.getByText('Cobrada pela Zelmo para manter a plataforma e o suporte aos pedidos.').waitFor();
   await page.getByRole('button', { name: 'Ok, entendi' }).click();
@@ -378,6 +380,7 @@ test('the orders dashboard: its four cards, the top items list, the history, a l
   const last = dashboardCard(dashboard, 'Últimos pedidos');
   await last.locator('li button').first().waitFor();
   assert.equal(await last.locator('li button').count(), 3);
+  assert.deepEqual(await breakableAmounts(page), []);
 
   // Every top item, one without a photo.
   await top.getByRole('button', { name: 'Ver mais' }).click();
@@ -416,6 +419,7 @@ test('the orders dashboard: its four cards, the top items list, the history, a l
     ['Mês atual', 'R$ 35.120,00'],
   ])
     await report.getByRole('region', { name: period }).getByText(amount).waitFor();
+  assert.deepEqual(await breakableAmounts(page), []);
   await back(page, '/order');
 
   // A pull reloads every card and the store status.

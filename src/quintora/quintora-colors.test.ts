@@ -28,6 +28,7 @@ describe('QuintoraColors', () => {
     ['blue text', C.blueText, '#DBEFFF'],
     ['sand text', C.sandText, '#FFF0CD'],
     ['warm grey text', C.warmGreyText, C.white],
+    ['warm grey text on a chosen row', C.warmGreyText, C.lightestGrey],
     ['ink', C.ink, C.lighterGrey],
   ])('%s (%s on %s) reaches 4.5:1', (_name, text, ground) => {
     expect(contrast(text, ground)).toBeGreaterThan(4.5);

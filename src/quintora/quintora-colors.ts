@@ -18,8 +18,8 @@ export const QuintoraColors = {
   greyOnTint: '#6B6B6B',
   /** Disabled content and unselected controls' borders; enabled text in mid grey takes `grey`. */
   midGrey: '#A6A6A6',
-  /** The warm grey of secondary lines (#A6A29F) as text. */
-  warmGreyText: '#797573',
+  /** The warm grey of secondary lines (#A6A29F) as text, on white and on a chosen row's #F7F7F7. */
+  warmGreyText: '#75716F',
   lightGrey: '#DCDCDC',
   lighterGrey: '#F2F2F2',
   lightestGrey: '#F7F7F7',

@@ -22,7 +22,6 @@ export interface QuintoraBottomSheetOptions {
 
 /** A sheet that is not scroll-controlled stops at half of the screen, whatever its ratio. */
 const uncontrolledMaxRatio = 0.5;
-const HANDLE_MARGIN = '12px 0 24px';
 /** Pixels a pointer must move down before the sheet follows it. */
 const DRAG_SLOP = 8;
 
@@ -203,8 +202,7 @@ function QuintoraBottomSheet(props: {
       data-testid="quintora-bottom-sheet"
       {...dragHandlers}
     >
-      {/* 12 below the sheet's edge, and 24 between it and the content, whatever the content's own padding. */}
-      {props.showTopDotGrey && <ModalPill margin={HANDLE_MARGIN} />}
+      {props.showTopDotGrey && <ModalPill className={styles.handle} />}
       <div
         className={styles.content}
         data-sheet-content

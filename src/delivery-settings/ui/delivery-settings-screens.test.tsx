@@ -37,7 +37,8 @@ describe('delivery settings screens', () => {
     const h = await openSummary();
     await screen.findByRole('heading', { name: 'Rate and time' });
     expect(screen.getByText('2.0 km to 10.0 km')).toBeInTheDocument();
-    expect(screen.getByText(/4,99 to .*12,99/)).toBeInTheDocument();
+    // The range's two amounts are elements of their own, kept whole.
+    expect(screen.getByText((_, element) => /^R\$ 4,99 to R\$ 12,99$/.test(element?.textContent ?? ''))).toBeInTheDocument();
     expect(screen.getByText('25 min - 45 min')).toBeInTheDocument();
     await waitFor(() => expect(merchantEvents(h)).toEqual(['click_delivery_settings_menu']));
     const [menu] = h.zephynChannel.events.filter((e) => e.name === 'merchant');

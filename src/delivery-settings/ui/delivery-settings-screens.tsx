@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Status } from '@/base/status';
 import { showErrorQuintobar } from '@/common/snack/quintobar-functions';
 import { ErrorGeneric } from '@/common/ui/error-generic/error-generic';
@@ -60,7 +60,7 @@ const wholeMinutes = (minutes: number | null) => Math.trunc(minutes ?? 0);
 interface RateTimeOption {
   icon: string;
   label: string;
-  value: string;
+  value: ReactNode;
 }
 
 function summaryOptions(
@@ -77,7 +77,13 @@ function summaryOptions(
     {
       icon: 'assets/images/icon_money.png',
       label: t.rate,
-      value: `${summary.moneyFromAsMoneyString}${t.to}${summary.moneyToAsMoneyString}`,
+      value: (
+        <>
+          <span className={styles.money}>{summary.moneyFromAsMoneyString}</span>
+          {t.to}
+          <span className={styles.money}>{summary.moneyToAsMoneyString}</span>
+        </>
+      ),
     },
   ];
   if (type === MerchantDeliveryType.MARKETPLACE) {

@@ -96,15 +96,13 @@ export function OpeningHoursScreen(props: { injection?: Injection }) {
   }
 
   return (
-    <div className={styles.page}>
-      <CustomTabBar
-        title={texts.hours_title}
-        tabs={tabs}
-        pages={pages}
-        floatingButtons={buttons}
-        onBack={() => navigator.pop()}
-        scrollable={false}
-      />
-    </div>
+    <CustomTabBar
+      title={texts.hours_title}
+      tabs={tabs}
+      pages={pages}
+      floatingButtons={buttons}
+      onBack={() => navigator.pop()}
+      scrollable={false}
+    />
   );
 }

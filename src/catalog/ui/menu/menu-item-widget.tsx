@@ -16,9 +16,9 @@ export function PriceLine(props: { prefix: string; price: string; promotionalPri
   }
   return (
     <p className={`${styles.promotion} ${props.className}`}>
-      <span>{props.prefix}</span>
-      <span>{props.price}</span>
-      <span>{` ${props.promotionalPrice}`}</span>
+      {props.prefix}
+      <span className={styles.promotionPrice}>{props.price}</span>{' '}
+      <span className={styles.promotionPrice}>{props.promotionalPrice}</span>
       <img className={styles.discount} src={AppAssets.imgItemDiscount} alt="" />
     </p>
   );

@@ -1,7 +1,8 @@
 import { Tabs } from '@base-ui/react/tabs';
-import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { Unfocus } from '@/common/utils/unfocus';
 import { StandardAppBar } from '@/quintora/app-bars';
+import { useFloatingRoom } from '@/quintora/use-floating-room';
 import styles from './custom-tab-bar.module.css';
 
 const SWIPE_MIN_PX = 50;
@@ -23,9 +24,15 @@ export interface CustomTabBarProps {
   keepAlive?: boolean;
 }
 
-/** A page with an app bar, an optional header, a tab bar, its pages and a per-tab floating button. */
+/**
+ * A page with an app bar, an optional header, a tab bar, its pages and a per-tab floating button.
+ * It fills its route (the route's root, or a box of the route's height) whatever its pages hold, and
+ * the floating button stands at its bottom end corner. The room the button takes is published as
+ * `--q-fab-room`, which a page's list adds below its last row so that nothing stays under the button.
+ */
 export function CustomTabBar(props: CustomTabBarProps) {
   const [index, setIndex] = useState(0);
+  const [fabRef, fabRoom] = useFloatingRoom();
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const floatingButtons = props.floatingButtons ?? [];
@@ -50,7 +57,7 @@ export function CustomTabBar(props: CustomTabBarProps) {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={styles.page} style={{ '--q-fab-room': `${fabRoom}px` } as CSSProperties}>
       <div className={styles.appBar}>
         <StandardAppBar title={props.title} onClickBackButton={props.onBack} />
         {props.actions !== undefined && <div className={styles.actions}>{props.actions}</div>}
@@ -75,7 +82,11 @@ export function CustomTabBar(props: CustomTabBarProps) {
           ))}
         </div>
       </Tabs.Root>
-      {floating !== null && floating !== undefined && <div className={styles.fab}>{floating}</div>}
+      {floating !== null && floating !== undefined && (
+        <div ref={fabRef} className={styles.fab}>
+          {floating}
+        </div>
+      )}
     </div>
   );
 }

@@ -1,7 +1,12 @@
-import type { CSSProperties } from 'react';
 import styles from './modal-pill.module.css';
 
-/** The grey handle of bottom sheets, inside the given margin. */
-export function ModalPill(props: { margin?: CSSProperties['margin'] }) {
-  return <span className={styles.pill} style={{ margin: props.margin ?? 0 }} aria-hidden data-testid="modal-pill" />;
+/** The grey handle of bottom sheets; the room around it is the given class's. */
+export function ModalPill(props: { className?: string }) {
+  return (
+    <span
+      className={props.className === undefined ? styles.pill : `${styles.pill} ${props.className}`}
+      aria-hidden
+      data-testid="modal-pill"
+    />
+  );
 }

@@ -55,6 +55,7 @@ export function DetailedDetailModal() {
                   total={false}
                   title={theme.title}
                   description={theme.description}
+                  amountsInText={theme.amounts}
                   amount={info.amount?.value ?? null}
                   onTap={() => showTooltip(theme)}
                 />

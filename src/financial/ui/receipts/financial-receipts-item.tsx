@@ -1,6 +1,7 @@
 import { AppAssets } from '@/base/app-assets';
 import { toMoneyString } from '@/common/money/to-money-string';
 import { ClickableInkwell } from '@/common/ui/clickable-inkwell/clickable-inkwell';
+import { TextWithAmounts } from '@/common/ui/text-with-amounts/text-with-amounts';
 import { amountColor } from '../../common/financial-colors';
 import styles from './financial-receipts.module.css';
 
@@ -11,11 +12,14 @@ export interface FinancialReceiptsItemProps {
   amount: number | null;
   total: boolean;
   onTap?: () => void;
+  /** Amounts written into the title or the description. */
+  amountsInText?: readonly string[];
 }
 
 /** One row: title with its information icon and description, the amount coloured by sign, maybe an arrow. */
 export function FinancialReceiptsItem(props: FinancialReceiptsItemProps) {
   const hasAmount = props.amount !== null;
+  const amounts = props.amountsInText ?? [];
   const row = () => (
     <div className={styles.item}>
       <div className={styles.left}>
@@ -24,10 +28,12 @@ export function FinancialReceiptsItem(props: FinancialReceiptsItemProps) {
         ) : (
           <>
             <span className={styles.title}>
-              {props.title}
+              <TextWithAmounts text={props.title} amounts={amounts} />
               <img className={styles.info} src={AppAssets.iconExclamationGrey} alt="" height={14} width={14} />
             </span>
-            <span className={styles.description}>{props.description}</span>
+            <span className={styles.description}>
+              <TextWithAmounts text={props.description} amounts={amounts} />
+            </span>
           </>
         )}
       </div>

@@ -16,6 +16,7 @@ export class EntryTheme extends FinancialDetailThemeBase {
     const key = `financial_entry_${type}`;
     const moneyValue = info.metadataAmount?.value;
     const money = moneyValue === null || moneyValue === undefined ? null : toMoneyString(moneyValue);
+    if (money !== null) theme.amounts = [money];
 
     const title = textByKey(texts, `${key}_title`);
     const inserted = type === EntriesType.COMMISSION_TYPE_FIXED ? money : type === EntriesType.CONSOLIDATED_RESTAURANT ? info.name : DateTimeExtensions.referenceMonth(info.referenceMonth);

@@ -63,7 +63,10 @@ describe('EntryTheme', () => {
   it('the money, text and empty descriptions, and the tooltips with a due date', async () => {
     const fee = await entry('pt', { entryType: 'MAINTENANCE_FEE', metadataAmount: new Amount('BRL', 1900) });
     expect(fee.description).toBe(`Sua loja atingiu ${toMoneyString(1900)} em valor bruto de vendas no mês.`);
-    expect((await entry('pt', { entryType: 'MAINTENANCE_FEE' })).description).toBe('');
+    // The amount it wrote in is named, so that it is drawn whole.
+    expect(fee.amounts).toEqual([toMoneyString(1900)]);
+    const withoutAmount = await entry('pt', { entryType: 'MAINTENANCE_FEE' });
+    expect([withoutAmount.description, withoutAmount.amounts]).toEqual(['', []]);
     expect((await entry('en', { entryType: 'DEBT_SETTLEMENT' })).description).toBe('Amount charged for your transfer by accumulated debt balance');
     const dfn = [await entry('pt', { entryType: 'DFN_RECOVERY' }), await entry('pt', { entryType: 'DFN_WITHHELD' })];
     expect(dfn.map((t) => [t.title, t.description, t.tooltip])).toEqual([

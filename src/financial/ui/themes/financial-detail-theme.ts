@@ -9,6 +9,8 @@ export interface FinancialDetailTheme {
   readonly title: string;
   readonly description: string;
   readonly tooltip: string;
+  /** The amounts written into the title or the description, which are drawn kept whole. */
+  readonly amounts: readonly string[];
 }
 
 /** The base of the entry and occurrence-reason texts. */
@@ -16,6 +18,7 @@ export class FinancialDetailThemeBase implements FinancialDetailTheme {
   title = '';
   description = '';
   tooltip = '';
+  amounts: readonly string[] = [];
 
   setTitle(text: string): string {
     this.title = text;

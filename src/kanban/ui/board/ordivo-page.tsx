@@ -12,6 +12,7 @@ import { MessageHandler } from '@/chat/domain/message-handler';
 import { hasRoute } from '@/common/navigation/route-available';
 import { MerchantContext } from '@/common/merchant-context/merchant-context';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
+import { useFloatingRoom } from '@/quintora/use-floating-room';
 import { SalesChannelExtension } from '../../domain/extensions/sales-channel-extension';
 import { OrderStatusExtension } from '../../domain/extensions/order-status-extension';
 import { KanbanAnalytics } from '../../domain/kanban-analytics';
@@ -52,8 +53,6 @@ const LOG_NAME = 'OrdivoPage';
 const REMOVE_FILTER_DELAY_MS = 100;
 const CLOSE_GLYPH = 0xe8e2;
 const MARKETPLACE_GLYPH = 0xe813;
-/** What the floating button covers of a list's end: its 60-high box and the 16 below it (their CSS). */
-const FAB_ROOM_PX = 60 + 16;
 
 interface TabLook {
   /** `retention`: the preparation hold's switch, read after the first pass. */
@@ -248,6 +247,8 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
   const showCorvix = (bloc.eligibilityUseCase?.hasEligibleStores ?? false) && hasRoute(navigator, CORVIX_FORM_ROUTE);
   const fabIcons = [MARKETPLACE_GLYPH, ...(showChat ? [CHAT_GLYPH] : []), ...(showCorvix ? [CORVIX_GLYPH] : [])];
   const showFab = fabIcons.length >= 2;
+  // What the floating button covers of a list's end, as drawn.
+  const [fabRef, fabRoom] = useFloatingRoom();
   const [unreadChats] = useState(() => injection.maybeGet(MessageHandler)?.counterStream);
 
   const onPressedFab = () =>
@@ -280,7 +281,7 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
               injection={injection}
             />
             <main className={styles.body}>
-              <BoardListEndRoomContext.Provider value={showFab ? FAB_ROOM_PX : 0}>
+              <BoardListEndRoomContext.Provider value={fabRoom}>
                 {tabs.map((status) =>
                   visited.has(status) ? (
                     <section
@@ -296,7 +297,7 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
                 )}
               </BoardListEndRoomContext.Provider>
               {showFab && (
-                <div className={styles.fab}>
+                <div ref={fabRef} className={styles.fab}>
                   <BoardFloatingButton icons={fabIcons} onPressed={onPressedFab} unreadCount={unreadChats} />
                 </div>
               )}

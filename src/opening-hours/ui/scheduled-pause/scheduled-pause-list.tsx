@@ -88,7 +88,7 @@ export function ScheduledPauseList(props: { analytics: ScheduledPauseAnalytics; 
 
   return (
     <ZelmoPullToRefresh controller={refreshController} onRefresh={refreshList} className={styles.scroll}>
-      {entries}
+      <div className={styles.rows}>{entries}</div>
     </ZelmoPullToRefresh>
   );
 }

@@ -94,7 +94,7 @@ export function OrderReportCard(props: {
             <p className={styles.label}>{texts.report.orders}</p>
           </div>
           <div className={styles.half}>
-            <p className={styles.value}>{toMoneyString(props.revenue ?? 0)}</p>
+            <p className={styles.amount}>{toMoneyString(props.revenue ?? 0)}</p>
             <p className={styles.label}>{texts.report.salesAmount}</p>
           </div>
         </div>

@@ -184,7 +184,12 @@ export function CorvixFeeView(props: {
               leading={<QuintoraIcon glyph={Truck} size={20} />}
               leadingSpacing={16}
               title={t.shippingHalvex}
-              subtitle={`${distanceText(availability.distance)} km - ${toMoneyString(availability.quotationValue)}`}
+              subtitle={
+                <>
+                  {`${distanceText(availability.distance)} km - `}
+                  <span className={styles.money}>{toMoneyString(availability.quotationValue)}</span>
+                </>
+              }
             />
           </li>
           <li>
@@ -194,7 +199,7 @@ export function CorvixFeeView(props: {
               leading={<QuintoraIcon glyph={Receipt} size={20} />}
               leadingSpacing={16}
               title={t.customerFee}
-              subtitle={toMoneyString(fee)}
+              subtitle={<span className={styles.money}>{toMoneyString(fee)}</span>}
               trailing={<QuintoraIcon glyph={ChevronRight} size={16} />}
             />
           </li>

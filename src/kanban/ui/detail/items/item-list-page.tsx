@@ -121,7 +121,7 @@ export function ItemListPage(props: { order: OrderEntity; injection?: Injection 
           ))}
         <div className={styles.total}>
           <span>{t.total}</span>
-          <span>{toMoneyString(total.orderAmount)}</span>
+          <span className={styles.totalAmount}>{toMoneyString(total.orderAmount)}</span>
         </div>
       </footer>
     </div>
