@@ -1,20 +1,27 @@
 // @vitest-environment jsdom
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { demoStores } from '../data/session-account';
 import { DemoCounter, enableDemoPersistence, resetDemoState } from '../state';
 import { DemoOrderFeedServer } from './order-feed';
 
-afterEach(() => resetDemoState());
+afterEach(() => {
+  vi.useRealTimers();
+  resetDemoState();
+});
 
 const stores = demoStores.map((store) => store.id);
 
 it("three tabs' back ends place orders in turn while one acknowledges, none having heard the others: a reloaded tab finds every order with its event", async () => {
   enableDemoPersistence();
+  // Tabs order their events by the clock: two placed in the same millisecond by two tabs may come
+  // in either order, so each order here is placed a millisecond after the one before.
+  vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
   const tabs = [new DemoOrderFeedServer(), new DemoOrderFeedServer(), new DemoOrderFeedServer()];
   for (const tab of tabs) expect(tab.pending(stores).length).toBeGreaterThan(0);
   const placed: string[] = [];
   for (let round = 0; round < 2; round += 1) {
     for (const tab of tabs) {
+      vi.advanceTimersByTime(1);
       placed.push(await tab.placeOrder());
       // The polling tab acknowledges all it knows of after each pass.
       tabs[0].acknowledge(tabs[0].pending(stores, 'device').map((event) => event.id), 'device');
