@@ -18,7 +18,8 @@ import { OrderStatus } from '../../../domain/order-status';
 import { BoardAssets } from '../board-assets';
 import { showBoardInformation } from '../board-information';
 import { boardProbe } from '../board-probe';
-import { BoardListEndRoomContext, useBoardBloc } from '../board-context';
+import { BoardListEndRoomContext, useBoardBloc, useBoardSelection } from '../board-context';
+import type { BoardState } from '../board-state';
 import { ScheduleDateFilter, ScheduleDateFilterExt } from '../schedule-date-filter';
 import { boardTexts } from '../texts';
 import { OrderCard } from '../widgets/order-card';
@@ -33,6 +34,8 @@ const HEADER_ESTIMATE_PX = 48;
 const LIST_INSET_PX = 16;
 
 type ActionHandler = (order: OrderEntity, action: OrderAction) => void;
+
+const sendingOrders = (state: BoardState) => state.sending;
 
 type Row =
   | { kind: 'header'; key: string; content: ReactNode }
@@ -111,6 +114,9 @@ function VirtualRows(props: { label: string }) {
   const scrollElement = useRefresherScrollElement();
   const { open, act } = useListHandlers();
   const bloc = useBoardBloc();
+  // An action on its way changes no list: the rows follow it here, so that its card's button shows
+  // progress from the tap (only that card is built again).
+  useBoardSelection(sendingOrders);
   const endRoom = useContext(BoardListEndRoomContext);
   const headers = useMemo(() => {
     const found: number[] = [];
