@@ -1,5 +1,5 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
-import { createContext, memo, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
+import { createContext, memo, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { DateTimeExtensions, DateUtil } from '@/common/date/date-util';
 import {
   useRefresherScrollElement,
@@ -145,9 +145,13 @@ function VirtualRows(props: { label: string }) {
   );
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const getItemKey = useCallback((index: number) => current.current[index].key, [keys]);
+  // The scroller is known only once this list is committed: until then the window stands for it,
+  // so that the first render draws the first cards (the list is never taller than the window).
+  const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollElement,
+    initialRect,
     estimateSize,
     getItemKey,
     measureElement: measureRowAfterLayout,
