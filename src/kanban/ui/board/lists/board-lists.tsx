@@ -1,5 +1,15 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
-import { createContext, memo, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { DateTimeExtensions, DateUtil } from '@/common/date/date-util';
 import {
   useRefresherScrollElement,
@@ -18,7 +28,7 @@ import { OrderStatus } from '../../../domain/order-status';
 import { BoardAssets } from '../board-assets';
 import { showBoardInformation } from '../board-information';
 import { boardProbe } from '../board-probe';
-import { BoardListEndRoomContext, useBoardBloc, useBoardSelection } from '../board-context';
+import { BoardListEndRoomContext, BoardListHeightContext, useBoardBloc, useBoardSelection } from '../board-context';
 import type { BoardState } from '../board-state';
 import { ScheduleDateFilter, ScheduleDateFilterExt } from '../schedule-date-filter';
 import { boardTexts } from '../texts';
@@ -145,9 +155,14 @@ function VirtualRows(props: { label: string }) {
   );
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const getItemKey = useCallback((index: number) => current.current[index].key, [keys]);
-  // The scroller is known only once this list is committed: until then the window stands for it,
-  // so that the first render draws the first cards (the list is never taller than the window).
-  const [initialRect] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  // The scroller is known only once this list is committed: until then the height the board's
+  // lists last had stands for it (the window's before any was laid out), so that the first render
+  // draws the first cards.
+  const listHeight = useContext(BoardListHeightContext);
+  const [initialRect] = useState(() => ({
+    width: window.innerWidth,
+    height: listHeight?.current || window.innerHeight,
+  }));
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollElement,
@@ -160,6 +175,11 @@ function VirtualRows(props: { label: string }) {
     paddingStart: LIST_INSET_PX,
     // Room for what floats over the list's end, so that the last card's buttons can be reached.
     paddingEnd: LIST_INSET_PX + endRoom,
+  });
+  useLayoutEffect(() => {
+    // A hidden list has no height: it says nothing of the others.
+    const height = virtualizer.scrollRect?.height;
+    if (listHeight && height) listHeight.current = height;
   });
   const shown = virtualizer.getVirtualItems();
   const hasItems = shown.length > 0;
