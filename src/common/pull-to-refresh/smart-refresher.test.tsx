@@ -115,10 +115,20 @@ describe('SmartRefresher', () => {
 /** Counts reads of what only a layout knows (sizes, offsets, scroll extents) while it is on. */
 function countLayoutReads() {
   const reads: string[] = [];
-  const names = ['offsetHeight', 'offsetWidth', 'offsetTop', 'clientHeight', 'clientWidth', 'scrollHeight', 'scrollWidth', 'scrollTop'] as const;
-  const saved = names.map((name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const);
+  const names = [
+    'offsetHeight',
+    'offsetWidth',
+    'offsetTop',
+    'clientHeight',
+    'clientWidth',
+    'scrollHeight',
+    'scrollWidth',
+    'scrollTop',
+  ] as const;
+  const own = (name: string) => Object.getOwnPropertyDescriptor(HTMLElement.prototype, name);
+  const saved = names.map((name) => [name, own(name)] as const);
   for (const name of names) {
-    const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, name) ?? Object.getOwnPropertyDescriptor(Element.prototype, name);
+    const original = own(name) ?? Object.getOwnPropertyDescriptor(Element.prototype, name);
     Object.defineProperty(HTMLElement.prototype, name, {
       configurable: true,
       get() {

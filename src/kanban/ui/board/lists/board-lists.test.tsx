@@ -42,7 +42,11 @@ async function renderList(listHeight?: { current: number }) {
       builder: () => (
         <BoardBlocContext.Provider value={bloc}>
           <BoardListHeightContext.Provider value={listHeight ?? null}>
-            <BoardListView status={OrderStatus.DELIVERY} orders={holder.state.deliveryOrders} label="Deliveries" />
+            <BoardListView
+              status={OrderStatus.DELIVERY}
+              orders={holder.state.deliveryOrders}
+              label="Deliveries"
+            />
           </BoardListHeightContext.Provider>
         </BoardBlocContext.Provider>
       ),
