@@ -82,3 +82,43 @@ test('the board: a new order arrives with its dot, is confirmed, made ready and 
   assert.equal(await routeNames(page), '/kanban');
   assert.deepEqual(errors, []);
 });
+
+test("a card's confirm held on a slow network: its button shows progress from the tap, and a second tap opens the order without sending again", async (t) => {
+  const { page, errors, board } = await openBoard(t);
+  const newOrder = card(board, '#4821');
+  await newOrder.waitFor();
+  // The page's confirm requests wait for the test's word before they leave.
+  await page.evaluate(() => {
+    const open = XMLHttpRequest.prototype.open;
+    const send = XMLHttpRequest.prototype.send;
+    const held = { sent: 0, release: [] };
+    window.heldConfirms = held;
+    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+      this.isConfirm = method === 'POST' && /\/confirm$/.test(new URL(url, location.href).pathname);
+      return open.call(this, method, url, ...rest);
+    };
+    XMLHttpRequest.prototype.send = function (...args) {
+      if (!this.isConfirm) return send.apply(this, args);
+      held.sent += 1;
+      held.release.push(() => send.apply(this, args));
+    };
+  });
+  await newOrder.getByRole('button', { name: 'Confirm' }).click();
+  const progress = newOrder.getByRole('button', { name: 'Show details' });
+  await progress.waitFor();
+  assert.equal(await progress.getAttribute('aria-busy'), 'true');
+  assert.equal(await page.evaluate(() => window.heldConfirms.sent), 1);
+
+  // The loading button opens the order; nothing more is sent.
+  await progress.click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/detail');
+  await page.goBack();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
+  assert.equal(await page.evaluate(() => window.heldConfirms.sent), 1);
+
+  // Once answered, the order leaves the new ones.
+  await page.evaluate(() => window.heldConfirms.release.forEach((go) => go()));
+  await newOrder.waitFor({ state: 'detached', timeout: 15000 });
+  assert.equal(await page.evaluate(() => window.heldConfirms.sent), 1);
+  assert.deepEqual(errors, []);
+});

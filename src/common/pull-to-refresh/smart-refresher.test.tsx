@@ -112,6 +112,111 @@ describe('SmartRefresher', () => {
   });
 });
 
+/** Counts reads of what only a layout knows (sizes, offsets, scroll extents) while it is on. */
+function countLayoutReads() {
+  const reads: string[] = [];
+  const names = [
+    'offsetHeight',
+    'offsetWidth',
+    'offsetTop',
+    'clientHeight',
+    'clientWidth',
+    'scrollHeight',
+    'scrollWidth',
+    'scrollTop',
+  ] as const;
+  const own = (name: string) => Object.getOwnPropertyDescriptor(HTMLElement.prototype, name);
+  const saved = names.map((name) => [name, own(name)] as const);
+  for (const name of names) {
+    const original = own(name) ?? Object.getOwnPropertyDescriptor(Element.prototype, name);
+    Object.defineProperty(HTMLElement.prototype, name, {
+      configurable: true,
+      get() {
+        reads.push(name);
+        return original?.get?.call(this) ?? 0;
+      },
+      set(value: number) {
+        original?.set?.call(this, value);
+      },
+    });
+  }
+  const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function () {
+    reads.push('getBoundingClientRect');
+    return new DOMRect();
+  });
+  return {
+    reads,
+    restore() {
+      rect.mockRestore();
+      for (const [name, descriptor] of saved) {
+        if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);
+        else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
+      }
+    },
+  };
+}
+
+/** A resize observer the test reports through, as the browser does after a layout. */
+function fakeResizeObservers() {
+  const observers: { callback: ResizeObserverCallback; targets: Element[] }[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      readonly entry: { callback: ResizeObserverCallback; targets: Element[] };
+      constructor(callback: ResizeObserverCallback) {
+        this.entry = { callback, targets: [] };
+        observers.push(this.entry);
+      }
+      observe(target: Element) {
+        this.entry.targets.push(target);
+      }
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  return {
+    /** Reports the height of each observed element that `heightOf` knows. */
+    report(heightOf: (target: Element) => number | undefined) {
+      act(() => {
+        for (const { callback, targets } of observers) {
+          const entries = targets.flatMap((target) => {
+            const height = heightOf(target);
+            if (height === undefined) return [];
+            const box = [{ blockSize: height, inlineSize: 390 }];
+            return [{ target, contentRect: new DOMRect(0, 0, 390, height), borderBoxSize: box, contentBoxSize: box }];
+          });
+          if (entries.length > 0) callback(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
+        }
+      });
+    },
+  };
+}
+
+describe('sizes', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reads no layout when it mounts: the scroller and content heights come from the resize observer', () => {
+    const observers = fakeResizeObservers();
+    const layout = countLayoutReads();
+    let view: ReturnType<typeof setup>;
+    try {
+      view = setup();
+    } finally {
+      layout.restore();
+    }
+    expect(layout.reads).toEqual([]);
+    const scroller = screen.getByTestId('smart-refresher-scroller');
+    const content = screen.getByText('Short content').parentElement!;
+    const footer = view.view.container.querySelector<HTMLElement>('.footer')!;
+    // A content taller than the scroller: the footer follows the content's end.
+    observers.report((target) => (target === scroller ? 600 : target === content ? 900 : undefined));
+    expect(footer.style.transform).toBe('translateY(900px)');
+    // Shorter again: the footer rests at the scroller's bottom.
+    observers.report((target) => (target === content ? 200 : undefined));
+    expect(footer.style.transform).toBe('translateY(600px)');
+  });
+});
+
 describe('the header layer', () => {
   withModuleStyles(import.meta.url, './smart-refresher.module.css');
 

@@ -84,10 +84,15 @@ export function SmartRefresher(props: SmartRefresherProps) {
     // layout that a write has just made stale (each read would lay the page out again).
     let knownTop = 0;
     let headerSpace = 0;
+    // The heights of the scroller and of the content as the resize observer last reported them:
+    // read from the element, they would have the browser lay the page out inside the commit, once
+    // more before it paints. The observer reports both after the first layout, before that paint.
+    let viewportHeight = 0;
+    let contentHeight = 0;
     const measure = () => {
-      const viewport = scroller.clientHeight;
+      const viewport = viewportHeight;
       state.viewportExtent = Math.max(state.viewportExtent, viewport);
-      const content = contentRef.current?.offsetHeight ?? 0;
+      const content = contentHeight;
       state.contentExtent = content;
       const footerSpace = state.footerScrollExtent;
       if (footerSpacerRef.current) footerSpacerRef.current.style.height = `${footerSpace}px`;
@@ -313,7 +318,11 @@ export function SmartRefresher(props: SmartRefresherProps) {
     viewport.addEventListener('wheel', onWheel, active);
     scroller.addEventListener('scroll', onScroll, { passive: true });
 
-    const resize = new ResizeObserver(() => {
+    const resize = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.target === scroller) viewportHeight = entry.contentRect.height;
+        else contentHeight = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      }
       measure();
       sync();
     });

@@ -126,8 +126,11 @@ export class BoardBloc extends SafeCubit<BoardState> {
   readonly #deps: BoardBlocDependencies;
   readonly #notifications = new Set<OrderStatus>();
   readonly #orders = new Map<string, OrderEntity>();
-  /** Orders whose card action is on its way to the server: their button shows progress. */
-  readonly #sending = new Set<string>();
+  /**
+   * Orders whose card action is on its way to the server: their button shows progress. Replaced,
+   * never changed in place: each state carries the set of its moment.
+   */
+  #sending: ReadonlySet<string> = new Set();
   #merchantData: MerchantData | undefined;
   #subscription: Subscription | null = null;
   #timer: ReturnType<typeof setInterval> | null = null;
@@ -336,11 +339,11 @@ export class BoardBloc extends SafeCubit<BoardState> {
     // A second tap while the first is on its way sends nothing more.
     if (this.#sending.has(order.id)) return;
     row.click(this.analytics, order.id);
-    this.#sending.add(order.id);
+    this.#setSending(order.id, true);
     this.#emitLoaded();
     try {
       const done = await row.run(this.#deps, order);
-      this.#sending.delete(order.id);
+      this.#setSending(order.id, false);
       if (done) {
         this.analytics.successOrderAction(order, row.action);
         this.#emitLoaded();
@@ -348,11 +351,18 @@ export class BoardBloc extends SafeCubit<BoardState> {
         this.#emit(row.error);
       }
     } catch (error) {
-      this.#sending.delete(order.id);
+      this.#setSending(order.id, false);
       this.analytics.errorOrderAction(row.action, error, order, stackOf(error));
       log(row.logText, { name: LOG_NAME, error, stackTrace: stackOf(error) });
       this.#emit(row.error);
     }
+  }
+
+  #setSending(orderId: string, sending: boolean): void {
+    const next = new Set(this.#sending);
+    if (sending) next.add(orderId);
+    else next.delete(orderId);
+    this.#sending = next;
   }
 
   async #tick(): Promise<void> {
@@ -380,18 +390,18 @@ export class BoardBloc extends SafeCubit<BoardState> {
   async #checkDeviceTime(): Promise<boolean> {
     if (await this.#deps.deviceTime.call()) return true;
     if (!this.#deps.deviceTime.userAlreadyInformed)
-      this.emit(new BoardIncorrectTimeState(this.#sortedOrders(), this.#notifications, this.state));
+      this.emit(new BoardIncorrectTimeState(this.#sortedOrders(), this.#notifications, this.state, this.#sending));
     return false;
   }
 
   /** `orderId`: the order whose change this state carries, for the benchmarks' probe. */
   #emitLoaded(orderId?: string): void {
     boardProbe('state', orderId);
-    this.emit(new BoardStateLoaded(this.#sortedOrders(), this.#notifications, this.state));
+    this.emit(new BoardStateLoaded(this.#sortedOrders(), this.#notifications, this.state, this.#sending));
   }
 
   #emit(error: BoardBlocError): void {
-    this.emit(new BoardStateFailure(this.#sortedOrders(), this.#notifications, error, this.state));
+    this.emit(new BoardStateFailure(this.#sortedOrders(), this.#notifications, error, this.state, this.#sending));
   }
 
   // Every new event sorts the whole box again (five hundred orders on a busy night): each order's

@@ -44,10 +44,14 @@ function kept<T>(list: T[], before: readonly T[] | undefined): T[] {
   return before !== undefined && sameItems(list, before) ? (before as T[]) : list;
 }
 
+const NOTHING_SENDING: ReadonlySet<string> = new Set();
+
 /**
  * The orders split into the board's lists, each in the order given. `notifications` is the board
  * holder's own set: building a state clears the dot of one tab that has nothing to show. Lists that
  * came out as in `previous` are its very arrays (a new event changes one order, one list).
+ * `sending`: the ids of the orders whose card action is on its way, a set the holder replaces at
+ * each change, so that views follow it by identity.
  */
 export class BoardState {
   readonly scheduledOrders: ReadonlyMap<ScheduledOrderTimeEntity, readonly OrderEntity[]>;
@@ -63,6 +67,7 @@ export class BoardState {
     orders: readonly OrderEntity[],
     readonly notifications: Set<OrderStatus>,
     previous?: BoardState,
+    readonly sending: ReadonlySet<string> = NOTHING_SENDING,
   ) {
     const windows = new Map<string, { window: ScheduledOrderTimeEntity; orders: OrderEntity[] }>();
     for (const order of orders) {
@@ -160,8 +165,9 @@ export class BoardStateFailure extends BoardState {
     notifications: Set<OrderStatus>,
     readonly error: BoardBlocError,
     previous?: BoardState,
+    sending?: ReadonlySet<string>,
   ) {
-    super(orders, notifications, previous);
+    super(orders, notifications, previous, sending);
   }
 }
 

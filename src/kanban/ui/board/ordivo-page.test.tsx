@@ -4,6 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '@demo/config';
 import { server } from '@demo/node';
+import registerCommonDependencies from '@/common/common-dependencies';
+import type { Injection } from '@/injection/injection';
+import { InMemoryClipboard } from '@/platform/clipboard/in-memory-clipboard';
+import { SystemClipboard } from '@/platform/clipboard/system-clipboard';
 import { StorageInterface } from '@/storage/storage-interface';
 import { boardPageHarness, layOutAsPhone } from '../../testing/board-page-harness';
 
@@ -16,6 +20,12 @@ const subTab = (name: RegExp) => screen.getByRole('tab', { name });
 const card = (header: RegExp) => screen.findByRole('article', { name: header });
 
 layOutAsPhone();
+
+/** The shared services that an order's detail page takes, for the tests that open one. */
+function detailServices(injection: Injection) {
+  injection.registerLazySingleton(SystemClipboard, new InMemoryClipboard());
+  registerCommonDependencies(injection);
+}
 
 describe('OrdivoPage', () => {
   it('shows the tabs of the board with the seeded orders, and confirms a new order from its card', async () => {
@@ -44,6 +54,33 @@ describe('OrdivoPage', () => {
     expect(await within(ongoing).findByRole('button', { name: /Ready|Dispatch/ })).toBeTruthy();
     expect(h.named('change_kanban_tab')).toHaveLength(1);
     server.events.removeAllListeners();
+  });
+
+  it('a confirm on a slow network shows progress on the card from the tap; a second tap opens the order and sends nothing', async () => {
+    const h = await boardPageHarness({ prepare: detailServices });
+    let answer = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    let confirmed = 0;
+    // Held until the test lets it through, then answered by the demo back end.
+    server.use(
+      http.post(`${merchant}/order/v1.0/orders/:id/confirm`, async () => {
+        confirmed += 1;
+        await held;
+      }),
+    );
+    const user = userEvent.setup();
+    const newOrder = await card(/^#4821$/);
+    await user.click(within(newOrder).getByRole('button', { name: 'Confirm' }));
+    const progress = within(newOrder).getByRole('button', { name: 'Show details' });
+    expect(progress.getAttribute('aria-busy')).toBe('true');
+    expect(within(newOrder).queryByRole('button', { name: 'Confirm' })).toBeNull();
+    await user.click(progress);
+    await waitFor(() => expect(h.names()).toEqual(['/kanban', '/kanban/detail']));
+    expect(await screen.findByRole('heading', { name: 'Order details' })).toBeTruthy();
+    expect(confirmed).toBe(1);
+    await act(async () => answer());
+    await waitFor(() => expect(screen.queryByRole('article', { name: /^#4821$/ })).toBeNull());
+    expect(confirmed).toBe(1);
   });
 
   it('a failed confirm shows one message that names it, and the card stays', async () => {
@@ -90,7 +127,7 @@ describe('OrdivoPage', () => {
   });
 
   it('searches the cached orders by number and opens the one found in place of the search', async () => {
-    const h = await boardPageHarness();
+    const h = await boardPageHarness({ prepare: detailServices });
     const user = userEvent.setup();
     await card(/^#4821$/);
     await user.click(screen.getByRole('button', { name: /search/i }));

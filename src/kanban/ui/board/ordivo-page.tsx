@@ -21,7 +21,12 @@ import { SearchOrderUseCase } from '../../domain/use-cases/search-order-use-case
 import { KanbanOnboardingStorageUseCase } from '../../domain/use-cases/support-use-cases';
 import { kanbanTexts } from '../../texts';
 import type { BoardFilter } from './board-filter';
-import { BoardBlocContext, BoardInjectionContext, BoardListEndRoomContext } from './board-context';
+import {
+  BoardBlocContext,
+  BoardInjectionContext,
+  BoardListEndRoomContext,
+  BoardListHeightContext,
+} from './board-context';
 import {
   BoardBlocError,
   BoardFilterEntity,
@@ -265,6 +270,7 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
     );
 
   const clock = useMemo(() => () => bloc.deviceTimeUseCase.now(), [bloc]);
+  const [listHeight] = useState(() => ({ current: 0 }));
   const shown = tabs[current] ?? OrderStatus.ONGOING;
 
   return (
@@ -291,7 +297,9 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
                       aria-label={OrderStatusExtension.bottomBar(status, k)}
                       data-tab={status.name}
                     >
-                      {TABS.get(status)!.view(status === shown, bloc.isRetentionEnabled)}
+                      <BoardListHeightContext.Provider value={listHeight}>
+                        {TABS.get(status)!.view(status === shown, bloc.isRetentionEnabled)}
+                      </BoardListHeightContext.Provider>
                     </section>
                   ) : null,
                 )}

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppAssets } from '@/base/app-assets';
 import { Status } from '@/base/status';
 import { useBaseState } from '@/common/base/use-base-state';
@@ -29,7 +29,7 @@ import styles from './order-list.module.css';
 /** The height of one order row, rule to the next row included. */
 export const ORDER_ROW_HEIGHT = 72;
 
-function OrderListSkeleton() {
+const OrderListSkeleton = memo(function OrderListSkeleton() {
   return (
     <div className={styles.fill} onClick={() => Unfocus.unfocus()} data-testid="order-list-skeleton">
       <div className={styles.searchArea}>
@@ -45,7 +45,7 @@ function OrderListSkeleton() {
       <OrderPaymentInformationSkeleton itemCount={4} isScrollable />
     </div>
   );
-}
+});
 
 /** Redraws the caller at every change of the presenter, those made before it subscribed included. */
 function usePresenterVersion(presenter: OrderListPresenter): number {
@@ -154,11 +154,87 @@ const OrderListRow = memo(function OrderListRow(props: {
   );
 });
 
+/** The back bar; a new page leaves it as it was. */
+const OrderListBar = memo(function OrderListBar(props: { title: string }) {
+  const navigator = useNavigator();
+  const back = useCallback(() => {
+    Unfocus.unfocus();
+    navigator.maybePop();
+  }, [navigator]);
+  return <StandardAppBar title={props.title} onClickBackButton={back} />;
+});
+
+const OrderListError = memo(function OrderListError(props: { onRetry: () => void }) {
+  return (
+    <div className={styles.fill}>
+      <ErrorGeneric type={TypeErrorState.GENERIC_ERROR} onRetry={props.onRetry} />
+    </div>
+  );
+});
+
+/** The search field; it redraws only when its own settings change, never for a new page. */
+const OrderSearchArea = memo(function OrderSearchArea(props: {
+  controller: TextEditingController;
+  hint: string;
+  focusNode: RefObject<HTMLInputElement | null>;
+  onChanged: (text: string) => void;
+  onSubmitted: (text: string) => void;
+  onClear: () => void;
+}) {
+  return (
+    <div className={styles.searchArea}>
+      <SearchBar
+        controller={props.controller}
+        hint={props.hint}
+        focusNode={props.focusNode}
+        onChanged={props.onChanged}
+        onSubmitted={props.onSubmitted}
+        onClear={props.onClear}
+      />
+    </div>
+  );
+});
+
+const OrderListHeader = memo(function OrderListHeader(props: { title: string; period: string }) {
+  return (
+    <div className={styles.header}>
+      <h2 className={styles.headerTitle}>{props.title}</h2>
+      <span className={styles.headerDays}>{props.period}</span>
+    </div>
+  );
+});
+
+const OrderListEmpty = memo(function OrderListEmpty() {
+  return (
+    <div className={styles.empty}>
+      <ErrorGeneric type={TypeErrorState.EMPTY_ORDERS_LIST} image={AppAssets.imgKittyEmptyState} />
+    </div>
+  );
+});
+
+/** The refresher around the rows; the rows follow the presenter themselves, so a new page leaves the refresher be. */
+const RefreshableOrderRows = memo(function RefreshableOrderRows(props: {
+  controller: RefreshController;
+  onRefresh: () => void;
+  presenter: OrderListPresenter;
+  texts: OrdersTexts;
+  onTap: (order: Order) => void;
+}) {
+  return (
+    <ZelmoPullToRefresh controller={props.controller} onRefresh={props.onRefresh} className={styles.refresher}>
+      <OrderRows presenter={props.presenter} texts={props.texts} onTap={props.onTap} />
+    </ZelmoPullToRefresh>
+  );
+});
+
+const unfocus = () => Unfocus.unfocus();
+
 /** Route "/order/list": the selected store's orders of the last 30 days, with a search. */
 export function OrderListScreen(props: { analytics: OrdersAnalytics }) {
   const texts = useFeatureTexts(ordersTexts);
+  // Drawn again at every change of the presenter: what it reads of it is current, and the parts
+  // below take plain values, so that those a change leaves alone are not drawn again.
   const { presenter } = useBaseState(OrderListPresenterKey);
-  const navigator = useNavigator();
   const [searchController] = useState(() => new TextEditingController());
   const [refreshController] = useState(() => new RefreshController());
   const [searchText, setSearchText] = useState('');
@@ -195,82 +271,68 @@ export function OrderListScreen(props: { analytics: OrdersAnalytics }) {
   }, [presenter, refreshController]);
 
   const openOrder = useOpenOrder(props.analytics);
-
-  // Kept apart from the screen's own redraws: appending a page redraws the rows alone.
-  const list = useMemo(
-    () => (
-      <ZelmoPullToRefresh controller={refreshController} onRefresh={refreshList} className={styles.refresher}>
-        <OrderRows presenter={presenter} texts={texts} onTap={openOrder} />
-      </ZelmoPullToRefresh>
-    ),
-    [refreshController, refreshList, presenter, texts, openOrder],
+  const retry = useCallback(() => void presenter.getOrders(), [presenter]);
+  const onSearchChanged = useCallback(
+    (text: string) => {
+      if (text === '') {
+        Unfocus.unfocus();
+        void presenter.getOrders({ lastOrders: true });
+      }
+      setSearchText(text);
+    },
+    [presenter],
   );
+  const onSearchSubmitted = useCallback(
+    (text: string) => {
+      if (text !== '') void presenter.getOrdersSearch(text);
+      else searchField.current?.focus();
+    },
+    [presenter],
+  );
+  const onSearchCleared = useCallback(() => {
+    setSearchText('');
+    void presenter.getOrders({ lastOrders: true });
+  }, [presenter]);
 
-  // A new page or a loading flag redraws the rows alone: the bar, the search and the header
-  // follow only what they show.
   const status = presenter.status;
-  const hasOrders = presenter.orders.length > 0;
-  return useMemo(() => {
-    const back = () => {
-      Unfocus.unfocus();
-      navigator.maybePop();
-    };
-    let content;
-    if (status === Status.pending) {
-      content = <OrderListSkeleton />;
-    } else if (status === Status.error) {
-      content = (
-        <div className={styles.fill}>
-          <ErrorGeneric type={TypeErrorState.GENERIC_ERROR} onRetry={() => void presenter.getOrders()} />
-        </div>
-      );
-    } else {
-      content = (
-        <div className={styles.fill}>
-          <div className={styles.searchArea}>
-            <SearchBar
-              controller={searchController}
-              hint={texts.searchOrders}
-              focusNode={searchField}
-              onChanged={(text) => {
-                if (text === '') {
-                  Unfocus.unfocus();
-                  void presenter.getOrders({ lastOrders: true });
-                }
-                setSearchText(text);
-              }}
-              onSubmitted={(text) => {
-                if (text !== '') void presenter.getOrdersSearch(text);
-                else searchField.current?.focus();
-              }}
-              onClear={() => {
-                setSearchText('');
-                void presenter.getOrders({ lastOrders: true });
-              }}
+  let content;
+  if (status === Status.pending) {
+    content = <OrderListSkeleton />;
+  } else if (status === Status.error) {
+    content = <OrderListError onRetry={retry} />;
+  } else {
+    content = (
+      <div className={styles.fill}>
+        <OrderSearchArea
+          controller={searchController}
+          hint={texts.searchOrders}
+          focusNode={searchField}
+          onChanged={onSearchChanged}
+          onSubmitted={onSearchSubmitted}
+          onClear={onSearchCleared}
+        />
+        <div className={styles.body} onClick={unfocus}>
+          <OrderListHeader title={texts.orders} period={texts.last30Days} />
+          {presenter.orders.length > 0 ? (
+            <RefreshableOrderRows
+              controller={refreshController}
+              onRefresh={refreshList}
+              presenter={presenter}
+              texts={texts}
+              onTap={openOrder}
             />
-          </div>
-          <div className={styles.body} onClick={() => Unfocus.unfocus()}>
-            <div className={styles.header}>
-              <h2 className={styles.headerTitle}>{texts.orders}</h2>
-              <span className={styles.headerDays}>{texts.last30Days}</span>
-            </div>
-            {hasOrders ? (
-              list
-            ) : (
-              <div className={styles.empty}>
-                <ErrorGeneric type={TypeErrorState.EMPTY_ORDERS_LIST} image={AppAssets.imgKittyEmptyState} />
-              </div>
-            )}
-          </div>
+          ) : (
+            <OrderListEmpty />
+          )}
         </div>
-      );
-    }
-
-    return (
-      <div className={styles.page}>
-        <StandardAppBar title={texts.orderList} onClickBackButton={back} />
-        {content}
       </div>
     );
-  }, [status, hasOrders, texts, presenter, navigator, searchController, list]);
+  }
+
+  return (
+    <div className={styles.page}>
+      <OrderListBar title={texts.orderList} />
+      {content}
+    </div>
+  );
 }

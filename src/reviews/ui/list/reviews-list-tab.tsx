@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Status } from '@/base/status';
 import { useBaseState } from '@/common/base/use-base-state';
 import { measureRowAfterLayout } from '@/common/utils/measure-row-after-layout';
@@ -33,9 +33,25 @@ const DETAIL_ROUTE = '/reviews/detail';
 const CARD_PX = 97;
 const COMMENTED_CARD_PX = 124;
 
+/** The tab's heading; a new page leaves it as it was. */
+const ListHeader = memo(TabHeader);
+
+const ListError = memo(function ListError(props: { onRetry: () => void }) {
+  return (
+    <div className={styles.tab}>
+      <ErrorGeneric type={TypeErrorState.GENERIC_ERROR} onRetry={props.onRetry} />
+    </div>
+  );
+});
+
+const ListEmpty = memo(EmptyState);
+const ListSkeleton = memo(ReviewsListSkeleton);
+
 /** The second tab of "/reviews": the reviews of the last 30 days, ten more as the merchant scrolls. */
 export function ReviewsListTab(props: { analytics: ReviewsAnalytics }) {
   const t = useFeatureTexts(reviewsTexts);
+  // Drawn again at every change of the presenter: what it reads of it is current, and the parts
+  // below take plain values, so that those a change leaves alone are not drawn again.
   const { presenter } = useBaseState(ReviewsPresenterKey);
   const controller = useRefreshController();
 
@@ -43,43 +59,21 @@ export function ReviewsListTab(props: { analytics: ReviewsAnalytics }) {
   useEffect(() => {
     void presenter.getReviews();
   }, [presenter]);
+  const retry = useCallback(() => void presenter.getReviews(), [presenter]);
 
-  // A new page or a loading flag redraws the cards alone: the header and the refresher follow
-  // only what they show.
   const status = presenter.status;
-  const isEmpty = presenter.ordersReview.length === 0;
-  const { analytics } = props;
-  return useMemo(() => {
-    if (status === Status.error) {
-      return (
-        <div className={styles.tab}>
-          <ErrorGeneric type={TypeErrorState.GENERIC_ERROR} onRetry={() => void presenter.getReviews()} />
-        </div>
-      );
-    }
-    if (status === Status.pending) {
-      return (
-        <div className={styles.tab}>
-          <TabHeader title={t.reviews_title} caption={t.reviews_last_30_days} />
-          <ReviewsListSkeleton />
-        </div>
-      );
-    }
-    if (isEmpty) {
-      return (
-        <div className={styles.tab}>
-          <TabHeader title={t.reviews_title} caption={t.reviews_last_30_days} />
-          <EmptyState title={t.reviews_empty_title} message={t.reviews_empty_message} />
-        </div>
-      );
-    }
-    return (
-      <div className={styles.tab}>
-        <TabHeader title={t.reviews_title} caption={t.reviews_last_30_days} />
-        <RefreshableCards presenter={presenter} analytics={analytics} t={t} controller={controller} />
-      </div>
-    );
-  }, [status, isEmpty, t, presenter, analytics, controller]);
+  if (status === Status.error) return <ListError onRetry={retry} />;
+  let body;
+  if (status === Status.pending) body = <ListSkeleton />;
+  else if (presenter.ordersReview.length === 0)
+    body = <ListEmpty title={t.reviews_empty_title} message={t.reviews_empty_message} />;
+  else body = <RefreshableCards presenter={presenter} analytics={props.analytics} t={t} controller={controller} />;
+  return (
+    <div className={styles.tab}>
+      <ListHeader title={t.reviews_title} caption={t.reviews_last_30_days} />
+      {body}
+    </div>
+  );
 }
 
 /** The refresher around the cards; the cards follow the presenter themselves, so a new page leaves the refresher be. */

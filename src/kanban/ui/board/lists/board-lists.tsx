@@ -1,5 +1,15 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
-import { createContext, memo, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
+import {
+  createContext,
+  memo,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { DateTimeExtensions, DateUtil } from '@/common/date/date-util';
 import {
   useRefresherScrollElement,
@@ -18,7 +28,13 @@ import { OrderStatus } from '../../../domain/order-status';
 import { BoardAssets } from '../board-assets';
 import { showBoardInformation } from '../board-information';
 import { boardProbe } from '../board-probe';
-import { BoardListEndRoomContext, useBoardBloc } from '../board-context';
+import {
+  BoardListEndRoomContext,
+  BoardListHeightContext,
+  useBoardBloc,
+  useBoardSelection,
+} from '../board-context';
+import type { BoardState } from '../board-state';
 import { ScheduleDateFilter, ScheduleDateFilterExt } from '../schedule-date-filter';
 import { boardTexts } from '../texts';
 import { OrderCard } from '../widgets/order-card';
@@ -33,6 +49,8 @@ const HEADER_ESTIMATE_PX = 48;
 const LIST_INSET_PX = 16;
 
 type ActionHandler = (order: OrderEntity, action: OrderAction) => void;
+
+const sendingOrders = (state: BoardState) => state.sending;
 
 type Row =
   | { kind: 'header'; key: string; content: ReactNode }
@@ -111,6 +129,9 @@ function VirtualRows(props: { label: string }) {
   const scrollElement = useRefresherScrollElement();
   const { open, act } = useListHandlers();
   const bloc = useBoardBloc();
+  // An action on its way changes no list: the rows follow it here, so that its card's button shows
+  // progress from the tap (only that card is built again).
+  useBoardSelection(sendingOrders);
   const endRoom = useContext(BoardListEndRoomContext);
   const headers = useMemo(() => {
     const found: number[] = [];
@@ -139,9 +160,18 @@ function VirtualRows(props: { label: string }) {
   );
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const getItemKey = useCallback((index: number) => current.current[index].key, [keys]);
+  // The scroller is known only once this list is committed: until then the height the board's
+  // lists last had stands for it (the window's before any was laid out), so that the first render
+  // draws the first cards.
+  const listHeight = useContext(BoardListHeightContext);
+  const [initialRect] = useState(() => ({
+    width: window.innerWidth,
+    height: listHeight?.current || window.innerHeight,
+  }));
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollElement,
+    initialRect,
     estimateSize,
     getItemKey,
     measureElement: measureRowAfterLayout,
@@ -150,6 +180,11 @@ function VirtualRows(props: { label: string }) {
     paddingStart: LIST_INSET_PX,
     // Room for what floats over the list's end, so that the last card's buttons can be reached.
     paddingEnd: LIST_INSET_PX + endRoom,
+  });
+  useLayoutEffect(() => {
+    // A hidden list has no height: it says nothing of the others.
+    const height = virtualizer.scrollRect?.height;
+    if (listHeight && height) listHeight.current = height;
   });
   const shown = virtualizer.getVirtualItems();
   const hasItems = shown.length > 0;

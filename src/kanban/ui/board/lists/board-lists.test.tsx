@@ -1,0 +1,100 @@
+// @vitest-environment jsdom
+import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
+import { LocalizationsProvider } from '@/localization/app-localizations';
+import { Cubit } from '@/platform/bloc';
+import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
+import { EventType } from '../../../domain/entities/event-type';
+import { OrderStatus } from '../../../domain/order-status';
+import { kanbanTexts } from '../../../texts';
+import { testEvent, testOrder } from '../../../testing/order-document';
+import type { BoardBloc } from '../board-bloc';
+import { BoardBlocContext, BoardListHeightContext } from '../board-context';
+import { BoardState } from '../board-state';
+import { boardTexts } from '../texts';
+import { BoardListView } from './board-lists';
+
+beforeAll(async () => {
+  await kanbanTexts.load('en');
+  await boardTexts.load('en');
+});
+
+const deliveries = Array.from({ length: 30 }, (_, i) =>
+  testOrder({ id: `d${i}`, displayId: `${500 + i}` }, testEvent(EventType.DISPATCHED, { orderId: `d${i}` })),
+);
+
+/** Renders one list of the deliveries; answers the cards in the page at each commit. */
+async function renderList(listHeight?: { current: number }) {
+  const holder = new Cubit(new BoardState(deliveries, new Set()));
+  const bloc = Object.assign(holder, {
+    analytics: { clickOrderDetails: () => {} },
+    getAction: () => null,
+    onAction: async () => {},
+    getOrders: async () => {},
+    refreshTab: async () => false,
+  }) as unknown as BoardBloc;
+  const navigator = new NavigatorController({
+    onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }),
+  });
+  navigator.push(
+    new PageRoute({
+      settings: { name: '/kanban' },
+      builder: () => (
+        <BoardBlocContext.Provider value={bloc}>
+          <BoardListHeightContext.Provider value={listHeight ?? null}>
+            <BoardListView
+              status={OrderStatus.DELIVERY}
+              orders={holder.state.deliveryOrders}
+              label="Deliveries"
+            />
+          </BoardListHeightContext.Provider>
+        </BoardBlocContext.Provider>
+      ),
+    }),
+  );
+  // What the page holds when each render is committed, before any render it schedules.
+  const commits: number[] = [];
+  let view: ReturnType<typeof render> | undefined;
+  await act(async () => {
+    view = render(
+      <Profiler
+        id="board"
+        onRender={() => commits.push(document.querySelectorAll('[role="listitem"] article').length)}
+      >
+        <LocalizationsProvider language="en">
+          <NavigatorView navigator={navigator} />
+        </LocalizationsProvider>
+      </Profiler>,
+    );
+  });
+  return { commits, unmount: () => view!.unmount() };
+}
+
+describe('BoardListView', () => {
+  it('draws its first cards in its first render, before its scroller is known', async () => {
+    const { commits } = await renderList();
+    expect(commits[0]).toBeGreaterThan(0);
+    // Only the cards a phone's screen can show, not the whole list.
+    expect(commits[0]).toBeLessThan(deliveries.length);
+  });
+
+  it("a list that opens after another was laid out starts from that list's height", async () => {
+    const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 300 });
+    try {
+      const listHeight = { current: 0 };
+      const first = await renderList(listHeight);
+      // The window's height stood in for the first list's, which turned out to hold fewer cards.
+      expect(listHeight.current).toBe(300);
+      const kept = first.commits.at(-1)!;
+      expect(first.commits[0]).toBeGreaterThan(kept);
+      first.unmount();
+      const second = await renderList(listHeight);
+      expect(second.commits[0]).toBe(kept);
+      expect(second.commits.at(-1)).toBe(kept);
+    } finally {
+      if (clientHeight) Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
+      else delete (HTMLElement.prototype as unknown as Record<string, unknown>).clientHeight;
+    }
+  });
+});
