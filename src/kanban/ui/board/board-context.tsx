@@ -41,9 +41,6 @@ export { sameItems } from './board-state';
 /** Bumped by the orders tab every 15 seconds, so that the countdowns move between passes. */
 export const BoardTickContext = createContext(0);
 
-/** Pixels that the board's floating button covers at the lists' end (0 when it is not shown). */
-export const BoardListEndRoomContext = createContext(0);
-
 /**
  * The height the board's lists were last laid out at, kept by the board page for its lists: a list
  * that opens starts from it, so that its first render draws the cards it keeps once laid out.

@@ -12,7 +12,6 @@ import { MessageHandler } from '@/chat/domain/message-handler';
 import { hasRoute } from '@/common/navigation/route-available';
 import { MerchantContext } from '@/common/merchant-context/merchant-context';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
-import { useFloatingRoom } from '@/quintora/use-floating-room';
 import { SalesChannelExtension } from '../../domain/extensions/sales-channel-extension';
 import { OrderStatusExtension } from '../../domain/extensions/order-status-extension';
 import { KanbanAnalytics } from '../../domain/kanban-analytics';
@@ -24,7 +23,6 @@ import type { BoardFilter } from './board-filter';
 import {
   BoardBlocContext,
   BoardInjectionContext,
-  BoardListEndRoomContext,
   BoardListHeightContext,
 } from './board-context';
 import {
@@ -252,8 +250,6 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
   const showCorvix = (bloc.eligibilityUseCase?.hasEligibleStores ?? false) && hasRoute(navigator, CORVIX_FORM_ROUTE);
   const fabIcons = [MARKETPLACE_GLYPH, ...(showChat ? [CHAT_GLYPH] : []), ...(showCorvix ? [CORVIX_GLYPH] : [])];
   const showFab = fabIcons.length >= 2;
-  // What the floating button covers of a list's end, as drawn.
-  const [fabRef, fabRoom] = useFloatingRoom();
   const [unreadChats] = useState(() => injection.maybeGet(MessageHandler)?.counterStream);
 
   const onPressedFab = () =>
@@ -286,8 +282,7 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
               onTapRemoveFilter={onTapRemoveFilter}
               injection={injection}
             />
-            <main className={styles.body}>
-              <BoardListEndRoomContext.Provider value={fabRoom}>
+            <main className={showFab ? `${styles.body} ${styles.bodyWithFab}` : styles.body}>
                 {tabs.map((status) =>
                   visited.has(status) ? (
                     <section
@@ -303,9 +298,8 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
                     </section>
                   ) : null,
                 )}
-              </BoardListEndRoomContext.Provider>
               {showFab && (
-                <div ref={fabRef} className={styles.fab}>
+                <div className={styles.fab}>
                   <BoardFloatingButton icons={fabIcons} onPressed={onPressedFab} unreadCount={unreadChats} />
                 </div>
               )}

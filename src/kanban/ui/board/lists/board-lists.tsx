@@ -29,7 +29,6 @@ import { BoardAssets } from '../board-assets';
 import { showBoardInformation } from '../board-information';
 import { boardProbe } from '../board-probe';
 import {
-  BoardListEndRoomContext,
   BoardListHeightContext,
   useBoardBloc,
   useBoardSelection,
@@ -132,7 +131,6 @@ function VirtualRows(props: { label: string }) {
   // An action on its way changes no list: the rows follow it here, so that its card's button shows
   // progress from the tap (only that card is built again).
   useBoardSelection(sendingOrders);
-  const endRoom = useContext(BoardListEndRoomContext);
   const headers = useMemo(() => {
     const found: number[] = [];
     for (let index = 0; index < rows.length; index += 1) if (rows[index].kind === 'header') found.push(index);
@@ -178,8 +176,7 @@ function VirtualRows(props: { label: string }) {
     rangeExtractor,
     overscan: 3,
     paddingStart: LIST_INSET_PX,
-    // Room for what floats over the list's end, so that the last card's buttons can be reached.
-    paddingEnd: LIST_INSET_PX + endRoom,
+    paddingEnd: LIST_INSET_PX,
   });
   useLayoutEffect(() => {
     // A hidden list has no height: it says nothing of the others.
