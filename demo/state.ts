@@ -1,4 +1,4 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import { openDB, type IDBPDatabase, type IDBPTransaction } from 'idb';
 
 /**
  * Demo back-end state that survives a reload of the tab: kept in localStorage once the browser
@@ -274,38 +274,36 @@ const COUNTERS = 'counters';
 let countersDb: Promise<IDBPDatabase> | undefined;
 
 /**
- * A number that the tabs of the browser count up together, each value given out once: the
- * next one is read and written in one IndexedDB transaction, which no other tab's can split, as
- * a localStorage read (another tab's write may not have reached it yet) cannot promise.
+ * A value of the browser's shared counters store (kept across reloads), changed by one IndexedDB
+ * transaction at a time: no other tab's can split a read from its write, as a localStorage read
+ * (another tab's write may not have reached it yet) cannot promise. Where IndexedDB cannot open,
+ * the value lives in this tab's memory.
  */
-export class DemoCounter implements Kept {
-  readonly #name: string;
-  #memory = 0;
-  /** This tab's calls, one after another (a reset before the next value). */
+abstract class SharedCount implements Kept {
+  protected readonly name: string;
+  protected memory = 0;
+  /** This tab's calls, one after another (a reset before the next change). */
   #queue: Promise<unknown> = Promise.resolve();
 
   constructor(name: string) {
-    this.#name = name;
+    this.name = name;
     all.add(this);
   }
 
-  next(): Promise<number> {
-    const next = this.#queue.then(async () => {
+  /** Runs `change` after this tab's earlier calls, with the store's transaction (null: in memory). */
+  protected serially<R>(change: (tx: IDBPTransaction<unknown, [typeof COUNTERS], 'readwrite'> | null) => Promise<R>): Promise<R> {
+    const done = this.#queue.then(async () => {
       const db = await sharedCounters();
-      if (!db) return (this.#memory += 1);
-      const tx = db.transaction(COUNTERS, 'readwrite');
-      const value = (Number(await tx.store.get(this.#name)) || 0) + 1;
-      await Promise.all([tx.store.put(value, this.#name), tx.done]);
-      return value;
+      return change(db ? db.transaction(COUNTERS, 'readwrite') : null);
     });
-    this.#queue = next.catch(() => undefined);
-    return next;
+    this.#queue = done.catch(() => undefined);
+    return done;
   }
 
   reset(): void {
-    this.#memory = 0;
+    this.memory = 0;
     if (!persistent || typeof indexedDB === 'undefined') return;
-    this.#queue = this.#queue.then(async () => (await openCounters()).delete(COUNTERS, this.#name)).catch(() => undefined);
+    this.#queue = this.#queue.then(async () => (await openCounters()).delete(COUNTERS, this.name)).catch(() => undefined);
   }
 
   reload(): void {}
@@ -313,48 +311,37 @@ export class DemoCounter implements Kept {
   heard(): void {}
 }
 
+/** A number that the tabs of the browser count up together, each value given out once. */
+export class DemoCounter extends SharedCount {
+  next(): Promise<number> {
+    return this.serially(async (tx) => {
+      if (!tx) return (this.memory += 1);
+      const value = (Number(await tx.store.get(this.name)) || 0) + 1;
+      await Promise.all([tx.store.put(value, this.name), tx.done]);
+      return value;
+    });
+  }
+}
+
 /**
  * What may happen at most once a period across the tabs of the browser (kept across reloads): a
  * tab takes its turn when the period has passed since the last turn any tab took. The check and
- * the new time are one IndexedDB transaction, so two tabs due at the same moment never both go.
+ * the new time are one transaction, so two tabs due at the same moment never both go.
  */
-export class DemoTurns implements Kept {
-  readonly #name: string;
-  #memory = 0;
-  #queue: Promise<unknown> = Promise.resolve();
-
-  constructor(name: string) {
-    this.#name = name;
-    all.add(this);
-  }
-
+export class DemoTurns extends SharedCount {
   /** Takes the turn at `now` when `period` has passed since the last one; answers whether it did. */
   take(period: number, now: number): Promise<boolean> {
-    const taken = this.#queue.then(async () => {
-      const db = await sharedCounters();
-      if (!db) {
-        if (now - this.#memory < period) return false;
-        this.#memory = now;
+    return this.serially(async (tx) => {
+      if (!tx) {
+        if (now - this.memory < period) return false;
+        this.memory = now;
         return true;
       }
-      const tx = db.transaction(COUNTERS, 'readwrite');
-      const due = now - (Number(await tx.store.get(this.#name)) || 0) >= period;
-      await Promise.all([due ? tx.store.put(now, this.#name) : undefined, tx.done]);
+      const due = now - (Number(await tx.store.get(this.name)) || 0) >= period;
+      await Promise.all([due ? tx.store.put(now, this.name) : undefined, tx.done]);
       return due;
     });
-    this.#queue = taken.catch(() => undefined);
-    return taken;
   }
-
-  reset(): void {
-    this.#memory = 0;
-    if (!persistent || typeof indexedDB === 'undefined') return;
-    this.#queue = this.#queue.then(async () => (await openCounters()).delete(COUNTERS, this.#name)).catch(() => undefined);
-  }
-
-  reload(): void {}
-
-  heard(): void {}
 }
 
 export function demoTurns(name: string): DemoTurns {

@@ -10,6 +10,8 @@
  * Both shortcuts go through jsdom's internals (the test of this module fails when they are gone).
  */
 
+import { splitSelectorList } from './selector-list';
+
 /** The element implementation as jsdom's cascade sees it. */
 interface ElementImpl {
   nodeType: number;
@@ -82,7 +84,7 @@ export function subjectNeeds(selectorList: string): SubjectNeed[] | null {
   const text = selectorList.replace(/"[^"]*"|'[^']*'/g, (quoted) => `"${'x'.repeat(quoted.length - 2)}"`);
   if (text.includes('|')) return null;
   const needs: SubjectNeed[] = [];
-  for (const selector of splitTopLevel(text)) {
+  for (const selector of splitSelectorList(text)) {
     const found = compoundNeeds(lastCompound(selector.trim()));
     if (!found) return null;
     needs.push(...found);
@@ -114,23 +116,6 @@ function closingParenthesis(text: string, open: number): number {
     else if (text[i] === ')' && --depth === 0) return i;
   }
   return -1;
-}
-
-function splitTopLevel(list: string): string[] {
-  const parts: string[] = [];
-  let depth = 0;
-  let start = 0;
-  for (let i = 0; i < list.length; i++) {
-    const c = list[i];
-    if (c === '(' || c === '[') depth++;
-    else if (c === ')' || c === ']') depth--;
-    else if (c === ',' && depth === 0) {
-      parts.push(list.slice(start, i));
-      start = i + 1;
-    }
-  }
-  parts.push(list.slice(start));
-  return parts;
 }
 
 /** The compound after the last combinator (a space, >, + or ~ outside brackets). */

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { splitSelectorList } from './selector-list.ts';
 
 /**
  * Rules keyed on a component's `data-` state (`.box[data-checked]`, `.row[data-direction='rtl'] .bubble`).
@@ -16,28 +17,6 @@ export function stateRules(css: string): string[] {
     .map((block) => block.split('{').at(-2) ?? '');
   const selectors = preludes.flatMap((prelude) => splitSelectorList(prelude).map((selector) => selector.trim().replace(/\s+/g, ' ')));
   return [...new Set(selectors.filter((selector) => selector.includes('[data-')))];
-}
-
-/** The selectors of a list: commas inside brackets, parentheses or quotes do not part them. */
-function splitSelectorList(list: string): string[] {
-  const parts: string[] = [];
-  let depth = 0;
-  let quote: string | null = null;
-  let start = 0;
-  for (let i = 0; i < list.length; i++) {
-    const c = list[i];
-    if (quote) {
-      if (c === quote) quote = null;
-    } else if (c === '"' || c === "'") quote = c;
-    else if (c === '(' || c === '[') depth++;
-    else if (c === ')' || c === ']') depth--;
-    else if (c === ',' && depth === 0) {
-      parts.push(list.slice(start, i));
-      start = i + 1;
-    }
-  }
-  parts.push(list.slice(start));
-  return parts;
 }
 
 /** How a rule is named: its style sheet's path from the project root, then its selector. */
