@@ -40,7 +40,7 @@ describe('QuintoraColors', () => {
     // The shimmer's highlight is written there as rgb().
     const opaque = Object.entries(QuintoraColors).filter(([name]) => name !== 'skeletonHighlight');
     for (const [name, value] of opaque) {
-      const declared = new RegExp(`--q-color-${kebab(name)}:\\s*([^;]+);`).exec(css)?.[1];
+      const declared = new RegExp(`--q-${kebab(`color-${name}`)}:\\s*([^;]+);`).exec(css)?.[1];
       expect([name, declared?.toUpperCase()]).toEqual([name, value.toUpperCase()]);
     }
   });

@@ -53,7 +53,7 @@ class StateRulesReporter implements Reporter {
   async onTestRunEnd(testModules: ReadonlyArray<TestModule>, _errors: unknown, reason: 'passed' | 'interrupted' | 'failed'): Promise<void> {
     const tests = testModules.flatMap((module) => [...module.children.allTests()]);
     const verdict = judgeStateRules(stateRulesUnder(this.root, 'src'), {
-      testFiles: (await this.vitest.globTestSpecifications()).map((spec) => spec.moduleId),
+      testFiles: (await this.vitest.globTestSpecifications()).map((file) => file.moduleId),
       ranFiles: testModules.map((module) => module.moduleId),
       skippedTests: tests.filter((test) => test.result().state === 'skipped').length,
       passed: reason === 'passed',
