@@ -20,11 +20,7 @@ import { SearchOrderUseCase } from '../../domain/use-cases/search-order-use-case
 import { KanbanOnboardingStorageUseCase } from '../../domain/use-cases/support-use-cases';
 import { kanbanTexts } from '../../texts';
 import type { BoardFilter } from './board-filter';
-import {
-  BoardBlocContext,
-  BoardInjectionContext,
-  BoardListHeightContext,
-} from './board-context';
+import { BoardBlocContext, BoardInjectionContext, BoardListHeightContext } from './board-context';
 import {
   BoardBlocError,
   BoardFilterEntity,
@@ -283,6 +279,7 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
               injection={injection}
             />
             <main className={showFab ? `${styles.body} ${styles.bodyWithFab}` : styles.body}>
+              <BoardListHeightContext.Provider value={listHeight}>
                 {tabs.map((status) =>
                   visited.has(status) ? (
                     <section
@@ -292,12 +289,11 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
                       aria-label={OrderStatusExtension.bottomBar(status, k)}
                       data-tab={status.name}
                     >
-                      <BoardListHeightContext.Provider value={listHeight}>
-                        {TABS.get(status)!.view(status === shown, bloc.isRetentionEnabled)}
-                      </BoardListHeightContext.Provider>
+                      {TABS.get(status)!.view(status === shown, bloc.isRetentionEnabled)}
                     </section>
                   ) : null,
                 )}
+              </BoardListHeightContext.Provider>
               {showFab && (
                 <div className={styles.fab}>
                   <BoardFloatingButton icons={fabIcons} onPressed={onPressedFab} unreadCount={unreadChats} />

@@ -28,11 +28,7 @@ import { OrderStatus } from '../../../domain/order-status';
 import { BoardAssets } from '../board-assets';
 import { showBoardInformation } from '../board-information';
 import { boardProbe } from '../board-probe';
-import {
-  BoardListHeightContext,
-  useBoardBloc,
-  useBoardSelection,
-} from '../board-context';
+import { BoardListHeightContext, useBoardBloc, useBoardSelection } from '../board-context';
 import type { BoardState } from '../board-state';
 import { ScheduleDateFilter, ScheduleDateFilterExt } from '../schedule-date-filter';
 import { boardTexts } from '../texts';
