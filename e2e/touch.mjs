@@ -1,0 +1,98 @@
+// A finger on the page: touch events sent through the browser's input pipeline (DevTools
+// protocol), so the browser scrolls, flings and fires touch and pointer events as on a phone.
+
+const sessions = new WeakMap();
+
+async function session(page) {
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = await page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+  }
+  return cdp;
+}
+
+function nextFrame(page) {
+  return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done())));
+}
+
+/** The centre of a locator's box, or a point given as it is. */
+export async function pointOf(target) {
+  if ('x' in target && 'y' in target) return target;
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element to touch has no box');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Moves one finger from `from` to `to` (points or locators) in `steps` moves, one a frame, and
+ * lifts it: a slow drag by default. `hold` frames before lifting let a drag end at rest (no fling).
+ */
+export async function swipe(page, from, to, { steps = 12, hold = 0 } = {}) {
+  const cdp = await session(page);
+  const start = await pointOf(from);
+  const end = 'x' in to && 'y' in to ? to : await pointOf(to);
+  const at = (point) => [{ x: Math.round(point.x), y: Math.round(point.y), id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
+  for (let step = 1; step <= steps; step++) {
+    await nextFrame(page);
+    const point = {
+      x: start.x + ((end.x - start.x) * step) / steps,
+      y: start.y + ((end.y - start.y) * step) / steps,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(point) });
+  }
+  for (let frame = 0; frame < hold; frame++) {
+    await nextFrame(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(end) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A quick vertical flick of `distance` px (positive: the finger moves up, the content scrolls down). */
+export function fling(page, from, distance, { steps = 4 } = {}) {
+  return pointOf(from).then((start) => swipe(page, start, { x: start.x, y: start.y - distance }, { steps }));
+}
+
+/** A tap of one finger. */
+export async function touchTap(page, target) {
+  const cdp = await session(page);
+  const point = await pointOf(target);
+  const touchPoints = [{ x: Math.round(point.x), y: Math.round(point.y), id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Two fingers that start `gap` px apart around `target`'s centre and end `gap * factor` apart: a
+ * pinch (factor over 1 spreads, under 1 closes).
+ */
+export async function pinch(page, target, { gap = 60, factor = 2, steps = 10 } = {}) {
+  const cdp = await session(page);
+  const centre = await pointOf(target);
+  const fingers = (spread) => [
+    { x: Math.round(centre.x - spread / 2), y: Math.round(centre.y), id: 1 },
+    { x: Math.round(centre.x + spread / 2), y: Math.round(centre.y), id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(gap) });
+  for (let step = 1; step <= steps; step++) {
+    await nextFrame(page);
+    const spread = gap + ((gap * factor - gap) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Waits until `read()` gives the same value on `frames` frames in a row (a scroll or glide at rest), and answers it. */
+export async function settled(page, read, { frames = 10, limit = 600 } = {}) {
+  let last;
+  let same = 0;
+  for (let frame = 0; frame < limit; frame++) {
+    const value = JSON.stringify(await read());
+    same = value === last ? same + 1 : 0;
+    last = value;
+    if (same >= frames) break;
+    await nextFrame(page);
+  }
+  return JSON.parse(last);
+}
