@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
+import { closeBrowser, drawn, openStoreManagement, topPage } from './harness.mjs';
 import { fling, settled, swipe, touchTap } from './touch.mjs';
 
 after(closeBrowser);
@@ -152,7 +152,7 @@ test('the category options sheet is a white panel 16 in from the sides, rounded 
   }
 });
 
-test('the serving sizes of the item editor slide sideways under a finger', async (t) => {
+test('the item editor by touch: its serving sizes slide sideways, and a sideways swipe elsewhere turns its tabs', async (t) => {
   const { page, menu, errors } = await openMenu(t, { width: 320, height: 640 });
   await touchTap(page, itemRow(menu, 'X-Burger').getByRole('button', { name: 'Editar X-Burger' }));
   const editor = page.locator('section[data-route="/catalog/menu/edit"]');
@@ -171,5 +171,16 @@ test('the serving sizes of the item editor slide sideways under a finger', async
   assert.ok(last.x + last.width <= box.x + box.width + 1, `the last tile ends at ${last.x + last.width}`);
   await swipe(page, { x: box.x + 40, y }, { x: box.x + box.width - 20, y }, { hold: 3 });
   assert.equal(await settled(page, scrollLeft), 0);
+  // The row took the swipes, not the tabs around it.
+  const selected = () => editor.getByRole('tab', { selected: true }).innerText();
+  assert.equal(await selected(), 'Detalhes');
+
+  // A sideways swipe elsewhere on the page turns to the next tab, and back.
+  const name = await editor.getByText('Pra qual tamanho de fome é esse item?').first().boundingBox();
+  const across = name.y + name.height / 2;
+  await swipe(page, { x: 280, y: across }, { x: 60, y: across }, { hold: 3 });
+  assert.equal(await drawn(page, selected, 'Complementos'), 'Complementos');
+  await swipe(page, { x: 60, y: 300 }, { x: 280, y: 300 }, { hold: 3 });
+  assert.equal(await drawn(page, selected, 'Detalhes'), 'Detalhes');
   assert.deepEqual(errors, []);
 });
