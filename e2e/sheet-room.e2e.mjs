@@ -1,6 +1,6 @@
 // Where the sheets' contents begin below their handle: the handle stands 12 below the sheet's
-// edge with 24 of room under it, and each sheet's first view sits where its layout puts it, never
-// closer to the top than that room.
+// edge (16 in a panel sheet) with 24 of room under it, and each sheet's first view sits where its
+// layout puts it, never closer to the top than that room.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { openCorvixBoard } from './corvix-helpers.mjs';
@@ -14,8 +14,8 @@ const topRouteIs = (page, name) =>
   page.waitForFunction((expected) => window.zelmoDemo.routeNames().at(-1) === expected, name, { timeout: 10000 });
 
 /** The first view of a sheet stands `first` below the sheet's top edge, nothing drawn above it. */
-async function assertRoom(view, first) {
-  assert.deepEqual(await sheetRoom(view), { handle: 12, room: 24, first, above: [] });
+async function assertRoom(view, first, handle = 12) {
+  assert.deepEqual(await sheetRoom(view), { handle, room: 24, first, above: [] });
 }
 
 test('the board: the shortcuts sheet, the courier presentation and a failed lookup of the courier form begin 40 below their edge', async (t) => {
@@ -82,7 +82,7 @@ test("the accept sheet of #4827's cancellation request begins with its badge 40 
   assert.deepEqual(errors, []);
 });
 
-test("the menu: a category's options and the scheduled-orders warning begin 40 below the edge", async (t) => {
+test("the menu: a category's options begin 44 below their panel's edge, the warning 40 below its edge", async (t) => {
   const { page, errors } = await openStoreManagement(t);
   await topPage(page).getByRole('navigation').getByRole('button', { name: 'Cardápio' }).click();
   const tab = topPage(page).getByRole('region', { name: 'Cardápio' });
@@ -91,7 +91,7 @@ test("the menu: a category's options and the scheduled-orders warning begin 40 b
   await topPage(page).getByRole('button', { name: 'Opções da categoria: Lanches', exact: true }).first().click();
   await topRouteIs(page, '/category-options-modal');
   const options = page.getByRole('dialog', { name: 'Lanches', exact: true });
-  await assertRoom(options.getByRole('heading', { name: 'Lanches' }), 40);
+  await assertRoom(options.getByRole('heading', { name: 'Lanches' }), 44, 16);
 
   await options.getByRole('button', { name: 'Pausar todos' }).click();
   await topRouteIs(page, '/action-modal');

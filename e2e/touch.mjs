@@ -27,31 +27,43 @@ export async function pointOf(target) {
 /**
  * Moves one finger from `from` to `to` (points or locators) in `steps` moves, one a frame, and
  * lifts it: a slow drag by default. `hold` frames before lifting let a drag end at rest (no fling).
+ * With `interval` (ms), the events carry the times of a finger sampled that often, as a phone's
+ * screen reports them: the browser's fling then follows the finger's speed, not how long each
+ * round trip to the page took (one of over 40 ms between two moves reads as a finger at rest).
  */
-export async function swipe(page, from, to, { steps = 12, hold = 0 } = {}) {
+export async function swipe(page, from, to, { steps = 12, hold = 0, interval } = {}) {
   const cdp = await session(page);
   const start = await pointOf(from);
   const end = 'x' in to && 'y' in to ? to : await pointOf(to);
   const at = (point) => [{ x: Math.round(point.x), y: Math.round(point.y), id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
+  // Seconds, as the protocol takes them.
+  let time = Date.now() / 1000;
+  const stamp = () => (interval === undefined ? {} : { timestamp: (time += interval / 1000) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start), ...stamp() });
   for (let step = 1; step <= steps; step++) {
     await nextFrame(page);
     const point = {
       x: start.x + ((end.x - start.x) * step) / steps,
       y: start.y + ((end.y - start.y) * step) / steps,
     };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(point) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(point), ...stamp() });
   }
   for (let frame = 0; frame < hold; frame++) {
     await nextFrame(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(end) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(end), ...stamp() });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...stamp() });
 }
 
-/** A quick vertical flick of `distance` px (positive: the finger moves up, the content scrolls down). */
-export function fling(page, from, distance, { steps = 4 } = {}) {
-  return pointOf(from).then((start) => swipe(page, start, { x: start.x, y: start.y - distance }, { steps }));
+/**
+ * A quick vertical flick of `distance` px (positive: the finger moves up, the content scrolls
+ * down), one move each `interval` ms of the finger's own time: 300 px in 10 moves of 16 ms is a
+ * brisk flick of a thumb.
+ */
+export function fling(page, from, distance, { steps = 4, interval = 16 } = {}) {
+  return pointOf(from).then((start) =>
+    swipe(page, start, { x: start.x, y: start.y - distance }, { steps, interval }),
+  );
 }
 
 /** A tap of one finger. */

@@ -18,6 +18,8 @@ export interface QuintoraBottomSheetOptions {
   injection?: Injection;
   /** The sheet's accessible name when its content shows no title; otherwise the title names it. */
   label?: string;
+  /** A white panel 16 in from the screen's sides, its handle 16 below its top, instead of the full width. */
+  panel?: boolean;
 }
 
 /** A sheet that is not scroll-controlled stops at half of the screen, whatever its ratio. */
@@ -53,6 +55,7 @@ export function showQuintoraBottomSheet<T>(
         enableDrag={options.enableDrag ?? true}
         showTopDotGrey={options.showTopDotGrey ?? true}
         label={options.label}
+        panel={options.panel ?? false}
       >
         {content}
       </QuintoraBottomSheet>
@@ -112,6 +115,7 @@ function QuintoraBottomSheet(props: {
   enableDrag: boolean;
   showTopDotGrey: boolean;
   label?: string;
+  panel: boolean;
   children: ReactNode;
 }) {
   const navigator = useNavigator();
@@ -190,7 +194,7 @@ function QuintoraBottomSheet(props: {
   return (
     <div
       ref={sheet}
-      className={`${styles.sheet} ${dragging ? styles.dragging : ''}`}
+      className={`${styles.sheet} ${props.panel ? styles.panel : ''} ${dragging ? styles.dragging : ''}`}
       style={{
         maxHeight: `calc(100dvh * ${props.maxHeightRatio})`,
         transform: offset ? `translateY(${offset}px)` : undefined,

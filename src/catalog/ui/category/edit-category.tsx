@@ -51,6 +51,7 @@ export function EditCategory(props: EditCategoryProps) {
         void showQuintoraBottomSheet(<CategoryOptionsSheet {...props} />, navigator, '/category-options-modal', {
           isScrollControlled: true,
           heightRatio: 0.9,
+          panel: true,
           injection: props.injection,
         });
       }}
@@ -120,7 +121,7 @@ function CategoryOptionsSheet(props: EditCategoryProps) {
           <DeleteCategorySheet category={category} catalog={catalog} injection={injection} texts={texts} />,
           navigator,
           '/delete-category-modal',
-          { injection },
+          { panel: true, injection },
         );
       },
     });

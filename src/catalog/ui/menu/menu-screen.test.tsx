@@ -89,6 +89,23 @@ describe('MenuScreen', () => {
     expect(headings()).toHaveLength(9);
   });
 
+  it.each([
+    ['erased by typing', (user: ReturnType<typeof userEvent.setup>) => user.clear(screen.getByRole('searchbox'))],
+    ['cleared by its icon', (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Limpar' }))],
+  ])('a search, and the whole menu again once its text is %s, start the list at its top', async (_, clear) => {
+    const user = userEvent.setup();
+    await openMenu();
+    const list = document.querySelector<HTMLElement>('[class*="scroller"]')!;
+    list.scrollTop = 420;
+    await user.type(screen.getByRole('searchbox', { name: 'Buscar por categoria' }), 'acai{Enter}');
+    expect(headings()).toEqual(['Açaí', 'Sobremesas']);
+    expect(list.scrollTop).toBe(0);
+    list.scrollTop = 300;
+    await clear(user);
+    expect(headings()).toHaveLength(9);
+    expect(list.scrollTop).toBe(0);
+  });
+
   it('pauses an item at once; a failed change turns it back on with both messages', async () => {
     const user = userEvent.setup();
     const { clickMetadata } = await openMenu();

@@ -114,6 +114,12 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
     };
   }, [presenter, texts, catalog, canChangeAvailability, canEditItems, mayEditPrices, analytics, navigator, injection, confirmIfScheduled, read]);
 
+  // The results, and the whole menu again, start at their top: the offset of the list before
+  // would leave their first rows above the view, under the pinned search.
+  const toTop = () => {
+    if (scroller) scroller.scrollTop = 0;
+  };
+
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const top = event.currentTarget.scrollTop;
     const delta = top - lastScrollTop.current;
@@ -204,11 +210,17 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
                   const menu = presenter.menuItems;
                   searched.current = { text, categories: menu.length };
                   setSearchItems(searchItemsAndCategories(text, menu));
+                  toTop();
                 }}
                 onChanged={(text) => {
-                  if (text === '') presenter.setIsSearching(false);
+                  if (text !== '') return;
+                  presenter.setIsSearching(false);
+                  toTop();
                 }}
-                onClear={() => presenter.resetSearching()}
+                onClear={() => {
+                  presenter.resetSearching();
+                  toTop();
+                }}
               />
             </div>
           )}
