@@ -102,7 +102,7 @@ test('the menu: catalogs, categories, the item editor and its sheets pass axe', 
   await scanner.scan('item editor: time wheel');
   await page.keyboard.press('Escape');
   await page.getByRole('listbox').waitFor({ state: 'detached' });
-  scanner.done();
+  await scanner.done();
 });
 
 test('the feed: home, publications, results, a post from photo to link, the store gallery pass axe', { timeout: 300000 }, async (t) => {
@@ -128,6 +128,8 @@ test('the feed: home, publications, results, a post from photo to link, the stor
   await screen.getByRole('button', { name: 'Ver em lista' }).click();
   await screen.getByTestId('feed-big-card').first().waitFor();
   await screen.getByRole('button', { name: 'Recentes', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: /Em análise/ }).waitFor();
+  await scanner.scan('feed: publications filter');
   await page.getByRole('dialog').getByRole('button', { name: /Em análise/ }).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await screen.getByRole('button', { name: 'Publicação em análise' }).first().click();
@@ -201,7 +203,12 @@ test('the feed: home, publications, results, a post from photo to link, the stor
   await page.waitForFunction(() => ['/feed/store-gallery', '/store-gallery-onboard'].includes(window.zelmoDemo.routeNames().at(-1)), undefined, {
     timeout: 10000,
   });
-  if ((await page.evaluate(() => window.zelmoDemo.routeNames().at(-1))) === '/store-gallery-onboard') {
+  // On a first visit the gallery introduces itself, a moment after it shows.
+  const introduced = await topRouteIs(page, '/store-gallery-onboard', 8000).then(
+    () => true,
+    () => false,
+  );
+  if (introduced) {
     await page.getByRole('dialog').getByRole('button').last().waitFor();
     await scanner.scan('feed: store gallery onboarding');
     await page.keyboard.press('Escape');
@@ -209,11 +216,28 @@ test('the feed: home, publications, results, a post from photo to link, the stor
   }
   await topPage(page).getByText('Recentes').waitFor({ timeout: 10000 });
   await scanner.scan('feed: store gallery');
+  // A long press selects a photo; the bar's remove button asks twice before deleting.
+  const photo = await topPage(page).getByRole('button', { name: 'Foto 1', exact: true }).boundingBox();
+  await page.mouse.move(photo.x + photo.width / 2, photo.y + photo.height / 2);
+  await page.mouse.down();
+  await topPage(page).getByText('(1) item selecionado').waitFor({ timeout: 10000 });
+  await page.mouse.up();
+  await scanner.scan('feed: store gallery selection');
+  await topPage(page).getByRole('button', { name: 'Remover fotos selecionadas' }).click();
+  const options = page.getByTestId('gallery-post-options-modal');
+  await options.getByRole('button', { name: 'Excluir publicação' }).waitFor({ timeout: 10000 });
+  await scanner.scan('feed: store gallery delete options');
+  await options.getByRole('button', { name: 'Excluir publicação' }).click();
+  const confirmation = page.getByTestId('delete-photos-confirmation-modal');
+  await confirmation.getByRole('button', { name: 'Cancelar' }).waitFor({ timeout: 10000 });
+  await scanner.scan('feed: store gallery delete confirmation');
+  await confirmation.getByRole('button', { name: 'Cancelar' }).click();
+  await confirmation.waitFor({ state: 'detached' });
   await backTo(page, '/');
 
   await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/onboarding'));
   await topRouteIs(page, '/feed/onboarding');
   await topPage(page).getByText('Filtros para as suas fotos').waitFor({ timeout: 10000 });
   await scanner.scan('feed: onboarding');
-  scanner.done();
+  await scanner.done();
 });

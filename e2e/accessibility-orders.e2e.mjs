@@ -35,9 +35,11 @@ async function enterBoard(page, scanner) {
   return topPage(page);
 }
 
+const detailOf = (page) => page.locator('section[data-route="/kanban/detail"]');
+
 async function openDetail(page, id, displayId) {
   await page.evaluate((orderId) => window.zelmoDemo.openOrderDetail(orderId), id);
-  const detail = page.locator('section[data-route="/kanban/detail"]');
+  const detail = detailOf(page);
   await detail.getByText(`Pedido N˚ ${displayId}`).waitFor({ timeout: 10000 });
   return detail;
 }
@@ -134,8 +136,21 @@ test('order management: the choice, the board, its tools and the order detail pa
   await scanner.scan('status request sheet');
   await page.getByRole('button', { name: 'Informar o status' }).click();
   await topRouteIs(page, '/order_status_handshake');
-  await topPage(page).getByRole('radio').first().waitFor({ timeout: 10000 });
+  const answer = topPage(page);
+  await answer.getByRole('radio').first().waitFor({ timeout: 10000 });
   await scanner.scan('status request');
+  await answer.getByRole('radio', { name: 'Preciso de mais tempo' }).click();
+  await answer.getByRole('button', { name: 'Continuar' }).click();
+  await answer.getByRole('radio', { name: '+ 10 minutos' }).click();
+  await scanner.scan('status request: more time');
+  await answer.getByRole('button', { name: /^Atualizar para / }).click();
+  await answer.getByRole('button', { name: 'Ok, entendi' }).waitFor({ timeout: 10000 });
+  await scanner.scan('status request: answered');
+  await answer.getByRole('button', { name: 'Ok, entendi' }).click();
+  await topRouteIs(page, '/kanban/detail');
+  // The feed brings the changed time back: the detail tells it in a strip.
+  await detailOf(page).getByText(/^Horário de entrega alterado para às \d{2}:\d{2}!$/).waitFor({ timeout: 30000 });
+  await scanner.scan('order detail: delivery time changed');
   await backTo(page, '/kanban');
 
   await openDetail(page, ON_ITS_WAY, '4824');
@@ -149,7 +164,7 @@ test('order management: the choice, the board, its tools and the order detail pa
   await page.keyboard.press('Escape');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await backTo(page, '/kanban');
-  scanner.done();
+  await scanner.done();
 });
 
 test('order management: the store, the chats, the courier request and the delivery pass axe', { timeout: 300000 }, async (t) => {
@@ -232,6 +247,7 @@ test('order management: the store, the chats, the courier request and the delive
   await options.waitFor({ state: 'detached' });
 
   const detail = await openDetail(page, TRACKED, '4840');
+  await scanner.scan('order detail: tracked delivery');
   await detail.getByRole('button', { name: 'Mapa', exact: true }).click();
   await topRouteIs(page, '/delivery');
   const tracking = topPage(page);
@@ -248,5 +264,5 @@ test('order management: the store, the chats, the courier request and the delive
   await topPage(page).getByRole('button', { name: 'Gostei', exact: true }).click();
   await topPage(page).getByText('Etapa 2 de 2').waitFor();
   await scanner.scan('driver review: tags');
-  scanner.done();
+  await scanner.done();
 });

@@ -6,10 +6,17 @@ import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
 after(closeBrowser);
 
 const STORE = '6b1f2c3d-0001-4a5b-9c8d-000000000001';
+/** The last four digits of today's order that its customer cancels first. */
+const CANCELLED_FIRST = '4278';
 
-/** Picks the month `back` months before the current one and waits for its summary. */
-async function pick(page, screen, back) {
-  await pickMonth(page, screen, back);
+/** Picks the month `back` months before the current one, scanning the picker, and waits for its summary. */
+async function pick(page, screen, back, scanner) {
+  await pickMonth(page, screen, back, {
+    opened: async () => {
+      await page.getByRole('dialog').getByRole('button', { name: 'Anos anteriores' }).waitFor();
+      await scanner.scan(`financial: month picker, to ${back} months back`);
+    },
+  });
   await screen.getByText('Balanço geral').waitFor({ timeout: 10000 });
 }
 
@@ -60,7 +67,40 @@ test('the order history, its detail and cancellation, and the sales report pass 
   await screen.getByRole('button', { name: 'Item indisponível' }).click();
   await topPage(page).getByText('Selecione o item que devemos pausar no cardápio:').waitFor({ timeout: 10000 });
   await scanner.scan('past order: items to pause');
-  scanner.done();
+  await backTo(page, '/order/list');
+
+  // Today's order on its way that its customer cancels just before the merchant asks to: the
+  // refusal, then its detail with nothing left to tap, and its row, cancelled like its detail.
+  screen = topPage(page);
+  await search.fill(CANCELLED_FIRST);
+  await search.press('Enter');
+  await page.waitForFunction(() => document.querySelectorAll('section[data-route="/order/list"] li button').length === 1, undefined, {
+    timeout: 10000,
+  });
+  await screen.getByText(CANCELLED_FIRST).click();
+  await topRouteIs(page, '/order/detail');
+  screen = topPage(page);
+  await screen.getByRole('button', { name: 'Cancelar pedido' }).waitFor({ timeout: 10000 });
+  await scanner.scan('past order under way');
+  await screen.getByRole('button', { name: 'Cancelar pedido' }).click();
+  screen = topPage(page);
+  await screen.getByRole('button', { name: 'Pedido em duplicidade' }).click();
+  screen = topPage(page);
+  await screen.getByRole('textbox').fill('Pedido repetido');
+  await scanner.scan('past order: cancellation description');
+  await screen.getByRole('button', { name: 'Cancelar pedido' }).click();
+  const result = page.locator('[data-route="/order/detail/cancellation/result"]');
+  await result.getByRole('heading', { name: 'Cancelamento negado' }).waitFor({ timeout: 10000 });
+  await scanner.scan('past order: cancellation refused');
+  await result.getByRole('button', { name: 'Fechar' }).click();
+  await topRouteIs(page, '/order/detail');
+  screen = topPage(page);
+  await screen.getByText('Origem: CUSTOMER').waitFor({ timeout: 10000 });
+  await screen.getByRole('button', { name: 'Cancelar pedido' }).waitFor({ state: 'detached' });
+  await scanner.scan('past order cancelled by its customer');
+  await backTo(page, '/order/list');
+  await topPage(page).locator('li button', { hasText: CANCELLED_FIRST }).getByText('CANCELADO').waitFor({ timeout: 10000 });
+  await scanner.done();
 });
 
 test('reviews: performance, list, detail, reply, moderation and filters pass axe', { timeout: 300000 }, async (t) => {
@@ -117,7 +157,7 @@ test('reviews: performance, list, detail, reply, moderation and filters pass axe
   await pushRoute(page, '/reviews/list/filter');
   await topPage(page).getByText('Status da avaliação').waitFor({ timeout: 10000 });
   await scanner.scan('reviews: filters');
-  scanner.done();
+  await scanner.done();
 });
 
 test('financial: month summary, month picker and the details pass axe', { timeout: 300000 }, async (t) => {
@@ -140,7 +180,7 @@ test('financial: month summary, month picker and the details pass axe', { timeou
   await scanner.scan('financial: month detail');
   await backTo(page, '/month-summary');
 
-  await pick(page, screen, 1);
+  await pick(page, screen, 1, scanner);
   await screen.getByText(/^Pago em /).first().click();
   await topRouteIs(page, '/onlending-period-detail');
   const period = topPage(page);
@@ -164,10 +204,10 @@ test('financial: month summary, month picker and the details pass axe', { timeou
     await backTo(page, '/month-summary');
   }
 
-  await pick(page, screen, 2);
+  await pick(page, screen, 2, scanner);
   await screen.getByText(/^Suspenso em /).click();
   await topRouteIs(page, '/onlending-period-detail');
   await topPage(page).getByText('Retido', { exact: true }).waitFor({ timeout: 10000 });
   await scanner.scan('financial: withheld period');
-  scanner.done();
+  await scanner.done();
 });

@@ -49,6 +49,15 @@ test('store management: the main page, its tabs, the side menu and the store pag
   screen = await pushRoute(page, '/scheduled_pause_new');
   await screen.getByRole('button', { name: 'Adicionar pausa' }).waitFor({ timeout: 10000 });
   await scanner.scan('new scheduled pause');
+  // Each field's picker comes up in a sheet of its own.
+  for (const [field, index] of [['Dia', 0], ['Hora', 0], ['Dia', 1]]) {
+    await screen.getByLabel(field, { exact: true }).nth(index).click();
+    const picker = page.getByRole('dialog');
+    await picker.getByRole('button', { name: 'Confirmar' }).waitFor({ timeout: 10000 });
+    await scanner.scan(`new scheduled pause: ${field.toLowerCase()} ${index + 1} picker`);
+    await page.keyboard.press('Escape');
+    await picker.waitFor({ state: 'detached' });
+  }
   await backTo(page, '/menu');
 
   screen = await pushRoute(page, '/availability');
@@ -122,5 +131,5 @@ test('store management: the main page, its tabs, the side menu and the store pag
   await screen.getByText('O aplicativo atende às minhas necessidades.').waitFor({ timeout: 10000 });
   await scanner.scan('app survey');
   await backTo(page, '/menu');
-  scanner.done();
+  await scanner.done();
 });

@@ -91,27 +91,112 @@ export async function typefaceFindings(page) {
 }
 
 /**
+ * In the page: what must be scanned while it shows. Each dialog (every sheet, alert and modal) that
+ * opens, once per opening, and each state of an order detail: its route, its title and whether its
+ * actions show buttons (a detail loses them once its order is settled). `current()` lists the keys
+ * shown now; a key seen for the first time goes to the Node side through `report`.
+ */
+function screenLedger(report) {
+  if (window.__screenLedger) return;
+  const load = Math.random().toString(36).slice(2, 8);
+  const serials = new WeakMap();
+  let next = 0;
+  const shown = (element) =>
+    element.checkVisibility({ visibilityProperty: true }) &&
+    element.getBoundingClientRect().width > 0 &&
+    element.getBoundingClientRect().height > 0;
+  const text = (element) => (element?.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+  const dialogName = (dialog) => {
+    const labelled = dialog.getAttribute('aria-labelledby');
+    const name =
+      dialog.getAttribute('aria-label') ||
+      (labelled ? labelled.split(' ').map((id) => text(document.getElementById(id))).join(' ') : '');
+    return name || `unnamed: "${text(dialog)}"`;
+  };
+  const current = () => {
+    const keys = [];
+    for (const dialog of document.querySelectorAll('[role="dialog"], [role="alertdialog"], dialog[open]')) {
+      if (!shown(dialog)) continue;
+      if (!serials.has(dialog)) serials.set(dialog, ++next);
+      const route = dialog.closest('[data-route]')?.getAttribute('data-route');
+      keys.push({ key: `${load} dialog ${serials.get(dialog)}`, label: `sheet ${route ?? ''} "${dialogName(dialog)}"` });
+    }
+    for (const route of ['/kanban/detail', '/order/detail']) {
+      for (const section of document.querySelectorAll(`section[data-route="${route}"]`)) {
+        const actions = section.querySelector('[data-testid="order-actions"]');
+        const title = section.querySelector('h1, h2, [role="heading"]');
+        // A detail still loading has no title yet and no state of its own.
+        if (!title || !shown(section)) continue;
+        const buttons = actions?.querySelector('button') ? 'with its buttons' : 'without buttons';
+        const label = `order detail ${route} "${text(title)}" ${buttons}`;
+        keys.push({ key: label, label });
+      }
+    }
+    return keys;
+  };
+  const seen = new Set();
+  const look = () => {
+    for (const entry of current()) {
+      if (seen.has(entry.key)) continue;
+      seen.add(entry.key);
+      report(entry);
+    }
+  };
+  window.__screenLedger = { current };
+  const start = () => {
+    new MutationObserver(look).observe(document.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: ['role', 'open', 'hidden', 'style', 'class'] });
+    look();
+  };
+  if (document.documentElement) start();
+  else document.addEventListener('DOMContentLoaded', start, { once: true });
+}
+
+let ledgers = 0;
+
+/**
  * Scans screen after screen of one journey and keeps each one's findings by name (axe's, and
  * texts outside the kit's typeface); `done` fails the journey on any finding, listing them all, so
- * that one run shows every screen to mend.
+ * that one run shows every screen to mend. It also fails on a sheet the journey opened, or a state
+ * an order detail showed, that no scan saw while it showed: a sheet or state added later gets its
+ * scan too.
  */
 export function screenScanner(page) {
   const findings = {};
   const scanned = [];
+  const seen = new Map();
+  const covered = new Set();
+  const binding = `__screenSeen${++ledgers}`;
+  const installed = (async () => {
+    await page.exposeBinding(binding, (_source, entry) => {
+      if (!seen.has(entry.key)) seen.set(entry.key, entry.label);
+    });
+    // A report cut short by a reload is dropped: that page is gone.
+    const script = `(${screenLedger})((entry) => window.${binding}(entry).catch(() => {}))`;
+    await page.addInitScript(script);
+    await page.evaluate(script);
+  })();
   return {
     scanned,
     async scan(name) {
+      await installed;
       scanned.push(name);
       const found = await seriousFindings(page);
       const typeface = await typefaceFindings(page);
       if (typeface.length) found.push({ id: 'typeface', impact: 'serious', nodes: typeface });
       if (found.length) findings[name] = found;
+      for (const entry of await page.evaluate(() => window.__screenLedger?.current() ?? [])) {
+        covered.add(entry.key);
+        if (!seen.has(entry.key)) seen.set(entry.key, entry.label);
+      }
     },
-    done() {
+    async done() {
+      await installed;
       const lines = Object.entries(findings).flatMap(([screen, found]) =>
         found.flatMap((v) => v.nodes.map((node) => `${screen} | ${v.id} (${v.impact}) | ${node}`)),
       );
       assert.equal(lines.length, 0, `axe findings on ${Object.keys(findings).length} of ${scanned.length} screens:\n${lines.join('\n')}`);
+      const missed = [...seen].filter(([key]) => !covered.has(key)).map(([, label]) => label);
+      assert.deepEqual(missed, [], `shown and never scanned:\n${missed.join('\n')}`);
     },
   };
 }

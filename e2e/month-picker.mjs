@@ -1,8 +1,12 @@
-/** Picks the month `back` months before the current one in the month picker. */
-export async function pickMonth(page, screen, back) {
+/**
+ * Picks the month `back` months before the current one in the month picker; `opened` runs once
+ * the picker shows (an accessibility scan).
+ */
+export async function pickMonth(page, screen, back, { opened } = {}) {
   await screen.getByRole('button', { name: 'Meses' }).click();
   const dialog = page.getByRole('dialog');
   await dialog.waitFor();
+  await opened?.();
   const now = new Date();
   const target = new Date(now.getFullYear(), now.getMonth() - back, 1);
   if (target.getFullYear() !== now.getFullYear()) await dialog.getByRole('button', { name: 'Anos anteriores' }).click();

@@ -184,11 +184,17 @@ test('the history list: pages while scrolling, a search and its clearing, an emp
 
 // Recent orders of the BRL store the merchant may cancel, by their last four digits: the first is
 // accepted, the second refused after its deadline, the third fails in the tests below, and the
-// customer cancels the fourth just before the merchant asks to.
+// customer cancels the fourth, one of today's on its way, just before the merchant asks to.
 const ACCEPTED = '3456';
 const PAST_DEADLINE = '3593';
 const OPEN_CASE = '3867';
-const CANCELLED_FIRST = '4004';
+const CANCELLED_FIRST = '4278';
+
+/** The status texts of a detail's history, in order. */
+const timeline = (detail) =>
+  detail.getByRole('heading', { name: 'Histórico de status' }).evaluate((title) =>
+    [...title.nextElementSibling.querySelectorAll('ol > li')].map((step) => step.querySelector('p')?.textContent ?? ''),
+  );
 
 /** From the history list, the search for one order and its detail. */
 async function openFromList(page, digits) {
@@ -300,7 +306,11 @@ test('a description of three characters keeps the button off; an order past its 
 test('an order the customer cancelled first is refused as already cancelled, and its detail then shows that cancellation', async (t) => {
   const { page, errors } = await openSignedIn(t);
   const detail = await openFromList(page, CANCELLED_FIRST);
-  await detail.getByText('Concluído', { exact: true }).first().waitFor();
+  // Under way: sent out, not yet at the customer's.
+  await detail.getByText('Histórico de status').waitFor();
+  const before = await timeline(detail);
+  assert.equal(before.includes('Concluído'), false);
+  assert.ok(before.length >= 3, before.join());
   const reasons = await openReasons(page, detail);
   await reasons.getByRole('button', { name: 'Pedido em duplicidade' }).click();
   const form = topPage(page);
@@ -318,6 +328,12 @@ test('an order the customer cancelled first is refused as already cancelled, and
   const reloaded = topPage(page);
   await reloaded.getByText('Origem: CUSTOMER').waitFor({ timeout: 10000 });
   assert.equal(await reloaded.getByRole('button', { name: 'Cancelar pedido' }).count(), 0);
+  // The steps it had gone through stay, the customer's cancellation follows them.
+  assert.deepEqual(await timeline(reloaded), [...before, 'Cancelado']);
+  // Back on the list, its row is cancelled like its detail.
+  await page.goBack();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order/list');
+  await topPage(page).locator('li button', { hasText: CANCELLED_FIRST }).getByText('CANCELADO').waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
 });
 

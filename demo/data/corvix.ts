@@ -169,11 +169,12 @@ const categories: [string, string, Seed[]][] = [
       { id: 'cv-item-pizza-frango', name: 'Pizza frango com catupiry', price: 54.9, description: 'Frango desfiado coberto com catupiry.', groups: [size('pizza-frango')] },
       {
         id: 'cv-item-pizza-sabores',
-        name: 'Pizza grande de 2 ou 3 sabores',
+        name: 'Pizza grande de 3 sabores',
         price: 62,
-        description: 'Oito fatias divididas entre os sabores escolhidos.',
+        description: 'Oito fatias divididas entre os três sabores escolhidos.',
         groups: [
-          choice('pizza-sabores', 'sabores', 'Escolha os sabores', 2, 3, 0, [
+          // From 2 to 3, so the group is complete only at its third flavour.
+          choice('pizza-sabores', 'sabores', 'Escolha 3 sabores', 2, 3, 0, [
             ['mussarela', 'Mussarela', 0],
             ['calabresa', 'Calabresa', 0],
             ['portuguesa', 'Portuguesa', 3],

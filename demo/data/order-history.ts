@@ -40,6 +40,11 @@ export interface DemoHistoryOrder {
   readonly daysAgo: number;
   /** Minutes after midnight, local time of the device. */
   readonly minuteOfDay: number;
+  /**
+   * An order of today still under way: placed this many minutes before now (or before its
+   * cancellation, once it is cancelled), whatever the time of day.
+   */
+  readonly placedMinutesAgo?: number;
   readonly lines: readonly DemoLine[];
   readonly method: string;
   readonly code: string;
@@ -229,11 +234,13 @@ const brlSpecials: Record<number, Special> = {
     extraInfo: 'Entregar no horário combinado.',
     cancelResult: 'OTHERS',
   },
-  // The customer cancels it just before the merchant asks to.
-  4: {
+  // Today's order on its way to the customer, who cancels it just before the merchant asks to.
+  6: {
+    daysAgo: 0,
+    placedMinutesAgo: 25,
     isCancellable: true,
     cancelResult: 'ALREADY_CANCELLED',
-    cancelledFirst: { origin: 'CUSTOMER', reason: 'Pedido foi acidental', code: '406' },
+    cancelledFirst: { origin: 'CUSTOMER', reason: 'Pedido atrasado', code: '411' },
   },
   // Cancelled: a dispute is already open.
   5: {

@@ -19,21 +19,28 @@ let items: ItemEntity[];
 beforeAll(async () => {
   repository = (await corvixHarness()).injection.get(CorvixRepository);
   // As the courier form does: the store's courier catalog, then its items by the catalog's group.
-  const catalogs = await new GetCatalogsUseCase(new MenuCatalogApiRepository(catalogTestNetwork())).call(brl.id);
+  const catalogs = await new GetCatalogsUseCase(new MenuCatalogApiRepository(catalogTestNetwork())).call(
+    brl.id,
+  );
   const courier = catalogs.find((c) => c.catalogGroupName === CatalogType.CORVIX);
   expect(courier?.catalogGroup).toBe(demoCorvixCatalogGroup);
   items = await repository.getSellableItems(brl.id, courier!.catalogGroup!);
 });
 
 const groupsOf = (min: number, max: number) =>
-  items.flatMap((item) => (item.itemOptionGroups ?? []).filter((g) => g.minQuantity === min && g.maxQuantity === max));
+  items.flatMap((item) =>
+    (item.itemOptionGroups ?? []).filter((g) => g.minQuantity === min && g.maxQuantity === max),
+  );
 
 describe('demo courier catalog', () => {
   it('keeps the long-standing items, with unique ids and each category listed in one run', () => {
     const byId = new Map(items.map((item) => [item.id, item]));
     expect(byId.size).toBe(items.length);
     expect(
-      ['cv-item-feijoada', 'cv-item-parmegiana', 'cv-item-suco'].map((id) => [byId.get(id)?.name, byId.get(id)?.price]),
+      ['cv-item-feijoada', 'cv-item-parmegiana', 'cv-item-suco'].map((id) => [
+        byId.get(id)?.name,
+        byId.get(id)?.price,
+      ]),
     ).toEqual([
       ['Feijoada individual', 34.9],
       ['Filé à parmegiana', 42],
@@ -45,16 +52,25 @@ describe('demo courier catalog', () => {
     expect(items.every((item) => item.price > 0 && item.categoryName)).toBe(true);
   });
 
-  it('offers a one-of-one size, extras up to three and a choice of two or three', () => {
-    expect(groupsOf(1, 1).find((g) => g.name === 'Tamanho')?.options.map((o) => [o.name, o.price])).toEqual([
+  it('offers a one-of-one size, extras up to three and a choice of flavours that its name counts as its rule completes it', () => {
+    expect(
+      groupsOf(1, 1)
+        .find((g) => g.name === 'Tamanho')
+        ?.options.map((o) => [o.name, o.price]),
+    ).toEqual([
       ['Pequeno', 0],
       ['Médio', 4],
       ['Grande', 8],
     ]);
-    expect(groupsOf(0, 3).some((g) => g.name === 'Adicionais' && g.options.filter((o) => o.price > 0).length >= 3)).toBe(
-      true,
+    expect(
+      groupsOf(0, 3).some((g) => g.name === 'Adicionais' && g.options.filter((o) => o.price > 0).length >= 3),
+    ).toBe(true);
+    // A group from 2 to 3 is complete only with three: the item and its group say three.
+    const flavours = items.find((item) =>
+      item.itemOptionGroups?.some((g) => g.minQuantity === 2 && g.maxQuantity === 3),
     );
-    expect(groupsOf(2, 3).map((g) => g.name)).toContain('Escolha os sabores');
+    const group = flavours?.itemOptionGroups?.find((g) => g.maxQuantity === 3 && g.minQuantity === 2);
+    expect([flavours?.name.match(/de (\S+) sabores$/)?.[1], group?.name]).toEqual(['3', 'Escolha 3 sabores']);
   });
 
   it('has groups a merchant can fill, with ids no two items share', () => {
@@ -90,6 +106,8 @@ describe('demo courier order', () => {
       delivery: { ...sent, deliveryAddress: { ...sent.deliveryAddress, streetNumber: '0' } },
     };
     const order = demoCorvixOrderDocument(demoNewOrderDocument(brl, 'o-1', '1', Date.now()), checkout);
-    expect((order.delivery as { deliveryAddress: { streetNumber: string } }).deliveryAddress.streetNumber).toBe('');
+    expect(
+      (order.delivery as { deliveryAddress: { streetNumber: string } }).deliveryAddress.streetNumber,
+    ).toBe('');
   });
 });

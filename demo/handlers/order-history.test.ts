@@ -108,12 +108,21 @@ describe('demo order history', () => {
       expect(detail.isCancelled, order.externalId).toBe(true);
       expect((await repo.getOrders(order.storeId, '0', '50', from(), today())).find((o) => o.id === order.id)?.isCanceled).toBe(true);
       if (order.cancelledFirst) {
+        // One of today's on its way: the steps it went through stay, the cancellation follows.
+        expect(order.daysAgo).toBe(0);
+        expect(detail.status?.map((step) => step.status)).toEqual([
+          'PLACED',
+          'CONFIRMED',
+          'DISPATCHED',
+          'GOING_TO_DESTINATION',
+          'CANCELLED',
+        ]);
         // The customer's cancellation, not the store's.
         expect(detail.status?.at(-1)?.metadata?.cancelOrigin).toBe('CUSTOMER');
         expect((await repo.getContestationStatus(order.storeId, order.id)).message).not.toBe('CANCELLED_BY_RESTAURANT');
       }
     }
-    expect(refused).toContain('4004');
+    expect(refused).toContain('4278');
   });
 
   it('answers each result code for some cancellable order and lists the reasons with codes the app drops', async () => {

@@ -32,6 +32,11 @@ function storeName(order: DemoHistoryOrder): string {
 
 /** When the order was placed; an order of today whose meal time is still ahead came in a little while ago. */
 export function placedAt(order: DemoHistoryOrder, now: Date): Date {
+  if (order.placedMinutesAgo !== undefined) {
+    // Its cancellation stops its clock: it stays placed that long before it was cancelled.
+    const until = demoHistoryCancellations.value[order.id]?.at ?? now.getTime();
+    return new Date(until - order.placedMinutesAgo * MINUTE_MS);
+  }
   const day = new Date(now);
   day.setDate(day.getDate() - order.daysAgo);
   day.setHours(Math.floor(order.minuteOfDay / 60), order.minuteOfDay % 60, 17, 0);
@@ -133,16 +138,36 @@ function statusHistory(order: DemoHistoryOrder, now: Date): Record<string, unkno
     const metadata: Record<string, string> = { CANCEL_REASON: cancellation.reason };
     if (cancellation.origin) metadata.CANCEL_ORIGIN = cancellation.origin;
     if (cancellation.code) metadata.CANCEL_CODE = cancellation.code;
-    const cancelledAt = cancellation.at ?? Math.min(placed + 25 * MINUTE_MS, now.getTime());
+    const cancelled = (at: number) => step('CANCELLED', at, metadata);
+    // Cancelled in the demo: the steps it had gone through by then stay, the cancellation follows.
+    if (cancellation.at !== null) {
+      const at = cancellation.at;
+      return [
+        ...progressSteps(order, placed, step).filter((s, index) => index < 2 || isPast(s, new Date(at))),
+        cancelled(at),
+      ];
+    }
     return [
       step('PLACED', placed),
       step('CONFIRMED', placed + 3 * MINUTE_MS),
-      step('CANCELLED', cancelledAt, metadata),
+      cancelled(Math.min(placed + 25 * MINUTE_MS, now.getTime())),
     ];
   }
+  // The first two steps are always there: an order of today came in at least 12 minutes ago.
+  return progressSteps(order, placed, step).filter((s, index) => index < 2 || isPast(s, now));
+}
+
+type Step = { status: string; date: number[]; localDate: number[] };
+
+/** The steps of an order that goes its whole way, from its placing to its conclusion. */
+function progressSteps(
+  order: DemoHistoryOrder,
+  placed: number,
+  step: (status: string, at: number) => Step,
+): Step[] {
   const start =
     order.scheduledAfterMinutes === null ? placed : placed + (order.scheduledAfterMinutes - 40) * MINUTE_MS;
-  const steps = [
+  return [
     step('PLACED', placed),
     step('CONFIRMED', placed + 2 * MINUTE_MS),
     step('DISPATCHED', start + 18 * MINUTE_MS),
@@ -150,8 +175,6 @@ function statusHistory(order: DemoHistoryOrder, now: Date): Record<string, unkno
     step('ARRIVED_AT_DESTINATION', start + 38 * MINUTE_MS),
     step('CONCLUDED', start + 41 * MINUTE_MS),
   ];
-  // The first two steps are always there: an order of today came in at least 12 minutes ago.
-  return steps.filter((s, index) => index < 2 || isPast(s, now));
 }
 
 function isPast(step: { localDate: number[] }, now: Date): boolean {

@@ -27,6 +27,7 @@ describe('QuintoraColors', () => {
     ['white on the error fill', C.white, C.snackError],
     ['blue text', C.blueText, '#DBEFFF'],
     ['sand text', C.sandText, '#FFF0CD'],
+    ['brown text', C.brownText, '#FFFBF4'],
     ['warm grey text', C.warmGreyText, C.white],
     ['warm grey text on a chosen row', C.warmGreyText, C.lightestGrey],
     ['ink', C.ink, C.lighterGrey],

@@ -35,6 +35,8 @@ export const QuintoraColors = {
   blueText: '#007398',
   /** The sand of the courier channel tag (#8D7F5E) as text on its tint. */
   sandText: '#7A6C4C',
+  /** The brown of the changed-delivery-time notice (#BD7E27) as text on its #FFFBF4 ground. */
+  brownText: '#A46700',
   green: '#1E7B4A',
   white: '#FFFFFF',
   checkboxRed: '#F44336',

@@ -67,14 +67,15 @@ describe('showQuintoraBottomSheet', () => {
       return shown ? <h2>Loja aberta</h2> : <button onClick={() => setShown(true)}>more</button>;
     }
     act(() => void showQuintoraBottomSheet(<Late />, navigator, '/late'));
-    expect(screen.getByRole('dialog')).not.toHaveAccessibleName();
+    // Until its title shows, the one thing it offers names it.
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveAccessibleName('more'));
     fireEvent.click(screen.getByRole('button', { name: 'more' }));
     await waitFor(() => expect(screen.getByRole('dialog')).toHaveAccessibleName('Loja aberta'));
     act(() => void showQuintoraBottomSheet(<ul />, navigator, '/list', { label: 'Trocar loja' }));
     expect(screen.getAllByRole('dialog').at(-1)).toHaveAccessibleName('Trocar loja');
   });
 
-  it('a title drawn as a plain text names the sheet; what its controls say does not', () => {
+  it('a title drawn as a plain text names the sheet before what its controls say; a sheet of choices alone takes its first', () => {
     const { navigator } = setup();
     act(
       () =>
@@ -92,8 +93,22 @@ describe('showQuintoraBottomSheet', () => {
         ),
     );
     expect(screen.getByRole('dialog')).toHaveAccessibleName('Isto irá excluir a categoria "Combos". Deseja confirmar?');
-    act(() => void showQuintoraBottomSheet(<button type="button">Salvar</button>, navigator, '/controls-only'));
-    expect(screen.getAllByRole('dialog').at(-1)).not.toHaveAccessibleName();
+    act(
+      () =>
+        void showQuintoraBottomSheet(
+          <div>
+            <button type="button" aria-hidden>
+              ×
+            </button>
+            <button type="button">Excluir publicação</button>
+            <hr />
+            <button type="button">Cancelar</button>
+          </div>,
+          navigator,
+          '/controls-only',
+        ),
+    );
+    expect(screen.getAllByRole('dialog').at(-1)).toHaveAccessibleName('Excluir publicação');
   });
 
   it('without any navigator shows nothing and settles with nothing', async () => {

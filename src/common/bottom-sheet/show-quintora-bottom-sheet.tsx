@@ -71,9 +71,13 @@ const NOT_TITLE = 'button, a, input, select, textarea, label, [role="button"], [
 /** Elements inside a line of text: the title is the whole line that holds them. */
 const INLINE = new Set(['SPAN', 'STRONG', 'B', 'EM', 'I', 'SMALL', 'MARK', 'TIME', 'SUB', 'SUP', 'BDI', 'U', 'S']);
 
+/** Controls whose own text can name a sheet that shows nothing else. */
+const OFFER = 'button, a[href], [role="button"], [role="menuitem"]';
+
 /**
  * The sheet's title: its first heading, else the first text it shows outside its controls (many
- * sheets draw their title as a plain paragraph).
+ * sheets draw their title as a plain paragraph), else, for a sheet of choices alone, the first
+ * choice it offers: a sheet is never left without a name.
  */
 function titleIn(content: Element): HTMLElement | null {
   const heading = content.querySelector<HTMLElement>(TITLE);
@@ -86,6 +90,10 @@ function titleIn(content: Element): HTMLElement | null {
     if (control && content.contains(control)) continue;
     while (INLINE.has(line.tagName) && line.parentElement && line.parentElement !== content) line = line.parentElement;
     return line;
+  }
+  for (const offer of content.querySelectorAll<HTMLElement>(OFFER)) {
+    if (offer.closest('[aria-hidden="true"]')) continue;
+    if (offer.textContent?.trim()) return offer;
   }
   return null;
 }

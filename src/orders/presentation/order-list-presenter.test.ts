@@ -4,6 +4,7 @@ import { server } from '@demo/node';
 import { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { Status } from '@/base/status';
 import { OrdersAnalytics } from '../common/analytics/orders-analytics';
+import { OrderDetail } from '../domain/entities/order-detail';
 import { GetOrders } from '../domain/use-cases/get-orders';
 import { GetOrdersByQuery } from '../domain/use-cases/get-orders-by-query';
 import { ordersHarness } from '../testing/orders-harness';
@@ -64,6 +65,40 @@ const localDay = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 describe('OrderListPresenter', () => {
+  it.each([
+    ['cancelled while its detail was open: the row shows it, with no cancel entry', 'CANCELLED', true],
+    ['at the status the list has: nothing changes', 'GOING_TO_DESTINATION', false],
+  ])('a row follows its detail %s', async (_name, last, changes) => {
+    const { presenter } = await setUp();
+    const asked = heldServer();
+    const first = presenter.getOrders({ lastOrders: true });
+    await requests(asked, 1);
+    asked[0].answer([
+      { id: 'a', externalId: '994278', lastStatus: 'GOING_TO_DESTINATION', isCancellable: true },
+      { id: 'b', externalId: '993456', lastStatus: 'CONCLUDED', isCancellable: true },
+    ]);
+    await first;
+    const [before, other] = presenter.orders;
+    let notices = 0;
+    presenter.addListener(() => notices++);
+    const steps = [
+      'PLACED',
+      'CONFIRMED',
+      'GOING_TO_DESTINATION',
+      ...(last === 'CANCELLED' ? ['CANCELLED'] : []),
+    ];
+    presenter.followDetail('a', OrderDetail.fromJson({ status: steps.map((status) => ({ status })) }));
+    const [row, kept] = presenter.orders;
+    expect([row.isCanceled, row.isCancellable, presenter.lastOrders[0].isCanceled]).toEqual([
+      changes,
+      !changes,
+      changes,
+    ]);
+    expect(row === before).toBe(!changes);
+    expect(kept).toBe(other);
+    expect(notices).toBe(changes ? 1 : 0);
+  });
+
   it('asks 20 rows from offset 0 for the selected store over the last 30 local days, then the next page at 20 until a short one', async () => {
     const { presenter, store } = await setUp();
     const asked = heldServer();

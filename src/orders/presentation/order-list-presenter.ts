@@ -3,6 +3,7 @@ import { BasePresenter, Status } from '@/base/status';
 import { DateUtil } from '@/common/date/date-util';
 import { log, stackOf } from '@/platform/log/developer-log';
 import type { OrdersAnalytics } from '../common/analytics/orders-analytics';
+import type { OrderDetail } from '../domain/entities/order-detail';
 import type { Order } from '../domain/entities/order';
 import { GetOrdersByQueryRequest } from '../domain/requests/get-orders-by-query-request';
 import { GetOrdersRequest } from '../domain/requests/get-orders-request';
@@ -163,6 +164,25 @@ export class OrderListPresenter extends BasePresenter {
       DateUtil.getDateFromLastDays({ numberLastDays: HISTORY_DAYS }),
       DateUtil.getDateToday(),
     ];
+  }
+
+  /**
+   * A row takes the status its order's detail came with, when that one is newer than the list's
+   * (the order was cancelled while its detail was open): the row and the detail agree.
+   */
+  followDetail(orderId: string, detail: OrderDetail): void {
+    const lastStatus = detail.status?.at(-1)?.status ?? null;
+    const follow = (order: Order) =>
+      order.id !== orderId ||
+      lastStatus === null ||
+      (order.lastStatus === lastStatus && !(detail.isCancelled && order.isCancellable))
+        ? order
+        : order.withStatus(lastStatus, detail.isCancelled ? false : order.isCancellable);
+    const orders = this.orders.map(follow);
+    if (orders.every((order, index) => order === this.orders[index])) return;
+    this.orders = orders;
+    this.#lastOrders = this.#lastOrders.map(follow);
+    this.notifyListeners();
   }
 
   #setOrders(page: readonly Order[], lastOrders: boolean): void {

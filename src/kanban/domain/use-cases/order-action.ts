@@ -14,7 +14,10 @@ export function isConfirmable(order: OrderEntity): boolean {
 
 /**
  * The common road of an action: ask the gate, send the request, and when the server accepts, mark
- * the order as waiting in the box (not awaited) until a polled event moves it on.
+ * the order as waiting in the box until a polled event moves it on. The answer comes once that
+ * copy is in the box (and its notice out), so a board that stops showing progress on the answer
+ * already holds the waiting copy: the card never shows its button again between the two. A copy
+ * the disk refuses is lost, and the answer still stands.
  */
 export async function runOrderAction(
   orders: OrderHiveDataSource,
@@ -26,7 +29,7 @@ export async function runOrderAction(
   const done = await send();
   if (done) {
     const waiting = FromEventMapper.call(order, EventEntity.awaiting(order));
-    void orders.set(order.id, waiting).catch(() => undefined);
+    await orders.set(order.id, waiting).catch(() => undefined);
   }
   return done;
 }

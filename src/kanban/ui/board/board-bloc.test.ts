@@ -9,6 +9,11 @@ import { EventType } from '../../domain/entities/event-type';
 import { OrderAction } from '../../domain/entities/order-action';
 import { SalesChannel } from '../../domain/entities/sales-channel';
 import { OrderStatus } from '../../domain/order-status';
+import {
+  type BoxStorage,
+  InMemoryBackend,
+  InMemoryKeyValueDatabase,
+} from '@/platform/key-value-db/key-value-db';
 import { StorageInterface } from '@/storage/storage-interface';
 import { kanbanHarness } from '../../testing/kanban-harness';
 import { testEvent, testOrder } from '../../testing/order-document';
@@ -26,7 +31,22 @@ const merchant = demoHosts.merchant.replace(/\/$/, '');
 const NEW_ORDER = 'b0a1c2d3-0000-4000-8000-000000000101';
 const [brl, cop] = demoStores.map((store) => Restaurant.fromMap(store));
 
-async function board(options: { roles?: string[] } = {}) {
+/** Writes that reach the disk a task later, as IndexedDB's do. */
+class DiskPacedBackend extends InMemoryBackend {
+  override async openBox(directory: string, name: string): Promise<BoxStorage> {
+    const storage = await super.openBox(directory, name);
+    const later = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
+    return {
+      ...storage,
+      put: async (key, entry) => {
+        await later();
+        await storage.put(key, entry);
+      },
+    };
+  }
+}
+
+async function board(options: { roles?: string[]; database?: InMemoryKeyValueDatabase } = {}) {
   const h = await kanbanHarness(options);
   h.injection.registerSingleton(MerchantContext, {
     isOperationMode: true,
@@ -88,6 +108,32 @@ describe('BoardBloc', () => {
     expect(h.states.some((s) => s instanceof BoardStateFailure)).toBe(false);
     await h.bloc.close();
   });
+
+  it.each([
+    ['"Pronto"', OrderAction.READY, 'b0a1c2d3-0000-4000-8000-000000000102'],
+    ['"Despachar"', OrderAction.DISPATCH, 'b0a1c2d3-0000-4000-8000-000000000109'],
+  ])(
+    'after the server accepts %s, no state shows the order neither sent nor awaiting',
+    async (_name, action, id) => {
+      const h = await board({ database: new InMemoryKeyValueDatabase(new DiskPacedBackend()) });
+      await h.bloc.getOrders();
+      await h.until((s) => s.ongoingOrders.some((o) => o.id === id));
+      const order = h.bloc.state.ongoingOrders.find((o) => o.id === id)!;
+      expect(h.bloc.getAction(order)).toBe(action);
+      const from = h.states.length;
+      await h.bloc.onAction(order, action);
+      const during = h.states.slice(from);
+      expect(during.length).toBeGreaterThan(1);
+      // Every state from the tap on shows the card's progress: sent, or awaiting the server's event.
+      for (const state of during) {
+        const shown = state.ongoingOrders.find((o) => o.id === id);
+        if (shown === undefined) continue;
+        expect(state.sending.has(id) || shown.event.isAwaiting).toBe(true);
+      }
+      expect(h.named('success_order_action')).toHaveLength(1);
+      await h.bloc.close();
+    },
+  );
 
   it.each([
     ['a refused gate (no right to act)', { roles: ['VIEW_OPERATION_CONTEXT'] }, false],

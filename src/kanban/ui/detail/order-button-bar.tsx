@@ -45,7 +45,7 @@ export function OrderButtonBar(props: {
   }
   const hint = order.orderStatus === OrderStatus.NEW || OrderValidations.isScheduled(order);
   return (
-    <div>
+    <div data-testid="order-actions">
       {hint && <p className={styles.hint}>{t.acceptHint}</p>}
       {buttons.length > 0 && (
         <>

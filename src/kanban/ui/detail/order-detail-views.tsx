@@ -255,7 +255,7 @@ export function StatusHandshakeInfoCard(props: { order: OrderEntity; onTapPendin
   if (change?.status === PreparationChangeStatus.CONCLUDED) {
     const time = OrderEntityExtension.deliveryTime(props.order);
     return (
-      <button type="button" className={styles.strip} style={{ background: '#FFFBF4', color: '#BD7E27' }} onClick={props.onTapResolved}>
+      <button type="button" className={styles.strip} style={{ background: '#FFFBF4', color: QuintoraColors.brownText }} onClick={props.onTapResolved}>
         <QuintoraIcon glyph={Clock3} size={12} />
         <span className={styles.stripText}>{t.deliveryTimeChanged(time === null ? '' : DateUtil.getParseDateToHHmm(time))}</span>
       </button>

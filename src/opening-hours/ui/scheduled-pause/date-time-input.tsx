@@ -76,7 +76,8 @@ export function DateTimeInput(props: {
       />,
       navigator,
       kind === 'date' ? 'date-picker' : 'time-picker',
-      { isScrollControlled: true, heightRatio: 0.4 },
+      // The sheet shows no title of its own: it is named after the field it fills.
+      { isScrollControlled: true, heightRatio: 0.4, label },
     );
     if (!picked) return null;
     const value: Date = picked;

@@ -120,10 +120,11 @@ describe('the new-pause form', () => {
   ) {
     const fields = screen.getAllByLabelText(kind);
     await h.user.click(fields[field === 'Início' ? 0 : 1]);
-    const input = await screen.findByLabelText(`${field} – ${kind}`);
-    fireEvent.change(input, { target: { value } });
-    await h.user.click(screen.getByRole('button', { name: 'Confirmar' }));
-    await waitFor(() => expect(screen.queryByLabelText(`${field} – ${kind}`)).toBeNull());
+    // The picker's sheet is named after its field, as its control is.
+    const sheet = await screen.findByRole('dialog', { name: `${field} – ${kind}` });
+    fireEvent.change(within(sheet).getByLabelText(`${field} – ${kind}`), { target: { value } });
+    await h.user.click(within(sheet).getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: `${field} – ${kind}` })).toBeNull());
   }
 
   const pad = (n: number) => String(n).padStart(2, '0');

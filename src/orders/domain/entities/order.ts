@@ -54,6 +54,23 @@ export class Order {
     return this.lastStatus === 'CANCELLED';
   }
 
+  /** The same row at another status. */
+  withStatus(lastStatus: string, isCancellable: boolean | null): Order {
+    return new Order(
+      lastStatus,
+      this.restaurant,
+      this.restaurantUUID,
+      this.voucherCode,
+      this.id,
+      this.externalId,
+      this.date,
+      this.payment,
+      isCancellable,
+      this.scheduled,
+      this.scheduledDate,
+    );
+  }
+
   toJson(): Record<string, unknown> {
     return {
       lastStatus: this.lastStatus,

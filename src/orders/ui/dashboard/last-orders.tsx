@@ -20,7 +20,7 @@ export function LastOrders(props: { presenter: OrderListPresenter; analytics: Or
   const texts = useFeatureTexts(ordersTexts);
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  const openOrder = useOpenOrder(analytics);
+  const openOrder = useOpenOrder(analytics, presenter);
 
   useEffect(() => {
     queueMicrotask(() => void presenter.getOrders({ lastOrders: true }));

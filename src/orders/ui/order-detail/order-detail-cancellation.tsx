@@ -20,7 +20,7 @@ export function OrderDetailCancellation(props: {
     void navigator.pushNamed('/order/detail/cancellation', props.orderDetail);
   };
   return (
-    <section className={styles.cancelEntry}>
+    <section className={styles.cancelEntry} data-testid="order-actions">
       <div className={styles.cancelEntryTexts}>
         <div>
           <h3 className={styles.cancelEntryTitle}>{texts.entryTitle}</h3>

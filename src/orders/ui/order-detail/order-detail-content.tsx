@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { AppAssets } from '@/base/app-assets';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
 import type { CurrencyType } from '@/common/money/currency-type';
@@ -111,6 +112,7 @@ export function OrderDetailContent(props: {
   const currency = detail.currencyType;
   const orderNumber = lastFourDigits(detail.externalId ?? '');
   const extraInfo = (detail.extraInfo ?? '').replace(/\r?\n|\r/g, ' ');
+  const titleId = useId();
 
   const showTooltip = (title: string, text: string) => {
     Unfocus.unfocus();
@@ -122,10 +124,12 @@ export function OrderDetailContent(props: {
     });
   };
 
+  // The page scrolls in its own box, which a keyboard reaches even when nothing in it takes focus
+  // (a cancelled order has no cancel entry): a region named after the order.
   return (
-    <div className={styles.scroll}>
+    <div className={styles.scroll} role="region" tabIndex={0} aria-labelledby={titleId}>
       <header className={styles.header}>
-        <h2 className={styles.orderNumber}>
+        <h2 className={styles.orderNumber} id={titleId}>
           {texts.order} {orderNumber}
         </h2>
         <p className={styles.headerDate}>{orderDateText(detail.dateTime, t.localeName, texts)}</p>

@@ -270,7 +270,7 @@ export function OrderListScreen(props: { analytics: OrdersAnalytics }) {
     refreshController.refreshCompleted();
   }, [presenter, refreshController]);
 
-  const openOrder = useOpenOrder(props.analytics);
+  const openOrder = useOpenOrder(props.analytics, presenter);
   const retry = useCallback(() => void presenter.getOrders(), [presenter]);
   const onSearchChanged = useCallback(
     (text: string) => {

@@ -3,9 +3,12 @@ import { lastFourDigits } from '@/common/utils/string-extensions';
 import { Unfocus } from '@/common/utils/unfocus';
 import type { Language } from '@/localization/define-texts';
 import { useNavigator } from '@/platform/navigator';
+import { useProviderReader } from '@/platform/provider';
 import type { OrdersAnalytics } from '../../common/analytics/orders-analytics';
 import type { Order } from '../../domain/entities/order';
 import { OrderDetailScreenArguments } from '../../domain/order-detail-screen-arguments';
+import type { OrderListPresenter } from '../../presentation/order-list-presenter';
+import { OrderDetailPresenterKey } from '../../presentation/presenter-keys';
 import type { OrdersTexts } from '../../texts';
 import { orderDateText } from '../common/order-date-text';
 import { OrderPaymentInformation } from './order-payment-information';
@@ -35,19 +38,26 @@ export const OrderRow = memo(function OrderRow(props: {
   );
 });
 
-/** A tap on an order row: counted, then the order's detail, cancellable as the order says. */
-export function useOpenOrder(analytics: OrdersAnalytics): (order: Order) => void {
+/**
+ * A tap on an order row: counted, then the order's detail, cancellable as the order says. Back on
+ * the list, the row follows what the detail last read of the order (a cancellation made there).
+ */
+export function useOpenOrder(analytics: OrdersAnalytics, list: OrderListPresenter): (order: Order) => void {
   const navigator = useNavigator();
+  const read = useProviderReader();
   return useCallback(
     (order: Order) => {
       analytics.orderClicked(order.id);
       analytics.clickOnOrders(order.id);
       Unfocus.unfocus();
-      void navigator.pushNamed(
-        '/order/detail',
-        new OrderDetailScreenArguments(order.id ?? '', order.isCancellable ?? false),
-      );
+      const id = order.id ?? '';
+      void navigator
+        .pushNamed('/order/detail', new OrderDetailScreenArguments(id, order.isCancellable ?? false))
+        .then(() => {
+          const detail = read(OrderDetailPresenterKey)?.detailOf(id);
+          if (detail) list.followDetail(id, detail);
+        });
     },
-    [analytics, navigator],
+    [analytics, navigator, read, list],
   );
 }
