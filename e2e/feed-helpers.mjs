@@ -2,7 +2,7 @@ import { openApp, topPage } from './harness.mjs';
 
 /**
  * Signs the demo account in and opens store management of the BRL store, past the communication
- * sheet; `locale` is the device language (pt-BR or en-US).
+ * sheet; `locale` is the device language (pt-BR, es-ES or en-US).
  */
 export async function openMainPage(t, { locale = 'pt-BR' } = {}) {
   const opened = await openApp(t, { locale });
@@ -20,13 +20,13 @@ export async function openMainPage(t, { locale = 'pt-BR' } = {}) {
     timeout: 20000,
   });
   await topPage(page)
-    .getByRole('button', { name: /Gestão de loja|Store management/ })
+    .getByRole('button', { name: /Gestão de loja|Desempeño y configuración|Store management/ })
     .click();
   // The main page is the start route; its communication sheet may already lie over it.
   await page.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/');
   const communication = page.getByRole('dialog');
   await communication.getByText('Novidades no app').waitFor({ timeout: 10000 });
-  await communication.getByRole('button', { name: /^(Fechar|Close)$/ }).click();
+  await communication.getByRole('button', { name: /^(Fechar|Cerrar|Close)$/ }).click();
   await topPage(page).getByRole('button', { name: 'Cantina da Praça' }).waitFor();
   return opened;
 }

@@ -122,3 +122,29 @@ export function breakableAmounts(page) {
 export function breakableAmountsIn(locator) {
   return locator.evaluate(amountsThatBreak, true);
 }
+
+/**
+ * What scrolls sideways on the page: the width of the document when it is wider than the window,
+ * and every element (skipping those matching one of `rows`, the rows that scroll sideways by
+ * design) whose style lets it scroll sideways and whose content is wider than its box. None on a
+ * screen that fits its width.
+ */
+export function sidewaysScrolls(page, rows = []) {
+  return page.evaluate((rows) => {
+    const found = [];
+    const root = document.scrollingElement;
+    if (root.scrollWidth > window.innerWidth) found.push(`the document is ${root.scrollWidth} wide in a window of ${window.innerWidth}`);
+    for (const element of document.querySelectorAll('body *')) {
+      if (element.scrollWidth <= element.clientWidth) continue;
+      if (!/^(auto|scroll)$/.test(getComputedStyle(element).overflowX)) continue;
+      if (rows.some((row) => element.matches(row))) continue;
+      const name = `${element.tagName.toLowerCase()}${[...element.classList].map((c) => `.${c}`).join('')}`;
+      const widest = [...element.querySelectorAll('*')]
+        .filter((child) => child.getBoundingClientRect().right > element.getBoundingClientRect().right + 0.5)
+        .map((child) => `${child.tagName.toLowerCase()} "${child.textContent.trim().slice(0, 24)}"`)
+        .slice(0, 3);
+      found.push(`${name}: content ${element.scrollWidth} wide in ${element.clientWidth} (${widest.join(', ')})`);
+    }
+    return found;
+  }, rows);
+}

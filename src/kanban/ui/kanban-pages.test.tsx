@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { MerchantContext } from '@/common/merchant-context/merchant-context';
 import { Injection } from '@/injection/injection';
 import { LocalizationsProvider } from '@/localization/app-localizations';
+import type { Language } from '@/localization/define-texts';
 import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
 import { OverlayController, OverlayHost } from '@/platform/overlay';
 import { InMemoryPreferences } from '@/platform/preferences/preferences';
@@ -24,10 +25,12 @@ interface Setup {
   startArgs?: unknown;
   /** The entry's fetch of the board's code, in place of the real one. */
   preloadBoard?: () => Promise<void>;
+  language?: Language;
 }
 
 async function open(setup: Setup = {}) {
-  await kanbanTexts.load('en');
+  const language = setup.language ?? 'en';
+  await kanbanTexts.load(language);
   const injection = Injection.create();
   const clicks: string[] = [];
   const analytics = new Proxy({}, { get: (_t, name: string) => (...args: unknown[]) => clicks.push([name, ...args.map((a) => (a instanceof Error ? a.message : String(a)))].join(':')) }) as KanbanAnalytics;
@@ -51,7 +54,7 @@ async function open(setup: Setup = {}) {
   navigator.push(table.get(setup.start ?? 'ordivo_splash')!({ name: setup.start ?? 'ordivo_splash', arguments: setup.startArgs }));
   await act(async () => {
     render(
-      <LocalizationsProvider language="en">
+      <LocalizationsProvider language={language}>
         <NavigatorView navigator={navigator} />
         <OverlayHost controller={overlay} />
       </LocalizationsProvider>,
@@ -118,6 +121,24 @@ describe('OrdivoSplashPage', () => {
     await user.click(await screen.findByRole('button', { name: 'Try Again' }));
     await waitFor(() => expect(h.names()).toEqual(['splash']));
     expect(h.clicks[0]).toMatch(/^errorContextManager:no token:/);
+  });
+});
+
+describe('KanbanOnboardingPage texts', () => {
+  it.each([
+    ['pt', 'Gerencie seus\npedidos por aqui', 'Agora em Derovi ru ridoraz você pode acompanhar todos os pedidos que sua loja recebe em tempo real.', ['Derovi ru ridoraz ', 'em tempo real.'], 'Ver pedidos'],
+    ['es', 'Gestiona aquí tus pedidos', 'Ahora en el Ordivo puedes hacer seguimiento a todos los pedidos que tu tienda recibe en tiempo real.', ['Ordivo ', 'tiempo real.'], 'Ver pedidos'],
+    ['en', 'Follow your orders from here', 'Now, in Ordivo you can track all the orders your store receives in real time.', ['Ordivo ', 'real time.'], 'See orders'],
+  ] as const)('in %s, the pages say what the board does in the app\'s words', async (language, title, text, emphasised, button) => {
+    await open({ start: '/kanban/onboarding', startArgs: true, language });
+    const [first] = await screen.findAllByRole('heading');
+    expect(first.textContent).toBe(title);
+    const paragraph = first.parentElement!.querySelector('p')!;
+    expect(paragraph.textContent).toBe(text);
+    expect([...paragraph.querySelectorAll('strong')].map((piece) => piece.textContent)).toEqual(emphasised);
+    // The last page's button.
+    await userEvent.setup().click(screen.getAllByRole('button').at(-1)!);
+    expect(await screen.findByRole('button', { name: button })).toBeTruthy();
   });
 });
 

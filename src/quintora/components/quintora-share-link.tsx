@@ -11,11 +11,13 @@ export function QuintoraShareLink(props: {
   /** False (or a promise of it) when the copy failed: the chip then keeps its copy label. */
   onCopy: () => void | boolean | Promise<void | boolean>;
   onShare: () => void;
+  /** Lets the caller place the row, such as across its sheet's side padding. */
+  className?: string;
 }) {
   const [copied, setCopied] = useState(false);
   const copying = useRef(false);
   return (
-    <div className={styles.shareLink}>
+    <div className={props.className ? `${styles.shareLink} ${props.className}` : styles.shareLink}>
       <ChipButton
         text={copied ? props.copiedLabel : props.copyLabel}
         icon={0xe828}

@@ -13,7 +13,7 @@ export function ComposerAppBar(props: {
   elevated?: boolean;
 }) {
   return (
-    <header className={`${styles.appBar} ${props.elevated ? styles.elevated : ''}`}>
+    <header className={`${styles.appBar} ${props.elevated ? styles.elevated : ''}`} data-action={props.action !== undefined}>
       <span className={styles.leading}>
         <QuintoraBackButton color={QuintoraColors.ink} showClose={props.close} onClickBackButton={props.onBack} />
       </span>

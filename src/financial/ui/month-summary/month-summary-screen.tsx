@@ -108,7 +108,7 @@ export function MonthSummaryScreen(props: { analytics: FinancialAnalytics }) {
     const sales = summary.summary?.sales ?? null;
     return (
       <>
-        <div className={styles.carousel}>
+        <div className={styles.carousel} data-testid="onlendings-carousel">
           <OnlendingsAndSalesCard
             amount={summary.summary?.payout?.overallBalance?.value ?? null}
             isSales={false}

@@ -4,6 +4,7 @@ import { AppAssets } from '@/base/app-assets';
 import { InformationView } from '@/common/ui/information-view/information-view';
 import { OnboardingNavigationButtons } from '@/common/ui/onboarding-navigation-buttons/onboarding-navigation-buttons';
 import { Injection } from '@/injection/injection';
+import { useAppLocalizations } from '@/localization/app-localizations';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { removeAll, useNavigator } from '@/platform/navigator';
 import { KanbanAnalytics } from '../../domain/kanban-analytics';
@@ -23,6 +24,8 @@ export function KanbanOnboardingPage(props: { openBoard: boolean; injection?: In
   const injection = props.injection ?? Injection.instance;
   const [bloc] = useState(() => new KanbanOnboardingBloc(injection.get(KanbanOnboardingStorageUseCase), injection.get(KanbanAnalytics)));
   const t = useFeatureTexts(kanbanTexts);
+  // The pages' own texts are the app's shared ones.
+  const app = useAppLocalizations();
   const navigator = useNavigator();
   const [index, setIndex] = useState(0);
   const pages = useRef<HTMLDivElement>(null);
@@ -61,23 +64,23 @@ export function KanbanOnboardingPage(props: { openBoard: boolean; injection?: In
         <section className={pager.qPagerSlide} aria-label={t.onboardingPage(1, PAGES)} aria-hidden={index !== 0 || undefined}>
           <InformationView
             svgPath={AppAssets.kanbanOnboardingFirstSvg}
-            title={t.manager_onboarding_first_title}
+            title={app.manager_onboarding_first_title}
             richText={[
-              t.manager_onboarding_first_subtitle_1,
-              <span key="a">{strong(t.manager_onboarding_first_subtitle_2)}</span>,
-              t.manager_onboarding_first_subtitle_3,
-              <span key="b">{strong(t.manager_onboarding_first_subtitle_4)}</span>,
+              app.manager_onboarding_first_subtitle_1,
+              <span key="a">{strong(app.manager_onboarding_first_subtitle_2)}</span>,
+              app.manager_onboarding_first_subtitle_3,
+              <span key="b">{strong(app.manager_onboarding_first_subtitle_4)}</span>,
             ]}
           />
         </section>
         <section className={pager.qPagerSlide} aria-label={t.onboardingPage(2, PAGES)} aria-hidden={index !== 1 || undefined}>
           <InformationView
             svgPath={AppAssets.kanbanOnboardingSecondSvg}
-            title={t.manager_onboarding_second_title}
+            title={app.manager_onboarding_second_title}
             richText={[
-              t.manager_onboarding_second_subtitle_1,
-              <span key="a">{strong(t.manager_onboarding_second_subtitle_2)}</span>,
-              t.manager_onboarding_second_subtitle_3,
+              app.manager_onboarding_second_subtitle_1,
+              <span key="a">{strong(app.manager_onboarding_second_subtitle_2)}</span>,
+              app.manager_onboarding_second_subtitle_3,
             ]}
           />
         </section>
@@ -100,7 +103,7 @@ export function KanbanOnboardingPage(props: { openBoard: boolean; injection?: In
           />
         ) : (
           <button type="button" className={styles.finish} onClick={finish}>
-            {t.manager_onboarding_button}
+            {app.manager_onboarding_button}
           </button>
         )}
       </div>

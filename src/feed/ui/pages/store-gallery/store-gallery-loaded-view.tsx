@@ -230,7 +230,7 @@ function PhotoGrid(props: {
   }, [virtualizer, cell]);
 
   return (
-    <div ref={setScroller} className={styles.grid} data-testid="store-gallery-grid">
+    <div ref={setScroller} className={styles.grid} data-testid="store-gallery-grid" data-selecting={props.selecting}>
       <div className={styles.gridInner} style={{ height: virtualizer.getTotalSize() }}>
         {cell > 0 &&
           virtualizer.getVirtualItems().map((row) => (

@@ -11,6 +11,7 @@ import { LocalizationsProvider } from '@/localization/app-localizations';
 import type { Language } from '@/localization/define-texts';
 import { NavigatorView, PageRoute } from '@/platform/navigator';
 import { OverlayController, OverlayHost } from '@/platform/overlay';
+import { addModuleStyles } from '@/platform/testing/module-styles';
 import { GalleryRepositoryApiImpl } from '../../../data/repositories/gallery-repository-api-impl';
 import { DeleteGalleryListPhotoByIdUseCase } from '../../../domain/usecases/gallery/delete-gallery-list-photo-by-id-use-case';
 import { OnboardingGalleryStoreUseCase } from '../../../domain/usecases/gallery/onboarding-gallery-store-use-case';
@@ -91,6 +92,22 @@ describe('StoreGalleryPage', () => {
     // The second photo at its medium size.
     expect((push.arguments as { photoUrl: string }).photoUrl).toMatch(/\/t_medium\/stores\/[^/]+\/gallery\/gallery-02-[^/]+\.png$/);
     expect(fixture.recorder.names().at(-1)).toBe('clickOpenDetailPhoto');
+  });
+
+  it("while the selection bar shows, the grid leaves room for it below its last row", async () => {
+    const removeStyles = addModuleStyles(import.meta.url, './store-gallery.module.css');
+    try {
+      await openGallery();
+      await waitFor(() => expect(tiles()).toHaveLength(18));
+      const room = () => getComputedStyle(screen.getByTestId('store-gallery-grid')).getPropertyValue('padding-bottom');
+      expect(room()).toBe('');
+      await userEvent.click(screen.getByRole('button', { name: 'Selecionar' }));
+      expect(room()).toBe('calc(56px + env(safe-area-inset-bottom))');
+      await userEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
+      expect(room()).toBe('');
+    } finally {
+      removeStyles();
+    }
   });
 
   it('a long press starts selection with that photo; inside selection it does nothing', async () => {

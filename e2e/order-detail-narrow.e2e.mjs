@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { settled } from './axe-helpers.mjs';
+import { openCorvixBoard } from './corvix-helpers.mjs';
+import { closeBrowser, topPage } from './harness.mjs';
+import { sidewaysScrolls } from './look-helpers.mjs';
+
+after(closeBrowser);
+
+const OWN_DELIVERY_ON_ITS_WAY = 'b0a1c2d3-0000-4000-8000-000000000104';
+
+async function openSheet(page, name) {
+  await page.waitForFunction((n) => window.zelmoDemo.routeNames().at(-1) === n, name);
+  await settled(page);
+  return page.getByRole('dialog').last();
+}
+
+/** The copy chip, the divider and the share chip of a sheet: each one's box, and the row's. */
+function shareRow(sheet) {
+  return sheet.getByRole('button', { name: 'Copiar' }).evaluate((copy) => {
+    const row = copy.parentElement;
+    const round = (box) => ({
+      top: Math.round(box.top),
+      bottom: Math.round(box.bottom),
+      left: Math.round(box.left),
+      right: Math.round(box.right),
+    });
+    return {
+      row: round(row.getBoundingClientRect()),
+      items: [...row.children].map((item) => round(item.getBoundingClientRect())),
+    };
+  });
+}
+
+function assertOneLine(chips) {
+  const [copy, divider, share] = chips.items;
+  assert.ok(copy.right <= divider.left && divider.right <= share.left, JSON.stringify(chips));
+  for (const item of chips.items)
+    assert.ok(item.top >= chips.row.top && item.bottom <= chips.row.bottom, JSON.stringify(chips));
+  assert.equal(chips.row.bottom - chips.row.top, 40, JSON.stringify(chips));
+}
+
+test('order detail at 320x640 in Portuguese: the delivery and confirmation-link sheets keep "Copiar" and "Compartilhar" on one line; nothing scrolls sideways', async (t) => {
+  const { page, errors } = await openCorvixBoard(t);
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.evaluate(() => window.zelmoDemo.runOrderPass());
+  await page.evaluate((id) => window.zelmoDemo.openOrderDetail(id), OWN_DELIVERY_ON_ITS_WAY);
+  const detail = topPage(page);
+  const banner = detail.getByRole('button', { name: /Envie o link de confirmação/ });
+  await banner.waitFor();
+  await settled(page);
+  const seen = { detail: await sidewaysScrolls(page) };
+
+  await detail.getByRole('button', { name: /^Entrega/ }).click();
+  const delivery = await openSheet(page, '/delivery-info-modal');
+  assertOneLine(await shareRow(delivery));
+  seen['delivery sheet'] = await sidewaysScrolls(page);
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/kanban/detail');
+
+  await banner.click();
+  const confirmation = await openSheet(page, '/delivery-confirmation-modal');
+  assertOneLine(await shareRow(confirmation));
+  seen['confirmation link sheet'] = await sidewaysScrolls(page);
+  assert.deepEqual(seen, { detail: [], 'delivery sheet': [], 'confirmation link sheet': [] });
+  assert.deepEqual(errors, []);
+});
