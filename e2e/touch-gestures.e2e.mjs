@@ -321,3 +321,55 @@ test('the full-screen photo zooms with a pinch around the fingers and pans with 
   );
   assert.deepEqual(errors, []);
 });
+
+test('the ring-tone volume follows a finger slid along it, and is kept where the finger lifts', async (t) => {
+  const { page, errors } = await openSignedIn(t);
+  await push(page, '/operation-ring-tone');
+  const ring = topPage(page);
+  const value = ring.getByTestId('ring-tone-volume-value');
+  await value.getByText('10%').waitFor();
+  const track = await ring.locator('[class*="_track_"]').boundingBox();
+  const y = track.y + track.height / 2;
+
+  const played = page.waitForRequest((request) => request.url().endsWith('/assets/audio/new_order.wav'), {
+    timeout: 5000,
+  });
+  await swipe(
+    page,
+    { x: track.x + track.width * 0.1, y },
+    { x: track.x + track.width * 0.7, y },
+    { steps: 12, hold: 3 },
+  );
+  await value.getByText('70%').waitFor();
+  await played;
+  await page.waitForFunction(
+    () => (localStorage.getItem('VOLUME_OPERATION_NOTIFICATION') ?? '').includes('0.7'),
+    undefined,
+    {
+      timeout: 10000,
+    },
+  );
+  assert.deepEqual(errors, []);
+});
+
+test('the item editor turns its tabs by a sideways swipe', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  await topPage(page).getByRole('navigation').getByRole('button', { name: 'Cardápio' }).click();
+  await topPage(page)
+    .getByRole('region', { name: 'Cardápio' })
+    .getByText('Entrega', { exact: true })
+    .click({ timeout: 10000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/catalog/menu');
+  await topPage(page).getByRole('button', { name: 'Editar X-Burger', exact: true }).click({ timeout: 10000 });
+  const editor = page.locator('section[data-route="/catalog/menu/edit"]');
+  await editor.getByRole('tab', { name: 'Detalhes' }).waitFor({ timeout: 10000 });
+  const pages = await editor.getByTestId('tab-pages').boundingBox();
+  const y = pages.y + 200;
+  const selected = () => editor.getByRole('tab', { selected: true }).innerText();
+
+  await swipe(page, { x: 340, y }, { x: 60, y }, { steps: 10 });
+  assert.equal(await settled(page, selected), 'Complementos');
+  await swipe(page, { x: 60, y }, { x: 340, y }, { steps: 4 });
+  assert.equal(await settled(page, selected), 'Detalhes');
+  assert.deepEqual(errors, []);
+});
