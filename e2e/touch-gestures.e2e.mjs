@@ -102,7 +102,7 @@ test('the notification centre: a short pull sends nothing, a long one reloads th
   assert.deepEqual(errors, []);
 });
 
-test('the publications and reviews lists glide on after a fling', async (t) => {
+test('the order history, publications and reviews lists glide on after a fling', async (t) => {
   const { page, errors } = await openStoreManagement(t);
   await topPage(page).getByRole('button', { name: 'Avaliações', exact: true }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/reviews');
@@ -115,6 +115,31 @@ test('the publications and reviews lists glide on after a fling', async (t) => {
     { timeout: 10000 },
   );
   assertGlides(await flingFromTop(page, list), 'reviews list');
+  await page.goBack();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/');
+
+  await topPage(page)
+    .getByRole('region', { name: 'Desempenho de pedidos' })
+    .getByRole('button')
+    .first()
+    .click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order');
+  await topPage(page)
+    .getByRole('region', { name: 'Últimos pedidos' })
+    .getByRole('button', { name: 'Ver mais pedidos' })
+    .click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order/list');
+  const history = topPage(page).getByTestId('smart-refresher-scroller');
+  await page.waitForFunction(
+    (element) => element.scrollHeight - element.clientHeight > 400,
+    await history.elementHandle(),
+    {
+      timeout: 10000,
+    },
+  );
+  assertGlides(await flingFromTop(page, history), 'order history');
+  await page.goBack();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order');
   await page.goBack();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/');
 
