@@ -35,17 +35,23 @@ function writes(page) {
 async function flingFromTop(page, scroller) {
   await scroller.evaluate((element) => (element.scrollTop = 0));
   const box = await scroller.boundingBox();
-  await fling(page, { x: box.x + box.width / 2, y: box.y + box.height - 100 }, 300);
+  const start = { x: box.x + box.width / 2, y: box.y + box.height - 100 };
+  // What the finger lands on, for the message of a list that did not move.
+  const under = await page.evaluate(({ x, y }) => {
+    const element = document.elementFromPoint(x, y);
+    return `${element?.tagName} in ${element?.closest('section[data-route]')?.dataset.route}`;
+  }, start);
+  await fling(page, start, 300);
   const top = await settled(page, () => scroller.evaluate((element) => Math.round(element.scrollTop)));
   const end = await scroller.evaluate((element) => element.scrollHeight - element.clientHeight);
-  return { top, end };
+  return { top, end, under };
 }
 
-function assertGlides({ top, end }, list) {
+function assertGlides({ top, end, under }, list) {
   assert.ok(end > 350, `the ${list} is long enough to glide (${end} px to scroll)`);
   assert.ok(
     top >= Math.min(450, end - 1),
-    `the ${list} glides on after the finger lifts: at rest at ${top} of ${end}`,
+    `the ${list} glides on after the finger lifts: at rest at ${top} of ${end} (flung on ${under})`,
   );
 }
 
@@ -165,7 +171,16 @@ test('the board: its list glides on after a fling, and a pull by touch refreshes
       timeout: 20000,
     },
   );
+  // Every order placed has landed.
+  await settled(page, () => scroller.evaluate((element) => element.scrollHeight));
   assertGlides(await flingFromTop(page, scroller), 'board list');
+  // Its sub-tabs change only through their bar: a sideways swipe on the list leaves them.
+  const subTabs = topPage(page).getByRole('tablist', { name: 'Order stages' });
+  const selected = () => subTabs.getByRole('tab', { selected: true }).innerText();
+  const before = await selected();
+  const box = await scroller.boundingBox();
+  await swipe(page, { x: 340, y: box.y + 100 }, { x: 40, y: box.y + 100 }, { steps: 6 });
+  assert.equal(await settled(page, selected), before);
 
   await scroller.evaluate((element) => (element.scrollTop = 0));
   await touchPull(page, scroller);
