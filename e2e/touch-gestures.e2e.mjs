@@ -91,10 +91,24 @@ test('the notification centre: a short pull sends nothing, a long one reloads th
   const header = centre.locator('[data-status]').first();
   const status = () => header.getAttribute('data-status');
 
-  // 60 px of finger pull the list about 40 down: short of the 80 that refresh.
-  await touchPull(page, scroller, 60);
+  // 120 px of finger pull the list about 65 down: short of the 80 that refresh. The finger rests
+  // before it lifts, so the list springs back from where it was, going no further down.
+  await scroller.evaluate((element) => {
+    const offset = () => Number(/translateY\(([-\d.]+)px\)/.exec(element.style.transform)?.[1] ?? 0);
+    const trace = (window.pullTrace = { atLift: null, afterLift: 0 });
+    window.addEventListener('touchend', () => (trace.atLift = offset()), { once: true, capture: true });
+    const record = () => {
+      if (trace.atLift !== null) trace.afterLift = Math.max(trace.afterLift, offset());
+      requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  });
+  await touchPull(page, scroller, 120);
   assert.equal(await settled(page, status), 'idle');
   assert.equal(await settled(page, () => scroller.evaluate((element) => element.style.transform)), '');
+  const { atLift, afterLift } = await page.evaluate(() => window.pullTrace);
+  assert.ok(atLift > 40 && atLift < 80, `pulled ${atLift} down`);
+  assert.ok(afterLift <= atLift + 0.5, `released at rest ${atLift} down, the list went on to ${afterLift}`);
   assert.deepEqual(loads, []);
 
   const reload = page.waitForRequest((request) => /\/notifications(\?|$)/.test(request.url()), {
