@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { waitForRoutes } from './feed-helpers.mjs';
-import { closeBrowser, openStoreManagement, topPage, pullDown } from './harness.mjs';
+import { closeBrowser, openStoreManagement, topPage, touchPull } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -62,7 +62,7 @@ test('Recent: the cards, the next page at the 10th, the grid, the amber message 
   await screen.getByTestId('smart-refresher-scroller').evaluate((scroller) => {
     scroller.scrollTop = 0;
   });
-  await pullDown(page);
+  await touchPull(page);
   await amberMessage(page).waitFor({ timeout: 10000 });
 
   // "Criar" opens the picker; coming back reloads the lists.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { waitForRoutes } from './feed-helpers.mjs';
-import { closeBrowser, openStoreManagement, pullDown, topPage } from './harness.mjs';
+import { closeBrowser, openStoreManagement, touchPull, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -49,7 +49,7 @@ test('Results: the totals of both periods, a column sheet, the ranking by menu v
 
   // A pull-down on the short grid reloads the ranking.
   const reload = page.waitForRequest((r) => /\/feed\/v1\/merchants\/[^/]+\/posts\?/.test(r.url()));
-  await pullDown(page);
+  await touchPull(page);
   await reload;
   await cells.first().getByLabel('151 impressões').waitFor();
 

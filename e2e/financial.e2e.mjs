@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { pickMonth } from './month-picker.mjs';
 import { settled } from './axe-helpers.mjs';
-import { closeBrowser, openSignedIn, topPage, pullDown } from './harness.mjs';
+import { closeBrowser, openSignedIn, topPage, touchPull } from './harness.mjs';
 import { breakableAmounts, breakableAmountsIn } from './look-helpers.mjs';
 
 after(closeBrowser);
@@ -54,7 +54,7 @@ test('month summary: cards, open month, timeline, another month, a month without
   const reloads = Promise.all(
     ['/revenues/monthly-summary', '/revenues/periods'].map((path) => page.waitForRequest((r) => r.url().includes(path) && r.url().includes(`referenceMonth=${key}`))),
   );
-  await pullDown(page, screen.getByTestId('smart-refresher-scroller'));
+  await touchPull(page, screen.getByTestId('smart-refresher-scroller'));
   await reloads;
   await screen.getByText('Vendas ainda não disponíveis').waitFor();
   assert.deepEqual(errors, []);
@@ -119,7 +119,7 @@ test('period detail: a failing detail shows the error view, its retry loads it, 
   await screen.getByRole('button', { name: 'Tentar novamente' }).click();
   await screen.getByText('Período em aberto').waitFor();
   const reload = page.waitForRequest((r) => r.url().includes('/period/details'));
-  await pullDown(page, screen.getByTestId('smart-refresher-scroller'));
+  await touchPull(page, screen.getByTestId('smart-refresher-scroller'));
   await reload;
   await screen.getByText('Período em aberto').waitFor();
   assert.deepEqual(errors, []);

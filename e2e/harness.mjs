@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { swipe } from './touch.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const artifacts = path.join(here, 'artifacts');
@@ -279,6 +280,20 @@ export async function pullDown(page, scroller = topPage(page).getByTestId('smart
   await page.mouse.down();
   for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + step * 20);
   await page.mouse.up();
+}
+
+/**
+ * A finger's pull of `distance` px down on a refresher's scroller (by default the one of the page on
+ * top), from 40 px below its top, held still for a few frames before it lifts: the pull ends at rest.
+ */
+export async function touchPull(
+  page,
+  scroller = topPage(page).getByTestId('smart-refresher-scroller'),
+  distance = 260,
+) {
+  const box = await scroller.boundingBox();
+  const from = { x: box.x + box.width / 2, y: box.y + 40 };
+  await swipe(page, from, { x: from.x, y: from.y + distance }, { steps: 16, hold: 4 });
 }
 
 /** Signs the demo account in and opens store management of the BRL store, past the communication sheet. */

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openSideMenu, openSignedIn, pullDown, topPage } from './harness.mjs';
+import { closeBrowser, openSideMenu, openSignedIn, touchPull, topPage } from './harness.mjs';
 import { breakableAmounts } from './look-helpers.mjs';
 
 after(closeBrowser);
@@ -52,7 +52,7 @@ test('the dashboard of the store with data: periods, hidden values and a pull-to
   page.on('request', (request) => {
     if (request.url().includes('/home/')) reloads.push(request.url());
   });
-  await pullDown(page, scroller);
+  await touchPull(page, scroller);
   await page.waitForFunction(() => document.querySelector('[data-status]')?.getAttribute('data-status') !== 'idle', undefined, {
     timeout: 5000,
   });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openSideMenu, openSignedIn, openStoreManagement, pullDown, topPage } from './harness.mjs';
+import { closeBrowser, openSideMenu, openSignedIn, openStoreManagement, touchPull, topPage } from './harness.mjs';
 import { breakableAmounts } from './look-helpers.mjs';
 
 after(closeBrowser);
@@ -442,7 +442,7 @@ test('the orders dashboard: its four cards, the top items list, the history, a l
   const reloads = [/\/report\/order$/, /\/report\/operation$/, /\/report\/catalog$/, /\/orders$/, /\/availability$/].map(
     (path) => page.waitForRequest((request) => path.test(new URL(request.url()).pathname), { timeout: 10000 }),
   );
-  await pullDown(page);
+  await touchPull(page);
   await Promise.all(reloads);
   await dashboardCard(topPage(page), 'Operação').getByText('97,5%').waitFor();
   assert.deepEqual(errors, []);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openSideMenu, openStoreManagement, pullDown, topPage } from './harness.mjs';
+import { closeBrowser, openSideMenu, openStoreManagement, touchPull, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -91,7 +91,7 @@ test('list: cards ten at a time as the merchant scrolls, down to the third page;
   const reload = page.waitForRequest(
     (request) => request.url().includes('/app-bff/reviews?') && request.url().includes('offset=0'),
   );
-  await pullDown(page, listScroller(reviews));
+  await touchPull(page, listScroller(reviews));
   await reload;
   await reviews.getByText('Mariana Costa - 4821').waitFor();
   assert.deepEqual(errors, []);

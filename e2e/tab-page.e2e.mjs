@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openSideMenu, openStoreManagement, pullDown, topPage } from './harness.mjs';
+import { closeBrowser, openSideMenu, openStoreManagement, touchPull, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -128,7 +128,7 @@ test('a pause list longer than the screen ends with its last pause above the but
   await screen.getByRole('tab', { name: 'Pausa programada' }).click();
   const list = screen.getByRole('tabpanel').getByTestId('smart-refresher-scroller');
   await list.getByText('Inventário').waitFor({ timeout: 10000 });
-  await pullDown(page, list);
+  await touchPull(page, list);
   await list.getByText('Pausa extra 59').waitFor({ timeout: 10000 });
 
   const button = await edges(screen.getByRole('button', { name: 'Adicionar nova pausa' }));

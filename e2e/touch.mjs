@@ -24,35 +24,42 @@ export async function pointOf(target) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** A phone's touch screen reports a move every frame: 60 a second. */
+const FRAME_S = 1 / 60;
+
 /**
  * Moves one finger from `from` to `to` (points or locators) in `steps` moves, one a frame, and
  * lifts it: a slow drag by default. `hold` frames before lifting let a drag end at rest (no fling).
- * With `interval` (ms), the events carry the times of a finger sampled that often, as a phone's
- * screen reports them: the browser's fling then follows the finger's speed, not how long each
- * round trip to the page took (one of over 40 ms between two moves reads as a finger at rest).
+ * Each event is stamped `interval` ms after the one before (a frame by default), as a phone's
+ * screen stamps them: the browser reads the finger's speed at the lift from these stamps, so a
+ * page whose frames take longer here (a loaded machine, the round trip of each move) is flung as
+ * hard as on a phone.
  */
-export async function swipe(page, from, to, { steps = 12, hold = 0, interval } = {}) {
+export async function swipe(page, from, to, { steps = 12, hold = 0, interval = FRAME_S * 1000 } = {}) {
   const cdp = await session(page);
   const start = await pointOf(from);
   const end = 'x' in to && 'y' in to ? to : await pointOf(to);
   const at = (point) => [{ x: Math.round(point.x), y: Math.round(point.y), id: 1 }];
-  // Seconds, as the protocol takes them.
-  let time = Date.now() / 1000;
-  const stamp = () => (interval === undefined ? {} : { timestamp: (time += interval / 1000) });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start), ...stamp() });
+  let timestamp = Date.now() / 1000;
+  const send = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp });
+  await send('touchStart', at(start));
   for (let step = 1; step <= steps; step++) {
     await nextFrame(page);
+    timestamp += interval / 1000;
     const point = {
       x: start.x + ((end.x - start.x) * step) / steps,
       y: start.y + ((end.y - start.y) * step) / steps,
     };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(point), ...stamp() });
+    await send('touchMove', at(point));
   }
   for (let frame = 0; frame < hold; frame++) {
     await nextFrame(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(end), ...stamp() });
+    timestamp += interval / 1000;
+    await send('touchMove', at(end));
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...stamp() });
+  // The finger lifts within the frame of its last move.
+  timestamp += interval / 2000;
+  await send('touchEnd', []);
 }
 
 /**
