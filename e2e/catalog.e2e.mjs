@@ -513,6 +513,7 @@ test('a shift\'s wheels turn by finger: a swipe to 22:00 and "Salvar" show it; t
   const field = (label) => shift.getByLabel(label, { exact: true });
   const band = async () => {
     const rest = await wheelAtRest(page);
+    assert.ok(rest, 'the wheel is gone');
     assert.ok(Math.abs(rest.offset) <= 1, `the row in the band is ${rest.offset} px off its middle`);
     return { band: rest.band, chosen: rest.chosen };
   };

@@ -85,6 +85,7 @@ async function openWheel(page, box) {
 /** What the wheel shows in its band and has chosen, at rest; the band's row stands whole in it. */
 async function band(page) {
   const rest = await wheelAtRest(page);
+  assert.ok(rest, 'the wheel is gone');
   assert.ok(Math.abs(rest.offset) <= 1, `the row in the band is ${rest.offset} px off its middle`);
   return { band: rest.band, chosen: rest.chosen };
 }
@@ -101,6 +102,9 @@ test('the end wheel turns by finger: a swipe rests on 21:30, which "Confirmar" k
   const top = await openWheel(page, 'Até');
   assert.deepEqual(await band(page), { band: '22:00', chosen: '22:00' });
   assert.deepEqual(await seriousFindings(page), []);
+  // 180 high, its rows 40 high.
+  assert.equal((await page.getByRole('listbox').boundingBox()).height, 180);
+  assert.equal((await page.getByRole('option', { name: '22:00', exact: true }).boundingBox()).height, 40);
 
   const moves = await watchSheet(page);
   // Five rows back: a swipe down longer than a third of the sheet, which turns the wheel alone.
