@@ -3,6 +3,8 @@ import { after, test } from 'node:test';
 import { generatedJpegs } from './feed-helpers.mjs';
 import { closeBrowser, drawn, openApp, openSideMenu, topPage } from './harness.mjs';
 import { breakableAmounts } from './look-helpers.mjs';
+import { swipe, touchTap } from './touch.mjs';
+import { handlePoint, sheetTop, turnRows, watchSheet, wheelAtRest } from './wheel-helpers.mjs';
 
 after(closeBrowser);
 
@@ -499,6 +501,61 @@ test('specific times: two shifts without Monday are saved and kept; "Sempre disp
   await editor.getByRole('radio', { name: /^Disponível em dias e horários específicos/ }).click();
   assert.deepEqual(await times(), ['00:00-23:59']);
   assert.equal(await pressed('Segunda'), 'true');
+  assert.deepEqual(errors, []);
+});
+
+test('a shift\'s wheels turn by finger: a swipe to 22:00 and "Salvar" show it; their sheet springs back from a short drag of its handle and closes from a long one', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  const { editor } = await openEditor(page, 'Mandioca frita');
+  await editor.getByRole('tab', { name: 'Disponibilidade' }).click();
+  await editor.getByRole('radio', { name: /^Disponível em dias e horários específicos/ }).click();
+  const shift = editor.getByRole('group', { name: /º turno$/ }).first();
+  const field = (label) => shift.getByLabel(label, { exact: true });
+  const band = async () => {
+    const rest = await wheelAtRest(page);
+    assert.ok(rest, 'the wheel is gone');
+    assert.ok(Math.abs(rest.offset) <= 1, `the row in the band is ${rest.offset} px off its middle`);
+    return { band: rest.band, chosen: rest.chosen };
+  };
+  await drawn(page, () => field('Até').inputValue(), '23:59');
+
+  await touchTap(page, field('Até'));
+  await page.getByRole('listbox').waitFor();
+  const top = await sheetTop(page);
+  assert.deepEqual(await band(), { band: '23:59', chosen: '23:59' });
+  const moves = await watchSheet(page);
+  // Eight rows of 34 back, in two swipes down.
+  for (let i = 0; i < 2; i++) await turnRows(page, -4, 34);
+  assert.deepEqual(await band(), { band: '22:00', chosen: '22:00' });
+  assert.deepEqual(await moves(), { down: 0, up: 0, gone: false });
+  assert.equal(await sheetTop(page), top);
+  await touchTap(page, page.locator('[data-kind="modal-sheet"]').getByRole('button', { name: 'Salvar' }));
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  assert.equal(await field('Até').inputValue(), '22:00');
+
+  await touchTap(page, field('Das'));
+  await page.getByRole('listbox').waitFor();
+  const opened = await sheetTop(page);
+  await turnRows(page, 2, 34);
+  assert.deepEqual(await band(), { band: '00:30', chosen: '00:30' });
+  const handle = await handlePoint(page);
+  const dragged = await watchSheet(page);
+  await swipe(page, handle, { x: handle.x, y: handle.y + 50 }, { steps: 10, hold: 8 });
+  assert.equal(await sheetTop(page), opened);
+  const short = await dragged();
+  assert.ok(short.down >= 40, `the sheet followed the handle ${short.down} px down`);
+  await swipe(page, handle, { x: handle.x, y: handle.y + 220 }, { steps: 12 });
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  // Closed by its handle, the sheet keeps the time turned to.
+  assert.equal(await field('Das').inputValue(), '00:30');
+
+  const saved = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/menu/item'));
+  await editor.getByRole('button', { name: 'Salvar' }).last().click();
+  await topRouteIs(page, '/catalog/menu');
+  assert.deepEqual(
+    (await saved).postDataJSON().shifts.map((s) => [s.startTime, s.endTime]),
+    [[[0, 30], [22, 0]]],
+  );
   assert.deepEqual(errors, []);
 });
 

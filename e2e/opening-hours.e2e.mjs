@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import { seriousFindings } from './axe-helpers.mjs';
 import { closeBrowser, openSideMenu, openStoreManagement, topPage } from './harness.mjs';
+import { fling, swipe, touchTap } from './touch.mjs';
+import { handlePoint, sheetTop, turnRows, watchSheet, wheelAtRest, wheelPoint } from './wheel-helpers.mjs';
 
 after(closeBrowser);
 
@@ -66,6 +69,130 @@ test('the week: add a period, change it and delete it; a change over scheduled o
   await editor().getByRole('button', { name: 'Cancelar' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'));
   await block(page, '11:00 - 15:00').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+/** The start or end box of the editor (its button shows the hour chosen). */
+const hourBox = (page, box) => topPage(page).getByText(box, { exact: true }).locator('xpath=..').getByRole('button');
+
+/** Taps a box open and waits until its wheel's sheet has come up. */
+async function openWheel(page, box) {
+  await touchTap(page, hourBox(page, box));
+  await page.getByRole('listbox').waitFor();
+  return sheetTop(page);
+}
+
+/** What the wheel shows in its band and has chosen, at rest; the band's row stands whole in it. */
+async function band(page) {
+  const rest = await wheelAtRest(page);
+  assert.ok(rest, 'the wheel is gone');
+  assert.ok(Math.abs(rest.offset) <= 1, `the row in the band is ${rest.offset} px off its middle`);
+  return { band: rest.band, chosen: rest.chosen };
+}
+
+async function confirmWheel(page) {
+  await touchTap(page, page.getByRole('button', { name: 'Confirmar' }));
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+}
+
+test('the end wheel turns by finger: a swipe rests on 21:30, which "Confirmar" keeps; the sheet stays in place under the swipes', async (t) => {
+  const { page, errors } = await openHoursPage(t);
+  await block(page, '18:00 - 22:00').click();
+  assert.equal(await hourBox(page, 'Até').innerText(), '22:00');
+  const top = await openWheel(page, 'Até');
+  assert.deepEqual(await band(page), { band: '22:00', chosen: '22:00' });
+  assert.deepEqual(await seriousFindings(page), []);
+  // 180 high, its rows 40 high.
+  assert.equal((await page.getByRole('listbox').boundingBox()).height, 180);
+  assert.equal((await page.getByRole('option', { name: '22:00', exact: true }).boundingBox()).height, 40);
+
+  const moves = await watchSheet(page);
+  // Five rows back: a swipe down longer than a third of the sheet, which turns the wheel alone.
+  await turnRows(page, -5, 40);
+  assert.deepEqual(await band(page), { band: '20:45', chosen: '20:45' });
+  // Three rows on.
+  await turnRows(page, 3, 40);
+  assert.deepEqual(await band(page), { band: '21:30', chosen: '21:30' });
+  assert.deepEqual(await moves(), { down: 0, up: 0, gone: false });
+  assert.equal(await sheetTop(page), top);
+
+  await confirmWheel(page);
+  assert.equal(await hourBox(page, 'Até').innerText(), '21:30');
+  assert.deepEqual(errors, []);
+});
+
+test('the hour wheels are endless and follow a fling: past 00:00 comes 23:45, past 23:59 comes 00:00, and a fling rests on the hour chosen', async (t) => {
+  const { page, errors } = await openHoursPage(t);
+  await topPage(page).getByRole('button', { name: 'Novo' }).click();
+  assert.equal(await hourBox(page, 'Das').innerText(), 'Selecione');
+
+  await openWheel(page, 'Das');
+  assert.deepEqual(await band(page), { band: '00:00', chosen: '00:00' });
+  // Two rows back from the first hour: the last ones.
+  await turnRows(page, -2, 40);
+  assert.deepEqual(await band(page), { band: '23:45', chosen: '23:45' });
+  await confirmWheel(page);
+  assert.equal(await hourBox(page, 'Das').innerText(), '23:45');
+
+  await openWheel(page, 'Até');
+  await turnRows(page, -1, 40);
+  assert.deepEqual(await band(page), { band: '23:59', chosen: '23:59' });
+  // On past the last hour: the first ones again.
+  await turnRows(page, 2, 40);
+  assert.deepEqual(await band(page), { band: '00:15', chosen: '00:15' });
+  await confirmWheel(page);
+  assert.equal(await hourBox(page, 'Até').innerText(), '00:15');
+  await page.getByText('O horário de início ou horário de fim inválido.').waitFor();
+
+  // A fling glides on after the finger has left and comes to rest on a whole row: that hour is chosen.
+  await openWheel(page, 'Das');
+  const before = await wheelAtRest(page);
+  await fling(page, await wheelPoint(page, 60), 150, { steps: 3 });
+  const after = await wheelAtRest(page);
+  // Rows turned, whichever copy of the endless wheel it rests in: more than the finger's 150 px.
+  const rows = ((((after.top - before.top) / 40) % 97) + 97) % 97;
+  assert.ok(rows > 150 / 40 + 1, `the wheel turned ${rows} rows`);
+  const rest = await band(page);
+  assert.equal(rest.chosen, rest.band);
+  await confirmWheel(page);
+  assert.equal(await hourBox(page, 'Das').innerText(), rest.band);
+  assert.deepEqual(errors, []);
+});
+
+test('the hours sheet moves by its top alone: a short drag of the handle springs back fully open, a long one closes it; the mouse wheel and the keys turn the wheel', async (t) => {
+  const { page, errors } = await openHoursPage(t);
+  await block(page, '18:00 - 22:00').click();
+  const top = await openWheel(page, 'Até');
+
+  const handle = await handlePoint(page);
+  const moves = await watchSheet(page);
+  await swipe(page, handle, { x: handle.x, y: handle.y + 60 }, { steps: 12, hold: 8 });
+  assert.equal(await sheetTop(page), top);
+  const short = await moves();
+  assert.ok(short.down >= 50 && !short.gone, `the sheet followed the handle ${short.down} px down`);
+  assert.deepEqual(
+    await page.locator('[data-testid="quintora-bottom-sheet"]').evaluate((sheet) => [getComputedStyle(sheet).transform, sheet.hasAttribute('data-dragging')]),
+    ['none', false],
+  );
+
+  const wheel = page.getByRole('listbox');
+  const middle = await wheelPoint(page);
+  await page.mouse.move(middle.x, middle.y);
+  await page.mouse.wheel(0, 80);
+  assert.deepEqual(await band(page), { band: '22:30', chosen: '22:30' });
+  await wheel.focus();
+  await page.keyboard.press('ArrowUp');
+  assert.deepEqual(await band(page), { band: '22:15', chosen: '22:15' });
+
+  await swipe(page, handle, { x: handle.x, y: handle.y + 200 }, { steps: 12 });
+  await wheel.waitFor({ state: 'detached' });
+  assert.ok((await routes(page)).endsWith('/opening_hours_new'));
+  // Closed without "Confirmar": the hour turned to stays in place, and the wheel opens on it again.
+  assert.equal(await hourBox(page, 'Até').innerText(), '22:15');
+  await openWheel(page, 'Até');
+  assert.deepEqual(await band(page), { band: '22:15', chosen: '22:15' });
+  await confirmWheel(page);
+  assert.equal(await hourBox(page, 'Até').innerText(), '22:15');
   assert.deepEqual(errors, []);
 });
 

@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { NavigatorController, NavigatorView, PageRoute, useNavigator } from '@/platform/navigator';
+import { addModuleStyles } from '@/platform/testing/module-styles';
 import { showQuintoraBottomSheet } from './show-quintora-bottom-sheet';
 
 function Confirm() {
@@ -133,5 +134,81 @@ describe('showQuintoraBottomSheet', () => {
     fireEvent.touchEnd(sheet, touch(260));
     await expect(result).resolves.toBeUndefined();
     expect(navigator.currentRoute?.name).toBe('home');
+  });
+
+  const touch = (y: number) => ({ touches: [{ clientX: 50, clientY: y }], changedTouches: [{ clientX: 50, clientY: y }] });
+
+  /** A sheet whose content has a title above an area that scrolls, from 100 px down. */
+  function withScrollingContent() {
+    const { navigator } = setup();
+    let result!: Promise<boolean | undefined>;
+    act(
+      () =>
+        void (result = showQuintoraBottomSheet<boolean>(
+          <div>
+            <h2>Horário de fim</h2>
+            <div data-testid="scrolling" style={{ overflowY: 'auto', height: 180 }}>
+              <p>22:00</p>
+            </div>
+          </div>,
+          navigator,
+          '/wheel',
+        )),
+    );
+    const sheet = screen.getByTestId('quintora-bottom-sheet');
+    Object.defineProperty(sheet, 'offsetHeight', { value: 300 });
+    const scrolling = screen.getByTestId('scrolling');
+    Object.defineProperties(scrolling, { scrollHeight: { value: 3880 }, clientHeight: { value: 180 } });
+    scrolling.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 100, width: 390, height: 180 });
+    return { navigator, result, sheet, scrolling, title: screen.getByRole('heading', { name: 'Horário de fim' }) };
+  }
+
+  it('a swipe that starts on content that scrolls leaves the sheet in place; a drag of its top moves and closes it', async () => {
+    const { navigator, result, sheet, scrolling, title } = withScrollingContent();
+    fireEvent.touchStart(scrolling, touch(150));
+    fireEvent.touchMove(scrolling, touch(200));
+    fireEvent.touchMove(scrolling, touch(320));
+    expect(sheet.style.transform).toBe('');
+    fireEvent.touchEnd(scrolling, touch(320));
+    expect(navigator.currentRoute?.name).toBe('/wheel');
+
+    fireEvent.touchStart(title, touch(60));
+    fireEvent.touchMove(title, touch(100));
+    expect(sheet.style.transform).toBe('translateY(40px)');
+    fireEvent.touchMove(title, touch(220));
+    fireEvent.touchEnd(title, touch(220));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('.sheet[data-dragging]: it follows the finger with no glide, and once let go glides back fully open', () => {
+    const removeStyles = addModuleStyles(import.meta.url, './quintora-bottom-sheet.module.css');
+    // A slow finger: no flick.
+    let now = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 200));
+    try {
+      const { navigator, sheet, title } = withScrollingContent();
+      fireEvent.touchStart(title, touch(60));
+      // The browser takes the touch over (a pan) before the sheet has drawn its first move.
+      act(() => {
+        fireEvent.touchMove(title, touch(76));
+        fireEvent.pointerCancel(title, { pointerType: 'touch' });
+      });
+      expect(sheet.style.transform).toBe('translateY(16px)');
+      expect(getComputedStyle(sheet).getPropertyValue('transition')).toBe('none');
+      fireEvent.touchEnd(title, touch(76));
+      expect(sheet.style.transform).toBe('');
+      expect(getComputedStyle(sheet).getPropertyValue('transition')).toBe('transform 200ms ease-out');
+      expect(navigator.currentRoute?.name).toBe('/wheel');
+
+      // A touch the browser cancels springs back too.
+      fireEvent.touchStart(title, touch(60));
+      fireEvent.touchMove(title, touch(110));
+      fireEvent.touchCancel(title, touch(110));
+      expect(sheet.style.transform).toBe('');
+      expect(navigator.currentRoute?.name).toBe('/wheel');
+    } finally {
+      clock.mockRestore();
+      removeStyles();
+    }
   });
 });

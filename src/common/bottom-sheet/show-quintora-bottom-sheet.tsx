@@ -6,6 +6,7 @@ import { ModalPill } from '@/common/ui/modal-pill/modal-pill';
 import { log } from '@/platform/log/developer-log';
 import { type NavigatorController, PageRoute, useNavigator, useRoute } from '@/platform/navigator';
 import styles from './quintora-bottom-sheet.module.css';
+import { useSheetDrag } from './use-sheet-drag';
 
 export interface QuintoraBottomSheetOptions {
   enableDrag?: boolean;
@@ -24,8 +25,6 @@ export interface QuintoraBottomSheetOptions {
 
 /** A sheet that is not scroll-controlled stops at half of the screen, whatever its ratio. */
 const uncontrolledMaxRatio = 0.5;
-/** Pixels a pointer must move down before the sheet follows it. */
-const DRAG_SLOP = 8;
 
 /**
  * Opens the caller's content in the shared bottom sheet under a route name; settles with what the
@@ -66,10 +65,25 @@ export function showQuintoraBottomSheet<T>(
 
 const TITLE = '[data-sheet-title], h1, h2, h3, h4, h5, h6, [role="heading"]';
 /** Texts that do not title a sheet: what its controls say, and what is hidden from readers. */
-const NOT_TITLE = 'button, a, input, select, textarea, label, [role="button"], [role="option"], [role="progressbar"], [aria-hidden="true"], svg';
+const NOT_TITLE =
+  'button, a, input, select, textarea, label, [role="button"], [role="option"], [role="progressbar"], [aria-hidden="true"], svg';
 
 /** Elements inside a line of text: the title is the whole line that holds them. */
-const INLINE = new Set(['SPAN', 'STRONG', 'B', 'EM', 'I', 'SMALL', 'MARK', 'TIME', 'SUB', 'SUP', 'BDI', 'U', 'S']);
+const INLINE = new Set([
+  'SPAN',
+  'STRONG',
+  'B',
+  'EM',
+  'I',
+  'SMALL',
+  'MARK',
+  'TIME',
+  'SUB',
+  'SUP',
+  'BDI',
+  'U',
+  'S',
+]);
 
 /** Controls whose own text can name a sheet that shows nothing else. */
 const OFFER = 'button, a[href], [role="button"], [role="menuitem"]';
@@ -88,7 +102,8 @@ function titleIn(content: Element): HTMLElement | null {
     if (!node.textContent?.trim() || !line) continue;
     const control = line.closest(NOT_TITLE);
     if (control && content.contains(control)) continue;
-    while (INLINE.has(line.tagName) && line.parentElement && line.parentElement !== content) line = line.parentElement;
+    while (INLINE.has(line.tagName) && line.parentElement && line.parentElement !== content)
+      line = line.parentElement;
     return line;
   }
   for (const offer of content.querySelectorAll<HTMLElement>(OFFER)) {
@@ -130,89 +145,19 @@ function QuintoraBottomSheet(props: {
   const { route } = useRoute();
   const sheet = useRef<HTMLDivElement>(null);
   const titleId = useTitleOf(sheet, props.label === undefined);
-  const start = useRef<{ y: number; time: number } | null>(null);
-  const [offset, setOffset] = useState(0);
-  const [dragging, setDragging] = useState(false);
-
-  const endDrag = (y: number) => {
-    const from = start.current;
-    start.current = null;
-    setDragging(false);
-    if (!from) return;
-    const distance = Math.max(0, y - from.y);
-    const velocity = distance / Math.max(1, performance.now() - from.time);
-    const height = sheet.current?.offsetHeight ?? 0;
-    setOffset(0);
-    // Closed when dragged past a third of its height, or flicked down.
-    if (distance > height / 3 || velocity > 0.7) navigator.removeRoute(route);
-  };
-
-  // The whole sheet can be dragged down; a tap (no real movement) still reaches the content.
-  // Mouse and pen come as pointer events; touches as touch events, which keep coming while the
-  // browser considers a pan, and only from the top of the content so its own scrolling wins.
-  const begin = (y: number) => {
-    start.current = { y, time: performance.now() };
-  };
-  const follow = (y: number, capture?: () => void): boolean => {
-    const from = start.current;
-    if (!from) return false;
-    const distance = y - from.y;
-    if (!dragging) {
-      if (distance < DRAG_SLOP) return false;
-      setDragging(true);
-      capture?.();
-    }
-    setOffset(Math.max(0, distance));
-    return true;
-  };
-  const finish = (y: number) => {
-    if (dragging) endDrag(y);
-    else start.current = null;
-  };
-  const atTop = () => (sheet.current?.querySelector('[data-sheet-content]')?.scrollTop ?? 0) <= 0;
-  const dragHandlers = props.enableDrag
-    ? {
-        onPointerDown: (event: React.PointerEvent<HTMLDivElement>) => {
-          if (event.pointerType !== 'touch') begin(event.clientY);
-        },
-        onPointerMove: (event: React.PointerEvent<HTMLDivElement>) => {
-          if (event.pointerType === 'touch') return;
-          const target = event.currentTarget;
-          follow(event.clientY, () => target.setPointerCapture?.(event.pointerId));
-        },
-        onPointerUp: (event: React.PointerEvent<HTMLDivElement>) => {
-          if (event.pointerType !== 'touch') finish(event.clientY);
-        },
-        onTouchStart: (event: React.TouchEvent<HTMLDivElement>) => {
-          if (atTop()) begin(event.touches[0].clientY);
-        },
-        onTouchMove: (event: React.TouchEvent<HTMLDivElement>) => {
-          follow(event.touches[0].clientY);
-        },
-        onTouchEnd: (event: React.TouchEvent<HTMLDivElement>) => {
-          finish(event.changedTouches[0].clientY);
-        },
-        onPointerCancel: () => {
-          if (dragging) return;
-          start.current = null;
-        },
-      }
-    : {};
+  // Dragged down by its top (the handle, and what stands above content that scrolls) to close.
+  useSheetDrag(sheet, { enabled: props.enableDrag, onClose: () => navigator.removeRoute(route) });
 
   return (
     <div
       ref={sheet}
-      className={`${styles.sheet} ${props.panel ? styles.panel : ''} ${dragging ? styles.dragging : ''}`}
-      style={{
-        maxHeight: `calc(100dvh * ${props.maxHeightRatio})`,
-        transform: offset ? `translateY(${offset}px)` : undefined,
-      }}
+      className={props.panel ? `${styles.sheet} ${styles.panel}` : styles.sheet}
+      style={{ maxHeight: `calc(100dvh * ${props.maxHeightRatio})` }}
       role="dialog"
       aria-modal="true"
       aria-label={props.label}
       aria-labelledby={props.label === undefined ? titleId : undefined}
       data-testid="quintora-bottom-sheet"
-      {...dragHandlers}
     >
       {props.showTopDotGrey && <ModalPill className={styles.handle} />}
       <div

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { DateUtil } from '@/common/date/date-util';
 import type { Language } from '@/localization/define-texts';
 import { useListenable } from '@/platform/provider';
 import { PrimaryButton } from '@/quintora/buttons/primary-button';
+import { QuintoraWheel } from '@/quintora/components/quintora-wheel';
 import type { OpeningHoursHelper } from '../domain/opening-hours-helper';
 import type { OpeningHoursPresenter } from '../presentation/opening-hours-presenter';
 import type { OpeningHoursTexts } from '../texts';
@@ -14,7 +15,7 @@ export const shownHour = (text: string) => {
   return DateUtil.getParseDateToHHmm(new Date(0, 0, 1, hour, minute));
 };
 
-/** The wheel of the 97 hour choices; turning it stores the hour at once, confirming checks the period. */
+/** The endless wheel of the 97 hour choices; turning it stores the hour at once, confirming checks the period. */
 export function HourWheelSheet(props: {
   presenter: OpeningHoursPresenter;
   helper: OpeningHoursHelper;
@@ -24,18 +25,17 @@ export function HourWheelSheet(props: {
 }) {
   const { presenter, helper, isStart, texts } = props;
   const hours = helper.getHourList();
-  const initial = isStart ? presenter.startHourListIndex : presenter.endHourListIndex;
-  const [index, setIndex] = useState(initial);
-  const list = useRef<HTMLDivElement>(null);
+  // The wheel starts on the hour in place: the confirmed one, or one turned to before the sheet
+  // was closed without "Confirmar" (it is what a confirmation would keep).
+  const [initial] = useState(() => {
+    const stored = helper.getSelectedHourIndex(
+      isStart ? presenter.selectedStartHour : presenter.selectedEndHour,
+    );
+    return stored >= 0 ? stored : isStart ? presenter.startHourListIndex : presenter.endHourListIndex;
+  });
 
-  useEffect(() => {
-    list.current?.querySelector('[aria-selected="true"]')?.scrollIntoView?.({ block: 'center' });
-  }, []);
-
-  const turnTo = (next: number) => {
-    const wrapped = (next + hours.length) % hours.length;
-    setIndex(wrapped);
-    const hour = helper.getSelectedHour(wrapped);
+  const onSelectedItemChanged = (index: number) => {
+    const hour = helper.getSelectedHour(index);
     if (isStart) presenter.setSelectedStartHour(hour);
     else presenter.setSelectedEndHour(hour);
   };
@@ -55,30 +55,16 @@ export function HourWheelSheet(props: {
   return (
     <div className={styles.sheet}>
       <h2 className={styles.sheetTitle}>{title}</h2>
-      <div
-        ref={list}
+      <QuintoraWheel
+        label={title}
+        items={hours.map(shownHour)}
+        initialIndex={initial}
+        itemHeight={40}
+        looping
+        onSelectedItemChanged={onSelectedItemChanged}
         className={styles.wheel}
-        role="listbox"
-        aria-label={title}
-        tabIndex={0}
-        onKeyDown={(event) => {
-          if (event.key === 'ArrowDown') turnTo(index + 1);
-          if (event.key === 'ArrowUp') turnTo(index - 1);
-        }}
-      >
-        {hours.map((hour, i) => (
-          <button
-            key={hour}
-            type="button"
-            role="option"
-            aria-selected={i === index}
-            className={styles.wheelItem}
-            onClick={() => turnTo(i)}
-          >
-            {shownHour(hour)}
-          </button>
-        ))}
-      </div>
+        itemClassName={styles.wheelItem}
+      />
       <PrimaryButton text={texts.editor_confirm} onPressed={onPressedConfirm} />
     </div>
   );

@@ -1,5 +1,5 @@
 import { Trash2 } from 'lucide-react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { Status } from '@/base/status';
 import { useBaseState } from '@/common/base/use-base-state';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
@@ -67,6 +67,9 @@ export function NewOpeningHoursScreen(props: { injection?: Injection }) {
     }
   };
 
+  // Turning a wheel stores its hour without telling the page; a sheet closed without "Confirmar"
+  // keeps that hour, so the page shows it once the sheet is gone.
+  const [, showStoredHours] = useReducer((count: number) => count + 1, 0);
   const openWheel = (isStart: boolean) =>
     void showQuintoraBottomSheet(
       <HourWheelSheet
@@ -82,7 +85,9 @@ export function NewOpeningHoursScreen(props: { injection?: Injection }) {
       navigator,
       isStart ? 'start-hour-picker' : 'end-hour-picker',
       { isScrollControlled: true, heightRatio: 0.6, injection },
-    );
+    ).then(() => {
+      if (mounted.current) showStoredHours();
+    });
 
   const onPressedButton = async (options: { isDeleteHour?: boolean; isModal?: boolean } = {}) => {
     const saved = await presenter.openingHoursCreate(language, options.isDeleteHour ?? false);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -155,6 +155,39 @@ describe('the editor', () => {
       { openingTime: [22, 0], closingTime: [23, 59] },
     ]);
     expect(await screen.findByRole('heading', { name: 'Segunda' })).toBeInTheDocument();
+  });
+
+  it('keeps the hour the wheel was turned to, past its last hour too; a sheet closed without "Confirmar" keeps it in place', async () => {
+    const h = await open();
+    await screen.findByRole('heading', { name: 'Segunda' });
+    await h.user.click(block('18:00 - 22:00')!.closest('[role="button"]')!);
+    await screen.findByRole('button', { name: 'Atualizar horário' });
+    const endBox = () => screen.getByText('Até').parentElement!.querySelector('button')!;
+    const turn = async (rows: number) => {
+      await h.user.click(endBox());
+      const wheel = await screen.findByRole('listbox', { name: 'Horário de fim' });
+      // A swipe or a fling: the wheel scrolls, then comes to rest.
+      wheel.scrollTop += rows * 40;
+      fireEvent.scroll(wheel);
+      fireEvent(wheel, new Event('scrollend'));
+      return wheel;
+    };
+    await turn(-2);
+    await h.user.click(screen.getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(endBox().textContent).toBe('21:30');
+
+    // Twelve rows on from 21:30: past 23:59 to 00:15.
+    await turn(12);
+    await h.user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(endBox().textContent).toBe('00:15');
+    await h.user.click(endBox());
+    const wheel = await screen.findByRole('listbox', { name: 'Horário de fim' });
+    expect(within(wheel).getByRole('option', { selected: true }).textContent).toBe('00:15');
+    await h.user.click(screen.getByRole('button', { name: 'Confirmar' }));
+    expect(await screen.findByText('O horário de início ou horário de fim inválido.')).toBeInTheDocument();
+    expect(endBox().textContent).toBe('00:15');
   });
 
   it('a change that would hit scheduled orders warns first; its cancel saves nothing', async () => {

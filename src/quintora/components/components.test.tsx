@@ -127,6 +127,26 @@ describe('SelectQuintora', () => {
     expect(onChanged.mock.calls).toEqual([[[12, 18]], [[18, 24]]]);
     expect((screen.getByLabelText('Turno') as HTMLInputElement).value).toBe('Noite');
   });
+
+  it('the picker follows its wheel as it scrolls, and a drag of its handle down closes it with the choice kept', () => {
+    const controller = new TextEditingController('Manhã');
+    const onChanged = vi.fn();
+    const navigator = withNavigator(() => (
+      <SelectQuintora label="Turno" options={options} initialValue={options[0]} onChanged={onChanged} controller={controller} />
+    ));
+    fireEvent.click(screen.getByLabelText('Turno'));
+    const wheel = screen.getByRole('listbox', { name: 'Turno' });
+    wheel.scrollTop = 34;
+    fireEvent.scroll(wheel);
+    const handle = screen.getByRole('dialog', { name: 'Turno' }).firstElementChild!;
+    const at = (y: number) => ({ touches: [{ clientX: 20, clientY: y }], changedTouches: [{ clientX: 20, clientY: y }] });
+    fireEvent.touchStart(handle, at(10));
+    fireEvent.touchMove(handle, at(200));
+    fireEvent.touchEnd(handle, at(200));
+    expect(navigator.routes).toHaveLength(1);
+    expect(onChanged.mock.calls).toEqual([[[12, 18]]]);
+    expect((screen.getByLabelText('Turno') as HTMLInputElement).value).toBe('Tarde');
+  });
 });
 
 it('InputFormField refuses the 26th character and validates on every change', async () => {

@@ -6,6 +6,7 @@ export { QuintoraIconAttentionYellow, QuintoraIconClose, QuintoraIconOk, Quintor
 export { QuintoraActionModal } from './quintora-action-modal';
 export { Quintobar, type QuintobarProps, type TextDecoration } from './quintobar';
 export { QuintoraShareLink } from './quintora-share-link';
+export { QuintoraWheel, type QuintoraWheelProps } from './quintora-wheel';
 export { SelectQuintora, getIndexInitialValue, onSelectedItemChanged, type SelectQuintoraProps } from './select-quintora';
 export { type SelectOption, deepEqual } from './select-option';
 export { InputFormField, type InputFormFieldProps, type KeyboardType } from './input-form-field';

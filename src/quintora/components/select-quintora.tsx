@@ -1,10 +1,12 @@
-import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { type ReactNode, useId, useRef } from 'react';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import type { TextEditingController } from '@/common/masks/text-editing-controller';
 import { useTextEditingValue } from '@/common/masks/controlled-text-input';
-import { PageRoute, useNavigator } from '@/platform/navigator';
+import { useSheetDrag } from '@/common/bottom-sheet/use-sheet-drag';
+import { PageRoute, useNavigator, useRoute } from '@/platform/navigator';
 import { PrimaryButton } from '../buttons/primary-button';
 import { useMaybeNavigator } from '../buttons/use-maybe-navigator';
+import { QuintoraWheel } from './quintora-wheel';
 import { deepEqual, type SelectOption } from './select-option';
 import styles from './components.module.css';
 
@@ -84,58 +86,23 @@ function WheelPicker<T>(props: {
 }) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  const wheel = useRef<HTMLDivElement>(null);
-  const [current, setCurrent] = useState(Math.max(0, props.initialIndex));
-  const currentRef = useRef(current);
-
-  const select = (index: number, scroll: boolean) => {
-    const clamped = Math.min(Math.max(index, 0), props.options.length - 1);
-    if (clamped === currentRef.current) return;
-    currentRef.current = clamped;
-    setCurrent(clamped);
-    props.onSelected(clamped);
-    if (scroll) wheel.current?.scrollTo?.({ top: clamped * rowHeight, behavior: 'smooth' });
-  };
-
-  useEffect(() => {
-    const element = wheel.current;
-    if (element) element.scrollTop = currentRef.current * rowHeight;
-  }, []);
+  const { route } = useRoute();
+  const sheet = useRef<HTMLDivElement>(null);
+  // Dragged down by its handle to close, as any sheet; a swipe on the wheel only turns it.
+  useSheetDrag(sheet, { enabled: true, onClose: () => navigator.removeRoute(route) });
 
   return (
-    <div className={styles.picker} role="dialog" aria-modal="true" aria-label={props.label}>
+    <div ref={sheet} className={styles.picker} role="dialog" aria-modal="true" aria-label={props.label}>
       <span className={styles.pickerHandle} />
-      <div
-        ref={wheel}
-        className={styles.wheel}
-        role="listbox"
-        aria-label={props.label}
-        tabIndex={0}
-        aria-activedescendant={`wheel-option-${current}`}
-        onScroll={(event) => select(Math.round(event.currentTarget.scrollTop / rowHeight), false)}
-        onKeyDown={(event) => {
-          if (event.key === 'ArrowDown') select(currentRef.current + 1, true);
-          else if (event.key === 'ArrowUp') select(currentRef.current - 1, true);
-          else return;
-          event.preventDefault();
-        }}
-      >
-        <div className={styles.wheelBand} aria-hidden />
-        <div className={styles.wheelSpacer} />
-        {props.options.map((option, index) => (
-          <div
-            key={index}
-            id={`wheel-option-${index}`}
-            role="option"
-            aria-selected={index === current}
-            className={`${styles.wheelRow} ${index === current ? styles.wheelRowSelected : ''}`}
-            onClick={() => select(index, true)}
-          >
-            {option.label}
-          </div>
-        ))}
-        <div className={styles.wheelSpacer} />
-      </div>
+      <QuintoraWheel
+        label={props.label}
+        items={props.options.map((option) => option.label)}
+        initialIndex={props.initialIndex}
+        itemHeight={rowHeight}
+        onSelectedItemChanged={props.onSelected}
+        className={styles.pickerWheel}
+        itemClassName={styles.pickerRow}
+      />
       <div className={styles.pickerButton}>
         <PrimaryButton text={t.select_save} onPressed={() => navigator.pop()} />
       </div>
