@@ -70,7 +70,7 @@ test('a fling on the menu glides on well past where the finger lifts, as far as 
 test('at 320x640, a search after the list was scrolled and an item unfolded shows its first result, and so does its clearing', async (t) => {
   const { page, menu, scrollTop, errors } = await openMenu(t, { width: 320, height: 640 });
   // The merchant drags the list up and lets it rest, then unfolds "X-Salada".
-  await swipe(page, { x: 160, y: 560 }, { x: 160, y: 260 }, { hold: 3 });
+  await swipe(page, { x: 160, y: 560 }, { x: 160, y: 260 }, { hold: 8 });
   assert.ok((await settled(page, scrollTop)) > 200);
   await touchTap(page, itemRow(menu, 'X-Salada').getByRole('button', { name: 'Mostrar complementos' }));
   await menu.getByRole('heading', { name: 'Ponto da carne' }).waitFor();
@@ -93,7 +93,7 @@ test('at 320x640, a search after the list was scrolled and an item unfolded show
   assert.equal(await menu.getByRole('heading', { level: 2, name: 'Açaí' }).first().isVisible(), true);
 
   // The whole menu again, from its top, whether the field is emptied by typing or by its clear icon.
-  await swipe(page, { x: 160, y: 560 }, { x: 160, y: 360 }, { hold: 3 });
+  await swipe(page, { x: 160, y: 560 }, { x: 160, y: 360 }, { hold: 8 });
   assert.ok((await settled(page, scrollTop)) > 100);
   await search.fill('');
   await menu.getByRole('heading', { level: 2, name: 'Lanches' }).first().waitFor();
@@ -102,7 +102,7 @@ test('at 320x640, a search after the list was scrolled and an item unfolded show
   await search.fill('acai');
   await search.press('Enter');
   await menu.getByText('Brownie com sorvete', { exact: true }).waitFor();
-  await swipe(page, { x: 160, y: 560 }, { x: 160, y: 360 }, { hold: 3 });
+  await swipe(page, { x: 160, y: 560 }, { x: 160, y: 360 }, { hold: 8 });
   assert.ok((await settled(page, scrollTop)) > 100);
   await touchTap(page, menu.getByRole('button', { name: 'Limpar' }));
   await menu.getByRole('heading', { level: 2, name: 'Lanches' }).first().waitFor();
@@ -161,7 +161,7 @@ test('the item editor by touch: its serving sizes slide sideways, and a sideways
   const scrollLeft = () => sizes.evaluate((row) => Math.round(row.scrollLeft));
   const box = await sizes.boundingBox();
   const y = box.y + box.height / 2;
-  await swipe(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y }, { hold: 3 });
+  await swipe(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y }, { hold: 8 });
   const slid = await settled(page, scrollLeft);
   // Five tiles of 88 do not fit in 288: the row goes on to its last one, which shows whole.
   const end = await sizes.evaluate((row) => row.scrollWidth - row.clientWidth);
@@ -169,7 +169,7 @@ test('the item editor by touch: its serving sizes slide sideways, and a sideways
   assert.equal(slid, end);
   const last = await sizes.getByRole('radio').last().boundingBox();
   assert.ok(last.x + last.width <= box.x + box.width + 1, `the last tile ends at ${last.x + last.width}`);
-  await swipe(page, { x: box.x + 40, y }, { x: box.x + box.width - 20, y }, { hold: 3 });
+  await swipe(page, { x: box.x + 40, y }, { x: box.x + box.width - 20, y }, { hold: 8 });
   assert.equal(await settled(page, scrollLeft), 0);
   // The row took the swipes, not the tabs around it.
   const selected = () => editor.getByRole('tab', { selected: true }).innerText();
@@ -178,9 +178,9 @@ test('the item editor by touch: its serving sizes slide sideways, and a sideways
   // A sideways swipe elsewhere on the page turns to the next tab, and back.
   const name = await editor.getByText('Pra qual tamanho de fome é esse item?').first().boundingBox();
   const across = name.y + name.height / 2;
-  await swipe(page, { x: 280, y: across }, { x: 60, y: across }, { hold: 3 });
+  await swipe(page, { x: 280, y: across }, { x: 60, y: across }, { hold: 8 });
   assert.equal(await drawn(page, selected, 'Complementos'), 'Complementos');
-  await swipe(page, { x: 60, y: 300 }, { x: 280, y: 300 }, { hold: 3 });
+  await swipe(page, { x: 60, y: 300 }, { x: 280, y: 300 }, { hold: 8 });
   assert.equal(await drawn(page, selected, 'Detalhes'), 'Detalhes');
   assert.deepEqual(errors, []);
 });
