@@ -25,7 +25,7 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-/** The screenshots this run left: only a failing journey saves one. */
+/** The screenshots saved since `time`: only a failing journey saves one. */
 function screenshotsSince(time) {
   if (!existsSync(artifacts)) return [];
   return readdirSync(artifacts).filter((name) => statSync(path.join(artifacts, name)).mtimeMs >= time);
@@ -45,15 +45,11 @@ try {
         .map((f) => path.join('e2e', f));
   // Not spawnSync: this process keeps serving the build while the tests run. Each journey has its
   // time limit in the harness; a file that still hangs past this (outside any page) is stopped.
-  const run = spawn(
-    process.execPath,
-    ['--test', '--test-concurrency=4', `--test-timeout=${FILE_LIMIT_MS}`, ...files],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: served.url, CHROMIUM_PATH: browser },
-    },
-  );
+  const run = spawn(process.execPath, ['--test', '--test-concurrency=4', `--test-timeout=${FILE_LIMIT_MS}`, ...files], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_BASE_URL: served.url, CHROMIUM_PATH: browser },
+  });
   status = await new Promise((resolve) => run.on('exit', (code) => resolve(code ?? 1)));
 } finally {
   await served.close();
@@ -62,9 +58,7 @@ try {
 // A passing run leaves no screenshot: one left means a journey saved it though nothing failed.
 const left = screenshotsSince(startedAt);
 if (status === 0 && left.length > 0) {
-  console.error(
-    `# the run passed but left screenshots in e2e/artifacts, which only a failing journey saves: ${left.join(', ')}`,
-  );
+  console.error(`# the run passed but left screenshots in e2e/artifacts, which only a failing journey saves: ${left.join(', ')}`);
   status = 1;
 }
 process.exit(status);

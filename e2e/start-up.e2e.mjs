@@ -19,9 +19,7 @@ test('an unknown route shows the not-found page and its button restarts at the s
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await page.evaluate(() => window.zelmoDemo.pushNamed('/no-such-page'));
   assert.equal((await routeNames(page)).at(-1), '404');
-  await topPage(page)
-    .getByText('You arrived in an invalid page! Please tap the button below to reboot the app.')
-    .waitFor();
+  await topPage(page).getByText('You arrived in an invalid page! Please tap the button below to reboot the app.').waitFor();
   await topPage(page).getByRole('button', { name: 'Reboot' }).click();
   assert.deepEqual(await routeNames(page), ['splash']);
 });
@@ -31,10 +29,7 @@ test("only the device language's texts are fetched; a language switch fetches an
   await topPage(page).getByText('Hello, partner').waitFor();
   const fetched = (language) =>
     page.evaluate(
-      (lang) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => new RegExp(`/${lang}-[\\w-]+\\.js$`).test(e.name)).length,
+      (lang) => performance.getEntriesByType('resource').filter((e) => new RegExp(`/${lang}-[\\w-]+\\.js$`).test(e.name)).length,
       language,
     );
   assert.equal(await fetched('es'), 0);
@@ -57,31 +52,17 @@ test('a French device gets the Portuguese texts', async (t) => {
 test('a route named in "route_controller" opens the locked page', async (t) => {
   const { page } = await openApp(t, { locale: 'en-US' });
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await page.evaluate(() =>
-    window.zelmoDemo.setRemoteConfig('route_controller', { text: '/menu/app,/feed' }),
-  );
+  await page.evaluate(() => window.zelmoDemo.setRemoteConfig('route_controller', { text: '/menu/app,/feed' }));
   await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   // The splash refreshes the locked list once it has opened the start page.
-  await page.waitForFunction(
-    () => ['switch', '/'].includes(window.zelmoDemo.routeNames().join()),
-    undefined,
-    { timeout: 15000 },
-  );
-  await page.waitForFunction(
-    async () => (await window.zelmoDemo.lockedRoutes()).includes('/menu/app'),
-    undefined,
-    {
-      timeout: 15000,
-    },
-  );
+  await page.waitForFunction(() => ['switch', '/'].includes(window.zelmoDemo.routeNames().join()), undefined, { timeout: 15000 });
+  await page.waitForFunction(async () => (await window.zelmoDemo.lockedRoutes()).includes('/menu/app'), undefined, {
+    timeout: 15000,
+  });
   await page.evaluate(() => window.zelmoDemo.pushNamed('/menu/app'));
   assert.equal((await routeNames(page)).at(-1), 'feature-locked');
-  await topPage(page)
-    .getByText("Currently this feature is under maintenance and we're already looking into it.", {
-      exact: false,
-    })
-    .waitFor();
+  await topPage(page).getByText("Currently this feature is under maintenance and we're already looking into it.", { exact: false }).waitFor();
   await topPage(page).getByRole('button', { name: 'Back', exact: true }).last().click();
   assert.notEqual((await routeNames(page)).at(-1), 'feature-locked');
 });
@@ -100,10 +81,7 @@ for (const [locale, button] of [
     await page.evaluate(() => document.fonts.ready);
     const font = await reboot.evaluate((el) => getComputedStyle(el).fontFamily);
     assert.match(font, /Nunito Sans/);
-    assert.ok(
-      await page.evaluate(() => document.fonts.check('16px "Nunito Sans"')),
-      'the brand font is loaded',
-    );
+    assert.ok(await page.evaluate(() => document.fonts.check('16px "Nunito Sans"')), 'the brand font is loaded');
   });
 }
 
@@ -111,8 +89,7 @@ test('pictures load at any address depth', async (t) => {
   const { page, context, errors } = await openApp(t, { path: '/' });
   const pictures = [];
   context.on('response', (response) => {
-    if (response.request().resourceType() === 'image')
-      pictures.push({ url: response.url(), type: response.headers()['content-type'] ?? '' });
+    if (response.request().resourceType() === 'image') pictures.push({ url: response.url(), type: response.headers()['content-type'] ?? '' });
   });
   await page.goto(new URL('/restaurant/home/deeper', page.url()).href);
   const logo = topPage(page).locator('img[src$="zelmo_smile.svg"]');
@@ -121,9 +98,6 @@ test('pictures load at any address depth', async (t) => {
   assert.ok((await logo.evaluate((element) => element.naturalWidth)) > 0, 'the logo is drawn');
   const origin = new URL(page.url()).origin;
   assert.ok(pictures.some((p) => p.url === `${origin}/assets/images/zelmo_smile.svg`));
-  assert.deepEqual(
-    pictures.filter((p) => !p.type.startsWith('image/')),
-    [],
-  );
+  assert.deepEqual(pictures.filter((p) => !p.type.startsWith('image/')), []);
   assert.deepEqual(errors, []);
 });

@@ -63,11 +63,7 @@ class StateRulesReporter implements Reporter {
     private readonly root: string,
   ) {}
 
-  async onTestRunEnd(
-    testModules: ReadonlyArray<TestModule>,
-    _errors: unknown,
-    reason: 'passed' | 'interrupted' | 'failed',
-  ): Promise<void> {
+  async onTestRunEnd(testModules: ReadonlyArray<TestModule>, _errors: unknown, reason: 'passed' | 'interrupted' | 'failed'): Promise<void> {
     const tests = testModules.flatMap((module) => [...module.children.allTests()]);
     const verdict = judgeStateRules(stateRulesUnder(this.root, 'src'), {
       testFiles: (await this.vitest.globTestSpecifications()).map((file) => file.moduleId),

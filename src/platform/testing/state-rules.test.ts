@@ -16,11 +16,7 @@ describe('stateRules', () => {
     ],
     ['each selector of a list on its own', '.a[data-x], .b { y: 1 }', ['.a[data-x]']],
     ['a comma in a value parts nothing', ".a[data-x='1,2'] { y: 1 }", [".a[data-x='1,2']"]],
-    [
-      'inside a media rule, spaces made single',
-      '@media (width > 1px) { .a[data-x]\n   .b { y: 1 } }',
-      ['.a[data-x] .b'],
-    ],
+    ['inside a media rule, spaces made single', '@media (width > 1px) { .a[data-x]\n   .b { y: 1 } }', ['.a[data-x] .b']],
     ['once per sheet', '.a[data-x] { y: 1 } .a[data-x] { z: 1 }', ['.a[data-x]']],
   ])('finds the state-keyed rules: %s', (_case, css, found) => {
     expect(stateRules(css)).toEqual(found);
@@ -37,51 +33,17 @@ describe('stateRules', () => {
 
 describe('judgeStateRules', () => {
   const rules = ['a.css .a[data-x]', 'b.css .b[data-y]'];
-  const whole: UnitRun = {
-    testFiles: ['a.test.ts', 'b.test.ts'],
-    ranFiles: ['b.test.ts', 'a.test.ts'],
-    skippedTests: 0,
-    passed: true,
-    matched: rules,
-  };
+  const whole: UnitRun = { testFiles: ['a.test.ts', 'b.test.ts'], ranFiles: ['b.test.ts', 'a.test.ts'], skippedTests: 0, passed: true, matched: rules };
 
   it.each([
     ['a whole passing run that matched every rule', whole, { judged: true, unmatched: [] }],
-    [
-      'a whole passing run that missed one',
-      { ...whole, matched: ['a.css .a[data-x]', 'a.css .a[data-x]'] },
-      { judged: true, unmatched: ['b.css .b[data-y]'] },
-    ],
-    [
-      'one file of the two',
-      { ...whole, ranFiles: ['a.test.ts'], matched: [] },
-      { judged: false, why: '1 of 2 test files ran' },
-    ],
-    [
-      'a failed run',
-      { ...whole, passed: false, matched: [] },
-      { judged: false, why: 'the run did not pass' },
-    ],
-    [
-      'a run that skipped tests',
-      { ...whole, skippedTests: 2, matched: [] },
-      { judged: false, why: '2 tests were skipped' },
-    ],
-    [
-      'a run that skipped one test',
-      { ...whole, skippedTests: 1, matched: [] },
-      { judged: false, why: '1 test was skipped' },
-    ],
-    [
-      'a shard',
-      { ...whole, shard: { index: 1, count: 3 }, matched: [] },
-      { judged: false, why: 'this run is shard 1 of 3' },
-    ],
-    [
-      'a name filter',
-      { ...whole, nameFilter: '/judge/', skippedTests: 9, matched: [] },
-      { judged: false, why: 'only tests named like /judge/ ran' },
-    ],
+    ['a whole passing run that missed one', { ...whole, matched: ['a.css .a[data-x]', 'a.css .a[data-x]'] }, { judged: true, unmatched: ['b.css .b[data-y]'] }],
+    ['one file of the two', { ...whole, ranFiles: ['a.test.ts'], matched: [] }, { judged: false, why: '1 of 2 test files ran' }],
+    ['a failed run', { ...whole, passed: false, matched: [] }, { judged: false, why: 'the run did not pass' }],
+    ['a run that skipped tests', { ...whole, skippedTests: 2, matched: [] }, { judged: false, why: '2 tests were skipped' }],
+    ['a run that skipped one test', { ...whole, skippedTests: 1, matched: [] }, { judged: false, why: '1 test was skipped' }],
+    ['a shard', { ...whole, shard: { index: 1, count: 3 }, matched: [] }, { judged: false, why: 'this run is shard 1 of 3' }],
+    ['a name filter', { ...whole, nameFilter: '/judge/', skippedTests: 9, matched: [] }, { judged: false, why: 'only tests named like /judge/ ran' }],
   ])('%s', (_case, run, verdict) => {
     expect(judgeStateRules(rules, run)).toEqual(verdict);
   });
@@ -114,10 +76,7 @@ describe('the matches module styles record', () => {
   });
 
   it('holds a rule once a computed style is asked of an element in its state; a rule named only in a comment, or never set, is not held', () => {
-    const remove = sheet(
-      'one.css',
-      '/* .box[data-never] */ .box[data-checked] { color: red } .box[data-never] { color: blue }',
-    );
+    const remove = sheet('one.css', '/* .box[data-never] */ .box[data-checked] { color: red } .box[data-never] { color: blue }');
     const box = element('<div class="box"></div>');
     getComputedStyle(box);
     expect(matches()).toEqual([]);
@@ -129,10 +88,7 @@ describe('the matches module styles record', () => {
   });
 
   it('a descendant rule is held for the element it styles, and only while its sheet is in the page', () => {
-    const remove = sheet(
-      'two.css',
-      ".row[data-direction='rtl'] .bubble { color: red } .row[data-direction='rtl'] { color: blue }",
-    );
+    const remove = sheet('two.css', ".row[data-direction='rtl'] .bubble { color: red } .row[data-direction='rtl'] { color: blue }");
     const row = element('<div class="row" data-direction="ltr"><p class="bubble"></p></div>');
     const bubble = row.firstElementChild!;
     getComputedStyle(bubble);
@@ -141,10 +97,7 @@ describe('the matches module styles record', () => {
     getComputedStyle(bubble);
     expect(matches(), 'the sheet removed').toEqual([]);
 
-    const again = sheet(
-      'two.css',
-      ".row[data-direction='rtl'] .bubble { color: red } .row[data-direction='rtl'] { color: blue }",
-    );
+    const again = sheet('two.css', ".row[data-direction='rtl'] .bubble { color: red } .row[data-direction='rtl'] { color: blue }");
     getComputedStyle(row);
     expect(matches()).toEqual(["two.css .row[data-direction='rtl']"]);
     getComputedStyle(bubble);
