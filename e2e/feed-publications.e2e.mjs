@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { waitForRoutes } from './feed-helpers.mjs';
-import { closeBrowser, openStoreManagement, topPage, pullDown } from './harness.mjs';
+import { appWarning, closeBrowser, failedRequest, openStoreManagement, pullDown, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -80,7 +80,11 @@ test('Recent: the cards, the next page at the 10th, the grid, the amber message 
 });
 
 test('Under review: both bands, the explanation sheet, "Ver análise"; deleting a post, failing and then done', async (t) => {
-  const { page, errors } = await openPublications(t);
+  const { page, errors, expectConsole } = await openPublications(t);
+  expectConsole(
+    failedRequest(500, '/app-bff/feed/v1/merchants/6b1f2c3d-0001-4a5b-9c8d-000000000001/posts/post-018'),
+    appWarning("[DeletePostConfirmationModal] Couldn't remove publication ErrorServerException: Http status error [500]"),
+  );
   const screen = topPage(page);
   await screen.getByTestId('feed-big-card').first().waitFor();
   await filterTo(page, 'Recentes', /Em análise/);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { pickMonth } from './month-picker.mjs';
 import { settled } from './axe-helpers.mjs';
-import { closeBrowser, openSignedIn, topPage, pullDown } from './harness.mjs';
+import { appWarning, closeBrowser, failedRequest, openSignedIn, pullDown, topPage } from './harness.mjs';
 import { breakableAmounts, breakableAmountsIn } from './look-helpers.mjs';
 
 after(closeBrowser);
@@ -61,7 +61,11 @@ test('month summary: cards, open month, timeline, another month, a month without
 });
 
 test('month summary: a failing month shows the error view and its retry loads it', async (t) => {
-  const { page, errors } = await openSignedIn(t);
+  const { page, errors, expectConsole } = await openSignedIn(t);
+  expectConsole(
+    failedRequest(500, '/app-bff/billing-v2/financial/6b1f2c3d-0001-4a5b-9c8d-000000000001/revenues/monthly-summary'),
+    appWarning("[getMonthlySummary] Couldn't getMonthlySummary ErrorServerException: Http status error [500]"),
+  );
   await page.evaluate(() => window.zelmoDemo.failRequests(['/revenues/monthly-summary']));
   const screen = await openMonthSummary(page);
   await screen.getByText('Ops! Houve um erro. Tente novamente mais tarde.').waitFor();
@@ -109,7 +113,11 @@ test('payout details: the month values and rows; a paid period with its account 
 });
 
 test('period detail: a failing detail shows the error view, its retry loads it, a pull-down reloads it', async (t) => {
-  const { page, errors } = await openSignedIn(t);
+  const { page, errors, expectConsole } = await openSignedIn(t);
+  expectConsole(
+    failedRequest(500, '/app-bff/billing-v2/v3/merchants/6b1f2c3d-0001-4a5b-9c8d-000000000001/period/details'),
+    appWarning("[getPeriodDetails] Couldn't getPeriodDetail ErrorServerException: Http status error [500]"),
+  );
   let screen = await openMonthSummary(page);
   await page.evaluate(() => window.zelmoDemo.failRequests(['/period/details']));
   await screen.getByText('Em aberto', { exact: true }).click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openSideMenu, openStoreManagement, topPage } from './harness.mjs';
+import { closeBrowser, failedRequest, openSideMenu, openStoreManagement, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -29,7 +29,8 @@ async function pickHour(page, box, hour) {
 }
 
 test('the week: add a period, change it and delete it; a change over scheduled orders warns; a failed check changes nothing', async (t) => {
-  const { page, errors } = await openHoursPage(t);
+  const { page, errors, expectConsole } = await openHoursPage(t);
+  expectConsole(failedRequest(500, '/app-bff/orders/scheduled:shift'));
 
   await topPage(page).getByRole('button', { name: 'Novo' }).click();
   const editor = () => topPage(page);

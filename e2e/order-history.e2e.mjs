@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openSideMenu, openSignedIn, openStoreManagement, pullDown, topPage } from './harness.mjs';
+import { appWarning, closeBrowser, failedRequest, openSideMenu, openSignedIn, openStoreManagement, pullDown, topPage } from './harness.mjs';
 import { breakableAmounts } from './look-helpers.mjs';
 
 after(closeBrowser);
@@ -59,7 +59,11 @@ test('a past order opened from its link shows its items, values and history; a f
 });
 
 test('the refund card: green with the portal link, amber with its reason, and an error view whose retry recovers', async (t) => {
-  const { page, context, errors } = await openSignedIn(t);
+  const { page, context, errors, expectConsole } = await openSignedIn(t);
+  expectConsole(
+    failedRequest(500, '/app-bff/preform/v1/order/9a0c1e00-0002-4d00-8e00-000000000002/refundable'),
+    appWarning("[OrderDetailPresenter] Couldn't load the refund status ErrorServerException: Http status error [500]"),
+  );
   let detail = await openOrder(page, REFUNDABLE);
   await detail.getByText('Você pode contestar este cancelamento').waitFor({ timeout: 10000 });
   const [portal] = await Promise.all([
@@ -88,7 +92,11 @@ test('the refund card: green with the portal link, amber with its reason, and an
 });
 
 test('a detail that fails to load shows the error view; its retry loads the order', async (t) => {
-  const { page, errors } = await openSignedIn(t);
+  const { page, errors, expectConsole } = await openSignedIn(t);
+  expectConsole(
+    failedRequest(500, '/app-bff/orders/9a0c1e00-0000-4d00-8e00-000000000000'),
+    appWarning("[OrderDetailPresenter] Couldn't load the order detail ErrorServerException: Http status error [500]"),
+  );
   await failRequests(page, [`/orders/${WITH_FEES}`]);
   const detail = await openOrder(page, WITH_FEES);
   const retry = detail.getByRole('button', { name: 'Tentar novamente' });
@@ -103,7 +111,11 @@ test('a detail that fails to load shows the error view; its retry loads the orde
 const rows = (page) => topPage(page).locator('li button');
 
 test('the history list: pages while scrolling, a search and its clearing, an empty search, a row opening its detail, and a failed refresh', async (t) => {
-  const { page, errors } = await openSignedIn(t);
+  const { page, errors, expectConsole } = await openSignedIn(t);
+  expectConsole(
+    failedRequest(500, '/app-bff/orders'),
+    appWarning("[OrderListPresenter] Couldn't load the order history ErrorServerException: Http status error [500]"),
+  );
   const offsets = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -322,7 +334,11 @@ test('an order the customer cancelled first is refused as already cancelled, and
 });
 
 test('a cancellation that fails shows the error message on the detail and no sheet', async (t) => {
-  const { page, errors } = await openSignedIn(t);
+  const { page, errors, expectConsole } = await openSignedIn(t);
+  expectConsole(
+    failedRequest(500, '/app-bff/orders/cancel'),
+    appWarning("[OrderCancellationPresenter] Couldn't cancel the order ErrorServerException: Http status error [500]"),
+  );
   const detail = await openFromList(page, OPEN_CASE);
   await failRequests(page, ['/orders/cancel']);
   const reasons = await openReasons(page, detail);
@@ -433,7 +449,11 @@ test('the orders dashboard: its four cards, the top items list, the history, a l
 });
 
 test('the orders dashboard: a failing operation card alone shows its error, whose retry recovers; the peso store without recent orders sees the no-orders view', async (t) => {
-  const { page, errors } = await openStoreManagement(t);
+  const { page, errors, expectConsole } = await openStoreManagement(t);
+  expectConsole(
+    failedRequest(500, '/app-bff/report/operation'),
+    appWarning("[OrdersPresenter] Couldn't load the operation figures ErrorServerException: Http status error [500]"),
+  );
   await failRequests(page, ['/report/operation']);
   const dashboard = await openDashboard(page);
   const operation = dashboardCard(dashboard, 'Operação');
