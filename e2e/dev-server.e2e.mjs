@@ -47,9 +47,10 @@ test('npm start on a fresh clone: the first page loads once, its packages pre-bu
     url: server.resolvedUrls.local[0],
     beforeLoad: (context) => {
       context.on('requestfailed', (request) => failed.push(request.url()));
-      // Counted by the page itself: a reload during the first load is counted too.
+      // Counted by the page itself: a reload during the first load is counted too. The page's first,
+      // blank document has no storage of its own.
       return context.addInitScript(() => {
-        if (window === window.top)
+        if (window === window.top && location.protocol === 'http:')
           sessionStorage.setItem('loads', String(Number(sessionStorage.getItem('loads')) + 1));
       });
     },

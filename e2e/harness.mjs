@@ -249,16 +249,19 @@ export function failedRequest(status, path) {
   return { type: 'error', text, url: path };
 }
 
-/** A warning line of the app's developer log, whole: its name in brackets, its text and its error. */
+/** A warning line of the app's developer log, whole: its name in brackets, its text and its error (its stack aside). */
 export function appWarning(text) {
   return { type: 'warning', text };
 }
+
+/** A logged error's stack follows its line, with the build's file names in it. */
+const firstLine = (text) => text.split('\n')[0];
 
 /** Whether `entry` of a journey's declarations names `message` (its type, text and address). */
 function declares(entry, message) {
   return (
     entry.type === message.type &&
-    (entry.text instanceof RegExp ? entry.text.test(message.text) : entry.text === message.text) &&
+    (entry.text instanceof RegExp ? entry.text.test(message.text) : entry.text === firstLine(message.text)) &&
     (entry.url === undefined || message.url.includes(entry.url))
   );
 }
@@ -270,9 +273,10 @@ const watched = new WeakSet();
  * Records in `errors` each uncaught error of `page` and each console message of type error or
  * warning (a request or code the content security policy refused, a script a frame's sandbox
  * blocked, a failed request, the app's own warnings...), save those `expected` declares: an entry
- * names a message of its type whose text is its `text` exactly (or matches it, a RegExp) and whose
- * source address contains its `url` (`failedRequest`, `appWarning`). Mind that Playwright's fake
- * clock (page.clock.install) puts its own script in every frame, which a fully sandboxed frame blocks.
+ * names a message of its type whose first line is its `text` (or whose text matches it, a RegExp)
+ * and whose source address contains its `url` (`failedRequest`, `appWarning`). Mind that
+ * Playwright's fake clock (page.clock.install) puts its own script in every frame, which a fully
+ * sandboxed frame blocks.
  */
 export function watchConsole(page, errors, expected = []) {
   if (watched.has(page)) return;
