@@ -44,7 +44,8 @@ const consoleSink: Sink = (record) => {
   if (import.meta.env.MODE === 'test') return;
   const prefix = record.name ? `[${record.name}] ` : '';
   if (consoleLevel(record) === 'warn') console.warn(prefix + record.message, record.error);
-  else if (import.meta.env.DEV) console.debug(prefix + record.message, ...(record.error === undefined ? [] : [record.error]));
+  else if (import.meta.env.DEV)
+    console.debug(prefix + record.message, ...(record.error === undefined ? [] : [record.error]));
 };
 
 const sinks = new Set<Sink>([consoleSink]);
