@@ -105,6 +105,9 @@ test("the scheduled tab's window headers carry no counter and line up with the t
   // The tab explains itself once.
   await page.getByRole('button', { name: 'Ok, I got it' }).click();
   const scheduled = board.locator('section[data-tab="SCHEDULED"]');
+  // The demo's scheduled order is delivered from 160 minutes on: late in the evening, that is tomorrow.
+  if (await page.evaluate(() => new Date(Date.now() + 160 * 60_000).getDate() !== new Date().getDate()))
+    await scheduled.getByRole('button', { name: 'Tomorrow' }).click();
   const windowHeader = scheduled.getByRole('heading', { name: /^\d{2}:\d{2} - \d{2}:\d{2}/ }).first();
   await windowHeader.waitFor({ timeout: 15000 });
   assert.equal(await windowHeader.getByTestId('counter-badge').count(), 0);

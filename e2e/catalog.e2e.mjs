@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { generatedJpegs } from './feed-helpers.mjs';
-import { closeBrowser, drawn, openApp, openSideMenu, topPage } from './harness.mjs';
+import { appWarning, closeBrowser, drawn, failedRequest, openApp, openSideMenu, topPage } from './harness.mjs';
 import { breakableAmounts } from './look-helpers.mjs';
 import { swipe, touchTap } from './touch.mjs';
 import { handlePoint, sheetTop, turnRows, watchSheet, wheelAtRest } from './wheel-helpers.mjs';
@@ -124,7 +124,11 @@ test('the side menu opens the chooser as a page with a back button; the peso sto
 
 test('a failing catalog list shows the error view, whose retry recovers once the fault is lifted', async (t) => {
   // The menu tab loads with the main page, before it is shown.
-  const { page, errors } = await openMainPage(t, { failing: ['menu/catalog'] });
+  const { page, errors, expectConsole } = await openMainPage(t, { failing: ['menu/catalog'] });
+  expectConsole(
+    failedRequest(500, '/app-bff/menu/catalog'),
+    appWarning("[ChooseCatalogBloc] Can't load catalogs ErrorServerException: Http status error [500]"),
+  );
   await topPage(page).getByRole('navigation').getByRole('button', { name: 'Cardápio' }).click();
   const tab = topPage(page).getByRole('region', { name: 'Cardápio' });
   const retry = tab.getByRole('button', { name: 'Tentar novamente' });
@@ -255,7 +259,8 @@ test('pausing an item a scheduled order holds asks first; "Cancelar" leaves it o
 });
 
 test('a pause the server refuses turns the item back on with both messages', async (t) => {
-  const { page, errors } = await openMainPage(t, { failing: ['/menu/availability'] });
+  const { page, errors, expectConsole } = await openMainPage(t, { failing: ['/menu/availability'] });
+  expectConsole(failedRequest(500, '/app-bff/menu/availability'));
   const menu = await openMenu(page);
   const toggle = itemRow(menu, 'Tigela de açaí').getByRole('switch', { name: 'Tigela de açaí' });
   await toggle.click();
@@ -706,7 +711,11 @@ test('"Adicionar item" opens an empty item in its category and saves it there; d
 });
 
 test('a delete the server refuses shows "Ops! Tente novamente mais tarde." and the category stays', async (t) => {
-  const { page, errors } = await openMainPage(t, { failing: ['/menu/category'] });
+  const { page, errors, expectConsole } = await openMainPage(t, { failing: ['/menu/category'] });
+  expectConsole(
+    failedRequest(500, '/app-bff/menu/category'),
+    appWarning("[EditCategoryPresenter] Couldn't delete category ErrorServerException: Http status error [500]"),
+  );
   const menu = await openMenu(page);
   await scrollTo(menu, 'Combo kids');
   const sheet = await openCategoryOptions(page, menu, 'Combos');

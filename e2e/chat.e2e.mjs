@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { appWarning, closeBrowser, openApp, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -98,7 +98,8 @@ test('the chat list shows the open and expired chats of the held orders with the
 });
 
 test('a chat found by search: send, the reply, a failed send resent, the order, a chat that ends', async (t) => {
-  const { page, errors } = await openBoard(t);
+  const { page, errors, expectConsole } = await openBoard(t);
+  expectConsole(appWarning("[ChatHandler] Couldn't send message ChatServiceError: Message not sent"));
   await page.evaluate(() => window.zelmoDemo.pushNamed('/chats'));
   await topPage(page).getByRole('tab', { name: /Open/ }).waitFor({ timeout: 10000 });
   await topPage(page).getByRole('button', { name: 'Search' }).click();

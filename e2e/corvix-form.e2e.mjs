@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { openCorvixBoard } from './corvix-helpers.mjs';
-import { closeBrowser, topPage } from './harness.mjs';
+import { appWarning, closeBrowser, failedRequest, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -60,7 +60,12 @@ test('courier form: the presentation opens the price page; an unknown number off
 });
 
 test('courier form: a failing lookup shows its sheet; on a later step the close button asks first and "Cancelar" keeps every field', async (t) => {
-  const { page, errors } = await openBoard(t);
+  const { page, errors, expectConsole } = await openBoard(t);
+  expectConsole(
+    failedRequest(500, '/shipping/v1.0/merchants/6b1f2c3d-0001-4a5b-9c8d-000000000001/customers'),
+    appWarning("[CorvixRepository] Couldn't get customer info ErrorServerException: Http status error [500]"),
+    appWarning("[CorvixBloc] Couldn't get  customer DataException: ErrorServerException { statusCode: [500] message: Http status error [500] }"),
+  );
   const form = await openForm(page);
 
   await page.evaluate(() => window.zelmoDemo.failRequests(['/customers']));

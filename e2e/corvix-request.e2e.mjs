@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { lookUp, openCorvixForm as openForm, skipMenuItems } from './corvix-helpers.mjs';
-import { closeBrowser, topPage } from './harness.mjs';
+import { appWarning, closeBrowser, failedRequest, topPage } from './harness.mjs';
 import { breakableAmounts } from './look-helpers.mjs';
 
 after(closeBrowser);
@@ -98,7 +98,12 @@ test('courier request for a known customer: the saved address is quoted, the fee
 });
 
 test('courier request for a new customer: the address search, a changed number checked again, an out-of-area refusal', async (t) => {
-  const { page, form, errors } = await openForm(t);
+  const { page, form, errors, expectConsole } = await openForm(t);
+  expectConsole(
+    failedRequest(400, '/shipping/v1.0/merchants/6b1f2c3d-0001-4a5b-9c8d-000000000001/deliveryAvailabilities'),
+    appWarning("[CorvixRepository] Couldn't get delivery availability FetchDataException: Http status error [400]"),
+    appWarning("[CorvixBloc] Couldn't get corvix availability DataException: FetchDataException { statusCode: [400] message: Http status error [400] }"),
+  );
   await lookUp(form, '11955554444');
   await form.getByRole('button', { name: 'Cadastrar cliente' }).click();
   await form.getByRole('heading', { name: 'Preencha as informações para entrega' }).waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openSideMenu, openStoreManagement, topPage } from './harness.mjs';
+import { closeBrowser, failedRequest, openSideMenu, openStoreManagement, topPage } from './harness.mjs';
 import { breakableAmounts, breakableAmountsIn } from './look-helpers.mjs';
 
 after(closeBrowser);
@@ -39,7 +39,8 @@ test('delivery settings: the summary from the side menu, "Visualizar", the table
 });
 
 test('delivery settings: a failing summary shows the error view, and "Tentar novamente" loads it', async (t) => {
-  const { page, errors } = await openStoreManagement(t);
+  const { page, errors, expectConsole } = await openStoreManagement(t);
+  expectConsole(failedRequest(500, '/app-bff/delivery-settings/delivery-parameters/summary'));
   await page.evaluate(() => window.zelmoDemo.failRequests(['/app-bff/delivery-settings/delivery-parameters/summary']));
   await openSummaryFromMenu(page);
   const summary = topPage(page);

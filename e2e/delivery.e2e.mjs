@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { baseUrl, closeBrowser, openSignedIn, topPage } from './harness.mjs';
+import { appWarning, baseUrl, closeBrowser, failedRequest, openSignedIn, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -48,7 +48,12 @@ const courier = (page) =>
   });
 
 test('delivery tracking: map, header, timeline and sheet; the courier moves every 30 s; a failed poll shows its bar and the retry resumes', async (t) => {
-  const { page, context, errors } = await openBoard(t);
+  const { page, context, errors, expectConsole } = await openBoard(t);
+  expectConsole(
+    failedRequest(500, '/order/v1.0/orders/b0a1c2d3-0000-4000-8000-000000000140/tracking'),
+    appWarning("[DeliveryRepository] Couldn't get tracking delivery ErrorServerException: Http status error [500]"),
+    appWarning("[DeliveryBloc] Couldn't get delivery information DataException: ErrorServerException { statusCode: [500] message: Http status error [500] }"),
+  );
   const outside = watchRequests(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: new URL(baseUrl()).origin,

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { baseUrl, closeBrowser, watchContentSecurityPolicy } from './harness.mjs';
+import { appWarning, baseUrl, closeBrowser } from './harness.mjs';
 import { enterBoard, openBoard } from './board-helpers.mjs';
 
 after(closeBrowser);
 
 /** A further tab of the journey's browser, signed in already, on its board. */
-async function openAnotherBoard(context, errors) {
+async function openAnotherBoard(context) {
   const page = await context.newPage();
-  page.on('pageerror', (error) => errors.push(error));
-  watchContentSecurityPolicy(page, errors);
   await page.goto(new URL('/', baseUrl()).href);
   await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 30000 });
   await enterBoard(page, { firstTime: false });
@@ -45,7 +43,7 @@ const card = (page, orderId) =>
 
 test('three tabs of one browser place orders in turn: every order reaches every board', { timeout: 240_000 }, async (t) => {
   const { page: first, context, errors } = await openBoard(t);
-  const pages = [first, await openAnotherBoard(context, errors), await openAnotherBoard(context, errors)];
+  const pages = [first, await openAnotherBoard(context), await openAnotherBoard(context)];
 
   const placed = [];
   for (let round = 0; round < 3; round += 1) {
@@ -70,8 +68,12 @@ test('three tabs of one browser place orders in turn: every order reaches every 
 });
 
 test('a crashed tab: another tab of the browser is answered by the demo back end within 2 s and goes on', async (t) => {
-  const { page: first, context, errors } = await openBoard(t);
-  const second = await openAnotherBoard(context, errors);
+  const { page: first, context, errors, expectConsole } = await openBoard(t);
+  expectConsole(
+    appWarning("[ChatRepository] Couldn't list chats NetworkException: Request aborted"),
+    appWarning("[BoardBloc] Couldn't get chats DataException: NetworkException { statusCode: [-1] message: Request aborted }"),
+  );
+  const second = await openAnotherBoard(context);
   const left = watchNetwork(context, second);
   // The mock service worker runs in the process of the page that started it: that page crashes.
   const crashed = first.waitForEvent('crash');

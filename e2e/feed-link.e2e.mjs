@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { feedTab, openMainPage, waitForRoutes } from './feed-helpers.mjs';
-import { closeBrowser, topPage } from './harness.mjs';
+import { closeBrowser, failedRequest, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -65,7 +65,8 @@ test('the link step: an item linked, unlinked and linked again, then "Publish" s
 });
 
 test('a failed publish shows the error view; "Try Again" after the fault ends on the sent-for-review page', async (t) => {
-  const { page, link, errors } = await openLinkStep(t);
+  const { page, link, errors, expectConsole } = await openLinkStep(t);
+  expectConsole(failedRequest(500, '/app-bff/feed/v1/merchants/6b1f2c3d-0001-4a5b-9c8d-000000000001/posts'));
   await link.getByRole('button', { name: /^Menu/ }).click();
   await page.evaluate(() => window.zelmoDemo.failRequests(['/posts']));
   await link.getByRole('button', { name: 'Publish' }).click();

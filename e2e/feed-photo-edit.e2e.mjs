@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { feedTab, generatedJpegs, openMainPage, waitForRoutes } from './feed-helpers.mjs';
-import { closeBrowser, topPage } from './harness.mjs';
+import { appWarning, closeBrowser, failedRequest, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -72,7 +72,11 @@ test('a phone photo cropped twice and filtered reaches the caption step 1080 wid
 });
 
 test('a failed upload keeps the filtered photo; "Next" again reaches the caption step. A camera photo goes the same road', async (t) => {
-  const { page, sheet, errors } = await openSourceSheet(t);
+  const { page, sheet, errors, expectConsole } = await openSourceSheet(t);
+  expectConsole(
+    failedRequest(500, '/app-bff/gallery/menu/gallery/upload'),
+    appWarning("[GalleryBloc] Couldn't upload photo ErrorServerException: Http status error [500]"),
+  );
   const [photo] = await generatedJpegs(page, 1, { width: 4000, height: 3000, prefix: 'camera' });
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: /^Camera/ }).click();

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { waitForRoutes } from './feed-helpers.mjs';
-import { closeBrowser, openStoreManagement, topPage, touchPull } from './harness.mjs';
+import {
+  appWarning,
+  closeBrowser,
+  failedRequest,
+  openStoreManagement,
+  topPage,
+  touchPull,
+} from './harness.mjs';
 
 after(closeBrowser);
 
@@ -16,7 +23,8 @@ async function openPublications(t) {
 }
 
 const list = (page) => topPage(page).getByRole('list');
-const amberMessage = (page) => page.getByRole('button', { name: 'Publicação não foi aprovada e precisa de ajustes, saiba mais.' });
+const amberMessage = (page) =>
+  page.getByRole('button', { name: 'Publicação não foi aprovada e precisa de ajustes, saiba mais.' });
 
 async function scrollToEnd(page) {
   await topPage(page)
@@ -42,10 +50,15 @@ test('Recent: the cards, the next page at the 10th, the grid, the amber message 
 
   // The 10th card asks for the rest.
   await scrollToEnd(page);
-  await page.waitForFunction(() => document.querySelector('section[data-route="/feed/publication"] [role="list"]')?.dataset.count === '14');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('section[data-route="/feed/publication"] [role="list"]')?.dataset.count === '14',
+  );
   // The list's height follows the count a frame later: scroll to the end until the last card shows.
   await page.waitForFunction(() => {
-    const scroller = document.querySelector('section[data-route="/feed/publication"] [data-testid="smart-refresher-scroller"]');
+    const scroller = document.querySelector(
+      'section[data-route="/feed/publication"] [data-testid="smart-refresher-scroller"]',
+    );
     if (!scroller) return false;
     scroller.scrollTop = scroller.scrollHeight;
     return scroller.querySelector('[aria-label="41 impressões"]') !== null;
@@ -74,13 +87,23 @@ test('Recent: the cards, the next page at the 10th, the grid, the amber message 
   await waitForRoutes(page, '/,/feed/publication,/feed/gallery');
   await page.goBack();
   await waitForRoutes(page, '/,/feed/publication');
-  await page.waitForFunction(() => document.querySelector('section[data-route="/feed/publication"]')?.querySelector('[data-testid="feed-big-card"]'));
+  await page.waitForFunction(() =>
+    document
+      .querySelector('section[data-route="/feed/publication"]')
+      ?.querySelector('[data-testid="feed-big-card"]'),
+  );
   assert.ok(reloads.length >= 2, 'both lists are asked again');
   assert.deepEqual(errors, []);
 });
 
 test('Under review: both bands, the explanation sheet, "Ver análise"; deleting a post, failing and then done', async (t) => {
-  const { page, errors } = await openPublications(t);
+  const { page, errors, expectConsole } = await openPublications(t);
+  expectConsole(
+    failedRequest(500, '/app-bff/feed/v1/merchants/6b1f2c3d-0001-4a5b-9c8d-000000000001/posts/post-018'),
+    appWarning(
+      "[DeletePostConfirmationModal] Couldn't remove publication ErrorServerException: Http status error [500]",
+    ),
+  );
   const screen = topPage(page);
   await screen.getByTestId('feed-big-card').first().waitFor();
   await filterTo(page, 'Recentes', /Em análise/);
@@ -105,7 +128,9 @@ test('Under review: both bands, the explanation sheet, "Ver análise"; deleting 
   await screen.getByRole('button', { name: 'Mais opções' }).first().click();
   await page.getByRole('dialog').getByRole('button', { name: 'Excluir publicação' }).click();
   const confirmation = page.getByRole('dialog', { name: 'Excluir publicação' }).last();
-  await confirmation.getByText('Deseja mesmo excluir esta publicação? Ela não será mais analisada e nem publicada.').waitFor();
+  await confirmation
+    .getByText('Deseja mesmo excluir esta publicação? Ela não será mais analisada e nem publicada.')
+    .waitFor();
   await confirmation.getByRole('button', { name: 'Excluir', exact: true }).click();
   await page.getByText('Não foi possível deletar esta publicação, tente novamente mais tarde').waitFor();
   await waitForRoutes(page, '/,/feed/publication,/post-options-modal,/delete-post-confirmation-modal');
@@ -114,7 +139,10 @@ test('Under review: both bands, the explanation sheet, "Ver análise"; deleting 
   await confirmation.getByRole('button', { name: 'Excluir', exact: true }).click();
   await page.getByText('Publicação excluída').waitFor();
   await waitForRoutes(page, '/,/feed/publication');
-  await page.waitForFunction(() => document.querySelector('section[data-route="/feed/publication"] [role="list"]')?.dataset.count === '3');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('section[data-route="/feed/publication"] [role="list"]')?.dataset.count === '3',
+  );
   assert.equal(await screen.getByRole('button', { name: 'Publicação em análise' }).count(), 0);
   assert.deepEqual(errors, []);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { openMainPage, waitForRoutes } from './feed-helpers.mjs';
-import { closeBrowser, topPage } from './harness.mjs';
+import { appWarning, closeBrowser, failedRequest, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -64,7 +64,11 @@ test('the store gallery introduces itself once: after 2 seconds, its second page
 });
 
 test('a long press and two taps delete three photos: the count and a grid three shorter; a failed one tells and reloads', async (t) => {
-  const { page, errors } = await openMainPage(t, { locale: 'en-US' });
+  const { page, errors, expectConsole } = await openMainPage(t, { locale: 'en-US' });
+  expectConsole(
+    failedRequest(500, '/app-bff/gallery/menu/gallery/photo-005'),
+    appWarning("[StoreGalleryOptionBloc] Couldn't remove publication ErrorServerException: Http status error [500]"),
+  );
   await openGallery(page);
   // A tap outside closes the introduction too.
   await page.getByRole('dialog', { name: 'Manage gallery' }).waitFor({ timeout: 10000 });
@@ -84,7 +88,7 @@ test('a long press and two taps delete three photos: the count and a grid three 
   await waitForRoutes(page, '/,/feed/store-gallery');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="store-gallery-grid"] button').length === 13);
   assert.equal(await page.getByText('2 deleted photos').count(), 0);
-  assert.deepEqual(errors.filter((e) => !String(e).includes('500')), []);
+  assert.deepEqual(errors, []);
 });
 
 /** Records each view transition and the pictures it animated, once the browser has set them up. */

@@ -1,12 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { feedTab, openMainPage } from './feed-helpers.mjs';
-import { closeBrowser, openSideMenu, topPage } from './harness.mjs';
+import { appWarning, closeBrowser, failedRequest, openSideMenu, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
 test('the Feed tab: last publication, rejected posts and the three ways on; a failed load and its retry', async (t) => {
-  const { page, errors } = await openMainPage(t);
+  const { page, errors, expectConsole } = await openMainPage(t);
+  expectConsole(
+    failedRequest(500, '/app-bff/feed/v1/merchants/6b1f2c3d-0001-4a5b-9c8d-000000000001/posts'),
+    appWarning("[FeedHomeBloc] Couldn't get the last publication's views ErrorServerException: Http status error [500]"),
+  );
   await topPage(page).getByRole('button', { name: 'Feed' }).click();
 
   const tab = feedTab(page);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { pickMonth } from './month-picker.mjs';
 import { settled } from './axe-helpers.mjs';
-import { closeBrowser, openSignedIn, topPage, touchPull } from './harness.mjs';
+import { appWarning, closeBrowser, failedRequest, openSignedIn, topPage, touchPull } from './harness.mjs';
 import { breakableAmounts, breakableAmountsIn } from './look-helpers.mjs';
 
 after(closeBrowser);
@@ -12,8 +12,13 @@ const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames());
 
 /** The month summary through the current-month app link. */
 async function openMonthSummary(page) {
-  await page.evaluate((store) => window.zelmoDemo.openAppLink(`zelmopartner://restaurant/${store}/financial/current-month`), STORE);
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/month-summary', undefined, { timeout: 10000 });
+  await page.evaluate(
+    (store) => window.zelmoDemo.openAppLink(`zelmopartner://restaurant/${store}/financial/current-month`),
+    STORE,
+  );
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/month-summary', undefined, {
+    timeout: 10000,
+  });
   return topPage(page);
 }
 
@@ -23,11 +28,12 @@ const monthTitle = (back) => {
   return new Intl.DateTimeFormat('pt-BR', { month: 'long' }).format(date) + ' de ' + date.getFullYear();
 };
 
-
 test('month summary: cards, open month, timeline, another month, a month without sales, a pull-down', async (t) => {
   const { page, errors } = await openSignedIn(t);
   // Six months back, as if the remote configuration had said so before.
-  await page.evaluate(() => window.zelmoDemo.setRemoteConfig('financial_month_count', { enabled: true, value: 6 }));
+  await page.evaluate(() =>
+    window.zelmoDemo.setRemoteConfig('financial_month_count', { enabled: true, value: 6 }),
+  );
   const screen = await openMonthSummary(page);
   await screen.getByText('Balanço geral').waitFor();
   await screen.getByText('Vendas concluídas').waitFor();
@@ -52,7 +58,9 @@ test('month summary: cards, open month, timeline, another month, a month without
   const back3 = new Date(new Date().getFullYear(), new Date().getMonth() - 3, 1);
   const key = `${back3.getFullYear()}-${String(back3.getMonth() + 1).padStart(2, '0')}`;
   const reloads = Promise.all(
-    ['/revenues/monthly-summary', '/revenues/periods'].map((path) => page.waitForRequest((r) => r.url().includes(path) && r.url().includes(`referenceMonth=${key}`))),
+    ['/revenues/monthly-summary', '/revenues/periods'].map((path) =>
+      page.waitForRequest((r) => r.url().includes(path) && r.url().includes(`referenceMonth=${key}`)),
+    ),
   );
   await touchPull(page, screen.getByTestId('smart-refresher-scroller'));
   await reloads;
@@ -61,7 +69,16 @@ test('month summary: cards, open month, timeline, another month, a month without
 });
 
 test('month summary: a failing month shows the error view and its retry loads it', async (t) => {
-  const { page, errors } = await openSignedIn(t);
+  const { page, errors, expectConsole } = await openSignedIn(t);
+  expectConsole(
+    failedRequest(
+      500,
+      '/app-bff/billing-v2/financial/6b1f2c3d-0001-4a5b-9c8d-000000000001/revenues/monthly-summary',
+    ),
+    appWarning(
+      "[getMonthlySummary] Couldn't getMonthlySummary ErrorServerException: Http status error [500]",
+    ),
+  );
   await page.evaluate(() => window.zelmoDemo.failRequests(['/revenues/monthly-summary']));
   const screen = await openMonthSummary(page);
   await screen.getByText('Ops! Houve um erro. Tente novamente mais tarde.').waitFor();
@@ -80,7 +97,13 @@ test('payout details: the month values and rows; a paid period with its account 
   screen = topPage(page);
   await screen.getByText('Repasses calculados').waitFor();
   await screen.getByText('Valor já transferido').waitFor();
-  for (const row of ['Recebido pelo Zelmo', 'Taxas e comissões', 'Outros lançamentos', 'Incentivos promocionais da loja', 'Total']) {
+  for (const row of [
+    'Recebido pelo Zelmo',
+    'Taxas e comissões',
+    'Outros lançamentos',
+    'Incentivos promocionais da loja',
+    'Total',
+  ]) {
     await screen.getByText(row, { exact: true }).waitFor();
   }
   await page.goBack();
@@ -89,7 +112,10 @@ test('payout details: the month values and rows; a paid period with its account 
   screen = topPage(page);
   await pickMonth(page, screen, 1);
   await screen.getByText('Balanço geral').waitFor();
-  await screen.getByText(/^Pago em /).first().click();
+  await screen
+    .getByText(/^Pago em /)
+    .first()
+    .click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/onlending-period-detail');
   screen = topPage(page);
   await screen.getByText('Conta de destino:').waitFor();
@@ -109,7 +135,14 @@ test('payout details: the month values and rows; a paid period with its account 
 });
 
 test('period detail: a failing detail shows the error view, its retry loads it, a pull-down reloads it', async (t) => {
-  const { page, errors } = await openSignedIn(t);
+  const { page, errors, expectConsole } = await openSignedIn(t);
+  expectConsole(
+    failedRequest(
+      500,
+      '/app-bff/billing-v2/v3/merchants/6b1f2c3d-0001-4a5b-9c8d-000000000001/period/details',
+    ),
+    appWarning("[getPeriodDetails] Couldn't getPeriodDetail ErrorServerException: Http status error [500]"),
+  );
   let screen = await openMonthSummary(page);
   await page.evaluate(() => window.zelmoDemo.failRequests(['/period/details']));
   await screen.getByText('Em aberto', { exact: true }).click();
@@ -129,10 +162,15 @@ test('entries: the fees of a period, an entry explained, grouped occurrences, an
   const { page, errors } = await openSignedIn(t);
   let screen = await openMonthSummary(page);
   await pickMonth(page, screen, 1);
-  await screen.getByText(/^Pago em /).first().click();
+  await screen
+    .getByText(/^Pago em /)
+    .first()
+    .click();
   screen = topPage(page);
   await screen.getByText('Taxas e comissões', { exact: true }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/onlending-detailed-detail-modal');
+  await page.waitForFunction(
+    () => window.zelmoDemo.routeNames().at(-1) === '/onlending-detailed-detail-modal',
+  );
   screen = topPage(page);
   await screen.getByText('Comissão Zelmo (12%)').waitFor();
   await screen.getByText(/^\d+ pedidos concluídos$/).waitFor();
@@ -157,7 +195,9 @@ test('entries: the fees of a period, an entry explained, grouped occurrences, an
   await screen.getByText('Em aberto', { exact: true }).click();
   screen = topPage(page);
   await screen.getByText('Incentivos promocionais da loja', { exact: true }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/onlending-detailed-detail-modal');
+  await page.waitForFunction(
+    () => window.zelmoDemo.routeNames().at(-1) === '/onlending-detailed-detail-modal',
+  );
   await topPage(page).getByText('Vendas ainda não disponíveis').waitFor();
   assert.deepEqual(errors, []);
 });
@@ -190,21 +230,36 @@ test('amounts keep to one line: the month summary, its details of the current an
         const last = lines[lines.length - 1];
         const box = icon.getBoundingClientRect();
         const middle = (box.top + box.bottom) / 2;
-        return { title: icon.parentElement.textContent, lines: lines.length, onLastLine: middle > last.top && middle < last.bottom && box.left >= last.right };
+        return {
+          title: icon.parentElement.textContent,
+          lines: lines.length,
+          onLastLine: middle > last.top && middle < last.bottom && box.left >= last.right,
+        };
       }),
     );
-    assert.ok(icons.some((icon) => icon.lines > 1), `no title wraps: ${JSON.stringify(icons)}`);
-    assert.deepEqual(icons.filter((icon) => !icon.onLastLine), []);
+    assert.ok(
+      icons.some((icon) => icon.lines > 1),
+      `no title wraps: ${JSON.stringify(icons)}`,
+    );
+    assert.deepEqual(
+      icons.filter((icon) => !icon.onLastLine),
+      [],
+    );
     await page.goBack();
     await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/month-summary');
     screen = topPage(page);
   }
-  await screen.getByText(/^Pago em /).first().click();
+  await screen
+    .getByText(/^Pago em /)
+    .first()
+    .click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/onlending-period-detail');
   await topPage(page).getByText('Subtotal do período').waitFor();
   await check('paid period');
   await topPage(page).getByText('Taxas e comissões', { exact: true }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/onlending-detailed-detail-modal');
+  await page.waitForFunction(
+    () => window.zelmoDemo.routeNames().at(-1) === '/onlending-detailed-detail-modal',
+  );
   await topPage(page).getByText('Comissão Zelmo (12%)').waitFor();
   await check('fees of the period');
   // The monthly fee's line names the sales it was charged on.

@@ -193,6 +193,12 @@ function limitJourney(t, context, page) {
  * Opens the app in a fresh phone-sized context; saves a screenshot under e2e/artifacts when the
  * test fails. `locale` sets the device language; `url` opens another address than the app's route.
  * `beforeLoad` runs on the context before the page opens (an init script standing in for the device).
+ *
+ * Every page of the context is watched: an uncaught error, and every console message of type error
+ * or warning, lands in `errors`, and a journey that ends with one fails even where it never asserts
+ * `errors`. A journey that provokes a message on purpose (a request it makes fail, which the browser
+ * and the app's log report) declares it with `expectConsole`, precisely: its type, its whole text
+ * and a part of the address it names (`failedRequest`, `appWarning`).
  */
 export async function openApp(t, { path: route = '/', url, locale = 'pt-BR', beforeLoad } = {}) {
   const context = await (
@@ -209,35 +215,87 @@ export async function openApp(t, { path: route = '/', url, locale = 'pt-BR', bef
   // by default, which the app's own chunks fill on a long journey.
   await context.addInitScript(() => performance.setResourceTimingBufferSize(10000));
   await beforeLoad?.(context);
+  const errors = [];
+  const expected = [];
+  context.on('page', (opened) => watchConsole(opened, errors, expected));
   const page = await context.newPage();
+  watchConsole(page, errors, expected);
   limitEvaluations(page);
   limitJourney(t, context, page);
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  watchContentSecurityPolicy(page, errors);
   t.after(async () => {
-    if (t.passed === false || errors.length > 0) await saveScreenshot(page, t);
+    // What the pages logged during the journey; closing them aborts their requests, which is no fault.
+    const logged = [...errors];
+    if (t.passed === false || logged.length > 0) await saveScreenshot(page, t);
     await context.close();
+    if (logged.length > 0) throw new Error(`the page logged errors or warnings:\n${logged.map(String).join('\n')}`);
   });
   await page.goto(url ?? new URL(route, baseUrl()).href);
-  return { page, context, errors };
+  /**
+   * Declares console messages this journey provokes on purpose: they are then no errors of the page,
+   * also when they came before the declaration (while a helper opened the page).
+   */
+  const expectConsole = (...entries) => {
+    expected.push(...entries);
+    for (let index = errors.length - 1; index >= 0; index--)
+      if (errors[index].console && entries.some((entry) => declares(entry, errors[index].console))) errors.splice(index, 1);
+  };
+  return { page, context, errors, expectConsole };
 }
 
+const STATUS_TEXTS = { 400: 'Bad Request', 401: 'Unauthorized', 404: 'Not Found', 500: 'Internal Server Error' };
+
+/** The browser's own line for a request whose path contains `path`, answered with `status`. */
+export function failedRequest(status, path) {
+  const text = `Failed to load resource: the server responded with a status of ${status} (${STATUS_TEXTS[status]})`;
+  return { type: 'error', text, url: path };
+}
+
+/** A warning line of the app's developer log, whole: its name in brackets, its text and its error (its stack aside). */
+export function appWarning(text) {
+  return { type: 'warning', text };
+}
+
+/** A logged error's stack follows its line, with the build's file names in it. */
+const firstLine = (text) => text.split('\n')[0];
+
+/** Whether `entry` of a journey's declarations names `message` (its type, text and address). */
+function declares(entry, message) {
+  return (
+    entry.type === message.type &&
+    (entry.text instanceof RegExp ? entry.text.test(message.text) : entry.text === firstLine(message.text)) &&
+    (entry.url === undefined || message.url.includes(entry.url))
+  );
+}
+
+/** The pages already watched, so a page watched twice records each message once. */
+const watched = new WeakSet();
+
 /**
- * A request or code that the page's content security policy refused counts as an error of the page,
- * and so does a script that a frame's sandbox blocked (the demo's stand-in pages carry none). Mind
- * that Playwright's fake clock (page.clock.install) puts its own script in every frame, which a
- * fully sandboxed frame blocks just the same.
+ * Records in `errors` each uncaught error of `page` and each console message of type error or
+ * warning (a request or code the content security policy refused, a script a frame's sandbox
+ * blocked, a failed request, the app's own warnings...), save those `expected` declares: an entry
+ * names a message of its type whose first line is its `text` (or whose text matches it, a RegExp)
+ * and whose source address contains its `url` (`failedRequest`, `appWarning`). Mind that
+ * Playwright's fake clock (page.clock.install) puts its own script in every frame, which a fully
+ * sandboxed frame blocks.
  */
-export function watchContentSecurityPolicy(page, errors) {
+export function watchConsole(page, errors, expected = []) {
+  if (watched.has(page)) return;
+  watched.add(page);
+  page.on('pageerror', (error) => errors.push(error));
   page.on('console', (message) => {
-    if (
-      message.type() === 'error' &&
-      /Content Security Policy|Blocked script execution .* sandboxed/i.test(message.text())
-    )
-      errors.push(new Error(message.text()));
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
+    const seen = { type, text: message.text(), url: message.location()?.url ?? '' };
+    if (expected.some((entry) => declares(entry, seen))) return;
+    const error = new Error(`console ${type}: ${seen.text}${seen.url ? ` (${seen.url})` : ''}`);
+    error.console = seen;
+    errors.push(error);
   });
 }
+
+/** The former name of `watchConsole`, which watches far more than the content security policy now. */
+export const watchContentSecurityPolicy = watchConsole;
 
 /** Opens the app, signs the demo account in and waits until the splash has made way for a start page. */
 export async function openSignedIn(t, options = {}) {
@@ -255,17 +313,6 @@ export async function openSignedIn(t, options = {}) {
     { timeout: 15000 },
   );
   return opened;
-}
-
-export async function screenshot(page, name) {
-  mkdirSync(artifacts, { recursive: true });
-  const file = path.join(artifacts, `${name}.png`);
-  await page.screenshot({ path: file });
-  return file;
-}
-
-export function artifactsExist() {
-  return existsSync(artifacts);
 }
 
 /** The page route on top of the navigator (covered pages stay mounted but hidden). */

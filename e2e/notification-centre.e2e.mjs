@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
+import { appWarning, closeBrowser, failedRequest, openStoreManagement, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -59,7 +59,11 @@ test('the communication banner keeps 16 below it, as the survey banner above it 
 });
 
 test('without a communication the survey banner keeps 16 above the first notification', async (t) => {
-  const { page, errors } = await openStoreManagement(t);
+  const { page, errors, expectConsole } = await openStoreManagement(t);
+  expectConsole(
+    failedRequest(500, '/app-bff/cms/partnerapp-communications'),
+    appWarning("Couldn't get homeBanner DataException: ErrorServerException { statusCode: [500] message: Http status error [500] }"),
+  );
   await page.evaluate(() => window.zelmoDemo.failRequests(['/cms/partnerapp-communications']));
   const centre = await openCentreTab(page);
   const survey = centre.getByRole('button', { name: /Conte o que você acha do app/ });
@@ -107,7 +111,12 @@ test('every item opens what it names: the cancelled order by its number, the bad
 });
 
 test('the settings: onboarding first, the switches saved, a failing change told, and the fourth opening straight to the switches', async (t) => {
-  const { page, errors } = await openStoreManagement(t);
+  const { page, errors, expectConsole } = await openStoreManagement(t);
+  expectConsole(
+    failedRequest(500, '/app-bff/config/push/channels'),
+    appWarning("Couldn't edit notification config channels ErrorServerException: Http status error [500]"),
+    appWarning("Couldn't toggle notification status DataException: ErrorServerException { statusCode: [500] message: Http status error [500] }"),
+  );
   const centre = await openCentreTab(page);
   const openSettings = async () => {
     await centre.getByRole('button', { name: 'Configurar notificações' }).click();

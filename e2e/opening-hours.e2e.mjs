@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { seriousFindings } from './axe-helpers.mjs';
-import { closeBrowser, openSideMenu, openStoreManagement, topPage } from './harness.mjs';
+import { closeBrowser, failedRequest, openSideMenu, openStoreManagement, topPage } from './harness.mjs';
 import { fling, swipe, touchTap } from './touch.mjs';
 import { handlePoint, sheetTop, turnRows, watchSheet, wheelAtRest, wheelPoint } from './wheel-helpers.mjs';
 
@@ -32,7 +32,8 @@ async function pickHour(page, box, hour) {
 }
 
 test('the week: add a period, change it and delete it; a change over scheduled orders warns; a failed check changes nothing', async (t) => {
-  const { page, errors } = await openHoursPage(t);
+  const { page, errors, expectConsole } = await openHoursPage(t);
+  expectConsole(failedRequest(500, '/app-bff/orders/scheduled:shift'));
 
   await topPage(page).getByRole('button', { name: 'Novo' }).click();
   const editor = () => topPage(page);
@@ -73,7 +74,8 @@ test('the week: add a period, change it and delete it; a change over scheduled o
 });
 
 /** The start or end box of the editor (its button shows the hour chosen). */
-const hourBox = (page, box) => topPage(page).getByText(box, { exact: true }).locator('xpath=..').getByRole('button');
+const hourBox = (page, box) =>
+  topPage(page).getByText(box, { exact: true }).locator('xpath=..').getByRole('button');
 
 /** Taps a box open and waits until its wheel's sheet has come up. */
 async function openWheel(page, box) {
@@ -171,7 +173,9 @@ test('the hours sheet moves by its top alone: a short drag of the handle springs
   const short = await moves();
   assert.ok(short.down >= 50 && !short.gone, `the sheet followed the handle ${short.down} px down`);
   assert.deepEqual(
-    await page.locator('[data-testid="quintora-bottom-sheet"]').evaluate((sheet) => [getComputedStyle(sheet).transform, sheet.hasAttribute('data-dragging')]),
+    await page
+      .locator('[data-testid="quintora-bottom-sheet"]')
+      .evaluate((sheet) => [getComputedStyle(sheet).transform, sheet.hasAttribute('data-dragging')]),
     ['none', false],
   );
 
@@ -204,12 +208,20 @@ test('the pauses: add one, open it and end it', async (t) => {
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/scheduled_pause_new'));
   await topPage(page).getByRole('textbox', { name: 'Nome da pausa programada' }).fill('Treino da equipe');
   await topPage(page).getByRole('button', { name: 'Adicionar pausa' }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'), undefined, { timeout: 10000 });
+  await page.waitForFunction(
+    () => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'),
+    undefined,
+    { timeout: 10000 },
+  );
   await topPage(page).getByText('Treino da equipe').click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/scheduled_pause'));
   await topPage(page).getByRole('button', { name: 'Excluir item' }).click();
   await page.getByRole('button', { name: 'Excluir', exact: true }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'), undefined, { timeout: 10000 });
+  await page.waitForFunction(
+    () => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'),
+    undefined,
+    { timeout: 10000 },
+  );
   await topPage(page).getByText('Inventário').waitFor({ timeout: 10000 });
   assert.equal(await topPage(page).getByText('Treino da equipe').count(), 0);
   assert.deepEqual(errors, []);
@@ -238,7 +250,9 @@ test('the peso store: its week in 12-hour times, an off-wheel period changed wit
   await openSideMenu(page);
   await topPage(page).getByRole('button', { name: 'Trocar loja' }).click();
   await page.getByRole('dialog').getByText('Arepas del Parque').click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, { timeout: 15000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, {
+    timeout: 15000,
+  });
   await topPage(page).getByRole('button', { name: 'Arepas del Parque' }).waitFor({ timeout: 10000 });
 
   // Scheduled ordering is off for this store: the sheet offers to turn it on.
@@ -263,7 +277,11 @@ test('the peso store: its week in 12-hour times, an off-wheel period changed wit
   await pickHour(page, 'Das', '06:00 p.m.');
   await pickHour(page, 'Até', '10:30 p.m.');
   await topPage(page).getByRole('button', { name: 'Atualizar horário' }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'), undefined, { timeout: 10000 });
+  await page.waitForFunction(
+    () => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'),
+    undefined,
+    { timeout: 10000 },
+  );
   await topPage(page).getByRole('heading', { name: 'Segunda' }).waitFor();
   for (let i = 0; i < 3; i++) await topPage(page).getByRole('button', { name: 'Próximo dia' }).click();
   await block(page, '06:00 p.m. - 10:30 p.m.').waitFor({ timeout: 10000 });
@@ -278,7 +296,9 @@ test('the peso store: its week in 12-hour times, an off-wheel period changed wit
   const communication = page.getByRole('dialog');
   await communication.getByText('Novedades en el aplicativo').waitFor({ timeout: 20000 });
   await communication.getByRole('button', { name: 'Fechar' }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/,/opening_hours', undefined, { timeout: 10000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/,/opening_hours', undefined, {
+    timeout: 10000,
+  });
   await topPage(page).getByRole('heading', { name: 'Segunda' }).waitFor({ timeout: 10000 });
   for (let i = 0; i < 3; i++) await topPage(page).getByRole('button', { name: 'Próximo dia' }).click();
   await block(page, '06:00 p.m. - 10:30 p.m.').waitFor({ timeout: 10000 });

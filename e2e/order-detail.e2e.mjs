@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openSignedIn, topPage } from './harness.mjs';
+import { appWarning, closeBrowser, failedRequest, openSignedIn, topPage } from './harness.mjs';
 import { settled } from './axe-helpers.mjs';
 import { breakableAmounts, drawnOutside, handleSpacing, look } from './look-helpers.mjs';
 
@@ -29,7 +29,12 @@ async function openBoard(t, locale = 'en-US') {
 }
 
 test('order detail: a new order opens from its route with its items and total, a failed confirm is told, a confirm closes it', async (t) => {
-  const { page, errors } = await openBoard(t);
+  const { page, errors, expectConsole } = await openBoard(t);
+  expectConsole(
+    failedRequest(500, '/order/v1.0/orders/b0a1c2d3-0000-4000-8000-000000000101/confirm'),
+    appWarning("[OrderRepositoryApiImpl] Couldn't confirm order:b0a1c2d3-0000-4000-8000-000000000101 from /orders ErrorServerException: Http status error [500]"),
+    appWarning("[OrderDetailBloc] Couldn't get response from confirm DataException: ErrorServerException { statusCode: [500] message: Http status error [500] }"),
+  );
   assert.equal(await page.evaluate((id) => window.zelmoDemo.openOrderDetail(id), NEW_ORDER), true);
   const detail = topPage(page);
   await detail.getByRole('heading', { name: 'Order details' }).waitFor();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { baseUrl, closeBrowser, topPage, watchContentSecurityPolicy } from './harness.mjs';
+import { baseUrl, closeBrowser, topPage } from './harness.mjs';
 import { enterBoard, openBoard } from './board-helpers.mjs';
 
 after(closeBrowser);
@@ -18,8 +18,6 @@ test('two tabs of one browser: an order that arrives shows on both boards, polle
 
   // A second tab of the same browser: signed in already, straight to the choice of management.
   const second = await context.newPage();
-  second.on('pageerror', (error) => errors.push(error));
-  watchContentSecurityPolicy(second, errors);
   second.on('request', (request) => void (request.url().includes('events:polling') && (polled.second += 1)));
   await second.goto(new URL('/', baseUrl()).href);
   await second.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 30000 });

@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openSideMenu, openSignedIn, openStoreManagement, touchPull, topPage } from './harness.mjs';
+import {
+  appWarning,
+  closeBrowser,
+  failedRequest,
+  openSideMenu,
+  openSignedIn,
+  openStoreManagement,
+  topPage,
+  touchPull,
+} from './harness.mjs';
 import { breakableAmounts } from './look-helpers.mjs';
 
 after(closeBrowser);
@@ -59,7 +68,13 @@ test('a past order opened from its link shows its items, values and history; a f
 });
 
 test('the refund card: green with the portal link, amber with its reason, and an error view whose retry recovers', async (t) => {
-  const { page, context, errors } = await openSignedIn(t);
+  const { page, context, errors, expectConsole } = await openSignedIn(t);
+  expectConsole(
+    failedRequest(500, '/app-bff/preform/v1/order/9a0c1e00-0002-4d00-8e00-000000000002/refundable'),
+    appWarning(
+      "[OrderDetailPresenter] Couldn't load the refund status ErrorServerException: Http status error [500]",
+    ),
+  );
   let detail = await openOrder(page, REFUNDABLE);
   await detail.getByText('Você pode contestar este cancelamento').waitFor({ timeout: 10000 });
   const [portal] = await Promise.all([
@@ -88,7 +103,13 @@ test('the refund card: green with the portal link, amber with its reason, and an
 });
 
 test('a detail that fails to load shows the error view; its retry loads the order', async (t) => {
-  const { page, errors } = await openSignedIn(t);
+  const { page, errors, expectConsole } = await openSignedIn(t);
+  expectConsole(
+    failedRequest(500, '/app-bff/orders/9a0c1e00-0000-4d00-8e00-000000000000'),
+    appWarning(
+      "[OrderDetailPresenter] Couldn't load the order detail ErrorServerException: Http status error [500]",
+    ),
+  );
   await failRequests(page, [`/orders/${WITH_FEES}`]);
   const detail = await openOrder(page, WITH_FEES);
   const retry = detail.getByRole('button', { name: 'Tentar novamente' });
@@ -103,7 +124,13 @@ test('a detail that fails to load shows the error view; its retry loads the orde
 const rows = (page) => topPage(page).locator('li button');
 
 test('the history list: pages while scrolling, a search and its clearing, an empty search, a row opening its detail, and a failed refresh', async (t) => {
-  const { page, errors } = await openSignedIn(t);
+  const { page, errors, expectConsole } = await openSignedIn(t);
+  expectConsole(
+    failedRequest(500, '/app-bff/orders'),
+    appWarning(
+      "[OrderListPresenter] Couldn't load the order history ErrorServerException: Http status error [500]",
+    ),
+  );
   const offsets = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -192,9 +219,13 @@ const CANCELLED_FIRST = '4278';
 
 /** The status texts of a detail's history, in order. */
 const timeline = (detail) =>
-  detail.getByRole('heading', { name: 'Histórico de status' }).evaluate((title) =>
-    [...title.nextElementSibling.querySelectorAll('ol > li')].map((step) => step.querySelector('p')?.textContent ?? ''),
-  );
+  detail
+    .getByRole('heading', { name: 'Histórico de status' })
+    .evaluate((title) =>
+      [...title.nextElementSibling.querySelectorAll('ol > li')].map(
+        (step) => step.querySelector('p')?.textContent ?? '',
+      ),
+    );
 
 /** From the history list, the search for one order and its detail. */
 async function openFromList(page, digits) {
@@ -333,12 +364,21 @@ test('an order the customer cancelled first is refused as already cancelled, and
   // Back on the list, its row is cancelled like its detail.
   await page.goBack();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order/list');
-  await topPage(page).locator('li button', { hasText: CANCELLED_FIRST }).getByText('CANCELADO').waitFor({ timeout: 10000 });
+  await topPage(page)
+    .locator('li button', { hasText: CANCELLED_FIRST })
+    .getByText('CANCELADO')
+    .waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
 });
 
 test('a cancellation that fails shows the error message on the detail and no sheet', async (t) => {
-  const { page, errors } = await openSignedIn(t);
+  const { page, errors, expectConsole } = await openSignedIn(t);
+  expectConsole(
+    failedRequest(500, '/app-bff/orders/cancel'),
+    appWarning(
+      "[OrderCancellationPresenter] Couldn't cancel the order ErrorServerException: Http status error [500]",
+    ),
+  );
   const detail = await openFromList(page, OPEN_CASE);
   await failRequests(page, ['/orders/cancel']);
   const reasons = await openReasons(page, detail);
@@ -359,7 +399,11 @@ test('a cancellation that fails shows the error message on the detail and no she
 /** Opens the orders dashboard from the home dashboard's orders card. */
 async function openDashboard(page) {
   const home = topPage(page);
-  await home.getByRole('region', { name: /^(Desempenho de pedidos|Desempeño)$/ }).getByRole('button').first().click();
+  await home
+    .getByRole('region', { name: /^(Desempenho de pedidos|Desempeño)$/ })
+    .getByRole('button')
+    .first()
+    .click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order');
   return topPage(page);
 }
@@ -439,8 +483,14 @@ test('the orders dashboard: its four cards, the top items list, the history, a l
   await back(page, '/order');
 
   // A pull reloads every card and the store status.
-  const reloads = [/\/report\/order$/, /\/report\/operation$/, /\/report\/catalog$/, /\/orders$/, /\/availability$/].map(
-    (path) => page.waitForRequest((request) => path.test(new URL(request.url()).pathname), { timeout: 10000 }),
+  const reloads = [
+    /\/report\/order$/,
+    /\/report\/operation$/,
+    /\/report\/catalog$/,
+    /\/orders$/,
+    /\/availability$/,
+  ].map((path) =>
+    page.waitForRequest((request) => path.test(new URL(request.url()).pathname), { timeout: 10000 }),
   );
   await touchPull(page);
   await Promise.all(reloads);
@@ -449,14 +499,22 @@ test('the orders dashboard: its four cards, the top items list, the history, a l
 });
 
 test('the orders dashboard: a failing operation card alone shows its error, whose retry recovers; the peso store without recent orders sees the no-orders view', async (t) => {
-  const { page, errors } = await openStoreManagement(t);
+  const { page, errors, expectConsole } = await openStoreManagement(t);
+  expectConsole(
+    failedRequest(500, '/app-bff/report/operation'),
+    appWarning(
+      "[OrdersPresenter] Couldn't load the operation figures ErrorServerException: Http status error [500]",
+    ),
+  );
   await failRequests(page, ['/report/operation']);
   const dashboard = await openDashboard(page);
   const operation = dashboardCard(dashboard, 'Operação');
   await operation.getByText('Erro ao carregar suas performances').waitFor({ timeout: 10000 });
   await dashboardCard(dashboard, 'Pedidos hoje').getByText('R$ 1.234,50').waitFor();
   await dashboardCard(dashboard, 'Itens mais vendidos').getByText('Pizza Margherita').waitFor();
-  await dashboardCard(dashboard, 'Últimos pedidos').getByRole('button', { name: 'Ver mais pedidos' }).waitFor();
+  await dashboardCard(dashboard, 'Últimos pedidos')
+    .getByRole('button', { name: 'Ver mais pedidos' })
+    .waitFor();
   assert.equal(await dashboard.getByRole('alert').count(), 1);
   // No snack message either.
   assert.equal(await page.getByTestId('quintobar').count(), 0);
@@ -467,12 +525,19 @@ test('the orders dashboard: a failing operation card alone shows its error, whos
 
   // The peso store's orders are all older than 7 days.
   await openSideMenu(page);
-  await topPage(page).getByText(/Trocar/).first().click();
+  await topPage(page)
+    .getByText(/Trocar/)
+    .first()
+    .click();
   await page.getByText('Arepas del Parque').first().click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, { timeout: 15000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, {
+    timeout: 15000,
+  });
   await topPage(page).getByRole('button', { name: 'Arepas del Parque' }).waitFor({ timeout: 10000 });
   const empty = await openDashboard(page);
-  await empty.getByText(/^(Você ainda não recebeu pedidos|Aún no has recibido pedidos)$/).waitFor({ timeout: 10000 });
+  await empty
+    .getByText(/^(Você ainda não recebeu pedidos|Aún no has recibido pedidos)$/)
+    .waitFor({ timeout: 10000 });
   assert.equal(await empty.getByRole('button', { name: /^Ver m(ais|ás)$/ }).count(), 0);
   assert.equal(await empty.getByRole('region').count(), 0);
   assert.deepEqual(errors, []);

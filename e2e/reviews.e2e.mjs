@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openSideMenu, openStoreManagement, touchPull, topPage } from './harness.mjs';
+import {
+  appWarning,
+  closeBrowser,
+  failedRequest,
+  openSideMenu,
+  openStoreManagement,
+  topPage,
+  touchPull,
+} from './harness.mjs';
 
 after(closeBrowser);
 
@@ -116,7 +124,13 @@ test('the peso store has no reviews: the empty view', async (t) => {
 });
 
 test('a failing list shows the error view; its retry loads from the first page', async (t) => {
-  const { page, errors, reviews } = await openReviews(t);
+  const { page, errors, reviews, expectConsole } = await openReviews(t);
+  expectConsole(
+    failedRequest(500, '/app-bff/reviews'),
+    appWarning(
+      "[ReviewsApiRepositoryImpl] Couldn't getOrderReviews ErrorServerException: Http status error [500]",
+    ),
+  );
   await reviews.getByRole('tab', { name: 'Lista' }).click();
   await reviews.getByText('Mariana Costa - 4821').waitFor();
   await page.evaluate(() => window.zelmoDemo.failRequests(['/reviews']));
@@ -183,7 +197,13 @@ test('reply: from the list to the detail, the reply sent, "Fechar" to the main p
 });
 
 test('reply: a failing send shows the error sheet and keeps the text for another try', async (t) => {
-  const { page, errors, detail } = await openDetailFromList(t, 'João pereira - 4817');
+  const { page, errors, detail, expectConsole } = await openDetailFromList(t, 'João pereira - 4817');
+  expectConsole(
+    failedRequest(500, '/app-bff/reviews/rv-1002/comment/cm-rv-1002/reply'),
+    appWarning(
+      "[ReviewsApiRepositoryImpl] Couldn't setCommentInReview ErrorServerException: Http status error [500]",
+    ),
+  );
   await detail.getByRole('button', { name: 'Responder avaliação' }).click();
   const chat = topPage(page);
   await chat.getByText('pizza boa, mas a borda veio fria').waitFor();

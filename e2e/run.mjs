@@ -1,11 +1,11 @@
 // Builds the demo, serves it on a free port and runs every e2e/*.e2e.mjs (or the files named).
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serveBuild } from '../scripts/serve-build.mjs';
-import { chromiumPath } from './harness.mjs';
+import { artifacts, chromiumPath } from './harness.mjs';
 
 /** A whole test file's limit, far above its journeys' own (JOURNEY_LIMIT_MS in the harness). */
 const FILE_LIMIT_MS = 20 * 60_000;
@@ -25,7 +25,14 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
+/** The screenshots saved since `time`: only a failing journey saves one. */
+function screenshotsSince(time) {
+  if (!existsSync(artifacts)) return [];
+  return readdirSync(artifacts).filter((name) => statSync(path.join(artifacts, name)).mtimeMs >= time);
+}
+
 const served = await serveBuild(outDir);
+const startedAt = Date.now();
 let status;
 try {
   // Found (and, for the packaged one, unpacked) once for every test file.
@@ -47,5 +54,11 @@ try {
 } finally {
   await served.close();
   rmSync(outDir, { recursive: true, force: true });
+}
+// A passing run leaves no screenshot: one left means a journey saved it though nothing failed.
+const left = screenshotsSince(startedAt);
+if (status === 0 && left.length > 0) {
+  console.error(`# the run passed but left screenshots in e2e/artifacts, which only a failing journey saves: ${left.join(', ')}`);
+  status = 1;
 }
 process.exit(status);

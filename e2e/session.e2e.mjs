@@ -1,21 +1,24 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { baseUrl, closeBrowser, openApp, topPage, watchContentSecurityPolicy } from './harness.mjs';
+import { appWarning, baseUrl, closeBrowser, failedRequest, openApp, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
 const routes = (page) => page.evaluate(() => window.zelmoDemo?.routeNames().join());
 
 test('a logout in one tab signs the other tab out', async (t) => {
-  const { page: first, context, errors } = await openApp(t, { locale: 'en-US' });
+  const { page: first, context, errors, expectConsole } = await openApp(t, { locale: 'en-US' });
+  expectConsole(
+    failedRequest(401, '/app-bff/user'),
+    appWarning("Couldn't get UserData UnauthorizedException: Http status error [401]"),
+    appWarning("[SplashPage] Couldn't finish initialization procedure, redirecting to login DataException: UnauthorizedException { statusCode: [401] message: Http status error [401] }"),
+  );
   await first.waitForFunction(() => window.zelmoDemo !== undefined);
   await Promise.all([first.waitForEvent('load'), first.evaluate(() => window.zelmoDemo.signIn())]);
   await first.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
 
   // A second tab of the same browser starts in the same session.
   const second = await context.newPage();
-  second.on('pageerror', (error) => errors.push(error));
-  watchContentSecurityPolicy(second, errors);
   await second.goto(baseUrl());
   await second.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
 

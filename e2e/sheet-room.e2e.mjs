@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { openCorvixBoard } from './corvix-helpers.mjs';
-import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
+import { appWarning, closeBrowser, failedRequest, openStoreManagement, topPage } from './harness.mjs';
 import { sheetRoom } from './look-helpers.mjs';
 
 after(closeBrowser);
@@ -19,7 +19,12 @@ async function assertRoom(view, first, handle = 12) {
 }
 
 test('the board: the shortcuts sheet, the courier presentation and a failed lookup of the courier form begin 40 below their edge', async (t) => {
-  const { page, errors } = await openCorvixBoard(t);
+  const { page, errors, expectConsole } = await openCorvixBoard(t);
+  expectConsole(
+    failedRequest(500, '/shipping/v1.0/merchants/6b1f2c3d-0001-4a5b-9c8d-000000000001/customers'),
+    appWarning("[CorvixRepository] Couldn't get customer info ErrorServerException: Http status error [500]"),
+    appWarning("[CorvixBloc] Couldn't get  customer DataException: ErrorServerException { statusCode: [500] message: Http status error [500] }"),
+  );
   await topPage(page).getByRole('button', { name: 'Atalhos' }).click();
   const shortcuts = page.getByRole('dialog', { name: 'Atalhos' });
   await assertRoom(shortcuts.getByRole('heading', { name: 'Atalhos' }), 40);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { appWarning, closeBrowser, failedRequest, openApp, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -46,7 +46,12 @@ test('a merchant signs in with a password', async (t) => {
 });
 
 test('a wrong code shows the error and keeps the code view', async (t) => {
-  const { page } = await openApp(t, { locale: 'en-US' });
+  const { page, expectConsole } = await openApp(t, { locale: 'en-US' });
+  expectConsole(
+    failedRequest(400, '/app-bff/v2/otp/verify-code'),
+    appWarning("Couldn't verifyCode FetchDataException: Http status error [400]"),
+    appWarning("[AuthenticationBloc] Couldn't verify code DataException: FetchDataException { statusCode: [400] message: Http status error [400] }"),
+  );
   await enterEmail(page, 'loja@zelmo.test');
   await topPage(page).getByLabel('6-digit security code').pressSequentially('000000');
   await page.getByText('Your code might be expired or invalid, please try again.').waitFor();
@@ -76,7 +81,11 @@ test('the second resend asks first; fixing the e-mail goes back to the e-mail vi
 });
 
 test('an account still in self sign-up opens the error page with its help link', async (t) => {
-  const { page } = await openApp(t, { locale: 'en-US' });
+  const { page, expectConsole } = await openApp(t, { locale: 'en-US' });
+  expectConsole(
+    appWarning("Couldn't get UserData SelfSignInException"),
+    appWarning("[AuthenticationBloc] Couldn't verify code DataException: SelfSignInException"),
+  );
   await enterEmail(page, 'cadastro@zelmo.test');
   await topPage(page).getByLabel('6-digit security code').pressSequentially(CODE);
   await topPage(page)

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { appWarning, closeBrowser, failedRequest, openApp, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -75,7 +75,12 @@ test('an optional update can be put off, and the loading goes on', async (t) => 
 });
 
 test('a failing user load returns to sign-in with the message', async (t) => {
-  const { page } = await openSignedIn(t, { prepare: (p) => p.evaluate(() => window.zelmoDemo.failRequests(['/user'])) });
+  const { page, expectConsole } = await openSignedIn(t, { prepare: (p) => p.evaluate(() => window.zelmoDemo.failRequests(['/user'])) });
+  expectConsole(
+    failedRequest(500, '/app-bff/user'),
+    appWarning("Couldn't get UserData ErrorServerException: Http status error [500]"),
+    appWarning("[SplashPage] Couldn't finish initialization procedure, redirecting to login DataException: ErrorServerException { statusCode: [500] message: Http status error [500] }"),
+  );
   await page.getByText("Couldn't finish your login, try again later.").waitFor({ timeout: 15000 });
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'select', undefined, { timeout: 15000 });
   assert.equal(await topPage(page).getAttribute('data-route'), 'select');

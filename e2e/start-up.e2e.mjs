@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, screenshot, topPage } from './harness.mjs';
+import { closeBrowser, openApp, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -82,7 +82,6 @@ for (const [locale, button] of [
     const font = await reboot.evaluate((el) => getComputedStyle(el).fontFamily);
     assert.match(font, /Nunito Sans/);
     assert.ok(await page.evaluate(() => document.fonts.check('16px "Nunito Sans"')), 'the brand font is loaded');
-    await screenshot(page, `not-found-${locale}`);
   });
 }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openSignedIn, openStoreManagement, topPage } from './harness.mjs';
+import { appWarning, closeBrowser, failedRequest, openSignedIn, openStoreManagement, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -56,7 +56,15 @@ test('on an English device the side menu tells the store status in English, as t
 });
 
 test('close the open store with the slide control, see it closed, reopen it after a refused attempt, take a 30-minute break', async (t) => {
-  const { page, errors } = await openStoreManagement(t);
+  const { page, errors, expectConsole } = await openStoreManagement(t);
+  expectConsole(
+    // The pause's id is new each time.
+    failedRequest(500, '/merchant/v1.0/merchants/6b1f2c3d-0001-4a5b-9c8d-000000000001/interruptions/int-'),
+    appWarning(
+      /^\[MerchantRepositoryImpl\] Couldn't reopen the merchant:6b1f2c3d-0001-4a5b-9c8d-000000000001 with the unavailability: int-\d+ ErrorServerException: Http status error \[500\](?:\n|$)/,
+    ),
+    appWarning("[MerchantAvailabilityBloc] Couldn't complete request to closed store DataException: ErrorServerException { statusCode: [500] message: Http status error [500] }"),
+  );
   await menuStatus(page, 'Loja aberta');
 
   // Close with the slide control.

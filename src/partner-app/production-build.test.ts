@@ -280,6 +280,17 @@ describe('production build', () => {
     expect(names.some((name) => name.startsWith('assets/'))).toBe(true);
   });
 
+  // The build's target (es2022) takes in browsers before Chrome 105 and Safari 15.4, which read no
+  // :has(): a rule resting on it would silently not apply there.
+  it('its style sheets use no :has()', () => {
+    const sheets = filesUnder(outDir).filter((file) => file.endsWith('.css'));
+    expect(sheets.length).toBeGreaterThan(0);
+    const found = sheets.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/[^{}]*:has\([^{]*/g)].map((rule) => `${path.relative(outDir, file)}: ${rule[0].trim()}`),
+    );
+    expect(found).toEqual([]);
+  });
+
   it('holds none of the demo hosts, stand-in keys or the demo back end', () => {
     const needles = [
       ...Object.values(demoHosts).map((url) => new URL(url).host),

@@ -23,7 +23,8 @@ function clampVolume(volume: number): number {
 
 /** Asset paths are relative to the app's base address, like the pictures. */
 function assetUrl(path: string, base: string): string {
-  return new URL(path.replace(/^\/+/, ''), new URL(base, globalThis.location?.href ?? 'http://localhost/')).href;
+  return new URL(path.replace(/^\/+/, ''), new URL(base, globalThis.location?.href ?? 'http://localhost/'))
+    .href;
 }
 
 /** The browser's player over one `HTMLAudioElement`. */
@@ -65,8 +66,14 @@ export class BrowserAudioPlayer implements AudioPlayer {
     const done = new Promise<void>((resolve) => {
       this.#settle = resolve;
     });
-    // A refused start (autoplay rules, unsupported file) fails the request like a platform error.
-    return Promise.all([this.#audio.play(), done]).then(
+    // A start cut short by a pause or a new source (the browser's AbortError) is a playback that was
+    // paused, which settles; a refused start (autoplay rules, unsupported file) fails the request
+    // like a platform error.
+    const started = this.#audio.play().catch((error: unknown) => {
+      if (error instanceof DOMException && error.name === 'AbortError') return this.#finish();
+      throw error;
+    });
+    return Promise.all([started, done]).then(
       () => undefined,
       (error: unknown) => {
         this.#finish();

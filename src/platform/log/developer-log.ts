@@ -14,13 +14,38 @@ export interface LogOptions {
 
 type Sink = (record: LogRecord) => void;
 
+/**
+ * An error that ends work by design, not by a fault (a request whose session the merchant ended by
+ * logging out): its log line is no warning.
+ */
+export interface EndsByDesign {
+  readonly endsByDesign: true;
+}
+
+/** Whether `error`, or an error it wraps (a `DataException`'s `error`, a `cause`), ends by design. */
+function endsByDesign(error: unknown): boolean {
+  let cause = error;
+  for (let depth = 0; typeof cause === 'object' && cause !== null && depth < 8; depth++) {
+    if ((cause as Partial<EndsByDesign>).endsByDesign === true) return true;
+    const wrapper = cause as { error?: unknown; cause?: unknown };
+    cause = wrapper.error ?? wrapper.cause;
+  }
+  return false;
+}
+
+/** A failure is a warning; any other line, and work that ended by design, a developer line. */
+export function consoleLevel(record: LogRecord): 'warn' | 'debug' {
+  return record.error !== undefined && !endsByDesign(record.error) ? 'warn' : 'debug';
+}
+
 // Developer lines go to the console of a development build; a built app keeps the console for
 // failures, as a line on every state change and event would cost a phone on each of them.
 const consoleSink: Sink = (record) => {
   if (import.meta.env.MODE === 'test') return;
   const prefix = record.name ? `[${record.name}] ` : '';
-  if (record.error !== undefined) console.warn(prefix + record.message, record.error);
-  else if (import.meta.env.DEV) console.debug(prefix + record.message);
+  if (consoleLevel(record) === 'warn') console.warn(prefix + record.message, record.error);
+  else if (import.meta.env.DEV)
+    console.debug(prefix + record.message, ...(record.error === undefined ? [] : [record.error]));
 };
 
 const sinks = new Set<Sink>([consoleSink]);

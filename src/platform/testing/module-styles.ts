@@ -2,22 +2,27 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach } from 'vitest';
+import { customProperties, expandBorderShorthands } from './shorthands';
 import { elementSelector, stateRuleId, stateRules } from './state-rules';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
+const KIT_TOKENS = path.join(root, 'src', 'quintora', 'quintora-tokens.css');
+let kitTokens: Map<string, string> | undefined;
 
 /**
  * Puts a CSS module's rules into the jsdom page, so that a test can read the style a component's
  * state gives. In tests a module's class names are its keys, which is what its rules name;
  * `composes`, which jsdom does not know, is dropped (jsdom leaves `var()` unresolved, so a test
- * compares the property's text). `path` is relative to `base`, the calling test's
+ * compares the property's text), and a border shorthand holding `var()`, which jsdom cannot read,
+ * comes as its longhands (shorthands.ts). `path` is relative to `base`, the calling test's
  * `import.meta.url`. Returns the removal.
  */
 export function addModuleStyles(base: string, path: string): () => void {
   const file = fileURLToPath(new URL(path, base));
   const css = readFileSync(file, 'utf8');
   const style = document.createElement('style');
-  style.textContent = css.replace(/^\s*composes:[^;]*;/gm, '');
+  kitTokens ??= customProperties(readFileSync(KIT_TOKENS, 'utf8'));
+  style.textContent = expandBorderShorthands(css.replace(/^\s*composes:[^;]*;/gm, ''), kitTokens);
   document.head.append(style);
   watchStateRules(style, file, css);
   return () => style.remove();

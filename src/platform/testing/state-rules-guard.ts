@@ -9,22 +9,35 @@ export interface UnitRun {
   ranFiles: readonly string[];
   skippedTests: number;
   passed: boolean;
+  /** The shard this run is (`--shard 1/3`), and the test name filter (`-t`), when there is one. */
+  shard?: { index: number; count: number } | null;
+  nameFilter?: string | null;
   /** The rule ids some test's computed styles matched. */
   matched: Iterable<string>;
 }
 
-export type StateRulesVerdict =
-  | { judged: false; why: string | null }
-  | { judged: true; unmatched: string[] };
+export type StateRulesVerdict = { judged: false; why: string } | { judged: true; unmatched: string[] };
 
 /**
- * Judges only a run of every test that passed: one file, a name filter or a skipped test leaves
- * rules unrendered that another test renders, and a failed test may have stopped before its style.
+ * Judges only a run of every test that passed: a shard, a file or name filter or a skipped test
+ * leaves rules unrendered that another test renders, and a failed test may have stopped before its
+ * style. A run it does not judge gets the reason, so that a green run never reads as checked.
  */
 export function judgeStateRules(rules: readonly string[], run: UnitRun): StateRulesVerdict {
   const ran = new Set(run.ranFiles);
-  if (!run.testFiles.every((file) => ran.has(file)) || !run.passed) return { judged: false, why: null };
-  if (run.skippedTests > 0) return { judged: false, why: `${run.skippedTests} tests were skipped` };
+  const missing = run.testFiles.filter((file) => !ran.has(file)).length;
+  const why = !run.passed
+    ? 'the run did not pass'
+    : run.shard
+      ? `this run is shard ${run.shard.index} of ${run.shard.count}`
+      : run.nameFilter
+        ? `only tests named like ${run.nameFilter} ran`
+        : missing > 0
+          ? `${run.testFiles.length - missing} of ${run.testFiles.length} test files ran`
+          : run.skippedTests > 0
+            ? `${run.skippedTests} ${run.skippedTests === 1 ? 'test was' : 'tests were'} skipped`
+            : null;
+  if (why) return { judged: false, why };
   const matched = new Set(run.matched);
   return { judged: true, unmatched: rules.filter((rule) => !matched.has(rule)) };
 }
@@ -57,11 +70,13 @@ class StateRulesReporter implements Reporter {
       ranFiles: testModules.map((module) => module.moduleId),
       skippedTests: tests.filter((test) => test.result().state === 'skipped').length,
       passed: reason === 'passed',
+      shard: this.vitest.config.shard ?? null,
+      nameFilter: this.vitest.config.testNamePattern?.toString() ?? null,
       matched: tests.flatMap((test) => test.meta().stateRules ?? []),
     });
     const { logger } = this.vitest;
     if (!verdict.judged) {
-      if (verdict.why) logger.log(`State-keyed rules not checked: ${verdict.why}.`);
+      logger.log(`State-keyed rules not checked: ${verdict.why}.`);
       return;
     }
     if (verdict.unmatched.length === 0) return;

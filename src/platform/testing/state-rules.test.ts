@@ -38,9 +38,12 @@ describe('judgeStateRules', () => {
   it.each([
     ['a whole passing run that matched every rule', whole, { judged: true, unmatched: [] }],
     ['a whole passing run that missed one', { ...whole, matched: ['a.css .a[data-x]', 'a.css .a[data-x]'] }, { judged: true, unmatched: ['b.css .b[data-y]'] }],
-    ['one file of the two', { ...whole, ranFiles: ['a.test.ts'], matched: [] }, { judged: false, why: null }],
-    ['a failed run', { ...whole, passed: false, matched: [] }, { judged: false, why: null }],
+    ['one file of the two', { ...whole, ranFiles: ['a.test.ts'], matched: [] }, { judged: false, why: '1 of 2 test files ran' }],
+    ['a failed run', { ...whole, passed: false, matched: [] }, { judged: false, why: 'the run did not pass' }],
     ['a run that skipped tests', { ...whole, skippedTests: 2, matched: [] }, { judged: false, why: '2 tests were skipped' }],
+    ['a run that skipped one test', { ...whole, skippedTests: 1, matched: [] }, { judged: false, why: '1 test was skipped' }],
+    ['a shard', { ...whole, shard: { index: 1, count: 3 }, matched: [] }, { judged: false, why: 'this run is shard 1 of 3' }],
+    ['a name filter', { ...whole, nameFilter: '/judge/', skippedTests: 9, matched: [] }, { judged: false, why: 'only tests named like /judge/ ran' }],
   ])('%s', (_case, run, verdict) => {
     expect(judgeStateRules(rules, run)).toEqual(verdict);
   });

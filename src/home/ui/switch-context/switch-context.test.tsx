@@ -2,6 +2,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { SalesChannel } from '@/kanban/domain/entities/sales-channel';
 import { KanbanAnalytics } from '@/kanban/domain/kanban-analytics';
 import { LocalizationsProvider } from '@/localization/app-localizations';
 import { NavigatorView } from '@/platform/navigator';
@@ -100,7 +101,8 @@ describe('ContextAppBar', () => {
     await f.mainBloc.init();
     const onTapRemoveFilter = vi.fn();
     const filters = [
-      { key: 'IFOOD', label: 'Canal', value: { name: 'IFOOD' } },
+      // A sales channel's chip, as the board makes it: keyed by the channel, its filter title shown.
+      { key: SalesChannel.ZELMO, label: 'Pedido pelo Zelmo', value: SalesChannel.ZELMO },
       { key: STORE_A.id, label: STORE_A.name, value: STORE_A },
     ];
     f.navigator.setInitialRoute('x');
@@ -113,6 +115,7 @@ describe('ContextAppBar', () => {
     );
     expect(screen.getByRole('button', { name: /Pedidos/ })).toBeTruthy();
     expect(screen.getByTestId('filter-count').textContent).toBe('2');
+    expect(screen.getByRole('button', { name: 'Remover filtro Pedido pelo Zelmo' })).toBeTruthy();
     expect(contextAppBarHeight(filters)).toBe(136);
     expect(contextAppBarHeight([])).toBe(80);
     act(() => screen.getByRole('button', { name: `Remover filtro ${STORE_A.name}` }).click());

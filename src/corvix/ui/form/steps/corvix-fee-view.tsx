@@ -1,5 +1,5 @@
 import { ChevronRight, Clock, Info, Receipt, Truck } from 'lucide-react';
-import { type FormEvent, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Restaurant } from '@/authentication/domain/entities/restaurant';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
 import { MoneyMaskedTextController } from '@/common/masks/money-masked-text-controller';
@@ -36,8 +36,7 @@ export function CorvixFeeModal(props: { fee: number; maxFee: number }) {
   const { route } = useRoute();
   const [controller] = useState(() => new MoneyMaskedTextController({ initialValue: props.fee }));
   const [error, setError] = useState<string | null>(null);
-  const onChooseValue = (event?: FormEvent) => {
-    event?.preventDefault();
+  const onChooseValue = () => {
     const amount = controller.numberValue;
     if (amount > props.maxFee) {
       setError(t.feeMaxError(props.maxFee));
@@ -47,7 +46,9 @@ export function CorvixFeeModal(props: { fee: number; maxFee: number }) {
     navigator.removeRoute(route, amount);
   };
   return (
-    <form className={styles.sheetForm} onSubmit={onChooseValue} noValidate>
+    // No form: the button and the field's Enter close the sheet themselves, and a form would submit
+    // after the sheet, and itself, had gone.
+    <div className={styles.sheetForm}>
       <h2 className={styles.title}>{t.feeModalTitle}</h2>
       <p className={styles.hint}>{t.feeModalText}</p>
       <QuintoraTextField
@@ -61,8 +62,8 @@ export function CorvixFeeModal(props: { fee: number; maxFee: number }) {
         errorIcon={error !== null}
         onSubmitted={() => onChooseValue()}
       />
-      <PrimaryButton text={t.applyFee} type="submit" onPressed={() => onChooseValue()} />
-    </form>
+      <PrimaryButton text={t.applyFee} onPressed={onChooseValue} />
+    </div>
   );
 }
 
