@@ -7,6 +7,7 @@ import { VelocityTracker } from './internals/velocity-tracker';
 import type { RefreshController } from './refresh-controller';
 import { LoadStatus, RefreshStyle } from './refresh-status';
 import { quietTimer } from '@/common/utils/quiet-timer';
+import { listenAll } from '@/common/utils/listen-all';
 import { SmartRefresherState } from './smart-refresher-state';
 import styles from './smart-refresher.module.css';
 
@@ -305,17 +306,19 @@ export function SmartRefresher(props: SmartRefresherProps) {
 
     const viewport = viewportRef.current!;
     const active = { passive: false } as const;
-    viewport.addEventListener('touchstart', onTouchStart, { passive: true });
-    viewport.addEventListener('touchmove', onTouchMove, active);
-    viewport.addEventListener('touchend', onTouchEnd);
-    viewport.addEventListener('touchcancel', onTouchEnd);
-    viewport.addEventListener('pointerdown', onPointerDown);
-    viewport.addEventListener('pointermove', onPointerMove);
-    viewport.addEventListener('pointerup', onPointerUp);
-    viewport.addEventListener('pointercancel', onPointerUp);
-    viewport.addEventListener('click', onClickCapture, true);
-    viewport.addEventListener('dragstart', onDragStart);
-    viewport.addEventListener('wheel', onWheel, active);
+    const stopListening = listenAll(viewport, [
+      ['touchstart', onTouchStart, { passive: true }],
+      ['touchmove', onTouchMove, active],
+      ['touchend', onTouchEnd],
+      ['touchcancel', onTouchEnd],
+      ['pointerdown', onPointerDown],
+      ['pointermove', onPointerMove],
+      ['pointerup', onPointerUp],
+      ['pointercancel', onPointerUp],
+      ['click', onClickCapture, { capture: true }],
+      ['dragstart', onDragStart],
+      ['wheel', onWheel, active],
+    ]);
     scroller.addEventListener('scroll', onScroll, { passive: true });
 
     const resize = new ResizeObserver((entries) => {
@@ -331,17 +334,7 @@ export function SmartRefresher(props: SmartRefresherProps) {
 
     return () => {
       resize.disconnect();
-      viewport.removeEventListener('touchstart', onTouchStart);
-      viewport.removeEventListener('touchmove', onTouchMove);
-      viewport.removeEventListener('touchend', onTouchEnd);
-      viewport.removeEventListener('touchcancel', onTouchEnd);
-      viewport.removeEventListener('pointerdown', onPointerDown);
-      viewport.removeEventListener('pointermove', onPointerMove);
-      viewport.removeEventListener('pointerup', onPointerUp);
-      viewport.removeEventListener('pointercancel', onPointerUp);
-      viewport.removeEventListener('click', onClickCapture, true);
-      viewport.removeEventListener('dragstart', onDragStart);
-      viewport.removeEventListener('wheel', onWheel);
+      stopListening();
       scroller.removeEventListener('scroll', onScroll);
       if (wheelTimer) clearTimeout(wheelTimer);
       nativeScrollEnd.cancel();
