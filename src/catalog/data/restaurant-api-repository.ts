@@ -32,18 +32,21 @@ export class RestaurantApiRepository implements RestaurantRepository {
     restaurantId: string,
     ownerId: string,
     onFirst?: MenuFirstCategories,
+    signal?: AbortSignal,
   ): Promise<RestaurantMenu[]> {
     // A null catalog goes as the bare key: the feed asks for the store's menu without one.
     const queryParameters = { restaurantId, ownerUUID: ownerId, catalogId };
     const request = this.network.get('/menu/categories', { queryParameters });
     if (!onFirst) return readAnswerList(request, RestaurantMenu.fromJson);
     // Reading a long menu's records costs more than drawing its first screen: the categories that
-    // fill that screen go first, and the rest is read after they are painted.
+    // fill that screen go first, and the rest is read after they are painted, in slices that leave
+    // a tap or a scroll waiting no longer than one of them.
     return readAnswerListFirst(request, RestaurantMenu.fromJson, {
       weigh: rowsOf,
       enough: FIRST_SCREEN_ROWS,
       worth: LONG_REST_ROWS,
       onFirst,
+      signal,
     });
   }
 

@@ -15,6 +15,8 @@ export interface RestaurantRepository {
     restaurantId: string,
     ownerId: string,
     onFirst?: MenuFirstCategories,
+    /** Aborted when a newer read takes this one's place: the rest is read no further. */
+    signal?: AbortSignal,
   ): Promise<RestaurantMenu[]>;
   getMenuGarnishGroups(
     code: string | null,

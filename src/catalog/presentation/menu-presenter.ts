@@ -39,6 +39,8 @@ export class MenuPresenter extends BasePresenter {
   catalogId: string | null = null;
   /** Grows with every menu load; an answer of an older load is dropped. */
   #load = 0;
+  /** Stops the reading of the load in progress, when a newer one takes its place. */
+  #reading: AbortController | null = null;
 
   constructor(
     private readonly getRestaurantMenu: GetRestaurantMenu,
@@ -48,6 +50,11 @@ export class MenuPresenter extends BasePresenter {
     private readonly getPromotionTagsUseCase: GetPromotionTagsUseCase,
   ) {
     super();
+  }
+
+  override dispose(): void {
+    this.#reading?.abort();
+    super.dispose();
   }
 
   get menuItems(): readonly RestaurantMenu[] {
@@ -70,6 +77,9 @@ export class MenuPresenter extends BasePresenter {
   /** Loads the catalog's menu; never fails (a failure is the error status). */
   async getMenuItems(catalogId: string | null): Promise<void> {
     const load = ++this.#load;
+    this.#reading?.abort();
+    const reading = new AbortController();
+    this.#reading = reading;
     this.resetSearching();
     this.setStatus(Status.pending);
     // The list as it was, put back when the rest of an answer already shown in part fails.
@@ -84,6 +94,7 @@ export class MenuPresenter extends BasePresenter {
           this.#categories = [...first];
           this.setStatus(Status.success);
         },
+        reading.signal,
       );
       if (load !== this.#load) return;
       this.#categories = [...menu];
@@ -93,6 +104,8 @@ export class MenuPresenter extends BasePresenter {
       log("Couldn't load the menu", { name: 'MenuPresenter', error, stackTrace: stackOf(error) });
       if (before) this.#categories = before;
       this.setStatus(Status.error);
+    } finally {
+      if (this.#reading === reading) this.#reading = null;
     }
   }
 
