@@ -21,7 +21,7 @@ const headings = (menu) => menu.getByRole('heading', { level: 2 }).allInnerTexts
  * In the page: notes each state the switch shows, and whether the list held the whole menu by then
  * (its height, given with every row in its model, over what the first categories come to).
  */
-function watchSwitch(name) {
+function watchSwitch({ name, wholeHeight }) {
   window.journeyMenu = { changes: [] };
   new MutationObserver(() => {
     const toggle = document.querySelector(`[role="switch"][aria-label="${name}"]`);
@@ -30,7 +30,7 @@ function watchSwitch(name) {
     );
     const state = toggle?.getAttribute('aria-checked');
     if (!state || state === window.journeyMenu.changes.at(-1)?.state) return;
-    window.journeyMenu.changes.push({ state, whole: parseFloat(list?.style.height ?? '0') > 60 * 25 * 40 });
+    window.journeyMenu.changes.push({ state, whole: parseFloat(list?.style.height ?? '0') > wholeHeight });
   }).observe(document.body, {
     subtree: true,
     childList: true,
@@ -49,7 +49,8 @@ test('a long menu shows its first rows before the rest, takes a tap on them, and
   // A phone's pace.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(watchSwitch, 'Prato 1.2');
+  // The whole menu's items at half their estimated height: far over the first categories'.
+  await page.evaluate(watchSwitch, { name: 'Prato 1.2', wholeHeight: CATEGORIES * ITEMS * 40 });
   await touchTap(page, delivery);
   const menu = topPage(page);
   const toggle = menu.getByRole('switch', { name: 'Prato 1.2' });
