@@ -80,12 +80,19 @@ describe('readAnswerListFirst', () => {
     await letGo(page.paints);
     // 3 ms a record: a slice of 8 ms reads three, then lets the page go on.
     expect(Math.ceil(SLICE_MS / 3)).toBe(3);
+    let answered = false;
+    void result.then(() => (answered = true));
     const slices = [seen.length];
-    while (page.tasks.length > 0) {
+    while (seen.length < 12) {
       await letGo(page.tasks);
       slices.push(seen.length);
     }
     expect(slices).toEqual([5, 8, 11, 12]);
+    // The whole list is answered in a task after the last slice: the caller commits it in a task of its own.
+    expect(answered).toBe(false);
+    await letGo(page.tasks);
+    expect(answered).toBe(true);
+    expect(page.tasks).toEqual([]);
     const menu = await result;
     expect(menu).toEqual(await readAnswerList(answer(records(12)), read));
     expect(menu.map((r) => r.id)).toEqual(records(12).map((r) => r.id));
@@ -107,8 +114,8 @@ describe('readAnswerListFirst', () => {
       await letGo(page.tasks);
       slices.push(seen.length);
     }
-    // r2 then r3 (which runs over), r4 alone, then the quick rest.
-    expect(slices).toEqual([4, 5, 8]);
+    // r2 then r3 (which runs over), r4 alone, then the quick rest; then the task of the answer.
+    expect(slices).toEqual([4, 5, 8, 8]);
     expect((await result).map((r) => r.id)).toEqual(records(8).map((r) => r.id));
   });
 

@@ -70,8 +70,10 @@ export async function readAnswerListFirst<T>(
         out.push(read(objects[index]));
         index += 1;
       } while (index < objects.length && performance.now() < until);
-      if (index < objects.length) await nextTask();
+      // After the last slice too: the caller's commit of the whole list is a task of its own.
+      await nextTask();
     }
+    signal?.throwIfAborted();
     return out;
   } catch (error) {
     if (error instanceof AppException || error instanceof DataException) throw error;
