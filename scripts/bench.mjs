@@ -62,12 +62,16 @@
 //                                 throttled as openPage: { page, close }
 //   floor.time(copy, { prepare, steps, end })   opens the floor's page and times each step (see
 //                                 scripts/bench-lib/floor-page.mjs) to `end` ('layout', 'frame' or
-//                                 'mutation'); answers milliseconds, one per step. A figure whose
+//                                 'mutation'; 'frame' as `defineAfterFrame` notes it, which an app's
+//                                 page defines for its own window); answers milliseconds, one per step. A figure whose
 //                                 window starts at an answer gives its step that answer's text
 //                                 (`decode`), which the floor parses as the app does. Floor and app runs
 //                                 alternate in the module's loop, at least five of each.
-//   trace(opened)                 starts a trace of the page's main thread; its stop() answers
-//                                 { split(fromMs, toMs) }, the window given in the page's performance.now()
+//   trace(opened, { tasksOnly })  starts a trace of the page's main thread; its stop() answers
+//                                 { split(fromMs, toMs), longestTask(fromMs, toMs) }, the window given in
+//                                 the page's performance.now(); longestTask answers { ms, at } of the
+//                                 longest task that starts in the window, or null. tasksOnly records
+//                                 the tasks alone (no split), which weighs far less on the page
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -76,9 +80,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { launchChromium } from '../e2e/harness.mjs';
 import { defineIndexWorkload, poolIndex, ROUND_MS, ROUNDS, TARGET_INDEX, throttlingRate } from './bench-lib/calibration.mjs';
-import { captureDocument, defineFloorSteps, inputAmiss, prepareFloor, timeFloorSteps } from './bench-lib/floor-page.mjs';
+import { captureDocument, defineAfterFrame, defineFloorSteps, inputAmiss, prepareFloor, timeFloorSteps } from './bench-lib/floor-page.mjs';
 import { createReporter } from './bench-lib/report.mjs';
-import { splitTrace, TRACE_CATEGORIES } from './bench-lib/trace-split.mjs';
+import { longestTask, splitTrace, TASK_CATEGORIES, TRACE_CATEGORIES } from './bench-lib/trace-split.mjs';
 import { median as middle } from './bench-lib/stats.mjs';
 import { serveBuild } from './serve-build.mjs';
 
@@ -347,6 +351,7 @@ function makeContext(builds, demoUrl, productionUrl) {
         const cdp = await context.newCDPSession(page);
         await page.goto(floorAddress);
         await page.evaluate(defineFloorSteps);
+        await page.evaluate(defineAfterFrame);
         await page.evaluate(prepareFloor, { body: copy.body, pictures: copy.pictures, prepare });
         await inputAtRest(page);
         if (cpuSlowdown !== 1) await calibrate(cdp, cpuSlowdown);
@@ -387,11 +392,13 @@ function floorDocument(copy) {
 
 /**
  * Records a trace of the browser (devtools.timeline categories) until stop(), which answers
- * { split(fromMs, toMs) } for the page's main thread, the window in the page's performance.now().
+ * { split(fromMs, toMs), longestTask(fromMs, toMs) } for the page's main thread, the window in the
+ * page's performance.now(). `tasksOnly` records the tasks alone, for `longestTask`: the timeline's
+ * events weigh on the page's work (a task can take several times as long while they are recorded).
  */
-async function trace({ page }) {
+async function trace({ page }, { tasksOnly = false } = {}) {
   const browser = await browserPromise;
-  await browser.startTracing(undefined, { categories: TRACE_CATEGORIES });
+  await browser.startTracing(undefined, { categories: tasksOnly ? TASK_CATEGORIES : TRACE_CATEGORIES });
   // A mark ties the page's clock to the trace's and tells its main thread.
   const markAt = await page.evaluate(() => performance.mark('bench-trace-clock').startTime);
   return {
@@ -400,9 +407,13 @@ async function trace({ page }) {
       const mark = traceEvents.find((event) => event.name === 'bench-trace-clock');
       if (!mark) throw new Error("The trace has no mark of the page's clock");
       const offsetUs = mark.ts - markAt * 1000;
+      const thread = (fromMs, toMs) => ({ pid: mark.pid, tid: mark.tid, from: fromMs * 1000 + offsetUs, to: toMs * 1000 + offsetUs });
       return {
-        split: (fromMs, toMs) =>
-          splitTrace(traceEvents, { pid: mark.pid, tid: mark.tid, from: fromMs * 1000 + offsetUs, to: toMs * 1000 + offsetUs }),
+        split: (fromMs, toMs) => splitTrace(traceEvents, thread(fromMs, toMs)),
+        longestTask: (fromMs, toMs) => {
+          const task = longestTask(traceEvents, thread(fromMs, toMs));
+          return task && { ms: task.ms, at: (task.at - offsetUs) / 1000 };
+        },
       };
     },
   };

@@ -247,6 +247,30 @@ export function defineFloorSteps() {
 }
 
 /**
+ * In a page, the app's or the floor's: defines `window.benchAfterFrame(noted)`, which calls `noted`
+ * once the next frame has been rendered. The frame's style, layout and paint follow its animation
+ * callbacks in the same task, so `noted` runs in a task posted from one; it is posted ahead of the
+ * tasks the page already has waiting (work the app puts off until that frame is painted), so that
+ * the window ends at the frame and not after the page's later work.
+ */
+export function defineAfterFrame() {
+  window.benchAfterFrame = (noted) =>
+    requestAnimationFrame(() => {
+      const scheduler = globalThis.scheduler;
+      if (typeof scheduler?.postTask === 'function') {
+        void scheduler.postTask(noted, { priority: 'user-blocking' });
+        return;
+      }
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        noted();
+      };
+      channel.port2.postMessage(null);
+    });
+}
+
+/**
  * In the floor's page: times each step as the app's figure is timed: from the change to the layout
  * it forces (`layout`), to the end of the next frame's rendering, its style, layout and paint
  * (`frame`), or to the mutation observer's call
@@ -269,21 +293,7 @@ export async function timeFloorSteps({ steps, end }) {
     const start = performance.now();
     change();
     if (end === 'mutation') times.push((await observed) - start);
-    else if (end === 'frame')
-      // The frame's style, layout and paint follow its animation callbacks in the same task, so
-      // the time is noted in a task posted from one: after the frame that shows the change.
-      times.push(
-        await new Promise((resolve) =>
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              channel.port1.close();
-              resolve(performance.now() - start);
-            };
-            channel.port2.postMessage(null);
-          }),
-        ),
-      );
+    else if (end === 'frame') times.push(await new Promise((resolve) => window.benchAfterFrame(() => resolve(performance.now() - start))));
     else {
       void document.body.offsetHeight;
       times.push(performance.now() - start);

@@ -1,8 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { defineFloorSteps, inputAmiss, timeFloorSteps } from './floor-page.mjs';
+import { defineAfterFrame, defineFloorSteps, inputAmiss, timeFloorSteps } from './floor-page.mjs';
 
-beforeAll(() => defineFloorSteps());
+beforeAll(() => {
+  defineFloorSteps();
+  defineAfterFrame();
+});
 
 const list = (rows, height) => `<ul data-bench-part="rows" style="height: ${height}px;">${rows.join('')}</ul>`;
 const row = (n, top) => `<li style="transform: translateY(${top}px);"><button>Pedido ${n}</button></li>`;
@@ -94,6 +97,28 @@ describe("a floor step timed to the 'frame' end", () => {
     const [ms] = await timing;
     expect(ms).toBeGreaterThanOrEqual(0);
     expect(document.querySelectorAll('li')).toHaveLength(1);
+  });
+});
+
+describe('the end of a frame', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is noted in a task posted at the highest priority from the frame, ahead of the tasks the page has waiting', () => {
+    let frame;
+    vi.stubGlobal('requestAnimationFrame', (callback) => {
+      frame = callback;
+      return 1;
+    });
+    const posted = [];
+    vi.stubGlobal('scheduler', { postTask: (task, options) => posted.push({ task, options }) });
+    const noted = vi.fn();
+    window.benchAfterFrame(noted);
+    expect(posted).toEqual([]);
+    frame(performance.now());
+    expect(noted).not.toHaveBeenCalled();
+    expect(posted.map((p) => p.options)).toEqual([{ priority: 'user-blocking' }]);
+    posted[0].task();
+    expect(noted).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,6 +4,8 @@
 
 /** Trace categories that give the events `splitTrace` reads. */
 export const TRACE_CATEGORIES = ['devtools.timeline', 'toplevel', 'blink.user_timing'];
+/** Trace categories that give the tasks `longestTask` reads (and the mark of the page's clock). */
+export const TASK_CATEGORIES = ['toplevel', 'blink.user_timing'];
 
 const KINDS = {
   script: [
@@ -58,6 +60,27 @@ function spansOf(events, pid, tid) {
   }
   // Parents first: earlier start, then the longer span.
   return spans.sort((a, b) => a.start - b.start || b.end - a.end);
+}
+
+/** The events that wrap one task of a thread's loop. */
+const TASK_EVENTS = new Set(['ThreadControllerImpl::RunTask', 'RunTask']);
+
+/**
+ * The longest task of thread (pid, tid) that starts in the window [from, to) (µs of the trace clock),
+ * whole even where it runs past the window's end: `{ ms, at }` (`at` in µs), or null when none starts
+ * there. A task is its outermost event of the loop; the events it nests are part of it.
+ */
+export function longestTask(events, { pid, tid, from, to }) {
+  let longest = null;
+  let outerEnd = -Infinity;
+  for (const span of spansOf(events, pid, tid)) {
+    if (!TASK_EVENTS.has(span.name) || span.end <= outerEnd) continue;
+    outerEnd = span.end;
+    if (span.start < from || span.start >= to) continue;
+    const ms = (span.end - span.start) / 1000;
+    if (!longest || ms > longest.ms) longest = { ms, at: span.start };
+  }
+  return longest;
 }
 
 /**

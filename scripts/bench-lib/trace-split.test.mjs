@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatSplit, kindOf, splitTrace } from './trace-split.mjs';
+import { formatSplit, kindOf, longestTask, splitTrace } from './trace-split.mjs';
 
 const MAIN = { pid: 1, tid: 7 };
 const x = (name, ts, dur, thread = MAIN) => ({ ph: 'X', name, ts, dur, ...thread });
@@ -78,5 +78,27 @@ describe('formatSplit', () => {
     expect(formatSplit(split)).toBe(
       'of 14.0 ms in a traced run: script 5.0 (of it GC 1.0), style and layout 2.0, paint 2.0, other work 3.0 (RunTask 2.5), idle 2.0 ms',
     );
+  });
+});
+
+describe('longestTask', () => {
+  // µs: tasks of 3, 60 (with a nested loop task of 40) and 20 ms on the page's thread, a longer one
+  // on another thread; the 20 ms task starts at 90,000 and runs past a window ending at 95,000.
+  const events = [
+    x('ThreadControllerImpl::RunTask', 0, 3_000),
+    x('ThreadControllerImpl::RunTask', 10_000, 60_000),
+    x('RunTask', 15_000, 40_000),
+    x('FunctionCall', 16_000, 30_000),
+    x('ThreadControllerImpl::RunTask', 90_000, 20_000),
+    x('ThreadControllerImpl::RunTask', 0, 200_000, { pid: 1, tid: 9 }),
+  ];
+
+  it.each([
+    ['the whole trace', 0, 200_000, { ms: 60, at: 10_000 }],
+    ['a window that starts inside the long task: its nested task is part of it', 12_000, 200_000, { ms: 20, at: 90_000 }],
+    ['a task that starts in the window is counted whole', 80_000, 95_000, { ms: 20, at: 90_000 }],
+    ['no task starts in the window', 111_000, 200_000, null],
+  ])('over %s', (_, from, to, longest) => {
+    expect(longestTask(events, { ...MAIN, from, to })).toEqual(longest);
   });
 });

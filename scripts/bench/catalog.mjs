@@ -2,6 +2,7 @@
 // of the menu tab with the texts of one language, the deferred registrations, and the records and
 // REST calls that come with the first catalog call.
 // Most of it is the shared kit the chooser is the first to show (app bar, error view, list row, snack messages).
+import { defineAfterFrame } from '../bench-lib/floor-page.mjs';
 import { median } from '../bench-lib/stats.mjs';
 
 const CHOOSER_GOAL_KIB = 25;
@@ -13,37 +14,44 @@ const DATA = 'src/catalog/data/catalog-repositories.ts';
 const kib = (bytes) => Math.round(bytes / 102.4) / 10;
 
 // A catalog of 60 categories of 25 items at the target phone's CPU slowdown: the time from the
-// menu's answer reaching the page to its first rows painted, and from a submitted search to its
-// result painted. Each beside its floor: the rows' markup put into a static copy of the menu page
-// (with the menu's answer parsed, as the app decodes it in its window), and the result's markup put
-// in place of the rows. The menu is opened by a click as a DOM event, with the pointer off the page,
-// as in the floor's page.
+// menu's answer reaching the page to the frame that shows its first rows, and from a submitted search
+// (on the whole menu) to its result painted. Each beside its floor: the rows' markup put into a
+// static copy of the menu page (with the menu's answer parsed, as the app decodes it in its window),
+// and the result's markup put in place of the rows. The menu is opened by a click as a DOM event,
+// with the pointer off the page, as in the floor's page. Then what a tap right after the first rows
+// would wait for: the longest main-thread task from that frame until the whole menu is in the list
+// and the page is idle (from a traced opening), and the tasks of 50 ms or more in that time in the
+// untraced openings (the page's own long-task entries).
 const RUNS = 5;
 const CATEGORIES = 60;
 const ITEMS = 25;
 const FIRST_ROWS_GOAL_MS = 100;
 const SEARCH_GOAL_MS = 50;
+/** A task that holds a tap back for longer than this is felt. */
+const LONG_TASK_MS = 50;
 const MENU = 'section[data-route="/catalog/menu"]:not([hidden])';
 /** The virtual list: the element that holds the window of drawn rows. */
 const ROWS = `${MENU} div:has(> div > div[data-index])`;
+/**
+ * The list's height once it holds every row: the whole menu's items at half their estimated height
+ * (80), far over what its first categories come to.
+ */
+const WHOLE_HEIGHT = CATEGORIES * ITEMS * 40;
 
 /**
- * Notes when the menu's answer reaches the page, with its text (read before the time is noted), and
- * when the frame that first shows the rows has been laid out and painted.
+ * Notes when the menu's answer reaches the page, with its text (read before the time is noted);
+ * when the frame that first shows the rows has been laid out and painted (`benchAfterFrame`, as
+ * the floor's 'frame' end), with the rows as that frame showed them; then when the list holds the
+ * whole menu (its height, set with every row in the model, is over `height`) and the page has gone
+ * idle after it, so that the work put off until the page is idle counts too; and the page's tasks
+ * of 50 ms or more. All of it in the page: a call of the bench meanwhile would be work of the
+ * page's thread too (handing the answer's text over takes longer than any task of the app).
  */
-function watchMenu(selector) {
-  window.benchMenu = {};
-  // A frame's style, layout and paint follow its animation callbacks in the same task: a task
-  // posted from one runs once they are done (the floor's 'frame' end does the same).
-  window.benchAfterFrame = (noted) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        noted();
-      };
-      channel.port2.postMessage(null);
-    });
+function watchMenu({ selector, rows, height }) {
+  window.benchMenu = { longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.benchMenu.longTasks.push({ start: entry.startTime, ms: entry.duration });
+  }).observe({ type: 'longtask' });
   const send = XMLHttpRequest.prototype.send;
   XMLHttpRequest.prototype.send = function (...args) {
     this.addEventListener('readystatechange', () => {
@@ -53,10 +61,22 @@ function watchMenu(selector) {
     });
     return send.apply(this, args);
   };
+  const whole = () => {
+    // The height the list is given, not its layout: looking forces no work on the page.
+    if (!(parseFloat(document.querySelector(rows)?.style.height ?? '0') > height)) {
+      requestAnimationFrame(whole);
+      return;
+    }
+    requestIdleCallback(() => window.benchAfterFrame(() => (window.benchMenu.whole = performance.now())), { timeout: 5000 });
+  };
   new MutationObserver((_, observer) => {
     if (!document.querySelector(`${selector} [data-testid="menu-item"]`)) return;
     observer.disconnect();
-    window.benchAfterFrame(() => (window.benchMenu.painted = performance.now()));
+    window.benchAfterFrame(() => {
+      window.benchMenu.painted = performance.now();
+      window.benchMenu.rowsBefore = document.querySelector(rows).outerHTML;
+      requestAnimationFrame(whole);
+    });
   }).observe(document.body, { childList: true, subtree: true });
 }
 
@@ -81,10 +101,11 @@ function timeSearch({ selector, text, firstHeading }) {
 }
 
 /**
- * One opening of the large menu: both figures, the rows' markup before the search, and a static
- * copy of the page after it (taken last, so that the copy's work falls in no figure).
+ * One opening of the large menu: its figures, the rows' markup at the first rows and before the
+ * search, and a static copy of the page after it (taken last, so that the copy's work falls in no
+ * figure).
  */
-async function largeMenu(ctx, { trace = false } = {}) {
+async function largeMenu(ctx, { trace = false, tasksOnly = false } = {}) {
   const opened = await ctx.openSignedIn({ demo: { menuCategories: CATEGORIES, menuItems: ITEMS } });
   const { page, close } = opened;
   try {
@@ -93,13 +114,22 @@ async function largeMenu(ctx, { trace = false } = {}) {
     const delivery = chooser.getByText('Entrega', { exact: true });
     await delivery.waitFor({ timeout: 30000 });
     await ctx.inputAtRest(page);
-    await page.evaluate(watchMenu, MENU);
-    const tracing = trace ? await ctx.trace(opened) : null;
+    await page.evaluate(defineAfterFrame);
+    await page.evaluate(watchMenu, { selector: MENU, rows: ROWS, height: WHOLE_HEIGHT });
+    const tracing = trace ? await ctx.trace(opened, { tasksOnly }) : null;
     await delivery.evaluate((element) => element.click());
-    await page.waitForFunction(() => window.benchMenu.painted !== undefined, undefined, { timeout: 30000 });
-    const firstRows = await page.evaluate(() => ({ from: window.benchMenu.answer, to: window.benchMenu.painted, text: window.benchMenu.text }));
+    await page.waitForFunction(() => window.benchMenu.whole !== undefined, undefined, { timeout: 30000 });
+    const { firstRows, whole, rowsBefore, longTasks } = await page.evaluate(() => {
+      const { answer, painted, whole, rowsBefore, longTasks } = window.benchMenu;
+      return {
+        firstRows: { from: answer, to: painted },
+        whole,
+        rowsBefore,
+        longTasks: longTasks.filter((task) => task.start >= painted && task.start < whole).map((task) => task.ms),
+      };
+    });
     await ctx.checkPointerAway(page);
-    const rowsBefore = await page.evaluate((selector) => document.querySelector(selector).outerHTML, ROWS);
+    const rowsWhole = await page.evaluate((selector) => document.querySelector(selector).outerHTML, ROWS);
     const search = await page.evaluate(timeSearch, {
       selector: MENU,
       text: 'categoria 59',
@@ -109,8 +139,10 @@ async function largeMenu(ctx, { trace = false } = {}) {
     return {
       firstRows: { ms: firstRows.to - firstRows.from, split: traced?.split(firstRows.from, firstRows.to) },
       search: { ms: search.to - search.from, split: traced?.split(search.from, search.to) },
+      afterFirstRows: { ms: whole - firstRows.to, longTasks, longest: traced?.longestTask(firstRows.to, whole) },
       rowsBefore,
-      answer: firstRows.text,
+      rowsWhole,
+      answer: await page.evaluate(() => window.benchMenu.text),
       copy: trace ? null : await ctx.floor.capture(page, { rows: ROWS }),
     };
   } finally {
@@ -137,7 +169,7 @@ export default async function (ctx) {
     });
     floors.firstRows.push(firstRows);
     const [search] = await ctx.floor.time(run.copy, {
-      prepare: [{ target: rows, outer: run.rowsBefore }],
+      prepare: [{ target: rows, outer: run.rowsWhole }],
       steps: [{ target: rows, outer: run.copy.parts.rows.outer }],
       end: 'frame',
     });
@@ -150,6 +182,8 @@ export default async function (ctx) {
   const goals = { firstRows: FIRST_ROWS_GOAL_MS, search: SEARCH_GOAL_MS };
   // A figure over its goal gets one more opening, traced, to tell where the app's time went.
   const traced = Object.keys(goals).some((figure) => figures[figure] > goals[figure]) ? await largeMenu(ctx, { trace: true }) : null;
+  // The longest task comes from an opening whose trace records the tasks alone.
+  const tasks = await largeMenu(ctx, { trace: true, tasksOnly: true });
   const round = (ms) => Math.round(ms * 10) / 10;
   ctx.report(
     `catalog: menu of ${CATEGORIES}x${ITEMS} items, answer to first rows painted (median of ${RUNS})`,
@@ -166,6 +200,21 @@ export default async function (ctx) {
     SEARCH_GOAL_MS,
     1,
     { floor: median(floors.search), split: traced?.search.split },
+  );
+  const longest = tasks.afterFirstRows.longest;
+  ctx.report(
+    `catalog: menu of ${CATEGORIES}x${ITEMS} items, longest task from first rows painted to whole and idle (traced, ${round(tasks.afterFirstRows.ms)} ms)`,
+    longest ? round(longest.ms) : NaN,
+    'ms',
+    LONG_TASK_MS,
+  );
+  const longTasks = runs.flatMap((r) => r.afterFirstRows.longTasks);
+  ctx.report(
+    `catalog: menu of ${CATEGORIES}x${ITEMS} items, tasks of ${LONG_TASK_MS} ms or more in that time (${RUNS} untraced openings${
+      longTasks.length ? `, longest ${round(Math.max(...longTasks))} ms` : ''
+    })`,
+    longTasks.length,
+    'tasks',
   );
 
   const chooser = ctx.chunksOf(CHOOSER);

@@ -1,7 +1,7 @@
 import { AppException, DataException } from '@/base/exceptions';
 import { JsonList, type JsonObject } from '@/common/json/json-reader';
 import type { NetworkResponse } from '@/network/network';
-import { afterNextPaint, yieldToPage } from '@/platform/idle/when-idle';
+import { afterNextPaint, nextTask } from '@/platform/idle/when-idle';
 import { stackOf } from '@/platform/log/developer-log';
 
 /**
@@ -27,11 +27,11 @@ export const SLICE_MS = 8;
 /**
  * `readAnswerList` for a long list whose first records a screen shows at once. Each record is
  * weighed before it is read (`weigh`, on its JSON); when the records after the first `enough` weigh
- * `worth` or more, the first ones are read and told to `onFirst`, and the rest is read once that
- * frame is painted, in slices of about `SLICE_MS` that each leave the page free to handle a tap, a
- * scroll or a frame before the next. A failure anywhere still fails the whole answer. An aborted
- * `signal` (a newer read took this one's place) stops the reading between slices and fails it as a
- * `DataException` holding the signal's reason.
+ * `worth` or more, the first ones are read and told to `onFirst`, and the rest is read once the
+ * frame that shows them is painted, in slices of about `SLICE_MS` that each leave the page free to
+ * handle a tap, a scroll, a render or a frame before the next. A failure anywhere still fails the
+ * whole answer. An aborted `signal` (a newer read took this one's place) stops the reading between
+ * slices and fails it as a `DataException` holding the signal's reason.
  */
 export async function readAnswerListFirst<T>(
   request: Promise<NetworkResponse<unknown>>,
@@ -58,6 +58,8 @@ export async function readAnswerListFirst<T>(
     if (rest < first.worth) return objects.map(read);
     const out = objects.slice(0, split).map(read);
     first.onFirst([...out]);
+    // The screen draws them in a task queued as they were told: the rest waits for the frame after it.
+    await nextTask();
     await new Promise<void>((resolve) => afterNextPaint(resolve));
     let index = split;
     while (index < objects.length) {
@@ -68,8 +70,10 @@ export async function readAnswerListFirst<T>(
         out.push(read(objects[index]));
         index += 1;
       } while (index < objects.length && performance.now() < until);
-      if (index < objects.length) await yieldToPage();
+      // After the last slice too: the caller's commit of the whole list is a task of its own.
+      await nextTask();
     }
+    signal?.throwIfAborted();
     return out;
   } catch (error) {
     if (error instanceof AppException || error instanceof DataException) throw error;

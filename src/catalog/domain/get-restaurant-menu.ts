@@ -5,7 +5,17 @@ import type { MenuFirstCategories, RestaurantRepository } from './restaurant-rep
 export class GetRestaurantMenu {
   constructor(private readonly repository: RestaurantRepository) {}
 
-  call(request: GetRestaurantMenuRequest, onFirst?: MenuFirstCategories, signal?: AbortSignal): Promise<RestaurantMenu[]> {
-    return this.repository.getRestaurantMenu(request.catalogId, request.restaurantId, request.ownerUUID, onFirst, signal);
+  call(
+    request: GetRestaurantMenuRequest,
+    onFirst?: MenuFirstCategories,
+    signal?: AbortSignal,
+  ): Promise<RestaurantMenu[]> {
+    return this.repository.getRestaurantMenu(
+      request.catalogId,
+      request.restaurantId,
+      request.ownerUUID,
+      onFirst,
+      signal,
+    );
   }
 }

@@ -68,6 +68,16 @@ export function afterFirstContentfulPaint(
 export function yieldToPage(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return nextTask();
+}
+
+/**
+ * Goes on in a task queued behind those already waiting, the view's renders among them (they are
+ * posted messages too), besides input and frames. Unlike `yieldToPage`, whose continuation runs
+ * ahead of the page's waiting tasks, work split with it lets a render asked for meanwhile (a
+ * scroll's) run between its parts.
+ */
+export function nextTask(): Promise<void> {
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
