@@ -192,12 +192,16 @@ function limitJourney(t, context, page) {
  * Opens the app in a fresh phone-sized context; saves a screenshot under e2e/artifacts when the
  * test fails. `locale` sets the device language; `url` opens another address than the app's route.
  * `beforeLoad` runs on the context before the page opens (an init script standing in for the device).
+ * `viewport` sets another phone size than the usual 390x844 (a small phone is 320x640).
  */
-export async function openApp(t, { path: route = '/', url, locale = 'pt-BR', beforeLoad } = {}) {
+export async function openApp(
+  t,
+  { path: route = '/', url, locale = 'pt-BR', beforeLoad, viewport = { width: 390, height: 844 } } = {},
+) {
   const context = await (
     await browser()
   ).newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -282,8 +286,8 @@ export async function pullDown(page, scroller = topPage(page).getByTestId('smart
 }
 
 /** Signs the demo account in and opens store management of the BRL store, past the communication sheet. */
-export async function openStoreManagement(t, { locale = 'pt-BR' } = {}) {
-  const opened = await openSignedIn(t, { locale });
+export async function openStoreManagement(t, { locale = 'pt-BR', viewport } = {}) {
+  const opened = await openSignedIn(t, { locale, viewport });
   const { page } = opened;
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
   await topPage(page).getByRole('button', { name: /Gestão de loja/ }).click();
