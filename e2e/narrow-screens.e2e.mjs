@@ -37,6 +37,11 @@ const SIDEWAYS_ROWS = [
   '[role="tablist"][class*="_scrolling_"]',
   // The item editor: the serving sizes are a horizontal row of five tiles.
   'section[data-route="/catalog/menu/edit"] [class*="_hunger_"]',
+  // The scheduled break: its two steps lie side by side and slide in turn.
+  'section[data-route="/scheduled-break"] [class*="_steps_"]',
+  // The post results' graph: each column's dashed guide is a screen and a half wide and runs
+  // across the whole graph, which clips it.
+  '[data-testid="performance-graph"]',
 ];
 
 /**
@@ -60,7 +65,15 @@ function overflowsNow(rows) {
   if (root.scrollWidth > width) found.push(`the document is ${root.scrollWidth} wide`);
   for (const element of document.querySelectorAll('body *')) {
     if (element.scrollWidth <= element.clientWidth + 1) continue;
-    if (!/^(auto|scroll)$/.test(getComputedStyle(element).overflowX)) continue;
+    // A box that hides its overflow still scrolls when focus moves into what it hides; a text cut
+    // with an ellipsis or clamped to its lines is not one.
+    const style = getComputedStyle(element);
+    if (!/^(auto|scroll|hidden)$/.test(style.overflowX)) continue;
+    if (
+      style.overflowX === 'hidden' &&
+      (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none')
+    )
+      continue;
     if (!element.checkVisibility() || inRow(element)) continue;
     const right = element.getBoundingClientRect().right;
     const past = [...element.querySelectorAll('*')]
@@ -117,10 +130,11 @@ function edgeChecker(page) {
   const findings = {};
   const checked = [];
   return {
-    async check(name) {
+    /** Checks what `on` (by default the checker's page) shows now. */
+    async check(name, on = page) {
       checked.push(name);
-      await settled(page);
-      const found = await page.evaluate(overflowsNow, SIDEWAYS_ROWS);
+      await settled(on);
+      const found = await on.evaluate(overflowsNow, SIDEWAYS_ROWS);
       if (found.length) findings[name] = found;
     },
     done() {
@@ -1245,6 +1259,193 @@ test('in Spanish at 320x640: the board, an order, the orders dashboard, reviews 
   await topRouteIs(page, '/monthly-detail');
   await topPage(page).getByText('Pagos calculados').waitFor({ timeout: 10000 });
   await checker.check('statements: month detail');
+  checker.done();
+  assert.deepEqual(errors, []);
+});
+
+for (const [locale, words] of [
+  [
+    'pt-BR',
+    {
+      signIn: 'Entrar',
+      email: 'Digite seu e-mail',
+      next: 'Próximo',
+      code: 'Código de segurança de 6 dígitos',
+      password: 'Digite sua senha',
+      resend: /^Não recebi o código/,
+      tapHere: 'Clique aqui',
+    },
+  ],
+  [
+    'es-CO',
+    {
+      signIn: 'Iniciar sesión',
+      email: /^Escribe tu correo electrónico/,
+      next: 'Siguiente',
+      code: 'Código de seguridad de 6 dígitos',
+      password: 'Escribe tu contraseña',
+      resend: 'No lo recibí',
+      tapHere: 'Toca aquí',
+    },
+  ],
+]) {
+  test(`the account pages at 320x640 in ${locale}: sign-in by code and by password, the resend sheet and the account error fit the screen`, async (t) => {
+    let checker;
+    const pageErrors = [];
+    /** A fresh app on the sign-in choice, with the e-mail typed in and sent. */
+    const signInAs = async (email, { clock = false } = {}) => {
+      const { page, errors } = await openApp(t, { locale, viewport: SMALL });
+      pageErrors.push(errors);
+      checker ??= edgeChecker(page);
+      // The resend waits a minute between codes: the page's clock runs it.
+      if (clock) await page.clock.install();
+      await topPage(page).getByRole('button', { name: words.signIn }).click();
+      await topPage(page).getByLabel(words.email).fill(email);
+      await topPage(page).getByRole('button', { name: words.next }).click();
+      return page;
+    };
+
+    let page = await signInAs('senha@zelmo.test');
+    await topPage(page).getByLabel(words.password).waitFor();
+    await checker.check('sign-in: password', page);
+    await page.goBack();
+    await topPage(page).getByLabel(words.email).waitFor();
+    await checker.check('sign-in: e-mail', page);
+    await page.goBack();
+    await topPage(page).getByRole('button', { name: words.signIn }).waitFor();
+    await checker.check('sign-in: choice', page);
+
+    page = await signInAs('cadastro@zelmo.test');
+    await topPage(page).getByLabel(words.code).pressSequentially('123456');
+    await topRouteIs(page, 'auth-error');
+    await topPage(page).getByRole('button', { name: words.tapHere }).waitFor();
+    await checker.check('account error', page);
+
+    page = await signInAs('loja@zelmo.test', { clock: true });
+    await topPage(page).getByLabel(words.code).waitFor();
+    await checker.check('sign-in: code', page);
+    const resend = topPage(page).getByRole('button', { name: words.resend });
+    await topPage(page).getByRole('timer').waitFor();
+    await page.clock.runFor(61_000);
+    await resend.click();
+    // The countdown starts again once the code is sent.
+    await resend.and(page.locator('[disabled]')).waitFor();
+    await topPage(page).getByRole('timer').waitFor();
+    await page.clock.runFor(61_000);
+    await resend.click();
+    await topRouteIs(page, '/auth-code-resend-modal');
+    await page.getByRole('region').last().getByRole('button').last().waitFor();
+    await checker.check('sign-in: resend sheet', page);
+    checker.done();
+    assert.deepEqual(pageErrors.flat(), []);
+  });
+}
+
+test('in Spanish at 320x640: the menu, the item editor, the feed and a post up to its caption fit the screen', async (t) => {
+  const { page, errors } = await openSpanishChoice(t);
+  const checker = edgeChecker(page);
+  await topPage(page)
+    .getByRole('button', { name: /Desempeño y configuración/ })
+    .click();
+  const communication = page.getByRole('dialog');
+  await communication.getByRole('button', { name: 'Cerrar' }).click({ timeout: 10000 });
+  await topRouteIs(page, '/');
+  const main = topPage(page);
+  await main.getByRole('navigation').getByRole('button', { name: 'Menú' }).click();
+  await main.getByRole('region', { name: 'Menú' }).getByText('Entrega', { exact: true }).click();
+  await topRouteIs(page, '/catalog/menu');
+  const menu = topPage(page);
+  await menu.getByRole('heading', { level: 2, name: 'Açaí' }).waitFor({ timeout: 10000 });
+  await checker.check('menu');
+  await itemRow(menu, 'X-Salada').getByRole('button', { name: 'Mostrar complementos' }).click();
+  await menu.getByRole('heading', { name: 'Ponto da carne' }).waitFor();
+  await checker.check('menu: item options unfolded');
+  await menu.getByRole('button', { name: 'Opciones de la categoría: Lanches', exact: true }).last().click();
+  await page.getByRole('dialog', { name: 'Lanches', exact: true }).getByRole('button').last().waitFor();
+  await checker.check('menu: category options');
+  await page.keyboard.press('Escape');
+  await topRouteIs(page, '/catalog/menu');
+
+  await itemRow(menu, 'X-Salada').getByRole('button', { name: 'Editar X-Salada' }).click();
+  await topRouteIs(page, '/catalog/menu/edit');
+  const editor = topPage(page);
+  await editor.getByLabel('Nombre del plato').waitFor({ timeout: 10000 });
+  await checker.check('item editor: details');
+  await editor.getByRole('button', { name: 'Aplicar descuento' }).click();
+  await topRouteIs(page, '/catalog/menu/edit/discount');
+  await topPage(page).getByRole('heading').first().waitFor();
+  await checker.check('item discount');
+  await backTo(page, '/catalog/menu/edit');
+  await editor.getByRole('tab', { name: 'Complementos' }).click();
+  await editor.getByRole('listitem', { name: 'Ponto da carne', exact: true }).waitFor({ timeout: 10000 });
+  await checker.check('item editor: option groups');
+  await editor.getByRole('button', { name: 'Agregar grupo de complementos' }).click();
+  await topRouteIs(page, '/catalog/menu/edit/complement');
+  await topPage(page).getByRole('button').last().waitFor();
+  await checker.check('option group editor');
+  await backTo(page, '/catalog/menu/edit');
+  for (const [name, ready] of [
+    ['Disponibilidad', editor.getByRole('radio', { name: /^Siempre disponible/ })],
+    ['Clasificación', editor.getByRole('checkbox', { name: 'Vegano' })],
+  ]) {
+    await editor.getByRole('tab', { name }).click();
+    await ready.waitFor();
+    await checker.check(`item editor: ${name.toLowerCase()}`);
+  }
+  await editor.getByRole('tab', { name: 'Disponibilidad' }).click();
+  await editor.getByRole('radio').last().click();
+  await editor
+    .getByRole('group', { name: /turno$/ })
+    .first()
+    .waitFor();
+  await checker.check('item editor: shifts');
+  await backTo(page, '/');
+
+  await main.getByRole('navigation').getByRole('button', { name: 'Feed' }).click();
+  const feed = main.locator('section[data-tab="feed"]');
+  await feed.getByRole('button', { name: 'última publicación' }).waitFor({ timeout: 10000 });
+  await checker.check('feed');
+  await feed.getByRole('button', { name: 'última publicación' }).click();
+  await topRouteIs(page, '/feed/detail');
+  await topPage(page).getByText('Visitas al menú').first().waitFor({ timeout: 10000 });
+  await checker.check('feed: publication detail');
+  await backTo(page, '/');
+  await feed.getByRole('button', { name: 'Publicaciones' }).click();
+  await topRouteIs(page, '/feed/publication');
+  const publications = topPage(page);
+  await publications.getByTestId('feed-big-card').first().waitFor({ timeout: 10000 });
+  await checker.check('feed: publications');
+  await publications.getByRole('button', { name: 'Ver en cuadrícula' }).click();
+  await publications.getByTestId('feed-small-card').first().waitFor();
+  await checker.check('feed: publications grid');
+  await backTo(page, '/');
+  await feed.getByRole('button', { name: 'Desempeño' }).click();
+  await topRouteIs(page, '/feed/results');
+  await topPage(page).getByText('Visitas al menú').first().waitFor({ timeout: 10000 });
+  await checker.check('feed: results');
+  await backTo(page, '/');
+
+  await feed.getByRole('button', { name: 'Crear' }).click();
+  await topRouteIs(page, '/feed/gallery');
+  const picker = topPage(page);
+  await picker.getByRole('button', { name: 'Foto 1', exact: true }).waitFor({ timeout: 10000 });
+  await checker.check('feed: photo picker');
+  await picker.getByRole('button', { name: 'Foto 2', exact: true }).click();
+  await picker.getByRole('button', { name: 'Siguiente' }).click();
+  await page.waitForFunction(() =>
+    ['/feed/gallery/crop', '/feed/subtitle'].includes(window.zelmoDemo.routeNames().at(-1)),
+  );
+  if ((await page.evaluate(() => window.zelmoDemo.routeNames().at(-1))) === '/feed/gallery/crop') {
+    await checker.check('feed: crop');
+    await topPage(page).getByRole('button', { name: 'Siguiente' }).click();
+  }
+  await topRouteIs(page, '/feed/subtitle');
+  const caption = topPage(page);
+  await caption.getByRole('button', { name: 'Sugerencias de descripción' }).waitFor({ timeout: 10000 });
+  await checker.check('feed: caption');
+  await caption.getByRole('button', { name: 'Sugerencias de descripción' }).click();
+  await page.getByRole('dialog').getByText('Selecciona una descripción').waitFor();
+  await checker.check('feed: caption suggestions');
   checker.done();
   assert.deepEqual(errors, []);
 });
