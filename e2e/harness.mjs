@@ -199,12 +199,17 @@ function limitJourney(t, context, page) {
  * `errors`. A journey that provokes a message on purpose (a request it makes fail, which the browser
  * and the app's log report) declares it with `expectConsole`, precisely: its type, its whole text
  * and a part of the address it names (`failedRequest`, `appWarning`).
+ *
+ * `viewport` sets another phone size than the usual 390x844 (a small phone is 320x640).
  */
-export async function openApp(t, { path: route = '/', url, locale = 'pt-BR', beforeLoad } = {}) {
+export async function openApp(
+  t,
+  { path: route = '/', url, locale = 'pt-BR', beforeLoad, viewport = { width: 390, height: 844 } } = {},
+) {
   const context = await (
     await browser()
   ).newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
@@ -344,8 +349,8 @@ export async function touchPull(
 }
 
 /** Signs the demo account in and opens store management of the BRL store, past the communication sheet. */
-export async function openStoreManagement(t, { locale = 'pt-BR' } = {}) {
-  const opened = await openSignedIn(t, { locale });
+export async function openStoreManagement(t, { locale = 'pt-BR', viewport } = {}) {
+  const opened = await openSignedIn(t, { locale, viewport });
   const { page } = opened;
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
   await topPage(page).getByRole('button', { name: /Gestão de loja/ }).click();
