@@ -10,10 +10,13 @@ const ITEMS = 25;
 
 /** The demo serves a menu of 60 categories of 25 items ("Categoria 1".."Categoria 60", "Prato 1.1"..). */
 const longMenu = (context) =>
-  context.addInitScript((options) => localStorage.setItem('zelmoDemo.options', JSON.stringify(options)), {
-    menuCategories: CATEGORIES,
-    menuItems: ITEMS,
-  });
+  context.addInitScript(
+    (options) => {
+      // The app's pages only: the context's first blank document has no storage to write.
+      if (location.protocol === 'http:') localStorage.setItem('zelmoDemo.options', JSON.stringify(options));
+    },
+    { menuCategories: CATEGORIES, menuItems: ITEMS },
+  );
 
 const headings = (menu) => menu.getByRole('heading', { level: 2 }).allInnerTexts();
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { backTo, pushRoute, settled, topRouteIs } from './axe-helpers.mjs';
 import { pickMonth } from './month-picker.mjs';
-import { closeBrowser, openApp, openSideMenu, openStoreManagement, topPage } from './harness.mjs';
+import { appWarning, closeBrowser, openApp, openSideMenu, openStoreManagement, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -1293,8 +1293,9 @@ for (const [locale, words] of [
     let checker;
     const pageErrors = [];
     /** A fresh app on the sign-in choice, with the e-mail typed in and sent. */
-    const signInAs = async (email, { clock = false } = {}) => {
-      const { page, errors } = await openApp(t, { locale, viewport: SMALL });
+    const signInAs = async (email, { clock = false, expected = [] } = {}) => {
+      const { page, errors, expectConsole } = await openApp(t, { locale, viewport: SMALL });
+      expectConsole(...expected);
       pageErrors.push(errors);
       checker ??= edgeChecker(page);
       // The resend waits a minute between codes: the page's clock runs it.
@@ -1315,7 +1316,13 @@ for (const [locale, words] of [
     await topPage(page).getByRole('button', { name: words.signIn }).waitFor();
     await checker.check('sign-in: choice', page);
 
-    page = await signInAs('cadastro@zelmo.test');
+    // The account still in self sign-up: the app logs why it shows the error page.
+    page = await signInAs('cadastro@zelmo.test', {
+      expected: [
+        appWarning("Couldn't get UserData SelfSignInException"),
+        appWarning("[AuthenticationBloc] Couldn't verify code DataException: SelfSignInException"),
+      ],
+    });
     await topPage(page).getByLabel(words.code).pressSequentially('123456');
     await topRouteIs(page, 'auth-error');
     await topPage(page).getByRole('button', { name: words.tapHere }).waitFor();
