@@ -67,6 +67,10 @@ test('npm start on a fresh clone: the first page loads once, its packages pre-bu
   assert.deepEqual(errors, []);
 });
 
+/** Text without its terminal colour codes. */
+// eslint-disable-next-line no-control-regex
+const plain = (text) => text.replace(/\x1b\[[0-9;]*m/g, '');
+
 /** Runs `npm start` with `args` after `--`, and answers its exit code and what it wrote. */
 function npmStart(args, { until } = {}) {
   // A group of its own: stopping it stops the server npm started too.
@@ -95,7 +99,8 @@ function npmStart(args, { until } = {}) {
     for (const name of ['stdout', 'stderr'])
       child[name].on('data', (chunk) => {
         out[name] += chunk;
-        if (until?.test(out.stdout)) {
+        // The server colours its address where it sees a terminal or a CI run: read the plain text.
+        if (until?.test(plain(out.stdout))) {
           clearTimeout(timer);
           resolve({ ...out, stop });
         }
@@ -120,7 +125,7 @@ test('npm start on a taken port stops with one line that says how to pick anothe
   const taken = await npmStart(['--port', String(port)]);
   assert.equal(taken.code, 1);
   assert.deepEqual(taken.stderr.trim().split('\n'), [portTakenLine(port)]);
-  assert.doesNotMatch(taken.stdout, /Local:|http:\/\//);
+  assert.doesNotMatch(plain(taken.stdout), /Local:|http:\/\//);
 
   // The port it names is free: the server starts there and serves the app.
   const holder = net.createServer();
