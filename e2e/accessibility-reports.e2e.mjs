@@ -1,11 +1,10 @@
 import { after, test } from 'node:test';
-import { pickMonth } from './month-picker.mjs';
+import { openCurrentMonth, pickMonth } from './month-picker.mjs';
 import { backTo, pushRoute, screenScanner, topRouteIs } from './axe-helpers.mjs';
 import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
-const STORE = '6b1f2c3d-0001-4a5b-9c8d-000000000001';
 /** The last four digits of today's order that its customer cancels first. */
 const CANCELLED_FIRST = '4278';
 
@@ -163,8 +162,7 @@ test('reviews: performance, list, detail, reply, moderation and filters pass axe
 test('financial: month summary, month picker and the details pass axe', { timeout: 300000 }, async (t) => {
   const { page } = await openStoreManagement(t);
   const scanner = screenScanner(page);
-  await page.evaluate((store) => window.zelmoDemo.openAppLink(`zelmopartner://restaurant/${store}/financial/current-month`), STORE);
-  await topRouteIs(page, '/month-summary');
+  await openCurrentMonth(page);
   const screen = topPage(page);
   await screen.getByText('Repasses por período').waitFor({ timeout: 10000 });
   await scanner.scan('financial: month summary');

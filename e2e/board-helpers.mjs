@@ -2,9 +2,9 @@ import { openApp, topPage } from './harness.mjs';
 
 export const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames().join());
 
-/** Signs in and waits for the choice between store and order management. */
-export async function signInToSwitch(t) {
-  const opened = await openApp(t, { locale: 'en-US' });
+/** Signs in (an English phone unless told) and waits for the choice between store and order management. */
+export async function signInToSwitch(t, { locale = 'en-US', viewport } = {}) {
+  const opened = await openApp(t, { locale, viewport });
   const { page } = opened;
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);

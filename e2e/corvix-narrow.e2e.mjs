@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 import { settled } from './axe-helpers.mjs';
 import { lookUp, openCorvixForm } from './corvix-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
-import { sidewaysScrolls } from './look-helpers.mjs';
+import { assertShareRowOnOneLine, sidewaysScrolls } from './look-helpers.mjs';
 
 after(closeBrowser);
 
@@ -155,24 +155,7 @@ test('courier request at 320x640, a known customer with menu items: the steps, t
   const delivery = page.getByRole('dialog', { name: 'Dados da entrega' });
   await delivery.getByRole('button', { name: 'Compartilhar' }).waitFor();
   await fitsItsWidth(page, 'delivery sheet', seen);
-  const chips = await delivery.getByRole('button', { name: 'Copiar' }).evaluate((copy) => {
-    const row = copy.parentElement;
-    const round = (box) => ({
-      top: Math.round(box.top),
-      bottom: Math.round(box.bottom),
-      left: Math.round(box.left),
-      right: Math.round(box.right),
-    });
-    return {
-      row: round(row.getBoundingClientRect()),
-      items: [...row.children].map((item) => round(item.getBoundingClientRect())),
-    };
-  });
-  const [copy, divider, share] = chips.items;
-  assert.ok(copy.right <= divider.left && divider.right <= share.left, JSON.stringify(chips));
-  for (const item of chips.items)
-    assert.ok(item.top >= chips.row.top && item.bottom <= chips.row.bottom, JSON.stringify(chips));
-  assert.equal(chips.row.bottom - chips.row.top, 40);
+  await assertShareRowOnOneLine(delivery);
   await delivery.getByRole('button', { name: 'Fechar' }).click();
   await delivery.waitFor({ state: 'detached' });
 

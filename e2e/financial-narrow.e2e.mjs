@@ -3,11 +3,10 @@ import { after, test } from 'node:test';
 import { settled } from './axe-helpers.mjs';
 import { closeBrowser, openSignedIn, topPage } from './harness.mjs';
 import { sidewaysScrolls } from './look-helpers.mjs';
-import { pickMonth } from './month-picker.mjs';
+import { openCurrentMonth, pickMonth } from './month-picker.mjs';
 
 after(closeBrowser);
 
-const STORE = '6b1f2c3d-0001-4a5b-9c8d-000000000001';
 const WIDTHS = [390, 360, 320];
 
 const languages = [
@@ -37,13 +36,7 @@ function cardAmounts(screen, labels) {
 }
 
 async function openMonthSummary(page, labels) {
-  await page.evaluate(
-    (store) => window.zelmoDemo.openAppLink(`zelmopartner://restaurant/${store}/financial/current-month`),
-    STORE,
-  );
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/month-summary', undefined, {
-    timeout: 10000,
-  });
+  await openCurrentMonth(page);
   const screen = topPage(page);
   await screen.getByText(labels[0], { exact: true }).waitFor();
   return screen;

@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { pickMonth } from './month-picker.mjs';
+import { openCurrentMonth, pickMonth } from './month-picker.mjs';
 import { settled } from './axe-helpers.mjs';
 import { appWarning, closeBrowser, failedRequest, openSignedIn, topPage, touchPull } from './harness.mjs';
 import { breakableAmounts, breakableAmountsIn } from './look-helpers.mjs';
 
 after(closeBrowser);
 
-const STORE = '6b1f2c3d-0001-4a5b-9c8d-000000000001';
 const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames());
 
 /** The month summary through the current-month app link. */
 async function openMonthSummary(page) {
-  await page.evaluate(
-    (store) => window.zelmoDemo.openAppLink(`zelmopartner://restaurant/${store}/financial/current-month`),
-    STORE,
-  );
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/month-summary', undefined, {
-    timeout: 10000,
-  });
+  await openCurrentMonth(page);
   return topPage(page);
 }
 

@@ -1,5 +1,6 @@
 // What a screen looks like once it stands still: the fonts Chromium drew texts with, boxes and
 // styles, and where a bottom sheet's handle sits.
+import assert from 'node:assert/strict';
 import { settled } from './axe-helpers.mjs';
 
 /**
@@ -147,4 +148,29 @@ export function sidewaysScrolls(page, rows = []) {
     }
     return found;
   }, rows);
+}
+
+/**
+ * The copy chip, the divider and the share chip of a sheet's share row stand side by side, in
+ * that order, on one line of 40.
+ */
+export async function assertShareRowOnOneLine(sheet) {
+  const chips = await sheet.getByRole('button', { name: 'Copiar' }).evaluate((copy) => {
+    const row = copy.parentElement;
+    const round = (box) => ({
+      top: Math.round(box.top),
+      bottom: Math.round(box.bottom),
+      left: Math.round(box.left),
+      right: Math.round(box.right),
+    });
+    return {
+      row: round(row.getBoundingClientRect()),
+      items: [...row.children].map((item) => round(item.getBoundingClientRect())),
+    };
+  });
+  const [copy, divider, share] = chips.items;
+  assert.ok(copy.right <= divider.left && divider.right <= share.left, JSON.stringify(chips));
+  for (const item of chips.items)
+    assert.ok(item.top >= chips.row.top && item.bottom <= chips.row.bottom, JSON.stringify(chips));
+  assert.equal(chips.row.bottom - chips.row.top, 40, JSON.stringify(chips));
 }

@@ -14,3 +14,17 @@ export async function pickMonth(page, screen, back, { opened } = {}) {
   await dialog.locator('[aria-hidden="false"]').getByRole('button', { name: label, exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
 }
+
+/** The BRL demo store, whose statements the journeys read. */
+const BRL_STORE = '6b1f2c3d-0001-4a5b-9c8d-000000000001';
+
+/** Opens the month summary of the BRL store through its current-month app link and waits for its route. */
+export async function openCurrentMonth(page) {
+  await page.evaluate(
+    (store) => window.zelmoDemo.openAppLink(`zelmopartner://restaurant/${store}/financial/current-month`),
+    BRL_STORE,
+  );
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/month-summary', undefined, {
+    timeout: 10000,
+  });
+}

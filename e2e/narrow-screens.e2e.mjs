@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { backTo, pushRoute, settled, topRouteIs } from './axe-helpers.mjs';
-import { pickMonth } from './month-picker.mjs';
+import { signInToSwitch } from './board-helpers.mjs';
+import { openCurrentMonth, pickMonth } from './month-picker.mjs';
 import { appWarning, closeBrowser, openApp, openSideMenu, openStoreManagement, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
-const STORE = '6b1f2c3d-0001-4a5b-9c8d-000000000001';
 
 /** The smallest phone the app serves. */
 const SMALL = { width: 320, height: 640 };
@@ -331,13 +331,8 @@ const TRACKED = 'b0a1c2d3-0000-4000-8000-000000000140';
 
 /** Signs in at 320x640 and enters order management past the board's first-start onboarding. */
 async function openSmallBoard(t, checker) {
-  const opened = await openApp(t, { locale: 'pt-BR', viewport: SMALL });
+  const opened = await signInToSwitch(t, { locale: 'pt-BR', viewport: SMALL });
   const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, {
-    timeout: 20000,
-  });
   await topPage(page)
     .getByRole('button', { name: /Acompanhe aqui os pedidos/ })
     .waitFor();
@@ -674,11 +669,7 @@ test('reviews and the statements at 320x640 fit the screen', async (t) => {
   await checker.check('reviews: filters');
   await backTo(page, '/');
 
-  await page.evaluate(
-    (store) => window.zelmoDemo.openAppLink(`zelmopartner://restaurant/${store}/financial/current-month`),
-    STORE,
-  );
-  await topRouteIs(page, '/month-summary');
+  await openCurrentMonth(page);
   const screen = topPage(page);
   await screen.getByText('Repasses por período').waitFor({ timeout: 10000 });
   await checker.check('statements: month summary');
@@ -970,15 +961,8 @@ test('the feed and its pages at 320x640 fit the screen', async (t) => {
 });
 
 /** Signs in on a Spanish phone of 320x640 and waits for the choice between store and order management. */
-async function openSpanishChoice(t) {
-  const opened = await openApp(t, { locale: 'es-CO', viewport: SMALL });
-  const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, {
-    timeout: 20000,
-  });
-  return opened;
+function openSpanishChoice(t) {
+  return signInToSwitch(t, { locale: 'es-CO', viewport: SMALL });
 }
 
 // Spanish runs longest: the screens whose texts grow most are walked again in it.
@@ -1247,11 +1231,7 @@ test('in Spanish at 320x640: the board, an order, the orders dashboard, reviews 
   await checker.check('review moderation: reasons');
   await backTo(page, '/kanban');
 
-  await page.evaluate(
-    (store) => window.zelmoDemo.openAppLink(`zelmopartner://restaurant/${store}/financial/current-month`),
-    STORE,
-  );
-  await topRouteIs(page, '/month-summary');
+  await openCurrentMonth(page);
   screen = topPage(page);
   await screen.getByText('Pagos por período').waitFor({ timeout: 10000 });
   await checker.check('statements: month summary');

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 import { settled } from './axe-helpers.mjs';
 import { openCorvixBoard } from './corvix-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
-import { sidewaysScrolls } from './look-helpers.mjs';
+import { assertShareRowOnOneLine, sidewaysScrolls } from './look-helpers.mjs';
 
 after(closeBrowser);
 
@@ -13,31 +13,6 @@ async function openSheet(page, name) {
   await page.waitForFunction((n) => window.zelmoDemo.routeNames().at(-1) === n, name);
   await settled(page);
   return page.getByRole('dialog').last();
-}
-
-/** The copy chip, the divider and the share chip of a sheet: each one's box, and the row's. */
-function shareRow(sheet) {
-  return sheet.getByRole('button', { name: 'Copiar' }).evaluate((copy) => {
-    const row = copy.parentElement;
-    const round = (box) => ({
-      top: Math.round(box.top),
-      bottom: Math.round(box.bottom),
-      left: Math.round(box.left),
-      right: Math.round(box.right),
-    });
-    return {
-      row: round(row.getBoundingClientRect()),
-      items: [...row.children].map((item) => round(item.getBoundingClientRect())),
-    };
-  });
-}
-
-function assertOneLine(chips) {
-  const [copy, divider, share] = chips.items;
-  assert.ok(copy.right <= divider.left && divider.right <= share.left, JSON.stringify(chips));
-  for (const item of chips.items)
-    assert.ok(item.top >= chips.row.top && item.bottom <= chips.row.bottom, JSON.stringify(chips));
-  assert.equal(chips.row.bottom - chips.row.top, 40, JSON.stringify(chips));
 }
 
 test('order detail at 320x640 in Portuguese: the delivery and confirmation-link sheets keep "Copiar" and "Compartilhar" on one line; nothing scrolls sideways', async (t) => {
@@ -53,14 +28,14 @@ test('order detail at 320x640 in Portuguese: the delivery and confirmation-link 
 
   await detail.getByRole('button', { name: /^Entrega/ }).click();
   const delivery = await openSheet(page, '/delivery-info-modal');
-  assertOneLine(await shareRow(delivery));
+  await assertShareRowOnOneLine(delivery);
   seen['delivery sheet'] = await sidewaysScrolls(page);
   await page.keyboard.press('Escape');
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/kanban/detail');
 
   await banner.click();
   const confirmation = await openSheet(page, '/delivery-confirmation-modal');
-  assertOneLine(await shareRow(confirmation));
+  await assertShareRowOnOneLine(confirmation);
   seen['confirmation link sheet'] = await sidewaysScrolls(page);
   assert.deepEqual(seen, { detail: [], 'delivery sheet': [], 'confirmation link sheet': [] });
   assert.deepEqual(errors, []);

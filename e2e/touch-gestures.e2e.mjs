@@ -11,11 +11,11 @@ import {
   topPage,
   touchPull,
 } from './harness.mjs';
+import { openCurrentMonth } from './month-picker.mjs';
 import { fling, pinch, settled, swipe, touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
-const STORE = '6b1f2c3d-0001-4a5b-9c8d-000000000001';
 const push = (page, name, args) => page.evaluate(([n, a]) => window.zelmoDemo.pushNamed(n, a), [name, args]);
 
 /** Requests that change something on the server, as they are sent. */
@@ -246,13 +246,7 @@ test('the month picker turns to the previous year by a downward swipe', async (t
   await page.evaluate(() =>
     window.zelmoDemo.setRemoteConfig('financial_month_count', { enabled: true, value: 24 }),
   );
-  await page.evaluate(
-    (store) => window.zelmoDemo.openAppLink(`zelmopartner://restaurant/${store}/financial/current-month`),
-    STORE,
-  );
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/month-summary', undefined, {
-    timeout: 10000,
-  });
+  await openCurrentMonth(page);
   const screen = topPage(page);
   await screen.getByText('Balanço geral').waitFor();
   await touchTap(page, screen.getByRole('button', { name: 'Meses' }));
