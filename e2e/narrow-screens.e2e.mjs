@@ -2,6 +2,18 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { backTo, pushRoute, settled, topRouteIs } from './axe-helpers.mjs';
 import { signInToSwitch } from './board-helpers.mjs';
+import {
+  CASH_ORDER,
+  COURIER_OFFER,
+  CUSTOMER_CANCELLATION,
+  enterBoardFromChoice,
+  NEW_ORDER,
+  ON_ITS_WAY,
+  ONGOING,
+  openDetail,
+  TRACKED,
+  walkBoardAndDetails,
+} from './order-management-walk.mjs';
 import { openCurrentMonth, pickMonth } from './month-picker.mjs';
 import { appWarning, closeBrowser, openApp, openSideMenu, openStoreManagement, topPage } from './harness.mjs';
 
@@ -320,44 +332,11 @@ test('store management at 320x640: the main page, its tabs, the side menu and th
   assert.deepEqual(errors, []);
 });
 
-const NEW_ORDER = 'b0a1c2d3-0000-4000-8000-000000000101';
-const CASH_ORDER = 'b0a1c2d3-0000-4000-8000-000000000102';
-const STATUS_REQUEST = 'b0a1c2d3-0000-4000-8000-000000000103';
-const ON_ITS_WAY = 'b0a1c2d3-0000-4000-8000-000000000104';
-const CUSTOMER_CANCELLATION = 'b0a1c2d3-0000-4000-8000-000000000107';
-const ONGOING = 'b0a1c2d3-0000-4000-8000-000000000109';
-const COURIER_OFFER = 'b0a1c2d3-0000-4000-8000-000000000110';
-const TRACKED = 'b0a1c2d3-0000-4000-8000-000000000140';
-
 /** Signs in at 320x640 and enters order management past the board's first-start onboarding. */
 async function openSmallBoard(t, checker) {
   const opened = await signInToSwitch(t, { locale: 'pt-BR', viewport: SMALL });
-  const { page } = opened;
-  await topPage(page)
-    .getByRole('button', { name: /Acompanhe aqui os pedidos/ })
-    .waitFor();
-  await checker?.(page, 'context choice');
-  await topPage(page)
-    .getByRole('button', { name: /Acompanhe aqui os pedidos/ })
-    .click();
-  await page.waitForFunction(
-    () => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding',
-    undefined,
-    { timeout: 20000 },
-  );
-  await topPage(page).getByRole('button', { name: 'Fechar' }).waitFor();
-  await checker?.(page, 'board onboarding');
-  await topPage(page).getByRole('button', { name: 'Fechar' }).click();
-  await topRouteIs(page, '/kanban');
-  await topPage(page).locator('[aria-busy="false"]').first().waitFor({ timeout: 10000 });
+  await enterBoardFromChoice(opened.page, checker && ((name) => checker(opened.page, name)));
   return opened;
-}
-
-async function openDetail(page, id, displayId) {
-  await page.evaluate((orderId) => window.zelmoDemo.openOrderDetail(orderId), id);
-  const detail = page.locator('section[data-route="/kanban/detail"]');
-  await detail.getByText(`Pedido N˚ ${displayId}`).waitFor({ timeout: 10000 });
-  return detail;
 }
 
 test('order management at 320x640: the board, its tabs and tools, and the order details fit the screen', async (t) => {
@@ -365,116 +344,9 @@ test('order management at 320x640: the board, its tabs and tools, and the order 
   const { page, errors } = await openSmallBoard(t, (page, name) =>
     (checker ??= edgeChecker(page)).check(name),
   );
-  const board = page.locator('section[data-route="/kanban"]');
-  await board.getByRole('article').first().waitFor({ timeout: 10000 });
-  await checker.check('board: new orders');
-  const stages = board.getByRole('tablist', { name: 'Etapas dos pedidos' });
-  for (const tab of await stages.getByRole('tab').all()) {
-    const name = (await tab.innerText()).replace(/\s+/g, ' ').trim();
-    await tab.click();
-    await tab.and(page.locator('[aria-selected="true"]')).waitFor();
-    await checker.check(`board: stage ${name}`);
-  }
-  const tabs = board.getByRole('navigation', { name: 'Abas do quadro de pedidos' });
-  for (const name of await tabs
-    .getByRole('button')
-    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')))) {
-    await tabs.getByRole('button', { name, exact: true }).click();
-    if (name === 'Agendados') {
-      const reminder = page.getByRole('dialog', { name: 'Sua loja tem pedidos agendados!' });
-      await reminder.waitFor();
-      await checker.check('board: scheduled orders reminder');
-      await reminder.getByRole('button', { name: 'Ok, entendi' }).click();
-      await reminder.waitFor({ state: 'detached' });
-    }
-    await tabs
-      .getByRole('button', { name, exact: true })
-      .and(page.locator('[aria-current="page"]'))
-      .waitFor();
-    await checker.check(`board: ${name}`);
-  }
+  await walkBoardAndDetails(page, checker.check);
 
-  await board.getByRole('button', { name: 'Filtros' }).click();
-  await page.getByRole('dialog').getByRole('button').first().waitFor();
-  await checker.check('board: filters');
-  await page.keyboard.press('Escape');
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-  await board.getByRole('button', { name: 'Atalhos' }).click();
-  await page.getByRole('dialog', { name: 'Atalhos' }).waitFor();
-  await checker.check('board: shortcuts');
-  await page.keyboard.press('Escape');
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-  await board.getByRole('button', { name: 'Buscar', exact: true }).click();
-  await topPage(page).getByRole('searchbox', { name: 'Buscar pedido' }).fill('48');
-  await topPage(page).getByRole('button', { name: /#48/ }).first().waitFor({ timeout: 10000 });
-  await checker.check('board: search');
-  await backTo(page, '/kanban');
-
-  let detail = await openDetail(page, NEW_ORDER, '4821');
-  await checker.check('order detail: new');
-  await detail.getByRole('button', { name: /itens? no pedido/ }).click();
-  await topRouteIs(page, '/kanban/detail/items');
-  await topPage(page).getByText('Sem cebola, por favor').waitFor({ timeout: 10000 });
-  await checker.check('order detail: items');
-  await backTo(page, '/kanban/detail');
-  await detail.getByRole('button', { name: 'Rejeitar pedido' }).click();
-  await topRouteIs(page, '/kanban/reject');
-  await topPage(page).getByRole('radio').first().waitFor({ timeout: 10000 });
-  await checker.check('reject reasons');
-  await backTo(page, '/kanban');
-
-  detail = await openDetail(page, CASH_ORDER, '4822');
-  await checker.check('order detail: paid in cash');
-  await detail.getByRole('button', { name: /^Pagamento/ }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).waitFor();
-  await checker.check('order detail: payment sheet');
-  await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-  await backTo(page, '/kanban');
-
-  detail = await openDetail(page, ONGOING, '4819');
-  await checker.check('order detail: in preparation');
-  await detail.getByRole('button', { name: 'Mais ações' }).click();
-  await page.getByRole('menuitem', { name: 'Cancelar' }).waitFor();
-  await checker.check('order detail: more actions');
-  await page.getByRole('menuitem', { name: 'Cancelar' }).click();
-  await topRouteIs(page, '/kanban/cancel');
-  await topPage(page).getByRole('radio').first().waitFor({ timeout: 10000 });
-  await checker.check('cancel reasons');
-  await backTo(page, '/kanban');
-
-  detail = await openDetail(page, CUSTOMER_CANCELLATION, '4827');
-  await checker.check('order detail: customer cancellation');
-  await detail.getByRole('button', { name: 'Resolver' }).click();
-  await topRouteIs(page, '/kanban/consumer-cancellation');
-  await topPage(page).getByRole('button').first().waitFor({ timeout: 10000 });
-  await checker.check('customer cancellation');
-  await backTo(page, '/kanban');
-
-  await openDetail(page, STATUS_REQUEST, '4823');
-  await topRouteIs(page, '/status-handshake-modal');
-  await page.getByRole('button', { name: 'Informar o status' }).waitFor();
-  await checker.check('status request sheet');
-  await page.getByRole('button', { name: 'Informar o status' }).click();
-  await topRouteIs(page, '/order_status_handshake');
-  await topPage(page).getByRole('radio').first().waitFor({ timeout: 10000 });
-  await checker.check('status request');
-  await backTo(page, '/kanban');
-
-  await openDetail(page, ON_ITS_WAY, '4824');
-  await checker.check('order detail: on its way');
-  await backTo(page, '/kanban');
-
-  detail = await openDetail(page, COURIER_OFFER, '4828');
-  await checker.check('order detail: own delivery');
-  await detail.getByRole('button', { name: 'Entrega Zelmo' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Solicitar entrega' }).waitFor();
-  await checker.check('order detail: courier offer sheet');
-  await page.keyboard.press('Escape');
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-  await backTo(page, '/kanban');
-
-  detail = await openDetail(page, TRACKED, '4840');
+  const detail = await openDetail(page, TRACKED, '4840');
   await checker.check('order detail: courier on the way');
   await detail.getByRole('button', { name: 'Mapa', exact: true }).click();
   await topRouteIs(page, '/delivery');
