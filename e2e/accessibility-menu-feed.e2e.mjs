@@ -1,107 +1,14 @@
 import { after, test } from 'node:test';
 import { backTo, screenScanner, topRouteIs } from './axe-helpers.mjs';
 import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
+import { walkMenu } from './menu-walk.mjs';
 
 after(closeBrowser);
-
-const itemRow = (menu, name) =>
-  menu.locator('[data-testid="menu-item"]').filter({ has: menu.page().getByText(name, { exact: true }) });
 
 test('the menu: catalogs, categories, the item editor and its sheets pass axe', { timeout: 300000 }, async (t) => {
   const { page } = await openStoreManagement(t);
   const scanner = screenScanner(page);
-  await topPage(page).getByRole('navigation').getByRole('button', { name: 'Cardápio' }).click();
-  const tab = topPage(page).getByRole('region', { name: 'Cardápio' });
-  await tab.getByText('Entrega', { exact: true }).click();
-  await topRouteIs(page, '/catalog/menu');
-  const menu = topPage(page);
-  await menu.getByRole('heading', { level: 2, name: 'Açaí' }).waitFor({ timeout: 10000 });
-  await scanner.scan('menu');
-  await itemRow(menu, 'X-Salada').getByRole('button', { name: 'Mostrar complementos' }).click();
-  await menu.getByRole('heading', { name: 'Ponto da carne' }).waitFor();
-  await scanner.scan('menu: item options unfolded');
-  await menu.getByRole('button', { name: 'Opções da categoria: Lanches', exact: true }).last().click();
-  await page.getByRole('dialog', { name: 'Lanches', exact: true }).getByRole('button', { name: 'Editar categoria' }).waitFor();
-  await scanner.scan('menu: category options');
-  await page.getByRole('dialog').getByRole('button', { name: 'Deletar categoria' }).click();
-  // The category holds items of scheduled orders: a warning comes first.
-  await topRouteIs(page, '/action-modal');
-  await scanner.scan('menu: scheduled orders warning');
-  await page.getByRole('dialog').last().getByRole('button', { name: 'Deletar categoria' }).click();
-  await topRouteIs(page, '/delete-category-modal');
-  await page.getByRole('dialog').getByRole('button', { name: 'Excluir' }).waitFor();
-  await scanner.scan('menu: delete category');
-  await page.keyboard.press('Escape');
-  await topRouteIs(page, '/catalog/menu');
-
-  await menu.getByRole('button', { name: 'Nova categoria' }).click();
-  await topRouteIs(page, '/catalog/menu/category');
-  await topPage(page).getByRole('button', { name: /Itens principais/ }).waitFor();
-  await scanner.scan('new category: kind');
-  await topPage(page).getByRole('button', { name: /Itens principais/ }).click();
-  await topRouteIs(page, '/catalog/menu/edit/category/item');
-  await topPage(page).getByRole('button', { name: 'Adicionar categoria' }).waitFor();
-  await scanner.scan('new category: form');
-  await backTo(page, '/catalog/menu');
-
-  await itemRow(menu, 'X-Salada').getByRole('button', { name: 'Editar X-Salada' }).click();
-  await topRouteIs(page, '/catalog/menu/edit');
-  let editor = topPage(page);
-  await editor.getByRole('tab', { name: 'Complementos' }).click();
-  await editor.getByRole('listitem', { name: 'Ponto da carne', exact: true }).waitFor({ timeout: 10000 });
-  await scanner.scan('item editor: option groups');
-  await editor.getByRole('listitem', { name: 'Ponto da carne', exact: true }).getByRole('button', { name: /^Ponto da carne/ }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Adicionar itens' }).waitFor();
-  await scanner.scan('item editor: option group actions');
-  await page.getByRole('dialog').getByRole('button', { name: 'Adicionar itens' }).click();
-  await topRouteIs(page, '/catalog/menu/edit/complement/detail');
-  await topPage(page).getByLabel('Nome do complemento').waitFor();
-  await scanner.scan('option editor');
-  await backTo(page, '/catalog/menu/edit');
-  await editor.getByRole('button', { name: 'Adicionar grupo de complementos' }).click();
-  await topRouteIs(page, '/catalog/menu/edit/complement');
-  await topPage(page).getByRole('group', { name: 'Quantidade máxima' }).waitFor();
-  await scanner.scan('option group editor');
-  await backTo(page, '/catalog/menu/edit');
-  await backTo(page, '/catalog/menu');
-
-  await itemRow(menu, 'X-Burger').getByRole('button', { name: 'Editar X-Burger' }).click();
-  await topRouteIs(page, '/catalog/menu/edit');
-  editor = topPage(page);
-  await editor.getByLabel('Nome do prato').waitFor({ timeout: 10000 });
-  await scanner.scan('item editor: details');
-  await editor.getByRole('button', { name: /Adicionar foto|Alterar foto/ }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Selecionar da galeria' }).waitFor();
-  await scanner.scan('item editor: photo source');
-  await page.keyboard.press('Escape');
-  await topRouteIs(page, '/catalog/menu/edit');
-  await editor.getByRole('button', { name: 'Aplicar desconto' }).click();
-  await topRouteIs(page, '/catalog/menu/edit/discount');
-  await topPage(page).getByText('Preço atual').waitFor();
-  await scanner.scan('item discount');
-  await topPage(page).getByLabel('Desconto em %').fill('25');
-  await topPage(page).getByRole('button', { name: 'Aplicar' }).click();
-  await topRouteIs(page, '/catalog/menu/edit');
-  await editor.getByText('Desconto de 25%').waitFor();
-  await scanner.scan('item editor: discount applied');
-  for (const [name, ready] of [
-    ['Disponibilidade', editor.getByRole('radio', { name: /^Sempre disponível/ })],
-    ['Classificação', editor.getByRole('checkbox', { name: 'Vegano' })],
-  ]) {
-    await editor.getByRole('tab', { name }).click();
-    await ready.waitFor();
-    await scanner.scan(`item editor: ${name.toLowerCase()}`);
-  }
-  await editor.getByRole('tab', { name: 'Disponibilidade' }).click();
-  await editor.getByRole('radio', { name: /^Disponível em dias e horários específicos/ }).click();
-  const shift = editor.getByRole('group', { name: /º turno$/ }).first();
-  await shift.getByLabel('Até', { exact: true }).waitFor();
-  await scanner.scan('item editor: shifts');
-  await shift.getByLabel('Até', { exact: true }).click();
-  await page.getByRole('listbox').getByRole('option').first().waitFor();
-  await scanner.scan('item editor: time wheel');
-  await page.keyboard.press('Escape');
-  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  await walkMenu(page, scanner.scan);
   await scanner.done();
 });
 

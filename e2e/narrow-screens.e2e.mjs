@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { backTo, pushRoute, settled, topRouteIs } from './axe-helpers.mjs';
 import { signInToSwitch } from './board-helpers.mjs';
+import { itemRow, walkMenu } from './menu-walk.mjs';
 import { walkStoreManagement } from './store-management-walk.mjs';
 import {
   CASH_ORDER,
@@ -425,121 +426,10 @@ test('reviews and the statements at 320x640 fit the screen', async (t) => {
   assert.deepEqual(errors, []);
 });
 
-const itemRow = (menu, name) =>
-  menu.locator('[data-testid="menu-item"]').filter({ has: menu.page().getByText(name, { exact: true }) });
-
 test('the menu, its categories and the item editor at 320x640 fit the screen', async (t) => {
   const { page, errors } = await openStoreManagement(t, { viewport: SMALL });
   const checker = edgeChecker(page);
-  await topPage(page).getByRole('navigation').getByRole('button', { name: 'Cardápio' }).click();
-  const tab = topPage(page).getByRole('region', { name: 'Cardápio' });
-  await tab.getByText('Entrega', { exact: true }).click();
-  await topRouteIs(page, '/catalog/menu');
-  const menu = topPage(page);
-  await menu.getByRole('heading', { level: 2, name: 'Açaí' }).waitFor({ timeout: 10000 });
-  await checker.check('menu');
-  await itemRow(menu, 'X-Salada').getByRole('button', { name: 'Mostrar complementos' }).click();
-  await menu.getByRole('heading', { name: 'Ponto da carne' }).waitFor();
-  await checker.check('menu: item options unfolded');
-  await menu.getByRole('button', { name: 'Opções da categoria: Lanches', exact: true }).last().click();
-  await page
-    .getByRole('dialog', { name: 'Lanches', exact: true })
-    .getByRole('button', { name: 'Editar categoria' })
-    .waitFor();
-  await checker.check('menu: category options');
-  await page.getByRole('dialog').getByRole('button', { name: 'Deletar categoria' }).click();
-  await topRouteIs(page, '/action-modal');
-  await checker.check('menu: scheduled orders warning');
-  await page.getByRole('dialog').last().getByRole('button', { name: 'Deletar categoria' }).click();
-  await topRouteIs(page, '/delete-category-modal');
-  await page.getByRole('dialog').getByRole('button', { name: 'Excluir' }).waitFor();
-  await checker.check('menu: delete category');
-  await page.keyboard.press('Escape');
-  await topRouteIs(page, '/catalog/menu');
-  const search = menu.getByRole('searchbox', { name: 'Buscar por categoria' });
-  await search.fill('acai');
-  await search.press('Enter');
-  await itemRow(menu, 'Açaí 300 ml').waitFor({ timeout: 10000 });
-  await checker.check('menu: search');
-  await search.fill('');
-  await search.press('Enter');
-
-  await menu.getByRole('button', { name: 'Nova categoria' }).click();
-  await topRouteIs(page, '/catalog/menu/category');
-  await topPage(page)
-    .getByRole('button', { name: /Itens principais/ })
-    .waitFor();
-  await checker.check('new category: kind');
-  await topPage(page)
-    .getByRole('button', { name: /Itens principais/ })
-    .click();
-  await topRouteIs(page, '/catalog/menu/edit/category/item');
-  await topPage(page).getByRole('button', { name: 'Adicionar categoria' }).waitFor();
-  await checker.check('new category: form');
-  await backTo(page, '/catalog/menu');
-
-  await itemRow(menu, 'X-Salada').getByRole('button', { name: 'Editar X-Salada' }).click();
-  await topRouteIs(page, '/catalog/menu/edit');
-  let editor = topPage(page);
-  await editor.getByLabel('Nome do prato').waitFor({ timeout: 10000 });
-  await checker.check('item editor: details');
-  await editor.getByRole('tab', { name: 'Complementos' }).click();
-  await editor.getByRole('listitem', { name: 'Ponto da carne', exact: true }).waitFor({ timeout: 10000 });
-  await checker.check('item editor: option groups');
-  await editor
-    .getByRole('listitem', { name: 'Ponto da carne', exact: true })
-    .getByRole('button', { name: /^Ponto da carne/ })
-    .click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Adicionar itens' }).waitFor();
-  await checker.check('item editor: option group actions');
-  await page.getByRole('dialog').getByRole('button', { name: 'Adicionar itens' }).click();
-  await topRouteIs(page, '/catalog/menu/edit/complement/detail');
-  await topPage(page).getByLabel('Nome do complemento').waitFor();
-  await checker.check('option editor');
-  await backTo(page, '/catalog/menu/edit');
-  await editor.getByRole('button', { name: 'Adicionar grupo de complementos' }).click();
-  await topRouteIs(page, '/catalog/menu/edit/complement');
-  await topPage(page).getByRole('group', { name: 'Quantidade máxima' }).waitFor();
-  await checker.check('option group editor');
-  await backTo(page, '/catalog/menu/edit');
-  await backTo(page, '/catalog/menu');
-
-  await itemRow(menu, 'X-Burger').getByRole('button', { name: 'Editar X-Burger' }).click();
-  await topRouteIs(page, '/catalog/menu/edit');
-  editor = topPage(page);
-  await editor.getByLabel('Nome do prato').waitFor({ timeout: 10000 });
-  await editor.getByRole('button', { name: /Adicionar foto|Alterar foto/ }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Selecionar da galeria' }).waitFor();
-  await checker.check('item editor: photo source');
-  await page.keyboard.press('Escape');
-  await topRouteIs(page, '/catalog/menu/edit');
-  await editor.getByRole('button', { name: 'Aplicar desconto' }).click();
-  await topRouteIs(page, '/catalog/menu/edit/discount');
-  await topPage(page).getByText('Preço atual').waitFor();
-  await checker.check('item discount');
-  await topPage(page).getByLabel('Desconto em %').fill('25');
-  await topPage(page).getByRole('button', { name: 'Aplicar' }).click();
-  await topRouteIs(page, '/catalog/menu/edit');
-  await editor.getByText('Desconto de 25%').waitFor();
-  await checker.check('item editor: discount applied');
-  for (const [name, ready] of [
-    ['Disponibilidade', editor.getByRole('radio', { name: /^Sempre disponível/ })],
-    ['Classificação', editor.getByRole('checkbox', { name: 'Vegano' })],
-  ]) {
-    await editor.getByRole('tab', { name }).click();
-    await ready.waitFor();
-    await checker.check(`item editor: ${name.toLowerCase()}`);
-  }
-  await editor.getByRole('tab', { name: 'Disponibilidade' }).click();
-  await editor.getByRole('radio', { name: /^Disponível em dias e horários específicos/ }).click();
-  const shift = editor.getByRole('group', { name: /º turno$/ }).first();
-  await shift.getByLabel('Até', { exact: true }).waitFor();
-  await checker.check('item editor: shifts');
-  await shift.getByLabel('Até', { exact: true }).click();
-  await page.getByRole('listbox').getByRole('option').first().waitFor();
-  await checker.check('item editor: time wheel');
-  await page.keyboard.press('Escape');
-  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  await walkMenu(page, checker.check);
   checker.done();
   assert.deepEqual(errors, []);
 });
