@@ -32,7 +32,11 @@ export class OrderHiveDataSource {
 
   constructor(private readonly box: Box<OrderEntity>) {
     // Any change of the order on disk, here or in another tab, is newer than a copy the disk refused.
-    box.watch().subscribe((event) => this.#held.delete(String(event.key)));
+    box.watch().subscribe({
+      next: (event) => this.#held.delete(String(event.key)),
+      // A closed box tells nothing more, held copies included.
+      complete: () => this.#heldNotices.complete(),
+    });
   }
 
   get(id: string): OrderEntity | undefined {
