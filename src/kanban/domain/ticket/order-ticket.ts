@@ -84,8 +84,8 @@ function summary(order: OrderEntity, t: KanbanTexts): TicketLine[] {
   return [
     ends(t.ticketItems, toMoneyString(order.total.subTotal)),
     ends(t.ticketDeliveryFee, toMoneyString(order.total.deliveryFee)),
-    // Under its own label the third row shows the subtotal.
-    ends(t.ticketSubtotal, toMoneyString(order.total.subTotal)),
+    // The amount the payment rows add up to, fees included: the paper has to add up.
+    ends(t.ticketSubtotal, toMoneyString(order.total.orderAmount)),
   ];
 }
 

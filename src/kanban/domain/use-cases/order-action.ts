@@ -14,10 +14,10 @@ export function isConfirmable(order: OrderEntity): boolean {
 
 /**
  * The common road of an action: ask the gate, send the request, and when the server accepts, mark
- * the order as waiting in the box until a polled event moves it on. The answer comes once that
- * copy is in the box (and its notice out), so a board that stops showing progress on the answer
- * already holds the waiting copy: the card never shows its button again between the two. A copy
- * the disk refuses is lost, and the answer still stands.
+ * the order as waiting until a polled event moves it on. The waiting copy is held in memory and told
+ * before the answer comes, so the card goes from progress to waiting with no frame of its button
+ * between; the disk is best effort, and neither a refusal nor a write that never ends holds the
+ * answer back or takes the waiting state away.
  */
 export async function runOrderAction(
   orders: OrderHiveDataSource,
@@ -29,7 +29,7 @@ export async function runOrderAction(
   const done = await send();
   if (done) {
     const waiting = FromEventMapper.call(order, EventEntity.awaiting(order));
-    await orders.set(order.id, waiting).catch(() => undefined);
+    void orders.hold(order.id, waiting).catch(() => undefined);
   }
   return done;
 }

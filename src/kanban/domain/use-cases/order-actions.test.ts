@@ -6,11 +6,13 @@ import { demoMerchantConfigs } from '@demo/data/orders';
 import { demoStores } from '@demo/data/session-account';
 import { DataException } from '@/base/exceptions';
 import { Restaurant } from '@/authentication/domain/entities/restaurant';
+import { InMemoryKeyValueDatabase } from '@/platform/key-value-db/key-value-db';
 import { EventType } from '../entities/event-type';
 import { OrderEntity } from '../entities/order-entity';
 import { OrderType } from '../entities/order-type';
 import { OrderStatus } from '../order-status';
 import { testEvent } from '../../testing/order-document';
+import { FaultyPutBackend } from '../../testing/faulty-put-backend';
 import { kanbanHarness } from '../../testing/kanban-harness';
 import { AnticipateRetentionOrderUseCase } from './anticipate-retention-order-use-case';
 import { ConfirmOrderUseCase } from './confirm-order-use-case';
@@ -29,8 +31,8 @@ const TAKEOUT = 'b0a1c2d3-0000-4000-8000-000000000102';
 const OWN_DELIVERY = 'b0a1c2d3-0000-4000-8000-000000000104';
 const REQUESTED = 'b0a1c2d3-0000-4000-8000-000000000107';
 
-async function started(roles?: string[]) {
-  const h = await kanbanHarness({ roles });
+async function started(roles?: string[], database?: InMemoryKeyValueDatabase) {
+  const h = await kanbanHarness({ roles, database });
   await h.setUpConfigs();
   await h.getOrders().call();
   const posted: string[] = [];
@@ -61,6 +63,33 @@ describe('order actions', () => {
     await h.getOrders().call();
     expect(h.order(NEW).orderStatus).toBe(OrderStatus.ONGOING);
   });
+
+  it.each([
+    ['never ends', 'hang'],
+    ['is refused', 'refuse'],
+  ] as const)(
+    'answers at once and keeps the order waiting in memory when the write of its waiting copy %s, until its event moves it on',
+    async (_name, fault) => {
+      const disk = new FaultyPutBackend();
+      const h = await started(undefined, new InMemoryKeyValueDatabase(disk));
+      const told: EventType[] = [];
+      h.orders.streamOf(TAKEOUT).subscribe((order) => told.push(order.event.type));
+      disk.fault = fault;
+      expect(await h.get(ReadyOrderUseCase).call(h.order(TAKEOUT))).toBe(true);
+      // Told before the disk answered, whatever it answers.
+      expect(told).toEqual([EventType.AWAITING_ONGOING]);
+      // Every pending promise job runs before the next task: a refusal has been taken in by then.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(disk.refused).toBe(fault === 'refuse' ? 1 : 0);
+      expect(h.order(TAKEOUT).event.type).toBe(EventType.AWAITING_ONGOING);
+      expect(h.orders.values.find((order) => order.id === TAKEOUT)?.event.isAwaiting).toBe(true);
+      await h.getOrders().call();
+      expect(h.order(TAKEOUT).orderStatus).toBe(OrderStatus.DONE);
+      expect(h.order(TAKEOUT).event.isAwaiting).toBe(false);
+      expect(told.at(-1)).toBe(h.order(TAKEOUT).event.type);
+      expect(told.filter((type) => type === EventType.AWAITING_ONGOING)).toHaveLength(1);
+    },
+  );
 
   it('sends nothing without the role, except the anticipation of a held order', async () => {
     const h = await started(['VIEW_OPERATION_CONTEXT']);

@@ -49,8 +49,8 @@ describe('the printed ticket', () => {
     expect(lines).toContain('** Sem cebola, por favor **');
     expect(lines).toContain('6 | Refrigerante lata | R$ 30,00');
     expect(lines).toContain('Taxa de entrega | R$ 7,99');
-    // Both the items row and the subtotal row show the subtotal.
-    expect(lines.filter((l) => l.endsWith('R$ 127,80'))).toEqual(['Itens do pedido | R$ 127,80', 'Subtotal | R$ 127,80']);
+    expect(lines).toContain('Itens do pedido | R$ 127,80');
+    expect(lines).toContain('Subtotal | R$ 120,30');
     expect(lines).toContain('Cupom do Zelmo');
     expect(lines).toContain('Pago pelo Zelmo - Visa');
     // Long lines wrap at spaces; read them back as one text.
@@ -74,6 +74,19 @@ describe('the printed ticket', () => {
     expect(lines.some((l) => l.startsWith('Pedido pago online'))).toBe(false);
     expect(lines.some((l) => l.startsWith('Observação'))).toBe(false);
     expect(lines).toContain('O CLIENTE IRÁ RETIRAR NO RESTAURANTE');
+  });
+
+  it('sums up the items amount, the delivery fee, then under "Subtotal" the order amount the payment rows add up to', async () => {
+    // Order 4822: items R$ 37,50, a small-order fee of R$ 4,00, R$ 41,50 to collect.
+    const { lines } = await rows(demoOrder('4822'));
+    const start = lines.indexOf('Itens do pedido | R$ 37,50');
+    expect(start).toBeGreaterThan(0);
+    expect(lines.slice(start, start + 3)).toEqual([
+      'Itens do pedido | R$ 37,50',
+      'Taxa de entrega | R$ 0,00',
+      'Subtotal | R$ 41,50',
+    ]);
+    expect(lines).toContain('CASH | R$ 41,50');
   });
 
   it('prints no change row for a note equal to the amount', async () => {

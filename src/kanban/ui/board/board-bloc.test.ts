@@ -15,6 +15,7 @@ import {
   InMemoryKeyValueDatabase,
 } from '@/platform/key-value-db/key-value-db';
 import { StorageInterface } from '@/storage/storage-interface';
+import { FaultyPutBackend } from '../../testing/faulty-put-backend';
 import { kanbanHarness } from '../../testing/kanban-harness';
 import { testEvent, testOrder } from '../../testing/order-document';
 import { BoardBloc } from './board-bloc';
@@ -131,6 +132,36 @@ describe('BoardBloc', () => {
         expect(state.sending.has(id) || shown.event.isAwaiting).toBe(true);
       }
       expect(h.named('success_order_action')).toHaveLength(1);
+      await h.bloc.close();
+    },
+  );
+
+  it.each([
+    ['never ends', 'hang'],
+    ['is refused', 'refuse'],
+  ] as const)(
+    'when the write of the waiting copy %s, the card waits, never shows its button again, and follows the next pass',
+    async (_name, fault) => {
+      const id = 'b0a1c2d3-0000-4000-8000-000000000102';
+      const disk = new FaultyPutBackend();
+      const h = await board({ database: new InMemoryKeyValueDatabase(disk) });
+      await h.bloc.getOrders();
+      await h.until((s) => s.ongoingOrders.some((o) => o.id === id));
+      const order = h.bloc.state.ongoingOrders.find((o) => o.id === id)!;
+      const from = h.states.length;
+      disk.fault = fault;
+      // The tap's road: the action, then a pass of its own.
+      await h.bloc.onAction(order, OrderAction.READY);
+      await h.until((s) => s.doneOrders.some((o) => o.id === id));
+      const done = h.bloc.state.doneOrders.find((o) => o.id === id)!;
+      expect(done.event.isAwaiting).toBe(false);
+      expect(h.bloc.getAction(done)).not.toBe(OrderAction.LOADING);
+      for (const state of h.states.slice(from)) {
+        const shown = state.ongoingOrders.find((o) => o.id === id);
+        if (shown !== undefined) expect(state.sending.has(id) || shown.event.isAwaiting).toBe(true);
+      }
+      expect(disk.refused).toBe(fault === 'refuse' ? 1 : 0);
+      expect(h.states.some((s) => s instanceof BoardStateFailure)).toBe(false);
       await h.bloc.close();
     },
   );

@@ -2,7 +2,7 @@
 import { act, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { LocalizationsProvider } from '@/localization/app-localizations';
-import { Cubit } from '@/platform/bloc';
+import { Cubit, useBlocState } from '@/platform/bloc';
 import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
 import { EventType } from '../../../domain/entities/event-type';
 import { OrderStatus } from '../../../domain/order-status';
@@ -13,6 +13,7 @@ import { BoardBlocContext, BoardListHeightContext } from '../board-context';
 import { BoardState } from '../board-state';
 import { boardTexts } from '../texts';
 import { BoardListView } from './board-lists';
+import { LIST_ANIMATION_MS } from './use-animated-orders';
 
 beforeAll(async () => {
   await kanbanTexts.load('en');
@@ -93,6 +94,69 @@ describe('BoardListView', () => {
       expect(second.commits[0]).toBe(kept);
       expect(second.commits.at(-1)).toBe(kept);
     } finally {
+      if (clientHeight) Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
+      else delete (HTMLElement.prototype as unknown as Record<string, unknown>).clientHeight;
+    }
+  });
+
+  it('a card whose order left the list stays in its place, fading out, from the first commit without the order', async () => {
+    // A scroller with room for the three cards.
+    const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
+    try {
+      const three = deliveries.slice(0, 3);
+      const holder = new Cubit(new BoardState(three, new Set()));
+      const bloc = Object.assign(holder, {
+        analytics: { clickOrderDetails: () => {} },
+        getAction: () => null,
+        onAction: async () => {},
+        getOrders: async () => {},
+        refreshTab: async () => false,
+      }) as unknown as BoardBloc;
+      function Deliveries() {
+        const state = useBlocState(holder);
+        return <BoardListView status={OrderStatus.DELIVERY} orders={state.deliveryOrders} label="Deliveries" />;
+      }
+      const navigator = new NavigatorController({
+        onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }),
+      });
+      navigator.push(
+        new PageRoute({
+          settings: { name: '/kanban' },
+          builder: () => (
+            <BoardBlocContext.Provider value={bloc}>
+              <Deliveries />
+            </BoardBlocContext.Provider>
+          ),
+        }),
+      );
+      // The cards in the page at each commit, the leaving one marked.
+      const commits: string[][] = [];
+      const cards = () =>
+        [...document.querySelectorAll<HTMLElement>('[role="listitem"] article')].map((card) => {
+          const leaving = card.closest('[aria-hidden="true"]') !== null;
+          return `${card.dataset.orderId}${leaving ? ' leaving' : ''}`;
+        });
+      render(
+        <Profiler id="board" onRender={() => commits.push(cards())}>
+          <LocalizationsProvider language="en">
+            <NavigatorView navigator={navigator} />
+          </LocalizationsProvider>
+        </Profiler>,
+      );
+      await vi.waitFor(() => expect(cards()).toEqual(['d0', 'd1', 'd2']));
+      vi.useFakeTimers();
+      const gone = document.querySelector('[data-order-id="d1"]');
+      commits.length = 0;
+      act(() => holder.emit(new BoardState([three[0], three[2]], new Set())));
+      expect(commits.length).toBeGreaterThan(0);
+      for (const commit of commits) expect(commit).toEqual(['d0', 'd1 leaving', 'd2']);
+      // The same card fades out: it was never taken out of the page and put back.
+      expect(document.querySelector('[data-order-id="d1"]')).toBe(gone);
+      act(() => vi.advanceTimersByTime(LIST_ANIMATION_MS));
+      expect(cards()).toEqual(['d0', 'd2']);
+    } finally {
+      vi.useRealTimers();
       if (clientHeight) Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
       else delete (HTMLElement.prototype as unknown as Record<string, unknown>).clientHeight;
     }
