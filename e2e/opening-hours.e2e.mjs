@@ -200,6 +200,27 @@ test('the hours sheet moves by its top alone: a short drag of the handle springs
   assert.deepEqual(errors, []);
 });
 
+/** A wheel row's place among the 97 hours: every quarter of an hour, then 23:59. */
+const hourRow = (hour) => {
+  const [h, m] = hour.split(':').map(Number);
+  return m === 59 ? 96 : h * 4 + m / 15;
+};
+
+/**
+ * Turns the open wheel to `hour` by swipes of at most five rows, each read at rest, the way a
+ * finger gets there: short of it or past it, the next swipe makes up the difference.
+ */
+async function turnWheelTo(page, hour) {
+  for (let swipes = 0; swipes < 12; swipes++) {
+    const { band: shown } = await band(page);
+    const ahead = (((hourRow(hour) - hourRow(shown)) % 97) + 97) % 97;
+    const rows = ahead > 48 ? ahead - 97 : ahead;
+    if (rows === 0) return;
+    await turnRows(page, Math.max(-5, Math.min(5, rows)), 40);
+  }
+  assert.fail(`the wheel did not come to ${hour}`);
+}
+
 test('a period turned upside down on a sheet closed by its handle cannot be sent: the button follows the hours the boxes show', async (t) => {
   const { page, errors } = await openHoursPage(t);
   const puts = [];
@@ -226,12 +247,9 @@ test('a period turned upside down on a sheet closed by its handle cannot be sent
   assert.equal(enabled.disabled, false);
   assert.notEqual(enabled.background, disabled.background);
 
-  // Back past the start, five rows a swipe, then the sheet closed by its handle.
+  // Back past the start, then the sheet closed by its handle.
   await openWheel(page, 'Até');
-  for (let turn = 0; turn < 5; turn++) {
-    await turnRows(page, -5, 40);
-    await band(page);
-  }
+  await turnWheelTo(page, '15:15');
   assert.deepEqual(await band(page), { band: '15:15', chosen: '15:15' });
   const handle = await handlePoint(page);
   await swipe(page, handle, { x: handle.x, y: handle.y + 200 }, { steps: 12 });
@@ -245,11 +263,7 @@ test('a period turned upside down on a sheet closed by its handle cannot be sent
 
   // Turned on to 23:00 and closed by its handle again: the period shown holds and is what goes out.
   await openWheel(page, 'Até');
-  for (let turn = 0; turn < 6; turn++) {
-    await turnRows(page, 5, 40);
-    await band(page);
-  }
-  await turnRows(page, 1, 40);
+  await turnWheelTo(page, '23:00');
   assert.deepEqual(await band(page), { band: '23:00', chosen: '23:00' });
   const again = await handlePoint(page);
   await swipe(page, again, { x: again.x, y: again.y + 200 }, { steps: 12 });
