@@ -200,6 +200,85 @@ test('the hours sheet moves by its top alone: a short drag of the handle springs
   assert.deepEqual(errors, []);
 });
 
+/** A wheel row's place among the 97 hours: every quarter of an hour, then 23:59. */
+const hourRow = (hour) => {
+  const [h, m] = hour.split(':').map(Number);
+  return m === 59 ? 96 : h * 4 + m / 15;
+};
+
+/**
+ * Turns the open wheel to `hour` by swipes of at most five rows, each read at rest, the way a
+ * finger gets there: short of it or past it, the next swipe makes up the difference.
+ */
+async function turnWheelTo(page, hour) {
+  for (let swipes = 0; swipes < 12; swipes++) {
+    const { band: shown } = await band(page);
+    const ahead = (((hourRow(hour) - hourRow(shown)) % 97) + 97) % 97;
+    const rows = ahead > 48 ? ahead - 97 : ahead;
+    if (rows === 0) return;
+    await turnRows(page, Math.max(-5, Math.min(5, rows)), 40);
+  }
+  assert.fail(`the wheel did not come to ${hour}`);
+}
+
+test('a period turned upside down on a sheet closed by its handle cannot be sent: the button follows the hours the boxes show', async (t) => {
+  const { page, errors } = await openHoursPage(t);
+  const puts = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT') puts.push(request.postDataJSON());
+  });
+  await touchTap(page, block(page, '18:00 - 22:00'));
+  const button = topPage(page).getByRole('button', { name: 'Atualizar horário' });
+  await button.waitFor();
+  const look = () =>
+    button.evaluate((element) => ({
+      disabled: element.disabled,
+      background: getComputedStyle(element).backgroundColor,
+    }));
+  // Disabled until a wheel is confirmed.
+  const disabled = await look();
+  assert.equal(disabled.disabled, true);
+
+  await openWheel(page, 'Até');
+  await turnRows(page, -2, 40);
+  assert.deepEqual(await band(page), { band: '21:30', chosen: '21:30' });
+  await confirmWheel(page);
+  const enabled = await look();
+  assert.equal(enabled.disabled, false);
+  assert.notEqual(enabled.background, disabled.background);
+
+  // Back past the start, then the sheet closed by its handle.
+  await openWheel(page, 'Até');
+  await turnWheelTo(page, '15:15');
+  assert.deepEqual(await band(page), { band: '15:15', chosen: '15:15' });
+  const handle = await handlePoint(page);
+  await swipe(page, handle, { x: handle.x, y: handle.y + 200 }, { steps: 12 });
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  assert.deepEqual(
+    [await hourBox(page, 'Das').innerText(), await hourBox(page, 'Até').innerText()],
+    ['18:00', '15:15'],
+  );
+  assert.deepEqual(await look(), disabled);
+  await touchTap(page, button);
+
+  // Turned on to 23:00 and closed by its handle again: the period shown holds and is what goes out.
+  await openWheel(page, 'Até');
+  await turnWheelTo(page, '23:00');
+  assert.deepEqual(await band(page), { band: '23:00', chosen: '23:00' });
+  const again = await handlePoint(page);
+  await swipe(page, again, { x: again.x, y: again.y + 200 }, { steps: 12 });
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  assert.equal(await hourBox(page, 'Até').innerText(), '23:00');
+  assert.deepEqual(await look(), enabled);
+  await touchTap(page, button);
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'));
+  await block(page, '18:00 - 23:00').waitFor({ timeout: 10000 });
+  // The one week sent is the one after the second tap: the first sent nothing.
+  assert.equal(puts.length, 1);
+  assert.deepEqual(puts[0].dayShifts[0].shifts.at(-1), { openingTime: [18, 0], closingTime: [23, 0] });
+  assert.deepEqual(errors, []);
+});
+
 test('the pauses: add one, open it and end it', async (t) => {
   const { page, errors } = await openHoursPage(t);
   await topPage(page).getByRole('tab', { name: 'Pausa programada' }).click();

@@ -35,14 +35,14 @@ describe('MoneyMaskedTextController', () => {
     expect(c.text).toBe('R$ 1,23');
   });
 
-  it('replacing everything with 7 gives 7,00; then 5 reads as 70,05', () => {
+  it('replacing everything with 7 gives 0,07, as in an emptied field; then 5 gives 0,75', () => {
     const c = new MoneyMaskedTextController({ initialValue: 98.76 });
     edit(c, '7');
-    expect(c.text).toBe('R$ 7,00');
-    expect(c.numberValue).toBe(7);
-    edit(c, 'R$ 7,005');
-    expect(c.numberValue).toBe(70.05);
-    expect(c.text).toBe('R$ 70,05');
+    expect(c.text).toBe('R$ 0,07');
+    expect(c.numberValue).toBe(0.07);
+    edit(c, 'R$ 0,075');
+    expect(c.numberValue).toBe(0.75);
+    expect(c.text).toBe('R$ 0,75');
   });
 
   it('a digit typed inside that keeps the grouping leaves the cursor where it was', () => {

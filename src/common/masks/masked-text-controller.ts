@@ -29,6 +29,8 @@ export class MaskedTextController extends TextEditingController {
   readonly mask = '(00) 00000-0000';
   #lastMasked = '';
   #lastCursor: number;
+  /** The selection last seen when it was a range: an edit then replaces it. */
+  #lastRange: { start: number; end: number } | null = null;
   #pendingCursor: number | null = null;
   #busy = false;
 
@@ -49,11 +51,18 @@ export class MaskedTextController extends TextEditingController {
   }
 
   updateText(text: string): void {
+    this.#update(text, null);
+  }
+
+  #update(text: string, replaced: { start: number; end: number } | null): void {
     const previous = this.#lastMasked;
     const cursor = this.#lastCursor;
-    const masked = this.applyMask(dropCountryCode(text, this.#placeholderCount()));
+    const raw = dropCountryCode(text, this.#placeholderCount());
+    const masked = this.applyMask(raw);
     this.#lastMasked = masked;
-    const target = this.#cursorPosition(cursor, previous, masked);
+    const target = replaced
+      ? this.#cursorAfterReplacing(raw, previous, replaced, masked)
+      : this.#cursorPosition(cursor, previous, masked);
     this.text = masked;
     this.#pendingCursor = target;
     this.#moveCursor(target);
@@ -108,6 +117,28 @@ export class MaskedTextController extends TextEditingController {
     let delta = after.length - before.length;
     if (delta === 0 && previous !== masked && previous.length === masked.length && cursor < mask.length) delta = 1;
     n += delta;
+    return this.#afterPlaceholders(n, masked);
+  }
+
+  /**
+   * A selection typed or pasted over, or deleted, counts the characters before it and what came
+   * in, however long: the cursor goes right after that, not where a one-key edit would take it.
+   */
+  #cursorAfterReplacing(
+    text: string,
+    previous: string,
+    replaced: { start: number; end: number },
+    masked: string,
+  ): number {
+    const kept = previous.length - replaced.end;
+    const caret = Math.min(Math.max(text.length - kept, 0), text.length);
+    const before = this.removeMask(this.applyMask(text.slice(0, caret))).length;
+    return this.#afterPlaceholders(before, masked);
+  }
+
+  /** The place right after the n-th raw character, before any literal that follows it. */
+  #afterPlaceholders(n: number, masked: string): number {
+    const mask = this.mask;
     let literals = 0;
     let placeholders = 0;
     for (let pos = 0; pos < masked.length && pos < mask.length && placeholders < n; pos += 1) {
@@ -123,20 +154,25 @@ export class MaskedTextController extends TextEditingController {
     const k = Math.min(Math.max(target, 0), this.text.length);
     this.selection = collapsed(k);
     this.#lastCursor = k;
+    this.#lastRange = null;
   }
 
   #onChange(): void {
     if (this.#busy) return;
     this.#busy = true;
     try {
-      if (this.text !== this.#lastMasked) this.updateText(this.text);
+      if (this.text !== this.#lastMasked) this.#update(this.text, this.#lastRange);
       if (this.#pendingCursor !== null) {
         // The first selection change after an edit is put back once to the computed place.
         if (this.selection.base !== this.#pendingCursor) this.#moveCursor(this.#pendingCursor);
         this.#pendingCursor = null;
       }
-      const base = this.selection.base;
+      const { base, extent } = this.selection;
       if (base >= 0 && base !== this.#lastCursor) this.#lastCursor = base;
+      this.#lastRange =
+        base >= 0 && extent >= 0 && base !== extent
+          ? { start: Math.min(base, extent), end: Math.max(base, extent) }
+          : null;
     } finally {
       this.#busy = false;
     }

@@ -38,8 +38,12 @@ export class MoneyMaskedTextController extends TextEditingController {
 
   get numberValue(): number {
     const digits = this.text.replace(/\D/g, '');
-    if (digits.length >= 2) return parseFloat(`${digits.slice(0, -2)}.${digits.slice(-2)}`);
-    if (digits.length === 1) return parseFloat(digits);
+    // The last two digits are the cents however few there are: a selection typed or pasted over
+    // leaves only the new digits, and 4 then 9 must give 0,49 as they do in an emptied field.
+    if (digits.length >= 1) {
+      const cents = digits.padStart(3, '0');
+      return parseFloat(`${cents.slice(0, -2)}.${cents.slice(-2)}`);
+    }
     const error = new Error(`No digits in "${this.text}"`);
     log("Couldn't parse number", { name: 'MoneyMaskedTextController', error, stackTrace: error.stack });
     const whole = Number(this.text);

@@ -166,9 +166,13 @@ export function NewOpeningHoursScreen(props: { injection?: Injection }) {
       );
   };
 
-  const enabled = isUpdate
-    ? presenter.isValidSelectedHours
-    : presenter.isValidSelectedHours && presenter.selectedDays.length > 0;
+  // The boxes also show an hour turned to on a sheet closed without "Confirmar", which no check has
+  // seen: the button follows what they show, so a period the check refuses is never sent.
+  const { selectedStartHour: start, selectedEndHour: end } = presenter;
+  const shownHoursHold =
+    start !== '' && end !== '' && start !== end && helper.validateSelectedHours(start, end);
+  const enabled =
+    presenter.isValidSelectedHours && shownHoursHold && (isUpdate || presenter.selectedDays.length > 0);
   const box = (label: string, value: string, isStart: boolean) => (
     <BoxTextColumn
       title={label}

@@ -45,6 +45,23 @@ async function pickHour(user: ReturnType<typeof userEvent.setup>, box: string, h
   await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
 
+/** The start or end box's button, which shows the hour in place. */
+const hourBox = (box: string) => screen.getByText(box).parentElement!.querySelector('button')!;
+
+/**
+ * Opens a box's wheel, turns it by `rows` rows as a swipe or a fling would (the wheel scrolls,
+ * then comes to rest) and closes the sheet without "Confirmar".
+ */
+async function turnAndClose(user: ReturnType<typeof userEvent.setup>, box: string, rows: number) {
+  await user.click(hourBox(box));
+  const wheel = await screen.findByRole('listbox');
+  wheel.scrollTop += rows * 40;
+  fireEvent.scroll(wheel);
+  fireEvent(wheel, new Event('scrollend'));
+  await user.keyboard('{Escape}');
+  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+}
+
 describe('the week view', () => {
   it('shows one day at a time with its state, total and periods; the arrows stop at Monday and Sunday', async () => {
     const h = await open();
@@ -189,6 +206,43 @@ describe('the editor', () => {
     expect(await screen.findByText('O horário de início ou horário de fim inválido.')).toBeInTheDocument();
     expect(endBox().textContent).toBe('00:15');
   });
+
+  it.each([
+    ['update', 'Até', -25, '15:15', 'an end turned back before the start'],
+    ['update', 'Das', 14, '21:30', 'a start turned onto the end'],
+    ['create', 'Das', 16, '22:00', 'a start turned past the end'],
+    ['create', 'Até', -14, '18:00', 'an end turned onto the start'],
+  ] as const)(
+    '%s mode: the button follows the boxes when a sheet closes without "Confirmar" (%s %i rows: %s, %s)',
+    async (mode, box, rows, shown, _case) => {
+      const h = await open();
+      await screen.findByRole('heading', { name: 'Segunda' });
+      if (mode === 'update') {
+        await h.user.click(block('18:00 - 22:00')!.closest('[role="button"]')!);
+        await pickHour(h.user, 'Até', '21:30');
+      } else {
+        await h.user.click(screen.getByRole('button', { name: 'Novo' }));
+        await h.user.click(await screen.findByText('Ter'));
+        await pickHour(h.user, 'Das', '18:00');
+        await pickHour(h.user, 'Até', '21:30');
+      }
+      const button = screen.getByRole('button', {
+        name: mode === 'update' ? 'Atualizar horário' : 'Adicionar horário',
+      });
+      expect(button).toBeEnabled();
+
+      await turnAndClose(h.user, box, rows);
+      expect(hourBox(box).textContent).toBe(shown);
+      expect(button).toBeDisabled();
+      await h.user.click(button);
+      expect(h.puts).toEqual([]);
+
+      // Turned back to the hour confirmed: the period shown holds again.
+      await turnAndClose(h.user, box, -rows);
+      expect([hourBox('Das').textContent, hourBox('Até').textContent]).toEqual(['18:00', '21:30']);
+      expect(button).toBeEnabled();
+    },
+  );
 
   it('a change that would hit scheduled orders warns first; its cancel saves nothing', async () => {
     const h = await open();

@@ -9,7 +9,7 @@ import { CorvixAvailabilityEntity } from '../../../domain/entities/corvix-availa
 import { corvixFormTexts } from '../../texts';
 import { CorvixFeeModal, deliveryWindow, distanceText } from './corvix-fee-view';
 
-async function openFeeSheet(maxFee: number, language: 'pt' | 'en' = 'pt') {
+async function openFeeSheet(maxFee: number, language: 'pt' | 'en' = 'pt', fee = 0) {
   await Promise.all([loadLocalizations(language), corvixFormTexts.load(language)]);
   const navigator = new NavigatorController({
     onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }),
@@ -23,7 +23,7 @@ async function openFeeSheet(maxFee: number, language: 'pt' | 'en' = 'pt') {
       </LocalizationsProvider>,
     );
     chosen = showQuintoraBottomSheet<number>(
-      <CorvixFeeModal fee={0} maxFee={maxFee} />,
+      <CorvixFeeModal fee={fee} maxFee={maxFee} />,
       navigator,
       '/corvix-fee-modal',
     );
@@ -60,6 +60,27 @@ describe('CorvixFeeModal', () => {
     expect((h.field as HTMLInputElement).value).toBe('R$ 99,99');
     await userEvent.click(h.apply);
     expect(within(h.sheet).getByRole('alert').textContent).toBe("The delivery fee's max value is R$ 50.00");
+  });
+});
+
+describe('CorvixFeeModal over a fee already set', () => {
+  it.each([
+    ['typed over', { type: '4999' }, 'R$ 49,99', 49.99],
+    ['pasted over', { paste: '12,50' }, 'R$ 12,50', 12.5],
+    ['erased, then typed', { erase: true, type: '7' }, 'R$ 0,07', 0.07],
+  ])('the whole fee %s is replaced: %j gives %s', async (_how, edit, shown, chosen) => {
+    const user = userEvent.setup();
+    const h = await openFeeSheet(50, 'pt', 5);
+    const field = h.field as HTMLInputElement;
+    expect(field.value).toBe('R$ 5,00');
+    await user.tripleClick(field);
+    expect([field.selectionStart, field.selectionEnd]).toEqual([0, field.value.length]);
+    if ('erase' in edit) await user.keyboard('{Backspace}');
+    if ('type' in edit) await user.keyboard(edit.type);
+    if ('paste' in edit) await user.paste(edit.paste);
+    expect(field.value).toBe(shown);
+    await user.click(h.apply);
+    expect(await h.chosen()).toBe(chosen);
   });
 });
 
