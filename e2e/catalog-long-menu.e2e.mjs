@@ -28,9 +28,7 @@ function watchSwitch({ name, wholeHeight }) {
   window.journeyMenu = { changes: [] };
   new MutationObserver(() => {
     const toggle = document.querySelector(`[role="switch"][aria-label="${name}"]`);
-    const list = document.querySelector(
-      'section[data-route="/catalog/menu"] div:has(> div > div[data-index])',
-    );
+    const list = document.querySelector('section[data-route="/catalog/menu"] [data-testid="menu-list"]');
     const state = toggle?.getAttribute('aria-checked');
     if (!state || state === window.journeyMenu.changes.at(-1)?.state) return;
     window.journeyMenu.changes.push({ state, whole: parseFloat(list?.style.height ?? '0') > wholeHeight });

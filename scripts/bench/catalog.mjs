@@ -31,7 +31,7 @@ const SEARCH_GOAL_MS = 50;
 const LONG_TASK_MS = 50;
 const MENU = 'section[data-route="/catalog/menu"]:not([hidden])';
 /** The virtual list: the element that holds the window of drawn rows. */
-const ROWS = `${MENU} div:has(> div > div[data-index])`;
+const ROWS = `${MENU} [data-testid="menu-list"]`;
 /**
  * The list's height once it holds every row: the whole menu's items at half their estimated height
  * (80), far over what its first categories come to.

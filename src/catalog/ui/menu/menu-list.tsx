@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { type Range, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { Unfocus } from '@/common/utils/unfocus';
 import { measureRowAfterLayout } from '@/common/utils/measure-row-after-layout';
@@ -38,21 +38,23 @@ const MenuRowView = memo(function MenuRowView(props: {
     case 'pizzaHeading':
       return <HeaderPizza part={row.part} texts={env.texts} />;
     case 'item':
-      return <MenuItemWidget item={row.item} menu={row.category} editable indented={row.indented} env={env} />;
+      return (
+        <MenuItemWidget item={row.item} menu={row.category} editable indented={row.indented} env={env} />
+      );
     case 'options':
       return <OptionGroupsBlock item={row.item} menu={row.category} env={env} />;
   }
 });
 
 /**
- * The menu's rows, only those near the view in the page. The heading of the section under the
- * pinned search stays on top of its rows until the next heading pushes it away.
+ * The menu's rows, only those near the view in the page, grouped by section. Each section's heading
+ * sticks under the pinned search while its rows pass and is pushed away by the next one: the browser
+ * keeps it there (sticky within its section), so it stands on every frame of a glide, also one the
+ * page draws before the list has caught up with the scroll.
  */
 export function MenuList(props: {
   rows: MenuRow[];
   scroller: HTMLElement | null;
-  /** The height of what is pinned above the list (search bar, and the app bar while it shows). */
-  pinnedHeight: number;
   /** Where the list starts in the scrolling area. */
   scrollMargin: number;
   env: MenuRowEnv;
@@ -63,6 +65,11 @@ export function MenuList(props: {
   // Stable while the rows are: new callbacks make the virtualiser lay out every row again.
   const estimateSize = useCallback((index: number) => estimates[rows[index].kind], [rows]);
   const getItemKey = useCallback((index: number) => rows[index].key, [rows]);
+  const instance = useRef<Virtualizer<HTMLElement, Element>>(null);
+  const rangeExtractor = useCallback(
+    (range: Range) => rowsAhead(range, instance.current?.scrollDirection ?? null),
+    [],
+  );
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => props.scroller,
@@ -71,56 +78,83 @@ export function MenuList(props: {
     measureElement: measureRowAfterLayout,
     scrollMargin,
     overscan: 2,
-    // Scrolling redraws the rows in a normal render, not a forced one inside the scroll event.
-    useFlushSync: false,
+    rangeExtractor,
+    // The rows of a scrolled-to offset are drawn within its scroll event (the default), so the frame
+    // that shows the offset shows them.
   });
+  instance.current = virtualizer;
 
   const items = virtualizer.getVirtualItems();
-  // Where the rows pass under the pinned search.
-  const line = (virtualizer.scrollOffset ?? 0) + props.pinnedHeight;
-  const atLine = items.find((item) => item.end > line);
-  const stuck = atLine ? rows[atLine.index].section : -1;
-  const stuckItem = items.find((item) => item.index === stuck);
-  const stuckRow = stuck >= 0 && (!stuckItem || stuckItem.start < line) ? rows[stuck] : null;
-  const nextItem = items.find((item) => item.index > stuck && rows[item.index].kind === 'heading');
-  // The next heading pushes the stuck one up as it reaches it.
-  const push = nextItem ? Math.min(0, nextItem.start - line - HEADING_HEIGHT) : 0;
-
+  // Consecutive drawn rows of one category make its section.
+  const sections: VirtualItem[][] = [];
+  for (const item of items) {
+    const last = sections.at(-1);
+    if (last && rows[last[0].index].section === rows[item.index].section) last.push(item);
+    else sections.push([item]);
+  }
   return (
-    <>
-      <div className={styles.stuck} style={{ top: props.pinnedHeight }}>
-        {stuckRow?.kind === 'heading' && (
-          <div className={styles.stuckHeading} style={{ transform: `translateY(${push}px)` }}>
-            <MenuHeader menu={stuckRow.category} env={env} />
-          </div>
-        )}
+    <div className={styles.list} style={{ height: virtualizer.getTotalSize() }} data-testid="menu-list">
+      {/* The rows follow one another in the flow, so that each stands in its place from the first
+          frame, before its height is known. Placed by its top, not moved by a transform: the browser
+          keeps a sticky heading in place by layout, before any transform of what holds it. */}
+      <div className={styles.window} style={{ top: (items[0]?.start ?? scrollMargin) - scrollMargin }}>
+        {sections.map((drawn) => {
+          const first = rows[drawn[0].index];
+          const heading = first.section >= 0 ? rows[first.section] : null;
+          return (
+            <div key={(first.section + 1) % SLOTS} className={styles.section}>
+              {/* A section whose heading has left the drawn rows above keeps it, taking no room. */}
+              {heading?.kind === 'heading' && first !== heading && (
+                <div className={styles.leadHeading}>
+                  <MenuHeader menu={heading.category} env={env} />
+                </div>
+              )}
+              {drawn.map((virtual) => {
+                const row = rows[virtual.index];
+                return (
+                  <RowFrame
+                    // Keyed by slot: a search fills the rows on screen with its results instead of
+                    // building new ones, and a scroll still adds and removes one row at a time.
+                    key={virtual.index % SLOTS}
+                    index={virtual.index}
+                    rowKey={row.key}
+                    measure={virtualizer.measureElement}
+                    sticky={row.kind === 'heading'}
+                    onClick={row.kind === 'item' || row.kind === 'options' ? unfocus : undefined}
+                  >
+                    <MenuRowView
+                      row={row}
+                      env={env}
+                      version={props.version}
+                      onNewCategory={props.onNewCategory}
+                    />
+                  </RowFrame>
+                );
+              })}
+            </div>
+          );
+        })}
       </div>
-      <div className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
-        {/* The rows follow one another in the flow, so that each stands in its place from the first
-            frame, before its height is known. */}
-        <div className={styles.window} style={{ transform: `translateY(${(items[0]?.start ?? scrollMargin) - scrollMargin}px)` }}>
-          {items.map((virtual) => {
-            const row = rows[virtual.index];
-            return (
-              <RowFrame
-                // Keyed by slot: a search fills the rows on screen with its results instead of
-                // building new ones, and a scroll still adds and removes one row at a time.
-                key={virtual.index % SLOTS}
-                index={virtual.index}
-                rowKey={row.key}
-                measure={virtualizer.measureElement}
-                // The stuck copy stands for this heading meanwhile.
-                hidden={row === stuckRow}
-                onClick={row.kind === 'item' || row.kind === 'options' ? unfocus : undefined}
-              >
-                <MenuRowView row={row} env={env} version={props.version} onNewCategory={props.onNewCategory} />
-              </RowFrame>
-            );
-          })}
-        </div>
-      </div>
-    </>
+    </div>
   );
+}
+
+/** Rows drawn beyond the view on the side a scroll is heading to: a fling outruns a few rows. */
+const AHEAD = 8;
+
+/**
+ * The drawn rows: the overscan on both sides, and while the list scrolls, more on the side it
+ * moves to, so that a frame the page draws late (the compositor scrolls on) still finds rows there.
+ */
+function rowsAhead(range: Range, direction: 'forward' | 'backward' | null): number[] {
+  const start = Math.max(0, range.startIndex - range.overscan - (direction === 'backward' ? AHEAD : 0));
+  const end = Math.min(
+    range.count - 1,
+    range.endIndex + range.overscan + (direction === 'forward' ? AHEAD : 0),
+  );
+  const indexes: number[] = [];
+  for (let index = start; index <= end; index++) indexes.push(index);
+  return indexes;
 }
 
 /** More than the rows ever drawn at once, so that the slots of one drawing never meet. */
@@ -135,7 +169,8 @@ function RowFrame(props: {
   index: number;
   rowKey: string;
   measure: (node: Element | null) => void;
-  hidden: boolean;
+  /** A heading, which sticks under the pinned search. */
+  sticky: boolean;
   onClick?: () => void;
   children: ReactNode;
 }) {
@@ -150,13 +185,10 @@ function RowFrame(props: {
     <div
       ref={node}
       data-index={props.index}
-      className={styles.row}
-      style={props.hidden ? { visibility: 'hidden' } : undefined}
+      className={props.sticky ? styles.stickyRow : styles.row}
       onClick={props.onClick}
     >
       {props.children}
     </div>
   );
 }
-
-

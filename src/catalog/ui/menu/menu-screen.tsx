@@ -194,8 +194,13 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
 
   return (
     <div className={styles.page}>
-      <div key={listGeneration} ref={setScroller} className={styles.scroller} onScroll={onScroll}>
-        <div className={styles.pinned} style={{ top: barShown ? 0 : -APP_BAR_HEIGHT }}>
+      <div
+        key={listGeneration}
+        ref={setScroller}
+        className={barShown ? styles.scroller : `${styles.scroller} ${styles.barHidden}`}
+        onScroll={onScroll}
+      >
+        <div className={styles.pinned}>
           <StandardAppBar title={CatalogTypeExtension.formatted(catalog.catalogGroupName, texts)} />
           {showList && (
             <div className={styles.search}>
@@ -231,7 +236,6 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
         <MenuList
           rows={rows}
           scroller={scroller}
-          pinnedHeight={SEARCH_HEIGHT + (barShown ? APP_BAR_HEIGHT : 0)}
           // The app bar and the search stand above the list.
           scrollMargin={APP_BAR_HEIGHT + SEARCH_HEIGHT}
           env={env}

@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { closeBrowser, openSignedIn, topPage } from './harness.mjs';
+import { fling, settled, touchTap } from './touch.mjs';
+
+after(closeBrowser);
+
+/**
+ * The widest band of the view that a plain scrolling page leaves undrawn on a frame while it glides:
+ * rows drawn on time leave none, so a band wider than this is rows drawn late.
+ */
+const PLAIN_BAND_PX = 33;
+
+/** The demo serves a menu of `categories` categories of `items` items ("Categoria 1", "Prato 1.1"..). */
+const longMenu = (categories, items) => (context) =>
+  context.addInitScript(
+    (options) => {
+      if (location.protocol === 'http:') localStorage.setItem('zelmoDemo.options', JSON.stringify(options));
+    },
+    { menuCategories: categories, menuItems: items },
+  );
+
+/** The delivery menu of the BRL store at the given viewport, opened by touch from the catalog chooser. */
+async function openMenu(t, { viewport, beforeLoad }) {
+  const opened = await openSignedIn(t, { viewport, beforeLoad });
+  const { page } = opened;
+  await page.evaluate(() =>
+    window.zelmoDemo.pushNamed('/catalog', { merchantId: null, isFromMenuPage: true }),
+  );
+  const delivery = topPage(page).getByText('Entrega', { exact: true });
+  await delivery.waitFor();
+  await touchTap(page, delivery);
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/catalog/menu');
+  const menu = topPage(page);
+  await menu.getByTestId('menu-item').first().waitFor({ timeout: 10000 });
+  const scroller = menu.locator('[class*="scroller"]').first();
+  const scrollTop = () => scroller.evaluate((el) => Math.round(el.scrollTop));
+  return { ...opened, menu, scrollTop };
+}
+
+/**
+ * In the page: on every frame, before it is painted, reads what the menu's view shows below the
+ * pinned search: the widest band that no drawn row covers, and the heading just under the search
+ * (it must show a name once the list has moved under it; with `section`, an item's name matched by
+ * its `item` pattern gives the name of the category whose heading must stand over it). Keeps the
+ * widest band and the frames with a band over `band` px or a wrong heading.
+ */
+function watchFrames({ section, band }) {
+  const page = document.querySelector('section[data-route="/catalog/menu"]:not([hidden])');
+  const scroller = page.querySelector('[class*="scroller"]');
+  const pinned = scroller.firstElementChild;
+  const list = scroller.querySelector('[data-testid="menu-list"]');
+  const owner = section ? (name) => name.replace(new RegExp(section.item), section.heading) : null;
+  const watch = { frames: 0, widest: { px: 0 }, faults: [], stop: false };
+  window.menuFrames = watch;
+  const covering = () => {
+    const boxes = [];
+    for (const row of list.querySelectorAll('[data-index]')) {
+      if (row.checkVisibility({ visibilityProperty: true })) boxes.push(row.getBoundingClientRect());
+    }
+    // A heading drawn apart from the rows stands over them too.
+    for (const title of scroller.querySelectorAll('h2')) {
+      const heading = title.parentElement;
+      if (!heading.closest('[data-index]') && heading.checkVisibility({ visibilityProperty: true }))
+        boxes.push(heading.getBoundingClientRect());
+    }
+    return boxes.map((box) => [box.top, box.bottom]).sort((a, b) => a[0] - b[0]);
+  };
+  const frame = () => {
+    if (watch.stop) return;
+    watch.frames++;
+    const view = scroller.getBoundingClientRect();
+    const line = pinned.getBoundingClientRect().bottom;
+    const listBox = list.getBoundingClientRect();
+    const top = Math.max(line, listBox.top);
+    const bottom = Math.min(view.bottom, listBox.bottom);
+    let reached = top;
+    let widest = { px: 0 };
+    for (const [from, to] of covering()) {
+      if (from > reached && Math.min(from, bottom) - reached > widest.px)
+        widest = { px: Math.round(Math.min(from, bottom) - reached), at: Math.round(reached - line) };
+      reached = Math.max(reached, to);
+      if (reached >= bottom) break;
+    }
+    if (bottom - reached > widest.px)
+      widest = { px: Math.round(bottom - reached), at: Math.round(reached - line) };
+    const scrolled = Math.round(scroller.scrollTop);
+    if (widest.px > watch.widest.px) watch.widest = { ...widest, scrollTop: scrolled };
+    const fault = (what) => {
+      if (watch.faults.length < 20) watch.faults.push({ frame: watch.frames, scrollTop: scrolled, ...what });
+    };
+    if (widest.px > band) fault({ band: widest });
+    // Under the search, once the list has moved under it: a heading with its name (the new-category
+    // row above the first heading aside).
+    const x = view.left + 24;
+    const under = listBox.top < line - 1 ? document.elementFromPoint(x, line + 2) : null;
+    const newCategory = under?.closest('[data-index="0"]:not(:has(h2))');
+    if (under && !newCategory) {
+      const heading = under.closest('div:has(> h2)');
+      const name = heading?.querySelector('h2').textContent.trim() ?? '';
+      if (name === '') fault({ heading: under.textContent.trim().slice(0, 40) });
+      else if (owner) {
+        // The rows just below the heading are its own, unless the next heading is already there.
+        const headingBox = heading.getBoundingClientRect();
+        const below = document.elementFromPoint(x, headingBox.bottom + 2);
+        const nextHeading = [...scroller.querySelectorAll('h2')].some((title) => {
+          const box = title.parentElement.getBoundingClientRect();
+          return title.parentElement !== heading && box.top >= line - 1 && box.top <= headingBox.bottom + 4;
+        });
+        const item = below?.closest('[data-testid="menu-item"]');
+        const itemName = item?.querySelector('[class*="name"]')?.textContent.trim();
+        if (!nextHeading && itemName && owner(itemName) !== name) fault({ heading: name, over: itemName });
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+const stopWatching = (page) =>
+  page.evaluate(() => {
+    window.menuFrames.stop = true;
+    return window.menuFrames;
+  });
+
+/** Flings the menu by touch, down and then back up, each reading every frame; answers what the frames showed. */
+async function flingBothWays(page, scrollTop, { width, height }, flings, section) {
+  const x = width / 2;
+  const seen = [];
+  for (const { distance, steps, interval } of flings) {
+    for (const way of ['down', 'up']) {
+      await settled(page, scrollTop);
+      await page.evaluate(watchFrames, { section, band: PLAIN_BAND_PX });
+      const from = await scrollTop();
+      const finger = way === 'down' ? { x, y: height - 120 } : { x, y: 260 };
+      await fling(page, finger, way === 'down' ? distance : -distance, { steps, interval });
+      const to = await settled(page, scrollTop);
+      const watched = await stopWatching(page);
+      seen.push({ way, distance, steps, from, to, ...watched });
+    }
+  }
+  return seen;
+}
+
+const report = (t, seen) =>
+  t.diagnostic(
+    seen
+      .map(
+        (s) =>
+          `${s.way} ${s.distance}/${s.steps}: ${s.from} -> ${s.to}, ${s.frames} frames, widest band ${s.widest.px} px`,
+      )
+      .join('; '),
+  );
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  test(`at ${viewport.width}x${viewport.height}, flung down and back up, every frame of the menu's glide shows its rows and the heading under the search`, async (t) => {
+    const { page, scrollTop, errors } = await openMenu(t, { viewport });
+    const seen = await flingBothWays(page, scrollTop, viewport, [
+      { distance: 300, steps: 10, interval: 16 },
+      { distance: 300, steps: 10, interval: 16 },
+      { distance: 400, steps: 4, interval: 8 },
+    ]);
+    report(t, seen);
+    for (const glide of seen) {
+      assert.ok(
+        Math.abs(glide.to - glide.from) > 300,
+        `the ${glide.way} fling moved the list from ${glide.from} to ${glide.to} only`,
+      );
+      assert.deepEqual(glide.faults, [], `frames of the ${glide.way} fling from ${glide.from}`);
+      assert.ok(glide.widest.px <= PLAIN_BAND_PX, `a band of ${JSON.stringify(glide.widest)} showed undrawn`);
+    }
+    assert.deepEqual(errors, []);
+  });
+}
+
+test('on a menu of 60 categories of 25 items, very fast flings both ways draw every frame whole, each heading over its own rows', async (t) => {
+  const viewport = { width: 390, height: 844 };
+  const { page, scrollTop, errors } = await openMenu(t, { viewport, beforeLoad: longMenu(60, 25) });
+  // "Prato 12.3" is an item of "Categoria 12".
+  const section = { item: '^Prato (\\d+)\\..*$', heading: 'Categoria $1' };
+  const seen = await flingBothWays(
+    page,
+    scrollTop,
+    viewport,
+    [
+      { distance: 500, steps: 4, interval: 8 },
+      { distance: 600, steps: 3, interval: 6 },
+    ],
+    section,
+  );
+  report(t, seen);
+  for (const glide of seen) {
+    assert.ok(
+      Math.abs(glide.to - glide.from) > 1000,
+      `the ${glide.way} fling moved the list from ${glide.from} to ${glide.to} only`,
+    );
+    assert.deepEqual(glide.faults, [], `frames of the ${glide.way} fling from ${glide.from}`);
+    assert.ok(glide.widest.px <= PLAIN_BAND_PX, `a band of ${JSON.stringify(glide.widest)} showed undrawn`);
+  }
+  assert.deepEqual(errors, []);
+});
