@@ -70,6 +70,37 @@ test('performance: the counters, the food grade opened to its bars, a badge shee
   assert.deepEqual(errors, []);
 });
 
+test('performance: a long pull reloads it, and so does the next, with content a few px taller than its area', async (t) => {
+  const { page, errors, reviews } = await openReviews(t);
+  await reviews.getByText('Nos últimos 90 dias').waitFor();
+  const panel = reviews.getByRole('tabpanel', { name: 'Desempenho' });
+  const scroller = panel.getByTestId('smart-refresher-scroller');
+  const header = panel.locator('[data-status]').first();
+  // The tab's content 4 px taller than its scroll area, as the phone's 390x844 lays it out: the
+  // list's bounce after a refresh stops at that end, short of its top.
+  await scroller.evaluate((element) => {
+    const content = element.firstElementChild.children[1];
+    content.style.height = `${element.clientHeight + 4}px`;
+    content.style.overflow = 'hidden';
+  });
+  await page.waitForFunction(
+    (element) => element.scrollHeight - element.clientHeight === 4,
+    await scroller.elementHandle(),
+  );
+  for (const pull of ['first', 'second']) {
+    const reload = page.waitForRequest((request) => request.url().includes('/order-review/performance'));
+    await touchPull(page, scroller);
+    await reload.catch(async (error) => {
+      throw new Error(
+        `the ${pull} pull reloaded nothing; the header is ${await header.getAttribute('data-status')}`,
+        { cause: error },
+      );
+    });
+    await header.and(page.locator('[data-status="idle"]')).waitFor({ state: 'attached' });
+  }
+  assert.deepEqual(errors, []);
+});
+
 test('list: cards ten at a time as the merchant scrolls, down to the third page; a pull-down starts again', async (t) => {
   const { page, errors, reviews } = await openReviews(t);
   await reviews.getByRole('tab', { name: 'Lista' }).click();

@@ -400,7 +400,7 @@ test('the ring-tone volume follows a finger slid along it, and is kept where the
   assert.deepEqual(errors, []);
 });
 
-test('the item editor turns its tabs by a sideways swipe', async (t) => {
+test('the item editor turns its tabs by a sideways swipe, also one begun on its name or description; the fields still scroll, take the caret and select', async (t) => {
   const { page, errors } = await openStoreManagement(t);
   await topPage(page).getByRole('navigation').getByRole('button', { name: 'Cardápio' }).click();
   await topPage(page)
@@ -411,7 +411,8 @@ test('the item editor turns its tabs by a sideways swipe', async (t) => {
   await topPage(page).getByRole('button', { name: 'Editar X-Burger', exact: true }).click({ timeout: 10000 });
   const editor = page.locator('section[data-route="/catalog/menu/edit"]');
   await editor.getByRole('tab', { name: 'Detalhes' }).waitFor({ timeout: 10000 });
-  const pages = await editor.getByTestId('tab-pages').boundingBox();
+  const tabPages = editor.getByTestId('tab-pages');
+  const pages = await tabPages.boundingBox();
   const y = pages.y + 200;
   const selected = () => editor.getByRole('tab', { selected: true }).innerText();
 
@@ -419,5 +420,65 @@ test('the item editor turns its tabs by a sideways swipe', async (t) => {
   assert.equal(await settled(page, selected), 'Complementos');
   await swipe(page, { x: 60, y }, { x: 340, y }, { steps: 4 });
   assert.equal(await settled(page, selected), 'Detalhes');
+
+  // The text fields scroll on their own; a swipe begun on one turns the tab all the same. These end
+  // at rest: a tap that stops a fling is no tap, and the caret's tap follows.
+  const name = editor.getByLabel('Nome do prato', { exact: true });
+  const description = editor.getByLabel('Descrição', { exact: true });
+  for (const [label, field] of [
+    ['name', name],
+    ['description', description],
+  ]) {
+    const box = await field.boundingBox();
+    const middle = box.y + box.height / 2;
+    await swipe(page, { x: 340, y: middle }, { x: 60, y: middle }, { steps: 10, hold: 8 });
+    assert.equal(
+      await settled(page, selected),
+      'Complementos',
+      `a swipe begun on the ${label} turns the tab`,
+    );
+    await swipe(page, { x: 60, y: middle }, { x: 340, y: middle }, { steps: 10, hold: 8 });
+    assert.equal(await settled(page, selected), 'Detalhes', `a swipe begun on the ${label} turns it back`);
+  }
+
+  // A tap puts the caret where the finger is: past the name's end, so typing adds to it.
+  let box = await name.boundingBox();
+  await touchTap(page, { x: box.x + box.width - 20, y: box.y + 20 });
+  await page.waitForFunction((element) => document.activeElement === element, await name.elementHandle());
+  const caret = () =>
+    name.evaluate((element) => [
+      document.activeElement === element,
+      element.selectionStart,
+      element.selectionEnd,
+    ]);
+  assert.deepEqual(await caret(), [true, 8, 8]);
+  await page.keyboard.type('!');
+  assert.equal(await name.inputValue(), 'X-Burger!');
+  // A drag back across the name, the way a swipe to the next tab goes, selects it and leaves the
+  // tab where it is (a mouse here: the headless browser makes no selection from a long press).
+  await page.mouse.move(box.x + 120, box.y + 24);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 14, box.y + 24, { steps: 8 });
+  await page.mouse.up();
+  assert.deepEqual(await caret(), [true, 0, 9]);
+  assert.equal(await settled(page, selected), 'Detalhes');
+
+  // Up and down, a finger on a field scrolls the page, and a long description within its box.
+  const scrollTop = (locator) => () => locator.evaluate((element) => Math.round(element.scrollTop));
+  await tabPages.evaluate((element) => (element.scrollTop = 0));
+  box = await name.boundingBox();
+  await swipe(
+    page,
+    { x: 200, y: box.y + box.height - 10 },
+    { x: 200, y: box.y - 190 },
+    { steps: 10, hold: 3 },
+  );
+  assert.ok((await settled(page, scrollTop(tabPages))) >= 150, 'the page scrolls under a finger on the name');
+  await description.fill(`${'Pão, carne e queijo.\n'.repeat(12)}Fim.`);
+  await description.evaluate((element) => (element.scrollTop = 0));
+  box = await description.boundingBox();
+  await swipe(page, { x: 200, y: box.y + box.height - 8 }, { x: 200, y: box.y + 8 }, { steps: 8, hold: 3 });
+  assert.ok((await settled(page, scrollTop(description))) >= 40, 'the long description scrolls in its box');
+  assert.equal(await selected(), 'Detalhes');
   assert.deepEqual(errors, []);
 });

@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import { listenAll } from '@/common/utils/listen-all';
+import { scrollsVertically } from '@/platform/scrolling/scrolls-vertically';
 
 /** Pixels a finger or pointer must move down before the sheet follows it. */
 export const DRAG_SLOP = 8;
@@ -8,18 +9,12 @@ const CLOSING_VELOCITY = 0.7;
 /** The moves a release's speed is read over. */
 const VELOCITY_WINDOW_MS = 100;
 
-const scrolls = (element: Element) => {
-  if (element.scrollHeight <= element.clientHeight + 1) return false;
-  const overflow = getComputedStyle(element).overflowY;
-  return overflow === 'auto' || overflow === 'scroll';
-};
-
 /** The top edge of the highest area inside the sheet that scrolls up and down, if any does. */
 function scrollingTop(sheet: HTMLElement): number | null {
   let top: number | null = null;
   const walker = document.createTreeWalker(sheet, NodeFilter.SHOW_ELEMENT, {
     acceptNode: (node) => {
-      if (!scrolls(node as Element)) return NodeFilter.FILTER_SKIP;
+      if (!scrollsVertically(node as Element)) return NodeFilter.FILTER_SKIP;
       const edge = (node as Element).getBoundingClientRect().top;
       top = top === null ? edge : Math.min(top, edge);
       // What lies inside a scrolling area is below its top edge.

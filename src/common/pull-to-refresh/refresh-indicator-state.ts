@@ -15,6 +15,8 @@ export class RefreshIndicatorState {
   mounted = false;
   #notifier: RefreshNotifier<RefreshStatus> | null = null;
   #position: RefreshScrollPosition | null = null;
+  /** From the end of the completion (or failure) display until the next status. */
+  #settlingBack = false;
   readonly #frames: FrameCallbacks;
 
   constructor(
@@ -55,9 +57,11 @@ export class RefreshIndicatorState {
     const position = this.host.position;
     if (position !== this.#position) {
       this.#position?.removeListener(this._handleOffsetChange);
+      this.#position?.isScrollingNotifier.removeListener(this._listenScrollEnd);
       this.host.controller.onPositionUpdated(position);
       this.#position = position;
       position.addListener(this._handleOffsetChange);
+      position.isScrollingNotifier.addListener(this._listenScrollEnd);
     }
   }
 
@@ -78,6 +82,17 @@ export class RefreshIndicatorState {
     const offset = this._calculateScrollOffset();
     if (offset >= 0) this._dispatchModeByOffset(offset);
     this.processor.onOffsetChange(this._calculateScrollOffset());
+  };
+
+  /**
+   * The settle back after the end display may pass the top and come to rest beyond it, never on
+   * it: its bounce stops at the end of content only a few px taller than its area. At rest there,
+   * the header is out of sight all the same.
+   */
+  readonly _listenScrollEnd = (): void => {
+    const position = this.#position;
+    if (!position || !this.mounted || !this.#settlingBack || position.isScrollingNotifier.value) return;
+    if (this._calculateScrollOffset() <= 0) this.mode = RefreshStatus.idle;
   };
 
   _dispatchModeByOffset(offset: number): void {
@@ -118,6 +133,7 @@ export class RefreshIndicatorState {
   readonly _handleModeChange = (): void => {
     if (!this.mounted) return;
     const mode = this.mode;
+    this.#settlingBack = false;
     this.host.update();
     switch (mode) {
       case RefreshStatus.idle:
@@ -170,7 +186,8 @@ export class RefreshIndicatorState {
   #afterEndRefresh(): void {
     if (!this.mounted) return;
     this.floating = false;
-    if (this.mode === RefreshStatus.completed || this.mode === RefreshStatus.failed) this.host.setCanDrag(false);
+    this.#settlingBack = this.mode === RefreshStatus.completed || this.mode === RefreshStatus.failed;
+    if (this.#settlingBack) this.host.setCanDrag(false);
     this.host.update();
     this.#frames.afterFrame(() => {
       const position = this.#position;
@@ -190,6 +207,7 @@ export class RefreshIndicatorState {
     this.#frames.cancelAll();
     this.#notifier?.removeListener(this._handleModeChange);
     this.#position?.removeListener(this._handleOffsetChange);
+    this.#position?.isScrollingNotifier.removeListener(this._listenScrollEnd);
     this.#notifier = null;
     this.#position = null;
     this.processor.dispose();

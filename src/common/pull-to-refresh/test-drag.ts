@@ -73,3 +73,39 @@ export async function elapse(ms: number): Promise<void> {
     await vi.advanceTimersByTimeAsync(ms);
   });
 }
+
+/** A resize observer the test reports through, as the browser does after a layout. */
+export function fakeResizeObservers() {
+  const observers: { callback: ResizeObserverCallback; targets: Element[] }[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      readonly entry: { callback: ResizeObserverCallback; targets: Element[] };
+      constructor(callback: ResizeObserverCallback) {
+        this.entry = { callback, targets: [] };
+        observers.push(this.entry);
+      }
+      observe(target: Element) {
+        this.entry.targets.push(target);
+      }
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+  return {
+    /** Reports the height of each observed element that `heightOf` knows. */
+    report(heightOf: (target: Element) => number | undefined) {
+      act(() => {
+        for (const { callback, targets } of observers) {
+          const entries = targets.flatMap((target) => {
+            const height = heightOf(target);
+            if (height === undefined) return [];
+            const box = [{ blockSize: height, inlineSize: 390 }];
+            return [{ target, contentRect: new DOMRect(0, 0, 390, height), borderBoxSize: box, contentBoxSize: box }];
+          });
+          if (entries.length > 0) callback(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
+        }
+      });
+    },
+  };
+}

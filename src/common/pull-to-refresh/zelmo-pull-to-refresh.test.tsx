@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshController } from './refresh-controller';
 import { RefreshStatus } from './refresh-status';
-import { elapse, pointerDrag, touchDrag, wheel } from './test-drag';
+import { elapse, fakeResizeObservers, pointerDrag, touchDrag, wheel } from './test-drag';
 import { ZelmoPullToRefresh } from './zelmo-pull-to-refresh';
 
 // jsdom lays nothing out: give the scroller a phone-sized viewport.
@@ -186,5 +186,39 @@ describe('ZelmoPullToRefresh', () => {
     const { viewport, controller } = setup();
     expect(wheel(viewport, 100)).toBe(false);
     expect(controller.headerStatus).toBe(RefreshStatus.idle);
+  });
+});
+
+describe('ZelmoPullToRefresh after a refresh', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // Content a few px taller than its area stops the list's spring back at that end, short of
+  // the header's resting place.
+  it.each([
+    ['as tall as its area', 0],
+    ['a few px taller than its area', 4],
+    ['many screens taller than its area', 6000],
+  ])('content %s: the header returns to idle and the next pull reloads again', async (_, extra) => {
+    const observers = fakeResizeObservers();
+    const { controller, refresh, viewport, scroller } = setup();
+    const content = screen.getByText('Orders of today').parentElement!;
+    observers.report((target) => (target === scroller ? 600 : target === content ? 600 + extra : undefined));
+    for (const pull of [1, 2]) {
+      // The finger scrolls the list to its top first, as the browser does within its range.
+      act(() => {
+        scroller.scrollTop = 0;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      await elapse(200);
+      touchDrag(viewport, [100]).release();
+      await elapse(1000);
+      expect(refresh).toHaveBeenCalledTimes(pull);
+      act(() => controller.refreshCompleted());
+      await elapse(3000);
+      expect(controller.headerStatus).toBe(RefreshStatus.idle);
+      // In range again, and the finger's drags are taken.
+      expect(scroller.style.transform).toBe('');
+      expect(scroller.style.overflowY).toBe('auto');
+    }
   });
 });

@@ -15,10 +15,10 @@ const base: CustomTabBarProps = {
   onBack: () => {},
 };
 
-function swipeLeft() {
+function swipeLeft(pointerType = 'touch') {
   const pages = screen.getByTestId('tab-pages');
-  fireEvent.pointerDown(pages, { clientX: 300, clientY: 100 });
-  fireEvent.pointerUp(pages, { clientX: 100, clientY: 105 });
+  fireEvent.pointerDown(pages, { clientX: 300, clientY: 100, pointerType });
+  fireEvent.pointerUp(pages, { clientX: 100, clientY: 105, pointerType });
 }
 
 describe('CustomTabBar', () => {
@@ -73,6 +73,14 @@ describe('CustomTabBar', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Semana' }));
     expect(screen.getByRole('button', { name: 'semana 1' })).toBeVisible();
     expect(built.mock.calls).toEqual([['semana'], ['especiais']]);
+  });
+
+  it('turns by a pen as by a finger, never by a mouse drag, which selects text', () => {
+    render(<CustomTabBar {...base} scrollable />);
+    swipeLeft('mouse');
+    expect(screen.getByRole('tab', { name: 'Semana' })).toHaveAttribute('aria-selected', 'true');
+    swipeLeft('pen');
+    expect(screen.getByRole('tab', { name: 'Especiais' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('ignores swipes when not scrollable', () => {

@@ -45,7 +45,9 @@ export function CustomTabBar(props: CustomTabBarProps) {
     if (props.keepAlive) setVisited((shown) => (shown.has(next) ? shown : new Set(shown).add(next)));
   };
   const onPointerDown = (event: PointerEvent) => {
-    swipe.current = props.scrollable ? { x: event.clientX, y: event.clientY } : null;
+    // Pages turn under a finger or a pen; a mouse drag selects text, in the fields as elsewhere.
+    swipe.current =
+      props.scrollable && event.pointerType !== 'mouse' ? { x: event.clientX, y: event.clientY } : null;
   };
   const onPointerUp = (event: PointerEvent) => {
     const start = swipe.current;
@@ -74,7 +76,12 @@ export function CustomTabBar(props: CustomTabBarProps) {
             <Tabs.Indicator className={styles.indicator} style={{ marginInline: props.indicatorPadding ?? 0 }} />
           </Tabs.List>
         </div>
-        <div className={styles.pages} onPointerDown={onPointerDown} onPointerUp={onPointerUp} data-testid="tab-pages">
+        <div
+          className={props.scrollable ? `${styles.pages} ${styles.swiping}` : styles.pages}
+          onPointerDown={onPointerDown}
+          onPointerUp={onPointerUp}
+          data-testid="tab-pages"
+        >
           {props.pages.map((page, i) => (
             <Tabs.Panel key={i} value={i} className={styles.panel} keepMounted={props.keepAlive === true && visited.has(i)}>
               {page}

@@ -1,4 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { scrollsVertically } from '@/platform/scrolling/scrolls-vertically';
 import styles from './ensure-visible-when-focused.module.css';
 
 /** Time given to the on-screen keyboard to open before the field is measured. */
@@ -18,14 +19,9 @@ export function ease(t: number): number {
   return bezier(y1, y2, s);
 }
 
-function isScrollable(element: Element): boolean {
-  const { overflowY } = getComputedStyle(element);
-  return (overflowY === 'auto' || overflowY === 'scroll' || overflowY === 'overlay') && element.scrollHeight > element.clientHeight;
-}
-
 function nearestScroller(field: Element): Element | null {
   for (let node = field.parentElement; node; node = node.parentElement) {
-    if (isScrollable(node)) return node;
+    if (scrollsVertically(node)) return node;
   }
   const root = field.ownerDocument.scrollingElement;
   return root && root.scrollHeight > root.clientHeight ? root : null;
