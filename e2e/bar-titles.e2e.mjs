@@ -20,13 +20,12 @@ const WIDTHS = [320, 360, 390];
  * right (16 from an edge without one). A title that fits there is whole, never under a button;
  * a centred one stands in the bar's middle when its half fits on either side of it, and otherwise
  * against the side whose button needs the room. Only a wider title is cut, filling that room.
+ * A centred bar is also read with two stand-in titles of its own width: the longest that fits
+ * between its buttons and one a little longer.
  */
 function barTitles() {
-  const read = [];
-  for (const title of document.querySelectorAll('header h1')) {
-    if (!title.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+  const judge = (title) => {
     const box = title.getBoundingClientRect();
-    if (box.width === 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
     const bar = title.closest('header').getBoundingClientRect();
     const style = getComputedStyle(title);
     const padLeft = parseFloat(style.paddingLeft);
@@ -48,6 +47,7 @@ function barTitles() {
     const atRight = buttons.filter((rect) => (rect.left + rect.right) / 2 >= middle);
     const start = atLeft.length ? Math.max(...atLeft.map((rect) => rect.right)) + 4 : bar.left + 16;
     const end = atRight.length ? Math.min(...atRight.map((rect) => rect.left)) - 8 : bar.right - 16;
+    const centredBar = style.textAlign === 'center';
     const faults = [];
     const fits = width <= end - start + 0.5;
     if (cut && fits) faults.push(`cut though ${Math.round(width)} fits in ${Math.round(end - start)}`);
@@ -55,7 +55,7 @@ function barTitles() {
       faults.push(
         `drawn from ${Math.round(left)} to ${Math.round(right)}, outside ${Math.round(start)}..${Math.round(end)}`,
       );
-    if (style.textAlign === 'center' && fits) {
+    if (centredBar && fits) {
       const centred = width / 2 <= Math.min(middle - start, end - middle) + 0.5;
       const crowded = middle - start < end - middle ? 'left' : 'right';
       if (centred && Math.abs((left + right) / 2 - middle) > 1)
@@ -63,7 +63,40 @@ function barTitles() {
       if (!centred && Math.abs(crowded === 'left' ? left - start : right - end) > 1)
         faults.push(`not against the ${crowded} button that needs the room`);
     }
-    read.push({ text: title.textContent, faults });
+    if (centredBar && cut && (Math.abs(left - start) > 1 || Math.abs(right - end) > 1))
+      faults.push(
+        `cut to ${Math.round(left)}..${Math.round(right)}, short of ${Math.round(start)}..${Math.round(end)}`,
+      );
+    return { width, room: end - start, centredBar, faults };
+  };
+
+  const read = [];
+  for (const title of document.querySelectorAll('header h1')) {
+    if (!title.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const box = title.getBoundingClientRect();
+    if (box.width === 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+    const real = judge(title);
+    read.push({ text: title.textContent, faults: real.faults });
+    if (!real.centredBar) continue;
+    // The page's own text nodes are put back as they were, so that the app can go on writing them.
+    const own = [...title.childNodes];
+    try {
+      const words = 'Horários de funcionamento da loja e dos pedidos agendados '.repeat(4);
+      let length = 1;
+      for (; length < words.length; length++) {
+        title.replaceChildren(words.slice(0, length).trimEnd());
+        if (judge(title).width > real.room) break;
+      }
+      for (const [stand, text] of [
+        ['just fits', words.slice(0, length - 1).trimEnd()],
+        ['is longer', words.slice(0, length + 8).trimEnd()],
+      ]) {
+        title.replaceChildren(text);
+        read.push({ text: `(a stand-in that ${stand})`, faults: judge(title).faults });
+      }
+    } finally {
+      title.replaceChildren(...own);
+    }
   }
   return read;
 }
@@ -86,7 +119,7 @@ function titleReader(page) {
           ),
         );
         for (const { text, faults: found } of await page.evaluate(barTitles)) {
-          titles.add(text);
+          if (!text.startsWith('(a stand-in')) titles.add(text);
           for (const fault of found) faults.push(`${name} at ${width} | "${text}" ${fault}`);
         }
       }
@@ -256,6 +289,45 @@ for (const [locale, words] of Object.entries(LANGUAGES)) {
       .waitFor({ timeout: 10000 });
     await reader.look('caption of an edited post');
     reached(reader.done(), words.titles);
+    assert.deepEqual(errors, []);
+  });
+}
+
+/** Pages the side menu and the main page open, pushed by name (and argument) as their links do. */
+const STORE_PAGES = [
+  '/opening_hours',
+  '/merchant_status/availability',
+  '/delivery-settings/summary',
+  '/profile/options/doubts',
+  '/menu/app',
+  ['/menu/app/version', false],
+  '/cancel-contract-onboarding',
+  '/operation-ring-tone',
+  '/notifications',
+  '/notification-configuration-page',
+  '/umux',
+  '/order',
+  '/order/report',
+  '/order/list',
+  '/reviews',
+];
+
+for (const locale of ['es-ES', 'en-US']) {
+  test(`in ${locale}, the bars of the store pages stand whole or cut only past their room`, async (t) => {
+    const { page, errors } = await openMainPage(t, { locale });
+    const reader = titleReader(page);
+    for (const entry of STORE_PAGES) {
+      const [name, argument] = [entry].flat();
+      const screen = await pushRoute(page, name, argument);
+      await screen
+        .locator('header h1')
+        .first()
+        .waitFor({ state: 'attached', timeout: 10000 })
+        .catch((error) => assert.fail(`${name} shows no bar title: ${error.message}`));
+      await reader.look(name);
+      await backTo(page, '/');
+    }
+    reader.done();
     assert.deepEqual(errors, []);
   });
 }
