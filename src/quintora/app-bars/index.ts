@@ -1,3 +1,4 @@
+export { BarRow, type BarRowProps } from './bar-row';
 export { StandardAppBar, type StandardAppBarProps } from './standard-app-bar';
 export {
   FlexibleSpaceContext,

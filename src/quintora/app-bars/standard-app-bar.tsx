@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { QuintoraBackButton } from '../buttons/quintora-back-button';
 import { useMaybeNavigator } from '../buttons/use-maybe-navigator';
 import { QuintoraColors } from '../quintora-colors';
+import { BarRow } from './bar-row';
 import styles from './app-bars.module.css';
 
 export interface StandardAppBarProps {
@@ -24,23 +25,24 @@ export function StandardAppBar(props: StandardAppBarProps) {
   const label = props.labelHeaderRight ?? '';
   const showRight = (props.showHeaderRight ?? false) && label !== '';
   return (
-    <header className={styles.bar}>
-      {showLeft && (
-        <span className={styles.leading}>
-          <QuintoraBackButton color={QuintoraColors.ink} onClickBackButton={props.onClickBackButton ?? (() => navigator?.maybePop())} />
-        </span>
-      )}
-      <h1 className={styles.title}>{props.title}</h1>
-      {showRight && (
-        <button type="button" className={styles.action} onClick={() => props.onTapHeaderRight?.()}>
-          {label}
-        </button>
-      )}
+    <BarRow
+      className={styles.bar}
+      titleClassName={styles.title}
+      title={props.title}
+      leading={showLeft ? <QuintoraBackButton color={QuintoraColors.ink} onClickBackButton={props.onClickBackButton ?? (() => navigator?.maybePop())} /> : undefined}
+      trailing={
+        showRight ? (
+          <button type="button" className={styles.action} onClick={() => props.onTapHeaderRight?.()}>
+            {label}
+          </button>
+        ) : undefined
+      }
+    >
       {props.bottom !== undefined ? (
         <div className={styles.bottom}>{props.bottom}</div>
       ) : (
         <span className={styles.line} style={{ background: props.bottomLineColor ?? QuintoraColors.white }} aria-hidden />
       )}
-    </header>
+    </BarRow>
   );
 }

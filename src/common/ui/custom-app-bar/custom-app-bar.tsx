@@ -1,3 +1,4 @@
+import { BarRow } from '@/quintora/app-bars/bar-row';
 import { BackArrowButton } from './back-arrow-button';
 import styles from './custom-app-bar.module.css';
 
@@ -11,11 +12,16 @@ export interface CustomAppBarProps {
 /** A flat coloured app bar with a white back arrow and a centred white title. */
 export function CustomAppBar(props: CustomAppBarProps) {
   return (
-    <header className={styles.bar} style={{ background: props.backgroundColor, height: props.height ?? 56 }}>
-      <span className={styles.leading}>
-        <BackArrowButton color="#FFFFFF" onPressed={props.onClickBackButton} />
-      </span>
-      <h1 className={styles.title}>{props.title}</h1>
-    </header>
+    <BarRow
+      className={styles.bar}
+      style={{ background: props.backgroundColor, height: props.height ?? 56 }}
+      titleClassName={styles.title}
+      title={props.title}
+      leading={
+        <span className={styles.leading}>
+          <BackArrowButton color="#FFFFFF" onPressed={props.onClickBackButton} />
+        </span>
+      }
+    />
   );
 }

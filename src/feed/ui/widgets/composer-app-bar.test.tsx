@@ -2,27 +2,21 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { LocalizationsProvider, loadLocalizations } from '@/localization/app-localizations';
-import { withModuleStyles } from '@/platform/testing/module-styles';
 import { ComposerAppBar } from './composer-app-bar';
 
+// Where the title stands in the bar is read as drawn, at phone widths, by the bar-title journey.
 describe('ComposerAppBar', () => {
-  withModuleStyles(import.meta.url, './composer.module.css');
-
   it.each([
-    ['without a chip, the title keeps room for the close button only', undefined, '0px 16px 0px 56px'],
-    [
-      "with a step chip, the title keeps the chip's room on both sides",
-      <span key="chip">Avançar</span>,
-      '0px 108px',
-    ],
-  ])('%s', async (_, action, padding) => {
+    ['the close cross and no chip', true, undefined, ['Fechar']],
+    ['the back arrow and the step chip', false, <button key="chip">Avançar</button>, ['Voltar', 'Avançar']],
+  ])('shows its title with %s', async (_, close, action, buttons) => {
     await loadLocalizations('pt');
     render(
       <LocalizationsProvider language="pt">
-        <ComposerAppBar title="Revisão da publicação" close action={action} />
+        <ComposerAppBar title="Revisão da publicação" close={close} action={action} />
       </LocalizationsProvider>,
     );
-    const bar = screen.getByRole('heading', { name: 'Revisão da publicação' }).parentElement!;
-    expect(getComputedStyle(bar).getPropertyValue('padding')).toBe(padding);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Revisão da publicação');
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual(buttons);
   });
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BarRow } from '@/quintora/app-bars/bar-row';
 import { QuintoraBackButton } from '@/quintora/buttons/quintora-back-button';
 import { QuintoraColors } from '@/quintora/quintora-colors';
 import styles from './composer.module.css';
@@ -13,12 +14,12 @@ export function ComposerAppBar(props: {
   elevated?: boolean;
 }) {
   return (
-    <header className={`${styles.appBar} ${props.elevated ? styles.elevated : ''}`} data-action={props.action !== undefined}>
-      <span className={styles.leading}>
-        <QuintoraBackButton color={QuintoraColors.ink} showClose={props.close} onClickBackButton={props.onBack} />
-      </span>
-      {props.title !== undefined && <h1 className={styles.title}>{props.title}</h1>}
-      {props.action !== undefined && <span className={styles.trailing}>{props.action}</span>}
-    </header>
+    <BarRow
+      className={`${styles.appBar} ${props.elevated ? styles.elevated : ''}`}
+      titleClassName={styles.title}
+      title={props.title}
+      leading={<QuintoraBackButton color={QuintoraColors.ink} showClose={props.close} onClickBackButton={props.onBack} />}
+      trailing={props.action !== undefined ? <span className={styles.action}>{props.action}</span> : undefined}
+    />
   );
 }
