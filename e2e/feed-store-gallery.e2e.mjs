@@ -45,17 +45,9 @@ test('the store gallery introduces itself once: after 2 seconds, its second page
   await second.getByRole('button', { name: 'Ok, I got it' }).click();
   await waitForRoutes(page, '/,/feed/store-gallery');
 
+  // The gallery stands alone: the reload opens it again over the main page.
   await Promise.all([page.waitForEvent('load'), page.reload()]);
-  await page.waitForFunction(
-    () => {
-      const names = window.zelmoDemo?.routeNames() ?? [];
-      return names.length > 0 && !names.includes('splash');
-    },
-    undefined,
-    { timeout: 15000 },
-  );
-  await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/feed/store-gallery');
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === '/,/feed/store-gallery', undefined, { timeout: 20000 });
   await topPage(page).getByRole('button', { name: 'Photo 1', exact: true }).waitFor({ timeout: 10000 });
   // The view has read the stored flag and decided that no introduction comes.
   await page.locator('[data-introduction="none"]').waitFor();

@@ -33,7 +33,10 @@ test('month summary: cards, open month, timeline, another month, a month without
   assert.equal(await screen.getByText('Mês em aberto').count(), 2);
   await screen.getByText('Repasses por período').waitFor();
   await screen.getByText('Em aberto', { exact: true }).waitFor();
-  assert.equal(await screen.getByText('Total do repasse').count(), 2);
+  // One period for each week of the month begun by today.
+  const today = await page.evaluate(() => new Date().getDate());
+  const weeksBegun = [1, 8, 15, 22].filter((day) => day <= today).length;
+  assert.equal(await screen.getByText('Total do repasse').count(), weeksBegun);
   assert.match(await screen.getByRole('heading', { level: 1 }).innerText(), new RegExp(monthTitle(0), 'i'));
 
   // The previous month: its title, its four periods, no open-month band.

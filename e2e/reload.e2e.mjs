@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { pushRoute, topRouteIs } from './axe-helpers.mjs';
 import { closeBrowser, openApp, openSideMenu, openStoreManagement, topPage } from './harness.mjs';
+import { touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -58,6 +59,80 @@ test('store management: a reload opens the page again over the main page; back p
   await routesAre(page, '/,/reviews');
   await topPage(page).getByText('1354').waitFor({ timeout: 10000 });
   await back(page, '/');
+  assert.deepEqual(errors, []);
+});
+
+/** The main page's bottom tab of this name, once it is the one selected. */
+async function mainTabSelected(page, name) {
+  await topPage(page).getByRole('navigation', { name: 'Seções' }).locator(`button[aria-current="page"][aria-label="${name}"]`).waitFor({ timeout: 10000 });
+}
+
+test('store management: the main page comes back on the tab it showed', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  const bar = topPage(page).getByRole('navigation', { name: 'Seções' });
+  for (const [name, tab] of [
+    ['Cardápio', 'catalog'],
+    ['Notificações', 'notification'],
+    ['Feed', 'feed'],
+  ]) {
+    await touchTap(page, bar.getByRole('button', { name, exact: true }));
+    await mainTabSelected(page, name);
+    await reload(page);
+    await routesAre(page, '/');
+    await mainTabSelected(page, name);
+    await topPage(page).locator(`section[data-tab="${tab}"]:not([hidden])`).waitFor({ timeout: 10000 });
+  }
+  assert.equal(address(page), '#/');
+  assert.deepEqual(errors, []);
+});
+
+test("store management: the feed's results, publications and store gallery open again over the Feed tab; back pops them", async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  await touchTap(page, topPage(page).getByRole('navigation', { name: 'Seções' }).getByRole('button', { name: 'Feed', exact: true }));
+  await mainTabSelected(page, 'Feed');
+  for (const [button, route, shown] of [
+    ['Desempenho', '/feed/results', (screen) => screen.getByTestId('results-page')],
+    ['Publicações', '/feed/publication', (screen) => screen.getByRole('button', { name: 'Criar' })],
+  ]) {
+    await touchTap(page, topPage(page).locator('section[data-tab="feed"]').getByRole('button', { name: button }));
+    await routesAre(page, `/,${route}`);
+    await reload(page);
+    await routesAre(page, `/,${route}`);
+    await shown(topPage(page)).first().waitFor({ timeout: 10000 });
+    assert.equal(address(page), `#${route}`);
+    await back(page, '/');
+    await mainTabSelected(page, 'Feed');
+  }
+  // Nothing in the app links to the store gallery: it opens by name.
+  await pushRoute(page, '/feed/store-gallery');
+  await reload(page);
+  await routesAre(page, '/,/feed/store-gallery');
+  // Its photos, under the introduction the gallery shows on its first opening.
+  const gallery = page.locator('section[data-route="/feed/store-gallery"]');
+  await gallery.getByText('Galeria da loja').waitFor({ timeout: 10000 });
+  await gallery.locator('[data-testid="store-gallery-grid"] button').first().waitFor({ timeout: 10000 });
+  assert.equal(address(page), '#/feed/store-gallery');
+  assert.deepEqual(errors, []);
+});
+
+test('order management: the board comes back on its tab and on the list of its orders tab', async (t) => {
+  const { page, errors } = await signedInOnBoard(t);
+  const board = topPage(page);
+  const stages = board.getByRole('tablist', { name: 'Etapas dos pedidos' });
+  await touchTap(page, stages.getByRole('tab', { name: /^Preparo/ }));
+  await stages.getByRole('tab', { name: /^Preparo/, selected: true }).waitFor();
+  await reload(page);
+  await routesAre(page, '/kanban');
+  await stages.getByRole('tab', { name: /^Preparo/, selected: true }).waitFor({ timeout: 10000 });
+
+  const bar = board.getByRole('navigation', { name: 'Abas do quadro de pedidos' });
+  await touchTap(page, bar.getByRole('button', { name: 'Entregas' }));
+  await board.locator('section[data-tab="DELIVERY"]:not([hidden])').waitFor();
+  await reload(page);
+  await routesAre(page, '/kanban');
+  await board.locator('section[data-tab="DELIVERY"]:not([hidden])').waitFor({ timeout: 10000 });
+  await touchTap(page, bar.getByRole('button', { name: 'Pedidos' }));
+  await stages.getByRole('tab', { name: /^Preparo/, selected: true }).waitFor();
   assert.deepEqual(errors, []);
 });
 

@@ -54,3 +54,47 @@ describe.each(days)('the demo statements asked for on %s', (now) => {
     expect(periodsOf(months[2]).map((p) => p.getStatus())).toContain(TransferStatus.negative);
   });
 });
+
+describe("the current month's periods follow today", () => {
+  const rowsOn = (now: Date) =>
+    (demoPeriods(demoMonth(0, now).key, now) ?? []).map((json) => {
+      const period = RevenuePeriods.fromJson(JsonObject.from(json));
+      return [`${period.startDate} ${period.endDate}`, period.getStatus(), period.transfer?.date ?? null];
+    });
+
+  it.each([
+    [
+      new Date(2026, 11, 29),
+      [
+        ['2026-12-01 2026-12-07', TransferStatus.success, '2026-12-12T12:00:00Z'],
+        ['2026-12-08 2026-12-14', TransferStatus.success, '2026-12-19T12:00:00Z'],
+        ['2026-12-15 2026-12-21', TransferStatus.success, '2026-12-26T12:00:00Z'],
+        ['2026-12-22 2026-12-31', TransferStatus.open, null],
+      ],
+    ],
+    [
+      new Date(2026, 11, 12),
+      [
+        ['2026-12-01 2026-12-07', TransferStatus.scheduled, '2026-12-12T12:00:00Z'],
+        ['2026-12-08 2026-12-14', TransferStatus.open, null],
+      ],
+    ],
+    [new Date(2026, 1, 3), [['2026-02-01 2026-02-07', TransferStatus.open, null]]],
+    [
+      new Date(2026, 1, 22),
+      [
+        ['2026-02-01 2026-02-07', TransferStatus.success, '2026-02-12T12:00:00Z'],
+        ['2026-02-08 2026-02-14', TransferStatus.success, '2026-02-19T12:00:00Z'],
+        ['2026-02-15 2026-02-21', TransferStatus.scheduled, '2026-02-26T12:00:00Z'],
+        ['2026-02-22 2026-02-28', TransferStatus.open, null],
+      ],
+    ],
+  ])('asked for on %s', (now, expected) => {
+    expect(rowsOn(now)).toEqual(expected);
+  });
+
+  it('the month detail counts the closed periods and the open one of that day', () => {
+    const now = new Date(2026, 11, 29);
+    expect(demoPayoutDetail(demoMonth(0, now).key, now)).toMatchObject({ closedPeriods: 3, openPeriods: 1 });
+  });
+});

@@ -2,8 +2,8 @@ import { demoStores } from './session-account';
 
 /**
  * The statements of the BRL demo store, built around the day they are asked for: the current month
- * and the two before it have sales and payout periods in every status; the third month back has no
- * sales. The COP store has no statements.
+ * has its periods up to today, the two before it have sales and payout periods in every other
+ * status; the third month back has no sales. The COP store has no statements.
  */
 export const billingStoreId: string = demoStores[0].id;
 
@@ -200,17 +200,44 @@ function period(
   return { list, detail, groups: periodGroups, orders, sales, total };
 }
 
-/** The periods of a month with sales, by how far back it lies. */
-function periodsOf(m: DemoMonth, back: number): DemoPeriod[] {
-  if (back === 0) {
-    return [
-      period(m, 1, 1, 7, { transfer: { status: 'SCHEDULED', date: noon(m, 12) }, payout: () => ({ status: 'scheduled', effectiveTransferDate: day(m, 12), bankAccount }) }),
-      period(m, 2, 8, 14, { transfer: { status: 'open', date: null }, payout: () => ({ status: 'OPEN' }), emptyBenefits: true }),
-      period(m, 3, 15, 31, { id: 'CURRENT', hasSales: false, transfer: { status: 'open', date: null }, payout: () => ({ status: 'open' }) }),
-    ];
+/** The weeks a month is paid by: its last one runs to the month's end. */
+const WEEKS: readonly (readonly [number, number])[] = [
+  [1, 7],
+  [8, 14],
+  [15, 21],
+  [22, 31],
+];
+/** A closed period is paid this many days after its end. */
+const TRANSFER_LAG_DAYS = 5;
+
+/**
+ * The current month's periods up to today: each closed week is paid five days after its end (paid
+ * once that day has passed, scheduled until then), and the week of today is open.
+ */
+function currentPeriods(m: DemoMonth, now: Date): DemoPeriod[] {
+  const today = now.getDate();
+  const periods: DemoPeriod[] = [];
+  for (const [index, [from, to]] of WEEKS.entries()) {
+    if (from > today) break;
+    if (today <= to) {
+      periods.push(period(m, index + 1, from, to, { transfer: { status: 'open', date: null }, payout: () => ({ status: 'OPEN' }), emptyBenefits: true }));
+      break;
+    }
+    const payday = to + TRANSFER_LAG_DAYS;
+    periods.push(
+      payday < today
+        ? period(m, index + 1, from, to, { transfer: { status: 'success', date: noon(m, payday) }, payout: () => ({ status: 'success', effectiveTransferDate: day(m, payday), bankAccount }) })
+        : period(m, index + 1, from, to, { transfer: { status: 'SCHEDULED', date: noon(m, payday) }, payout: () => ({ status: 'scheduled', effectiveTransferDate: day(m, payday), bankAccount }) }),
+    );
   }
+  return periods;
+}
+
+/** The periods of a month with sales, by how far back it lies. */
+function periodsOf(m: DemoMonth, back: number, now: Date): DemoPeriod[] {
+  if (back === 0) return currentPeriods(m, now);
   if (back === 1) {
-    const before = demoMonth(back + 1);
+    const before = demoMonth(back + 1, now);
     return [
       period(m, 1, 1, 7, {
         transfer: { status: 'success', date: noon(m, 12) },
@@ -259,7 +286,7 @@ const PAID = new Set(['success', 'successwithnegative']);
 /** The month's figures from its periods with sales: its total is the sum of its groups. */
 function monthOf(back: number, now: Date) {
   const m = demoMonth(back, now);
-  const periods = periodsOf(m, back).filter((p) => p.list.hasSales !== false);
+  const periods = periodsOf(m, back, now).filter((p) => p.list.hasSales !== false);
   const merged = mergedGroups(periods.map((p) => p.groups));
   const total = groupsTotal(merged);
   const paid = sum(periods.filter((p) => PAID.has(String((p.detail.payout as Json).status).toLowerCase()) && p.total > 0).map((p) => p.total));
@@ -299,8 +326,8 @@ export function demoPayoutDetail(referenceMonth: string, now: Date = new Date())
   const month = monthOf(back, now);
   return {
     referenceMonth: `${m.key}-01`,
-    closedPeriods: back === 0 ? 1 : month.periods.length,
-    openPeriods: back === 0 ? 2 : 0,
+    closedPeriods: back === 0 ? month.periods.length - 1 : month.periods.length,
+    openPeriods: back === 0 ? 1 : 0,
     openMonth: back === 0 ? { start: day(m, 1), end: day(m, 31) } : null,
     payout: month.payout,
     ...month.groups,
@@ -310,12 +337,12 @@ export function demoPayoutDetail(referenceMonth: string, now: Date = new Date())
 export function demoPeriods(referenceMonth: string, now: Date = new Date()): Json[] | null {
   const back = monthsBack(referenceMonth, now);
   if (back === null) return null;
-  return back < SALES_MONTHS ? periodsOf(demoMonth(back, now), back).map((p) => p.list) : [];
+  return back < SALES_MONTHS ? periodsOf(demoMonth(back, now), back, now).map((p) => p.list) : [];
 }
 
 export function demoPeriodDetail(periodId: string, now: Date = new Date()): Json | null {
   for (let back = 0; back < SALES_MONTHS; back++) {
-    const found = periodsOf(demoMonth(back, now), back).find((p) => p.list.id === periodId);
+    const found = periodsOf(demoMonth(back, now), back, now).find((p) => p.list.id === periodId);
     if (found) return found.detail;
   }
   return null;

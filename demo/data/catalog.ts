@@ -1,5 +1,6 @@
 import { demoOption } from '../options';
 import { FEED_IMAGE_HOST } from './feed';
+import { foodPictures } from './food-pictures';
 import { demoStores } from './session-account';
 
 /** JSON records as the catalog back end sends them. */
@@ -100,7 +101,7 @@ function brlMenu(): DemoJson[] {
         name: 'X-Burger',
         description: 'Pão brioche, hambúrguer 160 g e queijo prato',
         price: 24.9,
-        picture: 'food-01.png',
+        picture: foodPictures.burger,
       }),
       brl({
         id: 'i-x-salada',
@@ -108,7 +109,7 @@ function brlMenu(): DemoJson[] {
         description: 'Hambúrguer, queijo, alface, tomate e maionese da casa',
         price: 27.9,
         groups: true,
-        picture: 'food-02.png',
+        picture: foodPictures.burger,
       }),
       brl({
         id: 'i-x-bacon',
@@ -116,7 +117,7 @@ function brlMenu(): DemoJson[] {
         description: 'Hambúrguer com bacon crocante',
         price: 32.9,
         promotional: 26.9,
-        picture: 'food-03.png',
+        picture: foodPictures.burger,
       }),
       brl({
         id: 'i-veggie',
@@ -129,7 +130,7 @@ function brlMenu(): DemoJson[] {
     category('c-acai', 'Açaí', [
       brl({
         id: 'i-acai-300',
-        picture: 'food-08.png',
+        picture: foodPictures.acai,
         name: 'Açaí 300 ml',
         description: 'Com granola e banana',
         price: 16,
@@ -184,7 +185,6 @@ function brlMenu(): DemoJson[] {
     category('c-bebidas', 'Bebidas', [
       brl({
         id: 'i-refri',
-        picture: 'food-04.png',
         name: 'Refrigerante lata',
         description: '350 ml',
         price: 6.5,
@@ -206,7 +206,7 @@ function brlMenu(): DemoJson[] {
         description: 'Porção de 400 g',
         price: 21.9,
         groups: true,
-        picture: 'food-05.png',
+        picture: foodPictures.fries,
       }),
       brl({ id: 'i-onion', name: 'Onion rings', description: 'Anéis de cebola empanados', price: 19.9 }),
       brl({ id: 'i-mandioca', name: 'Mandioca frita', description: 'Porção de 500 g', price: 20 }),
@@ -215,26 +215,24 @@ function brlMenu(): DemoJson[] {
     category('c-sobremesas', 'Sobremesas', [
       brl({
         id: 'i-acai-500',
-        picture: 'food-09.png',
+        picture: foodPictures.acai,
         name: 'AÇAÍ 500 ml',
         description: 'Com leite condensado e paçoca',
         price: 24,
       }),
-      brl({ id: 'i-pudim', picture: 'food-11.png', name: 'Pudim de leite', price: 12 }),
+      brl({ id: 'i-pudim', name: 'Pudim de leite', price: 12 }),
       brl({ id: 'i-brownie', name: 'Brownie com sorvete', price: 18.5 }),
       brl({ id: 'i-torta-limao', name: 'Torta de limão inteira', description: 'Para dez pessoas', price: 89 }),
     ]),
     category('c-executivos', 'Pratos executivos', [
       brl({
         id: 'i-feijoada',
-        picture: 'food-10.png',
         name: 'Feijoada',
         description: 'Servida aos sábados, com arroz, couve e farofa',
         price: 39.9,
       }),
       brl({
         id: 'i-frango',
-        picture: 'food-06.png',
         name: 'Frango grelhado',
         description: 'Com arroz, feijão e salada',
         price: 29.9,
@@ -243,7 +241,7 @@ function brlMenu(): DemoJson[] {
       brl({ id: 'i-risoto', name: 'Risoto de cogumelos', description: 'Shiitake, shimeji e parmesão', price: 58 }),
       brl({ id: 'i-strogonoff', name: 'Strogonoff de frango', description: 'Com arroz e batata palha', price: 39.9 }),
       brl({ id: 'i-moqueca', name: 'Moqueca de peixe', description: 'Para duas pessoas, com pirão e arroz', price: 72 }),
-      brl({ id: 'i-salada-caesar', name: 'Salada caesar', description: 'Alface, croutons, parmesão e frango', price: 32 }),
+      brl({ id: 'i-salada-caesar', picture: foodPictures.salad, name: 'Salada caesar', description: 'Alface, croutons, parmesão e frango', price: 32 }),
     ]),
     category('c-combos', 'Combos', [
       brl({
@@ -264,7 +262,7 @@ function brlMenu(): DemoJson[] {
     // A paused category: its items are on sale, but nobody can order from it.
     {
       ...category('c-natal', 'Especiais de Natal', [
-        brl({ id: 'i-chester', picture: 'food-12.png', name: 'Chester assado', description: 'Para quatro pessoas', price: 89.9 }),
+        brl({ id: 'i-chester', name: 'Chester assado', description: 'Para quatro pessoas', price: 89.9 }),
       ]),
       available: false,
     },
@@ -280,11 +278,9 @@ function copMenu(): DemoJson[] {
         name: 'Arepa de queso',
         description: 'Maíz blanco con queso campesino',
         price: 9500,
-        picture: 'food-07.png',
       }),
       cop({
         id: 'i-arepa-reina',
-        picture: 'food-12.png',
         name: 'Arepa reina pepiada',
         description: 'Pollo, aguacate y mayonesa',
         price: 14900,
@@ -295,17 +291,17 @@ function copMenu(): DemoJson[] {
     ]),
     category('c-tipicos', 'Platos típicos', [
       cop({ id: 'i-bandeja-paisa', name: 'Bandeja paisa', price: 32000 }),
-      cop({ id: 'i-ajiaco', name: 'Ajiaco santafereño', description: 'Con arroz, aguacate y alcaparras', price: 24000 }),
-      cop({ id: 'i-sancocho', name: 'Sancocho de gallina', price: 28000 }),
+      cop({ id: 'i-ajiaco', picture: foodPictures.soup, name: 'Ajiaco santafereño', description: 'Con arroz, aguacate y alcaparras', price: 24000 }),
+      cop({ id: 'i-sancocho', picture: foodPictures.soup, name: 'Sancocho de gallina', price: 28000 }),
       cop({ id: 'i-empanadas-3', name: 'Empanadas x3', price: 8900 }),
       cop({ id: 'i-empanadas-6', name: 'Empanadas (x6)', price: 18000 }),
     ]),
     category('c-bebidas-co', 'Bebidas', [
       cop({ id: 'i-limonada', name: 'Limonada de coco', price: 8900 }),
       cop({ id: 'i-lulada', name: 'Lulada', price: 7500 }),
-      cop({ id: 'i-tinto', name: 'Tinto', description: 'Café colombiano', price: 3500, available: false }),
+      cop({ id: 'i-tinto', picture: foodPictures.coffee, name: 'Tinto', description: 'Café colombiano', price: 3500, available: false }),
     ]),
-    category('c-postres', 'Postres', [cop({ id: 'i-tres-leches', name: 'Torta tres leches', price: 11000 })]),
+    category('c-postres', 'Postres', [cop({ id: 'i-tres-leches', picture: foodPictures.cake, name: 'Torta tres leches', price: 11000 })]),
   ];
 }
 
@@ -373,8 +369,8 @@ export function demoGarnishGroups(): Record<string, DemoJson[]> {
         brl('o-bem', 'Bem passado', 0),
       ]),
       group('gg-adicionais', 'Adicionais', 2, 0, 3, [
-        brl('o-bacon', 'Bacon extra', 4, true, 'food-03.png'),
-        brl('o-queijo', 'Queijo extra', 3, true, 'food-02.png'),
+        brl('o-bacon', 'Bacon extra', 4),
+        brl('o-queijo', 'Queijo extra', 3),
         brl('o-ovo', 'Ovo', 2.5, false),
       ]),
     ],

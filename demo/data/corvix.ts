@@ -209,7 +209,7 @@ const categories: [string, string, Seed[]][] = [
             ['leite-po', 'Leite em pó', 2],
             ['pacoca', 'Paçoca', 2.5],
             ['morango', 'Morango', 3.5],
-            ['nutella', 'Creme de avelã', 6],
+            ['creme-avela', 'Creme de avelã', 6],
           ], 1),
         ],
       },

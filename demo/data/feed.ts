@@ -1,4 +1,5 @@
 import { demoOption } from '../options';
+import { foodPictures } from './food-pictures';
 import { demoStores } from './session-account';
 
 /** The photo service of the demo and its Instagram host; both serve the pictures under public/assets/demo/food. */
@@ -23,28 +24,28 @@ export const feedMenuItems: Record<string, Json> = {
   'item-pizza-margherita': {
     name: 'Pizza Margherita',
     description: 'Molho de tomate, mussarela de búfala e manjericão',
-    imageUrl: `${FEED_IMAGE_HOST}image/upload/:resolution/menu/${foodPicture(0)}`,
+    imageUrl: `${FEED_IMAGE_HOST}image/upload/:resolution/menu/${foodPictures.pizza}`,
     price: { value: 54.9, currency: 'BRL' },
     category: { id: 'cat-pizzas', name: 'Pizzas' },
   },
   'item-burger-classico': {
     name: 'Burger Clássico',
     description: 'Pão brioche, blend de 180 g, queijo e salada',
-    imageUrl: `${FEED_IMAGE_HOST}image/upload/:resolution/menu/${foodPicture(1)}`,
+    imageUrl: `${FEED_IMAGE_HOST}image/upload/:resolution/menu/${foodPictures.burger}`,
     price: { value: 36, currency: 'BRL' },
     category: { id: 'cat-lanches', name: 'Lanches' },
   },
   'item-salada-caprese': {
     name: 'Salada Caprese',
     description: 'Tomate, mussarela e folhas verdes',
-    imageUrl: `${FEED_IMAGE_HOST}image/upload/:resolution/menu/${foodPicture(2)}`,
+    imageUrl: `${FEED_IMAGE_HOST}image/upload/:resolution/menu/${foodPictures.salad}`,
     price: { value: 29.5, currency: 'BRL' },
     category: { id: 'cat-saladas', name: 'Saladas' },
   },
   'item-acai-300': {
     name: 'Açaí 300 ml',
     description: 'Com banana e granola',
-    imageUrl: `${FEED_IMAGE_HOST}image/upload/:resolution/menu/${foodPicture(9)}`,
+    imageUrl: `${FEED_IMAGE_HOST}image/upload/:resolution/menu/${foodPictures.acai}`,
     price: { value: 19.9, currency: 'BRL' },
     category: { id: 'cat-sobremesas', name: 'Sobremesas' },
   },

@@ -19,6 +19,13 @@ describe('the demo notification centre names what each item opens', () => {
     expect(item.agoMs).toBeLessThanOrEqual(review!.daysAgo * DAY_MS);
   });
 
+  // The centre titles these "Loja fechada" / "Tienda cerrada" / "Store closed": the text tells of that closing.
+  it.each(of('MERCHANT_STATUS').map((item) => [item.id, item] as const))('%s: the store closed, as its title says', (_, item) => {
+    expect(item.message.pt).toMatch(/\bfechada\b/);
+    expect(item.message.es).toMatch(/\bcerrada\b/);
+    expect(item.message.en).toMatch(/\bclosed\b/);
+  });
+
   it.each(of('CANCELED_ORDER').map((item) => [item.id, item] as const))('%s: a cancelled order of the history, by its number and by whom', (_, item) => {
     const order = demoHistoryOrders.find((o) => o.id === item.resourceId);
     expect(order?.storeId).toBe(notificationsStoreId);

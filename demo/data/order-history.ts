@@ -1,5 +1,6 @@
 import { demoOption } from '../options';
 import { FEED_IMAGE_HOST } from './feed';
+import { foodPictures } from './food-pictures';
 import { demoStores } from './session-account';
 
 /**
@@ -380,7 +381,7 @@ function lastAt(hours: number, minutes: number, now = new Date()): string {
   return at.toISOString();
 }
 
-const menuPicture = (n: number) => `${FEED_IMAGE_HOST}image/upload/menu/food-${String(n).padStart(2, '0')}.png`;
+const menuPicture = (file: string) => `${FEED_IMAGE_HOST}image/upload/menu/${file}`;
 
 function dish(id: string, name: string, photo: string | null, quantity: number, price: number, description: string | null) {
   return { id, name, photo, currency: 'BRL', description, quantity, price };
@@ -405,13 +406,13 @@ export const demoOrderReports: Record<
     // Time open and delays within their targets, cancellations above theirs.
     operation: { cancellationPercentage: 2.5, delaysPercentage: 7, timeOnlinePercentage: 97.5 },
     catalog: [
-      dish('it-101', 'Pizza Margherita', menuPicture(1), 182, 52.9, 'Molho de tomate, muçarela e manjericão'),
-      dish('it-104', 'Hambúrguer da Casa', menuPicture(2), 140, 34, 'Blend de 180 g, queijo prato e salada'),
+      dish('it-101', 'Pizza Margherita', menuPicture(foodPictures.pizza), 182, 52.9, 'Molho de tomate, muçarela e manjericão'),
+      dish('it-104', 'Hambúrguer da Casa', menuPicture(foodPictures.burger), 140, 34, 'Blend de 180 g, queijo prato e salada'),
       dish('it-106', 'Refrigerante lata', null, 121, 7, null),
-      dish('it-109', 'Açaí 500 ml', menuPicture(4), 64, 26, 'Com três acompanhamentos'),
-      dish('it-112', 'Batata frita grande', menuPicture(5), 58, 19.9, 'Porção de 400 g'),
-      dish('it-115', 'Salada Caesar', menuPicture(6), 12, 29.5, 'Alface, croutons, parmesão e molho da casa'),
-      dish('it-118', 'Pudim de leite', menuPicture(7), 1, 14, 'Fatia'),
+      dish('it-109', 'Açaí 500 ml', menuPicture(foodPictures.acai), 64, 26, 'Com três acompanhamentos'),
+      dish('it-112', 'Batata frita grande', menuPicture(foodPictures.fries), 58, 19.9, 'Porção de 400 g'),
+      dish('it-115', 'Salada Caesar', menuPicture(foodPictures.salad), 12, 29.5, 'Alface, croutons, parmesão e molho da casa'),
+      dish('it-118', 'Pudim de leite', null, 1, 14, 'Fatia'),
     ],
   },
   [COP.id]: {

@@ -81,7 +81,7 @@ describe('demo item records', () => {
     const detail = (id: string) => items.getMenuItemDetail('cat-1001-default', id, store.id);
     const bacon = await detail('i-x-bacon');
     expect([bacon.price?.value?.value, bacon.price?.originalValue?.value]).toEqual([26.9, 32.9]);
-    expect(bacon.imageResource?.imageUrl()).toMatch(/^https:\/\/images\.zelmo\.test\/.+food-03\.png$/);
+    expect(bacon.imageResource?.imageUrl()).toMatch(/^https:\/\/images\.zelmo\.test\/.+food-02\.png$/);
     expect((await detail('i-feijoada')).shifts?.[0].saturday).toBe(true);
     expect((await detail('i-x-salada')).optionGroup?.map((g) => g.name)).toEqual([
       'Ponto da carne',

@@ -142,6 +142,19 @@ describe('FeedModule', () => {
     expect(() => build({ name: '/feed', arguments: 'yes' })).toThrow('bool');
   });
 
+  it.each([
+    ['/feed/store-gallery', undefined, true],
+    ['/feed/results', undefined, true],
+    ['/feed/results', true, true],
+    ['/feed/publication', { isTabBar: false, initialFilter: null }, true],
+    ['/feed/publication', { isTabBar: false, initialFilter: 'PENDING' }, false],
+    ['/feed/detail', 'post-1', false],
+  ])('%s with %j stands alone for a reload: %s', async (name, args, restorable) => {
+    const { module } = await setUp();
+    const routes = await module.loadRoutes();
+    expect(routes.get(name)!({ name, arguments: args }).restorable).toBe(restorable);
+  });
+
   it('builds the composer\'s routes full screen and their pages from their arguments, refusing wrong ones', async () => {
     const { module } = await setUp();
     const routes = await module.loadRoutes();

@@ -1,5 +1,5 @@
 import { lazyScreen, pageBuilder, type RouteBuilder } from '@/base/module';
-import type { RouteSettings } from '@/platform/navigator';
+import { onlyFlags, type RouteSettings } from '@/platform/navigator';
 
 // Every page loads with its route, in the feed's own chunks.
 const FeedHomePage = lazyScreen(
@@ -90,11 +90,12 @@ export const feedRoutes: [string, RouteBuilder][] = [
   ],
   ...composerRoutes.map(([name, fullscreen]): [string, RouteBuilder] => [name, composerRoute(fullscreen)]),
   // The page reads its arguments in its own chunk.
-  ['/feed/publication', (settings) => pageBuilder(settings, () => <PublicationRoute settings={settings} />)],
+  // Opened with its flags alone (no first filter), the list stands alone.
+  ['/feed/publication', (settings) => pageBuilder(settings, () => <PublicationRoute settings={settings} />, false, { restorable: onlyFlags(settings.arguments) })],
   ['/feed/detail', (settings) => pageBuilder(settings, () => <PublicationDetailRoute settings={settings} />)],
   ['/feed/review', (settings) => pageBuilder(settings, () => <RejectedPublicationRoute settings={settings} />)],
-  ['/feed/results', (settings) => pageBuilder(settings, () => <ResultsRoute settings={settings} />)],
-  ['/feed/store-gallery', (settings) => pageBuilder(settings, () => <StoreGalleryPage />)],
+  ['/feed/results', (settings) => pageBuilder(settings, () => <ResultsRoute settings={settings} />, false, { restorable: onlyFlags(settings.arguments) })],
+  ['/feed/store-gallery', (settings) => pageBuilder(settings, () => <StoreGalleryPage />, false, { restorable: true })],
   ['/feed/photo-detail', (settings) => pageBuilder(settings, () => <PhotoDetailRoute settings={settings} />)],
   ['/feed/onboarding', (settings) => pageBuilder(settings, () => <CurrentOnboardingPage />, true)],
   ['/feed/onboarding/pageview', (settings) => pageBuilder(settings, () => <FeedOnboardingPage />, true)],

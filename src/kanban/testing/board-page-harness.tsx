@@ -25,6 +25,8 @@ export async function boardPageHarness(
     roles?: string[];
     availability?: Availability;
     onboardingSeen?: boolean;
+    /** What the board kept of its view before a reload of the browser page (its tabs). */
+    keptView?: Record<string, string>;
     /** Runs on the finished injector, before the first route is built. */
     prepare?: (injection: Injection) => void | Promise<void>;
   } = {},
@@ -60,7 +62,8 @@ export async function boardPageHarness(
       new PageRoute({ settings, builder: () => <p>page {settings.name}</p> }),
   });
   const start = options.start ?? '/kanban';
-  navigator.push(table.get(start)!({ name: start, arguments: options.startArgs }));
+  if (options.keptView) navigator.restoreViewStates({ [start]: options.keptView });
+  void navigator.pushNamed(start, options.startArgs);
   await act(async () => {
     render(
       <LocalizationsProvider language="en">

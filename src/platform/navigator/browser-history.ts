@@ -1,4 +1,5 @@
 import type { NavigatorController } from './navigator-controller';
+import { onlyFlags } from './flags';
 import type { RememberedPage } from './remembered-page';
 import type { PageRoute } from './route';
 
@@ -26,7 +27,18 @@ export function connectBrowserHistory(navigator: NavigatorController, win: Windo
   const showTop = (routes: readonly PageRoute[]) => {
     const page = pageOnTop(routes);
     if (!page?.name) return;
-    const remembered: RememberedPage = { name: page.name, root: routes[0].name ?? page.name, restorable: page.restorable };
+    const root = routes[0];
+    const args = page.settings.arguments;
+    const views: Record<string, Readonly<Record<string, string>>> = {};
+    for (const route of [root, page]) if (route.name && Object.keys(route.viewState).length > 0) views[route.name] = route.viewState;
+    const remembered: RememberedPage = {
+      name: page.name,
+      root: root.name ?? page.name,
+      restorable: page.restorable,
+      // A page opened again gets its flags back; any other argument cannot be kept.
+      ...(page.restorable && args !== undefined && args !== null && onlyFlags(args) ? { arguments: args } : {}),
+      ...(Object.keys(views).length > 0 ? { views } : {}),
+    };
     // Whole: a bare "#..." would resolve against the page's base element and lose the path and query (an app link).
     const { pathname, search } = win.location;
     win.history.replaceState({ ...ownState(), [PAGE_KEY]: remembered }, '', `${pathname}${search}#${encodeURI(page.name)}`);
@@ -49,6 +61,8 @@ export function connectBrowserHistory(navigator: NavigatorController, win: Windo
     showTop(routes);
     ensureGuard();
   });
+  // A tab changed on the root or the page on top.
+  subscription.add(navigator.viewStates$.subscribe(() => showTop(navigator.routes)));
   win.addEventListener('popstate', onPopState);
   return () => {
     subscription.unsubscribe();

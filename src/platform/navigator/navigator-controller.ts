@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 import { PageRoute, type NavigatorObserver, type RouteFactory, type RouteSettings } from './route';
 
 export type RoutePredicate = (route: PageRoute) => boolean;
@@ -9,6 +9,8 @@ export class NavigatorController {
   readonly #observers: NavigatorObserver[];
   readonly #generate: RouteFactory;
   readonly #hasRoute: ((name: string) => boolean) | undefined;
+  readonly #viewStates = new Subject<PageRoute>();
+  #restoring = new Map<string, Readonly<Record<string, string>>>();
 
   constructor(options: { onGenerateRoute: RouteFactory; observers?: NavigatorObserver[]; hasRoute?: (name: string) => boolean }) {
     this.#generate = options.onGenerateRoute;
@@ -42,11 +44,35 @@ export class NavigatorController {
   }
 
   generate(settings: RouteSettings): PageRoute {
-    return this.#generate(settings);
+    const route = this.#generate(settings);
+    // The first route of a name after a reload takes the view that route had (once).
+    const kept = route.name === undefined ? undefined : this.#restoring.get(route.name);
+    if (kept && route.name !== undefined) {
+      route.viewState = kept;
+      this.#restoring.delete(route.name);
+    }
+    return route;
+  }
+
+  /** The view values of the routes of these names, for the next route of each name to open with. */
+  restoreViewStates(states: Readonly<Record<string, Readonly<Record<string, string>>>>): void {
+    this.#restoring = new Map(Object.entries(states));
+  }
+
+  /** Keeps a value of a route's view (its tab), for a reload of the browser page to bring back. */
+  keepViewValue(route: PageRoute, key: string, value: string): void {
+    if (route.viewState[key] === value) return;
+    route.viewState = { ...route.viewState, [key]: value };
+    this.#viewStates.next(route);
+  }
+
+  /** A route whose kept view values changed. */
+  get viewStates$(): Observable<PageRoute> {
+    return this.#viewStates;
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(this.#generate({ name, arguments: args }) as PageRoute<T>);
+    return this.push<T>(this.generate({ name, arguments: args }) as PageRoute<T>);
   }
 
   push<T = unknown>(route: PageRoute<T>): Promise<T | undefined> {
@@ -88,7 +114,7 @@ export class NavigatorController {
   }
 
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
-    return this.pushReplacement<T>(this.#generate({ name, arguments: args }) as PageRoute<T>, result);
+    return this.pushReplacement<T>(this.generate({ name, arguments: args }) as PageRoute<T>, result);
   }
 
   pushReplacement<T = unknown>(route: PageRoute<T>, result?: unknown): Promise<T | undefined> {
@@ -104,7 +130,7 @@ export class NavigatorController {
 
   /** Pushes the named route and removes every route below it until the predicate holds. */
   pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, args?: unknown): Promise<T | undefined> {
-    const route = this.#generate({ name, arguments: args }) as PageRoute<T>;
+    const route = this.generate({ name, arguments: args }) as PageRoute<T>;
     const kept: PageRoute[] = [];
     const removed: PageRoute[] = [];
     let keeping = false;
@@ -129,7 +155,7 @@ export class NavigatorController {
 
   /** Starts with the given route as the whole stack. */
   setInitialRoute(name: string): void {
-    const route = this.#generate({ name });
+    const route = this.generate({ name });
     this.#set([route]);
     for (const o of this.#observers) o.didPush?.(route, undefined);
   }

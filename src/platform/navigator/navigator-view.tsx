@@ -1,4 +1,4 @@
-import { createContext, Fragment, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, Fragment, type ReactNode, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { NavigatorController } from './navigator-controller';
 import type { PageRoute, WillPopCallback } from './route';
 import styles from './navigator-view.module.css';
@@ -17,6 +17,20 @@ export function useRoute<A = unknown>(): { route: PageRoute; args: A | undefined
   const route = useContext(RouteContext);
   if (!route) throw new Error('useRoute needs a route above it');
   return { route, args: route.settings.arguments as A | undefined };
+}
+
+/**
+ * A value of the calling page's view (a tab) that a reload of the browser page brings back: the
+ * value the page had when it was reloaded, or null; `keep` records a new one.
+ */
+export function useKeptViewValue(key: string): [kept: string | null, keep: (value: string) => void] {
+  const navigator = useContext(NavigatorContext);
+  const route = useContext(RouteContext);
+  const [kept] = useState(() => route?.viewState[key] ?? null);
+  const keep = useCallback((value: string) => {
+    if (navigator && route) navigator.keepViewValue(route, key, value);
+  }, [navigator, route, key]);
+  return [kept, keep];
 }
 
 /** Lets the calling view veto the back button on its route (answer false to stay). */

@@ -113,6 +113,39 @@ describe('NavigatorController', () => {
     base.remove();
   });
 
+  it('the history entry keeps the flags of the page on top and the tabs its root and the page show', () => {
+    window.history.replaceState(null, '', '/');
+    const nav = makeNavigator();
+    nav.setInitialRoute('/');
+    const disconnect = connectBrowserHistory(nav);
+    nav.keepViewValue(nav.routes[0], 'tab', 'feed');
+    expect(rememberedPage(window.history.state)?.views).toEqual({ '/': { tab: 'feed' } });
+    void nav.pushNamed('/hours', { isTabBar: false, filter: null });
+    nav.keepViewValue(nav.currentRoute!, 'tab', 'week');
+    expect(rememberedPage(window.history.state)).toEqual({
+      name: '/hours',
+      root: '/',
+      restorable: true,
+      arguments: { isTabBar: false, filter: null },
+      views: { '/': { tab: 'feed' }, '/hours': { tab: 'week' } },
+    });
+    // Arguments that are not flags alone are not kept.
+    nav.pop();
+    void nav.pushNamed('/hours', { filter: 'PENDING' });
+    expect(rememberedPage(window.history.state)?.arguments).toBeUndefined();
+    disconnect();
+  });
+
+  it('a route of a restored name opens once with the view it had', () => {
+    const nav = makeNavigator();
+    nav.setInitialRoute('splash');
+    nav.restoreViewStates({ '/': { tab: 'feed' } });
+    void nav.pushNamedAndRemoveUntil('/', removeAll);
+    expect(nav.routes[0].viewState).toEqual({ tab: 'feed' });
+    void nav.pushNamedAndRemoveUntil('/', removeAll);
+    expect(nav.routes[0].viewState).toEqual({});
+  });
+
   it('a page is remembered only on a reload, and only from a well-formed entry', () => {
     const page = { name: '/hours', root: '/', restorable: true };
     const windowWith = (type: string, state: unknown) =>
@@ -120,7 +153,15 @@ describe('NavigatorController', () => {
     expect(rememberedPage(stateKeptByReload(windowWith('reload', { zelmoPage: page })))).toEqual(page);
     expect(stateKeptByReload(windowWith('navigate', { zelmoPage: page }))).toBeUndefined();
     expect(stateKeptByReload(windowWith('back_forward', { zelmoPage: page }))).toBeUndefined();
-    for (const state of [null, 'x', { zelmoPage: 1 }, { zelmoPage: { ...page, restorable: 'yes' } }, { zelmoPage: { name: '/hours' } }]) {
+    for (const state of [
+      null,
+      'x',
+      { zelmoPage: 1 },
+      { zelmoPage: { ...page, restorable: 'yes' } },
+      { zelmoPage: { name: '/hours' } },
+      { zelmoPage: { ...page, arguments: { id: 'a1' } } },
+      { zelmoPage: { ...page, views: { '/': { tab: 3 } } } },
+    ]) {
       expect(rememberedPage(state)).toBeNull();
     }
   });

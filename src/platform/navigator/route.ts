@@ -22,6 +22,11 @@ export class PageRoute<T = unknown> {
    * merchant was looking at, so a reload of the browser page may open it again.
    */
   readonly restorable: boolean;
+  /**
+   * What the page keeps of its own view (its tab) for a reload of the browser page to bring back;
+   * set through `NavigatorController.keepViewValue`.
+   */
+  viewState: Readonly<Record<string, string>> = {};
   /** @internal resolved with the popped result. */
   completer?: (result: T | undefined) => void;
   readonly #willPopCallbacks = new Set<WillPopCallback>();

@@ -14,6 +14,8 @@ beforeEach(() => {
   CurrencyManager.currency = CurrencyType.BRL;
 });
 
+/** The current month's periods in the demo: one for each week begun by today. */
+const currentPeriods = () => demoPeriods(demoMonth(0).key) ?? [];
 const title = () => screen.getAllByRole('heading', { level: 1 }).at(-1)!.textContent;
 const monthTitle = (back: number) => {
   const m = demoMonth(back);
@@ -30,11 +32,19 @@ describe('MonthSummaryScreen', () => {
     const m = demoMonth(0);
     const last = new Date(m.year, m.month, 0).getDate();
     expect(screen.getByText(`Repasses de 01/${m.month} a ${last}/${m.month}`)).toBeInTheDocument();
-    expect(screen.getByText(`Agendado para 12/${String(m.month).padStart(2, '0')}`)).toBeInTheDocument();
     expect(screen.getByText('Em aberto')).toBeInTheDocument();
-    // The "CURRENT" period has no sales and stays out.
-    expect(screen.getAllByText('Total do repasse')).toHaveLength(2);
+    expect(screen.getAllByText('Total do repasse')).toHaveLength(currentPeriods().length);
     expect(screen.getByText('Ver detalhes')).toBeInTheDocument();
+  });
+
+  it('leaves the "CURRENT" period without sales out of the timeline', async () => {
+    const open = currentPeriods().at(-1)!;
+    server.use(
+      http.get(`${billingBase}/financial/:id/revenues/periods`, () => HttpResponse.json([...currentPeriods(), { ...open, id: 'CURRENT', hasSales: false }]), { once: true }),
+    );
+    await renderFinancial('/month-summary');
+    await screen.findByText('Balanço geral');
+    expect(screen.getAllByText('Total do repasse')).toHaveLength(currentPeriods().length);
   });
 
   it('a month without sales shows the empty view; the picker reloads the month picked', async () => {
@@ -95,7 +105,7 @@ describe('MonthSummaryScreen', () => {
     await act(async () => lastPeriods.open());
     await screen.findByText('Balanço geral');
     expect(title()).toBe(monthTitle(0));
-    expect(screen.getAllByText('Total do repasse')).toHaveLength(2);
+    expect(screen.getAllByText('Total do repasse')).toHaveLength(currentPeriods().length);
     expect(screen.getAllByText('Mês em aberto')).toHaveLength(2);
   });
 
@@ -131,7 +141,7 @@ describe('MonthSummaryScreen', () => {
     expect(title()).toBe(monthTitle(0));
     expect(screen.queryByText('Balanço geral')).toBeNull();
     await screen.findByText('Balanço geral');
-    expect(screen.getAllByText('Total do repasse')).toHaveLength(2);
+    expect(screen.getAllByText('Total do repasse')).toHaveLength(currentPeriods().length);
   });
 
   it('the payout card and a period row open their details with their events', async () => {
@@ -143,7 +153,7 @@ describe('MonthSummaryScreen', () => {
     act(() => navigator.pop());
     await user.click(await screen.findByText('Em aberto'));
     expect(analytics.clickPeriodDetails).toHaveBeenCalledTimes(1);
-    expect(periods.revenuePeriods?.id).toBe(`${demoMonth(0).key}-p2`);
+    expect(periods.revenuePeriods?.id).toBe(currentPeriods().at(-1)?.id);
     expect(names()).toEqual(['/month-summary', '/onlending-period-detail']);
   });
 });

@@ -110,6 +110,32 @@ describe('MainPage', () => {
     expect(screen.getByRole('button', { name: 'Notificações' }).getAttribute('aria-current')).toBe('page');
   });
 
+  it('keeps the tab shown for a reload', async () => {
+    const f = merchantContextFixture({ roles: ['VIEW_NOTIFICATION', 'VIEW_MERCHANT_FEED'], flags: { [STORE_A.id]: FEED_FLAGS }, register: registerTabs });
+    await f.start('/');
+    await waitFor(() => expect(tabLabels()).toHaveLength(3));
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Notificações' }));
+    expect(f.navigator.routes[0].viewState).toEqual({ tab: 'notification' });
+  });
+
+  it('opens again on the tab it kept', async () => {
+    const f = merchantContextFixture({ roles: ['VIEW_NOTIFICATION', 'VIEW_MERCHANT_FEED'], flags: { [STORE_A.id]: FEED_FLAGS }, register: registerTabs });
+    f.navigator.restoreViewStates({ '/': { tab: 'feed' } });
+    await f.start('/');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Feed' }).getAttribute('aria-current')).toBe('page'));
+    expect(screen.getByText('posts feed')).toBeTruthy();
+    // Brought back, not tapped: no tab event.
+    expect(f.homeAnalytics.clickHomeTab).not.toHaveBeenCalled();
+  });
+
+  it('opens on home when the tab it kept is not in the bar', async () => {
+    const f = merchantContextFixture({ roles: ['VIEW_NOTIFICATION'], register: registerTabs });
+    f.navigator.restoreViewStates({ '/': { tab: 'catalog' } });
+    await f.start('/');
+    await waitFor(() => expect(tabLabels()).toEqual(['Home', 'Notificações']));
+    expect(screen.getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
+  });
+
   it('marks unread notifications on the unselected notifications icon only', async () => {
     const f = merchantContextFixture({ roles: ['VIEW_NOTIFICATION'], register: registerTabs });
     await f.start('/');

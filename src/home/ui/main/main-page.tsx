@@ -6,7 +6,7 @@ import { type AppLocalizations, useAppLocalizations } from '@/localization/app-l
 import { NotificationPresenter } from '@/notifications/presentation/notification-presenter';
 import { NotificationTabScreen } from '@/notifications/ui/notification-tab-screen';
 import { log, stackOf } from '@/platform/log/developer-log';
-import { useNavigator } from '@/platform/navigator';
+import { useKeptViewValue, useNavigator } from '@/platform/navigator';
 import { type ChangeNotifier, useListenable, useProviderReader } from '@/platform/provider';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
 import { HomePage } from '../home-tab/home-page';
@@ -91,13 +91,21 @@ export function MainPage(props: MainPageProps) {
   const viewContext = useViewContext();
   const read = useProviderReader();
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // After a reload, the tab the page showed, selected as soon as its gate lets it into the bar.
+  const [keptTab, keepTab] = useKeptViewValue('tab');
+  const [restoring, setRestoring] = useState(keptTab);
   const [, setVersion] = useState(0);
   const mounted = useRef(true);
   const started = useRef(false);
 
   const tabs = shownTabs(mainBloc, injection);
+  const restoredIndex = restoring === null ? -1 : tabs.findIndex((t) => t.tab.name === restoring);
+  if (restoredIndex >= 0) {
+    setRestoring(null);
+    setSelectedIndex(restoredIndex);
+  }
   // A gate that closed (after a store switch) must not leave the selection outside the bar.
-  const current = Math.min(selectedIndex, tabs.length - 1);
+  const current = restoredIndex >= 0 ? restoredIndex : Math.min(selectedIndex, tabs.length - 1);
   // The tabs shown so far; the others are not built until they are.
   const [opened] = useState(() => new Set<TabItem>());
   if (tabs[current]) opened.add(tabs[current].tab);
@@ -112,6 +120,8 @@ export function MainPage(props: MainPageProps) {
     if (!tab) return;
     selectedRef.current = index;
     setSelectedIndex(index);
+    setRestoring(null);
+    keepTab(tab.tab.name);
     mainBloc.homeAnalytics.defaultAnalytics.eventScreenView(tab.tab.route);
     mainBloc.homeAnalytics.clickHomeTab(tab.tab.name);
   };

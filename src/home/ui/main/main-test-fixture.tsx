@@ -204,7 +204,7 @@ export function merchantContextFixture(options: FixtureOptions = {}) {
     /** Runs the splash's part of the context, then shows the given route as the only one. */
     async start(route: string, args?: unknown, language: Language = 'pt') {
       await mainBloc.init();
-      navigator.push(generate({ name: route, arguments: args }));
+      void navigator.pushNamed(route, args);
       // Rendered inside act so the first frame's reads (status, badges) settle before the test looks.
       return await act(async () => render(
         <LocalizationsProvider language={language}>

@@ -1,20 +1,19 @@
 import { NavigatorController, PageRoute, removeAll, type RememberedPage } from '@/platform/navigator';
 import { reopenReloadedPage } from './reopen-reloaded-page';
 
-const KNOWN = new Set(['switch', '/', '/opening_hours', 'ordivo_splash', '/kanban', '/chats', 'splash']);
+const KNOWN = new Set(['switch', '/', '/opening_hours', 'ordivo_splash', '/kanban', '/chats', 'splash', '/feed/results']);
 
-/** A navigator on the start page the splash opened. */
-function startedOn(startPage: string) {
+/** A navigator on the splash, which the start page replaces. */
+function startedOn() {
   const navigator = new NavigatorController({
     onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }),
     hasRoute: (name) => KNOWN.has(name),
   });
   navigator.setInitialRoute('splash');
-  void navigator.pushNamedAndRemoveUntil(startPage, removeAll);
   return { navigator, names: () => navigator.routes.map((r) => r.name) };
 }
 
-const page = (name: string, root: string, restorable = true): RememberedPage => ({ name, root, restorable });
+const page = (name: string, root: string, restorable = true, more: Partial<RememberedPage> = {}): RememberedPage => ({ name, root, restorable, ...more });
 
 describe('reopenReloadedPage', () => {
   it.each([
@@ -27,7 +26,7 @@ describe('reopenReloadedPage', () => {
     ['an order-management page without operation mode', page('/chats', '/kanban'), '/', false, ['/']],
     ['nothing remembered', null, 'switch', true, ['switch']],
   ] as const)('%s', (_case, remembered, startPage, operationMode, expected) => {
-    const { navigator, names } = startedOn(startPage);
+    const { navigator, names } = startedOn();
     reopenReloadedPage(navigator, remembered, startPage, operationMode);
     expect(names()).toEqual(expected);
   });
@@ -35,7 +34,7 @@ describe('reopenReloadedPage', () => {
   const settled = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
   it('an order-management page waits for the board its splash leaves, then opens over it', async () => {
-    const { navigator, names } = startedOn('switch');
+    const { navigator, names } = startedOn();
     reopenReloadedPage(navigator, page('/chats', '/kanban'), 'switch', true);
     expect(names()).toEqual(['ordivo_splash']);
     void navigator.pushNamedAndRemoveUntil('/kanban', removeAll);
@@ -48,7 +47,7 @@ describe('reopenReloadedPage', () => {
   });
 
   it('the board itself is the context root: entered, nothing pushed over it', async () => {
-    const { navigator, names } = startedOn('switch');
+    const { navigator, names } = startedOn();
     reopenReloadedPage(navigator, page('/kanban', '/kanban'), 'switch', true);
     void navigator.pushNamedAndRemoveUntil('/kanban', removeAll);
     await settled();
@@ -56,7 +55,7 @@ describe('reopenReloadedPage', () => {
   });
 
   it('an order-management start that fails back to the splash opens nothing later', async () => {
-    const { navigator, names } = startedOn('switch');
+    const { navigator, names } = startedOn();
     reopenReloadedPage(navigator, page('/chats', '/kanban'), 'switch', true);
     void navigator.pushNamedAndRemoveUntil('splash', removeAll);
     await settled();
@@ -66,11 +65,40 @@ describe('reopenReloadedPage', () => {
   });
 
   it('the board left at once for another page opens nothing over that page', async () => {
-    const { navigator, names } = startedOn('switch');
+    const { navigator, names } = startedOn();
     reopenReloadedPage(navigator, page('/chats', '/kanban'), 'switch', true);
     void navigator.pushNamedAndRemoveUntil('/kanban', removeAll);
     void navigator.pushNamed('/kanban/onboarding');
     await settled();
     expect(names()).toEqual(['/kanban', '/kanban/onboarding']);
+  });
+
+  it('a page with flags opens again with them; the main page and the page on the tabs they showed', () => {
+    const { navigator, names } = startedOn();
+    const views = { '/': { tab: 'feed' }, '/feed/results': { tab: 'gallery' } };
+    reopenReloadedPage(navigator, page('/feed/results', '/', true, { arguments: true, views }), '/', false);
+    expect(names()).toEqual(['/', '/feed/results']);
+    expect(navigator.routes.map((r) => [r.settings.arguments, r.viewState])).toEqual([
+      [undefined, { tab: 'feed' }],
+      [true, { tab: 'gallery' }],
+    ]);
+    // Only the routes brought back: the next main page opens on its first tab.
+    void navigator.pushNamedAndRemoveUntil('/', removeAll);
+    expect(navigator.routes[0].viewState).toEqual({});
+  });
+
+  it('the board its splash leaves later takes the tab it showed', async () => {
+    const { navigator } = startedOn();
+    reopenReloadedPage(navigator, page('/kanban', '/kanban', true, { views: { '/kanban': { tab: 'DELIVERY' } } }), 'switch', true);
+    void navigator.pushNamedAndRemoveUntil('/kanban', removeAll);
+    await settled();
+    expect(navigator.routes[0].viewState).toEqual({ tab: 'DELIVERY' });
+  });
+
+  it('a page that is not opened again gives its tabs to nobody', () => {
+    const { navigator } = startedOn();
+    reopenReloadedPage(navigator, page('/kanban/detail', '/kanban', false, { views: { '/kanban': { tab: 'DELIVERY' } } }), 'switch', true);
+    void navigator.pushNamedAndRemoveUntil('/kanban', removeAll);
+    expect(navigator.routes[0].viewState).toEqual({});
   });
 });

@@ -10,9 +10,10 @@ const CONTEXTS = [
 ] as const;
 
 /**
- * After a reload of the browser page, once the start page is open: opens again the page that was
- * on top when it stands alone (`PageRoute.restorable`), over the root of the context it was in,
- * entered as the context choice would enter it. Anything else keeps the start page.
+ * After a reload of the browser page, once the start-up has run: opens the start page, then again
+ * the page that was on top when it stands alone (`PageRoute.restorable`), with its flags, over the
+ * root of the context it was in, entered as the context choice would enter it; the root and the
+ * page come back on the tabs they showed. Anything else keeps the start page.
  */
 export function reopenReloadedPage(
   navigator: NavigatorController,
@@ -20,15 +21,20 @@ export function reopenReloadedPage(
   startPage: string,
   isOperationMode: boolean,
 ): void {
-  if (!page?.restorable || navigator.knowsRoute(page.name) === false) return;
-  const context = CONTEXTS.find((c) => c.root === page.root);
-  if (!context || (context.operationModeOnly && !isOperationMode)) return;
+  const context = page?.restorable && navigator.knowsRoute(page.name) !== false ? CONTEXTS.find((c) => c.root === page.root) : undefined;
+  if (!page || !context || (context.operationModeOnly && !isOperationMode)) {
+    void navigator.pushNamedAndRemoveUntil(startPage, removeAll);
+    return;
+  }
+  navigator.restoreViewStates(page.views ?? {});
+  void navigator.pushNamedAndRemoveUntil(startPage, removeAll);
   const openPage = () => {
-    if (page.name !== context.root) void navigator.pushNamed(page.name);
+    if (page.name !== context.root) void navigator.pushNamed(page.name, page.arguments);
   };
   if (context.entry === context.root) {
     if (startPage !== context.root) void navigator.pushNamedAndRemoveUntil(context.entry, removeAll);
     openPage();
+    navigator.restoreViewStates({});
     return;
   }
   void navigator.pushNamedAndRemoveUntil(context.entry, removeAll);
@@ -41,6 +47,7 @@ export function reopenReloadedPage(
     queueMicrotask(() => {
       waiting.unsubscribe();
       if (routes.length === 1 && routes[0].name === context.root && navigator.routes === routes) openPage();
+      navigator.restoreViewStates({});
     });
   });
 }

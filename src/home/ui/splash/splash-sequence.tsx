@@ -104,8 +104,9 @@ export class SplashSequence {
     const reopen = await reopening;
     const navigator = steps.context().navigator;
     const startPage = isOperationMode ? 'switch' : '/';
-    void navigator.pushNamedAndRemoveUntil(startPage, removeAll);
-    reopen?.reopenReloadedPage(navigator, reopen.rememberedPage(reloaded), startPage, isOperationMode);
+    // After a reload, the start page and the page the merchant was on come together.
+    if (reopen) reopen.reopenReloadedPage(navigator, reopen.rememberedPage(reloaded), startPage, isOperationMode);
+    else void navigator.pushNamedAndRemoveUntil(startPage, removeAll);
     this.#askNotificationPermission();
     await this.setupPush(navigator);
   }

@@ -2,7 +2,7 @@ import type { DeliveryAddressEntity } from '../entities/delivery-address-entity'
 
 const filled = (text: string | null): text is string => text !== null && text !== '';
 
-/** Dart-style number text: the shortest that reads back, whole numbers keeping ".0". */
+/** A coordinate as the address line writes it: the shortest text that reads back, a whole number keeping ".0". */
 function coordinateText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }

@@ -158,7 +158,7 @@ describe('payments', () => {
     [{ ...card, method: 'MXVIS' }, 'Visa'],
     [{ ...card, method: 'ELOD' }, 'Elo débito'],
     [{ ...card, method: 'vis' }, 'Online'],
-    [{ ...card, method: 'MC', card: { brand: 'Nubank Black' } }, 'Nubank Black'],
+    [{ ...card, method: 'MC', card: { brand: 'Zelmo Black' } }, 'Zelmo Black'],
     [{ ...card, method: 'X', wallet: { name: 'Wallet Pay' } }, 'Wallet Pay'],
   ])('names the online method %j', (method, name) => {
     expect(PaymentExtension.onlinePaymentMethodName(payment([method]))).toBe(name);

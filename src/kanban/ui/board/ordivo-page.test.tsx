@@ -109,6 +109,28 @@ describe('OrdivoPage', () => {
     ]);
   });
 
+  it('keeps its tab and the list of its orders tab for a reload', async () => {
+    const h = await boardPageHarness();
+    await card(/^#4821$/);
+    const user = userEvent.setup();
+    await user.click(subTab(/Ongoing/));
+    await user.click(tab('Deliveries'));
+    expect(h.navigator.routes[0].viewState).toEqual({ ordersTab: 'ONGOING', tab: 'DELIVERY' });
+  });
+
+  it.each([
+    ['both tabs', { tab: 'DELIVERY', ordersTab: 'ONGOING' }, 'Deliveries', /Ongoing/],
+    ['the orders tab on its done list', { ordersTab: 'DONE' }, 'Orders', /Done/],
+    ['values it no longer knows: the first tab and list', { tab: 'GONE', ordersTab: 'NEW_GONE' }, 'Orders', /New/],
+  ])('reopened after a reload with %s', async (_case, keptView, shownTab, shownList) => {
+    await boardPageHarness({ keptView });
+    const nav = await screen.findByRole('navigation', { name: 'Order board tabs' });
+    const barTab = (name: string) => within(nav).getByRole('button', { name });
+    await waitFor(() => expect(barTab(shownTab).getAttribute('aria-current')).toBe('page'));
+    if (shownTab !== 'Orders') await userEvent.setup().click(barTab('Orders'));
+    expect(subTab(shownList).getAttribute('aria-selected')).toBe('true');
+  });
+
   it('filters by sales channel through the filter sheets, and a removed chip widens the board again', async () => {
     await boardPageHarness();
     const user = userEvent.setup();

@@ -7,7 +7,7 @@ import { Injection } from '@/injection/injection';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useBlocListener, useBlocState } from '@/platform/bloc';
 import { log } from '@/platform/log/developer-log';
-import { useNavigator } from '@/platform/navigator';
+import { useKeptViewValue, useNavigator } from '@/platform/navigator';
 import { MessageHandler } from '@/chat/domain/message-handler';
 import { hasRoute } from '@/common/navigation/route-available';
 import { MerchantContext } from '@/common/merchant-context/merchant-context';
@@ -100,6 +100,7 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
     OrderStatus.CONCLUDED,
   ]);
   const [current, setCurrent] = useState(0);
+  const [keptTab, keepTab] = useKeptViewValue('tab');
   const [visited, setVisited] = useState<ReadonlySet<OrderStatus>>(() => new Set([OrderStatus.ONGOING]));
   const [deciding, setDeciding] = useState(true);
   // Re-renders once the retention switch is read after the first pass.
@@ -118,7 +119,8 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
     void showBatteryWarningIfNeeded(navigator, injection).catch((error: unknown) =>
       log("Couldn't check the battery optimisation", { name: LOG_NAME, error }),
     );
-    const initial = props.status ?? null;
+    // After a reload, without a tab asked for, the tab the board showed.
+    const initial = props.status ?? OrderStatus.values.find((status) => status.name === keptTab) ?? null;
     const withScheduled = bloc.canShowScheduledOrders();
     const next = withScheduled
       ? [
@@ -136,6 +138,7 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
       // A tab the board does not show (NEW, DONE, or SCHEDULED when hidden) opens the first one.
       if (index > 0) {
         setCurrent(index);
+        keepTab(initial.name);
         setVisited(new Set([OrderStatus.ONGOING, initial]));
       }
     }
@@ -205,6 +208,7 @@ export function OrdivoPage(props: { status?: OrderStatus | null; injection?: Inj
     bloc.clearNotifications(tabs[current], tabs[index]);
     bloc.analytics.clickBottomBarTab(tabs[index]);
     setCurrent(index);
+    keepTab(tabs[index].name);
     setVisited((set) => new Set([...set, tabs[index]]));
   };
 

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useFeatureTexts } from '@/localization/feature-texts';
-import { useNavigator } from '@/platform/navigator';
+import { useKeptViewValue, useNavigator } from '@/platform/navigator';
 import { QuintoraCounterBadge } from '@/quintora/components/badges';
 import { hasRoute } from '@/common/navigation/route-available';
 import { OrderAction } from '../../../domain/entities/order-action';
@@ -32,8 +32,10 @@ export const KanbanView = memo(function KanbanView(props: { retention: boolean }
   const state = { newOrders, ongoingOrders, waitingOrders, doneOrders };
   const k = useFeatureTexts(kanbanTexts);
   const t = useFeatureTexts(boardTexts);
-  const [selected, setSelected] = useState<OrderStatus>(OrderStatus.NEW);
-  const [visited, setVisited] = useState<ReadonlySet<OrderStatus>>(() => new Set([OrderStatus.NEW]));
+  // After a reload, the list the tab showed.
+  const [keptList, keepList] = useKeptViewValue('ordersTab');
+  const [selected, setSelected] = useState<OrderStatus>(() => SUB_TABS.find((status) => status.name === keptList) ?? OrderStatus.NEW);
+  const [visited, setVisited] = useState<ReadonlySet<OrderStatus>>(() => new Set([OrderStatus.NEW, selected]));
   const [tick, setTick] = useState(0);
 
   // The cards' countdowns move on between passes.
@@ -46,6 +48,7 @@ export const KanbanView = memo(function KanbanView(props: { retention: boolean }
     if (status === selected) return;
     bloc.analytics.clickKanbanTab(status);
     setSelected(status);
+    keepList(status.name);
     setVisited((set) => new Set([...set, status]));
   };
 
