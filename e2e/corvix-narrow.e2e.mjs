@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 import { settled } from './axe-helpers.mjs';
 import { lookUp, openCorvixForm } from './corvix-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
-import { assertShareRowOnOneLine, sidewaysScrolls } from './look-helpers.mjs';
+import { assertShareRowOnOneLine, offTheEdge } from './look-helpers.mjs';
 
 after(closeBrowser);
 
@@ -14,10 +14,10 @@ async function openNarrowForm(t) {
   return opened;
 }
 
-/** Asserts, once the screen stands still, that nothing on it scrolls sideways. */
+/** Keeps, once the screen stands still, what it cuts or carries past its edge. */
 async function fitsItsWidth(page, step, seen) {
   await settled(page);
-  seen[step] = await sidewaysScrolls(page);
+  seen[step] = await offTheEdge(page);
 }
 
 /** The number field and the "no number" half: their boxes and the room between them. */
