@@ -2,7 +2,7 @@
 // stands whole inside the screen, reached by a finger.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { pushRoute, settled } from './axe-helpers.mjs';
+import { pushRoute, settled, topRouteIs } from './axe-helpers.mjs';
 import { openMainPage } from './feed-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
 import { offTheEdge } from './look-helpers.mjs';
@@ -77,5 +77,50 @@ test('the month picker at 320x640 stands inside the screen, 24 from each side, i
   assert.equal(seen.inside, true, JSON.stringify(seen));
   // The summary's cards beneath are a sideways row by design.
   assert.deepEqual(await offTheEdge(page, ['[data-testid="onlendings-carousel"]']), []);
+  assert.deepEqual(errors, []);
+});
+
+test('the reviews list at 320x640: a card whose title is too long cuts the name and keeps the order number whole', async (t) => {
+  const { page, errors } = await openSmall(t, 'pt-BR');
+  const entry = topPage(page).getByRole('button', { name: 'Avaliações', exact: true });
+  await entry.scrollIntoViewIfNeeded();
+  await touchTap(page, entry);
+  await topRouteIs(page, '/reviews');
+  const reviews = topPage(page);
+  await touchTap(page, reviews.getByRole('tab', { name: 'Lista' }));
+  await reviews.getByText('Mariana Costa - 4821').waitFor({ timeout: 10000 });
+  /** Each card's title: its text, and whether the characters of its order number are drawn whole inside it. */
+  const titles = () =>
+    reviews.locator('[role="tabpanel"]:not([hidden]) button').evaluateAll((cards) =>
+      cards
+        .filter((card) => card.checkVisibility())
+        .map((card) => {
+          const title = [...card.querySelectorAll("span")].find((span) => / - \d+$/.test(span.textContent));
+          const box = title.getBoundingClientRect();
+          const number = / - (\d+)$/.exec(title.textContent)[1];
+          const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+          let last = null;
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) last = node;
+          const range = document.createRange();
+          range.setStart(last, last.data.length - number.length);
+          range.setEnd(last, last.data.length);
+          const drawn = range.getBoundingClientRect();
+          return { text: title.textContent, whole: drawn.left >= box.left - 0.5 && drawn.right <= box.right + 0.5 };
+        }),
+    );
+  const seen = await readSettled(page, titles);
+  assert.ok(seen.length >= 3, JSON.stringify(seen));
+  assert.deepEqual(
+    seen.filter((title) => !title.whole),
+    [],
+  );
+  // The demo's longest name is wider than its room here: its name gives way, the number stays.
+  const long = reviews.getByText(/^Ana Beatriz Lima - 4790$/);
+  const cut = await long.evaluate((title) => {
+    const name = title.firstElementChild;
+    return { name: name.scrollWidth > name.clientWidth, overflow: getComputedStyle(name).textOverflow };
+  });
+  assert.deepEqual(cut, { name: true, overflow: 'ellipsis' });
+  assert.deepEqual(await offTheEdge(page), []);
   assert.deepEqual(errors, []);
 });
