@@ -276,3 +276,82 @@ export async function assertShareRowOnOneLine(sheet) {
     assert.ok(item.top >= chips.row.top && item.bottom <= chips.row.bottom, JSON.stringify(chips));
   assert.equal(chips.row.bottom - chips.row.top, 40, JSON.stringify(chips));
 }
+
+/** WCAG 2.2 contrast ratio of two opaque colours given as [r, g, b]. */
+export function contrastOf(a, b) {
+  const luminance = (channels) => {
+    const [r, g, bl] = channels.map((v) => {
+      const c = v / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
+}
+
+/** The channels of a computed colour ("rgb(255, 255, 255)"). */
+export const channelsOf = (color) => color.match(/[\d.]+/g).slice(0, 3).map(Number);
+
+/**
+ * The lowest contrast between the text colour of `locator` and the pixels of the fill drawn under
+ * it, as Chromium draws them over whatever lies below (a photo, a shade): its texts and icons are
+ * made transparent for a screenshot of its box, inset by `inset` px (a chip's rounded ends).
+ */
+export async function drawnFillContrast(page, locator, { inset = 0 } = {}) {
+  const text = await locator.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.data.trim()) return getComputedStyle(node.parentElement).color;
+    throw new Error('no text to read');
+  });
+  const hide = (element, hidden) => {
+    for (const part of [element, ...element.querySelectorAll('*')]) {
+      if (hidden) {
+        part.style.setProperty('color', 'transparent', 'important');
+        if (part instanceof SVGElement) part.style.setProperty('visibility', 'hidden', 'important');
+      } else {
+        // Back to what the view set: its own colour, or none.
+        part.style.removeProperty('color');
+        part.style.removeProperty('visibility');
+        if (part.dataset.fillColor) part.style.setProperty('color', part.dataset.fillColor);
+        delete part.dataset.fillColor;
+      }
+    }
+  };
+  await locator.evaluate((element) => {
+    for (const part of [element, ...element.querySelectorAll('*')]) if (part.style.color) part.dataset.fillColor = part.style.color;
+  });
+  await locator.evaluate(hide, true);
+  try {
+    const box = await locator.boundingBox();
+    const clip = { x: box.x + inset, y: box.y + 2, width: box.width - 2 * inset, height: box.height - 4 };
+    // Once two shots in a row are the same: a tap's highlight, a fade or a transition has ended.
+    let shot = await page.screenshot({ clip });
+    for (let tries = 0; tries < 120; tries++) {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+      const next = await page.screenshot({ clip });
+      if (next.equals(shot)) break;
+      shot = next;
+    }
+    const png = shot.toString('base64');
+    const lightest = await page.evaluate(async (data) => {
+      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d');
+      context.drawImage(bitmap, 0, 0);
+      const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      let best = [0, 0, 0];
+      let most = -1;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const sum = pixels[i] * 0.2126 + pixels[i + 1] * 0.7152 + pixels[i + 2] * 0.0722;
+        if (sum > most) [most, best] = [sum, [pixels[i], pixels[i + 1], pixels[i + 2]]];
+      }
+      return best;
+    }, png);
+    return contrastOf(channelsOf(text), lightest);
+  } finally {
+    await locator.evaluate(hide, false);
+  }
+}
