@@ -3,7 +3,8 @@ import { after, test } from 'node:test';
 import { settled } from './axe-helpers.mjs';
 import { lookUp, openCorvixForm } from './corvix-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
-import { assertShareRowOnOneLine, sidewaysScrolls } from './look-helpers.mjs';
+import { assertShareRowOnOneLine, offTheEdge } from './look-helpers.mjs';
+import { touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -14,10 +15,19 @@ async function openNarrowForm(t) {
   return opened;
 }
 
-/** Asserts, once the screen stands still, that nothing on it scrolls sideways. */
+/** Keeps, once the screen stands still, what it cuts or carries past its edge. */
 async function fitsItsWidth(page, step, seen) {
   await settled(page);
-  seen[step] = await sidewaysScrolls(page);
+  seen[step] = await offTheEdge(page);
+}
+
+/** How many lines a text element's text is drawn on. */
+function lines(locator) {
+  return locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].filter((line) => line.width > 0).map((line) => Math.round(line.bottom))).size;
+  });
 }
 
 /** The number field and the "no number" half: their boxes and the room between them. */
@@ -44,7 +54,7 @@ test('courier request at 320x640, a new customer: every step and sheet fits the 
   await lookUp(form, '11955554444');
   await form.getByText('Nenhum cadastro encontrado.').waitFor();
   await fitsItsWidth(page, 'phone, not found', seen);
-  await form.getByRole('button', { name: 'Cadastrar cliente' }).click();
+  await touchTap(page, form.getByRole('button', { name: 'Cadastrar cliente' }));
   await form.getByRole('heading', { name: 'Preencha as informações para entrega' }).waitFor();
   await fitsItsWidth(page, 'customer', seen);
 
@@ -57,6 +67,13 @@ test('courier request at 320x640, a new customer: every step and sheet fits the 
     const box = label.getBoundingClientRect();
     if (box.right > window.innerWidth) throw new Error(`"Sem número" ends at ${box.right}`);
   });
+  // The label on one line, whole, beside its box of 22.5, which it does not squeeze.
+  const label = form.getByText('Sem número', { exact: true });
+  const noNumber = await label.evaluate((text) => {
+    const box = text.parentElement.querySelector('[role="checkbox"]').getBoundingClientRect();
+    return { whole: text.scrollWidth <= text.clientWidth, box: [box.width, box.height] };
+  });
+  assert.deepEqual({ lines: await lines(label), ...noNumber }, { lines: 1, whole: true, box: [22.5, 22.5] });
 
   await form.getByLabel('Endereço completo*').click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/corvix-search-address');
@@ -151,11 +168,13 @@ test('courier request at 320x640, a known customer with menu items: the steps, t
   await fitsItsWidth(page, 'checkout', seen);
 
   // The delivery sheet: "Copiar", its divider and "Compartilhar" on one line of 40.
-  await form.getByRole('button', { name: /Dados da entrega/ }).click();
+  await touchTap(page, form.getByRole('button', { name: /Dados da entrega/ }));
   const delivery = page.getByRole('dialog', { name: 'Dados da entrega' });
   await delivery.getByRole('button', { name: 'Compartilhar' }).waitFor();
   await fitsItsWidth(page, 'delivery sheet', seen);
   await assertShareRowOnOneLine(delivery);
+  // The customer's address in one line.
+  assert.equal(await lines(delivery.getByText('Endereço cliente').locator('xpath=following-sibling::*[1]')), 1);
   await delivery.getByRole('button', { name: 'Fechar' }).click();
   await delivery.waitFor({ state: 'detached' });
 

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { feedTab, openMainPage, routes, waitForRoutes } from './feed-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
+import { channelsOf, contrastOf } from './look-helpers.mjs';
+import { touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -70,5 +72,30 @@ test('the sent-for-review page pushed by name: its close button and its back but
   await page.goBack();
   await waitForRoutes(page, '/');
   assert.equal(await routes(page), '/');
+  assert.deepEqual(errors, []);
+});
+
+test('the caption\'s placeholder "Digite uma legenda..." reads 4.5:1 or more on its white ground', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Feed' }));
+  await touchTap(page, feedTab(page).getByRole('button', { name: 'Criar' }));
+  const picker = topPage(page);
+  await picker.getByRole('button', { name: 'Foto 1', exact: true }).waitFor({ timeout: 10000 });
+  await touchTap(page, picker.getByRole('button', { name: 'Avançar' }));
+  await waitForRoutes(page, '/,/feed/gallery,/feed/subtitle');
+  const field = topPage(page).getByRole('textbox', { name: 'Digite uma legenda...' });
+  await field.waitFor({ timeout: 10000 });
+  const seen = await field.evaluate((input) => {
+    let ground = input;
+    while (getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)') ground = ground.parentElement;
+    return {
+      placeholder: getComputedStyle(input, '::placeholder').color,
+      ground: getComputedStyle(ground).backgroundColor,
+      empty: input.value === '',
+    };
+  });
+  assert.equal(seen.empty, true);
+  const ratio = contrastOf(channelsOf(seen.placeholder), channelsOf(seen.ground));
+  assert.ok(ratio >= 4.5, `${seen.placeholder} on ${seen.ground}: ${ratio.toFixed(2)}:1`);
   assert.deepEqual(errors, []);
 });

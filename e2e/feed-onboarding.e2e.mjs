@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { openMainPage, waitForRoutes } from './feed-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
+import { settled, swipe } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -68,5 +69,27 @@ test("the what's-new screen shows the buttons on its first page only and closes 
 
   await onboarding.getByRole('button', { name: 'Close' }).click();
   await waitForRoutes(page, '/');
+  assert.deepEqual(errors, []);
+});
+
+test('"Create publication" is a filled button 48 high across the screen, 24 from its sides and 32 above its bottom, reached by a swipe', async (t) => {
+  const { page, errors } = await openMainPage(t, { locale: 'en-US' });
+  await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/onboarding'));
+  await waitForRoutes(page, '/,/feed/onboarding');
+  const onboarding = topPage(page);
+  await onboarding.getByRole('heading', { name: 'Take photos by Feed' }).waitFor({ timeout: 10000 });
+  // A finger's swipe to the left turns to the last page.
+  const strip = await onboarding.locator('section[aria-label="Page 1 of 2"]').boundingBox();
+  const y = strip.y + strip.height / 2;
+  await swipe(page, { x: strip.x + strip.width - 40, y }, { x: strip.x + 40, y });
+  const button = onboarding.getByRole('button', { name: 'Create publication' });
+  await button.waitFor();
+  const box = await settled(page, () =>
+    button.evaluate((element) => {
+      const { left, right, bottom, height } = element.getBoundingClientRect();
+      return { left, right: innerWidth - right, bottom: innerHeight - bottom, height, fill: getComputedStyle(element).backgroundColor };
+    }),
+  );
+  assert.deepEqual(box, { left: 24, right: 24, bottom: 32, height: 48, fill: 'rgb(224, 3, 18)' });
   assert.deepEqual(errors, []);
 });

@@ -4,11 +4,13 @@ import { waitForRoutes } from './feed-helpers.mjs';
 import {
   appWarning,
   closeBrowser,
+  drawn,
   failedRequest,
   openStoreManagement,
   topPage,
   touchPull,
 } from './harness.mjs';
+import { swipe, touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -144,5 +146,42 @@ test('Under review: both bands, the explanation sheet, "Ver análise"; deleting 
       document.querySelector('section[data-route="/feed/publication"] [role="list"]')?.dataset.count === '3',
   );
   assert.equal(await screen.getByRole('button', { name: 'Publicação em análise' }).count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('at 320x640 the grid of fourteen posts scrolls only a little: after a short drag the bar rests collapsed or expanded, with one title', async (t) => {
+  const { page, errors } = await openStoreManagement(t, { viewport: { width: 320, height: 640 } });
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Feed' }));
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Publicações' }));
+  await waitForRoutes(page, '/,/feed/publication');
+  const screen = topPage(page);
+  await screen.getByTestId('feed-big-card').first().waitFor();
+  await touchTap(page, screen.getByRole('button', { name: 'Ver em grade' }));
+  // The tenth cell, in view, asks for the last four.
+  await page.waitForFunction(
+    () => document.querySelector('section[data-route="/feed/publication"] [role="list"]')?.dataset.count === '14',
+  );
+  /** The bar's height and its titles' opacities (none where a title is not drawn). */
+  const bar = () =>
+    screen.locator('header').first().evaluate((header) => {
+      const opacity = (id) => {
+        const title = header.querySelector(`[data-testid="${id}"]`);
+        return title ? getComputedStyle(title).opacity : null;
+      };
+      return { height: header.getBoundingClientRect().height, large: opacity('large-title'), small: opacity('small-title') };
+    });
+  const expanded = { height: 96, large: '1', small: null };
+  const collapsed = { height: 56, large: null, small: '1' };
+  assert.deepEqual(await bar(), expanded);
+  const grid = await screen.getByTestId('smart-refresher-scroller').boundingBox();
+  const x = grid.x + grid.width / 2;
+  const y = grid.y + grid.height / 2;
+  // A finger up by 45 (the page scrolls by what passes the touch slop), held still and lifted:
+  // the scroll rests more than half the bar's way, and goes on to collapse it.
+  await swipe(page, { x, y }, { x, y: y - 45 }, { hold: 8 });
+  assert.deepEqual(await drawn(page, bar, collapsed), collapsed);
+  // Down by 45: less than half the way is left, and the bar opens again.
+  await swipe(page, { x, y: y - 45 }, { x, y }, { hold: 8 });
+  assert.deepEqual(await drawn(page, bar, expanded), expanded);
   assert.deepEqual(errors, []);
 });

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { openMainPage, waitForRoutes } from './feed-helpers.mjs';
+import { settled } from './axe-helpers.mjs';
 import { appWarning, closeBrowser, failedRequest, topPage } from './harness.mjs';
+import { drawnFillContrast } from './look-helpers.mjs';
+import { touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -154,5 +157,33 @@ test('a tap flies the photo to its page on black, where it zooms; back flies it 
   await waitForRoutes(page, '/,/feed/store-gallery');
   assert.deepEqual(await flownPictures(page, 1), out, 'the same picture flies back');
   await topPage(page).getByRole('button', { name: 'Photo 2', exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the header\'s "Selecionar" and "Cancelar" chips: their white text reads 4.5:1 or more on the fill drawn over the photos', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
+  await waitForRoutes(page, '/,/feed/store-gallery');
+  await topPage(page).getByRole('button', { name: 'Foto 1', exact: true }).waitFor({ timeout: 10000 });
+  // A tap outside closes the introduction.
+  await page.getByRole('dialog').first().waitFor({ timeout: 10000 });
+  await touchTap(page, { x: 5, y: 5 });
+  await waitForRoutes(page, '/,/feed/store-gallery');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="store-gallery-grid"] img')].every((img) => img.complete && img.naturalWidth > 0),
+  );
+  const gallery = topPage(page);
+  for (const [name, next] of [
+    ['Selecionar', 'Cancelar'],
+    ['Cancelar', 'Selecionar'],
+  ]) {
+    const chip = gallery.getByRole('button', { name, exact: true });
+    await settled(page);
+    // The chip's rounded ends show what lies under them: 16 in from each end.
+    const ratio = await drawnFillContrast(page, chip, { inset: 16 });
+    assert.ok(ratio >= 4.5, `"${name}": ${ratio.toFixed(2)}:1`);
+    await touchTap(page, chip);
+    await gallery.getByRole('button', { name: next, exact: true }).waitFor();
+  }
   assert.deepEqual(errors, []);
 });

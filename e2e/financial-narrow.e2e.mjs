@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { settled } from './axe-helpers.mjs';
 import { closeBrowser, openSignedIn, topPage } from './harness.mjs';
-import { sidewaysScrolls } from './look-helpers.mjs';
+import { offTheEdge } from './look-helpers.mjs';
 import { openCurrentMonth, pickMonth } from './month-picker.mjs';
 
 after(closeBrowser);
@@ -42,7 +42,7 @@ async function openMonthSummary(page, labels) {
   return screen;
 }
 
-/** At each phone width: the cards' amounts, and what scrolls sideways besides the cards' own row. */
+/** At each phone width: the cards' amounts, and what is cut or past the edge besides the cards' own row. */
 async function readWidths(page, screen, labels, month, seen) {
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: width === 390 ? 844 : 640 });
@@ -56,7 +56,7 @@ async function readWidths(page, screen, labels, month, seen) {
       .filter((amount) => !amount.whole)
       .map((amount) => `${amount.label}: "${amount.text}" in ${amount.width}`);
     // The cards' carousel is a sideways row by its design.
-    seen[`${month} at ${width}, sideways`] = await sidewaysScrolls(page, [
+    seen[`${month} at ${width}, sideways`] = await offTheEdge(page, [
       '[data-testid="onlendings-carousel"]',
     ]);
   }

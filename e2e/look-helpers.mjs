@@ -125,29 +125,131 @@ export function breakableAmountsIn(locator) {
 }
 
 /**
- * What scrolls sideways on the page: the width of the document when it is wider than the window,
- * and every element (skipping those matching one of `rows`, the rows that scroll sideways by
- * design) whose style lets it scroll sideways and whose content is wider than its box. None on a
- * screen that fits its width.
+ * What a narrow screen cuts or carries past its edge, by one rule for every check of the small
+ * phones: the document wider than the window; a box (other than one inside a row of `rows`, the rows
+ * that scroll sideways by design) that scrolls or hides content wider than itself, unless it cuts a
+ * text with an ellipsis or clamps it to its lines; a visible text whose box, clipped by the boxes
+ * around it, ends past the window's edge or is cut there; a text line that a box hiding its
+ * overflow cuts across its bottom (its layout runs past the box, and the line shows in part); and a
+ * dialog, or a box that paints (a fill, a border, a shadow), standing past the window's left or right
+ * edge. None on a screen that fits.
  */
-export function sidewaysScrolls(page, rows = []) {
-  return page.evaluate((rows) => {
-    const found = [];
-    const root = document.scrollingElement;
-    if (root.scrollWidth > window.innerWidth) found.push(`the document is ${root.scrollWidth} wide in a window of ${window.innerWidth}`);
-    for (const element of document.querySelectorAll('body *')) {
-      if (element.scrollWidth <= element.clientWidth) continue;
-      if (!/^(auto|scroll)$/.test(getComputedStyle(element).overflowX)) continue;
-      if (rows.some((row) => element.matches(row))) continue;
-      const name = `${element.tagName.toLowerCase()}${[...element.classList].map((c) => `.${c}`).join('')}`;
-      const widest = [...element.querySelectorAll('*')]
-        .filter((child) => child.getBoundingClientRect().right > element.getBoundingClientRect().right + 0.5)
-        .map((child) => `${child.tagName.toLowerCase()} "${child.textContent.trim().slice(0, 24)}"`)
-        .slice(0, 3);
-      found.push(`${name}: content ${element.scrollWidth} wide in ${element.clientWidth} (${widest.join(', ')})`);
+export function offTheEdge(page, rows = []) {
+  return page.evaluate(edgeFindings, rows);
+}
+
+/** The findings of `offTheEdge`, run in the page. */
+function edgeFindings(rows) {
+  const width = window.innerWidth;
+  const found = [];
+  const name = (element) => {
+    const label = element.getAttribute('aria-label') ?? element.getAttribute('data-testid');
+    const classes = [...element.classList]
+      .slice(0, 2)
+      .map((c) => `.${c}`)
+      .join('');
+    return `${element.tagName.toLowerCase()}${classes}${label ? `[${label}]` : ''}`;
+  };
+  const inRow = (element) => rows.some((row) => element.closest(row));
+  const clips = (style) => style.overflowX !== 'visible' || /paint|strict|content/.test(style.contain);
+  const cutsWithEllipsis = (style) => style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+  const root = document.documentElement;
+  if (root.scrollWidth > width) found.push(`the document is ${root.scrollWidth} wide`);
+  for (const element of document.querySelectorAll('body *')) {
+    if (element.scrollWidth <= element.clientWidth + 1) continue;
+    // A box that hides its overflow still scrolls when focus moves into what it hides; a text cut
+    // with an ellipsis or clamped to its lines is not one.
+    const style = getComputedStyle(element);
+    if (!/^(auto|scroll|hidden)$/.test(style.overflowX)) continue;
+    if (style.overflowX === 'hidden' && cutsWithEllipsis(style)) continue;
+    if (!element.checkVisibility() || inRow(element)) continue;
+    const right = element.getBoundingClientRect().right;
+    const past = [...element.querySelectorAll('*')]
+      .filter((child) => child.getBoundingClientRect().right > right + 1 && child.textContent.trim())
+      .map((child) => `"${child.textContent.trim().slice(0, 30)}"`)
+      .slice(-2);
+    found.push(`${name(element)} scrolls sideways: ${element.scrollWidth} in ${element.clientWidth} (${past.join(', ')})`);
+  }
+  // A text's box is cut by every box around it that clips its overflow: what is left of it must
+  // end inside the screen, and no box may cut it at the screen's edge, unless with an ellipsis.
+  const runsOut = (node, rect) => {
+    let { left, right } = rect;
+    let cut = false;
+    for (let box = node.parentElement; box && box !== document.body; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (!clips(style)) continue;
+      if (style.textOverflow === 'ellipsis') return false;
+      const clip = box.getBoundingClientRect();
+      if (right > clip.right + 0.5 && clip.right >= width - 0.5) cut = true;
+      left = Math.max(left, clip.left);
+      right = Math.min(right, clip.right);
+      if (right <= left) return false;
     }
-    return found;
-  }, rows);
+    return cut || right > width + 0.5 || left < -0.5;
+  };
+  // The nearest box that hides the text's overflow below and whose own layout runs past its
+  // bottom; a line of which it shows some and hides the end below shows in part. Clamped lines
+  // are meant.
+  const cutBelow = (node, rect) => {
+    for (let box = node.parentElement; box && box !== document.body; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (style.webkitLineClamp !== 'none') return null;
+      if (!/^(hidden|clip)$/.test(style.overflowY) && !/paint|strict|content/.test(style.contain)) continue;
+      if (box.scrollHeight <= box.clientHeight + 1) continue;
+      const { top, bottom } = box.getBoundingClientRect();
+      const shown = Math.min(rect.bottom, bottom) - Math.max(rect.top, top);
+      return shown > 0.5 && rect.bottom > bottom + 1 ? { box, hidden: rect.bottom - bottom } : null;
+    }
+    return null;
+  };
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!node.textContent.trim() || !parent || parent.closest('script, style, noscript, svg')) continue;
+    if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true }) || inRow(parent)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    for (const rect of range.getClientRects()) {
+      if (rect.width === 0 || rect.bottom <= 0 || rect.top >= window.innerHeight) continue;
+      if (runsOut(node, rect)) {
+        found.push(`"${node.textContent.trim().slice(0, 40)}" in ${name(parent)} runs to ${Math.round(rect.right)}`);
+        break;
+      }
+      const cut = cutBelow(node, rect);
+      if (cut) {
+        found.push(
+          `"${node.textContent.trim().slice(0, 40)}" in ${name(parent)}: ${name(cut.box)} hides its lower ${Math.round(cut.hidden)} px`,
+        );
+        break;
+      }
+    }
+  }
+  // Dialogs and painted boxes, as far as the boxes around them let them show, stay within the
+  // screen's width.
+  const paints = (style) =>
+    style.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+    style.backgroundImage !== 'none' ||
+    style.boxShadow !== 'none' ||
+    ['Top', 'Right', 'Bottom', 'Left'].some((side) => parseFloat(style[`border${side}Width`]) > 0 && style[`border${side}Style`] !== 'none');
+  for (const element of document.querySelectorAll('body *')) {
+    const box = element.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1 || (box.right <= width + 0.5 && box.left >= -0.5)) continue;
+    if (box.bottom <= 0 || box.top >= window.innerHeight) continue;
+    const style = getComputedStyle(element);
+    const dialog = /^(dialog|alertdialog)$/.test(element.getAttribute('role') ?? '');
+    if (!dialog && !paints(style)) continue;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) || inRow(element)) continue;
+    let { left, right } = box;
+    for (let around = element.parentElement; around && around !== document.body; around = around.parentElement) {
+      if (!clips(getComputedStyle(around))) continue;
+      const clip = around.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      right = Math.min(right, clip.right);
+    }
+    if (right <= left || (right <= width + 0.5 && left >= -0.5)) continue;
+    found.push(`${dialog ? 'dialog ' : ''}${name(element)} stands at x ${Math.round(left)} to ${Math.round(right)}`);
+  }
+  return found;
 }
 
 /**
@@ -173,4 +275,83 @@ export async function assertShareRowOnOneLine(sheet) {
   for (const item of chips.items)
     assert.ok(item.top >= chips.row.top && item.bottom <= chips.row.bottom, JSON.stringify(chips));
   assert.equal(chips.row.bottom - chips.row.top, 40, JSON.stringify(chips));
+}
+
+/** WCAG 2.2 contrast ratio of two opaque colours given as [r, g, b]. */
+export function contrastOf(a, b) {
+  const luminance = (channels) => {
+    const [r, g, bl] = channels.map((v) => {
+      const c = v / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (high + 0.05) / (low + 0.05);
+}
+
+/** The channels of a computed colour ("rgb(255, 255, 255)"). */
+export const channelsOf = (color) => color.match(/[\d.]+/g).slice(0, 3).map(Number);
+
+/**
+ * The lowest contrast between the text colour of `locator` and the pixels of the fill drawn under
+ * it, as Chromium draws them over whatever lies below (a photo, a shade): its texts and icons are
+ * made transparent for a screenshot of its box, inset by `inset` px (a chip's rounded ends).
+ */
+export async function drawnFillContrast(page, locator, { inset = 0 } = {}) {
+  const text = await locator.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.data.trim()) return getComputedStyle(node.parentElement).color;
+    throw new Error('no text to read');
+  });
+  const hide = (element, hidden) => {
+    for (const part of [element, ...element.querySelectorAll('*')]) {
+      if (hidden) {
+        part.style.setProperty('color', 'transparent', 'important');
+        if (part instanceof SVGElement) part.style.setProperty('visibility', 'hidden', 'important');
+      } else {
+        // Back to what the view set: its own colour, or none.
+        part.style.removeProperty('color');
+        part.style.removeProperty('visibility');
+        if (part.dataset.fillColor) part.style.setProperty('color', part.dataset.fillColor);
+        delete part.dataset.fillColor;
+      }
+    }
+  };
+  await locator.evaluate((element) => {
+    for (const part of [element, ...element.querySelectorAll('*')]) if (part.style.color) part.dataset.fillColor = part.style.color;
+  });
+  await locator.evaluate(hide, true);
+  try {
+    const box = await locator.boundingBox();
+    const clip = { x: box.x + inset, y: box.y + 2, width: box.width - 2 * inset, height: box.height - 4 };
+    // Once two shots in a row are the same: a tap's highlight, a fade or a transition has ended.
+    let shot = await page.screenshot({ clip });
+    for (let tries = 0; tries < 120; tries++) {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+      const next = await page.screenshot({ clip });
+      if (next.equals(shot)) break;
+      shot = next;
+    }
+    const png = shot.toString('base64');
+    const lightest = await page.evaluate(async (data) => {
+      const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d');
+      context.drawImage(bitmap, 0, 0);
+      const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      let best = [0, 0, 0];
+      let most = -1;
+      for (let i = 0; i < pixels.length; i += 4) {
+        const sum = pixels[i] * 0.2126 + pixels[i + 1] * 0.7152 + pixels[i + 2] * 0.0722;
+        if (sum > most) [most, best] = [sum, [pixels[i], pixels[i + 1], pixels[i + 2]]];
+      }
+      return best;
+    }, png);
+    return contrastOf(channelsOf(text), lightest);
+  } finally {
+    await locator.evaluate(hide, false);
+  }
 }

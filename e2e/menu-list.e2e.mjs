@@ -110,35 +110,30 @@ test('at 320x640, a search after the list was scrolled and an item unfolded show
   assert.deepEqual(errors, []);
 });
 
-test('the category options sheet is a white panel 16 in from the sides, rounded 8 on top, its handle 16 below its top and 24 above the name', async (t) => {
+test('the category options sheet and its delete confirmation are white panels 16 in from the sides, rounded 8 on top, their handle 16 below their top and 24 above the content', async (t) => {
   for (const width of [390, 320]) {
     const { page, menu, errors } = await openMenu(t, { width, height: 640 });
-    await touchTap(
-      page,
-      menu.getByRole('button', { name: 'Opções da categoria: Lanches', exact: true }).last(),
-    );
-    await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/category-options-modal');
-    const sheet = page.getByRole('dialog', { name: 'Lanches', exact: true });
-    await sheet.getByRole('button', { name: 'Adicionar item' }).waitFor();
-    const look = await settled(page, () =>
-      sheet.evaluate((panel) => {
-        const box = panel.getBoundingClientRect();
-        const handle = panel.querySelector('[data-testid="modal-pill"]').getBoundingClientRect();
-        const title = panel.querySelector('h2').getBoundingClientRect();
-        const style = getComputedStyle(panel);
-        return {
-          left: Math.round(box.left),
-          right: Math.round(innerWidth - box.right),
-          radius: [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomLeftRadius],
-          background: style.backgroundColor,
-          handle: [Math.round(handle.width), Math.round(handle.height)],
-          aboveHandle: Math.round(handle.top - box.top),
-          belowHandle: Math.round(title.top - handle.bottom),
-          bottom: Math.round(innerHeight - box.bottom),
-        };
-      }),
-    );
-    assert.deepEqual(look, {
+    /** The panel's box, corners and fill, and where its handle and its first view stand. */
+    const look = (sheet, first) =>
+      settled(page, () =>
+        sheet.evaluate((panel, selector) => {
+          const box = panel.getBoundingClientRect();
+          const handle = panel.querySelector('[data-testid="modal-pill"]').getBoundingClientRect();
+          const content = panel.querySelector(selector).getBoundingClientRect();
+          const style = getComputedStyle(panel);
+          return {
+            left: Math.round(box.left),
+            right: Math.round(innerWidth - box.right),
+            radius: [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomLeftRadius],
+            background: style.backgroundColor,
+            handle: [Math.round(handle.width), Math.round(handle.height)],
+            aboveHandle: Math.round(handle.top - box.top),
+            belowHandle: Math.round(content.top - handle.bottom),
+            bottom: Math.round(innerHeight - box.bottom),
+          };
+        }, first),
+      );
+    const panel = {
       left: 16,
       right: 16,
       radius: ['8px', '8px', '0px'],
@@ -147,7 +142,33 @@ test('the category options sheet is a white panel 16 in from the sides, rounded 
       aboveHandle: 16,
       belowHandle: 24,
       bottom: 0,
-    });
+    };
+    await touchTap(
+      page,
+      menu.getByRole('button', { name: 'Opções da categoria: Lanches', exact: true }).last(),
+    );
+    await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/category-options-modal');
+    const sheet = page.getByRole('dialog', { name: 'Lanches', exact: true });
+    await sheet.getByRole('button', { name: 'Adicionar item' }).waitFor();
+    assert.deepEqual(await look(sheet, 'h2'), panel);
+
+    await touchTap(page, sheet.getByRole('button', { name: 'Deletar categoria' }));
+    // A category with scheduled orders warns first.
+    await page.waitForFunction(() =>
+      ['/action-modal', '/delete-category-modal'].includes(window.zelmoDemo.routeNames().at(-1)),
+    );
+    if ((await page.evaluate(() => window.zelmoDemo.routeNames().at(-1))) === '/action-modal') {
+      const warning = page.getByRole('dialog').last();
+      const confirm = warning.getByRole('button', { name: 'Deletar categoria' });
+      await confirm.waitFor();
+      // Tapped once the sheet has slid in and stands still.
+      await settled(page, () => confirm.boundingBox());
+      await touchTap(page, confirm);
+    }
+    await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/delete-category-modal');
+    const confirmation = page.getByRole('dialog').last();
+    await confirmation.getByText('Isto irá excluir a categoria "Lanches". Deseja confirmar?').waitFor();
+    assert.deepEqual(await look(confirmation, '[data-sheet-content]'), panel);
     assert.deepEqual(errors, []);
   }
 });

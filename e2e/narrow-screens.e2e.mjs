@@ -18,9 +18,9 @@ import {
 } from './order-management-walk.mjs';
 import { openCurrentMonth, pickMonth } from './month-picker.mjs';
 import { appWarning, closeBrowser, openApp, openSideMenu, openStoreManagement, topPage } from './harness.mjs';
+import { offTheEdge } from './look-helpers.mjs';
 
 after(closeBrowser);
-
 
 /** The smallest phone the app serves. */
 const SMALL = { width: 320, height: 640 };
@@ -59,86 +59,8 @@ const SIDEWAYS_ROWS = [
 ];
 
 /**
- * What runs past the screen's right edge now: the document wider than the window, a scroll area
- * (other than a row of SIDEWAYS_ROWS) whose content is wider than its box, and a visible text
- * whose box, clipped by the boxes around it, ends past the window's width.
- */
-function overflowsNow(rows) {
-  const width = window.innerWidth;
-  const found = [];
-  const name = (element) => {
-    const label = element.getAttribute('aria-label') ?? element.getAttribute('data-testid');
-    const classes = [...element.classList]
-      .slice(0, 2)
-      .map((c) => `.${c}`)
-      .join('');
-    return `${element.tagName.toLowerCase()}${classes}${label ? `[${label}]` : ''}`;
-  };
-  const inRow = (element) => rows.some((row) => element.closest(row));
-  const root = document.documentElement;
-  if (root.scrollWidth > width) found.push(`the document is ${root.scrollWidth} wide`);
-  for (const element of document.querySelectorAll('body *')) {
-    if (element.scrollWidth <= element.clientWidth + 1) continue;
-    // A box that hides its overflow still scrolls when focus moves into what it hides; a text cut
-    // with an ellipsis or clamped to its lines is not one.
-    const style = getComputedStyle(element);
-    if (!/^(auto|scroll|hidden)$/.test(style.overflowX)) continue;
-    if (
-      style.overflowX === 'hidden' &&
-      (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none')
-    )
-      continue;
-    if (!element.checkVisibility() || inRow(element)) continue;
-    const right = element.getBoundingClientRect().right;
-    const past = [...element.querySelectorAll('*')]
-      .filter((child) => child.getBoundingClientRect().right > right + 1 && child.textContent.trim())
-      .map((child) => `"${child.textContent.trim().slice(0, 30)}"`)
-      .slice(-2);
-    found.push(
-      `${name(element)} scrolls sideways: ${element.scrollWidth} in ${element.clientWidth} (${past.join(', ')})`,
-    );
-  }
-  // A text's box is cut by every box around it that clips its overflow: what is left of it must
-  // end inside the screen, and no box may cut it at the screen's edge, unless with an ellipsis.
-  const runsOut = (node, rect) => {
-    let { left, right } = rect;
-    let cut = false;
-    for (let box = node.parentElement; box && box !== document.body; box = box.parentElement) {
-      const style = getComputedStyle(box);
-      if (style.overflowX === 'visible' && style.contain !== 'paint') continue;
-      if (style.textOverflow === 'ellipsis') return false;
-      const clip = box.getBoundingClientRect();
-      if (right > clip.right + 0.5 && clip.right >= width - 0.5) cut = true;
-      left = Math.max(left, clip.left);
-      right = Math.min(right, clip.right);
-      if (right <= left) return false;
-    }
-    return cut || right > width + 0.5;
-  };
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const parent = node.parentElement;
-    if (!node.textContent.trim() || !parent || parent.closest('script, style, noscript, svg')) continue;
-    if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true }) || inRow(parent))
-      continue;
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    for (const rect of range.getClientRects()) {
-      if (rect.width === 0 || rect.bottom <= 0 || rect.top >= window.innerHeight) continue;
-      if (runsOut(node, rect)) {
-        found.push(
-          `"${node.textContent.trim().slice(0, 40)}" in ${name(parent)} runs to ${Math.round(rect.right)}`,
-        );
-        break;
-      }
-    }
-  }
-  return found;
-}
-
-/**
- * Checks screen after screen of one journey for what runs past the edge, and keeps each one's
- * findings by name; `done` fails the journey listing them all, so one run shows every screen to mend.
+ * Checks screen after screen of one journey for what is cut or runs past the edge (`offTheEdge`),
+ * and keeps each one's findings by name; `done` fails the journey listing them all, so one run shows every screen to mend.
  */
 function edgeChecker(page) {
   const findings = {};
@@ -148,7 +70,7 @@ function edgeChecker(page) {
     async check(name, on = page) {
       checked.push(name);
       await settled(on);
-      const found = await on.evaluate(overflowsNow, SIDEWAYS_ROWS);
+      const found = await offTheEdge(on, SIDEWAYS_ROWS);
       if (found.length) findings[name] = found;
     },
     done() {
@@ -158,7 +80,7 @@ function edgeChecker(page) {
       assert.equal(
         lines.length,
         0,
-        `sideways overflow on ${Object.keys(findings).length} of ${checked.length} screens:\n${lines.join('\n')}`,
+        `cut or past the edge on ${Object.keys(findings).length} of ${checked.length} screens:\n${lines.join('\n')}`,
       );
     },
   };

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 import { settled } from './axe-helpers.mjs';
 import { openCorvixBoard } from './corvix-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
-import { assertShareRowOnOneLine, sidewaysScrolls } from './look-helpers.mjs';
+import { assertShareRowOnOneLine, offTheEdge } from './look-helpers.mjs';
 
 after(closeBrowser);
 
@@ -15,7 +15,7 @@ async function openSheet(page, name) {
   return page.getByRole('dialog').last();
 }
 
-test('order detail at 320x640 in Portuguese: the delivery and confirmation-link sheets keep "Copiar" and "Compartilhar" on one line; nothing scrolls sideways', async (t) => {
+test('order detail at 320x640 in Portuguese: the delivery and confirmation-link sheets keep "Copiar" and "Compartilhar" on one line; nothing is cut or past the edge', async (t) => {
   const { page, errors } = await openCorvixBoard(t);
   await page.setViewportSize({ width: 320, height: 640 });
   await page.evaluate(() => window.zelmoDemo.runOrderPass());
@@ -24,19 +24,19 @@ test('order detail at 320x640 in Portuguese: the delivery and confirmation-link 
   const banner = detail.getByRole('button', { name: /Envie o link de confirmação/ });
   await banner.waitFor();
   await settled(page);
-  const seen = { detail: await sidewaysScrolls(page) };
+  const seen = { detail: await offTheEdge(page) };
 
   await detail.getByRole('button', { name: /^Entrega/ }).click();
   const delivery = await openSheet(page, '/delivery-info-modal');
   await assertShareRowOnOneLine(delivery);
-  seen['delivery sheet'] = await sidewaysScrolls(page);
+  seen['delivery sheet'] = await offTheEdge(page);
   await page.keyboard.press('Escape');
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/kanban/detail');
 
   await banner.click();
   const confirmation = await openSheet(page, '/delivery-confirmation-modal');
   await assertShareRowOnOneLine(confirmation);
-  seen['confirmation link sheet'] = await sidewaysScrolls(page);
+  seen['confirmation link sheet'] = await offTheEdge(page);
   assert.deepEqual(seen, { detail: [], 'delivery sheet': [], 'confirmation link sheet': [] });
   assert.deepEqual(errors, []);
 });

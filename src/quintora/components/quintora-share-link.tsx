@@ -11,13 +11,13 @@ export function QuintoraShareLink(props: {
   /** False (or a promise of it) when the copy failed: the chip then keeps its copy label. */
   onCopy: () => void | boolean | Promise<void | boolean>;
   onShare: () => void;
-  /** Lets the caller place the row, such as across its sheet's side padding. */
-  className?: string;
+  /** Spans the 24 of side padding of the sheet it stands in, so both chips keep to one line on a narrow phone. */
+  acrossSheet?: boolean;
 }) {
   const [copied, setCopied] = useState(false);
   const copying = useRef(false);
   return (
-    <div className={props.className ? `${styles.shareLink} ${props.className}` : styles.shareLink}>
+    <div className={props.acrossSheet ? `${styles.shareLink} ${styles.shareLinkAcrossSheet}` : styles.shareLink}>
       <ChipButton
         text={copied ? props.copiedLabel : props.copyLabel}
         icon={0xe828}

@@ -8,6 +8,10 @@ import { withModuleStyles } from '@/platform/testing/module-styles';
 import { ReviewsDetailScreenArguments } from '../domain/reviews-detail-screen-arguments';
 import { phoneLayout, renderReviewsRoute } from '../testing/render-reviews';
 
+/** A card's title as drawn: the name and the order number are two pieces of its one line. */
+const titled = (text: string) => (_content: string, element: Element | null) =>
+  element?.textContent === text && ![...element.children].some((child) => child.textContent === text);
+
 const bff = `${demoHosts.api}app-bff`;
 
 // Counts the draws of the tabs' headers, behaviour unchanged.
@@ -178,12 +182,12 @@ describe('the list tab', () => {
     expect(cards).toHaveLength(7);
     expect(cards[0]).toHaveTextContent('Avaliado em 17/05');
     expect(screen.getByText('Nos últimos 30 dias')).toBeInTheDocument();
-    expect(screen.getByText('João pereira - 4801')).toBeInTheDocument();
+    expect(screen.getByText(titled('João pereira - 4801'))).toBeInTheDocument();
     expect(screen.getByText('Pizza boa, mas fria')).toBeInTheDocument();
     expect(screen.getByText('<b>ótimo</b>')).toBeInTheDocument();
-    expect(screen.getByText('<i>Ana</i> - 4803')).toBeInTheDocument();
+    expect(screen.getByText(titled('<i>Ana</i> - 4803'))).toBeInTheDocument();
     expect(document.querySelector('b, i')).toBeNull();
-    const second = screen.getByText('Cliente 2 - 4802').closest('[data-index]') as HTMLElement;
+    const second = screen.getByText(titled('Cliente 2 - 4802')).closest('[data-index]') as HTMLElement;
     expect(within(second).getByText('CANCELADO')).toBeInTheDocument();
     expect(within(second).queryByText(/comentário/)).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -204,7 +208,7 @@ describe('the list tab', () => {
       serve({ pages: { '0': [review(1), review(2), review(3)] } });
       await renderReviewsRoute('/reviews');
       await openList();
-      const rows = await Promise.all([1, 2, 3].map(async (i) => (await screen.findByText(`Cliente ${i} - ${4800 + i}`)).closest('[data-index]')!));
+      const rows = await Promise.all([1, 2, 3].map(async (i) => (await screen.findByText(titled(`Cliente ${i} - ${4800 + i}`))).closest('[data-index]')!));
       const line = (row: Element) => {
         const style = getComputedStyle(row);
         return style.borderTopStyle === 'solid' ? `${style.borderTopWidth} ${style.borderTopColor}` : null;
@@ -244,11 +248,11 @@ describe('the list tab', () => {
     await nextAsked;
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Cliente 9 - 4809/ })).toBeNull();
-    const last = screen.getByText('Cliente 9 - 4809').closest('button');
+    const last = screen.getByText(titled('Cliente 9 - 4809')).closest('button');
     draws.tabHeader = 0;
     answerNext();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    await screen.findByText('Cliente 10 - 4810');
+    await screen.findByText(titled('Cliente 10 - 4810'));
     expect(draws.tabHeader).toBe(0);
     expect(last).not.toBeNull();
     expect(screen.getByRole('button', { name: /Cliente 9 - 4809/ })).toBe(last);
@@ -263,7 +267,7 @@ describe('the list tab', () => {
     expect(screen.queryByText(/^Avaliado em /)).toBeNull();
     serve({ pages: { '0': [review(90)] } });
     await userEvent.click(retry);
-    expect(await screen.findByText('Cliente 90 - 4890')).toBeInTheDocument();
+    expect(await screen.findByText(titled('Cliente 90 - 4890'))).toBeInTheDocument();
     expect(answers.offsets).toEqual(['0', '1']);
   });
 
@@ -301,10 +305,10 @@ describe('the list tab', () => {
     await renderReviewsRoute('/reviews');
     await screen.findByText('3');
     await openList();
-    await screen.findByText('Cliente 1 - 4801');
+    await screen.findByText(titled('Cliente 1 - 4801'));
     await userEvent.click(screen.getByRole('tab', { name: 'Desempenho' }));
     await openList();
-    expect(screen.getByText('Cliente 1 - 4801')).toBeInTheDocument();
+    expect(screen.getByText(titled('Cliente 1 - 4801'))).toBeInTheDocument();
     expect(answers.offsets).toEqual(['0']);
     expect(answers.performanceCalls()).toBe(1);
   });

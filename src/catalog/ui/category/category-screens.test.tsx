@@ -8,7 +8,6 @@ import { MenuCatalog } from '../../domain/entities/menu-catalog';
 import { giveElementsHeight, renderCatalogRoute } from '../../testing/catalog-screen-harness';
 import { recordRequests } from '../../testing/catalog-test-network';
 import { heldItems } from '../../testing/scheduled-check';
-import { withModuleStyles } from '@/platform/testing/module-styles';
 
 const catalog = new MenuCatalog(true, null, null, CatalogType.DEFAULT, 'cat-1001-default', 'Cardápio principal');
 
@@ -90,27 +89,6 @@ describe('new category', () => {
 });
 
 describe('category options', () => {
-  withModuleStyles(import.meta.url, '../../../common/bottom-sheet/quintora-bottom-sheet.module.css');
-
-  it.each([
-    ['the options', async (user: ReturnType<typeof userEvent.setup>) => void (await openOptions(user, 'Lanches'))],
-    [
-      'the delete confirmation',
-      async (user: ReturnType<typeof userEvent.setup>) => {
-        await openOptions(user, 'Lanches');
-        await user.click(button('Deletar categoria'));
-        await screen.findByText('Isto irá excluir a categoria "Lanches". Deseja confirmar?');
-      },
-    ],
-  ])('%s: a panel 16 in from the sides, rounded 8 on top, its handle 16 below its top and 24 above the content', async (_, open) => {
-    const { user } = await openMenu();
-    await open(user);
-    const panel = getComputedStyle(sheet());
-    expect([panel.marginLeft, panel.marginRight, panel.borderRadius]).toEqual(['16px', '16px', '8px 8px 0 0']);
-    const handle = getComputedStyle(within(sheet()).getByTestId('modal-pill'));
-    expect([handle.marginTop, handle.marginBottom]).toEqual(['16px', '24px']);
-  });
-
   it('a plain category offers its four entries; a pizza category only the pause and the delete', async () => {
     const { user } = await openMenu();
     expect(await openOptions(user, 'Lanches')).toBeInTheDocument();

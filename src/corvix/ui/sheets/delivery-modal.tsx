@@ -28,7 +28,7 @@ export function DeliveryModal(props: { address: DeliveryAddressEntity; onShare: 
           {reference !== '' && <span className={styles.reference}>{reference}</span>}
         </div>
       </div>
-      <QuintoraShareLink className={styles.shareRow} copyLabel={t.copy} copiedLabel={t.copied} shareLabel={t.share} onCopy={props.onCopy} onShare={props.onShare} />
+      <QuintoraShareLink acrossSheet copyLabel={t.copy} copiedLabel={t.copied} shareLabel={t.share} onCopy={props.onCopy} onShare={props.onShare} />
       <hr className={styles.divider} />
       <button type="button" className={styles.textButton} onClick={() => navigator.removeRoute(route)}>
         {t.close}

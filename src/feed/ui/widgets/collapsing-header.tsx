@@ -24,6 +24,37 @@ export function useScrollTop(element: HTMLElement | null, limit = Infinity): num
 }
 
 /**
+ * Once a scroll of `element` comes to rest within its first `range` pixels, it glides on to the
+ * nearer end: the header it drives rests expanded or collapsed, showing one title, never in between
+ * with both half faded.
+ */
+export function useRestAtEnds(element: HTMLElement | null, range: number): void {
+  useEffect(() => {
+    if (!element) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = () => {
+      const top = element.scrollTop;
+      if (top <= 0 || top >= range) return;
+      const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+      element.scrollTo({ top: top < range / 2 ? 0 : range, behavior: reduced ? 'auto' : 'smooth' });
+    };
+    // Where the browser does not say when a scroll has ended, a pause in its scroll events does.
+    const hasScrollEnd = typeof (element as { onscrollend?: unknown }).onscrollend !== 'undefined';
+    const onScroll = () => {
+      clearTimeout(timer);
+      timer = setTimeout(settle, 150);
+    };
+    if (hasScrollEnd) element.addEventListener('scrollend', settle);
+    else element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      element.removeEventListener('scrollend', settle);
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, [element, range]);
+}
+
+/**
  * A pinned header that shrinks from its expanded height to the toolbar as the content below
  * scrolls, telling its flexible space how far it has collapsed.
  */

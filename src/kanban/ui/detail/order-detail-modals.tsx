@@ -145,7 +145,7 @@ export function DeliveryInfoModal(props: {
           {address?.reference ? <p className={styles.reference}>{address.reference}</p> : null}
         </div>
       </div>
-      <QuintoraShareLink className={styles.shareRow} copyLabel={t.copy} copiedLabel={t.copied} shareLabel={t.share} onCopy={props.onCopy} onShare={props.onShare} />
+      <QuintoraShareLink acrossSheet copyLabel={t.copy} copiedLabel={t.copied} shareLabel={t.share} onCopy={props.onCopy} onShare={props.onShare} />
       {worker !== null && (
         <>
           <hr className={styles.divider} />
@@ -295,7 +295,7 @@ export function DeliveryConfirmationModal(props: { order: OrderEntity; onCopy: (
           <DeliveryConfirmationTile order={props.order} fontSize={12} color="#1A1A1A" />
         </div>
       </div>
-      <QuintoraShareLink className={styles.shareRow} copyLabel={t.copy} copiedLabel={t.copied} shareLabel={t.share} onCopy={props.onCopy} onShare={props.onShare} />
+      <QuintoraShareLink acrossSheet copyLabel={t.copy} copiedLabel={t.copied} shareLabel={t.share} onCopy={props.onCopy} onShare={props.onShare} />
       <CloseButton />
     </div>
   );

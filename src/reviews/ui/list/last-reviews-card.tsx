@@ -26,7 +26,12 @@ export const LastReviewsCard = memo(function LastReviewsCard(props: {
       <span className={styles.cardRow}>
         <NameInitialsAvatar name={name} />
         <span className={styles.cardTitleColumn}>
-          <span className={styles.cardTitle}>{`${upperFirst(name)} - ${review.shortExternalId ?? ''}`}</span>
+          <span className={styles.cardTitle}>
+            {/* A long name gives way to the order number: the name is cut, the number always shows. */}
+            <span className={styles.cardName}>{upperFirst(name)}</span>
+            {' - '}
+            <span className={styles.cardNumber}>{review.shortExternalId ?? ''}</span>
+          </span>
           <StarRating rating={review.average ?? 0} />
         </span>
         <StatusBadge type={review.getStatus} />

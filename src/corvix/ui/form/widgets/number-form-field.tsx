@@ -34,7 +34,9 @@ export function NumberFormField(props: {
       />
       <span className={styles.noNumber}>
         <QuintoraCheckbox value={noNumber} onChanged={toggle} label={t.noNumber} />
-        <span aria-hidden>{t.noNumber}</span>
+        <span className={styles.noNumberLabel} aria-hidden>
+          {t.noNumber}
+        </span>
       </span>
     </div>
   );

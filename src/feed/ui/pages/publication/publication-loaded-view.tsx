@@ -36,7 +36,7 @@ export function RefreshableList(props: { onRefresh: () => void; onScrollElement:
   return (
     <ZelmoPullToRefresh controller={controller} onRefresh={refresh} className={styles.refresher}>
       <ScrollElementReporter onElement={props.onScrollElement} />
-      {props.children}
+      <div className={styles.collapseRoom}>{props.children}</div>
     </ZelmoPullToRefresh>
   );
 }

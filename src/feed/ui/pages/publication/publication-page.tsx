@@ -24,7 +24,7 @@ import { feedNavigator } from '../../feed-navigator';
 import { galleryPageArgs, rejectedPublicationPageArgs } from '../../feed-route-args';
 import { boolArgument, mapArgument } from '../../route-arguments';
 import { showAnalysisInformation } from '../../widgets/analysis-information';
-import { CollapsingHeader, TOOLBAR_HEIGHT, useScrollTop } from '../../widgets/collapsing-header';
+import { CollapsingHeader, TOOLBAR_HEIGHT, useRestAtEnds, useScrollTop } from '../../widgets/collapsing-header';
 import { PublicationEmptyView } from '../../widgets/publication-empty-view';
 import { type AnalysisCardActions, AnalysisPublicationEmptyView, AnalysisPublicationLoadedView } from './analysis-publication-views';
 import { FilterOptionsModal } from './filter-options-modal';
@@ -41,6 +41,7 @@ const WARNING_GLYPH = 0xe915;
 /** The collapsing bar; it alone follows the list's scrolling, so the list is not drawn again for it. */
 function PublicationHeader(props: { scrollElement: HTMLElement | null; isTabBar: boolean; title: string; addText: string | null; onTapAdd: () => void }) {
   const scrollTop = useScrollTop(props.scrollElement, EXPANDED_HEIGHT - TOOLBAR_HEIGHT);
+  useRestAtEnds(props.scrollElement, EXPANDED_HEIGHT - TOOLBAR_HEIGHT);
   const chipScroll = useMemo(() => ({ current: props.scrollElement }), [props.scrollElement]);
   return (
     <CollapsingHeader

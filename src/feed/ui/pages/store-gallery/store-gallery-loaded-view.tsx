@@ -10,6 +10,7 @@ import { log } from '@/platform/log/developer-log';
 import { PageRoute, useNavigator } from '@/platform/navigator';
 import { ChipButton } from '@/quintora/buttons/chip-button';
 import { QuintoraBackButton } from '@/quintora/buttons/quintora-back-button';
+import { QuintoraColors } from '@/quintora/quintora-colors';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
 import type { PhotoEntity } from '../../../domain/entities/gallery/photo-entity';
 import { feedTexts } from '../../../texts';
@@ -175,7 +176,9 @@ export function StoreGalleryLoadedView(props: { bloc: GalleryBloc; photos: reado
           <span className={styles.chip}>
             <ChipButton
               text={selecting ? t.post_options_cancel : t.store_gallery_select}
-              color="rgba(166, 166, 166, 0.8)"
+              // The design's mid grey at 80 % gave white text about 3:1 over the photos; the grey,
+              // opaque, gives 5.1:1 whatever lies beneath.
+              color={QuintoraColors.grey}
               onTap={() => onTapSelected(true)}
             />
           </span>
