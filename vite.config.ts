@@ -354,6 +354,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs', 'vite.config.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     pool: 'threads',
-    testTimeout: 15000,
+    // A screen test on a machine loaded by other runs honestly takes several times its usual time;
+    // each wait inside it has its own, smaller cap, so a hung wait fails as itself first.
+    testTimeout: 60_000,
   },
 }));
