@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, drawn, openStoreManagement, topPage } from './harness.mjs';
+import { itemRow } from './menu-walk.mjs';
 import { fling, settled, swipe, touchTap } from './touch.mjs';
 
 after(closeBrowser);
@@ -22,9 +23,6 @@ async function openMenu(t, { width = 390, height = 844 } = {}) {
   return { ...opened, menu, scroller, scrollTop };
 }
 
-const itemRow = (menu, name) =>
-  menu.locator('[data-testid="menu-item"]').filter({ has: menu.page().getByText(name, { exact: true }) });
-
 /** How far a plain scrolling page of the same viewport glides under the same fling: what the browser itself does. */
 async function plainGlide(context, distance) {
   const page = await context.newPage();
@@ -41,11 +39,18 @@ async function plainGlide(context, distance) {
 }
 
 test('a fling on the menu glides on well past where the finger lifts, as far as on a plain page, down and back up', async (t) => {
-  const { page, context, menu, scrollTop, errors } = await openMenu(t);
+  const { page, context, menu, scroller, scrollTop, errors } = await openMenu(t);
   const start = await settled(page, scrollTop);
+  // Where the list stands as the finger lifts, read in the page then: a read a round trip later
+  // would count some of the glide.
+  await scroller.evaluate((el) => {
+    window.liftedAt = new Promise((resolve) =>
+      el.ownerDocument.addEventListener('touchend', () => resolve(Math.round(el.scrollTop)), { once: true, passive: true }),
+    );
+  });
   // 300 px in 10 moves of 16 ms.
   await fling(page, { x: 195, y: 600 }, 300, { steps: 10 });
-  const lifted = await scrollTop();
+  const lifted = await page.evaluate(() => window.liftedAt);
   const glided = await settled(page, scrollTop);
   assert.ok(lifted - start < 400, `the finger alone moved the list ${lifted - start} px`);
   const plain = await plainGlide(context, 300);
