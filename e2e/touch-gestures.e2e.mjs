@@ -1,6 +1,7 @@
 // Every control a finger turns, slides, flings or drags, driven by touch at the phone's viewport.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import { pushRoute } from './axe-helpers.mjs';
 import { enterBoard, signInToSwitch } from './board-helpers.mjs';
 import { feedTab, generatedJpegs, openMainPage, waitForRoutes } from './feed-helpers.mjs';
 import {
@@ -15,8 +16,6 @@ import { openCurrentMonth } from './month-picker.mjs';
 import { fling, pinch, settled, swipe, touchTap } from './touch.mjs';
 
 after(closeBrowser);
-
-const push = (page, name, args) => page.evaluate(([n, a]) => window.zelmoDemo.pushNamed(n, a), [name, args]);
 
 /** Requests that change something on the server, as they are sent. */
 function writes(page) {
@@ -57,7 +56,7 @@ function assertGlides({ top, end, under }, list) {
 
 test('the slide control: a half slide springs back and sends nothing; a full slide closes the store', async (t) => {
   const { page, errors } = await openStoreManagement(t);
-  await push(page, '/change-merchant-availability-page');
+  await pushRoute(page, '/change-merchant-availability-page');
   const screen = topPage(page);
   await screen.getByText('está aberta').waitFor();
   const sent = writes(page);
@@ -80,7 +79,7 @@ test('the slide control: a half slide springs back and sends nothing; a full sli
 
 test('the notification centre: a short pull sends nothing, a long one reloads the list, and a fling glides on', async (t) => {
   const { page, errors } = await openStoreManagement(t);
-  await push(page, '/notifications');
+  await pushRoute(page, '/notifications');
   const centre = topPage(page).getByTestId('notification-screen');
   await centre.getByText('Pedido Cancelado').first().waitFor({ timeout: 10000 });
   const loads = [];
@@ -205,7 +204,7 @@ test('the board: its list glides on after a fling, and a pull by touch refreshes
 
 test('the introduction pager turns one page for each swipe or fling, and back', async (t) => {
   const { page, errors } = await openMainPage(t, { locale: 'en-US' });
-  await push(page, '/feed/onboarding/pageview');
+  await pushRoute(page, '/feed/onboarding/pageview');
   await waitForRoutes(page, '/,/feed/onboarding/pageview');
   const onboarding = topPage(page);
   await onboarding.getByRole('heading', { name: 'Discover the publications' }).waitFor({ timeout: 10000 });
@@ -330,7 +329,7 @@ test('the crop frame zooms with a pinch and moves with a drag, and the crop made
 
 test('the full-screen photo zooms with a pinch around the fingers and pans with a drag', async (t) => {
   const { page, errors } = await openMainPage(t, { locale: 'en-US' });
-  await push(page, '/feed/store-gallery');
+  await pushRoute(page, '/feed/store-gallery');
   await waitForRoutes(page, '/,/feed/store-gallery');
   await page.getByRole('dialog', { name: 'Manage gallery' }).waitFor({ timeout: 10000 });
   await page.keyboard.press('Escape');
@@ -372,7 +371,7 @@ test('the full-screen photo zooms with a pinch around the fingers and pans with 
 
 test('the ring-tone volume follows a finger slid along it, and is kept where the finger lifts', async (t) => {
   const { page, errors } = await openSignedIn(t);
-  await push(page, '/operation-ring-tone');
+  await pushRoute(page, '/operation-ring-tone');
   const ring = topPage(page);
   const value = ring.getByTestId('ring-tone-volume-value');
   await value.getByText('10%').waitFor();
