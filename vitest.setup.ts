@@ -15,7 +15,8 @@ import { takeStateRuleMatches } from '@/platform/testing/module-styles';
 const outsideAct: string[] = [];
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) outsideAct.push(args[0].split('\n')[0].replace('%s', String(args[1])));
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act'))
+    outsideAct.push(args[0].split('\n')[0].replace('%s', String(args[1])));
   consoleError(...args);
 };
 function failOnUpdatesOutsideAct(): void {
@@ -31,9 +32,15 @@ afterAll(failOnUpdatesOutsideAct);
 const WAIT_CAP_MS = 10_000;
 const { waitFor, waitUntil } = vi;
 vi.waitFor = ((callback, options) =>
-  waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_CAP_MS, ...options })) as typeof vi.waitFor;
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: WAIT_CAP_MS, ...options },
+  )) as typeof vi.waitFor;
 vi.waitUntil = ((callback, options) =>
-  waitUntil(callback, typeof options === 'number' ? options : { timeout: WAIT_CAP_MS, ...options })) as typeof vi.waitUntil;
+  waitUntil(
+    callback,
+    typeof options === 'number' ? options : { timeout: WAIT_CAP_MS, ...options },
+  )) as typeof vi.waitUntil;
 
 // The state-keyed rules each test's computed styles matched go with its result to the run's
 // guard (state-rules-guard.ts), which sees every worker's tests.

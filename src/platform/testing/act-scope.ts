@@ -13,6 +13,7 @@ const internals = (React as unknown as Record<string, ActInternals | undefined>)
  * its act() is open React holds back every render of the tests after it.
  */
 export function actScopeOpen(): boolean {
-  if (!internals || !('actQueue' in internals)) throw new Error('React no longer shows its act() queue: mend actScopeOpen');
+  if (!internals || !('actQueue' in internals))
+    throw new Error('React no longer shows its act() queue: mend actScopeOpen');
   return internals.actQueue !== null;
 }
