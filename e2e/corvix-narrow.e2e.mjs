@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { settled } from './axe-helpers.mjs';
+import { animationsEnded } from './axe-helpers.mjs';
 import { lookUp, openCorvixForm } from './corvix-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
 import { assertShareRowOnOneLine, sidewaysScrolls } from './look-helpers.mjs';
@@ -16,7 +16,7 @@ async function openNarrowForm(t) {
 
 /** Asserts, once the screen stands still, that nothing on it scrolls sideways. */
 async function fitsItsWidth(page, step, seen) {
-  await settled(page);
+  await animationsEnded(page);
   seen[step] = await sidewaysScrolls(page);
 }
 

@@ -13,7 +13,7 @@ import {
   touchPull,
 } from './harness.mjs';
 import { openCurrentMonth } from './month-picker.mjs';
-import { fling, pinch, settled, swipe, touchTap } from './touch.mjs';
+import { fling, pinch, steadyValue, swipe, touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -41,7 +41,7 @@ async function flingFromTop(page, scroller) {
     return `${element?.tagName} in ${element?.closest('section[data-route]')?.dataset.route}`;
   }, start);
   await fling(page, start, 300);
-  const top = await settled(page, () => scroller.evaluate((element) => Math.round(element.scrollTop)));
+  const top = await steadyValue(page, () => scroller.evaluate((element) => Math.round(element.scrollTop)));
   const end = await scroller.evaluate((element) => element.scrollHeight - element.clientHeight);
   return { top, end, under };
 }
@@ -67,7 +67,7 @@ test('the slide control: a half slide springs back and sends nothing; a full sli
 
   await swipe(page, { x: box.x + 40, y }, { x: box.x + box.width / 2, y }, { steps: 10, hold: 3 });
   // Back to its rest fraction (0.175).
-  assert.equal(await settled(page, fill), '18');
+  assert.equal(await steadyValue(page, fill), '18');
   assert.deepEqual(sent, []);
   await screen.getByText('está aberta').waitFor();
 
@@ -103,8 +103,8 @@ test('the notification centre: a short pull sends nothing, a long one reloads th
     requestAnimationFrame(record);
   });
   await touchPull(page, scroller, 120);
-  assert.equal(await settled(page, status), 'idle');
-  assert.equal(await settled(page, () => scroller.evaluate((element) => element.style.transform)), '');
+  assert.equal(await steadyValue(page, status), 'idle');
+  assert.equal(await steadyValue(page, () => scroller.evaluate((element) => element.style.transform)), '');
   const { atLift, afterLift } = await page.evaluate(() => window.pullTrace);
   assert.ok(atLift > 40 && atLift < 80, `pulled ${atLift} down`);
   assert.ok(afterLift <= atLift + 0.5, `released at rest ${atLift} down, the list went on to ${afterLift}`);
@@ -185,7 +185,7 @@ test('the board: its list glides on after a fling, and a pull by touch refreshes
     },
   );
   // Every order placed has landed.
-  await settled(page, () => scroller.evaluate((element) => element.scrollHeight));
+  await steadyValue(page, () => scroller.evaluate((element) => element.scrollHeight));
   assertGlides(await flingFromTop(page, scroller), 'board list');
   // Its sub-tabs change only through their bar: a sideways swipe on the list leaves them.
   const subTabs = topPage(page).getByRole('tablist', { name: 'Order stages' });
@@ -193,7 +193,7 @@ test('the board: its list glides on after a fling, and a pull by touch refreshes
   const before = await selected();
   const box = await scroller.boundingBox();
   await swipe(page, { x: 340, y: box.y + 100 }, { x: 40, y: box.y + 100 }, { steps: 6 });
-  assert.equal(await settled(page, selected), before);
+  assert.equal(await steadyValue(page, selected), before);
 
   await scroller.evaluate((element) => (element.scrollTop = 0));
   await touchPull(page, scroller);
@@ -215,11 +215,11 @@ test('the introduction pager turns one page for each swipe or fling, and back', 
 
   // A slow drag over half the page, then a quick flick: one page each.
   await swipe(page, { x: 300, y }, { x: 100, y }, { steps: 12 });
-  assert.equal(await settled(page, shown), 1);
+  assert.equal(await steadyValue(page, shown), 1);
   await swipe(page, { x: 340, y }, { x: 40, y }, { steps: 4 });
-  assert.equal(await settled(page, shown), 2);
+  assert.equal(await steadyValue(page, shown), 2);
   await swipe(page, { x: 50, y }, { x: 350, y }, { steps: 4 });
-  assert.equal(await settled(page, shown), 1);
+  assert.equal(await steadyValue(page, shown), 1);
   assert.deepEqual(errors, []);
 });
 
@@ -254,7 +254,7 @@ test('the month picker turns to the previous year by a downward swipe', async (t
   const yearButton = (shown) => dialog.getByRole('button', { name: String(shown), exact: true });
   await yearButton(year).waitFor();
   // Once the dialog has grown to its size: the part of the pager it shows, from its top to its bottom and back.
-  const box = await settled(page, () => dialog.boundingBox());
+  const box = await steadyValue(page, () => dialog.boundingBox());
   const pager = await dialog.locator('[class*="_pager_"]').boundingBox();
   const top = Math.max(box.y, pager.y) + 10;
   const bottom = Math.min(box.y + box.height, pager.y + pager.height) - 10;
@@ -303,7 +303,7 @@ test('the crop frame zooms with a pinch and moves with a drag, and the crop made
 
   // Spread to twice the size (the frame's limit), then crop the middle.
   await pinch(page, view, { gap: 60, factor: 3 });
-  assert.match(await settled(page, transform), /scale\(2\)/);
+  assert.match(await steadyValue(page, transform), /scale\(2\)/);
   await touchTap(page, crop.getByRole('button', { name: 'Crop' }));
   const middle = await croppedRedness(crop);
   // Half the photo's width, at the scale that brings its 4000 to 1080.
@@ -315,7 +315,7 @@ test('the crop frame zooms with a pinch and moves with a drag, and the crop made
   const box = await view.boundingBox();
   const y = box.y + box.height / 2;
   await swipe(page, { x: 120, y }, { x: 220, y }, { steps: 10, hold: 3 });
-  assert.match(await settled(page, transform), /translate\(100px, 0px\).*scale\(2\)/);
+  assert.match(await steadyValue(page, transform), /translate\(100px, 0px\).*scale\(2\)/);
   await touchTap(page, crop.getByRole('button', { name: 'Crop' }));
   const moved = await croppedRedness(crop);
   assert.deepEqual([moved.width, moved.height], [540, 405]);
@@ -353,14 +353,14 @@ test('the full-screen photo zooms with a pinch around the fingers and pans with 
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 
   await pinch(page, centre, { gap: 60, factor: 3 });
-  const zoomed = await settled(page, matrix);
+  const zoomed = await steadyValue(page, matrix);
   assert.equal(zoomed.scale, 3);
   // The point between the fingers stays where it was.
   assert.equal(Math.round(zoomed.x + 3 * centre.x), Math.round(centre.x));
   assert.equal(await page.evaluate(() => visualViewport.scale), 1, 'the page itself does not zoom');
 
   await swipe(page, { x: centre.x - 50, y: centre.y }, { x: centre.x + 50, y: centre.y }, { steps: 10 });
-  const panned = await settled(page, matrix);
+  const panned = await steadyValue(page, matrix);
   assert.equal(panned.scale, 3);
   assert.ok(
     panned.x >= zoomed.x + 100,
@@ -415,8 +415,8 @@ test('the item editor turns its tabs by a sideways swipe', async (t) => {
   const selected = () => editor.getByRole('tab', { selected: true }).innerText();
 
   await swipe(page, { x: 340, y }, { x: 60, y }, { steps: 10 });
-  assert.equal(await settled(page, selected), 'Complementos');
+  assert.equal(await steadyValue(page, selected), 'Complementos');
   await swipe(page, { x: 60, y }, { x: 340, y }, { steps: 4 });
-  assert.equal(await settled(page, selected), 'Detalhes');
+  assert.equal(await steadyValue(page, selected), 'Detalhes');
   assert.deepEqual(errors, []);
 });
