@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { pushRoute } from './axe-helpers.mjs';
+import { animationsEnded, pushRoute } from './axe-helpers.mjs';
 import { appWarning, closeBrowser, failedRequest, openSignedIn, openStoreManagement, topPage } from './harness.mjs';
 
 after(closeBrowser);
@@ -17,10 +17,24 @@ async function openOrderMenu(page) {
 async function slideToEnd(page) {
   const slider = topPage(page).getByRole('slider');
   await slider.waitFor();
-  const box = await slider.boundingBox();
-  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  // Pressed once nothing moves on the page and the press would land on the control itself, not on
+  // something still over it.
+  await animationsEnded(page);
+  const press = await slider.evaluate(
+    (track) =>
+      new Promise((resolve) => {
+        const check = () => {
+          const box = track.getBoundingClientRect();
+          const point = { x: box.x + 40, y: box.y + box.height / 2 };
+          if (track.contains(document.elementFromPoint(point.x, point.y))) resolve(point);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+  await page.mouse.move(press.x, press.y);
   await page.mouse.down();
-  for (const x of [150, 250, 340, 385]) await page.mouse.move(x, box.y + box.height / 2, { steps: 3 });
+  for (const x of [150, 250, 340, 385]) await page.mouse.move(x, press.y, { steps: 3 });
   await page.mouse.up();
 }
 
