@@ -29,7 +29,7 @@ afterAll(failOnUpdatesOutsideAct);
 
 // vi.waitFor and vi.waitUntil give up after 1 s unless told, which a loaded machine misses; like
 // findBy below, they end as soon as their condition holds, and the cap only stops a test that never gets there.
-const WAIT_CAP_MS = 10_000;
+const WAIT_CAP_MS = 30_000;
 const { waitFor, waitUntil } = vi;
 vi.waitFor = ((callback, options) =>
   waitFor(
@@ -56,7 +56,7 @@ if (typeof window !== 'undefined') {
   // findBy and waitFor end as soon as their condition holds; the cap only stops a test that never
   // gets there, so it sits far above what a loaded machine needs to load a lazy screen.
   const { configure, getConfig } = await import('@testing-library/react');
-  configure({ asyncUtilTimeout: 10_000 });
+  configure({ asyncUtilTimeout: WAIT_CAP_MS });
   // Each failed try of a waitFor or findBy printed the whole page into an error that is thrown
   // away unless it is the last, and the last is printed with the page again when the wait ends.
   const { getElementError } = getConfig();

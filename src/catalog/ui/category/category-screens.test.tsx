@@ -16,7 +16,7 @@ let restoreHeights: () => void;
 beforeAll(async () => {
   restoreHeights = giveElementsHeight();
   await import('../../catalog-screens');
-}, 60000);
+});
 afterAll(() => restoreHeights());
 
 async function openMenu(options: Parameters<typeof renderCatalogRoute>[2] = {}) {

@@ -17,7 +17,7 @@ beforeAll(async () => {
   restoreHeights = giveElementsHeight();
   // The screens' chunk is compiled once here, so that no test pays for it on a busy machine.
   await import('../../catalog-screens');
-}, 60000);
+});
 afterAll(() => restoreHeights());
 
 /** The menu, then the pencil of the item: the editor as the merchant opens it. */
