@@ -354,6 +354,10 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs', 'vite.config.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     pool: 'threads',
-    testTimeout: 15000,
+    // A screen test, or a hook loading lazy screens, on a machine loaded by other runs honestly
+    // takes several times its usual time; each wait inside has its own, smaller cap (30 s, as in
+    // the journeys), so a hung wait fails as itself first.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
   },
 }));

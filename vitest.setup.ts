@@ -1,8 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { loadLocalizations } from '@/localization/app-localizations';
 import { supportedLanguages } from '@/localization/define-texts';
+import { actScopeOpen } from '@/platform/testing/act-scope';
 import { speedUpComputedStyles } from '@/platform/testing/jsdom-styles';
 import { takeStateRuleMatches } from '@/platform/testing/module-styles';
 
@@ -14,7 +15,8 @@ import { takeStateRuleMatches } from '@/platform/testing/module-styles';
 const outsideAct: string[] = [];
 const consoleError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act')) outsideAct.push(args[0].split('\n')[0].replace('%s', String(args[1])));
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act'))
+    outsideAct.push(args[0].split('\n')[0].replace('%s', String(args[1])));
   consoleError(...args);
 };
 function failOnUpdatesOutsideAct(): void {
@@ -24,6 +26,21 @@ function failOnUpdatesOutsideAct(): void {
 }
 afterEach(failOnUpdatesOutsideAct);
 afterAll(failOnUpdatesOutsideAct);
+
+// vi.waitFor and vi.waitUntil give up after 1 s unless told, which a loaded machine misses; like
+// findBy below, they end as soon as their condition holds, and the cap only stops a test that never gets there.
+const WAIT_CAP_MS = 30_000;
+const { waitFor, waitUntil } = vi;
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: WAIT_CAP_MS, ...options },
+  )) as typeof vi.waitFor;
+vi.waitUntil = ((callback, options) =>
+  waitUntil(
+    callback,
+    typeof options === 'number' ? options : { timeout: WAIT_CAP_MS, ...options },
+  )) as typeof vi.waitUntil;
 
 // The state-keyed rules each test's computed styles matched go with its result to the run's
 // guard (state-rules-guard.ts), which sees every worker's tests.
@@ -39,7 +56,7 @@ if (typeof window !== 'undefined') {
   // findBy and waitFor end as soon as their condition holds; the cap only stops a test that never
   // gets there, so it sits far above what a loaded machine needs to load a lazy screen.
   const { configure, getConfig } = await import('@testing-library/react');
-  configure({ asyncUtilTimeout: 10_000 });
+  configure({ asyncUtilTimeout: WAIT_CAP_MS });
   // Each failed try of a waitFor or findBy printed the whole page into an error that is thrown
   // away unless it is the last, and the last is printed with the page again when the wait ends.
   const { getElementError } = getConfig();
@@ -52,6 +69,15 @@ if (typeof window !== 'undefined') {
       return error;
     },
   });
+
+  // A test that ran out of time goes on in the background: while its act() is open, React holds
+  // back the renders of the next test, which then starts once that act() has ended.
+  beforeEach(async () => {
+    if (!actScopeOpen()) return;
+    await waitUntil(() => !actScopeOpen(), { timeout: 60_000, interval: 20 }).catch(() => {
+      throw new Error("an earlier test's act() is still open after a minute");
+    });
+  }, 70_000);
 
   // jsdom lacks these; components use them for layout and media queries.
   window.matchMedia ??= ((query: string) => ({

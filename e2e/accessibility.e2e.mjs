@@ -54,7 +54,7 @@ test('sheets are named by their title and no control sits inside another', async
   );
   await page.getByText('Novo pedido #1234').waitFor({ timeout: 5000 });
   await scan('tappable snack message');
-  done();
+  await done();
 });
 
 test('the sign-in screens and the code-resend sheet', async (t) => {
@@ -79,5 +79,5 @@ test('the sign-in screens and the code-resend sheet', async (t) => {
   await resend.click();
   await page.getByRole('dialog').waitFor();
   await scan('code-resend sheet');
-  done();
+  await done();
 });

@@ -10,7 +10,7 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
  * are read as the merchant sees them once the screen stands still. Endless ones (shimmer, dots) are
  * left alone.
  */
-export async function settled(page) {
+export async function animationsEnded(page) {
   await page.waitForFunction(
     () =>
       document.getAnimations().every((animation) => {
@@ -24,7 +24,7 @@ export async function settled(page) {
 
 /** Serious and critical findings of axe on what the page shows now, contrast included. */
 export async function seriousFindings(page) {
-  await settled(page);
+  await animationsEnded(page);
   // Evaluated through the browser's debugging side, which the page's script policy does not govern.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { backTo, pushRoute, settled, topRouteIs } from './axe-helpers.mjs';
+import { backTo, pushRoute, animationsEnded, topRouteIs } from './axe-helpers.mjs';
 import { signInToSwitch } from './board-helpers.mjs';
 import { openMainPage } from './feed-helpers.mjs';
 import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
@@ -112,7 +112,7 @@ function titleReader(page) {
     async look(name) {
       for (const width of WIDTHS) {
         await page.setViewportSize({ width, height: width === 390 ? 844 : 640 });
-        await settled(page);
+        await animationsEnded(page);
         await page.evaluate(() =>
           document.fonts.ready.then(
             () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
@@ -134,7 +134,7 @@ function titleReader(page) {
 /** A finger's tap once the target shows and the sheets and pages around it have come to rest. */
 async function tap(page, target) {
   await target.waitFor();
-  await settled(page);
+  await animationsEnded(page);
   await touchTap(page, target);
 }
 

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 import { generatedJpegs } from './feed-helpers.mjs';
 import { appWarning, closeBrowser, drawn, failedRequest, openApp, openSideMenu, topPage } from './harness.mjs';
 import { breakableAmounts } from './look-helpers.mjs';
+import { itemRow } from './menu-walk.mjs';
 import { swipe, touchTap } from './touch.mjs';
 import { handlePoint, sheetTop, turnRows, watchSheet, wheelAtRest } from './wheel-helpers.mjs';
 
@@ -176,8 +177,6 @@ async function scrollTo(menu, text) {
   throw new Error(`"${text}" is not drawn on the menu`);
 }
 
-const itemRow = (menu, name) =>
-  menu.locator('[data-testid="menu-item"]').filter({ has: menu.page().getByText(name, { exact: true }) });
 const categoryHeadings = (menu) => menu.getByRole('heading', { level: 2 }).allInnerTexts();
 
 test('the menu shows the categories and price lines; a search finds categories by item names without accents', async (t) => {
@@ -213,11 +212,25 @@ test('the pizza category heads its sizes, crusts and flavours; an item unfolds i
   await itemRow(menu, 'X-Salada').getByRole('button', { name: 'Ocultar complementos' }).click();
   await menu.getByRole('heading', { name: 'Ponto da carne' }).waitFor({ state: 'detached' });
 
-  await scrollTo(menu, 'Quatro queijos');
-  // The list draws the rows of its new place after the scroll.
+  // The list draws only the rows near the view: the sizes' heading is brought a quarter down the
+  // view, and the headings read are those the view shows, top to bottom.
+  const sizes = await scrollTo(menu, 'Tamanho');
+  await sizes.evaluate((heading) => {
+    const view = heading.closest('[class*="scroller"]');
+    const box = view.getBoundingClientRect();
+    view.scrollBy(0, heading.getBoundingClientRect().top - box.top - box.height / 4);
+  });
+  const inView = () =>
+    menu.getByRole('heading', { level: 3 }).evaluateAll((headings) => {
+      const box = headings[0]?.closest('[class*="scroller"]').getBoundingClientRect();
+      return headings
+        .map((heading) => ({ text: heading.innerText, at: heading.getBoundingClientRect() }))
+        .filter(({ at }) => at.top >= box.top && at.bottom <= box.bottom)
+        .sort((a, b) => a.at.top - b.at.top)
+        .map(({ text }) => text);
+    });
   const expected = ['Tamanho', 'Bordas e Massas', 'Sabores'];
-  const headings = menu.getByRole('heading', { level: 3 });
-  assert.deepEqual(await drawn(page, () => headings.allInnerTexts(), expected), expected);
+  assert.deepEqual(await drawn(page, inView, expected), expected);
   assert.deepEqual(errors, []);
 });
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { settled } from './axe-helpers.mjs';
+import { animationsEnded } from './axe-helpers.mjs';
 import { lookUp, openCorvixForm } from './corvix-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
 import { assertShareRowOnOneLine, offTheEdge } from './look-helpers.mjs';
@@ -17,7 +17,7 @@ async function openNarrowForm(t) {
 
 /** Keeps, once the screen stands still, what it cuts or carries past its edge. */
 async function fitsItsWidth(page, step, seen) {
-  await settled(page);
+  await animationsEnded(page);
   seen[step] = await offTheEdge(page);
 }
 

@@ -49,6 +49,9 @@ test('three tabs of one browser place orders in turn: every order reaches every 
   for (let round = 0; round < 3; round += 1) {
     for (const page of pages) placed.push(await page.evaluate(() => window.zelmoDemo.placeOrder()));
   }
+  // Each tab's back end hears of another tab's order a moment after it is placed: the first tab
+  // answers for the numbers once it knows every order.
+  await first.waitForFunction((ids) => ids.every((id) => window.zelmoDemo.orderDisplayId(id) !== ''), placed);
   const displayIds = await first.evaluate((ids) => ids.map((id) => window.zelmoDemo.orderDisplayId(id)), placed);
   assert.equal(new Set(placed).size, placed.length, `ids given twice: ${placed.join(', ')}`);
   assert.equal(new Set(displayIds).size, placed.length, `numbers given twice: ${displayIds.join(', ')}`);

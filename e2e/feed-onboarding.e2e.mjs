@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { openMainPage, waitForRoutes } from './feed-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
-import { settled, swipe } from './touch.mjs';
+import { steadyValue, swipe } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -84,7 +84,7 @@ test('"Create publication" is a filled button 48 high across the screen, 24 from
   await swipe(page, { x: strip.x + strip.width - 40, y }, { x: strip.x + 40, y });
   const button = onboarding.getByRole('button', { name: 'Create publication' });
   await button.waitFor();
-  const box = await settled(page, () =>
+  const box = await steadyValue(page, () =>
     button.evaluate((element) => {
       const { left, right, bottom, height } = element.getBoundingClientRect();
       return { left, right: innerWidth - right, bottom: innerHeight - bottom, height, fill: getComputedStyle(element).backgroundColor };

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { settled } from './axe-helpers.mjs';
+import { animationsEnded } from './axe-helpers.mjs';
 import { openMainPage, waitForRoutes } from './feed-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
 
@@ -44,7 +44,7 @@ for (const { locale, title } of titles) {
     const seen = {};
     for (const width of [390, 360, 320]) {
       await page.setViewportSize({ width, height: width === 390 ? 844 : 640 });
-      await settled(page);
+      await animationsEnded(page);
       seen[width] = await titleInBar(review);
     }
     assert.deepEqual(

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { openMainPage, waitForRoutes } from './feed-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
-import { fling, settled, touchTap } from './touch.mjs';
+import { fling, steadyValue, touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -43,7 +43,9 @@ for (const viewport of [
     await gallery.getByText('(2) selected items').waitFor();
     const bar = page.getByTestId('selection-bar');
     // The bar has grown to its height.
-    await settled(page, () => bar.evaluate((element) => Math.round(element.getBoundingClientRect().height)));
+    await steadyValue(page, () =>
+      bar.evaluate((element) => Math.round(element.getBoundingClientRect().height)),
+    );
 
     // Flung by a finger until the grid stands at its end.
     const grid = page.getByTestId('store-gallery-grid');
@@ -52,7 +54,7 @@ for (const viewport of [
     let seen;
     for (let attempt = 0; attempt < 4; attempt++) {
       await fling(page, from, 300);
-      seen = await settled(page, () => lastRowAndBar(page));
+      seen = await steadyValue(page, () => lastRowAndBar(page));
       if (seen.atEnd) break;
     }
     assert.equal(seen.atEnd, true, JSON.stringify(seen));
@@ -64,9 +66,11 @@ for (const viewport of [
 
     // Out of selection mode the grid ends at the screen's bottom again.
     await touchTap(page, gallery.getByRole('button', { name: 'Cancel', exact: true }));
-    await settled(page, () => bar.evaluate((element) => Math.round(element.getBoundingClientRect().height)));
+    await steadyValue(page, () =>
+      bar.evaluate((element) => Math.round(element.getBoundingClientRect().height)),
+    );
     await fling(page, from, 300);
-    const after = await settled(page, () => lastRowAndBar(page));
+    const after = await steadyValue(page, () => lastRowAndBar(page));
     assert.equal(after.atEnd, true, JSON.stringify(after));
     assert.ok(Math.abs(after.lastBottom - viewport.height) <= 1, JSON.stringify(after));
     assert.deepEqual(errors, []);

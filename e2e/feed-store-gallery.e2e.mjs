@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { openMainPage, waitForRoutes } from './feed-helpers.mjs';
-import { settled } from './axe-helpers.mjs';
+import { animationsEnded } from './axe-helpers.mjs';
 import { appWarning, closeBrowser, failedRequest, topPage } from './harness.mjs';
 import { drawnFillContrast } from './look-helpers.mjs';
 import { touchTap } from './touch.mjs';
@@ -178,7 +178,7 @@ test('the header\'s "Selecionar" and "Cancelar" chips: their white text reads 4.
     ['Cancelar', 'Selecionar'],
   ]) {
     const chip = gallery.getByRole('button', { name, exact: true });
-    await settled(page);
+    await animationsEnded(page);
     // The chip's rounded ends show what lies under them: 16 in from each end.
     const ratio = await drawnFillContrast(page, chip, { inset: 16 });
     assert.ok(ratio >= 4.5, `"${name}": ${ratio.toFixed(2)}:1`);

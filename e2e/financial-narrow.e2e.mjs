@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { settled } from './axe-helpers.mjs';
+import { animationsEnded } from './axe-helpers.mjs';
 import { closeBrowser, openSignedIn, topPage } from './harness.mjs';
 import { offTheEdge } from './look-helpers.mjs';
 import { openCurrentMonth, pickMonth } from './month-picker.mjs';
@@ -46,7 +46,7 @@ async function openMonthSummary(page, labels) {
 async function readWidths(page, screen, labels, month, seen) {
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: width === 390 ? 844 : 640 });
-    await settled(page);
+    await animationsEnded(page);
     const amounts = await cardAmounts(screen, labels);
     assert.ok(
       amounts.every((amount) => /\d,\d\d$|\d\.\d\d$/.test(amount.text)),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { openCurrentMonth, pickMonth } from './month-picker.mjs';
-import { settled } from './axe-helpers.mjs';
+import { animationsEnded } from './axe-helpers.mjs';
 import { appWarning, closeBrowser, failedRequest, openSignedIn, topPage, touchPull } from './harness.mjs';
 import { breakableAmounts, breakableAmountsIn } from './look-helpers.mjs';
 
@@ -204,7 +204,7 @@ test('amounts keep to one line: the month summary, its details of the current an
   await screen.getByText('Balanço geral').waitFor();
   const seen = {};
   const check = async (name) => {
-    await settled(page);
+    await animationsEnded(page);
     seen[name] = await breakableAmounts(page);
   };
   await check('month summary');

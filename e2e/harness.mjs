@@ -299,9 +299,6 @@ export function watchConsole(page, errors, expected = []) {
   });
 }
 
-/** The former name of `watchConsole`, which watches far more than the content security policy now. */
-export const watchContentSecurityPolicy = watchConsole;
-
 /** Opens the app, signs the demo account in and waits until the splash has made way for a start page. */
 export async function openSignedIn(t, options = {}) {
   const opened = await openApp(t, options);

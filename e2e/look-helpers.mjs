@@ -1,7 +1,7 @@
 // What a screen looks like once it stands still: the fonts Chromium drew texts with, boxes and
 // styles, and where a bottom sheet's handle sits.
 import assert from 'node:assert/strict';
-import { settled } from './axe-helpers.mjs';
+import { animationsEnded } from './axe-helpers.mjs';
 
 /**
  * The fonts, other than faces of `family`, that Chromium drew the text of the elements of
@@ -46,7 +46,7 @@ export function look(locator, ...properties) {
  * it and the first view of the content.
  */
 export async function handleSpacing(page) {
-  await settled(page);
+  await animationsEnded(page);
   return page.evaluate(() => {
     const sheet = [...document.querySelectorAll('[data-testid="quintora-bottom-sheet"]')].at(-1);
     const handle = sheet.querySelector('[data-testid="modal-pill"]').getBoundingClientRect();
@@ -62,7 +62,7 @@ export async function handleSpacing(page) {
  * drawn above it (none when it is the first).
  */
 export async function sheetRoom(first) {
-  await settled(first.page());
+  await animationsEnded(first.page());
   return first.evaluate((view) => {
     const round = (value) => Math.round(value * 10) / 10;
     const sheet = view.closest('[data-testid="quintora-bottom-sheet"]');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, openSignedIn, topPage } from './harness.mjs';
-import { fling, settled, touchTap } from './touch.mjs';
+import { fling, steadyValue, touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -129,12 +129,12 @@ async function flingBothWays(page, scrollTop, { width, height }, flings, section
   const seen = [];
   for (const { distance, steps, interval } of flings) {
     for (const way of ['down', 'up']) {
-      await settled(page, scrollTop);
+      await steadyValue(page, scrollTop);
       await page.evaluate(watchFrames, { section, band: PLAIN_BAND_PX });
       const from = await scrollTop();
       const finger = way === 'down' ? { x, y: height - 120 } : { x, y: 260 };
       await fling(page, finger, way === 'down' ? distance : -distance, { steps, interval });
-      const to = await settled(page, scrollTop);
+      const to = await steadyValue(page, scrollTop);
       const watched = await stopWatching(page);
       seen.push({ way, distance, steps, from, to, ...watched });
     }

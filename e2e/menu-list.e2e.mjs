@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, drawn, openStoreManagement, topPage } from './harness.mjs';
-import { fling, settled, swipe, touchTap } from './touch.mjs';
+import { itemRow } from './menu-walk.mjs';
+import { fling, steadyValue, swipe, touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -22,9 +23,6 @@ async function openMenu(t, { width = 390, height = 844 } = {}) {
   return { ...opened, menu, scroller, scrollTop };
 }
 
-const itemRow = (menu, name) =>
-  menu.locator('[data-testid="menu-item"]').filter({ has: menu.page().getByText(name, { exact: true }) });
-
 /** How far a plain scrolling page of the same viewport glides under the same fling: what the browser itself does. */
 async function plainGlide(context, distance) {
   const page = await context.newPage();
@@ -35,18 +33,28 @@ async function plainGlide(context, distance) {
   );
   const scrollTop = () => page.evaluate(() => Math.round(document.getElementById('list').scrollTop));
   await fling(page, { x: 195, y: 600 }, distance, { steps: 10 });
-  const glided = await settled(page, scrollTop);
+  const glided = await steadyValue(page, scrollTop);
   await page.close();
   return glided;
 }
 
 test('a fling on the menu glides on well past where the finger lifts, as far as on a plain page, down and back up', async (t) => {
-  const { page, context, menu, scrollTop, errors } = await openMenu(t);
-  const start = await settled(page, scrollTop);
+  const { page, context, menu, scroller, scrollTop, errors } = await openMenu(t);
+  const start = await steadyValue(page, scrollTop);
+  // Where the list stands as the finger lifts, read in the page then: a read a round trip later
+  // would count some of the glide.
+  await scroller.evaluate((el) => {
+    window.liftedAt = new Promise((resolve) =>
+      el.ownerDocument.addEventListener('touchend', () => resolve(Math.round(el.scrollTop)), {
+        once: true,
+        passive: true,
+      }),
+    );
+  });
   // 300 px in 10 moves of 16 ms.
   await fling(page, { x: 195, y: 600 }, 300, { steps: 10 });
-  const lifted = await scrollTop();
-  const glided = await settled(page, scrollTop);
+  const lifted = await page.evaluate(() => window.liftedAt);
+  const glided = await steadyValue(page, scrollTop);
   assert.ok(lifted - start < 400, `the finger alone moved the list ${lifted - start} px`);
   const plain = await plainGlide(context, 300);
   t.diagnostic(
@@ -59,9 +67,9 @@ test('a fling on the menu glides on well past where the finger lifts, as far as 
   );
 
   // Back up from further down: the rows above are drawn as they come in, and the glide goes on.
-  const from = await settled(page, scrollTop);
+  const from = await steadyValue(page, scrollTop);
   await fling(page, { x: 195, y: 300 }, -300, { steps: 10 });
-  const up = await settled(page, scrollTop);
+  const up = await steadyValue(page, scrollTop);
   assert.ok(from - up >= 600, `flung 300 px up from ${from}, the list stopped at ${up}`);
   assert.equal(await menu.getByRole('heading', { level: 1, name: 'Entrega' }).isVisible(), true);
   assert.deepEqual(errors, []);
@@ -71,7 +79,7 @@ test('at 320x640, a search after the list was scrolled and an item unfolded show
   const { page, menu, scrollTop, errors } = await openMenu(t, { width: 320, height: 640 });
   // The merchant drags the list up and lets it rest, then unfolds "X-Salada".
   await swipe(page, { x: 160, y: 560 }, { x: 160, y: 260 }, { hold: 8 });
-  assert.ok((await settled(page, scrollTop)) > 200);
+  assert.ok((await steadyValue(page, scrollTop)) > 200);
   await touchTap(page, itemRow(menu, 'X-Salada').getByRole('button', { name: 'Mostrar complementos' }));
   await menu.getByRole('heading', { name: 'Ponto da carne' }).waitFor();
 
@@ -83,7 +91,7 @@ test('at 320x640, a search after the list was scrolled and an item unfolded show
   const searchBar = menu.locator('[class*="search"]').first();
   /** The first row's top against the bottom of the pinned search, once the list is at rest. */
   const firstRowUnderBar = async (name) => {
-    await settled(page, scrollTop);
+    await steadyValue(page, scrollTop);
     const bar = await searchBar.boundingBox();
     const row = await itemRow(menu, name).first().boundingBox();
     return { top: await scrollTop(), below: row !== null && row.y >= bar.y + bar.height - 1 };
@@ -94,7 +102,7 @@ test('at 320x640, a search after the list was scrolled and an item unfolded show
 
   // The whole menu again, from its top, whether the field is emptied by typing or by its clear icon.
   await swipe(page, { x: 160, y: 560 }, { x: 160, y: 360 }, { hold: 8 });
-  assert.ok((await settled(page, scrollTop)) > 100);
+  assert.ok((await steadyValue(page, scrollTop)) > 100);
   await search.fill('');
   await menu.getByRole('heading', { level: 2, name: 'Lanches' }).first().waitFor();
   assert.deepEqual(await firstRowUnderBar('X-Burger'), { top: 0, below: true });
@@ -103,7 +111,7 @@ test('at 320x640, a search after the list was scrolled and an item unfolded show
   await search.press('Enter');
   await menu.getByText('Brownie com sorvete', { exact: true }).waitFor();
   await swipe(page, { x: 160, y: 560 }, { x: 160, y: 360 }, { hold: 8 });
-  assert.ok((await settled(page, scrollTop)) > 100);
+  assert.ok((await steadyValue(page, scrollTop)) > 100);
   await touchTap(page, menu.getByRole('button', { name: 'Limpar' }));
   await menu.getByRole('heading', { level: 2, name: 'Lanches' }).first().waitFor();
   assert.deepEqual(await firstRowUnderBar('X-Burger'), { top: 0, below: true });
@@ -115,7 +123,7 @@ test('the category options sheet and its delete confirmation are white panels 16
     const { page, menu, errors } = await openMenu(t, { width, height: 640 });
     /** The panel's box, corners and fill, and where its handle and its first view stand. */
     const look = (sheet, first) =>
-      settled(page, () =>
+      steadyValue(page, () =>
         sheet.evaluate((panel, selector) => {
           const box = panel.getBoundingClientRect();
           const handle = panel.querySelector('[data-testid="modal-pill"]').getBoundingClientRect();
@@ -162,7 +170,7 @@ test('the category options sheet and its delete confirmation are white panels 16
       const confirm = warning.getByRole('button', { name: 'Deletar categoria' });
       await confirm.waitFor();
       // Tapped once the sheet has slid in and stands still.
-      await settled(page, () => confirm.boundingBox());
+      await steadyValue(page, () => confirm.boundingBox());
       await touchTap(page, confirm);
     }
     await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/delete-category-modal');
@@ -183,7 +191,7 @@ test('the item editor by touch: its serving sizes slide sideways, and a sideways
   const box = await sizes.boundingBox();
   const y = box.y + box.height / 2;
   await swipe(page, { x: box.x + box.width - 20, y }, { x: box.x + 40, y }, { hold: 8 });
-  const slid = await settled(page, scrollLeft);
+  const slid = await steadyValue(page, scrollLeft);
   // Five tiles of 88 do not fit in 288: the row goes on to its last one, which shows whole.
   const end = await sizes.evaluate((row) => row.scrollWidth - row.clientWidth);
   assert.ok(end > 0);
@@ -191,7 +199,7 @@ test('the item editor by touch: its serving sizes slide sideways, and a sideways
   const last = await sizes.getByRole('radio').last().boundingBox();
   assert.ok(last.x + last.width <= box.x + box.width + 1, `the last tile ends at ${last.x + last.width}`);
   await swipe(page, { x: box.x + 40, y }, { x: box.x + box.width - 20, y }, { hold: 8 });
-  assert.equal(await settled(page, scrollLeft), 0);
+  assert.equal(await steadyValue(page, scrollLeft), 0);
   // The row took the swipes, not the tabs around it.
   const selected = () => editor.getByRole('tab', { selected: true }).innerText();
   assert.equal(await selected(), 'Detalhes');

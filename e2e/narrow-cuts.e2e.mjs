@@ -2,12 +2,12 @@
 // stands whole inside the screen, reached by a finger.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { pushRoute, settled, topRouteIs } from './axe-helpers.mjs';
+import { animationsEnded, pushRoute, topRouteIs } from './axe-helpers.mjs';
 import { openMainPage } from './feed-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
 import { offTheEdge } from './look-helpers.mjs';
 import { openCurrentMonth } from './month-picker.mjs';
-import { settled as readSettled, swipe, touchTap } from './touch.mjs';
+import { steadyValue, swipe, touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -15,7 +15,7 @@ after(closeBrowser);
 async function openSmall(t, locale) {
   const opened = await openMainPage(t, { locale });
   await opened.page.setViewportSize({ width: 320, height: 640 });
-  await settled(opened.page);
+  await animationsEnded(opened.page);
   return opened;
 }
 
@@ -42,7 +42,7 @@ test('opening hours in Spanish at 320x640: the hint stands whole and centred in 
     });
   for (const day of ['Lunes', 'Martes']) {
     await screen.getByRole('heading', { name: day }).waitFor();
-    const seen = await readSettled(page, read);
+    const seen = await steadyValue(page, read);
     // Two lines at this width: the header grows past its 84 to hold them, and keeps 24 at each side.
     assert.equal(seen.lines, 2, JSON.stringify(seen));
     assert.ok(seen.header.height > 84 && seen.hint.bottom <= seen.header.bottom, JSON.stringify(seen));
@@ -63,7 +63,7 @@ test('the month picker at 320x640 stands inside the screen, 24 from each side, i
   await touchTap(page, screen.getByRole('button', { name: 'Meses' }));
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'Anos anteriores' }).waitFor();
-  const seen = await readSettled(page, () =>
+  const seen = await steadyValue(page, () =>
     dialog.evaluate((element) => {
       const picker = element.getBoundingClientRect();
       const months = [...element.querySelectorAll('[aria-hidden="false"] button')].map((month) => month.getBoundingClientRect());
@@ -108,7 +108,7 @@ test('the reviews list at 320x640: a card whose title is too long cuts the name 
           return { text: title.textContent, whole: drawn.left >= box.left - 0.5 && drawn.right <= box.right + 0.5 };
         }),
     );
-  const seen = await readSettled(page, titles);
+  const seen = await steadyValue(page, titles);
   assert.ok(seen.length >= 3, JSON.stringify(seen));
   assert.deepEqual(
     seen.filter((title) => !title.whole),

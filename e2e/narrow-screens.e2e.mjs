@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { backTo, pushRoute, settled, topRouteIs } from './axe-helpers.mjs';
+import { animationsEnded, backTo, pushRoute, topRouteIs } from './axe-helpers.mjs';
 import { signInToSwitch } from './board-helpers.mjs';
 import { itemRow, walkMenu } from './menu-walk.mjs';
 import { walkStoreManagement } from './store-management-walk.mjs';
@@ -69,7 +69,7 @@ function edgeChecker(page) {
     /** Checks what `on` (by default the checker's page) shows now. */
     async check(name, on = page) {
       checked.push(name);
-      await settled(on);
+      await animationsEnded(on);
       const found = await offTheEdge(on, SIDEWAYS_ROWS);
       if (found.length) findings[name] = found;
     },

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { settled } from './axe-helpers.mjs';
+import { animationsEnded } from './axe-helpers.mjs';
 import { openCorvixBoard } from './corvix-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
 import { assertShareRowOnOneLine, offTheEdge } from './look-helpers.mjs';
@@ -11,7 +11,7 @@ const OWN_DELIVERY_ON_ITS_WAY = 'b0a1c2d3-0000-4000-8000-000000000104';
 
 async function openSheet(page, name) {
   await page.waitForFunction((n) => window.zelmoDemo.routeNames().at(-1) === n, name);
-  await settled(page);
+  await animationsEnded(page);
   return page.getByRole('dialog').last();
 }
 
@@ -23,7 +23,7 @@ test('order detail at 320x640 in Portuguese: the delivery and confirmation-link 
   const detail = topPage(page);
   const banner = detail.getByRole('button', { name: /Envie o link de confirmação/ });
   await banner.waitFor();
-  await settled(page);
+  await animationsEnded(page);
   const seen = { detail: await offTheEdge(page) };
 
   await detail.getByRole('button', { name: /^Entrega/ }).click();

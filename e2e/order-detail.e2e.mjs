@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { appWarning, closeBrowser, failedRequest, openSignedIn, topPage } from './harness.mjs';
-import { settled } from './axe-helpers.mjs';
+import { animationsEnded } from './axe-helpers.mjs';
 import { breakableAmounts, drawnOutside, handleSpacing, look } from './look-helpers.mjs';
 
 after(closeBrowser);
@@ -95,7 +95,7 @@ test('order detail: an order with a status request waiting prompts for it once, 
   await page.evaluate(() => window.zelmoDemo.openOrderDetail('b0a1c2d3-0000-4000-8000-000000000103'));
   await page.getByText('Pending order status', { exact: true }).waitFor();
   await topPage(page).getByText('Order status pending!').waitFor({ state: 'attached' });
-  await settled(page);
+  await animationsEnded(page);
   const title = await look(page.getByRole('heading', { name: 'Pending order status' }), 'font-size');
   assert.equal(title['font-size'], '18px');
   assert.deepEqual(await drawnOutside(page, topPage(page).getByText(/^(Order status pending!|Reply)$/), KIT_FAMILY), []);
@@ -107,7 +107,7 @@ test('order detail: an order with a status request waiting prompts for it once, 
 /** The sheet opened on top of the detail; waits for it to stand still. */
 async function openSheet(page, name) {
   await page.waitForFunction((n) => window.zelmoDemo.routeNames().at(-1) === n, name);
-  await settled(page);
+  await animationsEnded(page);
   return page.getByRole('dialog').last();
 }
 

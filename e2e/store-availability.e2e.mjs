@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import { animationsEnded, pushRoute } from './axe-helpers.mjs';
 import { appWarning, closeBrowser, failedRequest, openSignedIn, openStoreManagement, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
 const routes = (page) => page.evaluate(() => window.zelmoDemo.routeNames().join());
-const push = (page, name, args) => page.evaluate(([n, a]) => window.zelmoDemo.pushNamed(n, a), [name, args]);
-
 /** The side menu of order management, where the store button lives. */
 async function openOrderMenu(page) {
-  await push(page, '/menu', 'MANAGER');
+  await pushRoute(page, '/menu', 'MANAGER');
   await topPage(page).getByRole('heading', { name: 'Cantina da Praça' }).waitFor();
   return topPage(page);
 }
@@ -18,10 +17,24 @@ async function openOrderMenu(page) {
 async function slideToEnd(page) {
   const slider = topPage(page).getByRole('slider');
   await slider.waitFor();
-  const box = await slider.boundingBox();
-  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  // Pressed once nothing moves on the page and the press would land on the control itself, not on
+  // something still over it.
+  await animationsEnded(page);
+  const press = await slider.evaluate(
+    (track) =>
+      new Promise((resolve) => {
+        const check = () => {
+          const box = track.getBoundingClientRect();
+          const point = { x: box.x + 40, y: box.y + box.height / 2 };
+          if (track.contains(document.elementFromPoint(point.x, point.y))) resolve(point);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+  await page.mouse.move(press.x, press.y);
   await page.mouse.down();
-  for (const x of [150, 250, 340, 385]) await page.mouse.move(x, box.y + box.height / 2, { steps: 3 });
+  for (const x of [150, 250, 340, 385]) await page.mouse.move(x, press.y, { steps: 3 });
   await page.mouse.up();
 }
 
@@ -68,7 +81,7 @@ test('close the open store with the slide control, see it closed, reopen it afte
   await menuStatus(page, 'Loja aberta');
 
   // Close with the slide control.
-  await push(page, '/change-merchant-availability-page');
+  await pushRoute(page, '/change-merchant-availability-page');
   await topPage(page).getByText('está aberta').waitFor();
   await slideToEnd(page);
   await topPage(page).getByText('Fechando a loja...').waitFor();
@@ -111,7 +124,7 @@ test('close the open store with the slide control, see it closed, reopen it afte
 
 test('the status screen asks whether it is understood, takes the answer and a comment, and thanks', async (t) => {
   const { page, errors } = await openStoreManagement(t);
-  await push(page, '/merchant_status/availability');
+  await pushRoute(page, '/merchant_status/availability');
   const status = topPage(page);
   await status.getByRole('heading', { name: 'Loja aberta' }).waitFor({ timeout: 10000 });
   await status.getByText('Conectado').waitFor();

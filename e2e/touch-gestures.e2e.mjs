@@ -1,6 +1,7 @@
 // Every control a finger turns, slides, flings or drags, driven by touch at the phone's viewport.
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
+import { pushRoute } from './axe-helpers.mjs';
 import { enterBoard, signInToSwitch } from './board-helpers.mjs';
 import { feedTab, generatedJpegs, openMainPage, waitForRoutes } from './feed-helpers.mjs';
 import {
@@ -12,11 +13,9 @@ import {
   touchPull,
 } from './harness.mjs';
 import { openCurrentMonth } from './month-picker.mjs';
-import { fling, pinch, settled, swipe, touchTap } from './touch.mjs';
+import { fling, pinch, steadyValue, swipe, touchTap } from './touch.mjs';
 
 after(closeBrowser);
-
-const push = (page, name, args) => page.evaluate(([n, a]) => window.zelmoDemo.pushNamed(n, a), [name, args]);
 
 /** Requests that change something on the server, as they are sent. */
 function writes(page) {
@@ -42,7 +41,7 @@ async function flingFromTop(page, scroller) {
     return `${element?.tagName} in ${element?.closest('section[data-route]')?.dataset.route}`;
   }, start);
   await fling(page, start, 300);
-  const top = await settled(page, () => scroller.evaluate((element) => Math.round(element.scrollTop)));
+  const top = await steadyValue(page, () => scroller.evaluate((element) => Math.round(element.scrollTop)));
   const end = await scroller.evaluate((element) => element.scrollHeight - element.clientHeight);
   return { top, end, under };
 }
@@ -57,7 +56,7 @@ function assertGlides({ top, end, under }, list) {
 
 test('the slide control: a half slide springs back and sends nothing; a full slide closes the store', async (t) => {
   const { page, errors } = await openStoreManagement(t);
-  await push(page, '/change-merchant-availability-page');
+  await pushRoute(page, '/change-merchant-availability-page');
   const screen = topPage(page);
   await screen.getByText('está aberta').waitFor();
   const sent = writes(page);
@@ -68,7 +67,7 @@ test('the slide control: a half slide springs back and sends nothing; a full sli
 
   await swipe(page, { x: box.x + 40, y }, { x: box.x + box.width / 2, y }, { steps: 10, hold: 3 });
   // Back to its rest fraction (0.175).
-  assert.equal(await settled(page, fill), '18');
+  assert.equal(await steadyValue(page, fill), '18');
   assert.deepEqual(sent, []);
   await screen.getByText('está aberta').waitFor();
 
@@ -80,7 +79,7 @@ test('the slide control: a half slide springs back and sends nothing; a full sli
 
 test('the notification centre: a short pull sends nothing, a long one reloads the list, and a fling glides on', async (t) => {
   const { page, errors } = await openStoreManagement(t);
-  await push(page, '/notifications');
+  await pushRoute(page, '/notifications');
   const centre = topPage(page).getByTestId('notification-screen');
   await centre.getByText('Pedido Cancelado').first().waitFor({ timeout: 10000 });
   const loads = [];
@@ -104,8 +103,8 @@ test('the notification centre: a short pull sends nothing, a long one reloads th
     requestAnimationFrame(record);
   });
   await touchPull(page, scroller, 120);
-  assert.equal(await settled(page, status), 'idle');
-  assert.equal(await settled(page, () => scroller.evaluate((element) => element.style.transform)), '');
+  assert.equal(await steadyValue(page, status), 'idle');
+  assert.equal(await steadyValue(page, () => scroller.evaluate((element) => element.style.transform)), '');
   const { atLift, afterLift } = await page.evaluate(() => window.pullTrace);
   assert.ok(atLift > 40 && atLift < 80, `pulled ${atLift} down`);
   assert.ok(afterLift <= atLift + 0.5, `released at rest ${atLift} down, the list went on to ${afterLift}`);
@@ -186,7 +185,7 @@ test('the board: its list glides on after a fling, and a pull by touch refreshes
     },
   );
   // Every order placed has landed.
-  await settled(page, () => scroller.evaluate((element) => element.scrollHeight));
+  await steadyValue(page, () => scroller.evaluate((element) => element.scrollHeight));
   assertGlides(await flingFromTop(page, scroller), 'board list');
   // Its sub-tabs change only through their bar: a sideways swipe on the list leaves them.
   const subTabs = topPage(page).getByRole('tablist', { name: 'Order stages' });
@@ -194,7 +193,7 @@ test('the board: its list glides on after a fling, and a pull by touch refreshes
   const before = await selected();
   const box = await scroller.boundingBox();
   await swipe(page, { x: 340, y: box.y + 100 }, { x: 40, y: box.y + 100 }, { steps: 6 });
-  assert.equal(await settled(page, selected), before);
+  assert.equal(await steadyValue(page, selected), before);
 
   await scroller.evaluate((element) => (element.scrollTop = 0));
   await touchPull(page, scroller);
@@ -205,7 +204,7 @@ test('the board: its list glides on after a fling, and a pull by touch refreshes
 
 test('the introduction pager turns one page for each swipe or fling, and back', async (t) => {
   const { page, errors } = await openMainPage(t, { locale: 'en-US' });
-  await push(page, '/feed/onboarding/pageview');
+  await pushRoute(page, '/feed/onboarding/pageview');
   await waitForRoutes(page, '/,/feed/onboarding/pageview');
   const onboarding = topPage(page);
   await onboarding.getByRole('heading', { name: 'Discover the publications' }).waitFor({ timeout: 10000 });
@@ -216,11 +215,11 @@ test('the introduction pager turns one page for each swipe or fling, and back', 
 
   // A slow drag over half the page, then a quick flick: one page each.
   await swipe(page, { x: 300, y }, { x: 100, y }, { steps: 12 });
-  assert.equal(await settled(page, shown), 1);
+  assert.equal(await steadyValue(page, shown), 1);
   await swipe(page, { x: 340, y }, { x: 40, y }, { steps: 4 });
-  assert.equal(await settled(page, shown), 2);
+  assert.equal(await steadyValue(page, shown), 2);
   await swipe(page, { x: 50, y }, { x: 350, y }, { steps: 4 });
-  assert.equal(await settled(page, shown), 1);
+  assert.equal(await steadyValue(page, shown), 1);
   assert.deepEqual(errors, []);
 });
 
@@ -255,7 +254,7 @@ test('the month picker turns to the previous year by a downward swipe', async (t
   const yearButton = (shown) => dialog.getByRole('button', { name: String(shown), exact: true });
   await yearButton(year).waitFor();
   // Once the dialog has grown to its size: the part of the pager it shows, from its top to its bottom and back.
-  const box = await settled(page, () => dialog.boundingBox());
+  const box = await steadyValue(page, () => dialog.boundingBox());
   const pager = await dialog.locator('[class*="_pager_"]').boundingBox();
   const top = Math.max(box.y, pager.y) + 10;
   const bottom = Math.min(box.y + box.height, pager.y + pager.height) - 10;
@@ -304,7 +303,7 @@ test('the crop frame zooms with a pinch and moves with a drag, and the crop made
 
   // Spread to twice the size (the frame's limit), then crop the middle.
   await pinch(page, view, { gap: 60, factor: 3 });
-  assert.match(await settled(page, transform), /scale\(2\)/);
+  assert.match(await steadyValue(page, transform), /scale\(2\)/);
   await touchTap(page, crop.getByRole('button', { name: 'Crop' }));
   const middle = await croppedRedness(crop);
   // Half the photo's width, at the scale that brings its 4000 to 1080.
@@ -316,7 +315,7 @@ test('the crop frame zooms with a pinch and moves with a drag, and the crop made
   const box = await view.boundingBox();
   const y = box.y + box.height / 2;
   await swipe(page, { x: 120, y }, { x: 220, y }, { steps: 10, hold: 3 });
-  assert.match(await settled(page, transform), /translate\(100px, 0px\).*scale\(2\)/);
+  assert.match(await steadyValue(page, transform), /translate\(100px, 0px\).*scale\(2\)/);
   await touchTap(page, crop.getByRole('button', { name: 'Crop' }));
   const moved = await croppedRedness(crop);
   assert.deepEqual([moved.width, moved.height], [540, 405]);
@@ -330,7 +329,7 @@ test('the crop frame zooms with a pinch and moves with a drag, and the crop made
 
 test('the full-screen photo zooms with a pinch around the fingers and pans with a drag', async (t) => {
   const { page, errors } = await openMainPage(t, { locale: 'en-US' });
-  await push(page, '/feed/store-gallery');
+  await pushRoute(page, '/feed/store-gallery');
   await waitForRoutes(page, '/,/feed/store-gallery');
   await page.getByRole('dialog', { name: 'Manage gallery' }).waitFor({ timeout: 10000 });
   await page.keyboard.press('Escape');
@@ -354,14 +353,14 @@ test('the full-screen photo zooms with a pinch around the fingers and pans with 
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 
   await pinch(page, centre, { gap: 60, factor: 3 });
-  const zoomed = await settled(page, matrix);
+  const zoomed = await steadyValue(page, matrix);
   assert.equal(zoomed.scale, 3);
   // The point between the fingers stays where it was.
   assert.equal(Math.round(zoomed.x + 3 * centre.x), Math.round(centre.x));
   assert.equal(await page.evaluate(() => visualViewport.scale), 1, 'the page itself does not zoom');
 
   await swipe(page, { x: centre.x - 50, y: centre.y }, { x: centre.x + 50, y: centre.y }, { steps: 10 });
-  const panned = await settled(page, matrix);
+  const panned = await steadyValue(page, matrix);
   assert.equal(panned.scale, 3);
   assert.ok(
     panned.x >= zoomed.x + 100,
@@ -372,7 +371,7 @@ test('the full-screen photo zooms with a pinch around the fingers and pans with 
 
 test('the ring-tone volume follows a finger slid along it, and is kept where the finger lifts', async (t) => {
   const { page, errors } = await openSignedIn(t);
-  await push(page, '/operation-ring-tone');
+  await pushRoute(page, '/operation-ring-tone');
   const ring = topPage(page);
   const value = ring.getByTestId('ring-tone-volume-value');
   await value.getByText('10%').waitFor();
@@ -417,9 +416,9 @@ test('the item editor turns its tabs by a sideways swipe, also one begun on its 
   const selected = () => editor.getByRole('tab', { selected: true }).innerText();
 
   await swipe(page, { x: 340, y }, { x: 60, y }, { steps: 10 });
-  assert.equal(await settled(page, selected), 'Complementos');
+  assert.equal(await steadyValue(page, selected), 'Complementos');
   await swipe(page, { x: 60, y }, { x: 340, y }, { steps: 4 });
-  assert.equal(await settled(page, selected), 'Detalhes');
+  assert.equal(await steadyValue(page, selected), 'Detalhes');
 
   // The text fields scroll on their own; a swipe begun on one turns the tab all the same. These end
   // at rest: a tap that stops a fling is no tap, and the caret's tap follows.
@@ -433,12 +432,12 @@ test('the item editor turns its tabs by a sideways swipe, also one begun on its 
     const middle = box.y + box.height / 2;
     await swipe(page, { x: 340, y: middle }, { x: 60, y: middle }, { steps: 10, hold: 8 });
     assert.equal(
-      await settled(page, selected),
+      await steadyValue(page, selected),
       'Complementos',
       `a swipe begun on the ${label} turns the tab`,
     );
     await swipe(page, { x: 60, y: middle }, { x: 340, y: middle }, { steps: 10, hold: 8 });
-    assert.equal(await settled(page, selected), 'Detalhes', `a swipe begun on the ${label} turns it back`);
+    assert.equal(await steadyValue(page, selected), 'Detalhes', `a swipe begun on the ${label} turns it back`);
   }
 
   // A tap puts the caret where the finger is: past the name's end, so typing adds to it.
@@ -461,7 +460,7 @@ test('the item editor turns its tabs by a sideways swipe, also one begun on its 
   await page.mouse.move(box.x + 14, box.y + 24, { steps: 8 });
   await page.mouse.up();
   assert.deepEqual(await caret(), [true, 0, 9]);
-  assert.equal(await settled(page, selected), 'Detalhes');
+  assert.equal(await steadyValue(page, selected), 'Detalhes');
 
   // Up and down, a finger on a field scrolls the page, and a long description within its box.
   const scrollTop = (locator) => () => locator.evaluate((element) => Math.round(element.scrollTop));
@@ -473,12 +472,12 @@ test('the item editor turns its tabs by a sideways swipe, also one begun on its 
     { x: 200, y: box.y - 190 },
     { steps: 10, hold: 3 },
   );
-  assert.ok((await settled(page, scrollTop(tabPages))) >= 150, 'the page scrolls under a finger on the name');
+  assert.ok((await steadyValue(page, scrollTop(tabPages))) >= 150, 'the page scrolls under a finger on the name');
   await description.fill(`${'Pão, carne e queijo.\n'.repeat(12)}Fim.`);
   await description.evaluate((element) => (element.scrollTop = 0));
   box = await description.boundingBox();
   await swipe(page, { x: 200, y: box.y + box.height - 8 }, { x: 200, y: box.y + 8 }, { steps: 8, hold: 3 });
-  assert.ok((await settled(page, scrollTop(description))) >= 40, 'the long description scrolls in its box');
+  assert.ok((await steadyValue(page, scrollTop(description))) >= 40, 'the long description scrolls in its box');
   assert.equal(await selected(), 'Detalhes');
   assert.deepEqual(errors, []);
 });

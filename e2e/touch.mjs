@@ -103,7 +103,7 @@ export async function pinch(page, target, { gap = 60, factor = 2, steps = 10 } =
 }
 
 /** Waits until `read()` gives the same value on `frames` frames in a row (a scroll or glide at rest), and answers it. */
-export async function settled(page, read, { frames = 10, limit = 600 } = {}) {
+export async function steadyValue(page, read, { frames = 10, limit = 600 } = {}) {
   let last;
   let same = 0;
   for (let frame = 0; frame < limit; frame++) {

@@ -1,5 +1,5 @@
 // Reading the kit's wheel and its sheet as a finger turns and drags them.
-import { settled, swipe } from './touch.mjs';
+import { steadyValue, swipe } from './touch.mjs';
 
 /** The sheet on top (a bottom sheet's dialog). */
 export const SHEET = '[data-kind="modal-sheet"] [role="dialog"]';
@@ -9,7 +9,7 @@ export const SHEET = '[data-kind="modal-sheet"] [role="dialog"]';
  * its middle), how far that row's middle is from the band's, and the row chosen.
  */
 export function wheelAtRest(page) {
-  return settled(page, () =>
+  return steadyValue(page, () =>
     page.evaluate(() => {
       const wheel = [...document.querySelectorAll('[role="listbox"]')].at(-1);
       if (!wheel) return null;
@@ -31,7 +31,7 @@ export function wheelAtRest(page) {
 
 /** The top of the sheet once it has come up (or glided back) and rests. */
 export function sheetTop(page) {
-  return settled(page, () =>
+  return steadyValue(page, () =>
     page.evaluate(
       (selector) => [...document.querySelectorAll(selector)].at(-1)?.getBoundingClientRect().top ?? null,
       SHEET,

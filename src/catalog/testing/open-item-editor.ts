@@ -34,6 +34,6 @@ export function prepareCatalogScreens(): void {
   beforeAll(async () => {
     restoreHeights = giveElementsHeight();
     await import('../catalog-screens');
-  }, 60000);
+  });
   afterAll(() => restoreHeights());
 }

@@ -113,7 +113,7 @@ describe('DeliveryPage', () => {
     expect(screen.queryByText(/Updated in\s+real time/)).toBeNull();
     server.resetHandlers();
     await userEvent.click(within(bar).getByRole('button', { name: 'Try Again' }));
-    await waitFor(() => expect(h.tracked).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(h.tracked).toHaveLength(2));
     await screen.findByText(/Updated in\s+real time/);
     expect(screen.queryByRole('alert')).toBeNull();
   });

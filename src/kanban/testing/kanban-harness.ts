@@ -1,4 +1,3 @@
-import { vi } from 'vitest';
 import '@demo/node';
 import { demoStores } from '@demo/data/session-account';
 import { demoOrderFeedServer } from '@demo/handlers/order-feed';
@@ -35,10 +34,6 @@ import { OrderHiveDataSource } from '../data/order-hive-data-source';
 import { GetOrdersUseCase } from '../domain/get-orders-use-case';
 import { MerchantApiConfigs } from '../domain/merchant-api-configs';
 import { KanbanModule } from '../kanban-module';
-
-// Each test builds the whole session, network and feed over the demo back end; on a machine busy
-// with other suites that may outlast the default limit without anything being stuck.
-vi.setConfig({ testTimeout: 60_000 });
 
 let directories = 0;
 

@@ -12,7 +12,7 @@ import { renderStatusRoute } from '../testing/render-status-route';
 import { statusHarness } from '../testing/status-harness';
 
 // The screens load on first use; fetched once here so that a loaded machine spends that time outside the tests.
-beforeAll(() => import('../merchant-status-screens'), 60_000);
+beforeAll(() => import('../merchant-status-screens'));
 
 const availabilityUrl = `${demoHosts.api}app-bff/merchant/:storeId/availability`;
 

@@ -12,7 +12,7 @@ import { openingHoursTexts } from '../texts';
 import { openingHoursHarness } from '../testing/opening-hours-harness';
 
 // The screens load on first use; fetched once here so that a loaded machine spends that time outside the tests.
-beforeAll(() => import('../opening-hours-screens'), 60_000);
+beforeAll(() => import('../opening-hours-screens'));
 
 const api = `${demoHosts.api}app-bff`;
 

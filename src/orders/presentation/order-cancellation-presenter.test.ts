@@ -65,7 +65,7 @@ function serve(
 // The area's chunk loads once, before the tests' own clocks start.
 beforeAll(async () => {
   await import('../orders-screens');
-}, 60_000);
+});
 
 async function setUp(store?: Restaurant) {
   const h = await ordersHarness({ store });

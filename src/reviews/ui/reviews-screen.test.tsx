@@ -68,7 +68,7 @@ function serve(
 }
 
 // The screens load on first use; fetched once here so that a loaded machine spends that time outside the tests.
-beforeAll(() => Promise.all([import('../reviews-screens'), import('../reviews-dependencies')]), 60_000);
+beforeAll(() => Promise.all([import('../reviews-screens'), import('../reviews-dependencies')]));
 
 let restoreLayout: () => void;
 beforeEach(() => {

@@ -15,13 +15,13 @@ let restoreHeights: () => void;
 beforeAll(async () => {
   restoreHeights = giveElementsHeight();
   await import('../../catalog-screens');
-}, 60000);
+});
 afterAll(() => restoreHeights());
 
 async function openMenu(options: Parameters<typeof renderCatalogRoute>[2] = {}) {
   const user = userEvent.setup({ delay: null });
   const opened = await renderCatalogRoute('/catalog/menu', catalog, { providers: [heldItems([]).provider], ...options });
-  await screen.findByRole('heading', { name: 'Lanches' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Lanches' });
   return { ...opened, user };
 }
 
@@ -168,7 +168,7 @@ describe('category options', () => {
     const { user, names } = await openMenu();
     await openOptions(user, 'Combos');
     await user.click(button('Adicionar item'));
-    expect(await screen.findByRole('button', { name: 'Escolha a categoria: Combos' }, { timeout: 5000 })).toHaveTextContent('Combos');
+    expect(await screen.findByRole('button', { name: 'Escolha a categoria: Combos' })).toHaveTextContent('Combos');
     expect(screen.getByLabelText<HTMLInputElement>('Nome do prato').value).toBe('');
     expect(names()).toEqual(['/catalog/menu', '/catalog/menu/edit']);
   });

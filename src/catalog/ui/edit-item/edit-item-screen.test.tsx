@@ -17,16 +17,16 @@ beforeAll(async () => {
   restoreHeights = giveElementsHeight();
   // The screens' chunk is compiled once here, so that no test pays for it on a busy machine.
   await import('../../catalog-screens');
-}, 60000);
+});
 afterAll(() => restoreHeights());
 
 /** The menu, then the pencil of the item: the editor as the merchant opens it. */
 async function openEditor(item: string, options: Parameters<typeof renderCatalogRoute>[2] = {}) {
   const user = userEvent.setup({ delay: null });
   const opened = await renderCatalogRoute('/catalog/menu', catalog, { providers: [heldItems([]).provider], ...options });
-  await screen.findByRole('heading', { name: 'Lanches' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Lanches' });
   await user.click(screen.getByRole('button', { name: new RegExp(`^(Editar|Edit) ${item}$`) }));
-  await screen.findByRole('tab', { name: /^(Detalhes|Details)$/ }, { timeout: 5000 });
+  await screen.findByRole('tab', { name: /^(Detalhes|Details)$/ });
   return { ...opened, user };
 }
 
@@ -164,9 +164,9 @@ describe('EditItemScreen', () => {
     const user = userEvent.setup({ delay: null });
     const opened = await renderCatalogRoute('/catalog/menu', catalog, { providers: [heldItems([]).provider] });
     if (osType) opened.injection.registerLazySingleton(DeviceInfoInterface, { osType } as DeviceInfoInterface);
-    await screen.findByRole('heading', { name: 'Lanches' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Lanches' });
     await user.click(screen.getByRole('button', { name: 'Editar X-Burger' }));
-    await screen.findByRole('tab', { name: 'Detalhes' }, { timeout: 5000 });
+    await screen.findByRole('tab', { name: 'Detalhes' });
     expect(screen.queryByRole('toolbar')).toBeNull();
     await user.click(field('Nome do prato'));
     const bar = screen.getByRole('toolbar');

@@ -65,7 +65,7 @@ describe('reading malformed order documents', () => {
       }),
       { numRuns: 10_000 },
     );
-  }, 60_000);
+  });
 
   it('never crashes on malformed events', () => {
     const event = testEvent().toMap();

@@ -76,7 +76,7 @@ describe('opening and closing the store', () => {
     ).toBeInTheDocument();
     slideToEnd(screen.getByRole('slider', { name: 'Arraste para abrir a loja' }));
     expect(await screen.findByText('Abrindo a loja...')).toBeInTheDocument();
-    await waitFor(() => expect(h.names()).toEqual(['/']), { timeout: 5000 });
+    await waitFor(() => expect(h.names()).toEqual(['/']));
     expect(screen.getByText('Loja aberta')).toBeInTheDocument();
     expect(h.sent).toEqual([
       { method: 'DELETE', path: `/merchant/v1.0/merchants/${store}/interruptions/int-1`, body: '' },
@@ -90,7 +90,7 @@ describe('opening and closing the store', () => {
     const h = await open('/change-merchant-availability-page');
     expect(await screen.findByText('está aberta')).toBeInTheDocument();
     slideToEnd(screen.getByRole('slider', { name: 'Arraste para fechar a loja' }));
-    await waitFor(() => expect(h.names()).toEqual(['/']), { timeout: 5000 });
+    await waitFor(() => expect(h.names()).toEqual(['/']));
     expect(screen.getByText('Loja fechada')).toBeInTheDocument();
     const body = JSON.parse(String(h.sent[0].body)) as Record<string, string>;
     expect(body).toMatchObject({ id: store, description: '' });
@@ -109,13 +109,13 @@ describe('opening and closing the store', () => {
       ),
     );
     slideToEnd(await screen.findByRole('slider', { name: 'Arraste para abrir a loja' }));
-    const retry = await screen.findByRole('button', { name: 'Tentar novamente' }, { timeout: 5000 });
+    const retry = await screen.findByRole('button', { name: 'Tentar novamente' });
     expect(
       screen.getByText('Aguarde alguns instantes e tente acessar esta página outra vez'),
     ).toBeInTheDocument();
     await userEvent.setup().click(retry);
     slideToEnd(await screen.findByRole('slider', { name: 'Arraste para abrir a loja' }));
-    await waitFor(() => expect(h.names()).toEqual(['/']), { timeout: 5000 });
+    await waitFor(() => expect(h.names()).toEqual(['/']));
     expect(h.sent.map((s) => s.method)).toEqual(['DELETE', 'DELETE']);
   });
 });

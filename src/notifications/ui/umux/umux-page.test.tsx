@@ -11,7 +11,7 @@ import { UmuxFormEntity } from '../../domain/entities/umux-form-entity';
 import { notificationsTexts } from '../../texts';
 import { notificationsHarness } from '../../testing/notifications-harness';
 
-beforeAll(() => import('./umux-page'), 60_000);
+beforeAll(() => import('./umux-page'));
 
 const formJson = {
   id: 42,

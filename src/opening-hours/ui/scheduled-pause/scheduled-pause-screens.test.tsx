@@ -10,7 +10,7 @@ import { server } from '@demo/node';
 import { ALL_HOURS_ROLES, openingHoursHarness } from '../../testing/opening-hours-harness';
 import { openingHoursTexts } from '../../texts';
 
-beforeAll(() => import('../../opening-hours-screens'), 60_000);
+beforeAll(() => import('../../opening-hours-screens'));
 
 const api = `${demoHosts.api}app-bff`;
 

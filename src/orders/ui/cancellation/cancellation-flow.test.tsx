@@ -84,7 +84,7 @@ function serve(
 beforeAll(async () => {
   await import('../../orders-screens');
   await ordersTexts.load('pt');
-}, 60_000);
+});
 
 /** The detail of "o1" opened from the history, whose cancel entry leads to the reasons. */
 async function openReasons(options: { roles?: string[] } = {}) {

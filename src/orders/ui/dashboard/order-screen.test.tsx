@@ -49,7 +49,7 @@ function serve(answers: Partial<Record<string, unknown>> = {}) {
 beforeAll(async () => {
   await import('../../orders-screens');
   await ordersTexts.load('pt');
-}, 60_000);
+});
 
 const card = (name: string) => screen.getByRole('region', { name });
 const appBar = () => screen.getByRole('heading', { name: 'Pedidos' }).closest('header')!;

@@ -83,7 +83,7 @@ function serve(
 beforeAll(async () => {
   await import('../../orders-screens');
   await ordersTexts.load('pt');
-}, 60_000);
+});
 
 const open = (options: Parameters<typeof renderOrdersRoute>[2] = {}) =>
   renderOrdersRoute('/order/detail', new OrderDetailScreenArguments('o1', false), options);

@@ -90,7 +90,7 @@ beforeAll(async () => {
     Object.defineProperty(HTMLElement.prototype, name, { configurable: true, get: () => viewportHeight });
   await import('../../orders-screens');
   await ordersTexts.load('pt');
-}, 60_000);
+});
 afterAll(() => {
   for (const [name, descriptor] of descriptors)
     if (descriptor) Object.defineProperty(HTMLElement.prototype, name, descriptor);

@@ -29,7 +29,7 @@ const figures = (name: string) =>
 beforeAll(async () => {
   await import('../../orders-screens');
   await Promise.all([ordersTexts.load('pt'), ordersTexts.load('en')]);
-}, 60_000);
+});
 
 describe('OrdersReportScreen', () => {
   it('shows the last update and the three periods; a period the answer lacks shows zero', async () => {

@@ -32,7 +32,7 @@ function serve(...bodies: (unknown[] | null)[]) {
 beforeAll(async () => {
   await import('../../orders-screens');
   await ordersTexts.load('pt');
-}, 60_000);
+});
 
 const rows = () => within(screen.getByRole('list', { name: 'Itens mais vendidos' })).getAllByRole('listitem');
 

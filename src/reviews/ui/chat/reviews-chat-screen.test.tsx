@@ -53,7 +53,7 @@ async function openChat() {
   return { ...opened, field, send: () => userEvent.click(screen.getByRole('button', { name: 'Enviar' })) };
 }
 
-beforeAll(() => Promise.all([import('../../reviews-screens'), import('../../reviews-dependencies')]), 60_000);
+beforeAll(() => Promise.all([import('../../reviews-screens'), import('../../reviews-dependencies')]));
 
 describe('the reply page', () => {
   it('sends the text as typed, shows it in the store bubble and the success sheet; "Fechar" goes to the main page', async () => {

@@ -49,7 +49,7 @@ function serveDetail(answer: Record<string, unknown> | number | null) {
 const open = (roles: readonly string[] = ALL_ROLES, language?: 'en') =>
   renderReviewsRoute('/reviews/detail', new ReviewsDetailScreenArguments('r7'), { roles, language });
 
-beforeAll(() => Promise.all([import('../../reviews-screens'), import('../../reviews-dependencies')]), 60_000);
+beforeAll(() => Promise.all([import('../../reviews-screens'), import('../../reviews-dependencies')]));
 
 describe('the review detail', () => {
   it('shows the rating, the customer, the answers, the conversation and the order', async () => {

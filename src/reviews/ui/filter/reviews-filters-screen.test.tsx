@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderReviewsRoute } from '../../testing/render-reviews';
 
-beforeAll(() => Promise.all([import('../../reviews-screens'), import('../../reviews-dependencies')]), 60_000);
+beforeAll(() => Promise.all([import('../../reviews-screens'), import('../../reviews-dependencies')]));
 
 it('opened by its name, shows the five inert fields; "Fechar" goes back', async () => {
   const { navigator, names } = await renderReviewsRoute('/reviews-stand-in');

@@ -74,7 +74,7 @@ const field = () =>
   screen.findByRole('textbox', { name: 'Descreva com detalhes o que tem de errado no comentário.' });
 const sendButton = () => screen.getByRole('button', { name: 'Enviar' });
 
-beforeAll(() => Promise.all([import('../../reviews-screens'), import('../../reviews-dependencies')]), 60_000);
+beforeAll(() => Promise.all([import('../../reviews-screens'), import('../../reviews-dependencies')]));
 
 describe('the moderation request', () => {
   it('through a sub-option: sends its key with the text, shows the success sheet and goes to the main page', async () => {

@@ -88,7 +88,7 @@ async function openRanking() {
 describe('performance tab', () => {
   it('counts the three figures up for the last 7 days, with one publication and the range', async () => {
     await open();
-    await waitFor(() => expect(screen.getAllByTestId('column-number').map((n) => n.textContent)).toEqual(['412', '86', '23']), { timeout: 4000 });
+    await waitFor(() => expect(screen.getAllByTestId('column-number').map((n) => n.textContent)).toEqual(['412', '86', '23']));
     expect(screen.getByText('1 publicação')).toBeInTheDocument();
     expect(screen.getByText(/^\d\d\/\d\d a \d\d\/\d\d$/)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Últimos 7 dias' })).toHaveAttribute('aria-pressed', 'true');
