@@ -1,4 +1,4 @@
-import { openApp, topPage } from './harness.mjs';
+import { openApp, signInAndReload, topPage } from './harness.mjs';
 
 export const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames().join());
 
@@ -7,7 +7,7 @@ export async function signInToSwitch(t, { locale = 'en-US', viewport } = {}) {
   const opened = await openApp(t, { locale, viewport });
   const { page } = opened;
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await signInAndReload(page);
   await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, {
     timeout: 20000,
   });

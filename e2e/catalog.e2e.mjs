@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { generatedJpegs } from './feed-helpers.mjs';
-import { appWarning, closeBrowser, drawn, failedRequest, openApp, openSideMenu, topPage } from './harness.mjs';
+import { appWarning, closeBrowser, drawn, failedRequest, openApp, openSideMenu, signInAndReload, topPage } from './harness.mjs';
 import { breakableAmounts } from './look-helpers.mjs';
 import { itemRow } from './menu-walk.mjs';
 import { swipe, touchTap } from './touch.mjs';
@@ -29,7 +29,7 @@ async function openMainPage(t, { failing = [] } = {}) {
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   // Faults are kept for the tab, so they hold from the main page's first load on.
   await page.evaluate((paths) => window.zelmoDemo.failRequests(paths), failing);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await signInAndReload(page);
   await landOnMainPage(page);
   return opened;
 }
@@ -390,7 +390,7 @@ test('on an English device the price shows "$" and "."', async (t) => {
   const opened = await openApp(t, { locale: 'en-US' });
   const { page, errors } = opened;
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await signInAndReload(page);
   await landOnMainPage(page, 'Close');
   await page.evaluate(() => window.zelmoDemo.pushNamed('/catalog', { merchantId: null, isFromMenuPage: true }));
   await topRouteIs(page, '/catalog');

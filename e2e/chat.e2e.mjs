@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { appWarning, closeBrowser, openApp, topPage } from './harness.mjs';
+import { appWarning, closeBrowser, openApp, signInAndReload, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -9,7 +9,7 @@ const DEMO_USER = 'c0ffee00-0000-4000-8000-00000000a11a';
 /** Signs the demo account in, opens store management past its communication and waits for the chat connection. */
 async function openMainPage(page) {
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await signInAndReload(page);
   await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
   await topPage(page).getByRole('button', { name: /Store management/ }).click();
   const communication = page.getByRole('dialog');
@@ -51,7 +51,7 @@ async function openBoard(t) {
   const opened = await openApp(t, { locale: 'en-US' });
   const { page } = opened;
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await signInAndReload(page);
   await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
   await topPage(page).getByRole('button', { name: /Order management/ }).click();
   // The board's onboarding comes first on a fresh device.

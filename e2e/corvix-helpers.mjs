@@ -1,11 +1,11 @@
-import { openApp, topPage } from './harness.mjs';
+import { openApp, signInAndReload, topPage } from './harness.mjs';
 
 /** Signs in (Portuguese), enters order management, closes the board's onboarding and waits for the courier offer. */
 export async function openCorvixBoard(t) {
   const opened = await openApp(t, { locale: 'pt-BR' });
   const { page } = opened;
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await signInAndReload(page);
   await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
   await topPage(page).getByRole('button', { name: /Acompanhe aqui os pedidos/ }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding', undefined, { timeout: 20000 });

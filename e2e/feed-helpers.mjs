@@ -1,4 +1,4 @@
-import { openApp, topPage } from './harness.mjs';
+import { openApp, signInAndReload, topPage } from './harness.mjs';
 
 /**
  * Signs the demo account in and opens store management of the BRL store, past the communication
@@ -8,13 +8,7 @@ export async function openMainPage(t, { locale = 'pt-BR' } = {}) {
   const opened = await openApp(t, { locale });
   const { page } = opened;
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([
-    page.waitForEvent('load'),
-    page.evaluate(() => {
-      // Not awaited in the page: the sign-in ends in a reload, which would drop the answer.
-      void window.zelmoDemo.signIn();
-    }),
-  ]);
+  await signInAndReload(page);
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, {
     timeout: 20000,

@@ -299,13 +299,26 @@ export function watchConsole(page, errors, expected = []) {
   });
 }
 
+/**
+ * Signs the demo account in from the page and waits for the reload that ends it. The page's call is
+ * not awaited there: the reload destroys the context its answer would come back to.
+ */
+export async function signInAndReload(page) {
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await Promise.all([
+    page.waitForEvent('load'),
+    page.evaluate(() => {
+      void window.zelmoDemo.signIn();
+    }),
+  ]);
+  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+}
+
 /** Opens the app, signs the demo account in and waits until the splash has made way for a start page. */
 export async function openSignedIn(t, options = {}) {
   const opened = await openApp(t, options);
   const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
-  await page.waitForFunction(() => window.zelmoDemo !== undefined);
+  await signInAndReload(page);
   await page.waitForFunction(
     () => {
       const names = window.zelmoDemo.routeNames();

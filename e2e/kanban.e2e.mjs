@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { closeBrowser, openApp, signInAndReload, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -12,7 +12,7 @@ async function openSignedIn(t, options = {}) {
   const opened = await openApp(t, { locale: 'en-US', ...options });
   const { page } = opened;
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await signInAndReload(page);
   await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
   return opened;
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { closeBrowser, openApp, signInAndReload, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -9,7 +9,7 @@ async function openOnSwitch(t) {
   const opened = await openApp(t, { locale: 'en-US' });
   const { page } = opened;
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await signInAndReload(page);
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
   return opened;

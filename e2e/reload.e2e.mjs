@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { pushRoute, topRouteIs } from './axe-helpers.mjs';
-import { closeBrowser, openApp, openSideMenu, openStoreManagement, topPage } from './harness.mjs';
+import { closeBrowser, openApp, openSideMenu, openStoreManagement, signInAndReload, topPage } from './harness.mjs';
 import { touchTap } from './touch.mjs';
 
 after(closeBrowser);
@@ -28,7 +28,7 @@ async function signedInOnBoard(t) {
   const opened = await openApp(t, { locale: 'pt-BR' });
   const { page } = opened;
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await signInAndReload(page);
   await routesAre(page, 'switch');
   await topPage(page).getByRole('button', { name: /Acompanhe aqui os pedidos/ }).click();
   await routesAre(page, '/kanban,/kanban/onboarding');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { appWarning, baseUrl, closeBrowser, failedRequest, openApp, topPage } from './harness.mjs';
+import { appWarning, baseUrl, closeBrowser, failedRequest, openApp, signInAndReload, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -14,7 +14,7 @@ test('a logout in one tab signs the other tab out', async (t) => {
     appWarning("[SplashPage] Couldn't finish initialization procedure, redirecting to login DataException: UnauthorizedException { statusCode: [401] message: Http status error [401] }"),
   );
   await first.waitForFunction(() => window.zelmoDemo !== undefined);
-  await Promise.all([first.waitForEvent('load'), first.evaluate(() => window.zelmoDemo.signIn())]);
+  await signInAndReload(first);
   await first.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
 
   // A second tab of the same browser starts in the same session.

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { appWarning, closeBrowser, failedRequest, openApp, topPage } from './harness.mjs';
+import { appWarning, closeBrowser, failedRequest, openApp, signInAndReload, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -10,7 +10,7 @@ async function openSignedIn(t, { locale = 'en-US', prepare } = {}) {
   const { page } = opened;
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   if (prepare) await prepare(page);
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await signInAndReload(page);
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   return opened;
 }

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, topPage } from './harness.mjs';
+import { closeBrowser, openApp, signInAndReload, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -53,7 +53,7 @@ test('a route named in "route_controller" opens the locked page', async (t) => {
   const { page } = await openApp(t, { locale: 'en-US' });
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await page.evaluate(() => window.zelmoDemo.setRemoteConfig('route_controller', { text: '/menu/app,/feed' }));
-  await Promise.all([page.waitForEvent('load'), page.evaluate(() => window.zelmoDemo.signIn())]);
+  await signInAndReload(page);
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   // The splash refreshes the locked list once it has opened the start page.
   await page.waitForFunction(() => ['switch', '/'].includes(window.zelmoDemo.routeNames().join()), undefined, { timeout: 15000 });
