@@ -152,6 +152,19 @@ const report = (t, seen) =>
       .join('; '),
   );
 
+/** Each fling went further than `distance` and every frame of it showed its rows and heading. */
+function assertGlidesDrawn(t, seen, distance) {
+  report(t, seen);
+  for (const glide of seen) {
+    assert.ok(
+      Math.abs(glide.to - glide.from) > distance,
+      `the ${glide.way} fling moved the list from ${glide.from} to ${glide.to} only`,
+    );
+    assert.deepEqual(glide.faults, [], `frames of the ${glide.way} fling from ${glide.from}`);
+    assert.ok(glide.widest.px <= PLAIN_BAND_PX, `a band of ${JSON.stringify(glide.widest)} showed undrawn`);
+  }
+}
+
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 320, height: 640 },
@@ -163,15 +176,7 @@ for (const viewport of [
       { distance: 300, steps: 10, interval: 16 },
       { distance: 400, steps: 4, interval: 8 },
     ]);
-    report(t, seen);
-    for (const glide of seen) {
-      assert.ok(
-        Math.abs(glide.to - glide.from) > 300,
-        `the ${glide.way} fling moved the list from ${glide.from} to ${glide.to} only`,
-      );
-      assert.deepEqual(glide.faults, [], `frames of the ${glide.way} fling from ${glide.from}`);
-      assert.ok(glide.widest.px <= PLAIN_BAND_PX, `a band of ${JSON.stringify(glide.widest)} showed undrawn`);
-    }
+    assertGlidesDrawn(t, seen, 300);
     assert.deepEqual(errors, []);
   });
 }
@@ -191,14 +196,6 @@ test('on a menu of 60 categories of 25 items, very fast flings both ways draw ev
     ],
     section,
   );
-  report(t, seen);
-  for (const glide of seen) {
-    assert.ok(
-      Math.abs(glide.to - glide.from) > 1000,
-      `the ${glide.way} fling moved the list from ${glide.from} to ${glide.to} only`,
-    );
-    assert.deepEqual(glide.faults, [], `frames of the ${glide.way} fling from ${glide.from}`);
-    assert.ok(glide.widest.px <= PLAIN_BAND_PX, `a band of ${JSON.stringify(glide.widest)} showed undrawn`);
-  }
+  assertGlidesDrawn(t, seen, 1000);
   assert.deepEqual(errors, []);
 });

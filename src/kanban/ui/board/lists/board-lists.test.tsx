@@ -24,9 +24,9 @@ const deliveries = Array.from({ length: 30 }, (_, i) =>
   testOrder({ id: `d${i}`, displayId: `${500 + i}` }, testEvent(EventType.DISPATCHED, { orderId: `d${i}` })),
 );
 
-/** Renders one list of the deliveries; answers the cards in the page at each commit. */
-async function renderList(listHeight?: { current: number }) {
-  const holder = new Cubit(new BoardState(deliveries, new Set()));
+/** A board bloc holding `orders`, whose actions do nothing. */
+function idleBoard(orders: typeof deliveries) {
+  const holder = new Cubit(new BoardState(orders, new Set()));
   const bloc = Object.assign(holder, {
     analytics: { clickOrderDetails: () => {} },
     getAction: () => null,
@@ -34,6 +34,12 @@ async function renderList(listHeight?: { current: number }) {
     getOrders: async () => {},
     refreshTab: async () => false,
   }) as unknown as BoardBloc;
+  return { holder, bloc };
+}
+
+/** Renders one list of the deliveries; answers the cards in the page at each commit. */
+async function renderList(listHeight?: { current: number }) {
+  const { holder, bloc } = idleBoard(deliveries);
   const navigator = new NavigatorController({
     onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }),
   });
@@ -105,14 +111,7 @@ describe('BoardListView', () => {
     Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
     try {
       const three = deliveries.slice(0, 3);
-      const holder = new Cubit(new BoardState(three, new Set()));
-      const bloc = Object.assign(holder, {
-        analytics: { clickOrderDetails: () => {} },
-        getAction: () => null,
-        onAction: async () => {},
-        getOrders: async () => {},
-        refreshTab: async () => false,
-      }) as unknown as BoardBloc;
+      const { holder, bloc } = idleBoard(three);
       function Deliveries() {
         const state = useBlocState(holder);
         return <BoardListView status={OrderStatus.DELIVERY} orders={state.deliveryOrders} label="Deliveries" />;
