@@ -5,7 +5,7 @@ import { appWarning, closeBrowser, drawn, failedRequest, openApp, openSideMenu, 
 import { breakableAmounts } from './look-helpers.mjs';
 import { itemRow } from './menu-walk.mjs';
 import { swipe, touchTap } from './touch.mjs';
-import { handlePoint, sheetTop, turnRows, watchSheet, wheelAtRest } from './wheel-helpers.mjs';
+import { handlePoint, sheetTop, tapWheelRow, turnRows, watchSheet, wheelAtRest } from './wheel-helpers.mjs';
 
 after(closeBrowser);
 
@@ -446,20 +446,9 @@ test('a 25% discount shows R$ 15,00, is saved with the item and removed again; 1
 /** Picks a time on one of a shift's wheels and closes its sheet. */
 async function pickTime(page, shift, label, time) {
   await shift.getByLabel(label, { exact: true }).click();
-  const wheel = page.getByRole('listbox');
-  const option = wheel.getByRole('option', { name: time, exact: true });
-  await option.click();
-  // The wheel turns to the time tapped, choosing each time it passes on the way: the tapped time
-  // is chosen at once, then the times passed, so wait until the wheel rests on it.
-  await page.waitForFunction((wanted) => {
-    const list = document.querySelector('[role="listbox"]');
-    const options = [...(list?.querySelectorAll('[role="option"]') ?? [])];
-    const chosen = options.findIndex((o) => o.getAttribute('aria-selected') === 'true');
-    const row = options[chosen];
-    return row?.textContent === wanted && Math.abs(list.scrollTop - chosen * row.offsetHeight) < 1;
-  }, time);
+  await tapWheelRow(page, time);
   await page.locator('[data-kind="modal-sheet"]').getByRole('button', { name: 'Salvar' }).click();
-  await wheel.waitFor({ state: 'detached' });
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
 }
 
 test('specific times: two shifts without Monday are saved and kept; "Sempre disponível" brings back the all-day shift', async (t) => {

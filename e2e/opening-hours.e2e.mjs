@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 import { seriousFindings } from './axe-helpers.mjs';
 import { closeBrowser, failedRequest, openSideMenu, openStoreManagement, topPage } from './harness.mjs';
 import { fling, swipe, touchTap } from './touch.mjs';
-import { handlePoint, sheetTop, turnRows, watchSheet, wheelAtRest, wheelPoint } from './wheel-helpers.mjs';
+import { handlePoint, sheetTop, tapWheelRow, turnRows, watchSheet, wheelAtRest, wheelPoint } from './wheel-helpers.mjs';
 
 after(closeBrowser);
 
@@ -25,10 +25,9 @@ const block = (page, times) => topPage(page).getByRole('button', { name: times }
 /** Opens the start or end wheel, picks the hour and confirms. */
 async function pickHour(page, box, hour) {
   await topPage(page).getByText(box, { exact: true }).locator('xpath=..').getByRole('button').click();
-  const wheel = page.getByRole('listbox');
-  await wheel.getByRole('option', { name: hour, exact: true }).click();
+  await tapWheelRow(page, hour);
   await page.getByRole('button', { name: 'Confirmar' }).click();
-  await wheel.waitFor({ state: 'detached' });
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
 }
 
 test('the week: add a period, change it and delete it; a change over scheduled orders warns; a failed check changes nothing', async (t) => {

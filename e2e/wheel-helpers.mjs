@@ -29,6 +29,22 @@ export function wheelAtRest(page) {
   );
 }
 
+/**
+ * Taps the open wheel's row `text` and waits until the wheel rests on it, chosen. A tap that lands
+ * while the wheel still turns (as it opens on the value in place) may turn it to another row,
+ * which a person would see and tap again.
+ */
+export async function tapWheelRow(page, text) {
+  const option = page.getByRole('listbox').getByRole('option', { name: text, exact: true });
+  for (let tap = 1; ; tap++) {
+    await wheelAtRest(page);
+    await option.click();
+    const rest = await wheelAtRest(page);
+    if (rest?.band === text && rest.chosen === text) return;
+    if (tap === 3) throw new Error(`after ${tap} taps on ${text} the wheel rests on ${JSON.stringify(rest)}`);
+  }
+}
+
 /** The top of the sheet once it has come up (or glided back) and rests. */
 export function sheetTop(page) {
   return steadyValue(page, () =>
