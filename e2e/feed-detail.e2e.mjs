@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { feedTab, openMainPage, waitForRoutes } from './feed-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
+import { contrastOf } from './look-helpers.mjs';
 
 after(closeBrowser);
 
@@ -17,8 +18,17 @@ test('the last publication: the pill folds and comes back, the item and impressi
   const pill = detail.getByRole('button', { name: 'linked to 1 item' });
   await pill.waitFor();
   assert.equal(await pill.getAttribute('data-label'), 'out');
+  // The label stays readable over the lightest photo: the pill's shade over white.
+  const { label, shade } = await pill.evaluate((button) => ({
+    label: getComputedStyle(button.querySelector('span')).color,
+    shade: getComputedStyle(button).backgroundColor,
+  }));
+  const [r, g, b, alpha = 1] = shade.match(/[\d.]+/g).map(Number);
+  const overWhite = [r, g, b].map((channel) => channel * alpha + 255 * (1 - alpha));
+  const ratio = contrastOf(label.match(/[\d.]+/g).slice(0, 3).map(Number), overWhite);
+  assert.ok(ratio >= 4.5, `the pill's label over a white photo reads ${ratio.toFixed(2)}:1`);
   // Out for 3 s, then folded; a tap on the photo brings it out again.
-  await page.waitForFunction(() => document.querySelector('[data-label]')?.getAttribute('data-label') === 'folded', undefined, { timeout: 6000 });
+  await page.waitForFunction(() => document.querySelector('[data-label]')?.getAttribute('data-label') === 'folded');
   await detail.getByRole('button', { name: 'Publication photo' }).click();
   await page.waitForFunction(() => document.querySelector('[data-label]')?.getAttribute('data-label') === 'out');
 
