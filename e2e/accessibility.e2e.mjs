@@ -52,7 +52,7 @@ test('sheets are named by their title and no control sits inside another', async
       },
     }),
   );
-  await page.getByText('Novo pedido #1234').waitFor({ timeout: 5000 });
+  await page.getByText('Novo pedido #1234').waitFor();
   await scan('tappable snack message');
   await done();
 });

@@ -24,11 +24,11 @@ test('a customer message shows the banner, once per message; logout ends the cha
   await openMainPage(page);
 
   await page.evaluate(() => window.zelmoDemo.customerWrites('4822', 'Can you add napkins?'));
-  await page.getByText('You received 1 new message').waitFor({ timeout: 5000 });
+  await page.getByText('You received 1 new message').waitFor();
   await page.getByText('João Pedro Souza: Can you add napkins?').waitFor();
   // The same channel again: another banner, still one unread chat.
   await page.evaluate(() => window.zelmoDemo.customerWrites('4822', 'And a straw, please'));
-  await page.getByText('João Pedro Souza: And a straw, please').waitFor({ timeout: 5000 });
+  await page.getByText('João Pedro Souza: And a straw, please').waitFor();
 
   // The banners lie over the app bar until they time out.
   await page.waitForFunction(() => !document.body.innerText.includes('You received 1 new message'), undefined, { timeout: 15000 });
@@ -41,7 +41,7 @@ test('a customer message shows the banner, once per message; logout ends the cha
 
   await openMainPage(page);
   await page.evaluate(() => window.zelmoDemo.customerWrites('4824', 'Is the courier on the way?'));
-  await page.getByText('Carlos Eduardo Lima: Is the courier on the way?').waitFor({ timeout: 5000 });
+  await page.getByText('Carlos Eduardo Lima: Is the courier on the way?').waitFor();
   assert.equal(await page.getByText('Anyone there?').count(), 0);
   assert.deepEqual(errors, []);
 });

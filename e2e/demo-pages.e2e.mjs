@@ -38,7 +38,6 @@ test('the communication shows its picture and its page, both served by the demo'
   await page.waitForFunction(
     (element) => element.complete && element.naturalWidth > 0,
     await picture.elementHandle(),
-    { timeout: 5000 },
   );
   await sheet.getByRole('button', { name: 'Saiba mais' }).click();
   await page

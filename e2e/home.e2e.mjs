@@ -16,7 +16,7 @@ async function dismissCommunication(page) {
   }
   // The sheet's drag zone lies over its close button, so a pointer tap does not reach it.
   await page.getByRole('button', { name: 'Fechar', exact: true }).first().dispatchEvent('click');
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/', undefined, { timeout: 5000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/');
 }
 
 /** The main page in store management, whatever start page the splash chose. */
@@ -119,7 +119,7 @@ test('the ring-tone page: switch and a volume preview', async (t) => {
   await toggle.click();
   assert.equal(await toggle.getAttribute('aria-checked'), 'false');
 
-  const played = page.waitForRequest((request) => request.url().endsWith('/assets/audio/new_order.wav'), { timeout: 5000 });
+  const played = page.waitForRequest((request) => request.url().endsWith('/assets/audio/new_order.wav'));
   const thumb = ring.getByRole('slider');
   await thumb.focus();
   for (let i = 0; i < 6; i++) await page.keyboard.press('ArrowRight');

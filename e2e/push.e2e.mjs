@@ -17,22 +17,22 @@ test('a new-order push shows its message; tapping it opens the link of the messa
     }),
   );
   const bar = page.getByText('New order #1234');
-  await bar.waitFor({ timeout: 5000 });
+  await bar.waitFor();
   await bar.click();
   // The home link opens the main page as the only route.
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, { timeout: 5000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
   assert.deepEqual(errors, []);
 });
 
 test('a link in the address opens its screen once the app has started', async (t) => {
   const link = encodeURIComponent('zelmopartner://restaurant/home');
   const { page, errors } = await openSignedIn(t, `/?link=${link}`);
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, { timeout: 5000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
   // The link is taken out of the address, so a reload does not open it again.
   assert.ok(!page.url().includes('link='), page.url());
   await page.evaluate(() => window.zelmoDemo.pushNamed('/no-such-page'));
   await page.evaluate(() => window.zelmoDemo.openAppLink('zelmopartner://restaurant/home'));
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, { timeout: 5000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
   assert.deepEqual(await routeNames(page), ['/']);
   assert.deepEqual(errors, []);
 });

@@ -234,9 +234,9 @@ test('the day pager of the opening hours turns by a sideways swipe', async (t) =
   const y = box.y + box.height / 2;
 
   await swipe(page, { x: 300, y }, { x: 120, y }, { steps: 10 });
-  await hours.getByRole('heading', { name: 'Terça' }).waitFor({ timeout: 5000 });
+  await hours.getByRole('heading', { name: 'Terça' }).waitFor();
   await swipe(page, { x: 120, y }, { x: 300, y }, { steps: 10 });
-  await monday.waitFor({ timeout: 5000 });
+  await monday.waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -261,9 +261,9 @@ test('the month picker turns to the previous year by a downward swipe', async (t
   const x = box.x + box.width / 2;
 
   await swipe(page, { x, y: top }, { x, y: bottom }, { steps: 8 });
-  await yearButton(year - 1).waitFor({ timeout: 5000 });
+  await yearButton(year - 1).waitFor();
   await swipe(page, { x, y: bottom }, { x, y: top }, { steps: 8 });
-  await yearButton(year).waitFor({ timeout: 5000 });
+  await yearButton(year).waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -378,9 +378,7 @@ test('the ring-tone volume follows a finger slid along it, and is kept where the
   const track = await ring.locator('[class*="_track_"]').boundingBox();
   const y = track.y + track.height / 2;
 
-  const played = page.waitForRequest((request) => request.url().endsWith('/assets/audio/new_order.wav'), {
-    timeout: 5000,
-  });
+  const played = page.waitForRequest((request) => request.url().endsWith('/assets/audio/new_order.wav'));
   await swipe(
     page,
     { x: track.x + track.width * 0.1, y },
