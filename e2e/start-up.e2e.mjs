@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, signInAndReload, topPage } from './harness.mjs';
+import { appWarning, closeBrowser, failedRequest, openApp, signInAndReload, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -15,13 +15,21 @@ test('a first start without a session opens the sign-in route', async (t) => {
 });
 
 test('an unknown route shows the not-found page and its button restarts at the splash', async (t) => {
-  const { page } = await openApp(t, { locale: 'en-US' });
+  const { page, errors, expectConsole } = await openApp(t, { locale: 'en-US' });
+  // With no session the restarted splash is refused the user and goes back to the sign-in.
+  expectConsole(
+    failedRequest(401, '/app-bff/user'),
+    appWarning("Couldn't get UserData UnauthorizedException: Http status error [401]"),
+    appWarning("[SplashPage] Couldn't finish initialization procedure, redirecting to login DataException: UnauthorizedException { statusCode: [401] message: Http status error [401] }"),
+  );
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await page.evaluate(() => window.zelmoDemo.pushNamed('/no-such-page'));
   assert.equal((await routeNames(page)).at(-1), '404');
   await topPage(page).getByText('You arrived in an invalid page! Please tap the button below to reboot the app.').waitFor();
   await topPage(page).getByRole('button', { name: 'Reboot' }).click();
   assert.deepEqual(await routeNames(page), ['splash']);
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'select');
+  assert.deepEqual(errors, []);
 });
 
 test("only the device language's texts are fetched; a language switch fetches and shows the new one", async (t) => {
