@@ -37,28 +37,28 @@ function idleBoard(orders: typeof deliveries) {
   return { holder, bloc };
 }
 
-/** Renders one list of the deliveries; answers the cards in the page at each commit. */
-async function renderList(listHeight?: { current: number }) {
-  const { holder, bloc } = idleBoard(deliveries);
+/** A navigator whose one route, the board, shows `view` under `bloc`. */
+function boardNavigator(bloc: BoardBloc, view: () => React.ReactNode) {
   const navigator = new NavigatorController({
     onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }),
   });
   navigator.push(
     new PageRoute({
       settings: { name: '/kanban' },
-      builder: () => (
-        <BoardBlocContext.Provider value={bloc}>
-          <BoardListHeightContext.Provider value={listHeight ?? null}>
-            <BoardListView
-              status={OrderStatus.DELIVERY}
-              orders={holder.state.deliveryOrders}
-              label="Deliveries"
-            />
-          </BoardListHeightContext.Provider>
-        </BoardBlocContext.Provider>
-      ),
+      builder: () => <BoardBlocContext.Provider value={bloc}>{view()}</BoardBlocContext.Provider>,
     }),
   );
+  return navigator;
+}
+
+/** Renders one list of the deliveries; answers the cards in the page at each commit. */
+async function renderList(listHeight?: { current: number }) {
+  const { holder, bloc } = idleBoard(deliveries);
+  const navigator = boardNavigator(bloc, () => (
+    <BoardListHeightContext.Provider value={listHeight ?? null}>
+      <BoardListView status={OrderStatus.DELIVERY} orders={holder.state.deliveryOrders} label="Deliveries" />
+    </BoardListHeightContext.Provider>
+  ));
   // What the page holds when each render is committed, before any render it schedules.
   const commits: number[] = [];
   let view: ReturnType<typeof render> | undefined;
@@ -116,19 +116,7 @@ describe('BoardListView', () => {
         const state = useBlocState(holder);
         return <BoardListView status={OrderStatus.DELIVERY} orders={state.deliveryOrders} label="Deliveries" />;
       }
-      const navigator = new NavigatorController({
-        onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => null }),
-      });
-      navigator.push(
-        new PageRoute({
-          settings: { name: '/kanban' },
-          builder: () => (
-            <BoardBlocContext.Provider value={bloc}>
-              <Deliveries />
-            </BoardBlocContext.Provider>
-          ),
-        }),
-      );
+      const navigator = boardNavigator(bloc, () => <Deliveries />);
       // The cards in the page at each commit, the leaving one marked.
       const commits: string[][] = [];
       const cards = () =>
