@@ -246,13 +246,18 @@ test('a period turned upside down on a sheet closed by its handle cannot be sent
   assert.equal(enabled.disabled, false);
   assert.notEqual(enabled.background, disabled.background);
 
+  /** Turns the "Até" wheel to `hour` by finger, then closes its sheet by a drag of its handle. */
+  const turnEndAndCloseByHandle = async (hour) => {
+    await openWheel(page, 'Até');
+    await turnWheelTo(page, hour);
+    assert.deepEqual(await band(page), { band: hour, chosen: hour });
+    const handle = await handlePoint(page);
+    await swipe(page, handle, { x: handle.x, y: handle.y + 200 }, { steps: 12 });
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+  };
+
   // Back past the start, then the sheet closed by its handle.
-  await openWheel(page, 'Até');
-  await turnWheelTo(page, '15:15');
-  assert.deepEqual(await band(page), { band: '15:15', chosen: '15:15' });
-  const handle = await handlePoint(page);
-  await swipe(page, handle, { x: handle.x, y: handle.y + 200 }, { steps: 12 });
-  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  await turnEndAndCloseByHandle('15:15');
   assert.deepEqual(
     [await hourBox(page, 'Das').innerText(), await hourBox(page, 'Até').innerText()],
     ['18:00', '15:15'],
@@ -261,12 +266,7 @@ test('a period turned upside down on a sheet closed by its handle cannot be sent
   await touchTap(page, button);
 
   // Turned on to 23:00 and closed by its handle again: the period shown holds and is what goes out.
-  await openWheel(page, 'Até');
-  await turnWheelTo(page, '23:00');
-  assert.deepEqual(await band(page), { band: '23:00', chosen: '23:00' });
-  const again = await handlePoint(page);
-  await swipe(page, again, { x: again.x, y: again.y + 200 }, { steps: 12 });
-  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  await turnEndAndCloseByHandle('23:00');
   assert.equal(await hourBox(page, 'Até').innerText(), '23:00');
   assert.deepEqual(await look(), enabled);
   await touchTap(page, button);
