@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, openSignedIn, topPage } from './harness.mjs';
+import { longMenu } from './menu-helpers.mjs';
 import { fling, steadyValue, touchTap } from './touch.mjs';
 
 after(closeBrowser);
@@ -10,15 +11,6 @@ after(closeBrowser);
  * rows drawn on time leave none, so a band wider than this is rows drawn late.
  */
 const PLAIN_BAND_PX = 33;
-
-/** The demo serves a menu of `categories` categories of `items` items ("Categoria 1", "Prato 1.1"..). */
-const longMenu = (categories, items) => (context) =>
-  context.addInitScript(
-    (options) => {
-      if (location.protocol === 'http:') localStorage.setItem('zelmoDemo.options', JSON.stringify(options));
-    },
-    { menuCategories: categories, menuItems: items },
-  );
 
 /** The delivery menu of the BRL store at the given viewport, opened by touch from the catalog chooser. */
 async function openMenu(t, { viewport, beforeLoad }) {
