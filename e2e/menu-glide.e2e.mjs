@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, openSignedIn, topPage } from './harness.mjs';
 import { longMenu } from './menu-helpers.mjs';
-import { fling, steadyValue, touchTap } from './touch.mjs';
+import { fling, steadyValue, swipe, touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -43,7 +43,7 @@ function watchFrames({ section, band }) {
   const pinned = scroller.firstElementChild;
   const list = scroller.querySelector('[data-testid="menu-list"]');
   const owner = section ? (name) => name.replace(new RegExp(section.item), section.heading) : null;
-  const watch = { frames: 0, widest: { px: 0 }, faults: [], stop: false };
+  const watch = { frames: 0, widest: { px: 0 }, faults: [], pushes: [], stop: false };
   window.menuFrames = watch;
   const covering = () => {
     const boxes = [];
@@ -82,6 +82,22 @@ function watchFrames({ section, band }) {
       if (watch.faults.length < 20) watch.faults.push({ frame: watch.frames, scrollTop: scrolled, ...what });
     };
     if (widest.px > band) fault({ band: widest });
+    // The headings under the search: none overlaps the one above it, and one that has reached the
+    // stuck heading pushes it up, edge to edge.
+    const headings = [...scroller.querySelectorAll('h2')]
+      .map((title) => ({ title, box: title.parentElement.getBoundingClientRect() }))
+      .filter(({ title, box }) => box.bottom > line + 1 && box.top < view.bottom && title.checkVisibility())
+      .sort((a, b) => a.box.top - b.box.top);
+    for (let i = 1; i < headings.length; i++) {
+      const [above, next] = [headings[i - 1], headings[i]];
+      const names = [above.title.textContent.trim(), next.title.textContent.trim()];
+      const overlap = Math.round(above.box.bottom - next.box.top);
+      if (overlap > 1) fault({ overlap: names, px: overlap });
+      else if (next.box.top < line + above.box.height - 1) {
+        if (overlap < -1) fault({ apart: names, px: -overlap });
+        if (!watch.pushes.some((pair) => pair.join() === names.join())) watch.pushes.push(names);
+      }
+    }
     // Under the search, once the list has moved under it: a heading with its name (the new-category
     // row above the first heading aside).
     const x = view.left + 24;
@@ -114,6 +130,15 @@ const stopWatching = (page) =>
     window.menuFrames.stop = true;
     return window.menuFrames;
   });
+
+/** The top of a category's drawn heading against the bottom of the pinned search; null while none is drawn. */
+const headingBelowSearch = (page, name) =>
+  page.evaluate((name) => {
+    const scroller = document.querySelector('section[data-route="/catalog/menu"]:not([hidden]) [class*="scroller"]');
+    const title = [...scroller.querySelectorAll('h2')].find((h2) => h2.textContent.trim() === name);
+    if (!title) return null;
+    return title.parentElement.getBoundingClientRect().top - scroller.firstElementChild.getBoundingClientRect().bottom;
+  }, name);
 
 /** Flings the menu by touch, down and then back up, each reading every frame; answers what the frames showed. */
 async function flingBothWays(page, scrollTop, { width, height }, flings, section) {
@@ -191,3 +216,30 @@ test('on a menu of 60 categories of 25 items, very fast flings both ways draw ev
   assertGlidesDrawn(t, seen, 1000);
   assert.deepEqual(errors, []);
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  test(`at ${viewport.width}x${viewport.height}, dragged slowly past the end of "Pizzas", the heading of "Bebidas" pushes it up out of the view, frame by frame`, async (t) => {
+    const { page, scrollTop, errors } = await openMenu(t, { viewport });
+    const x = viewport.width / 2;
+    await page.evaluate(watchFrames, { band: PLAIN_BAND_PX });
+    // Drags that end at rest, one a frame of the finger, until "Bebidas" stands at the top.
+    for (let drag = 0; drag < 20; drag++) {
+      await swipe(page, { x, y: viewport.height - 100 }, { x, y: viewport.height - 340 }, { steps: 30, hold: 8 });
+      await steadyValue(page, scrollTop);
+      const below = await headingBelowSearch(page, 'Bebidas');
+      if (below !== null && below < 1) break;
+    }
+    const watched = await stopWatching(page);
+    t.diagnostic(`${watched.frames} frames, pushes ${JSON.stringify(watched.pushes)}, at ${await scrollTop()}`);
+    assert.deepEqual(watched.faults, []);
+    assert.ok(
+      watched.pushes.some((pair) => pair.join() === 'Pizzas,Bebidas'),
+      `no frame showed "Bebidas" pushing "Pizzas": ${JSON.stringify(watched.pushes)}`,
+    );
+    assert.ok(Math.abs(await headingBelowSearch(page, 'Bebidas')) < 1);
+    assert.deepEqual(errors, []);
+  });
+}

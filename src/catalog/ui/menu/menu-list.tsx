@@ -1,5 +1,5 @@
 import { type Range, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { type CSSProperties, memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { Unfocus } from '@/common/utils/unfocus';
 import { measureRowAfterLayout } from '@/common/utils/measure-row-after-layout';
 import { OptionGroupsBlock } from './menu-garnish-group';
@@ -9,7 +9,9 @@ import type { MenuRow } from './menu-rows';
 import type { MenuRowEnv } from './menu-row-env';
 import styles from './menu.module.css';
 
-export const HEADING_HEIGHT = 56;
+/** A category heading's height: the rows' estimate, the room kept for a lead heading, and its style. */
+const HEADING_HEIGHT = 56;
+const HEADING_HEIGHT_PROPERTY = '--menu-heading-height';
 const estimates: Record<MenuRow['kind'], number> = {
   newCategory: 52,
   heading: HEADING_HEIGHT,
@@ -92,21 +94,30 @@ export function MenuList(props: {
     if (last && rows[last[0].index].section === rows[item.index].section) last.push(item);
     else sections.push([item]);
   }
+  // Only the first drawn section can have its heading row above the drawn ones: it keeps its
+  // heading in the room just above its first drawn row, so that the next heading pushes it away
+  // as it does a heading row.
+  const firstRow = items.length > 0 ? rows[items[0].index] : null;
+  const lead = firstRow && firstRow.section >= 0 && firstRow.section !== items[0].index ? rows[firstRow.section] : null;
+  const leadHeading = lead?.kind === 'heading' ? lead : null;
+  const windowTop = (items[0]?.start ?? scrollMargin) - scrollMargin - (leadHeading ? HEADING_HEIGHT : 0);
   return (
-    <div className={styles.list} style={{ height: virtualizer.getTotalSize() }} data-testid="menu-list">
+    <div
+      className={styles.list}
+      style={{ height: virtualizer.getTotalSize(), [HEADING_HEIGHT_PROPERTY]: `${HEADING_HEIGHT}px` } as CSSProperties}
+      data-testid="menu-list"
+    >
       {/* The rows follow one another in the flow, so that each stands in its place from the first
           frame, before its height is known. Placed by its top, not moved by a transform: the browser
           keeps a sticky heading in place by layout, before any transform of what holds it. */}
-      <div className={styles.window} style={{ top: (items[0]?.start ?? scrollMargin) - scrollMargin }}>
-        {sections.map((drawn) => {
+      <div className={styles.window} style={{ top: windowTop }}>
+        {sections.map((drawn, index) => {
           const first = rows[drawn[0].index];
-          const heading = first.section >= 0 ? rows[first.section] : null;
           return (
             <div key={(first.section + 1) % SLOTS} className={styles.section}>
-              {/* A section whose heading has left the drawn rows above keeps it, taking no room. */}
-              {heading?.kind === 'heading' && first !== heading && (
+              {index === 0 && leadHeading && (
                 <div className={styles.leadHeading}>
-                  <MenuHeader menu={heading.category} env={env} />
+                  <MenuHeader menu={leadHeading.category} env={env} />
                 </div>
               )}
               {drawn.map((virtual) => {
