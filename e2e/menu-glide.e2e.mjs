@@ -125,6 +125,52 @@ function watchFrames({ section, band }) {
   requestAnimationFrame(frame);
 }
 
+/**
+ * In the page: for each scroll event of the menu, the time its listeners take (from the window's
+ * capture listener to one added after the page's own) and whether they drew rows; and the page's
+ * long tasks.
+ */
+function watchScrollEvents() {
+  const scroller = document.querySelector(
+    'section[data-route="/catalog/menu"]:not([hidden]) [class*="scroller"]',
+  );
+  const list = scroller.querySelector('[data-testid="menu-list"]');
+  const watch = { events: [], longTasks: [] };
+  window.menuScrolls = watch;
+  let current = null;
+  addEventListener(
+    'scroll',
+    (event) => {
+      if (event.target === scroller) current = { start: performance.now(), drew: false };
+    },
+    { capture: true, passive: true },
+  );
+  // Mutations are reported after each listener, so before the last one.
+  new MutationObserver(() => {
+    if (current) current.drew = true;
+  }).observe(list, { childList: true, subtree: true });
+  scroller.addEventListener(
+    'scroll',
+    () => {
+      if (current) watch.events.push({ ms: performance.now() - current.start, drew: current.drew });
+      current = null;
+    },
+    { passive: true },
+  );
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) watch.longTasks.push(Math.round(entry.duration));
+  }).observe({ type: 'longtask' });
+}
+
+/** The scroll events and long tasks since the last call. */
+const scrollEventsSince = (page) =>
+  page.evaluate(() => {
+    const { events, longTasks } = window.menuScrolls;
+    window.menuScrolls.events = [];
+    window.menuScrolls.longTasks = [];
+    return { events, longTasks };
+  });
+
 const stopWatching = (page) =>
   page.evaluate(() => {
     window.menuFrames.stop = true;
@@ -134,10 +180,15 @@ const stopWatching = (page) =>
 /** The top of a category's drawn heading against the bottom of the pinned search; null while none is drawn. */
 const headingBelowSearch = (page, name) =>
   page.evaluate((name) => {
-    const scroller = document.querySelector('section[data-route="/catalog/menu"]:not([hidden]) [class*="scroller"]');
+    const scroller = document.querySelector(
+      'section[data-route="/catalog/menu"]:not([hidden]) [class*="scroller"]',
+    );
     const title = [...scroller.querySelectorAll('h2')].find((h2) => h2.textContent.trim() === name);
     if (!title) return null;
-    return title.parentElement.getBoundingClientRect().top - scroller.firstElementChild.getBoundingClientRect().bottom;
+    return (
+      title.parentElement.getBoundingClientRect().top -
+      scroller.firstElementChild.getBoundingClientRect().bottom
+    );
   }, name);
 
 /** Flings the menu by touch, down and then back up, each reading every frame; answers what the frames showed. */
@@ -227,13 +278,20 @@ for (const viewport of [
     await page.evaluate(watchFrames, { band: PLAIN_BAND_PX });
     // Drags that end at rest, one a frame of the finger, until "Bebidas" stands at the top.
     for (let drag = 0; drag < 20; drag++) {
-      await swipe(page, { x, y: viewport.height - 100 }, { x, y: viewport.height - 340 }, { steps: 30, hold: 8 });
+      await swipe(
+        page,
+        { x, y: viewport.height - 100 },
+        { x, y: viewport.height - 340 },
+        { steps: 30, hold: 8 },
+      );
       await steadyValue(page, scrollTop);
       const below = await headingBelowSearch(page, 'Bebidas');
       if (below !== null && below < 1) break;
     }
     const watched = await stopWatching(page);
-    t.diagnostic(`${watched.frames} frames, pushes ${JSON.stringify(watched.pushes)}, at ${await scrollTop()}`);
+    t.diagnostic(
+      `${watched.frames} frames, pushes ${JSON.stringify(watched.pushes)}, at ${await scrollTop()}`,
+    );
     assert.deepEqual(watched.faults, []);
     assert.ok(
       watched.pushes.some((pair) => pair.join() === 'Pizzas,Bebidas'),
@@ -243,3 +301,35 @@ for (const viewport of [
     assert.deepEqual(errors, []);
   });
 }
+
+test("at a phone's pace (4x slower), very fast flings both ways on a menu of 60 categories of 25 items draw every frame whole, their rows drawn after their scroll events", async (t) => {
+  const viewport = { width: 390, height: 844 };
+  const { page, scrollTop, errors } = await openMenu(t, { viewport, beforeLoad: longMenu(60, 25) });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  t.after(() => cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {}));
+  await page.evaluate(watchScrollEvents);
+  const section = { item: '^Prato (\\d+)\\..*$', heading: 'Categoria $1' };
+  const seen = [];
+  const events = [];
+  for (const fling of [
+    { distance: 500, steps: 4, interval: 8 },
+    { distance: 600, steps: 3, interval: 6 },
+  ]) {
+    for (let round = 0; round < 2; round++) {
+      seen.push(...(await flingBothWays(page, scrollTop, viewport, [fling], section)));
+      const since = await scrollEventsSince(page);
+      events.push(...since.events);
+      const ms = since.events.reduce((sum, event) => sum + event.ms, 0);
+      t.diagnostic(
+        `${fling.distance}/${fling.steps} down and up: ${since.events.length} scroll events, ${since.events.filter((e) => e.drew).length} drawing rows, listeners ${Math.round(ms)} ms, long tasks [${since.longTasks}]`,
+      );
+    }
+  }
+  assertGlidesDrawn(t, seen, 1000);
+  // A scroll event draws rows only when the rows drawn ahead would not cover its next frame.
+  const drawing = events.filter((event) => event.drew).length;
+  assert.ok(events.length > 100, `${events.length} scroll events`);
+  assert.ok(drawing <= events.length / 10, `${drawing} of ${events.length} scroll events drew rows`);
+  assert.deepEqual(errors, []);
+});

@@ -248,6 +248,7 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
           scroller={scroller}
           // The app bar and the search stand above the list.
           scrollMargin={APP_BAR_HEIGHT + SEARCH_HEIGHT}
+          coveredTop={SEARCH_HEIGHT}
           env={env}
           version={version}
           onNewCategory={onNewCategory}
