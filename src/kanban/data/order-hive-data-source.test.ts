@@ -75,4 +75,15 @@ describe('the orders box under a slow or failing disk', () => {
     expect(h.orders.get(id)?.orderStatus).toBe(OrderStatus.NEW);
     await board.close();
   });
+
+  it('a write asked for while the sign-out empties the box stores nothing, in memory or on disk', async () => {
+    const h = await started();
+    const order = h.orders.get(TAKEOUT)!;
+    const emptied = h.orders.clear();
+    // A courier position or a chat mark whose answer came just then.
+    await h.orders.set(TAKEOUT, order.copyWith({ hasUnreadChatMessage: true }));
+    await emptied;
+    expect(h.orders.values).toEqual([]);
+    expect(h.browser.backend.files.get(`${h.browser.directory}/orders`)?.size).toBe(0);
+  });
 });

@@ -45,6 +45,8 @@ export class OrderHiveDataSource {
   readonly #notices = new Subject<BoxEvent<OrderEntity>>();
   /** Counts the clearings: an answer to a request sent before one belongs to a session gone. */
   #session = 0;
+  /** Clearings under way: the box holds nothing for anyone meanwhile, and takes no write that could land after. */
+  #clearing = 0;
 
   constructor(private readonly box: Box<OrderEntity>) {
     // The one reader of the box's changes, here or from another tab, so that every subscriber is told the same.
@@ -56,12 +58,15 @@ export class OrderHiveDataSource {
   }
 
   get(id: string): OrderEntity | undefined {
+    if (this.#clearing > 0) return undefined;
     const pending = this.#pending.get(id);
     if (pending) return pending.order;
     return this.#holds.get(id)?.order ?? this.box.get(id);
   }
 
+  /** While the box is being emptied (a sign-out) nothing is written: the session it belonged to is gone. */
   set(id: string, order: OrderEntity): Promise<void> {
+    if (this.#clearing > 0) return Promise.resolve();
     return this.#write(id, { order }, () => this.box.put(id, order));
   }
 
@@ -98,6 +103,7 @@ export class OrderHiveDataSource {
    * back what the board shows; when the write fails, what the box still holds is told in their place.
    */
   async setAll(orders: ReadonlyMap<string, OrderEntity>): Promise<void> {
+    if (this.#clearing > 0) return;
     const entries = [...orders].map(([id, order]) => [id, { order }] as const);
     for (const [id, entry] of entries) this.#pending.set(id, entry);
     for (const [id, order] of orders) this.#tell(id, order);
@@ -125,13 +131,19 @@ export class OrderHiveDataSource {
 
   async clear(): Promise<void> {
     this.#session += 1;
+    this.#clearing += 1;
     this.#pending.clear();
     this.#holds.clear();
     this.#told.clear();
-    await this.box.clear();
+    try {
+      await this.box.clear();
+    } finally {
+      this.#clearing -= 1;
+    }
   }
 
   get values(): OrderEntity[] {
+    if (this.#clearing > 0) return [];
     const ids = new Set([...this.box.keys.map(String), ...this.#holds.keys(), ...this.#pending.keys()]);
     return [...ids].map((id) => this.get(id)).filter((order): order is OrderEntity => order !== undefined);
   }
