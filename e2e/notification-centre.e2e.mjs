@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { appWarning, closeBrowser, failedRequest, openStoreManagement, topPage } from './harness.mjs';
+import { fling, steadyValue, touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -38,6 +39,84 @@ test('the centre tab shows both banners and the cards, pages on scrolling, and a
   await review.waitFor();
   await review.getByTestId('notification-unread').waitFor({ state: 'detached' });
   assert.equal(await centre.getByTestId('notification-unread').count(), 5);
+  assert.deepEqual(errors, []);
+});
+
+/** The texts of the rows of the centre on the route `route`, top to bottom. */
+const rowTexts = (page, route) =>
+  page.evaluate(
+    (name) => [...document.querySelectorAll(`section[data-route="${name}"] [data-testid="notification-screen"] li`)].map((row) => row.textContent),
+    route,
+  );
+
+/** Waits until `count` requests for a page of the centre's list have been answered. */
+const listAnswered = (page, count) =>
+  page.waitForFunction(
+    (n) => performance.getEntriesByType('resource').filter((entry) => /\/app-bff\/notifications\?/.test(entry.name)).length >= n,
+    count,
+  );
+
+/** Waits until the centre on `route` shows its rows with no load running. */
+const settled = (page, route) =>
+  page.waitForFunction((name) => {
+    const screen = document.querySelector(`section[data-route="${name}"] [data-testid="notification-screen"]`);
+    return screen !== null && screen.querySelectorAll('li').length > 0 && screen.querySelector('[role="progressbar"]') === null;
+  }, route);
+
+test('the tab, then the side menu\'s page over it: each notification shows once in both', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  const pages = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/app-bff/notifications')) pages.push(url.searchParams.get('page'));
+  });
+  const onRoute = (name) => page.waitForFunction((route) => window.zelmoDemo.routeNames().at(-1) === route, name);
+  const answeredBefore = await page.evaluate(
+    () => performance.getEntriesByType('resource').filter((entry) => /\/app-bff\/notifications\?/.test(entry.name)).length,
+  );
+
+  await touchTap(page, topPage(page).getByRole('navigation').getByRole('button', { name: 'Notificações' }));
+  await listAnswered(page, answeredBefore + 2);
+  await settled(page, '/');
+  assert.equal((await rowTexts(page, '/')).length, 12);
+
+  // The side menu refreshes the centre under it as it opens.
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Abrir menu' }).first());
+  await onRoute('/menu');
+  await listAnswered(page, answeredBefore + 4);
+  await settled(page, '/');
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Notificações' }));
+  await onRoute('/notifications');
+  await listAnswered(page, answeredBefore + 6);
+  await settled(page, '/notifications');
+  // Each first page is followed by one ask for the next, though two lists show it.
+  assert.deepEqual(pages, ['0', '1', '0', '1', '0', '1']);
+
+  // Down the list with the thumb, to its last row.
+  const centre = topPage(page).getByTestId('notification-screen');
+  const last = centre.locator('li').last();
+  const lastInView = async () => {
+    const box = await last.boundingBox();
+    return box !== null && box.y + box.height <= page.viewportSize().height;
+  };
+  const scroller = centre.getByTestId('smart-refresher-scroller');
+  for (let flick = 0; flick < 8 && !(await lastInView()); flick++) {
+    await fling(page, { x: 195, y: 640 }, 320);
+    // At rest before the next touch: a touch on a gliding list only stops it.
+    await steadyValue(page, () => scroller.evaluate((element) => element.scrollTop));
+  }
+  assert.ok(await lastInView(), 'the last row was flicked into view');
+  const shown = await rowTexts(page, '/notifications');
+  assert.equal(shown.length, 12);
+  assert.equal(new Set(shown).size, 12);
+
+  // Back through the side menu to the main page, whose tab shows the same rows.
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Voltar' }));
+  await onRoute('/menu');
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Fechar menu' }));
+  await onRoute('/');
+  assert.deepEqual(await rowTexts(page, '/'), shown);
+  assert.equal(pages.length, 6);
   assert.deepEqual(errors, []);
 });
 
