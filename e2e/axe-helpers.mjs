@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { topPage } from './harness.mjs';
+import { WAIT_LIMIT_MS, topPage } from './harness.mjs';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -17,8 +17,6 @@ export async function animationsEnded(page) {
         const { iterations } = animation.effect?.getComputedTiming() ?? {};
         return animation.playState !== 'running' || iterations === Infinity;
       }),
-    undefined,
-    { timeout: 10000 },
   );
 }
 
@@ -202,7 +200,7 @@ export function screenScanner(page) {
 }
 
 /** Waits until the named route is on top of the navigator; a time-out says which routes there were. */
-export async function topRouteIs(page, name, timeout = 10000) {
+export async function topRouteIs(page, name, timeout = WAIT_LIMIT_MS) {
   try {
     await page.waitForFunction((expected) => window.zelmoDemo.routeNames().at(-1) === expected, name, { timeout });
   } catch (error) {
@@ -227,7 +225,7 @@ export async function backTo(page, name) {
     if ((await page.evaluate(() => window.zelmoDemo.routeNames().at(-1))) === name) return;
     const before = await depth(page);
     await page.goBack();
-    await page.waitForFunction((n) => window.zelmoDemo.routeNames().length < n, before, { timeout: 10000 });
+    await page.waitForFunction((n) => window.zelmoDemo.routeNames().length < n, before);
   }
   await topRouteIs(page, name);
 }

@@ -15,9 +15,7 @@ const MESSAGE = `Olá! Tudo bem? Esse é o nosso novo canal de atendimento e voc
 
 const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames());
 const topRouteIs = (page, name) =>
-  page.waitForFunction((expected) => window.zelmoDemo.routeNames().at(-1) === expected, name, {
-    timeout: 10000,
-  });
+  page.waitForFunction((expected) => window.zelmoDemo.routeNames().at(-1) === expected, name);
 
 /** Signs the demo account in (Portuguese device) and lands on the main page of store management. */
 async function openMainPage(t, { failing = [] } = {}) {
@@ -42,8 +40,6 @@ async function landOnMainPage(page, close = 'Fechar') {
       const names = window.zelmoDemo.routeNames();
       return names.length > 0 && !names.includes('splash');
     },
-    undefined,
-    { timeout: 15000 },
   );
   if ((await routeNames(page)).at(-1) !== '/') await page.evaluate(() => window.zelmoDemo.pushNamed('/'));
   await dismissCommunication(page, close);
@@ -64,7 +60,7 @@ async function dismissCommunication(page, close = 'Fechar') {
 async function openMenuTab(page) {
   await topPage(page).getByRole('navigation').getByRole('button', { name: 'Cardápio' }).click();
   const tab = topPage(page).getByRole('region', { name: 'Cardápio' });
-  await tab.getByRole('heading', { name: 'Cardápios' }).waitFor({ timeout: 10000 });
+  await tab.getByRole('heading', { name: 'Cardápios' }).waitFor();
   return tab;
 }
 
@@ -133,10 +129,10 @@ test('a failing catalog list shows the error view, whose retry recovers once the
   await topPage(page).getByRole('navigation').getByRole('button', { name: 'Cardápio' }).click();
   const tab = topPage(page).getByRole('region', { name: 'Cardápio' });
   const retry = tab.getByRole('button', { name: 'Tentar novamente' });
-  await retry.waitFor({ timeout: 10000 });
+  await retry.waitFor();
   await page.evaluate(() => window.zelmoDemo.failRequests([]));
   await retry.click();
-  await tab.getByRole('heading', { name: 'Cardápios' }).waitFor({ timeout: 10000 });
+  await tab.getByRole('heading', { name: 'Cardápios' }).waitFor();
   assert.equal((await rowTitles(tab)).length, 5);
   assert.deepEqual(errors, []);
 });
@@ -147,7 +143,7 @@ async function openMenu(page, catalog = 'Entrega') {
   await tab.getByText(catalog, { exact: true }).click();
   await topRouteIs(page, '/catalog/menu');
   const menu = topPage(page);
-  await menu.getByRole('heading', { level: 2 }).first().waitFor({ timeout: 10000 });
+  await menu.getByRole('heading', { level: 2 }).first().waitFor();
   return menu;
 }
 
@@ -304,7 +300,7 @@ async function openEditor(page, item, { onMenu = false, locked = false } = {}) {
   const editor = page.locator('section[data-route="/catalog/menu/edit"]');
   // A locked item opens the promotion notice over the editor at once.
   if (locked) await topRouteIs(page, '/promotion-item-information-modal');
-  else await editor.getByRole('tab', { name: /^(Detalhes|Details)$/ }).waitFor({ timeout: 10000 });
+  else await editor.getByRole('tab', { name: /^(Detalhes|Details)$/ }).waitFor();
   return { menu, editor };
 }
 
@@ -321,7 +317,7 @@ test('the pencil opens the item; a new name enables "Salvar", and the save retur
   // A scheduled order holds this item: the editor asks first.
   await page.getByRole('dialog').getByRole('button', { name: 'Editar item' }).click();
   await topRouteIs(page, '/catalog/menu');
-  await topPage(page).getByText('X-Burger artesanal', { exact: true }).waitFor({ timeout: 10000 });
+  await topPage(page).getByText('X-Burger artesanal', { exact: true }).waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -340,7 +336,7 @@ test('a zero price on an item without groups is refused and the editor stays; a 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('dialog').getByRole('button', { name: 'Selecionar da galeria' }).click();
   await (await chooser).setFiles(photo);
-  await editor.getByRole('button', { name: /Alterar foto/ }).waitFor({ timeout: 10000 });
+  await editor.getByRole('button', { name: /Alterar foto/ }).waitFor();
   await editor.getByRole('button', { name: 'Salvar' }).click();
   await topRouteIs(page, '/catalog/menu');
   ({ editor } = await openEditor(page, 'Onion rings', { onMenu: true }));
@@ -400,7 +396,7 @@ test('on an English device the price shows "$" and "."', async (t) => {
   await itemRow(menu, 'X-Burger').getByRole('button', { name: 'Edit X-Burger' }).click();
   await topRouteIs(page, '/catalog/menu/edit');
   const price = topPage(page).getByLabel('Value', { exact: true });
-  await price.waitFor({ timeout: 10000 });
+  await price.waitFor();
   assert.equal(await price.inputValue(), '$ 24.90');
   assert.deepEqual(errors, []);
 });
@@ -594,7 +590,7 @@ async function scrolledToHeading(page, name) {
       return [...section.querySelectorAll('h2')].some((h) => h.textContent === wanted);
     },
     name,
-    { polling: 'raf', timeout: 20000 },
+    { polling: 'raf' },
   );
 }
 
@@ -649,7 +645,7 @@ test('"Nova categoria" creates "Sobremesas" at the end of the menu; its rename n
   await save.click();
   await topRouteIs(page, '/catalog/menu');
   // The menu reloads from its top.
-  await topPage(page).getByRole('heading', { level: 2, name: 'Lanches' }).first().waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('heading', { level: 2, name: 'Lanches' }).first().waitFor();
   await scrolledToHeading(page, 'Sobremesas geladas');
 
   await Promise.all([page.waitForEvent('load'), page.reload()]);
@@ -686,7 +682,7 @@ test('"Adicionar item" opens an empty item in its category and saves it there; d
   await sheet.getByRole('button', { name: 'Adicionar item' }).click();
   await topRouteIs(page, '/catalog/menu/edit');
   const editor = page.locator('section[data-route="/catalog/menu/edit"]');
-  await editor.getByRole('button', { name: 'Escolha a categoria' }).filter({ hasText: 'Combos' }).waitFor({ timeout: 10000 });
+  await editor.getByRole('button', { name: 'Escolha a categoria' }).filter({ hasText: 'Combos' }).waitFor();
   const name = editor.getByLabel('Nome do prato');
   assert.equal(await name.inputValue(), '');
   await name.fill('Combo família');
@@ -705,7 +701,7 @@ test('"Adicionar item" opens an empty item in its category and saves it there; d
   await confirm.getByRole('button', { name: 'Excluir' }).click();
   await topRouteIs(page, '/catalog/menu');
   await menu.getByText('Combo kids', { exact: true }).waitFor({ state: 'detached' });
-  await menu.getByRole('heading', { level: 2, name: 'Lanches' }).first().waitFor({ timeout: 10000 });
+  await menu.getByRole('heading', { level: 2, name: 'Lanches' }).first().waitFor();
   await scrollTo(menu, 'Chester assado');
   assert.equal(await menu.getByRole('heading', { level: 2, name: 'Combos' }).count(), 0);
   assert.equal(await menu.getByText('Combo família', { exact: true }).count(), 0);
@@ -775,7 +771,7 @@ test('"Sim", a required group "Molhos" up to 2 and its option "Barbecue" at R$ 2
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('dialog').getByRole('button', { name: 'Selecionar da galeria' }).click();
   await (await chooser).setFiles(photo);
-  await form.getByRole('button', { name: /Alterar foto/ }).waitFor({ timeout: 10000 });
+  await form.getByRole('button', { name: /Alterar foto/ }).waitFor();
   await form.getByRole('button', { name: 'Salvar item' }).click();
   await topRouteIs(page, '/catalog/menu/edit');
   await editor.getByRole('button', { name: 'Salvar' }).first().click();
@@ -791,7 +787,7 @@ test('"Sim", a required group "Molhos" up to 2 and its option "Barbecue" at R$ 2
   assert.deepEqual(await breakableAmounts(page), []);
   await option.click();
   await topRouteIs(page, '/catalog/menu/edit/complement/detail');
-  await routePage(page, '/catalog/menu/edit/complement/detail').locator('img[src*="uploads/photo-"]').waitFor({ timeout: 10000 });
+  await routePage(page, '/catalog/menu/edit/complement/detail').locator('img[src*="uploads/photo-"]').waitFor();
   assert.deepEqual(errors, []);
 });
 

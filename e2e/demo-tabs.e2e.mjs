@@ -9,7 +9,7 @@ after(closeBrowser);
 async function openAnotherBoard(context) {
   const page = await context.newPage();
   await page.goto(new URL('/', baseUrl()).href);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 30000 });
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch');
   await enterBoard(page, { firstTime: false });
   return page;
 }
@@ -65,7 +65,7 @@ test('three tabs of one browser place orders in turn: every order reaches every 
         assert.fail(`tab ${index + 1} never got ${missing.join(', ')}`);
       });
     // The newest order has its card on the board.
-    await card(page, placed.at(-1)).waitFor({ timeout: 10000 });
+    await card(page, placed.at(-1)).waitFor();
   }
   assert.deepEqual(errors, []);
 });

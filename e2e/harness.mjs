@@ -324,8 +324,6 @@ export async function openSignedIn(t, options = {}) {
       const names = window.zelmoDemo.routeNames();
       return names.length > 0 && !names.includes('splash');
     },
-    undefined,
-    { timeout: 15000 },
   );
   return opened;
 }
@@ -362,12 +360,12 @@ export async function touchPull(
 export async function openStoreManagement(t, { locale = 'pt-BR', viewport } = {}) {
   const opened = await openSignedIn(t, { locale, viewport });
   const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch');
   await topPage(page).getByRole('button', { name: /Gestão de loja/ }).click();
   // The main page is the start route; its communication sheet may already lie over it.
   await page.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/');
   const communication = page.getByRole('dialog');
-  await communication.getByText('Novidades no app').waitFor({ timeout: 10000 });
+  await communication.getByText('Novidades no app').waitFor();
   await communication.getByRole('button', { name: 'Fechar' }).click();
   await topPage(page).getByRole('button', { name: 'Cantina da Praça' }).waitFor();
   return opened;

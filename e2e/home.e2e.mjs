@@ -22,7 +22,7 @@ async function dismissCommunication(page) {
 /** The main page in store management, whatever start page the splash chose. */
 async function openHome(page) {
   if ((await routeNames(page)).at(-1) !== '/') await page.evaluate(() => window.zelmoDemo.pushNamed('/'));
-  await topPage(page).getByText('Desempenho de pedidos').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Desempenho de pedidos').waitFor();
   await dismissCommunication(page);
 }
 
@@ -53,12 +53,8 @@ test('the dashboard of the store with data: periods, hidden values and a pull-to
     if (request.url().includes('/home/')) reloads.push(request.url());
   });
   await touchPull(page, scroller);
-  await page.waitForFunction(() => document.querySelector('[data-status]')?.getAttribute('data-status') !== 'idle', undefined, {
-    timeout: 5000,
-  });
-  await page.waitForFunction(() => document.querySelector('[data-status]')?.getAttribute('data-status') === 'idle', undefined, {
-    timeout: 10000,
-  });
+  await page.waitForFunction(() => document.querySelector('[data-status]')?.getAttribute('data-status') !== 'idle');
+  await page.waitForFunction(() => document.querySelector('[data-status]')?.getAttribute('data-status') === 'idle');
   assert.ok(reloads.length >= 1, 'the pull reloads the dashboard');
   assert.equal(await header.getAttribute('data-status'), 'idle');
   // The refreshed view keeps the chosen period and the hidden values.
@@ -73,11 +69,11 @@ test('the peso store: amounts in pesos, their hidden form, and missing figures m
   await openSideMenu(page);
   await topPage(page).getByText(/Trocar/).first().click();
   await page.getByText('Arepas del Parque').first().click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/', undefined, { timeout: 10000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/');
   await dismissCommunication(page);
   // Every tab of the main page stays built; the home tab is the one looked at.
   const home = topPage(page).locator('section[data-tab="home"]');
-  await home.getByText('Desempeño').or(home.getByText('Desempenho de pedidos')).first().waitFor({ timeout: 10000 });
+  await home.getByText('Desempeño').or(home.getByText('Desempenho de pedidos')).first().waitFor();
   await home.getByText(/1\.850\.000/).waitFor();
   await home.getByRole('button', { name: /Ocultar valores|Ocultar/ }).first().click();
   assert.equal(await home.getByText(/1\.850\.000/).count(), 0);
@@ -126,7 +122,7 @@ test('the ring-tone page: switch and a volume preview', async (t) => {
   await played;
   await ring.getByTestId('ring-tone-volume-value').getByText('70%').waitFor();
   // The volume is stored once the preview has played to its end.
-  await page.waitForFunction(() => (localStorage.getItem('VOLUME_OPERATION_NOTIFICATION') ?? '').includes('0.7'), undefined, { timeout: 10000 });
+  await page.waitForFunction(() => (localStorage.getItem('VOLUME_OPERATION_NOTIFICATION') ?? '').includes('0.7'));
   assert.deepEqual(errors, []);
 });
 

@@ -20,7 +20,7 @@ test('two tabs of one browser: an order that arrives shows on both boards, polle
   const second = await context.newPage();
   second.on('request', (request) => void (request.url().includes('events:polling') && (polled.second += 1)));
   await second.goto(new URL('/', baseUrl()).href);
-  await second.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 30000 });
+  await second.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch');
   const secondBoard = await enterBoard(second, { firstTime: false });
   await card(secondBoard, '#4821').waitFor();
   assert.deepEqual([await polls(first), await polls(second)], [true, false]);
@@ -29,19 +29,19 @@ test('two tabs of one browser: an order that arrives shows on both boards, polle
   const placed = await second.evaluate(() => window.zelmoDemo.placeOrder());
   const header = `#${await second.evaluate((id) => window.zelmoDemo.orderDisplayId(id), placed)}`;
   await card(firstBoard, header).waitFor({ timeout: 40000 });
-  await card(secondBoard, header).waitFor({ timeout: 10000 });
+  await card(secondBoard, header).waitFor();
   assert.ok(polled.first > 0);
   assert.equal(polled.second, 0, 'the second tab polled the order API itself');
 
   // Confirmed in the second tab: the card moves on both boards.
   await card(secondBoard, header).getByRole('button', { name: 'Confirm' }).click();
   await card(secondBoard, header).waitFor({ state: 'detached', timeout: 40000 });
-  await card(firstBoard, header).waitFor({ state: 'detached', timeout: 10000 });
+  await card(firstBoard, header).waitFor({ state: 'detached' });
   assert.equal(polled.second, 0, 'the second tab polled the order API itself');
 
   // The polling tab closes: the other takes over and sees the next order on its own.
   await first.close();
-  await second.waitForFunction(() => window.zelmoDemo.pollsOrders(), undefined, { timeout: 10000 });
+  await second.waitForFunction(() => window.zelmoDemo.pollsOrders());
   const next = await second.evaluate(() => window.zelmoDemo.placeOrder());
   await card(secondBoard, `#${await second.evaluate((id) => window.zelmoDemo.orderDisplayId(id), next)}`).waitFor({ timeout: 40000 });
   assert.ok(polled.second > 0);

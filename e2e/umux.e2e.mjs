@@ -17,7 +17,7 @@ async function openSurveyLink(page) {
 test('the survey link opens the survey; once answered and thanked for, the same link opens nothing', async (t) => {
   const { page, errors } = await openStoreManagement(t);
   await openSurveyLink(page);
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/umux', undefined, { timeout: 10000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/umux');
   const survey = topPage(page);
   await survey.getByRole('heading', { name: 'Avaliação' }).waitFor();
   await survey.getByText('Nos ajude a melhorar a sua experiência no Pontavo').waitFor();
@@ -32,7 +32,7 @@ test('the survey link opens the survey; once answered and thanked for, the same 
   await send.click();
 
   const thanks = page.getByRole('dialog');
-  await thanks.getByText('Agradecemos a sua participação!').waitFor({ timeout: 10000 });
+  await thanks.getByText('Agradecemos a sua participação!').waitFor();
   assert.equal((await routeNames(page)).includes('/umux'), false);
   await thanks.getByRole('button', { name: 'Fechar' }).click();
   await thanks.waitFor({ state: 'detached' });
