@@ -158,10 +158,21 @@ function limitEvaluations(page) {
   }
 }
 
-function saveScreenshot(page, t) {
+/**
+ * Saves the screenshot of a failing journey under e2e/artifacts and answers its file, taking as long
+ * as any wait may (a loaded machine draws slowly); one that cannot be taken (its page closed, or
+ * hung) is said in the test's output.
+ */
+export async function saveScreenshot(page, t) {
   mkdirSync(artifacts, { recursive: true });
-  const name = t.fullName.replace(/[^\w-]+/g, '_').slice(0, 120);
-  return page.screenshot({ path: path.join(artifacts, `${name}.png`), timeout: 10_000 }).catch(() => {});
+  const file = path.join(artifacts, `${t.fullName.replace(/[^\w-]+/g, '_').slice(0, 120)}.png`);
+  try {
+    await page.screenshot({ path: file, timeout: WAIT_LIMIT_MS });
+    return file;
+  } catch (error) {
+    console.log(`# ${t.fullName}: no screenshot: ${String(error.message).split('\n')[0]}`);
+    return undefined;
+  }
 }
 
 /** The journeys' time limits, by test: one timer for all the pages a journey opens. */
@@ -181,6 +192,7 @@ function limitJourney(t, context, page) {
       const reason = `the journey ran past its limit of ${JOURNEY_LIMIT_MS / 1000} s`;
       console.log(`# ${t.fullName}: ${reason}; its screenshot is in e2e/artifacts`);
       await saveScreenshot(journey.page, t);
+      journey.photographed = true;
       for (const open of journey.contexts) await open.close({ reason }).catch(() => {});
     }, JOURNEY_LIMIT_MS);
     t.after(() => clearTimeout(journey.timer));
@@ -230,7 +242,7 @@ export async function openApp(
   t.after(async () => {
     // What the pages logged during the journey; closing them aborts their requests, which is no fault.
     const logged = [...errors];
-    if (t.passed === false || logged.length > 0) await saveScreenshot(page, t);
+    if ((t.passed === false || logged.length > 0) && !journeys.get(t).photographed) await saveScreenshot(page, t);
     await context.close();
     if (logged.length > 0) throw new Error(`the page logged errors or warnings:\n${logged.map(String).join('\n')}`);
   });
