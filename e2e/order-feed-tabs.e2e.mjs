@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { baseUrl, closeBrowser, topPage } from './harness.mjs';
+import { WAIT_LIMIT_MS, baseUrl, closeBrowser, topPage } from './harness.mjs';
 import { enterBoard, openBoard } from './board-helpers.mjs';
 
 after(closeBrowser);
+
+// An order placed in one tab is polled by the tab holding the feed on its board's next refresh,
+// every 30 s: a wait for what that pass brings takes the period over the wait limit.
+const AFTER_NEXT_REFRESH_MS = 30_000 + WAIT_LIMIT_MS;
 
 const card = (board, header) => board.getByRole('article', { name: header });
 const polls = (page) => page.evaluate(() => window.zelmoDemo.pollsOrders());
@@ -28,14 +32,14 @@ test('two tabs of one browser: an order that arrives shows on both boards, polle
   // An order arrives with its push in the second tab: the first one polls it, both boards show it.
   const placed = await second.evaluate(() => window.zelmoDemo.placeOrder());
   const header = `#${await second.evaluate((id) => window.zelmoDemo.orderDisplayId(id), placed)}`;
-  await card(firstBoard, header).waitFor({ timeout: 40000 });
+  await card(firstBoard, header).waitFor({ timeout: AFTER_NEXT_REFRESH_MS });
   await card(secondBoard, header).waitFor();
   assert.ok(polled.first > 0);
   assert.equal(polled.second, 0, 'the second tab polled the order API itself');
 
   // Confirmed in the second tab: the card moves on both boards.
   await card(secondBoard, header).getByRole('button', { name: 'Confirm' }).click();
-  await card(secondBoard, header).waitFor({ state: 'detached', timeout: 40000 });
+  await card(secondBoard, header).waitFor({ state: 'detached', timeout: AFTER_NEXT_REFRESH_MS });
   await card(firstBoard, header).waitFor({ state: 'detached' });
   assert.equal(polled.second, 0, 'the second tab polled the order API itself');
 
@@ -43,7 +47,7 @@ test('two tabs of one browser: an order that arrives shows on both boards, polle
   await first.close();
   await second.waitForFunction(() => window.zelmoDemo.pollsOrders());
   const next = await second.evaluate(() => window.zelmoDemo.placeOrder());
-  await card(secondBoard, `#${await second.evaluate((id) => window.zelmoDemo.orderDisplayId(id), next)}`).waitFor({ timeout: 40000 });
+  await card(secondBoard, `#${await second.evaluate((id) => window.zelmoDemo.orderDisplayId(id), next)}`).waitFor({ timeout: AFTER_NEXT_REFRESH_MS });
   assert.ok(polled.second > 0);
   // What the closed tab stored is still there.
   assert.ok(await isStored(second, placed));
