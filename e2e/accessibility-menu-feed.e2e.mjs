@@ -107,18 +107,12 @@ test('the feed: home, publications, results, a post from photo to link, the stor
   await backTo(page, '/');
 
   await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
-  await page.waitForFunction(() => ['/feed/store-gallery', '/store-gallery-onboard'].includes(window.zelmoDemo.routeNames().at(-1)));
-  // On a first visit the gallery introduces itself, a moment after it shows.
-  const introduced = await topRouteIs(page, '/store-gallery-onboard', 8000).then(
-    () => true,
-    () => false,
-  );
-  if (introduced) {
-    await page.getByRole('dialog').getByRole('button').last().waitFor();
-    await scanner.scan('feed: store gallery onboarding');
-    await page.keyboard.press('Escape');
-    await topRouteIs(page, '/feed/store-gallery');
-  }
+  // On its first visit the gallery introduces itself, a moment after it shows.
+  await topRouteIs(page, '/store-gallery-onboard');
+  await page.getByRole('dialog').getByRole('button').last().waitFor();
+  await scanner.scan('feed: store gallery onboarding');
+  await page.keyboard.press('Escape');
+  await topRouteIs(page, '/feed/store-gallery');
   await topPage(page).getByText('Recentes').waitFor();
   await scanner.scan('feed: store gallery');
   // A long press selects a photo; the bar's remove button asks twice before deleting.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { WAIT_LIMIT_MS, topPage } from './harness.mjs';
+import { topPage } from './harness.mjs';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -200,9 +200,9 @@ export function screenScanner(page) {
 }
 
 /** Waits until the named route is on top of the navigator; a time-out says which routes there were. */
-export async function topRouteIs(page, name, timeout = WAIT_LIMIT_MS) {
+export async function topRouteIs(page, name) {
   try {
-    await page.waitForFunction((expected) => window.zelmoDemo.routeNames().at(-1) === expected, name, { timeout });
+    await page.waitForFunction((expected) => window.zelmoDemo.routeNames().at(-1) === expected, name);
   } catch (error) {
     const routes = await page.evaluate(() => window.zelmoDemo.routeNames()).catch(() => []);
     error.message = `"${name}" is not on top (routes: ${routes.join(', ')}): ${error.message}`;
@@ -228,16 +228,4 @@ export async function backTo(page, name) {
     await page.waitForFunction((n) => window.zelmoDemo.routeNames().length < n, before);
   }
   await topRouteIs(page, name);
-}
-
-/** Closes the marketplace's communication sheet when it lies over the main page. */
-export async function dismissCommunication(page) {
-  try {
-    await topRouteIs(page, '/communication-modal', 3000);
-  } catch {
-    return;
-  }
-  // The sheet's drag zone lies over its close button, so a pointer tap does not reach it.
-  await page.getByRole('button', { name: 'Fechar', exact: true }).first().dispatchEvent('click');
-  await topRouteIs(page, '/');
 }

@@ -32,8 +32,11 @@ async function openMainPage(t, { failing = [] } = {}) {
   return opened;
 }
 
-/** After a start of the signed-in app: the main page of store management, past the communication sheet. */
-async function landOnMainPage(page, close = 'Fechar') {
+/**
+ * After a start of the signed-in app: the main page of store management, past the communication
+ * sheet (`communication`: false where it was seen before, so it does not come again).
+ */
+async function landOnMainPage(page, { close = 'Fechar', communication = true } = {}) {
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await page.waitForFunction(
     () => {
@@ -42,15 +45,12 @@ async function landOnMainPage(page, close = 'Fechar') {
     },
   );
   if ((await routeNames(page)).at(-1) !== '/') await page.evaluate(() => window.zelmoDemo.pushNamed('/'));
-  await dismissCommunication(page, close);
+  if (communication) await dismissCommunication(page, close);
 }
 
+/** Closes the communication sheet that the main page offers when it first opens. */
 async function dismissCommunication(page, close = 'Fechar') {
-  try {
-    await topRouteIs(page, '/communication-modal');
-  } catch {
-    return;
-  }
+  await topRouteIs(page, '/communication-modal');
   // The sheet's drag zone lies over its close button, so a pointer tap does not reach it.
   await page.getByRole('button', { name: close, exact: true }).first().dispatchEvent('click');
   await topRouteIs(page, '/');
@@ -112,7 +112,6 @@ test('the side menu opens the chooser as a page with a back button; the peso sto
     .click();
   await page.getByText('Arepas del Parque').first().click();
   await topRouteIs(page, '/');
-  await dismissCommunication(page);
   const tab = await openMenuTab(page);
   assert.deepEqual(await rowTitles(tab), ['Entrega']);
   assert.equal(await tab.getByRole('button', { name: 'Copiar' }).count(), 0);
@@ -154,6 +153,7 @@ async function scrollTo(menu, text) {
   for (let i = 0; i < 120; i++) {
     if ((await target.count()) > 0) {
       try {
+        // A short try: a row drawn anew is looked for again rather than waited on.
         await target.first().scrollIntoViewIfNeeded({ timeout: 2000 });
         return target.first();
       } catch {
@@ -240,7 +240,7 @@ test('pausing an item greys it, and it stays paused after a reload until it is r
   assert.match(await menu.getByText('Refrigerante lata', { exact: true }).getAttribute('class'), /paused/);
 
   await Promise.all([page.waitForEvent('load'), page.reload()]);
-  await landOnMainPage(page);
+  await landOnMainPage(page, { communication: false });
   menu = await openMenu(page);
   await scrollTo(menu, 'Refrigerante lata');
   assert.equal(await toggle().getAttribute('aria-checked'), 'false');
@@ -387,7 +387,7 @@ test('on an English device the price shows "$" and "."', async (t) => {
   const { page, errors } = opened;
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await signInAndReload(page);
-  await landOnMainPage(page, 'Close');
+  await landOnMainPage(page, { close: 'Close' });
   await page.evaluate(() => window.zelmoDemo.pushNamed('/catalog', { merchantId: null, isFromMenuPage: true }));
   await topRouteIs(page, '/catalog');
   await topPage(page).getByText('Delivery', { exact: true }).click();
@@ -649,7 +649,7 @@ test('"Nova categoria" creates "Sobremesas" at the end of the menu; its rename n
   await scrolledToHeading(page, 'Sobremesas geladas');
 
   await Promise.all([page.waitForEvent('load'), page.reload()]);
-  await landOnMainPage(page);
+  await landOnMainPage(page, { communication: false });
   await openMenu(page);
   await scrolledToHeading(page, 'Sobremesas geladas');
   assert.deepEqual(errors, []);

@@ -7,13 +7,9 @@ after(closeBrowser);
 
 const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames());
 
-/** Closes the marketplace's communication sheet when the main page offers it. */
+/** Closes the marketplace's communication sheet, which the main page offers when it first opens. */
 async function dismissCommunication(page) {
-  try {
-    await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/communication-modal', undefined, { timeout: 3000 });
-  } catch {
-    return;
-  }
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/communication-modal');
   // The sheet's drag zone lies over its close button, so a pointer tap does not reach it.
   await page.getByRole('button', { name: 'Fechar', exact: true }).first().dispatchEvent('click');
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/');
@@ -70,7 +66,6 @@ test('the peso store: amounts in pesos, their hidden form, and missing figures m
   await topPage(page).getByText(/Trocar/).first().click();
   await page.getByText('Arepas del Parque').first().click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/');
-  await dismissCommunication(page);
   // Every tab of the main page stays built; the home tab is the one looked at.
   const home = topPage(page).locator('section[data-tab="home"]');
   await home.getByText('Desempeño').or(home.getByText('Desempenho de pedidos')).first().waitFor();
