@@ -120,7 +120,8 @@ test('delivery tracking: map, header, timeline and sheet; the courier moves ever
   await bar.getByRole('button', { name: 'Try Again' }).click();
   await tracking.getByText(/Updated in\s+real time/).waitFor();
   // The retry polls on the page's own timer, which may be set after the tap returned: the clock
-  // moves on a second at a time until the courier's new place shows.
+  // moves on a second at a time until the courier's new place shows, with a look of a second after
+  // each step (one that misses it only moves the clock on once more).
   let moved = false;
   for (let second = 0; second < 60 && !moved; second++) {
     await page.clock.fastForward(1_000);

@@ -169,7 +169,8 @@ test('order management: a board reopened by a reload shows the stored orders wit
   const polled = page.waitForRequest((request) => request.url().includes('/events:polling'));
   await reload(page);
   await routesAre(page, '/kanban');
-  // From the board's opening: its first frame already holds what the device stored.
+  // From the board's opening: its first frame already holds what the device stored, so a second,
+  // not a wait's limit.
   await board.getByRole('article', { name: stored[0] }).waitFor({ timeout: 1000 });
   // Every stored order is there (a pass may bring the demo's next one beside them).
   const shown = await cards();

@@ -60,6 +60,7 @@ test('a forced update blocks the way', async (t) => {
   await dialog.getByText('To keep using the app, an update is required.').waitFor();
   assert.equal(await dialog.getByRole('button', { name: 'Later' }).count(), 0);
   await page.goBack();
+  // A refused back changes nothing to wait for: the routes are read a second and a half later.
   await page.waitForTimeout(1500);
   assert.deepEqual(await routeNames(page), ['splash', 'version-check']);
 });

@@ -38,7 +38,8 @@ test('the survey link opens the survey; once answered and thanked for, the same 
   await thanks.waitFor({ state: 'detached' });
 
   await openSurveyLink(page);
-  // The choice answers no form now: no survey comes up.
+  // The choice answers no form now: no survey comes up, watched for a second and a half (what must
+  // not come has nothing to wait for).
   await assert.rejects(
     page.waitForFunction(() => window.zelmoDemo.routeNames().includes('/umux'), undefined, { timeout: 1500 }),
   );
