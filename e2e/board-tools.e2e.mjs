@@ -61,6 +61,10 @@ test('board filters by store and by channel, chips removed one by one; search by
   assert.ok(marked.length > 1 && marked.every((text) => text === 'Arepas'), marked.join());
   await results.getByRole('button', { name: '#903' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/detail');
+  // The reais store is the selected one; the peso store's order still reads in pesos.
+  const detail = topPage(page);
+  await detail.getByText('$33.500', { exact: true }).waitFor();
+  assert.equal(await detail.getByText(/R\$/).count(), 0);
   // Back from the detail returns to the board, not to the search.
   await page.goBack();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');

@@ -44,6 +44,10 @@ class DiskPacedBackend extends InMemoryBackend {
         await later();
         await storage.put(key, entry);
       },
+      putIf: async (key, entry, test) => {
+        await later();
+        return storage.putIf(key, entry, test);
+      },
     };
   }
 }
