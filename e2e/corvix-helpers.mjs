@@ -6,12 +6,12 @@ export async function openCorvixBoard(t) {
   const { page } = opened;
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await signInAndReload(page);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch');
   await topPage(page).getByRole('button', { name: /Acompanhe aqui os pedidos/ }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding');
   await topPage(page).getByRole('button', { name: 'Fechar' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
-  await page.waitForFunction(() => window.zelmoDemo.corvixEligible(), undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.corvixEligible());
   return opened;
 }
 

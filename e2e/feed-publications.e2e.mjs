@@ -74,12 +74,12 @@ test('Recent: the cards, the next page at the 10th, the grid, the amber message 
   await screen.getByRole('button', { name: 'Ver em lista' }).click();
 
   // Once the message has gone, a pull-down on Recent brings it back.
-  await amberMessage(page).waitFor({ state: 'detached', timeout: 10000 });
+  await amberMessage(page).waitFor({ state: 'detached' });
   await screen.getByTestId('smart-refresher-scroller').evaluate((scroller) => {
     scroller.scrollTop = 0;
   });
   await touchPull(page);
-  await amberMessage(page).waitFor({ timeout: 10000 });
+  await amberMessage(page).waitFor();
 
   // "Criar" opens the picker; coming back reloads the lists.
   const reloads = [];

@@ -14,7 +14,6 @@ async function waitForNumbers(page, expected) {
   await page.waitForFunction(
     (want) => [...document.querySelectorAll('[data-testid="column-number"]')].map((n) => n.textContent).join() === want,
     expected.join(),
-    { timeout: 10000 },
   );
   assert.deepEqual(await numbers(page), expected);
 }

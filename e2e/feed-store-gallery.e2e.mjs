@@ -12,7 +12,7 @@ after(closeBrowser);
 async function openGallery(page) {
   await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
   await waitForRoutes(page, '/,/feed/store-gallery');
-  await topPage(page).getByRole('button', { name: 'Photo 1', exact: true }).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('button', { name: 'Photo 1', exact: true }).waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="store-gallery-grid"] button').length === 18);
 }
 
@@ -42,7 +42,7 @@ test('the store gallery introduces itself once: after 2 seconds, its second page
   await openGallery(page);
   await topPage(page).getByRole('heading', { name: "Store's gallery" }).waitFor();
   const dialog = page.getByRole('dialog', { name: 'Manage gallery' });
-  await dialog.waitFor({ timeout: 10000 });
+  await dialog.waitFor();
   await dialog.getByRole('button', { name: 'Next' }).click();
   const second = page.getByRole('dialog', { name: 'Gallery Photos' });
   await second.getByRole('button', { name: 'Ok, I got it' }).click();
@@ -50,8 +50,8 @@ test('the store gallery introduces itself once: after 2 seconds, its second page
 
   // The gallery stands alone: the reload opens it again over the main page.
   await Promise.all([page.waitForEvent('load'), page.reload()]);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === '/,/feed/store-gallery', undefined, { timeout: 20000 });
-  await topPage(page).getByRole('button', { name: 'Photo 1', exact: true }).waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === '/,/feed/store-gallery');
+  await topPage(page).getByRole('button', { name: 'Photo 1', exact: true }).waitFor();
   // The view has read the stored flag and decided that no introduction comes.
   await page.locator('[data-introduction="none"]').waitFor();
   assert.equal(await page.getByRole('dialog', { name: 'Manage gallery' }).count(), 0);
@@ -66,12 +66,12 @@ test('a long press and two taps delete three photos: the count and a grid three 
   );
   await openGallery(page);
   // A tap outside closes the introduction too.
-  await page.getByRole('dialog', { name: 'Manage gallery' }).waitFor({ timeout: 10000 });
+  await page.getByRole('dialog', { name: 'Manage gallery' }).waitFor();
   await page.locator('[data-route="/store-gallery-onboard"]').click({ position: { x: 5, y: 5 } });
   await waitForRoutes(page, '/,/feed/store-gallery');
 
   await deleteFirstThree(page);
-  await page.getByText('3 deleted photos').waitFor({ timeout: 10000 });
+  await page.getByText('3 deleted photos').waitFor();
   await waitForRoutes(page, '/,/feed/store-gallery');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="store-gallery-grid"] button').length === 15);
   await topPage(page).getByRole('button', { name: 'Select', exact: true }).waitFor();
@@ -79,7 +79,7 @@ test('a long press and two taps delete three photos: the count and a grid three 
   // The new second photo's deletion fails: the error, and the grid shows the two that went.
   await page.evaluate(() => window.zelmoDemo.failRequests(['/gallery/menu/gallery/photo-005']));
   await deleteFirstThree(page);
-  await page.getByText("Couldn't delete your post, please try again later").waitFor({ timeout: 10000 });
+  await page.getByText("Couldn't delete your post, please try again later").waitFor();
   await waitForRoutes(page, '/,/feed/store-gallery');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="store-gallery-grid"] button').length === 13);
   assert.equal(await page.getByText('2 deleted photos').count(), 0);
@@ -126,7 +126,7 @@ test('a tap flies the photo to its page on black, where it zooms; back flies it 
   const { page, errors } = await openMainPage(t, { locale: 'en-US' });
   await openGallery(page);
   const introduction = page.getByRole('dialog', { name: 'Manage gallery' });
-  await introduction.waitFor({ timeout: 10000 });
+  await introduction.waitFor();
   await page.keyboard.press('Escape');
   await waitForRoutes(page, '/,/feed/store-gallery');
 
@@ -164,9 +164,9 @@ test('the header\'s "Selecionar" and "Cancelar" chips: their white text reads 4.
   const { page, errors } = await openMainPage(t);
   await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
   await waitForRoutes(page, '/,/feed/store-gallery');
-  await topPage(page).getByRole('button', { name: 'Foto 1', exact: true }).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('button', { name: 'Foto 1', exact: true }).waitFor();
   // A tap outside closes the introduction.
-  await page.getByRole('dialog').first().waitFor({ timeout: 10000 });
+  await page.getByRole('dialog').first().waitFor();
   await touchTap(page, { x: 5, y: 5 });
   await waitForRoutes(page, '/,/feed/store-gallery');
   await page.waitForFunction(() =>

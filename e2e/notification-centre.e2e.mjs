@@ -10,7 +10,7 @@ after(closeBrowser);
 async function openCentreTab(page) {
   await topPage(page).getByRole('navigation').getByRole('button', { name: 'Notificações' }).click();
   const centre = topPage(page).getByTestId('notification-screen');
-  await centre.getByText('Pedido Cancelado').first().waitFor({ timeout: 10000 });
+  await centre.getByText('Pedido Cancelado').first().waitFor();
   return centre;
 }
 
@@ -31,9 +31,9 @@ test('the centre tab shows both banners and the cards, pages on scrolling, and a
   await review.scrollIntoViewIfNeeded();
   assert.equal(await review.getByTestId('notification-unread').count(), 1);
   await review.click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/reviews/detail', undefined, { timeout: 10000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/reviews/detail');
   // The review it names: two stars.
-  await topPage(page).getByText('2 estrelas').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('2 estrelas').waitFor();
   await page.goBack();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/');
   await review.waitFor();
@@ -160,7 +160,7 @@ test('every item opens what it names: the cancelled order by its number, the bad
     const card = centre.locator('li button', { hasText: text });
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    await page.waitForFunction((name) => window.zelmoDemo.routeNames().at(-1) === name, route, { timeout: 10000 });
+    await page.waitForFunction((name) => window.zelmoDemo.routeNames().at(-1) === name, route);
     return topPage(page);
   };
   const back = async () => {
@@ -172,7 +172,7 @@ test('every item opens what it names: the cancelled order by its number, the bad
     ['avaliação de 1 estrela.', /^1 estrelas?$/],
   ]) {
     const detail = await open(text, '/reviews/detail');
-    await detail.getByText(stars).waitFor({ timeout: 10000 });
+    await detail.getByText(stars).waitFor();
     await back();
   }
   for (const [text, number] of [
@@ -180,12 +180,12 @@ test('every item opens what it names: the cancelled order by its number, the bad
     ['O pedido #4689 foi cancelado pela loja', '4689'],
   ]) {
     const detail = await open(text, '/order/detail');
-    await detail.getByRole('heading', { name: `Pedido ${number}` }).waitFor({ timeout: 10000 });
+    await detail.getByRole('heading', { name: `Pedido ${number}` }).waitFor();
     await detail.getByText('Cancelado', { exact: true }).first().waitFor();
     await back();
   }
   const rejected = await open('Sua publicação foi recusada pela legenda.', '/feed/review');
-  await rejected.getByText('Legenda rejeitada').waitFor({ timeout: 10000 });
+  await rejected.getByText('Legenda rejeitada').waitFor();
   assert.deepEqual(errors, []);
 });
 

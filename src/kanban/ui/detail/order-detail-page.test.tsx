@@ -56,7 +56,7 @@ async function openDetail(orderId: string) {
       </LocalizationsProvider>,
     );
   });
-  await screen.findByRole('heading', { name: 'Order details' }, { timeout: 20_000 });
+  await screen.findByRole('heading', { name: 'Order details' });
   return { ...h, navigator, result, posted, clipboard, names: () => navigator.routes.map((r) => r.name) };
 }
 
