@@ -453,16 +453,13 @@ test('the feed and its pages at 320x640 fit the screen', async (t) => {
   await checker.check('feed: link');
   await backTo(page, '/');
 
+  // A first visit: the gallery's introduction comes over it two seconds after it opens.
   await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
-  await page.waitForFunction(
-    () => ['/feed/store-gallery', '/store-gallery-onboard'].includes(window.zelmoDemo.routeNames().at(-1)),
-  );
-  if ((await page.evaluate(() => window.zelmoDemo.routeNames().at(-1))) === '/store-gallery-onboard') {
-    await page.getByRole('dialog').getByRole('button').last().waitFor();
-    await checker.check('feed: store gallery onboarding');
-    await page.keyboard.press('Escape');
-    await topRouteIs(page, '/feed/store-gallery');
-  }
+  await topRouteIs(page, '/store-gallery-onboard');
+  await page.getByRole('dialog').getByRole('button').last().waitFor();
+  await checker.check('feed: store gallery onboarding');
+  await page.keyboard.press('Escape');
+  await topRouteIs(page, '/feed/store-gallery');
   await topPage(page).getByText('Recentes').waitFor();
   await checker.check('feed: store gallery');
   await backTo(page, '/');
