@@ -91,13 +91,14 @@ export function CorvixFeeInformationModal(props: { availability: CorvixAvailabil
     <div className={styles.infoSheet}>
       <div className={styles.infoScroll}>
         <h2 className={styles.title}>{t.feeInfoTitle}</h2>
-        <ul className={styles.customers}>
+        <ul className={styles.infoList}>
           {rows.map((row) => (
             <li key={row.label}>
               <QuintoraListTile
                 padding="16px 0"
                 leading={<QuintoraIcon glyph={row.icon} size={20} />}
                 leadingSpacing={16}
+                fillTitle
                 title={
                   <span className={styles.infoRow}>
                     <span>{row.label}</span>
