@@ -14,12 +14,12 @@ export async function openCorvixBoard(t, { locale = 'pt-BR', viewport } = {}) {
   const way = BOARD_WAY[locale];
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await signInAndReload(page);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch');
   await topPage(page).getByRole('button', { name: way.entry }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding');
   await topPage(page).getByRole('button', { name: way.close }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
-  await page.waitForFunction(() => window.zelmoDemo.corvixEligible(), undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.corvixEligible());
   return opened;
 }
 

@@ -30,7 +30,7 @@ async function requestWithValue(page, form, digits) {
   const confirm = page.getByRole('dialog', { name: 'Importante' });
   await confirm.getByRole('button', { name: 'Solicitar Corvix' }).click();
   await page.getByText('Pedido com Corvix solicitado').waitFor();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
 }
 
 test('courier request for a known customer: the saved address is quoted, the fee and value steps lead to the request', async (t) => {
@@ -111,7 +111,7 @@ test('courier request for a known customer: the saved address is quoted, the fee
   assert.equal(body.delivery.merchantFee, 50);
   assert.equal(body.items[0].unitPrice ?? body.items[0].price, 150);
   await page.getByText('Pedido com Corvix solicitado').waitFor();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
   assert.deepEqual(errors, []);
 });
 

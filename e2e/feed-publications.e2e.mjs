@@ -10,6 +10,7 @@ import {
   topPage,
   touchPull,
 } from './harness.mjs';
+import { countContrasts } from './look-helpers.mjs';
 import { swipe, touchTap } from './touch.mjs';
 
 after(closeBrowser);
@@ -73,12 +74,12 @@ test('Recent: the cards, the next page at the 10th, the grid, the amber message 
   await screen.getByRole('button', { name: 'Ver em lista' }).click();
 
   // Once the message has gone, a pull-down on Recent brings it back.
-  await amberMessage(page).waitFor({ state: 'detached', timeout: 10000 });
+  await amberMessage(page).waitFor({ state: 'detached' });
   await screen.getByTestId('smart-refresher-scroller').evaluate((scroller) => {
     scroller.scrollTop = 0;
   });
   await touchPull(page);
-  await amberMessage(page).waitFor({ timeout: 10000 });
+  await amberMessage(page).waitFor();
 
   // "Criar" opens the picker; coming back reloads the lists.
   const reloads = [];
@@ -183,6 +184,22 @@ test('at 320x640 the grid of fourteen posts scrolls only a little: after a short
   // Down by 45: less than half the way is left, and the bar opens again.
   await swipe(page, { x, y: y - 45 }, { x, y }, { hold: 8 });
   assert.deepEqual(await drawn(page, bar, expanded), expanded);
+  assert.deepEqual(errors, []);
+});
+
+test('the grid\'s view counts read 4.5:1 or more over the photos', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Feed' }));
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Publicações' }));
+  await waitForRoutes(page, '/,/feed/publication');
+  const screen = topPage(page);
+  await screen.getByTestId('feed-big-card').first().waitFor();
+  await touchTap(page, screen.getByRole('button', { name: 'Ver em grade' }));
+  const cells = screen.getByTestId('feed-small-card');
+  await cells.first().waitFor();
+  const ratios = await countContrasts(page, cells);
+  assert.ok(ratios.length >= 6, JSON.stringify(ratios));
+  assert.deepEqual(ratios.filter(([, ratio]) => ratio < 4.5), []);
   assert.deepEqual(errors, []);
 });
 

@@ -356,6 +356,23 @@ export async function drawnFillContrast(page, locator, { inset = 0 } = {}) {
   }
 }
 
+/** The lowest contrast of each count's white text over the pixels under it, for the cells whose count is in view. */
+export async function countContrasts(page, cells) {
+  await page.waitForFunction(
+    (id) => [...document.querySelectorAll(`[data-testid="${id}"] img`)].every((img) => img.complete && img.naturalWidth > 0),
+    await cells.first().getAttribute('data-testid'),
+  );
+  const viewport = page.viewportSize();
+  const ratios = [];
+  for (const cell of await cells.all()) {
+    const count = cell.locator('[aria-label]').last();
+    const box = await count.boundingBox();
+    if (!box || box.y < 0 || box.y + box.height > viewport.height) continue;
+    ratios.push([await count.getAttribute('aria-label'), Number((await drawnFillContrast(page, count)).toFixed(2))]);
+  }
+  return ratios;
+}
+
 /**
  * How many pixels of the element's height show where it stands now, as the window and every box
  * around it that clips its overflow (a scrolling list, a sheet) let it: read at rest, with nothing
