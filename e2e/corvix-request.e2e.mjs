@@ -71,6 +71,24 @@ test('courier request for a known customer: the saved address is quoted, the fee
   const info = page.getByRole('dialog', { name: 'Informações de entrega e frete' });
   await info.getByText('Você quem escolhe o valor da taxa de entrega paga pelo cliente para você.').waitFor();
   assert.deepEqual(await breakableAmounts(page), []);
+  // Each title row: the label at the left, its value at the row's right end; a divider between each two tiles.
+  const tiles = await info.getByRole('listitem').evaluateAll((items) =>
+    items.map((item) => {
+      const [label, value] = item.querySelectorAll('span > span');
+      const box = item.getBoundingClientRect();
+      const style = getComputedStyle(item);
+      return {
+        label: Math.round(label.getBoundingClientRect().left - box.left),
+        value: Math.round(box.right - value.getBoundingClientRect().right),
+        dividers: [style.borderTopWidth, style.borderBottomWidth],
+      };
+    }),
+  );
+  assert.deepEqual(tiles, [
+    { label: 36, value: 0, dividers: ['0px', '0px'] },
+    { label: 36, value: 0, dividers: ['1px', '0px'] },
+    { label: 36, value: 0, dividers: ['1px', '0px'] },
+  ]);
   await info.getByRole('button', { name: 'Ok, entendi' }).click();
   await info.waitFor({ state: 'detached' });
 

@@ -368,9 +368,9 @@ export async function touchPull(
   await swipe(page, from, { x: from.x, y: from.y + distance }, { steps: 16, hold: 4 });
 }
 
-/** Signs the demo account in and opens store management of the BRL store, past the communication sheet. */
-export async function openStoreManagement(t, { locale = 'pt-BR', viewport } = {}) {
-  const opened = await openSignedIn(t, { locale, viewport });
+/** Signs the demo account in and opens store management of the BRL store, past the communication sheet; `beforeLoad` as for `openApp`. */
+export async function openStoreManagement(t, { locale = 'pt-BR', viewport, beforeLoad } = {}) {
+  const opened = await openSignedIn(t, { locale, viewport, beforeLoad });
   const { page } = opened;
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch');
   await topPage(page).getByRole('button', { name: /Gestão de loja/ }).click();

@@ -372,3 +372,24 @@ export async function countContrasts(page, cells) {
   }
   return ratios;
 }
+
+/**
+ * How many pixels of the element's height show where it stands now, as the window and every box
+ * around it that clips its overflow (a scrolling list, a sheet) let it: read at rest, with nothing
+ * scrolled into view first, as a finger finds it.
+ */
+export function shownHeight(locator) {
+  return locator.evaluate((element) => {
+    let { top, bottom } = element.getBoundingClientRect();
+    for (let around = element.parentElement; around && around !== document.body; around = around.parentElement) {
+      const style = getComputedStyle(around);
+      if (style.overflowY === 'visible' && !/paint|strict|content/.test(style.contain)) continue;
+      const clip = around.getBoundingClientRect();
+      top = Math.max(top, clip.top);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    top = Math.max(top, 0);
+    bottom = Math.min(bottom, window.innerHeight);
+    return Math.max(0, Math.round((bottom - top) * 10) / 10);
+  });
+}

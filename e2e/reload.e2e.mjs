@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { pushRoute, topRouteIs } from './axe-helpers.mjs';
+import { openCurrentMonth, pickMonth } from './month-picker.mjs';
 import { closeBrowser, openApp, openSideMenu, openStoreManagement, signInAndReload, topPage } from './harness.mjs';
 import { touchTap } from './touch.mjs';
 
@@ -179,14 +180,100 @@ test('order management: a board reopened by a reload shows the stored orders wit
   assert.deepEqual(errors, []);
 });
 
-test('a page that needs an argument (an order) gives the start page after a reload, as before', async (t) => {
+test('order management: a reload on an order lands on the board under it, on the tab it showed', async (t) => {
   const { page, errors } = await signedInOnBoard(t);
+  const board = topPage(page);
+  const bar = board.getByRole('navigation', { name: 'Abas do quadro de pedidos' });
+  await touchTap(page, bar.getByRole('button', { name: 'Entregas' }));
+  await board.locator('section[data-tab="DELIVERY"]:not([hidden])').waitFor();
   await page.evaluate(() => window.zelmoDemo.openOrderDetail('b0a1c2d3-0000-4000-8000-000000000101'));
   await routesAre(page, '/kanban,/kanban/detail');
   assert.equal(address(page), '#/kanban/detail');
 
   await reload(page);
-  await routesAre(page, 'switch');
-  assert.equal(address(page), '#switch');
+  await routesAre(page, '/kanban');
+  assert.equal(address(page), '#/kanban');
+  await board.locator('section[data-tab="DELIVERY"]:not([hidden])').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+/** The reviews page's tab of this name, once it is the one selected and its page shows. */
+async function reviewsTabSelected(page, name) {
+  const reviews = page.locator('section[data-route="/reviews"]');
+  await reviews.getByRole('tab', { name, selected: true }).waitFor();
+  await reviews.getByRole('tabpanel', { name }).waitFor();
+}
+
+test('store management: a reload on a review lands on the reviews page under it, on its list; the reviews page keeps its tab', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Avaliações', exact: true }));
+  await topRouteIs(page, '/reviews');
+  await touchTap(page, topPage(page).getByRole('tab', { name: 'Lista' }));
+  await reviewsTabSelected(page, 'Lista');
+  // The list alone, reloaded, comes back on it.
+  await reload(page);
+  await routesAre(page, '/,/reviews');
+  await reviewsTabSelected(page, 'Lista');
+
+  const card = topPage(page).getByRole('button', { name: /Mariana Costa - 4821/ });
+  await card.waitFor();
+  await touchTap(page, card);
+  await routesAre(page, '/,/reviews,/reviews/detail');
+  await topPage(page).getByText('Detalhes da avaliação').waitFor();
+  await reload(page);
+  await routesAre(page, '/,/reviews');
+  assert.equal(address(page), '#/reviews');
+  await reviewsTabSelected(page, 'Lista');
+  await back(page, '/');
+  assert.deepEqual(errors, []);
+});
+
+test('store management: a reload on the monthly detail or a period lands on the month summary under it', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  await openCurrentMonth(page);
+  await touchTap(page, topPage(page).getByText('Ver detalhes'));
+  await routesAre(page, '/,/month-summary,/monthly-detail');
+  await topPage(page).getByText('Repasses calculados').waitFor();
+  await reload(page);
+  await routesAre(page, '/,/month-summary');
+  assert.equal(address(page), '#/month-summary');
+  await topPage(page).getByText('Balanço geral').waitFor();
+
+  await pickMonth(page, topPage(page), 1);
+  const paid = topPage(page).getByText(/^Pago em /).first();
+  await paid.waitFor();
+  await touchTap(page, paid);
+  await routesAre(page, '/,/month-summary,/onlending-period-detail');
+  await topPage(page).getByText('Subtotal do período').waitFor();
+  await reload(page);
+  await routesAre(page, '/,/month-summary');
+  await topPage(page).getByText('Balanço geral').waitFor();
+  await back(page, '/');
+  assert.deepEqual(errors, []);
+});
+
+test("store management: a reload in the composer lands on the main page's Feed tab; the results page keeps its ranking", async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  await touchTap(page, topPage(page).getByRole('navigation', { name: 'Seções' }).getByRole('button', { name: 'Feed', exact: true }));
+  await mainTabSelected(page, 'Feed');
+  const feed = () => topPage(page).locator('section[data-tab="feed"]');
+  await touchTap(page, feed().getByRole('button', { name: 'Criar' }));
+  await routesAre(page, '/,/feed/gallery');
+  await topPage(page).getByRole('button', { name: 'Foto 1', exact: true }).waitFor();
+  await reload(page);
+  await routesAre(page, '/');
+  assert.equal(address(page), '#/');
+  await mainTabSelected(page, 'Feed');
+
+  await touchTap(page, feed().getByRole('button', { name: 'Desempenho' }));
+  await routesAre(page, '/,/feed/results');
+  const results = topPage(page);
+  await touchTap(page, results.getByRole('tab', { name: 'Ranking das publicações' }));
+  await results.getByTestId('gallery-tab').waitFor();
+  await reload(page);
+  await routesAre(page, '/,/feed/results');
+  await results.getByRole('tab', { name: 'Ranking das publicações', selected: true }).waitFor();
+  await results.getByTestId('gallery-tab').waitFor();
+  assert.equal(await results.getByTestId('performance-tab').count(), 0);
   assert.deepEqual(errors, []);
 });
