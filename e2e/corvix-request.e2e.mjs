@@ -50,6 +50,18 @@ test('courier request for a known customer: the saved address is quoted, the fee
   await form.getByText(/km - R\$/).waitFor();
   assert.deepEqual(await breakableAmounts(page), []);
   assert.equal(quotes.length, 1);
+  // The step's three tiles: a divider between each two, none under the last.
+  const feeTiles = form.getByRole('list').filter({ hasText: 'Previsão de entrega' }).getByRole('listitem');
+  assert.deepEqual(
+    await feeTiles.evaluateAll((items) =>
+      items.map((item) => [getComputedStyle(item).borderTopWidth, getComputedStyle(item).borderBottomWidth]),
+    ),
+    [
+      ['0px', '0px'],
+      ['1px', '0px'],
+      ['1px', '0px'],
+    ],
+  );
 
   // The fee sheet refuses more than the maximum and takes the maximum itself.
   await form.getByRole('button', { name: /Taxa de entrega pro cliente/ }).click();

@@ -172,7 +172,7 @@ export function CorvixFeeView(props: {
         <SelectedMerchantTile merchant={props.selectedMerchant} />
         <h2 className={styles.title}>{t.feeTitle}</h2>
         <p className={styles.hint}>{t.feeText}</p>
-        <ul className={styles.customers}>
+        <ul className={styles.infoList}>
           <li>
             <QuintoraListTile
               padding="16px 0"
