@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { loadLocalizations } from '@/localization/app-localizations';
 import { supportedLanguages } from '@/localization/define-texts';
 import { actScopeOpen } from '@/platform/testing/act-scope';
+import { OpenActGuard } from '@/platform/testing/open-act-guard';
 import { speedUpComputedStyles } from '@/platform/testing/jsdom-styles';
 import { takeStateRuleMatches } from '@/platform/testing/module-styles';
 
@@ -24,12 +25,27 @@ function failOnUpdatesOutsideAct(): void {
   const found = outsideAct.splice(0);
   throw new Error(`React updated outside act(...): await what the test starts.\n${found.join('\n')}`);
 }
-afterEach(failOnUpdatesOutsideAct);
 afterAll(failOnUpdatesOutsideAct);
+
+// While an act() is open React holds back every render: the test that ends inside one fails (it
+// ran out of time there, or left it unawaited), and the next one starts once it has ended.
+const WAIT_CAP_MS = 30_000;
+const openAct = new OpenActGuard(actScopeOpen, vi.waitUntil, WAIT_CAP_MS);
+// The hooks after a failed one are skipped: both checks share one, registered first so that it
+// runs after the others (the page's cleanup among them).
+afterEach(({ task }) => {
+  let leftOpen: unknown;
+  try {
+    if (typeof window !== 'undefined') openAct.testEnded(task.fullTestName ?? task.name);
+  } catch (error) {
+    leftOpen = error;
+  }
+  failOnUpdatesOutsideAct();
+  if (leftOpen) throw leftOpen;
+});
 
 // vi.waitFor and vi.waitUntil give up after 1 s unless told, which a loaded machine misses; like
 // findBy below, they end as soon as their condition holds, and the cap only stops a test that never gets there.
-const WAIT_CAP_MS = 30_000;
 const { waitFor, waitUntil } = vi;
 vi.waitFor = ((callback, options) =>
   waitFor(
@@ -70,14 +86,7 @@ if (typeof window !== 'undefined') {
     },
   });
 
-  // A test that ran out of time goes on in the background: while its act() is open, React holds
-  // back the renders of the next test, which then starts once that act() has ended.
-  beforeEach(async () => {
-    if (!actScopeOpen()) return;
-    await waitUntil(() => !actScopeOpen(), { timeout: 60_000, interval: 20 }).catch(() => {
-      throw new Error("an earlier test's act() is still open after a minute");
-    });
-  }, 70_000);
+  beforeEach(() => openAct.testStarts());
 
   // jsdom lacks these; components use them for layout and media queries.
   window.matchMedia ??= ((query: string) => ({

@@ -7,6 +7,7 @@ import { EligibilityUseCase } from '@/corvix/domain/eligibility-use-case';
 import { RouteLocks } from '@/home/domain/route-locks';
 import { PasswordLoginUseCase } from '@/authentication/domain/usecases/password-login-use-case';
 import { demoAccount } from './data/session-account';
+import { holdAnswers, releaseAnswers } from './answer-gate';
 import { DEMO_FAULTS_KEY } from './handlers/faults';
 import { demoCorvixStore } from './data/corvix';
 import { placeDemoCorvixOrder } from './handlers/corvix';
@@ -35,6 +36,11 @@ export interface DemoHooks {
   setRemoteConfig(key: string, entry: { enabled?: boolean; value?: number; text?: string }): Promise<void>;
   /** The demo back end answers these request paths with a server error until the tab closes. */
   failRequests(paths: string[]): void;
+  /** The order API applies the actions whose paths end so at once, but answers them only at `releaseOrderAnswers`. */
+  holdOrderAnswers(actions: string[]): void;
+  releaseOrderAnswers(): void;
+  /** The metadata of the analytics operations of that name the app sent so far. */
+  operations(name: string): Record<string, unknown>[];
   /** A new order for a store (the selected one by default), with its push message; answers its id. */
   placeOrder(options?: { storeId?: string }): Promise<string>;
   /** A courier-service order of the BRL store, placed as its checkout would (no form), with its push message; answers its id. */
@@ -95,6 +101,12 @@ export function installDemoHooks(injection: Injection, zephyn: DemoZephynChannel
       zephyn.override(key, { enabled: entry.enabled ?? false, value: entry.value ?? 0, text: entry.text ?? '' });
     },
     failRequests: (paths) => sessionStorage.setItem(DEMO_FAULTS_KEY, JSON.stringify(paths)),
+    holdOrderAnswers: (actions) => holdAnswers(actions),
+    releaseOrderAnswers: () => releaseAnswers(),
+    operations: (name) =>
+      zephyn.events
+        .filter((event) => event.name === 'operation' && event.properties.name === name)
+        .map((event) => JSON.parse(String(event.properties.metadata ?? '{}')) as Record<string, unknown>),
     placeOrder: (options = {}) => placeDemoOrder(injection, options.storeId),
     placeCorvixOrder: () => placeDemoOrder(injection, demoCorvixStore.id, () => placeDemoCorvixOrder()),
     orderDisplayId: (orderId) => String(demoOrderFeedServer.document(orderId)?.displayId ?? ''),

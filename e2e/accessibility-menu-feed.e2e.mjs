@@ -17,17 +17,17 @@ test('the feed: home, publications, results, a post from photo to link, the stor
   const scanner = screenScanner(page);
   await topPage(page).getByRole('navigation').getByRole('button', { name: 'Feed' }).click();
   const feed = topPage(page).locator('section[data-tab="feed"]');
-  await feed.getByRole('button', { name: 'última publicação' }).waitFor({ timeout: 10000 });
+  await feed.getByRole('button', { name: 'última publicação' }).waitFor();
   await feed.getByRole('button', { name: 'última publicação' }).click();
   await topRouteIs(page, '/feed/detail');
-  await topPage(page).getByRole('button', { name: 'Foto da publicação' }).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('button', { name: 'Foto da publicação' }).waitFor();
   await scanner.scan('feed: publication detail');
   await backTo(page, '/');
 
   await feed.getByRole('button', { name: 'Publicações' }).click();
   await topRouteIs(page, '/feed/publication');
   let screen = topPage(page);
-  await screen.getByTestId('feed-big-card').first().waitFor({ timeout: 10000 });
+  await screen.getByTestId('feed-big-card').first().waitFor();
   await scanner.scan('feed: publications');
   await screen.getByRole('button', { name: 'Ver em grade' }).click();
   await screen.getByTestId('feed-small-card').first().waitFor();
@@ -51,25 +51,25 @@ test('the feed: home, publications, results, a post from photo to link, the stor
   await topRouteIs(page, '/feed/publication');
   await screen.getByRole('button', { name: 'Ver análise' }).first().click();
   await topRouteIs(page, '/feed/review');
-  await topPage(page).getByText('Foto rejeitada').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Foto rejeitada').waitFor();
   await scanner.scan('feed: rejected post review');
   await backTo(page, '/');
 
   await feed.getByRole('button', { name: 'Desempenho' }).click();
   await topRouteIs(page, '/feed/results');
-  await topPage(page).getByText('Visitas ao cardápio').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Visitas ao cardápio').waitFor();
   // The figures count up to their values first.
   await page.waitForFunction(() => {
     const columns = [...document.querySelectorAll('[data-testid="performance-graph"] button')];
     return columns.length === 3 && columns.every((c) => c.getAttribute('aria-label').startsWith(`${c.querySelector('[data-testid="column-number"]').textContent} `));
-  }, undefined, { timeout: 10000 });
+  });
   await scanner.scan('feed: results');
   await backTo(page, '/');
 
   await feed.getByRole('button', { name: 'Criar' }).click();
   await topRouteIs(page, '/feed/gallery');
   const picker = topPage(page);
-  await picker.getByRole('button', { name: 'Foto 1', exact: true }).waitFor({ timeout: 10000 });
+  await picker.getByRole('button', { name: 'Foto 1', exact: true }).waitFor();
   await scanner.scan('feed: photo picker');
   await picker.getByRole('button', { name: 'Galeria da loja' }).click();
   await page.getByRole('dialog').getByRole('button').first().waitFor();
@@ -87,7 +87,7 @@ test('the feed: home, publications, results, a post from photo to link, the stor
   await picker.getByRole('button', { name: 'Avançar' }).click();
   await topRouteIs(page, '/feed/subtitle');
   const caption = topPage(page);
-  await caption.getByRole('button', { name: 'Sugestões de legenda' }).waitFor({ timeout: 10000 });
+  await caption.getByRole('button', { name: 'Sugestões de legenda' }).waitFor();
   await scanner.scan('feed: caption');
   await caption.getByRole('button', { name: 'Sugestões de legenda' }).click();
   await page.getByRole('dialog').getByText('Selecione uma legenda').waitFor();
@@ -97,7 +97,7 @@ test('the feed: home, publications, results, a post from photo to link, the stor
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await caption.getByRole('button', { name: 'Avançar' }).click();
   await topRouteIs(page, '/feed/link');
-  await topPage(page).getByText('Vincule sua publicação ao cardápio ou a um item').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Vincule sua publicação ao cardápio ou a um item').waitFor();
   await scanner.scan('feed: link');
   // The chosen option's row turns grey under its lines.
   const menuOption = topPage(page).getByRole('button', { name: /^Cardápio/ });
@@ -107,36 +107,28 @@ test('the feed: home, publications, results, a post from photo to link, the stor
   await backTo(page, '/');
 
   await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
-  await page.waitForFunction(() => ['/feed/store-gallery', '/store-gallery-onboard'].includes(window.zelmoDemo.routeNames().at(-1)), undefined, {
-    timeout: 10000,
-  });
-  // On a first visit the gallery introduces itself, a moment after it shows.
-  const introduced = await topRouteIs(page, '/store-gallery-onboard', 8000).then(
-    () => true,
-    () => false,
-  );
-  if (introduced) {
-    await page.getByRole('dialog').getByRole('button').last().waitFor();
-    await scanner.scan('feed: store gallery onboarding');
-    await page.keyboard.press('Escape');
-    await topRouteIs(page, '/feed/store-gallery');
-  }
-  await topPage(page).getByText('Recentes').waitFor({ timeout: 10000 });
+  // On its first visit the gallery introduces itself, a moment after it shows.
+  await topRouteIs(page, '/store-gallery-onboard');
+  await page.getByRole('dialog').getByRole('button').last().waitFor();
+  await scanner.scan('feed: store gallery onboarding');
+  await page.keyboard.press('Escape');
+  await topRouteIs(page, '/feed/store-gallery');
+  await topPage(page).getByText('Recentes').waitFor();
   await scanner.scan('feed: store gallery');
   // A long press selects a photo; the bar's remove button asks twice before deleting.
   const photo = await topPage(page).getByRole('button', { name: 'Foto 1', exact: true }).boundingBox();
   await page.mouse.move(photo.x + photo.width / 2, photo.y + photo.height / 2);
   await page.mouse.down();
-  await topPage(page).getByText('(1) item selecionado').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('(1) item selecionado').waitFor();
   await page.mouse.up();
   await scanner.scan('feed: store gallery selection');
   await topPage(page).getByRole('button', { name: 'Remover fotos selecionadas' }).click();
   const options = page.getByTestId('gallery-post-options-modal');
-  await options.getByRole('button', { name: 'Excluir publicação' }).waitFor({ timeout: 10000 });
+  await options.getByRole('button', { name: 'Excluir publicação' }).waitFor();
   await scanner.scan('feed: store gallery delete options');
   await options.getByRole('button', { name: 'Excluir publicação' }).click();
   const confirmation = page.getByTestId('delete-photos-confirmation-modal');
-  await confirmation.getByRole('button', { name: 'Cancelar' }).waitFor({ timeout: 10000 });
+  await confirmation.getByRole('button', { name: 'Cancelar' }).waitFor();
   await scanner.scan('feed: store gallery delete confirmation');
   await confirmation.getByRole('button', { name: 'Cancelar' }).click();
   await confirmation.waitFor({ state: 'detached' });
@@ -144,7 +136,7 @@ test('the feed: home, publications, results, a post from photo to link, the stor
 
   await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/onboarding'));
   await topRouteIs(page, '/feed/onboarding');
-  await topPage(page).getByText('Filtros para as suas fotos').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Filtros para as suas fotos').waitFor();
   await scanner.scan('feed: onboarding');
   await scanner.done();
 });

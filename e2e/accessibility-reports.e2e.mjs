@@ -16,7 +16,7 @@ async function pick(page, screen, back, scanner) {
       await scanner.scan(`financial: month picker, to ${back} months back`);
     },
   });
-  await screen.getByText('Balanço geral').waitFor({ timeout: 10000 });
+  await screen.getByText('Balanço geral').waitFor();
 }
 
 test('the order history, its detail and cancellation, and the sales report pass axe', { timeout: 300000 }, async (t) => {
@@ -24,35 +24,33 @@ test('the order history, its detail and cancellation, and the sales report pass 
   const scanner = screenScanner(page);
 
   let screen = await pushRoute(page, '/order');
-  await screen.getByRole('region', { name: 'Itens mais vendidos' }).getByText('Pizza Margherita').waitFor({ timeout: 10000 });
-  await screen.getByRole('region', { name: 'Últimos pedidos' }).locator('li button').first().waitFor({ timeout: 10000 });
+  await screen.getByRole('region', { name: 'Itens mais vendidos' }).getByText('Pizza Margherita').waitFor();
+  await screen.getByRole('region', { name: 'Últimos pedidos' }).locator('li button').first().waitFor();
   await scanner.scan('orders dashboard');
   await screen.getByRole('region', { name: 'Itens mais vendidos' }).getByRole('button', { name: 'Ver mais' }).click();
   await topRouteIs(page, '/order/list/detail');
-  await topPage(page).getByText('Pudim de leite').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Pudim de leite').waitFor();
   await scanner.scan('top-selling items');
   await backTo(page, '/order');
   await topPage(page).locator('header').getByRole('button', { name: 'Ver mais' }).click();
   await topRouteIs(page, '/order/report');
-  await topPage(page).getByText('Mês atual').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Mês atual').waitFor();
   await scanner.scan('sales report');
   await backTo(page, '/order');
   await backTo(page, '/');
 
   screen = await pushRoute(page, '/order/list');
   const search = screen.getByRole('searchbox', { name: 'Buscar pedidos' });
-  await search.waitFor({ timeout: 10000 });
-  await screen.getByText('CANCELADO').first().waitFor({ timeout: 10000 });
+  await search.waitFor();
+  await screen.getByText('CANCELADO').first().waitFor();
   await scanner.scan('order history');
   await search.fill('3456');
   await search.press('Enter');
-  await page.waitForFunction(() => document.querySelectorAll('section[data-route="/order/list"] li button').length === 1, undefined, {
-    timeout: 10000,
-  });
+  await page.waitForFunction(() => document.querySelectorAll('section[data-route="/order/list"] li button').length === 1);
   await screen.getByText('3456').click();
   await topRouteIs(page, '/order/detail');
   screen = topPage(page);
-  await screen.getByText('Histórico de status').waitFor({ timeout: 10000 });
+  await screen.getByText('Histórico de status').waitFor();
   await scanner.scan('past order');
   await screen.getByRole('button', { name: /Taxa de serviço/ }).click();
   await page.getByRole('button', { name: 'Ok, entendi' }).waitFor();
@@ -61,10 +59,10 @@ test('the order history, its detail and cancellation, and the sales report pass 
   await topRouteIs(page, '/order/detail');
   await screen.getByRole('button', { name: 'Cancelar pedido' }).click();
   screen = topPage(page);
-  await screen.getByRole('heading', { name: 'Por que você quer cancelar o pedido?' }).waitFor({ timeout: 10000 });
+  await screen.getByRole('heading', { name: 'Por que você quer cancelar o pedido?' }).waitFor();
   await scanner.scan('past order: cancel reasons');
   await screen.getByRole('button', { name: 'Item indisponível' }).click();
-  await topPage(page).getByText('Selecione o item que devemos pausar no cardápio:').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Selecione o item que devemos pausar no cardápio:').waitFor();
   await scanner.scan('past order: items to pause');
   await backTo(page, '/order/list');
 
@@ -73,13 +71,11 @@ test('the order history, its detail and cancellation, and the sales report pass 
   screen = topPage(page);
   await search.fill(CANCELLED_FIRST);
   await search.press('Enter');
-  await page.waitForFunction(() => document.querySelectorAll('section[data-route="/order/list"] li button').length === 1, undefined, {
-    timeout: 10000,
-  });
+  await page.waitForFunction(() => document.querySelectorAll('section[data-route="/order/list"] li button').length === 1);
   await screen.getByText(CANCELLED_FIRST).click();
   await topRouteIs(page, '/order/detail');
   screen = topPage(page);
-  await screen.getByRole('button', { name: 'Cancelar pedido' }).waitFor({ timeout: 10000 });
+  await screen.getByRole('button', { name: 'Cancelar pedido' }).waitFor();
   await scanner.scan('past order under way');
   await screen.getByRole('button', { name: 'Cancelar pedido' }).click();
   screen = topPage(page);
@@ -89,16 +85,16 @@ test('the order history, its detail and cancellation, and the sales report pass 
   await scanner.scan('past order: cancellation description');
   await screen.getByRole('button', { name: 'Cancelar pedido' }).click();
   const result = page.locator('[data-route="/order/detail/cancellation/result"]');
-  await result.getByRole('heading', { name: 'Cancelamento negado' }).waitFor({ timeout: 10000 });
+  await result.getByRole('heading', { name: 'Cancelamento negado' }).waitFor();
   await scanner.scan('past order: cancellation refused');
   await result.getByRole('button', { name: 'Fechar' }).click();
   await topRouteIs(page, '/order/detail');
   screen = topPage(page);
-  await screen.getByText('Origem: CUSTOMER').waitFor({ timeout: 10000 });
+  await screen.getByText('Origem: CUSTOMER').waitFor();
   await screen.getByRole('button', { name: 'Cancelar pedido' }).waitFor({ state: 'detached' });
   await scanner.scan('past order cancelled by its customer');
   await backTo(page, '/order/list');
-  await topPage(page).locator('li button', { hasText: CANCELLED_FIRST }).getByText('CANCELADO').waitFor({ timeout: 10000 });
+  await topPage(page).locator('li button', { hasText: CANCELLED_FIRST }).getByText('CANCELADO').waitFor();
   await scanner.done();
 });
 
@@ -108,7 +104,7 @@ test('reviews: performance, list, detail, reply, moderation and filters pass axe
   await topPage(page).getByRole('button', { name: 'Avaliações', exact: true }).click();
   await topRouteIs(page, '/reviews');
   const reviews = topPage(page);
-  await reviews.getByText('1354').waitFor({ timeout: 10000 });
+  await reviews.getByText('1354').waitFor();
   await scanner.scan('reviews: performance');
   await reviews.getByRole('button', { name: /nota média da comida/ }).click();
   await reviews.getByText('812').waitFor();
@@ -124,37 +120,37 @@ test('reviews: performance, list, detail, reply, moderation and filters pass axe
   await scanner.scan('reviews: delivery satisfaction');
 
   await reviews.getByRole('tab', { name: 'Lista' }).click();
-  await reviews.getByText('Mariana Costa - 4821').waitFor({ timeout: 10000 });
+  await reviews.getByText('Mariana Costa - 4821').waitFor();
   await scanner.scan('reviews: list');
   await reviews.getByRole('button', { name: /Ana Beatriz Lima - 4790/ }).click();
   await topRouteIs(page, '/reviews/detail');
   let detail = topPage(page);
-  await detail.getByText('O que deveria melhorar').waitFor({ timeout: 10000 });
+  await detail.getByText('O que deveria melhorar').waitFor();
   await scanner.scan('review detail');
   await detail.getByRole('button', { name: 'Solicitar moderação' }).click();
-  await topPage(page).getByText('Por que você quer solicitar moderação?').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Por que você quer solicitar moderação?').waitFor();
   await scanner.scan('review moderation: reasons');
   await topPage(page).getByRole('button', { name: /Conteúdo ofensivo/ }).click();
-  await topPage(page).getByText('Informe o motivo da sua solicitação').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Informe o motivo da sua solicitação').waitFor();
   await scanner.scan('review moderation: options');
   await topPage(page).getByRole('button', { name: 'Linguagem ofensiva' }).click();
-  await topPage(page).getByText('Conte-nos o que aconteceu').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Conte-nos o que aconteceu').waitFor();
   await scanner.scan('review moderation: form');
   await backTo(page, '/reviews');
 
   await reviews.getByRole('button', { name: /Mariana Costa - 4821/ }).click();
   await topRouteIs(page, '/reviews/detail');
   detail = topPage(page);
-  await detail.getByText('Comida deliciosa, chegou quentinha!').waitFor({ timeout: 10000 });
+  await detail.getByText('Comida deliciosa, chegou quentinha!').waitFor();
   await detail.getByRole('button', { name: 'Responder avaliação' }).click();
   await topRouteIs(page, '/reviews/detail/chat');
-  await topPage(page).getByRole('textbox', { name: 'Escreva sua resposta' }).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('textbox', { name: 'Escreva sua resposta' }).waitFor();
   await scanner.scan('review reply');
   await backTo(page, '/reviews/detail');
   await backTo(page, '/reviews');
 
   await pushRoute(page, '/reviews/list/filter');
-  await topPage(page).getByText('Status da avaliação').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Status da avaliação').waitFor();
   await scanner.scan('reviews: filters');
   await scanner.done();
 });
@@ -164,7 +160,7 @@ test('financial: month summary, month picker and the details pass axe', { timeou
   const scanner = screenScanner(page);
   await openCurrentMonth(page);
   const screen = topPage(page);
-  await screen.getByText('Repasses por período').waitFor({ timeout: 10000 });
+  await screen.getByText('Repasses por período').waitFor();
   await scanner.scan('financial: month summary');
   await screen.getByRole('button', { name: 'Meses' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Anos anteriores' }).waitFor();
@@ -174,7 +170,7 @@ test('financial: month summary, month picker and the details pass axe', { timeou
 
   await screen.getByText('Ver detalhes').click();
   await topRouteIs(page, '/monthly-detail');
-  await topPage(page).getByText('Repasses calculados').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Repasses calculados').waitFor();
   await scanner.scan('financial: month detail');
   await backTo(page, '/month-summary');
 
@@ -182,11 +178,11 @@ test('financial: month summary, month picker and the details pass axe', { timeou
   await screen.getByText(/^Pago em /).first().click();
   await topRouteIs(page, '/onlending-period-detail');
   const period = topPage(page);
-  await period.getByText('Subtotal do período').waitFor({ timeout: 10000 });
+  await period.getByText('Subtotal do período').waitFor();
   await scanner.scan('financial: payout period');
   await period.getByText('Taxas e comissões', { exact: true }).click();
   await topRouteIs(page, '/onlending-detailed-detail-modal');
-  await topPage(page).getByText('Comissão Zelmo (12%)').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Comissão Zelmo (12%)').waitFor();
   await scanner.scan('financial: fees of a period');
   await backTo(page, '/onlending-period-detail');
   await backTo(page, '/month-summary');
@@ -197,7 +193,7 @@ test('financial: month summary, month picker and the details pass axe', { timeou
   ]) {
     await screen.getByText(status).first().click();
     await topRouteIs(page, '/onlending-period-detail');
-    await topPage(page).getByText(/^Conta de destino/).first().waitFor({ timeout: 10000 });
+    await topPage(page).getByText(/^Conta de destino/).first().waitFor();
     await scanner.scan(name);
     await backTo(page, '/month-summary');
   }
@@ -205,7 +201,7 @@ test('financial: month summary, month picker and the details pass axe', { timeou
   await pick(page, screen, 2, scanner);
   await screen.getByText(/^Suspenso em /).click();
   await topRouteIs(page, '/onlending-period-detail');
-  await topPage(page).getByText('Retido', { exact: true }).waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Retido', { exact: true }).waitFor();
   await scanner.scan('financial: withheld period');
   await scanner.done();
 });

@@ -13,14 +13,12 @@ test('sheets are named by their title and no control sits inside another', async
   // The communication sheet of the demo opens over the main page.
   await page.waitForFunction(
     () => window.zelmoDemo.routeNames().at(-1) === '/communication-modal',
-    undefined,
-    { timeout: 10000 },
   );
   await page.getByRole('dialog').waitFor();
   await scan('communication sheet');
   await page.getByRole('button', { name: 'Fechar', exact: true }).first().dispatchEvent('click');
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/');
-  await topPage(page).getByText('Desempenho de pedidos').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Desempenho de pedidos').waitFor();
   await scan('main page');
 
   await openSideMenu(page);
@@ -31,9 +29,7 @@ test('sheets are named by their title and no control sits inside another', async
   await page.getByRole('dialog').waitFor();
   await scan('store switch sheet');
   await page.getByText('Arepas del Parque').first().click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/', undefined, {
-    timeout: 10000,
-  });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/');
   await topPage(page)
     .getByRole('button', { name: /Dado indisponível|Dato no disponible/ })
     .first()

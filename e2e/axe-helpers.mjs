@@ -17,8 +17,6 @@ export async function animationsEnded(page) {
         const { iterations } = animation.effect?.getComputedTiming() ?? {};
         return animation.playState !== 'running' || iterations === Infinity;
       }),
-    undefined,
-    { timeout: 10000 },
   );
 }
 
@@ -202,9 +200,9 @@ export function screenScanner(page) {
 }
 
 /** Waits until the named route is on top of the navigator; a time-out says which routes there were. */
-export async function topRouteIs(page, name, timeout = 10000) {
+export async function topRouteIs(page, name) {
   try {
-    await page.waitForFunction((expected) => window.zelmoDemo.routeNames().at(-1) === expected, name, { timeout });
+    await page.waitForFunction((expected) => window.zelmoDemo.routeNames().at(-1) === expected, name);
   } catch (error) {
     const routes = await page.evaluate(() => window.zelmoDemo.routeNames()).catch(() => []);
     error.message = `"${name}" is not on top (routes: ${routes.join(', ')}): ${error.message}`;
@@ -227,19 +225,7 @@ export async function backTo(page, name) {
     if ((await page.evaluate(() => window.zelmoDemo.routeNames().at(-1))) === name) return;
     const before = await depth(page);
     await page.goBack();
-    await page.waitForFunction((n) => window.zelmoDemo.routeNames().length < n, before, { timeout: 10000 });
+    await page.waitForFunction((n) => window.zelmoDemo.routeNames().length < n, before);
   }
   await topRouteIs(page, name);
-}
-
-/** Closes the marketplace's communication sheet when it lies over the main page. */
-export async function dismissCommunication(page) {
-  try {
-    await topRouteIs(page, '/communication-modal', 3000);
-  } catch {
-    return;
-  }
-  // The sheet's drag zone lies over its close button, so a pointer tap does not reach it.
-  await page.getByRole('button', { name: 'Fechar', exact: true }).first().dispatchEvent('click');
-  await topRouteIs(page, '/');
 }

@@ -156,11 +156,11 @@ test('in Portuguese, the bars of store management stand whole or cut only past t
   await tap(page, home.getByText('Desempenho de pedidos').first());
   await topRouteIs(page, '/order');
   const dashboard = topPage(page).getByRole('region', { name: 'Itens mais vendidos' });
-  await dashboard.getByText('Pizza Margherita').waitFor({ timeout: 10000 });
+  await dashboard.getByText('Pizza Margherita').waitFor();
   await reader.look('orders dashboard');
   await tap(page, dashboard.getByRole('button', { name: 'Ver mais' }));
   await topRouteIs(page, '/order/list/detail');
-  await topPage(page).getByText('Pudim de leite').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Pudim de leite').waitFor();
   await reader.look('top-selling items');
   reached(reader.done(), ['Horários de funcionamento', 'Relatório dos itens mais vendidos']);
   assert.deepEqual(errors, []);
@@ -242,7 +242,7 @@ for (const [locale, words] of Object.entries(LANGUAGES)) {
     const { page, errors } = await openMainPage(t, { locale });
     const reader = titleReader(page);
     await pushRoute(page, '/order/list/detail');
-    await topPage(page).getByText('Pudim de leite').waitFor({ timeout: 10000 });
+    await topPage(page).getByText('Pudim de leite').waitFor();
     await reader.look('top-selling items');
     await backTo(page, '/');
 
@@ -275,7 +275,7 @@ for (const [locale, words] of Object.entries(LANGUAGES)) {
     await backTo(page, '/');
 
     const picker = await pushRoute(page, '/feed/gallery', { isTabBar: false });
-    await picker.getByRole('button', { name: words.next }).waitFor({ timeout: 10000 });
+    await picker.getByRole('button', { name: words.next }).waitFor();
     await reader.look('photo picker');
     await backTo(page, '/');
     // The post whose caption was rejected: its adjusting opens the caption of an edited post.
@@ -286,7 +286,7 @@ for (const [locale, words] of Object.entries(LANGUAGES)) {
       .locator(
         '[data-testid="subtitle-page"][data-state="loaded"], [data-testid="subtitle-page"][data-state="approved"]',
       )
-      .waitFor({ timeout: 10000 });
+      .waitFor();
     await reader.look('caption of an edited post');
     reached(reader.done(), words.titles);
     assert.deepEqual(errors, []);
@@ -322,7 +322,7 @@ for (const locale of ['es-ES', 'en-US']) {
       await screen
         .locator('header h1')
         .first()
-        .waitFor({ state: 'attached', timeout: 10000 })
+        .waitFor({ state: 'attached' })
         .catch((error) => assert.fail(`${name} shows no bar title: ${error.message}`));
       await reader.look(name);
       await backTo(page, '/');

@@ -8,9 +8,7 @@ export async function signInToSwitch(t, { locale = 'en-US', viewport } = {}) {
   const { page } = opened;
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await signInAndReload(page);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, {
-    timeout: 20000,
-  });
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch');
   return opened;
 }
 
@@ -22,14 +20,10 @@ export async function enterBoard(page, { firstTime = true } = {}) {
   if (firstTime) {
     await page.waitForFunction(
       () => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding',
-      undefined,
-      { timeout: 20000 },
     );
     await topPage(page).getByRole('button', { name: 'Close' }).click();
   }
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban', undefined, {
-    timeout: 20000,
-  });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
   // The board has decided on its onboarding.
   await topPage(page).locator('[aria-busy="false"]').first().waitFor();
   return topPage(page);

@@ -18,11 +18,9 @@ const leftOf = async (locator) => Math.round((await locator.boundingBox()).x);
 async function openBoardOnboarding(t) {
   const opened = await openSignedIn(t, { locale: 'pt-BR' });
   const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch');
   await topPage(page).getByRole('button', { name: /Acompanhe aqui os pedidos/ }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding', undefined, {
-    timeout: 20000,
-  });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding');
   return opened;
 }
 
@@ -49,7 +47,7 @@ test("six new orders scrolled to the end leave the last card's button clear of t
   const seeded = Number(await board.getByRole('tab', { name: /^Novo/ }).getByTestId('counter-badge').textContent());
   for (let placed = seeded; placed < 6; placed++) await page.evaluate(() => window.zelmoDemo.placeOrder());
   await page.evaluate(() => window.zelmoDemo.runOrderPass());
-  await board.getByRole('tab', { name: /Novo\s*6/ }).waitFor({ timeout: 15000 });
+  await board.getByRole('tab', { name: /Novo\s*6/ }).waitFor();
   const shortcuts = board.getByRole('button', { name: 'Atalhos' });
   await shortcuts.waitFor();
 
@@ -109,7 +107,7 @@ test("the scheduled tab's window headers carry no counter and line up with the t
   if (await page.evaluate(() => new Date(Date.now() + 160 * 60_000).getDate() !== new Date().getDate()))
     await scheduled.getByRole('button', { name: 'Tomorrow' }).click();
   const windowHeader = scheduled.getByRole('heading', { name: /^\d{2}:\d{2} - \d{2}:\d{2}/ }).first();
-  await windowHeader.waitFor({ timeout: 15000 });
+  await windowHeader.waitFor();
   assert.equal(await windowHeader.getByTestId('counter-badge').count(), 0);
   const title = scheduled.getByRole('heading', { name: 'Scheduled', exact: true }).first();
   const chip = scheduled.getByRole('button', { name: 'Today' });

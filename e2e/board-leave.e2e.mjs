@@ -64,7 +64,7 @@ async function tapAndWatch(page, card, button) {
   const orderId = await card.getAttribute('data-order-id');
   await watchCard(page, orderId);
   await touchTap(page, card.getByRole('button', { name: button }));
-  await page.waitForFunction(() => window.cardWatch.done, undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.cardWatch.done);
   return page.evaluate(() => window.cardWatch);
 }
 

@@ -61,6 +61,10 @@ test('board filters by store and by channel, chips removed one by one; search by
   assert.ok(marked.length > 1 && marked.every((text) => text === 'Arepas'), marked.join());
   await results.getByRole('button', { name: '#903' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/detail');
+  // The reais store is the selected one; the peso store's order still reads in pesos.
+  const detail = topPage(page);
+  await detail.getByText('$33.500', { exact: true }).waitFor();
+  assert.equal(await detail.getByText(/R\$/).count(), 0);
   // Back from the detail returns to the board, not to the search.
   await page.goBack();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
@@ -112,7 +116,7 @@ test('the concluded tab introduces its unread-chat entry once, not after a reloa
   let board = await enterBoard(page);
   const tabs = board.getByRole('navigation', { name: 'Order board tabs' });
   await tabs.getByRole('button', { name: 'Concluded' }).click();
-  await board.getByRole('button', { name: /unanswered chat/ }).waitFor({ timeout: 15000 });
+  await board.getByRole('button', { name: /unanswered chat/ }).waitFor();
   const mark = page.getByTestId('coach-mark');
   await mark.getByText(/start a chat after their order is completed/).waitFor();
   // A touch elsewhere dismisses it.
@@ -121,11 +125,11 @@ test('the concluded tab introduces its unread-chat entry once, not after a reloa
 
   // The reload opens the board again by itself.
   await Promise.all([page.waitForEvent('load'), page.reload()]);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === '/kanban', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === '/kanban');
   board = topPage(page);
   await board.locator('[aria-busy="false"]').first().waitFor();
   await board.getByRole('navigation', { name: 'Order board tabs' }).getByRole('button', { name: 'Concluded' }).click();
-  await board.getByRole('button', { name: /unanswered chat/ }).waitFor({ timeout: 15000 });
+  await board.getByRole('button', { name: /unanswered chat/ }).waitFor();
   // Given time to appear, it does not.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   assert.equal(await page.getByTestId('coach-mark').count(), 0);

@@ -16,7 +16,7 @@ test('the board: a new order arrives with its dot, is confirmed, made ready and 
   await tabs.getByRole('button', { name: 'Deliveries' }).click();
   await board.getByRole('heading', { name: 'Deliveries' }).waitFor();
   await page.evaluate(() => window.zelmoDemo.placeOrder());
-  await tabs.locator('button[aria-label="Orders"][data-news="true"]').waitFor({ timeout: 15000 });
+  await tabs.locator('button[aria-label="Orders"][data-news="true"]').waitFor();
   await tabs.getByRole('button', { name: 'Orders' }).click();
   assert.equal(await tabs.locator('button[aria-label="Orders"][data-news="true"]').count(), 0);
   const subTabs = board.getByRole('tablist', { name: 'Order stages' });
@@ -31,7 +31,7 @@ test('the board: a new order arrives with its dot, is confirmed, made ready and 
   await subTabs.getByRole('tab', { name: /Ongoing/ }).click();
   const preparing = board.getByRole('article', { name: new RegExp(`^${header} • `) });
   await preparing.getByRole('button', { name: 'Ready' }).click();
-  await preparing.waitFor({ state: 'detached', timeout: 15000 });
+  await preparing.waitFor({ state: 'detached' });
   await subTabs.getByRole('tab', { name: /Done/ }).click();
   await board.getByRole('article', { name: new RegExp(`^${header} • `) }).waitFor();
 
@@ -39,7 +39,7 @@ test('the board: a new order arrives with its dot, is confirmed, made ready and 
   await subTabs.getByRole('tab', { name: /Ongoing/ }).click();
   const own = card(board, '#4819 • Rodrigo S.');
   await own.getByRole('button', { name: 'Dispatch' }).click();
-  await own.waitFor({ state: 'detached', timeout: 15000 });
+  await own.waitFor({ state: 'detached' });
   await tabs.getByRole('button', { name: 'Deliveries' }).click();
   await card(board, '#4819 • Rodrigo S.').waitFor();
   await board.getByText('3 orders').waitFor();
@@ -118,7 +118,7 @@ test("a card's confirm held on a slow network: its button shows progress from th
 
   // Once answered, the order leaves the new ones.
   await page.evaluate(() => window.heldConfirms.release.forEach((go) => go()));
-  await newOrder.waitFor({ state: 'detached', timeout: 15000 });
+  await newOrder.waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => window.heldConfirms.sent), 1);
   assert.deepEqual(errors, []);
 });

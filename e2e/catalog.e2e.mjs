@@ -15,9 +15,7 @@ const MESSAGE = `Olá! Tudo bem? Esse é o nosso novo canal de atendimento e voc
 
 const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames());
 const topRouteIs = (page, name) =>
-  page.waitForFunction((expected) => window.zelmoDemo.routeNames().at(-1) === expected, name, {
-    timeout: 10000,
-  });
+  page.waitForFunction((expected) => window.zelmoDemo.routeNames().at(-1) === expected, name);
 
 /** Signs the demo account in (Portuguese device) and lands on the main page of store management. */
 async function openMainPage(t, { failing = [] } = {}) {
@@ -34,27 +32,25 @@ async function openMainPage(t, { failing = [] } = {}) {
   return opened;
 }
 
-/** After a start of the signed-in app: the main page of store management, past the communication sheet. */
-async function landOnMainPage(page, close = 'Fechar') {
+/**
+ * After a start of the signed-in app: the main page of store management, past the communication
+ * sheet (`communication`: false where it was seen before, so it does not come again).
+ */
+async function landOnMainPage(page, { close = 'Fechar', communication = true } = {}) {
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await page.waitForFunction(
     () => {
       const names = window.zelmoDemo.routeNames();
       return names.length > 0 && !names.includes('splash');
     },
-    undefined,
-    { timeout: 15000 },
   );
   if ((await routeNames(page)).at(-1) !== '/') await page.evaluate(() => window.zelmoDemo.pushNamed('/'));
-  await dismissCommunication(page, close);
+  if (communication) await dismissCommunication(page, close);
 }
 
+/** Closes the communication sheet that the main page offers when it first opens. */
 async function dismissCommunication(page, close = 'Fechar') {
-  try {
-    await topRouteIs(page, '/communication-modal');
-  } catch {
-    return;
-  }
+  await topRouteIs(page, '/communication-modal');
   // The sheet's drag zone lies over its close button, so a pointer tap does not reach it.
   await page.getByRole('button', { name: close, exact: true }).first().dispatchEvent('click');
   await topRouteIs(page, '/');
@@ -64,7 +60,7 @@ async function dismissCommunication(page, close = 'Fechar') {
 async function openMenuTab(page) {
   await topPage(page).getByRole('navigation').getByRole('button', { name: 'Cardápio' }).click();
   const tab = topPage(page).getByRole('region', { name: 'Cardápio' });
-  await tab.getByRole('heading', { name: 'Cardápios' }).waitFor({ timeout: 10000 });
+  await tab.getByRole('heading', { name: 'Cardápios' }).waitFor();
   return tab;
 }
 
@@ -116,7 +112,6 @@ test('the side menu opens the chooser as a page with a back button; the peso sto
     .click();
   await page.getByText('Arepas del Parque').first().click();
   await topRouteIs(page, '/');
-  await dismissCommunication(page);
   const tab = await openMenuTab(page);
   assert.deepEqual(await rowTitles(tab), ['Entrega']);
   assert.equal(await tab.getByRole('button', { name: 'Copiar' }).count(), 0);
@@ -133,10 +128,10 @@ test('a failing catalog list shows the error view, whose retry recovers once the
   await topPage(page).getByRole('navigation').getByRole('button', { name: 'Cardápio' }).click();
   const tab = topPage(page).getByRole('region', { name: 'Cardápio' });
   const retry = tab.getByRole('button', { name: 'Tentar novamente' });
-  await retry.waitFor({ timeout: 10000 });
+  await retry.waitFor();
   await page.evaluate(() => window.zelmoDemo.failRequests([]));
   await retry.click();
-  await tab.getByRole('heading', { name: 'Cardápios' }).waitFor({ timeout: 10000 });
+  await tab.getByRole('heading', { name: 'Cardápios' }).waitFor();
   assert.equal((await rowTitles(tab)).length, 5);
   assert.deepEqual(errors, []);
 });
@@ -147,7 +142,7 @@ async function openMenu(page, catalog = 'Entrega') {
   await tab.getByText(catalog, { exact: true }).click();
   await topRouteIs(page, '/catalog/menu');
   const menu = topPage(page);
-  await menu.getByRole('heading', { level: 2 }).first().waitFor({ timeout: 10000 });
+  await menu.getByRole('heading', { level: 2 }).first().waitFor();
   return menu;
 }
 
@@ -158,6 +153,7 @@ async function scrollTo(menu, text) {
   for (let i = 0; i < 120; i++) {
     if ((await target.count()) > 0) {
       try {
+        // A short try: a row drawn anew is looked for again rather than waited on.
         await target.first().scrollIntoViewIfNeeded({ timeout: 2000 });
         return target.first();
       } catch {
@@ -244,7 +240,7 @@ test('pausing an item greys it, and it stays paused after a reload until it is r
   assert.match(await menu.getByText('Refrigerante lata', { exact: true }).getAttribute('class'), /paused/);
 
   await Promise.all([page.waitForEvent('load'), page.reload()]);
-  await landOnMainPage(page);
+  await landOnMainPage(page, { communication: false });
   menu = await openMenu(page);
   await scrollTo(menu, 'Refrigerante lata');
   assert.equal(await toggle().getAttribute('aria-checked'), 'false');
@@ -304,7 +300,7 @@ async function openEditor(page, item, { onMenu = false, locked = false } = {}) {
   const editor = page.locator('section[data-route="/catalog/menu/edit"]');
   // A locked item opens the promotion notice over the editor at once.
   if (locked) await topRouteIs(page, '/promotion-item-information-modal');
-  else await editor.getByRole('tab', { name: /^(Detalhes|Details)$/ }).waitFor({ timeout: 10000 });
+  else await editor.getByRole('tab', { name: /^(Detalhes|Details)$/ }).waitFor();
   return { menu, editor };
 }
 
@@ -321,7 +317,7 @@ test('the pencil opens the item; a new name enables "Salvar", and the save retur
   // A scheduled order holds this item: the editor asks first.
   await page.getByRole('dialog').getByRole('button', { name: 'Editar item' }).click();
   await topRouteIs(page, '/catalog/menu');
-  await topPage(page).getByText('X-Burger artesanal', { exact: true }).waitFor({ timeout: 10000 });
+  await topPage(page).getByText('X-Burger artesanal', { exact: true }).waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -340,7 +336,7 @@ test('a zero price on an item without groups is refused and the editor stays; a 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('dialog').getByRole('button', { name: 'Selecionar da galeria' }).click();
   await (await chooser).setFiles(photo);
-  await editor.getByRole('button', { name: /Alterar foto/ }).waitFor({ timeout: 10000 });
+  await editor.getByRole('button', { name: /Alterar foto/ }).waitFor();
   await editor.getByRole('button', { name: 'Salvar' }).click();
   await topRouteIs(page, '/catalog/menu');
   ({ editor } = await openEditor(page, 'Onion rings', { onMenu: true }));
@@ -391,7 +387,7 @@ test('on an English device the price shows "$" and "."', async (t) => {
   const { page, errors } = opened;
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await signInAndReload(page);
-  await landOnMainPage(page, 'Close');
+  await landOnMainPage(page, { close: 'Close' });
   await page.evaluate(() => window.zelmoDemo.pushNamed('/catalog', { merchantId: null, isFromMenuPage: true }));
   await topRouteIs(page, '/catalog');
   await topPage(page).getByText('Delivery', { exact: true }).click();
@@ -400,7 +396,7 @@ test('on an English device the price shows "$" and "."', async (t) => {
   await itemRow(menu, 'X-Burger').getByRole('button', { name: 'Edit X-Burger' }).click();
   await topRouteIs(page, '/catalog/menu/edit');
   const price = topPage(page).getByLabel('Value', { exact: true });
-  await price.waitFor({ timeout: 10000 });
+  await price.waitFor();
   assert.equal(await price.inputValue(), '$ 24.90');
   assert.deepEqual(errors, []);
 });
@@ -594,7 +590,7 @@ async function scrolledToHeading(page, name) {
       return [...section.querySelectorAll('h2')].some((h) => h.textContent === wanted);
     },
     name,
-    { polling: 'raf', timeout: 20000 },
+    { polling: 'raf' },
   );
 }
 
@@ -649,11 +645,11 @@ test('"Nova categoria" creates "Sobremesas" at the end of the menu; its rename n
   await save.click();
   await topRouteIs(page, '/catalog/menu');
   // The menu reloads from its top.
-  await topPage(page).getByRole('heading', { level: 2, name: 'Lanches' }).first().waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('heading', { level: 2, name: 'Lanches' }).first().waitFor();
   await scrolledToHeading(page, 'Sobremesas geladas');
 
   await Promise.all([page.waitForEvent('load'), page.reload()]);
-  await landOnMainPage(page);
+  await landOnMainPage(page, { communication: false });
   await openMenu(page);
   await scrolledToHeading(page, 'Sobremesas geladas');
   assert.deepEqual(errors, []);
@@ -686,7 +682,7 @@ test('"Adicionar item" opens an empty item in its category and saves it there; d
   await sheet.getByRole('button', { name: 'Adicionar item' }).click();
   await topRouteIs(page, '/catalog/menu/edit');
   const editor = page.locator('section[data-route="/catalog/menu/edit"]');
-  await editor.getByRole('button', { name: 'Escolha a categoria' }).filter({ hasText: 'Combos' }).waitFor({ timeout: 10000 });
+  await editor.getByRole('button', { name: 'Escolha a categoria' }).filter({ hasText: 'Combos' }).waitFor();
   const name = editor.getByLabel('Nome do prato');
   assert.equal(await name.inputValue(), '');
   await name.fill('Combo família');
@@ -705,7 +701,7 @@ test('"Adicionar item" opens an empty item in its category and saves it there; d
   await confirm.getByRole('button', { name: 'Excluir' }).click();
   await topRouteIs(page, '/catalog/menu');
   await menu.getByText('Combo kids', { exact: true }).waitFor({ state: 'detached' });
-  await menu.getByRole('heading', { level: 2, name: 'Lanches' }).first().waitFor({ timeout: 10000 });
+  await menu.getByRole('heading', { level: 2, name: 'Lanches' }).first().waitFor();
   await scrollTo(menu, 'Chester assado');
   assert.equal(await menu.getByRole('heading', { level: 2, name: 'Combos' }).count(), 0);
   assert.equal(await menu.getByText('Combo família', { exact: true }).count(), 0);
@@ -775,7 +771,7 @@ test('"Sim", a required group "Molhos" up to 2 and its option "Barbecue" at R$ 2
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('dialog').getByRole('button', { name: 'Selecionar da galeria' }).click();
   await (await chooser).setFiles(photo);
-  await form.getByRole('button', { name: /Alterar foto/ }).waitFor({ timeout: 10000 });
+  await form.getByRole('button', { name: /Alterar foto/ }).waitFor();
   await form.getByRole('button', { name: 'Salvar item' }).click();
   await topRouteIs(page, '/catalog/menu/edit');
   await editor.getByRole('button', { name: 'Salvar' }).first().click();
@@ -791,7 +787,7 @@ test('"Sim", a required group "Molhos" up to 2 and its option "Barbecue" at R$ 2
   assert.deepEqual(await breakableAmounts(page), []);
   await option.click();
   await topRouteIs(page, '/catalog/menu/edit/complement/detail');
-  await routePage(page, '/catalog/menu/edit/complement/detail').locator('img[src*="uploads/photo-"]').waitFor({ timeout: 10000 });
+  await routePage(page, '/catalog/menu/edit/complement/detail').locator('img[src*="uploads/photo-"]').waitFor();
   assert.deepEqual(errors, []);
 });
 

@@ -102,7 +102,7 @@ test('courier request with menu items: plain items and an item with options into
   await form.getByRole('button', { name: 'Continuar' }).click();
   await page.getByRole('dialog', { name: 'Importante' }).getByRole('button', { name: 'Solicitar Corvix' }).click();
   await page.getByText('Pedido com Corvix solicitado').waitFor();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
   assert.equal(sent.length, 1);
   const body = JSON.parse(sent[0].postData());
   assert.equal(body.delivery.merchantFee, 5);

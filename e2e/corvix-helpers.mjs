@@ -1,17 +1,25 @@
 import { openApp, signInAndReload, topPage } from './harness.mjs';
 
-/** Signs in (Portuguese), enters order management, closes the board's onboarding and waits for the courier offer. */
-export async function openCorvixBoard(t) {
-  const opened = await openApp(t, { locale: 'pt-BR' });
+/** What the way to the board says in each language: the main page's entry and the onboarding's close. */
+const BOARD_WAY = {
+  'pt-BR': { entry: /Acompanhe aqui os pedidos/, close: 'Fechar' },
+  'en-US': { entry: /Receive and track your new orders/, close: 'Close' },
+  'es-ES': { entry: /Haga un seguimiento de los pedidos/, close: 'Cerrar' },
+};
+
+/** Signs in (Portuguese unless told), enters order management, closes the board's onboarding and waits for the courier offer. */
+export async function openCorvixBoard(t, { locale = 'pt-BR', viewport } = {}) {
+  const opened = await openApp(t, { locale, viewport });
   const { page } = opened;
+  const way = BOARD_WAY[locale];
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await signInAndReload(page);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
-  await topPage(page).getByRole('button', { name: /Acompanhe aqui os pedidos/ }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding', undefined, { timeout: 20000 });
-  await topPage(page).getByRole('button', { name: 'Fechar' }).click();
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch');
+  await topPage(page).getByRole('button', { name: way.entry }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding');
+  await topPage(page).getByRole('button', { name: way.close }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
-  await page.waitForFunction(() => window.zelmoDemo.corvixEligible(), undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.corvixEligible());
   return opened;
 }
 

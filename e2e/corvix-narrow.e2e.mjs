@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { animationsEnded } from './axe-helpers.mjs';
-import { lookUp, openCorvixForm } from './corvix-helpers.mjs';
+import { lookUp, openCorvixBoard, openCorvixForm } from './corvix-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
-import { assertShareRowOnOneLine, offTheEdge } from './look-helpers.mjs';
-import { touchTap } from './touch.mjs';
+import { assertShareRowOnOneLine, offTheEdge, shownHeight } from './look-helpers.mjs';
+import { steadyValue, swipe, touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -185,3 +185,80 @@ test('courier request at 320x640, a known customer with menu items: the steps, t
   assert.deepEqual(seen, Object.fromEntries(Object.keys(seen).map((step) => [step, []])));
   assert.deepEqual(errors, []);
 });
+
+/** The way from the phone step to the fee information sheet, and what that sheet says, in each language. */
+const FEE_INFORMATION = {
+  'pt-BR': {
+    phone: 'Digite um número de telefone',
+    verify: 'Verificar número',
+    validate: 'Validar entrega',
+    more: /Mais informações/,
+    title: 'Informações de entrega e frete',
+    last: 'Você quem escolhe o valor da taxa de entrega paga pelo cliente para você.',
+    ok: 'Ok, entendi',
+  },
+  'en-US': {
+    phone: 'Type a phone number',
+    verify: 'Verify number',
+    validate: 'Validate delivery',
+    more: /More informations/,
+    title: 'Delivery and shipping information',
+    last: 'You choose the amount of delivery fee paid by the customer for you.',
+    ok: 'Ok, I got it',
+  },
+  'es-ES': {
+    phone: 'Introduce un número de teléfono',
+    verify: 'Verificar número',
+    validate: 'Validar entrega',
+    more: /Más información/,
+    title: 'Información de entrega y envío',
+    last: 'Usted elige el monto de la tarifa de envío que el cliente paga por usted.',
+    ok: 'Entendido',
+  },
+};
+
+for (const [locale, texts] of Object.entries(FEE_INFORMATION)) {
+  test(`courier request at 320x640 in ${locale}: the fee information sheet opens with its whole button in sight, its explanations scroll above it`, async (t) => {
+    const { page, errors } = await openCorvixBoard(t, { locale, viewport: { width: 320, height: 640 } });
+    await page.evaluate(() => window.zelmoDemo.pushNamed('/corvix_form'));
+    const form = topPage(page);
+    await touchTap(page, form.getByLabel(texts.phone));
+    await page.keyboard.type('11987654321');
+    await touchTap(page, form.getByRole('button', { name: texts.verify }));
+    const customer = form.getByText('Marina Albuquerque • (11) 98765-4321').first();
+    await customer.waitFor();
+    await touchTap(page, customer);
+    const validate = form.getByRole('button', { name: texts.validate });
+    await validate.waitFor();
+    await touchTap(page, validate);
+    const more = form.getByRole('button', { name: texts.more });
+    await more.waitFor();
+    await touchTap(page, more);
+    const info = page.getByRole('dialog', { name: texts.title });
+    const ok = info.getByRole('button', { name: texts.ok });
+    await ok.waitFor();
+    await animationsEnded(page);
+
+    // Read where it stands, with nothing scrolled into view: all of it shows.
+    const height = await ok.evaluate((button) => button.getBoundingClientRect().height);
+    assert.equal(await shownHeight(ok), height);
+    const last = info.getByText(texts.last);
+    const lastHeight = await last.evaluate((text) => text.getBoundingClientRect().height);
+    assert.ok((await shownHeight(last)) < lastHeight, 'the last explanation waits below, for the list to scroll');
+
+    // A swipe up on the explanations brings the last one up; the button stays where it was.
+    const before = await ok.boundingBox();
+    const title = info.getByRole('heading', { name: texts.title });
+    const from = await title.boundingBox();
+    await swipe(page, { x: from.x + from.width / 2, y: from.y + 120 }, { x: from.x + from.width / 2, y: from.y - 100 }, { hold: 4 });
+    const scrolled = await steadyValue(page, () => title.evaluate((heading) => heading.parentElement.scrollTop));
+    assert.ok(scrolled > 0, `the explanations scrolled by ${scrolled}`);
+    assert.equal(await shownHeight(last), lastHeight);
+    assert.deepEqual(await ok.boundingBox(), before);
+
+    await touchTap(page, ok);
+    await info.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/corvix_form');
+    assert.deepEqual(errors, []);
+  });
+}

@@ -30,7 +30,7 @@ async function requestWithValue(page, form, digits) {
   const confirm = page.getByRole('dialog', { name: 'Importante' });
   await confirm.getByRole('button', { name: 'Solicitar Corvix' }).click();
   await page.getByText('Pedido com Corvix solicitado').waitFor();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
 }
 
 test('courier request for a known customer: the saved address is quoted, the fee and value steps lead to the request', async (t) => {
@@ -50,6 +50,18 @@ test('courier request for a known customer: the saved address is quoted, the fee
   await form.getByText(/km - R\$/).waitFor();
   assert.deepEqual(await breakableAmounts(page), []);
   assert.equal(quotes.length, 1);
+  // The step's three tiles: a divider between each two, none under the last.
+  const feeTiles = form.getByRole('list').filter({ hasText: 'Previsão de entrega' }).getByRole('listitem');
+  assert.deepEqual(
+    await feeTiles.evaluateAll((items) =>
+      items.map((item) => [getComputedStyle(item).borderTopWidth, getComputedStyle(item).borderBottomWidth]),
+    ),
+    [
+      ['0px', '0px'],
+      ['1px', '0px'],
+      ['1px', '0px'],
+    ],
+  );
 
   // The fee sheet refuses more than the maximum and takes the maximum itself.
   await form.getByRole('button', { name: /Taxa de entrega pro cliente/ }).click();
@@ -71,6 +83,24 @@ test('courier request for a known customer: the saved address is quoted, the fee
   const info = page.getByRole('dialog', { name: 'Informações de entrega e frete' });
   await info.getByText('Você quem escolhe o valor da taxa de entrega paga pelo cliente para você.').waitFor();
   assert.deepEqual(await breakableAmounts(page), []);
+  // Each title row: the label at the left, its value at the row's right end; a divider between each two tiles.
+  const tiles = await info.getByRole('listitem').evaluateAll((items) =>
+    items.map((item) => {
+      const [label, value] = item.querySelectorAll('span > span');
+      const box = item.getBoundingClientRect();
+      const style = getComputedStyle(item);
+      return {
+        label: Math.round(label.getBoundingClientRect().left - box.left),
+        value: Math.round(box.right - value.getBoundingClientRect().right),
+        dividers: [style.borderTopWidth, style.borderBottomWidth],
+      };
+    }),
+  );
+  assert.deepEqual(tiles, [
+    { label: 36, value: 0, dividers: ['0px', '0px'] },
+    { label: 36, value: 0, dividers: ['1px', '0px'] },
+    { label: 36, value: 0, dividers: ['1px', '0px'] },
+  ]);
   await info.getByRole('button', { name: 'Ok, entendi' }).click();
   await info.waitFor({ state: 'detached' });
 
@@ -93,7 +123,7 @@ test('courier request for a known customer: the saved address is quoted, the fee
   assert.equal(body.delivery.merchantFee, 50);
   assert.equal(body.items[0].unitPrice ?? body.items[0].price, 150);
   await page.getByText('Pedido com Corvix solicitado').waitFor();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
   assert.deepEqual(errors, []);
 });
 

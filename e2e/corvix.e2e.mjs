@@ -6,13 +6,13 @@ after(closeBrowser);
 
 async function openAtTheChoice(t) {
   const opened = await openSignedIn(t, { locale: 'en-US' });
-  await opened.page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  await opened.page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch');
   return opened;
 }
 
 async function enterOrderManagement(page) {
   await topPage(page).getByRole('button', { name: /Order management/ }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/kanban', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/kanban');
 }
 
 test('courier service: a placed courier order is confirmed by the app alone, once', async (t) => {
@@ -23,7 +23,7 @@ test('courier service: a placed courier order is confirmed by the app alone, onc
   });
   await enterOrderManagement(page);
   const id = await page.evaluate(() => window.zelmoDemo.placeCorvixOrder());
-  await page.waitForFunction((orderId) => window.zelmoDemo.storedOrder(orderId)?.awaiting === true, id, { timeout: 20000 });
+  await page.waitForFunction((orderId) => window.zelmoDemo.storedOrder(orderId)?.awaiting === true, id);
   assert.deepEqual(await page.evaluate((orderId) => window.zelmoDemo.storedOrder(orderId), id), { orderStatus: 'NEW', awaiting: true });
   assert.equal(confirms.length, 1, confirms.join(' '));
   assert.ok(confirms[0].includes(id));
@@ -37,7 +37,7 @@ test('courier service: a placed courier order is confirmed by the app alone, onc
 test('courier service: offered on entering order management while switched on, and no longer once switched off', async (t) => {
   const { page, errors } = await openAtTheChoice(t);
   await enterOrderManagement(page);
-  await page.waitForFunction(() => window.zelmoDemo.corvixEligible(), undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.corvixEligible());
 
   await page.evaluate(() => window.zelmoDemo.setRemoteConfig('corvix_enabled', { enabled: false }));
   // Back to the choice and into order management again, in the same process.
@@ -47,6 +47,6 @@ test('courier service: offered on entering order management while switched on, a
   await page.evaluate(() => window.zelmoDemo.pushNamed('switch'));
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === 'switch');
   await enterOrderManagement(page);
-  await page.waitForFunction(() => window.zelmoDemo.corvixEligible().then((eligible) => !eligible), undefined, { timeout: 20000, polling: 100 });
+  await page.waitForFunction(() => window.zelmoDemo.corvixEligible().then((eligible) => !eligible), undefined, { polling: 100 });
   assert.deepEqual(errors, []);
 });

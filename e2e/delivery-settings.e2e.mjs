@@ -15,7 +15,7 @@ test('delivery settings: the summary from the side menu, "Visualizar", the table
   const { page, errors } = await openStoreManagement(t);
   await openSummaryFromMenu(page);
   const summary = topPage(page);
-  await summary.getByRole('heading', { name: 'Taxa e tempo' }).waitFor({ timeout: 15000 });
+  await summary.getByRole('heading', { name: 'Taxa e tempo' }).waitFor();
   await summary.getByText('2.0 km a 10.0 km').waitFor();
   await summary.getByText(/4,99 a .*12,99/).waitFor();
   assert.deepEqual(await breakableAmountsIn(summary.getByText(/4,99 a .*12,99/)), []);
@@ -44,9 +44,9 @@ test('delivery settings: a failing summary shows the error view, and "Tentar nov
   await page.evaluate(() => window.zelmoDemo.failRequests(['/app-bff/delivery-settings/delivery-parameters/summary']));
   await openSummaryFromMenu(page);
   const summary = topPage(page);
-  await summary.getByText('Ops! Houve um erro. Tente novamente mais tarde.').waitFor({ timeout: 15000 });
+  await summary.getByText('Ops! Houve um erro. Tente novamente mais tarde.').waitFor();
   await page.evaluate(() => window.zelmoDemo.failRequests([]));
   await summary.getByRole('button', { name: 'Tentar novamente' }).click();
-  await summary.getByRole('heading', { name: 'Taxa e tempo' }).waitFor({ timeout: 15000 });
+  await summary.getByRole('heading', { name: 'Taxa e tempo' }).waitFor();
   assert.deepEqual(errors, []);
 });

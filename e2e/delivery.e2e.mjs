@@ -11,16 +11,12 @@ const COURIER_OFFER = 'b0a1c2d3-0000-4000-8000-000000000110';
 async function openBoard(t) {
   const opened = await openSignedIn(t, { locale: 'en-US' });
   const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, {
-    timeout: 20000,
-  });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch');
   await topPage(page)
     .getByRole('button', { name: /Order management/ })
     .click();
   await page.waitForFunction(
     () => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding',
-    undefined,
-    { timeout: 20000 },
   );
   await topPage(page).getByRole('button', { name: 'Close' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
@@ -68,9 +64,7 @@ test('delivery tracking: map, header, timeline and sheet; the courier moves ever
 
   const tracking = topPage(page);
   await tracking.getByRole('heading', { name: 'Delivery' }).waitFor();
-  await page.waitForFunction(() => document.querySelectorAll('[data-marker-id]').length === 3, undefined, {
-    timeout: 20000,
-  });
+  await page.waitForFunction(() => document.querySelectorAll('[data-marker-id]').length === 3);
   assert.deepEqual(
     await page.evaluate(() =>
       [...document.querySelectorAll('[data-marker-id]')].map((pin) => pin.dataset.markerId).sort(),
@@ -113,21 +107,21 @@ test('delivery tracking: map, header, timeline and sheet; the courier moves ever
       return pin !== null && `${pin.dataset.latitude},${pin.dataset.longitude}` !== previous;
     },
     before,
-    { timeout: 20000 },
   );
 
   // A failing poll stops the polling and says so; the retry resumes it.
   await page.evaluate((id) => window.zelmoDemo.failRequests([`/order/v1.0/orders/${id}/tracking`]), TRACKED);
   await page.clock.fastForward(30_000);
   const bar = tracking.getByRole('alert');
-  await bar.getByText("Couldn't update the courier's position.").waitFor({ timeout: 20000 });
+  await bar.getByText("Couldn't update the courier's position.").waitFor();
   assert.equal(await tracking.getByText(/Updated in\s+real time/).count(), 0);
   await page.evaluate(() => window.zelmoDemo.failRequests([]));
   const failedAt = await courier(page);
   await bar.getByRole('button', { name: 'Try Again' }).click();
-  await tracking.getByText(/Updated in\s+real time/).waitFor({ timeout: 20000 });
+  await tracking.getByText(/Updated in\s+real time/).waitFor();
   // The retry polls on the page's own timer, which may be set after the tap returned: the clock
-  // moves on a second at a time until the courier's new place shows.
+  // moves on a second at a time until the courier's new place shows, with a look of a second after
+  // each step (one that misses it only moves the clock on once more).
   let moved = false;
   for (let second = 0; second < 60 && !moved; second++) {
     await page.clock.fastForward(1_000);
@@ -168,11 +162,11 @@ test('courier request: the own delivery #4828 asks for a Zelmo courier from its 
   // The next pass of the feed brings the courier: the map opens on the tracking page.
   await page.evaluate(() => window.zelmoDemo.runOrderPass());
   const map = detail.getByRole('button', { name: 'Map', exact: true });
-  await map.waitFor({ timeout: 20000 });
+  await map.waitFor();
   await map.click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/delivery');
   const tracking = topPage(page);
-  await page.waitForFunction(() => document.querySelector('[data-marker-id="driverId"]') !== null, undefined, { timeout: 20000 });
+  await page.waitForFunction(() => document.querySelector('[data-marker-id="driverId"]') !== null);
   await tracking.getByText(/Bruno/).first().waitFor();
   assert.equal(await detail.getByRole('button', { name: 'Delivery Zelmo' }).count(), 0);
   assert.deepEqual(errors, []);

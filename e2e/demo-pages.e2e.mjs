@@ -33,7 +33,7 @@ test('the communication shows its picture and its page, both served by the demo'
   const { page, context, errors } = await signedIn(t);
   const escaped = outsideRequests(context, new URL(page.url()).origin);
   const sheet = page.getByRole('dialog');
-  await sheet.getByText('Novidades no app').first().waitFor({ timeout: 10000 });
+  await sheet.getByText('Novidades no app').first().waitFor();
   const picture = sheet.locator('img').first();
   await page.waitForFunction(
     (element) => element.complete && element.naturalWidth > 0,
@@ -54,8 +54,6 @@ test('portal pages show the demo page; a page that fails shows the error view', 
   const { page, errors } = await signedIn(t);
   await page.waitForFunction(
     () => window.zelmoDemo.routeNames().at(-1) === '/communication-modal',
-    undefined,
-    { timeout: 10000 },
   );
   await page.getByRole('button', { name: 'Fechar', exact: true }).first().dispatchEvent('click');
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/');

@@ -1,15 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { appWarning, baseUrl, closeBrowser } from './harness.mjs';
+import { WAIT_LIMIT_MS, appWarning, baseUrl, closeBrowser } from './harness.mjs';
 import { enterBoard, openBoard } from './board-helpers.mjs';
 
 after(closeBrowser);
+
+// An order placed in one tab is polled by the tab holding the feed on its board's next refresh,
+// every 30 s: a wait for what that pass brings takes the period over the wait limit.
+const AFTER_NEXT_REFRESH_MS = 30_000 + WAIT_LIMIT_MS;
 
 /** A further tab of the journey's browser, signed in already, on its board. */
 async function openAnotherBoard(context) {
   const page = await context.newPage();
   await page.goto(new URL('/', baseUrl()).href);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 30000 });
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch');
   await enterBoard(page, { firstTime: false });
   return page;
 }
@@ -59,13 +63,13 @@ test('three tabs of one browser place orders in turn: every order reaches every 
   // One tab polls; the others take what it stored. Each order reaches all three.
   for (const [index, page] of pages.entries()) {
     await page
-      .waitForFunction((ids) => ids.every((id) => window.zelmoDemo.storedOrder(id) !== null), placed, { timeout: 40000 })
+      .waitForFunction((ids) => ids.every((id) => window.zelmoDemo.storedOrder(id) !== null), placed, { timeout: AFTER_NEXT_REFRESH_MS })
       .catch(async () => {
         const missing = await page.evaluate((ids) => ids.filter((id) => window.zelmoDemo.storedOrder(id) === null), placed);
         assert.fail(`tab ${index + 1} never got ${missing.join(', ')}`);
       });
     // The newest order has its card on the board.
-    await card(page, placed.at(-1)).waitFor({ timeout: 10000 });
+    await card(page, placed.at(-1)).waitFor();
   }
   assert.deepEqual(errors, []);
 });
@@ -93,7 +97,7 @@ test('a crashed tab: another tab of the browser is answered by the demo back end
 
   // The tab left takes over the order feed and gets a new order on its board.
   const id = await second.evaluate(() => window.zelmoDemo.placeOrder());
-  await card(second, id).waitFor({ timeout: 40000 });
+  await card(second, id).waitFor({ timeout: AFTER_NEXT_REFRESH_MS });
   assert.ok(await answered());
   // While the worker started afresh learnt again that the page is its client, the page's requests waited.
   assert.deepEqual(left, []);

@@ -55,7 +55,8 @@ test('npm start on a fresh clone: the first page loads once, its packages pre-bu
       });
     },
   });
-  // The demo's hooks are the last thing its entry installs: the app and its back end are up.
+  // The demo's hooks are the last thing its entry installs: the app and its back end are up. With
+  // an empty cache the server compiles the app and its packages first, far longer than a wait.
   await page.waitForFunction(() => window.zelmoDemo?.routeNames().length > 0, undefined, { timeout: 90000 });
 
   assert.deepEqual(

@@ -16,11 +16,11 @@ async function openCaptionStep(t) {
   await topPage(page).getByRole('button', { name: 'Feed' }).click();
   await feedTab(page).getByRole('button', { name: 'Create' }).click();
   const picker = topPage(page);
-  await picker.getByRole('button', { name: 'Photo 1', exact: true }).waitFor({ timeout: 10000 });
+  await picker.getByRole('button', { name: 'Photo 1', exact: true }).waitFor();
   await picker.getByRole('button', { name: 'Next' }).click();
   await waitForRoutes(page, '/,/feed/gallery,/feed/subtitle');
   const caption = topPage(page);
-  await caption.getByRole('button', { name: 'Subtitle suggestions' }).waitFor({ timeout: 10000 });
+  await caption.getByRole('button', { name: 'Subtitle suggestions' }).waitFor();
   return { ...opened, caption };
 }
 
@@ -62,13 +62,13 @@ test('the sent-for-review page pushed by name: its close button and its back but
   const { page, errors } = await openMainPage(t, { locale: 'en-US' });
   await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/post/success', false));
   const sent = topPage(page);
-  await sent.getByText('Publication sent for review').waitFor({ timeout: 10000 });
+  await sent.getByText('Publication sent for review').waitFor();
   await sent.getByRole('button', { name: 'See publication under review' }).waitFor();
   await sent.getByRole('button', { name: 'Close' }).click();
   await waitForRoutes(page, '/');
 
   await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/post/success', false));
-  await topPage(page).getByText('Publication sent for review').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Publication sent for review').waitFor();
   await page.goBack();
   await waitForRoutes(page, '/');
   assert.equal(await routes(page), '/');
@@ -80,11 +80,11 @@ test('the caption\'s placeholder "Digite uma legenda..." reads 4.5:1 or more on 
   await touchTap(page, topPage(page).getByRole('button', { name: 'Feed' }));
   await touchTap(page, feedTab(page).getByRole('button', { name: 'Criar' }));
   const picker = topPage(page);
-  await picker.getByRole('button', { name: 'Foto 1', exact: true }).waitFor({ timeout: 10000 });
+  await picker.getByRole('button', { name: 'Foto 1', exact: true }).waitFor();
   await touchTap(page, picker.getByRole('button', { name: 'Avançar' }));
   await waitForRoutes(page, '/,/feed/gallery,/feed/subtitle');
   const field = topPage(page).getByRole('textbox', { name: 'Digite uma legenda...' });
-  await field.waitFor({ timeout: 10000 });
+  await field.waitFor();
   const seen = await field.evaluate((input) => {
     let ground = input;
     while (getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)') ground = ground.parentElement;

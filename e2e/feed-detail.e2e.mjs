@@ -10,7 +10,7 @@ test('the last publication: the pill folds and comes back, the item and impressi
   const { page, errors } = await openMainPage(t, { locale: 'en-US' });
   await topPage(page).getByRole('button', { name: 'Feed' }).click();
   const tab = feedTab(page);
-  await tab.getByText('Your last publication had 12 impressions').waitFor({ timeout: 10000 });
+  await tab.getByText('Your last publication had 12 impressions').waitFor();
   await tab.getByRole('button', { name: 'last publication' }).click();
   await waitForRoutes(page, '/,/feed/detail');
 
@@ -52,6 +52,6 @@ test('the last publication: the pill folds and comes back, the item and impressi
   await page.getByText('Deleted publication').waitFor();
   await waitForRoutes(page, '/');
   // The tab reloads: the next post is now the last publication.
-  await tab.getByText('Your last publication had 77 impressions').waitFor({ timeout: 10000 });
+  await tab.getByText('Your last publication had 77 impressions').waitFor();
   assert.deepEqual(errors, []);
 });

@@ -13,7 +13,7 @@ async function openPicker(t) {
   await feedTab(page).getByRole('button', { name: 'Criar' }).click();
   await waitForRoutes(page, '/,/feed/gallery');
   const picker = topPage(page);
-  await picker.getByRole('button', { name: 'Foto 1', exact: true }).waitFor({ timeout: 10000 });
+  await picker.getByRole('button', { name: 'Foto 1', exact: true }).waitFor();
   return { ...opened, picker };
 }
 
@@ -41,7 +41,7 @@ test('"Celular" opens the file chooser and shows the chosen photos under "Todas"
     .getByRole('button', { name: /^Celular/ })
     .click();
   await (await chooser).setFiles(photos);
-  await picker.getByRole('button', { name: 'Todas' }).waitFor({ timeout: 10000 });
+  await picker.getByRole('button', { name: 'Todas' }).waitFor();
   await picker.getByRole('button', { name: 'Celular' }).waitFor();
   await picker.getByRole('button', { name: 'Foto 3', exact: true }).waitFor();
   assert.equal(await picker.getByRole('button', { name: /^Foto \d+$/ }).count(), 3);
@@ -57,7 +57,7 @@ test('"Celular" opens the file chooser and shows the chosen photos under "Todas"
   await topPage(page).getByRole('heading', { name: 'Selecionar álbum' }).waitFor();
   await topPage(page).getByRole('button', { name: 'Todas' }).click();
   await waitForRoutes(page, '/,/feed/gallery');
-  await picker.getByRole('button', { name: 'Foto 3', exact: true }).waitFor({ timeout: 10000 });
+  await picker.getByRole('button', { name: 'Foto 3', exact: true }).waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -71,12 +71,12 @@ test('Instagram: introduction, sign-in, the photos paged while scrolling, then t
   const signIn = page.locator('[data-route="/instagram-token-modal"]');
   await signIn.getByRole('button', { name: 'Allow' }).click();
   await waitForRoutes(page, '/,/feed/gallery');
-  await picker.getByRole('button', { name: 'Instagram' }).waitFor({ timeout: 10000 });
+  await picker.getByRole('button', { name: 'Instagram' }).waitFor();
   await picker.getByRole('button', { name: 'Foto 12', exact: true }).waitFor();
   // The first page's last cell, once built, brings the second page; scrolling to the end shows it all.
   const grid = picker.getByTestId('gallery-grid');
   await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await picker.getByRole('button', { name: 'Foto 24', exact: true }).waitFor({ timeout: 10000 });
+  await picker.getByRole('button', { name: 'Foto 24', exact: true }).waitFor();
   await grid.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await picker.getByRole('button', { name: 'Foto 24', exact: true }).locator('img').first().waitFor();
   // The last page: no loading cell is left.
@@ -90,7 +90,7 @@ test('Instagram: introduction, sign-in, the photos paged while scrolling, then t
   const question = page.locator('[data-route="/disconnect-instagram-modal"]');
   await question.getByText('Deseja desconectar a conta @cantinadapraca?').waitFor();
   await question.getByRole('button', { name: 'Desconectar' }).click();
-  await picker.getByRole('button', { name: 'Galeria da loja' }).waitFor({ timeout: 10000 });
+  await picker.getByRole('button', { name: 'Galeria da loja' }).waitFor();
   await picker.getByRole('button', { name: 'Galeria da loja' }).click();
   await sheet(page).getByRole('button', { name: 'Conectar' }).waitFor();
   assert.deepEqual(errors, []);
@@ -126,13 +126,13 @@ test('a source without photos shows the empty view, whose button opens the sourc
     .getByRole('button', { name: /^Celular/ })
     .click();
   await (await chooser).setFiles([]);
-  await picker.getByText('Não há fotos para o tipo de galeria selecionado').waitFor({ timeout: 10000 });
+  await picker.getByText('Não há fotos para o tipo de galeria selecionado').waitFor();
   await picker.getByText('Por favor, selecione outra fonte!').waitFor();
   assert.equal(await picker.getByRole('button', { name: 'Avançar' }).isDisabled(), true);
   await picker.getByRole('button', { name: 'Adicionar fotos' }).click();
   await sheet(page)
     .getByRole('button', { name: /^Galeria da loja/ })
     .click();
-  await picker.getByRole('button', { name: 'Foto 1', exact: true }).waitFor({ timeout: 10000 });
+  await picker.getByRole('button', { name: 'Foto 1', exact: true }).waitFor();
   assert.deepEqual(errors, []);
 });

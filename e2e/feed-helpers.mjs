@@ -10,16 +10,14 @@ export async function openMainPage(t, { locale = 'pt-BR' } = {}) {
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await signInAndReload(page);
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, {
-    timeout: 20000,
-  });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch');
   await topPage(page)
     .getByRole('button', { name: /Gestão de loja|Desempeño y configuración|Store management/ })
     .click();
   // The main page is the start route; its communication sheet may already lie over it.
   await page.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/');
   const communication = page.getByRole('dialog');
-  await communication.getByText('Novidades no app').waitFor({ timeout: 10000 });
+  await communication.getByText('Novidades no app').waitFor();
   await communication.getByRole('button', { name: /^(Fechar|Cerrar|Close)$/ }).click();
   await topPage(page).getByRole('button', { name: 'Cantina da Praça' }).waitFor();
   return opened;
@@ -31,10 +29,8 @@ export const feedTab = (page) => topPage(page).locator('section[data-tab="feed"]
 export const routes = (page) => page.evaluate(() => window.zelmoDemo.routeNames().join());
 
 /** Waits until the navigator holds exactly these routes. */
-export async function waitForRoutes(page, names, timeout = 10000) {
-  await page.waitForFunction((expected) => window.zelmoDemo.routeNames().join() === expected, names, {
-    timeout,
-  });
+export async function waitForRoutes(page, names) {
+  await page.waitForFunction((expected) => window.zelmoDemo.routeNames().join() === expected, names);
 }
 
 /**

@@ -44,7 +44,7 @@ test('the link step: an item linked, unlinked and linked again, then "Publish" s
   // Only categories one can order from; the paused one and the all-unavailable one are not there.
   await link.getByRole('button', { name: /^Item on the menu/ }).click();
   const chooser = page.getByTestId('link-catalog-modal');
-  await chooser.getByRole('button', { name: 'Sobremesas' }).waitFor({ timeout: 10000 });
+  await chooser.getByRole('button', { name: 'Sobremesas' }).waitFor();
   for (const hidden of ['Combos', 'Especiais de Natal']) assert.equal(await chooser.getByRole('button', { name: hidden }).count(), 0);
   await chooser.getByRole('button', { name: 'Close' }).click();
 
@@ -59,7 +59,7 @@ test('the link step: an item linked, unlinked and linked again, then "Publish" s
 
   await linkItem(page, link, 'Sobremesas', 'Pudim de leite');
   await publish.click();
-  await topPage(page).getByText('Publication sent for review').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Publication sent for review').waitFor();
   await waitForRoutes(page, '/,/feed/gallery,/feed/subtitle,/feed/link,/feed/post/success');
   assert.deepEqual(errors, []);
 });
@@ -70,9 +70,9 @@ test('a failed publish shows the error view; "Try Again" after the fault ends on
   await link.getByRole('button', { name: /^Menu/ }).click();
   await page.evaluate(() => window.zelmoDemo.failRequests(['/posts']));
   await link.getByRole('button', { name: 'Publish' }).click();
-  await link.getByText('Looks like something went wrong').waitFor({ timeout: 10000 });
+  await link.getByText('Looks like something went wrong').waitFor();
   await page.evaluate(() => window.zelmoDemo.failRequests([]));
   await link.getByRole('button', { name: 'Try Again' }).click();
-  await topPage(page).getByText('Publication sent for review').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Publication sent for review').waitFor();
   assert.deepEqual(errors, []);
 });

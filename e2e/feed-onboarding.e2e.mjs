@@ -20,7 +20,7 @@ test('the four-page introduction turns by buttons and by swipe to "Create public
   await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/onboarding/pageview'));
   await waitForRoutes(page, '/,/feed/onboarding/pageview');
   const onboarding = topPage(page);
-  await onboarding.getByRole('heading', { name: 'Discover the publications' }).waitFor({ timeout: 10000 });
+  await onboarding.getByRole('heading', { name: 'Discover the publications' }).waitFor();
   assert.deepEqual(await shownPage(page), { title: 'Discover the publications', dots: 4, lit: 0 });
 
   await onboarding.getByRole('button', { name: 'Next' }).click();
@@ -49,7 +49,7 @@ test('the four-page introduction turns by buttons and by swipe to "Create public
   await onboarding.getByRole('button', { name: 'Create publication' }).click();
 
   await waitForRoutes(page, '/,/feed/gallery');
-  await topPage(page).getByText('New post').first().waitFor({ timeout: 10000 });
+  await topPage(page).getByText('New post').first().waitFor();
   await page.goBack();
   await waitForRoutes(page, '/');
   assert.deepEqual(errors, []);
@@ -60,7 +60,7 @@ test("the what's-new screen shows the buttons on its first page only and closes 
   await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/onboarding'));
   await waitForRoutes(page, '/,/feed/onboarding');
   const onboarding = topPage(page);
-  await onboarding.getByRole('heading', { name: 'Take photos by Feed' }).waitFor({ timeout: 10000 });
+  await onboarding.getByRole('heading', { name: 'Take photos by Feed' }).waitFor();
   assert.equal(await onboarding.getByRole('button', { name: 'Create publication' }).count(), 0);
   await onboarding.getByRole('button', { name: 'Next' }).click();
   await waitForPage(page, 'Filters for your photos');
@@ -77,7 +77,7 @@ test('"Create publication" is a filled button 48 high across the screen, 24 from
   await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/onboarding'));
   await waitForRoutes(page, '/,/feed/onboarding');
   const onboarding = topPage(page);
-  await onboarding.getByRole('heading', { name: 'Take photos by Feed' }).waitFor({ timeout: 10000 });
+  await onboarding.getByRole('heading', { name: 'Take photos by Feed' }).waitFor();
   // A finger's swipe to the left turns to the last page.
   const strip = await onboarding.locator('section[aria-label="Page 1 of 2"]').boundingBox();
   const y = strip.y + strip.height / 2;

@@ -10,6 +10,7 @@ import {
   topPage,
   touchPull,
 } from './harness.mjs';
+import { countContrasts } from './look-helpers.mjs';
 import { swipe, touchTap } from './touch.mjs';
 
 after(closeBrowser);
@@ -73,12 +74,12 @@ test('Recent: the cards, the next page at the 10th, the grid, the amber message 
   await screen.getByRole('button', { name: 'Ver em lista' }).click();
 
   // Once the message has gone, a pull-down on Recent brings it back.
-  await amberMessage(page).waitFor({ state: 'detached', timeout: 10000 });
+  await amberMessage(page).waitFor({ state: 'detached' });
   await screen.getByTestId('smart-refresher-scroller').evaluate((scroller) => {
     scroller.scrollTop = 0;
   });
   await touchPull(page);
-  await amberMessage(page).waitFor({ timeout: 10000 });
+  await amberMessage(page).waitFor();
 
   // "Criar" opens the picker; coming back reloads the lists.
   const reloads = [];
@@ -183,5 +184,68 @@ test('at 320x640 the grid of fourteen posts scrolls only a little: after a short
   // Down by 45: less than half the way is left, and the bar opens again.
   await swipe(page, { x, y: y - 45 }, { x, y }, { hold: 8 });
   assert.deepEqual(await drawn(page, bar, expanded), expanded);
+  assert.deepEqual(errors, []);
+});
+
+test('the grid\'s view counts read 4.5:1 or more over the photos', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Feed' }));
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Publicações' }));
+  await waitForRoutes(page, '/,/feed/publication');
+  const screen = topPage(page);
+  await screen.getByTestId('feed-big-card').first().waitFor();
+  await touchTap(page, screen.getByRole('button', { name: 'Ver em grade' }));
+  const cells = screen.getByTestId('feed-small-card');
+  await cells.first().waitFor();
+  const ratios = await countContrasts(page, cells);
+  assert.ok(ratios.length >= 6, JSON.stringify(ratios));
+  assert.deepEqual(ratios.filter(([, ratio]) => ratio < 4.5), []);
+  assert.deepEqual(errors, []);
+});
+
+/** A browser without `scrollend` (Safari before iOS 26.2): neither the handler property nor the event. */
+async function withoutScrollEnd(context) {
+  await context.addInitScript(() => {
+    for (const owner of [window, Window.prototype, Document.prototype, HTMLElement.prototype, SVGElement.prototype, Element.prototype])
+      delete owner.onscrollend;
+    const listen = EventTarget.prototype.addEventListener;
+    EventTarget.prototype.addEventListener = function (type, ...rest) {
+      if (type !== 'scrollend') listen.call(this, type, ...rest);
+    };
+  });
+}
+
+test('without scrollend, the publications bar stays under a finger held still in the middle of its way, and rests at the nearer end once it lifts', async (t) => {
+  const { page, errors } = await openStoreManagement(t, { beforeLoad: withoutScrollEnd });
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Feed' }));
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Publicações' }));
+  await waitForRoutes(page, '/,/feed/publication');
+  const screen = topPage(page);
+  await screen.getByTestId('feed-big-card').first().waitFor();
+  const scroller = screen.getByTestId('smart-refresher-scroller');
+  assert.equal(await scroller.evaluate((list) => typeof list.onscrollend), 'undefined');
+  const bar = () => screen.locator('header').first().evaluate((header) => header.getBoundingClientRect().height);
+  assert.equal(await bar(), 96);
+
+  // A finger drags the list 40 up and stays: what it scrolled stays as it left it, frame after frame.
+  const box = await scroller.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const held = [];
+  const read = () =>
+    scroller.evaluate((list) => ({ top: list.scrollTop, at: performance.now() }));
+  await swipe(page, { x, y }, { x, y: y - 40 }, { hold: 40, onHeld: async () => held.push({ ...(await read()), bar: await bar() }) });
+  const { top } = held[0];
+  assert.ok(top > 0 && top < 40, `the drag left the list at ${top}, between the bar's ends`);
+  // Long past the quiet time after which a list with no finger on it would settle.
+  assert.ok(held.at(-1).at - held[0].at > 500, `held for ${held.at(-1).at - held[0].at} ms`);
+  assert.deepEqual(
+    held.map((frame) => [frame.top, frame.bar]),
+    held.map(() => [top, 96 - top]),
+  );
+
+  // Lifted, it goes on to the nearer end.
+  const end = top < 20 ? 96 : 56;
+  assert.equal(await drawn(page, bar, end), end);
   assert.deepEqual(errors, []);
 });

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { waitForRoutes } from './feed-helpers.mjs';
 import { closeBrowser, openStoreManagement, touchPull, topPage } from './harness.mjs';
+import { countContrasts } from './look-helpers.mjs';
+import { touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -12,7 +14,6 @@ async function waitForNumbers(page, expected) {
   await page.waitForFunction(
     (want) => [...document.querySelectorAll('[data-testid="column-number"]')].map((n) => n.textContent).join() === want,
     expected.join(),
-    { timeout: 10000 },
   );
   assert.deepEqual(await numbers(page), expected);
 }
@@ -78,5 +79,20 @@ test('Results: the totals of both periods, a column sheet, the ranking by menu v
   await topPage(page).getByRole('tab', { name: 'Totais do período' }).click();
   await waitForNumbers(page, ['412', '86', '23']);
   assert.equal(await topPage(page).getByRole('button', { name: 'Últimos 7 dias' }).getAttribute('aria-pressed'), 'true');
+  assert.deepEqual(errors, []);
+});
+
+test('the ranking\'s counts read 4.5:1 or more over the photos', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Feed' }));
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Desempenho' }));
+  await waitForRoutes(page, '/,/feed/results');
+  await touchTap(page, topPage(page).getByRole('tab', { name: 'Ranking das publicações' }));
+  const cells = topPage(page).getByTestId('gallery-card');
+  await cells.first().waitFor();
+  // The last 7 days' four posts.
+  const ratios = await countContrasts(page, cells);
+  assert.equal(ratios.length, 4, JSON.stringify(ratios));
+  assert.deepEqual(ratios.filter(([, ratio]) => ratio < 4.5), []);
   assert.deepEqual(errors, []);
 });

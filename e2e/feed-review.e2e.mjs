@@ -40,7 +40,7 @@ test('review of the photo-rejected post: "Adjust" opens the picker with the post
   await topPage(page).getByText('Rejected subtitle').waitFor();
   await topPage(page).getByRole('button', { name: 'Adjust' }).click();
   await waitForRoutes(page, '/,/feed/publication,/feed/review,/feed/subtitle');
-  await topPage(page).getByText('Approved image').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Approved image').waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -51,13 +51,13 @@ test('the photo fix from the review: a store-gallery photo, "Subtitle approved",
   await topPage(page).getByRole('button', { name: 'Adjust' }).click();
   await waitForRoutes(page, '/,/feed/publication,/feed/review,/feed/gallery');
   const picker = topPage(page);
-  await picker.getByRole('button', { name: 'Photo 1', exact: true }).waitFor({ timeout: 10000 });
+  await picker.getByRole('button', { name: 'Photo 1', exact: true }).waitFor();
   await picker.getByRole('button', { name: 'Next' }).click();
   await waitForRoutes(page, '/,/feed/publication,/feed/review,/feed/gallery,/feed/subtitle');
-  await topPage(page).getByText('Subtitle approved').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Subtitle approved').waitFor();
   // A fix whose caption was approved is published from the caption step.
   await topPage(page).getByRole('button', { name: 'Publish' }).click();
-  await topPage(page).getByText('Publication sent for review').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Publication sent for review').waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -66,7 +66,7 @@ test('the push link of a rejected post opens its review over the main page', asy
   await page.evaluate((store) => window.zelmoDemo.openAppLink(`zelmopartner://restaurant/${store}/rejected/post-017`), STORE);
   await waitForRoutes(page, '/,/feed/review');
   const review = topPage(page);
-  await review.getByText('Rejected photo').waitFor({ timeout: 10000 });
+  await review.getByText('Rejected photo').waitFor();
   await review.getByText('Rejected subtitle').waitFor();
   assert.equal(await review.getByRole('button', { name: 'Adjust' }).count(), 0);
   await review.getByRole('button', { name: 'Create new post' }).waitFor();

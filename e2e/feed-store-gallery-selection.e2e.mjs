@@ -32,8 +32,8 @@ for (const viewport of [
     await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
     await waitForRoutes(page, '/,/feed/store-gallery');
     const gallery = topPage(page);
-    await gallery.getByRole('button', { name: 'Photo 1', exact: true }).waitFor({ timeout: 10000 });
-    await page.getByRole('dialog', { name: 'Manage gallery' }).waitFor({ timeout: 10000 });
+    await gallery.getByRole('button', { name: 'Photo 1', exact: true }).waitFor();
+    await page.getByRole('dialog', { name: 'Manage gallery' }).waitFor();
     await page.locator('[data-route="/store-gallery-onboard"]').click({ position: { x: 5, y: 5 } });
     await waitForRoutes(page, '/,/feed/store-gallery');
 

@@ -12,7 +12,7 @@ after(closeBrowser);
 async function openGallery(page) {
   await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
   await waitForRoutes(page, '/,/feed/store-gallery');
-  await topPage(page).getByRole('button', { name: 'Photo 1', exact: true }).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('button', { name: 'Photo 1', exact: true }).waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="store-gallery-grid"] button').length === 18);
 }
 
@@ -42,7 +42,7 @@ test('the store gallery introduces itself once: after 2 seconds, its second page
   await openGallery(page);
   await topPage(page).getByRole('heading', { name: "Store's gallery" }).waitFor();
   const dialog = page.getByRole('dialog', { name: 'Manage gallery' });
-  await dialog.waitFor({ timeout: 10000 });
+  await dialog.waitFor();
   await dialog.getByRole('button', { name: 'Next' }).click();
   const second = page.getByRole('dialog', { name: 'Gallery Photos' });
   await second.getByRole('button', { name: 'Ok, I got it' }).click();
@@ -50,8 +50,8 @@ test('the store gallery introduces itself once: after 2 seconds, its second page
 
   // The gallery stands alone: the reload opens it again over the main page.
   await Promise.all([page.waitForEvent('load'), page.reload()]);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === '/,/feed/store-gallery', undefined, { timeout: 20000 });
-  await topPage(page).getByRole('button', { name: 'Photo 1', exact: true }).waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === '/,/feed/store-gallery');
+  await topPage(page).getByRole('button', { name: 'Photo 1', exact: true }).waitFor();
   // The view has read the stored flag and decided that no introduction comes.
   await page.locator('[data-introduction="none"]').waitFor();
   assert.equal(await page.getByRole('dialog', { name: 'Manage gallery' }).count(), 0);
@@ -66,12 +66,12 @@ test('a long press and two taps delete three photos: the count and a grid three 
   );
   await openGallery(page);
   // A tap outside closes the introduction too.
-  await page.getByRole('dialog', { name: 'Manage gallery' }).waitFor({ timeout: 10000 });
+  await page.getByRole('dialog', { name: 'Manage gallery' }).waitFor();
   await page.locator('[data-route="/store-gallery-onboard"]').click({ position: { x: 5, y: 5 } });
   await waitForRoutes(page, '/,/feed/store-gallery');
 
   await deleteFirstThree(page);
-  await page.getByText('3 deleted photos').waitFor({ timeout: 10000 });
+  await page.getByText('3 deleted photos').waitFor();
   await waitForRoutes(page, '/,/feed/store-gallery');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="store-gallery-grid"] button').length === 15);
   await topPage(page).getByRole('button', { name: 'Select', exact: true }).waitFor();
@@ -79,7 +79,7 @@ test('a long press and two taps delete three photos: the count and a grid three 
   // The new second photo's deletion fails: the error, and the grid shows the two that went.
   await page.evaluate(() => window.zelmoDemo.failRequests(['/gallery/menu/gallery/photo-005']));
   await deleteFirstThree(page);
-  await page.getByText("Couldn't delete your post, please try again later").waitFor({ timeout: 10000 });
+  await page.getByText("Couldn't delete your post, please try again later").waitFor();
   await waitForRoutes(page, '/,/feed/store-gallery');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="store-gallery-grid"] button').length === 13);
   assert.equal(await page.getByText('2 deleted photos').count(), 0);
@@ -126,7 +126,7 @@ test('a tap flies the photo to its page on black, where it zooms; back flies it 
   const { page, errors } = await openMainPage(t, { locale: 'en-US' });
   await openGallery(page);
   const introduction = page.getByRole('dialog', { name: 'Manage gallery' });
-  await introduction.waitFor({ timeout: 10000 });
+  await introduction.waitFor();
   await page.keyboard.press('Escape');
   await waitForRoutes(page, '/,/feed/store-gallery');
 
@@ -164,9 +164,9 @@ test('the header\'s "Selecionar" and "Cancelar" chips: their white text reads 4.
   const { page, errors } = await openMainPage(t);
   await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
   await waitForRoutes(page, '/,/feed/store-gallery');
-  await topPage(page).getByRole('button', { name: 'Foto 1', exact: true }).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('button', { name: 'Foto 1', exact: true }).waitFor();
   // A tap outside closes the introduction.
-  await page.getByRole('dialog').first().waitFor({ timeout: 10000 });
+  await page.getByRole('dialog').first().waitFor();
   await touchTap(page, { x: 5, y: 5 });
   await waitForRoutes(page, '/,/feed/store-gallery');
   await page.waitForFunction(() =>
@@ -187,3 +187,74 @@ test('the header\'s "Selecionar" and "Cancelar" chips: their white text reads 4.
   }
   assert.deepEqual(errors, []);
 });
+
+/**
+ * Where the gallery's title stands in its bar, as drawn, and what is wrong with it. Its room runs
+ * from 4 after the back button to 8 before the chip's slot, which keeps the width of the wider of
+ * its two labels. A title that fits there is whole, on one line, and in the bar's middle when half
+ * of it fits on either side; only a wider one is cut, filling the room.
+ */
+function galleryTitle() {
+  const bar = document.querySelector('section[data-route="/feed/store-gallery"] header');
+  const title = bar.querySelector('h1');
+  const range = document.createRange();
+  range.selectNodeContents(title);
+  const cut = title.scrollWidth > title.clientWidth + 0.5;
+  const text = cut ? title.getBoundingClientRect() : range.getBoundingClientRect();
+  const width = cut ? title.scrollWidth : text.width;
+  const [back, ...chips] = [...bar.querySelectorAll('button')].map((button) => button.getBoundingClientRect());
+  const box = bar.getBoundingClientRect();
+  const middle = (box.left + box.right) / 2;
+  const start = back.right + 4;
+  const end = Math.min(...chips.map((chip) => chip.left)) - 8;
+  const faults = [];
+  const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size;
+  if (lines !== 1) faults.push(`${lines} lines`);
+  if (text.left < start - 0.5 || text.right > end + 0.5)
+    faults.push(`drawn from ${Math.round(text.left)} to ${Math.round(text.right)}, outside ${Math.round(start)}..${Math.round(end)}`);
+  const fits = width <= end - start + 0.5;
+  if (cut && fits) faults.push(`cut though ${Math.round(width)} fits in ${Math.round(end - start)}`);
+  const centred = width / 2 <= Math.min(middle - start, end - middle) + 0.5;
+  const offMiddle = (text.left + text.right) / 2 - middle;
+  if (!cut && centred && Math.abs(offMiddle) > 1) faults.push(`${offMiddle.toFixed(1)} off the middle though it fits there`);
+  return { faults, edges: [Math.round(text.left), Math.round(text.right)] };
+}
+
+const GALLERY_WORDS = {
+  'pt-BR': { photo: 'Foto 1', select: 'Selecionar', cancel: 'Cancelar' },
+  'es-ES': { photo: 'Foto 1', select: 'Seleccionar', cancel: 'Cancelar' },
+  'en-US': { photo: 'Photo 1', select: 'Select', cancel: 'Cancel' },
+};
+
+for (const [locale, words] of Object.entries(GALLERY_WORDS)) {
+  test(`in ${locale}, the gallery's title stands on one line clear of its chip, centred where it fits, in both modes at 320, 360 and 390`, async (t) => {
+    const { page, errors } = await openMainPage(t, { locale });
+    await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
+    await waitForRoutes(page, '/,/feed/store-gallery');
+    await topPage(page).getByRole('button', { name: words.photo, exact: true }).waitFor();
+    // A tap outside closes the introduction.
+    await page.getByRole('dialog').first().waitFor();
+    await touchTap(page, { x: 5, y: 5 });
+    await waitForRoutes(page, '/,/feed/store-gallery');
+    const gallery = topPage(page);
+    const faults = [];
+    for (const width of [320, 360, 390]) {
+      await page.setViewportSize({ width, height: width === 390 ? 844 : 640 });
+      const places = [];
+      for (const [chip, next] of [
+        [words.select, words.cancel],
+        [words.cancel, words.select],
+      ]) {
+        await animationsEnded(page);
+        const place = await page.evaluate(galleryTitle);
+        for (const fault of place.faults) faults.push(`${width} beside "${chip}": ${fault}`);
+        places.push(place.edges);
+        await touchTap(page, gallery.getByRole('button', { name: chip, exact: true }));
+        await gallery.getByRole('button', { name: next, exact: true }).waitFor();
+      }
+      if (JSON.stringify(places[0]) !== JSON.stringify(places[1])) faults.push(`${width}: moves from ${places[0]} to ${places[1]} as the mode changes`);
+    }
+    assert.deepEqual(faults, []);
+    assert.deepEqual(errors, []);
+  });
+}

@@ -14,7 +14,7 @@ test('the Feed tab: last publication, rejected posts and the three ways on; a fa
   await topPage(page).getByRole('button', { name: 'Feed' }).click();
 
   const tab = feedTab(page);
-  await tab.getByText('Sua última publicação teve 12 impressões').waitFor({ timeout: 10000 });
+  await tab.getByText('Sua última publicação teve 12 impressões').waitFor();
   await tab.getByText('3 publicações rejeitadas').waitFor();
   await tab.getByRole('button', { name: 'Ver análise' }).waitFor();
   for (const name of ['Publicações', 'Desempenho', 'Criar']) await tab.getByRole('button', { name }).waitFor();
@@ -23,10 +23,10 @@ test('the Feed tab: last publication, rejected posts and the three ways on; a fa
   await page.evaluate(() => window.zelmoDemo.failRequests(['/posts']));
   await topPage(page).getByRole('button', { name: 'Home' }).click();
   await topPage(page).getByRole('button', { name: 'Feed' }).click();
-  await tab.getByText('Aguarde alguns instantes e tente acessar esta página outra vez.').waitFor({ timeout: 10000 });
+  await tab.getByText('Aguarde alguns instantes e tente acessar esta página outra vez.').waitFor();
   await page.evaluate(() => window.zelmoDemo.failRequests([]));
   await tab.getByRole('button', { name: 'Tentar novamente' }).click();
-  await tab.getByText('Sua última publicação teve 12 impressões').waitFor({ timeout: 10000 });
+  await tab.getByText('Sua última publicação teve 12 impressões').waitFor();
 
   // The link opens the post above the tab bar.
   await tab.getByRole('button', { name: 'última publicação' }).click();
@@ -41,10 +41,10 @@ test('the peso store has no Feed tab', async (t) => {
   await openSideMenu(page);
   await topPage(page).getByRole('button', { name: 'Trocar loja' }).click();
   await page.getByRole('dialog').getByText('Arepas del Parque').click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, { timeout: 15000 });
-  await topPage(page).getByRole('button', { name: 'Arepas del Parque' }).waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
+  await topPage(page).getByRole('button', { name: 'Arepas del Parque' }).waitFor();
   // The peso store keeps only the home tab, so the bar of tabs is gone with the Feed.
-  await topPage(page).getByText('Desempenho de pedidos').first().waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Desempenho de pedidos').first().waitFor();
   assert.equal(await topPage(page).getByRole('button', { name: 'Feed' }).count(), 0);
   assert.deepEqual(errors, []);
 });

@@ -158,10 +158,21 @@ function limitEvaluations(page) {
   }
 }
 
-function saveScreenshot(page, t) {
+/**
+ * Saves the screenshot of a failing journey under e2e/artifacts and answers its file, taking as long
+ * as any wait may (a loaded machine draws slowly); one that cannot be taken (its page closed, or
+ * hung) is said in the test's output.
+ */
+export async function saveScreenshot(page, t) {
   mkdirSync(artifacts, { recursive: true });
-  const name = t.fullName.replace(/[^\w-]+/g, '_').slice(0, 120);
-  return page.screenshot({ path: path.join(artifacts, `${name}.png`), timeout: 10_000 }).catch(() => {});
+  const file = path.join(artifacts, `${t.fullName.replace(/[^\w-]+/g, '_').slice(0, 120)}.png`);
+  try {
+    await page.screenshot({ path: file, timeout: WAIT_LIMIT_MS });
+    return file;
+  } catch (error) {
+    console.log(`# ${t.fullName}: no screenshot: ${String(error.message).split('\n')[0]}`);
+    return undefined;
+  }
 }
 
 /** The journeys' time limits, by test: one timer for all the pages a journey opens. */
@@ -181,6 +192,7 @@ function limitJourney(t, context, page) {
       const reason = `the journey ran past its limit of ${JOURNEY_LIMIT_MS / 1000} s`;
       console.log(`# ${t.fullName}: ${reason}; its screenshot is in e2e/artifacts`);
       await saveScreenshot(journey.page, t);
+      journey.photographed = true;
       for (const open of journey.contexts) await open.close({ reason }).catch(() => {});
     }, JOURNEY_LIMIT_MS);
     t.after(() => clearTimeout(journey.timer));
@@ -230,7 +242,7 @@ export async function openApp(
   t.after(async () => {
     // What the pages logged during the journey; closing them aborts their requests, which is no fault.
     const logged = [...errors];
-    if (t.passed === false || logged.length > 0) await saveScreenshot(page, t);
+    if ((t.passed === false || logged.length > 0) && !journeys.get(t).photographed) await saveScreenshot(page, t);
     await context.close();
     if (logged.length > 0) throw new Error(`the page logged errors or warnings:\n${logged.map(String).join('\n')}`);
   });
@@ -324,8 +336,6 @@ export async function openSignedIn(t, options = {}) {
       const names = window.zelmoDemo.routeNames();
       return names.length > 0 && !names.includes('splash');
     },
-    undefined,
-    { timeout: 15000 },
   );
   return opened;
 }
@@ -358,16 +368,16 @@ export async function touchPull(
   await swipe(page, from, { x: from.x, y: from.y + distance }, { steps: 16, hold: 4 });
 }
 
-/** Signs the demo account in and opens store management of the BRL store, past the communication sheet. */
-export async function openStoreManagement(t, { locale = 'pt-BR', viewport } = {}) {
-  const opened = await openSignedIn(t, { locale, viewport });
+/** Signs the demo account in and opens store management of the BRL store, past the communication sheet; `beforeLoad` as for `openApp`. */
+export async function openStoreManagement(t, { locale = 'pt-BR', viewport, beforeLoad } = {}) {
+  const opened = await openSignedIn(t, { locale, viewport, beforeLoad });
   const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch');
   await topPage(page).getByRole('button', { name: /Gestão de loja/ }).click();
   // The main page is the start route; its communication sheet may already lie over it.
   await page.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/');
   const communication = page.getByRole('dialog');
-  await communication.getByText('Novidades no app').waitFor({ timeout: 10000 });
+  await communication.getByText('Novidades no app').waitFor();
   await communication.getByRole('button', { name: 'Fechar' }).click();
   await topPage(page).getByRole('button', { name: 'Cantina da Praça' }).waitFor();
   return opened;

@@ -7,13 +7,9 @@ after(closeBrowser);
 
 const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames());
 
-/** Closes the marketplace's communication sheet when the main page offers it. */
+/** Closes the marketplace's communication sheet, which the main page offers when it first opens. */
 async function dismissCommunication(page) {
-  try {
-    await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/communication-modal', undefined, { timeout: 3000 });
-  } catch {
-    return;
-  }
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/communication-modal');
   // The sheet's drag zone lies over its close button, so a pointer tap does not reach it.
   await page.getByRole('button', { name: 'Fechar', exact: true }).first().dispatchEvent('click');
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/');
@@ -22,7 +18,7 @@ async function dismissCommunication(page) {
 /** The main page in store management, whatever start page the splash chose. */
 async function openHome(page) {
   if ((await routeNames(page)).at(-1) !== '/') await page.evaluate(() => window.zelmoDemo.pushNamed('/'));
-  await topPage(page).getByText('Desempenho de pedidos').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Desempenho de pedidos').waitFor();
   await dismissCommunication(page);
 }
 
@@ -53,12 +49,8 @@ test('the dashboard of the store with data: periods, hidden values and a pull-to
     if (request.url().includes('/home/')) reloads.push(request.url());
   });
   await touchPull(page, scroller);
-  await page.waitForFunction(() => document.querySelector('[data-status]')?.getAttribute('data-status') !== 'idle', undefined, {
-    timeout: 5000,
-  });
-  await page.waitForFunction(() => document.querySelector('[data-status]')?.getAttribute('data-status') === 'idle', undefined, {
-    timeout: 10000,
-  });
+  await page.waitForFunction(() => document.querySelector('[data-status]')?.getAttribute('data-status') !== 'idle');
+  await page.waitForFunction(() => document.querySelector('[data-status]')?.getAttribute('data-status') === 'idle');
   assert.ok(reloads.length >= 1, 'the pull reloads the dashboard');
   assert.equal(await header.getAttribute('data-status'), 'idle');
   // The refreshed view keeps the chosen period and the hidden values.
@@ -73,11 +65,10 @@ test('the peso store: amounts in pesos, their hidden form, and missing figures m
   await openSideMenu(page);
   await topPage(page).getByText(/Trocar/).first().click();
   await page.getByText('Arepas del Parque').first().click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/', undefined, { timeout: 10000 });
-  await dismissCommunication(page);
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/');
   // Every tab of the main page stays built; the home tab is the one looked at.
   const home = topPage(page).locator('section[data-tab="home"]');
-  await home.getByText('Desempeño').or(home.getByText('Desempenho de pedidos')).first().waitFor({ timeout: 10000 });
+  await home.getByText('Desempeño').or(home.getByText('Desempenho de pedidos')).first().waitFor();
   await home.getByText(/1\.850\.000/).waitFor();
   await home.getByRole('button', { name: /Ocultar valores|Ocultar/ }).first().click();
   assert.equal(await home.getByText(/1\.850\.000/).count(), 0);
@@ -126,7 +117,7 @@ test('the ring-tone page: switch and a volume preview', async (t) => {
   await played;
   await ring.getByTestId('ring-tone-volume-value').getByText('70%').waitFor();
   // The volume is stored once the preview has played to its end.
-  await page.waitForFunction(() => (localStorage.getItem('VOLUME_OPERATION_NOTIFICATION') ?? '').includes('0.7'), undefined, { timeout: 10000 });
+  await page.waitForFunction(() => (localStorage.getItem('VOLUME_OPERATION_NOTIFICATION') ?? '').includes('0.7'));
   assert.deepEqual(errors, []);
 });
 

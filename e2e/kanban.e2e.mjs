@@ -13,7 +13,7 @@ async function openSignedIn(t, options = {}) {
   const { page } = opened;
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await signInAndReload(page);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch');
   return opened;
 }
 
@@ -21,7 +21,7 @@ async function enterOrderManagement(page) {
   const names = [];
   const watch = setInterval(() => void routeNames(page).then((n) => names.push(n.join())).catch(() => {}), 20);
   await topPage(page).getByRole('button', { name: /Order management/ }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/kanban', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/kanban');
   clearInterval(watch);
   return names;
 }
@@ -38,7 +38,7 @@ test('order management: the switch opens the board through its splash; the onboa
 
   // The board was on top: the reload enters order management again by itself.
   await Promise.all([page.waitForEvent('load'), page.reload()]);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames()[0] === '/kanban', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames()[0] === '/kanban');
   // The board has read the onboarding flag (it is no longer busy) and stays alone: it was seen.
   await topPage(page).locator('[aria-busy="false"]').waitFor();
   assert.deepEqual(await routeNames(page), ['/kanban']);
@@ -119,7 +119,7 @@ test('printing where the browser shows PDFs in a frame: the hidden frame opens t
   let tabs = 0;
   context.on('page', () => tabs++);
   await topPage(page).getByRole('button', { name: 'Printer' }).click();
-  await page.waitForFunction(() => window.printing.printed === 1, undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.printing.printed === 1);
   assert.deepEqual(await page.evaluate(`(${readPdf})(window.printing.pdf.blob)`), A_TICKET);
   // A second after the dialog closed, the frame is gone and its address released.
   await page.waitForFunction(
@@ -142,7 +142,7 @@ test('printing on a phone (no PDF in a frame): the ticket goes to the share shee
   let tabs = 0;
   context.on('page', () => tabs++);
   await topPage(page).getByRole('button', { name: 'Printer' }).click();
-  await page.waitForFunction(() => window.printing.shared.length === 1, undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.printing.shared.length === 1);
   const shared = await page.evaluate(`(${readPdf})(window.printing.shared[0]).then((pdf) => ({ ...pdf, name: window.printing.shared[0].name }))`);
   assert.deepEqual(shared, { ...A_TICKET, name: 'Document.pdf' });
   // No frame and no address: the file went as it was.

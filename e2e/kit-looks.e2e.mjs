@@ -32,7 +32,7 @@ function faces(page) {
 
 test('the first screens load only the 400 and 500 faces; the delivery settings add the semi-bold one for their distance cells', async (t) => {
   const { page, errors } = await openStoreManagement(t);
-  await topPage(page).getByText('R$ 1.234,50').first().waitFor({ timeout: 10000 });
+  await topPage(page).getByText('R$ 1.234,50').first().waitFor();
   assert.deepEqual(await faces(page), { declared: ['400', '500'], loaded: ['400', '500'] });
 
   await openSideMenu(page);
@@ -40,13 +40,13 @@ test('the first screens load only the 400 and 500 faces; the delivery settings a
   await topRouteIs(page, '/delivery-settings/summary');
   const summary = topPage(page);
   const title = summary.getByRole('heading', { name: 'Taxa e tempo' });
-  await title.waitFor({ timeout: 15000 });
+  await title.waitFor();
   // The large title at 32.
   assert.deepEqual(await fontOf(title), { family: 'Nunito Sans', size: '32px', weight: '500' });
   await summary.getByRole('button', { name: 'Visualizar' }).click();
   await topRouteIs(page, '/delivery-settings/details');
   const distance = topPage(page).getByText('2.0 km', { exact: true });
-  await distance.waitFor({ timeout: 10000 });
+  await distance.waitFor();
   assert.deepEqual(await fontOf(distance), { family: 'Nunito Sans', size: '16px', weight: '600' });
   assert.deepEqual((await faces(page)).loaded, ['400', '500', '600']);
   assert.deepEqual(errors, []);
@@ -86,7 +86,7 @@ test("the courier form: list tiles keep their texts inside the tile, and .radio[
   const { form, errors } = await openCorvixForm(t);
   await lookUp(form, '11987654321');
   const tiles = form.getByRole('button', { name: /Marina Albuquerque • \(11\) 98765-4321/ });
-  await tiles.first().waitFor({ timeout: 10000 });
+  await tiles.first().waitFor();
   const overflows = await tiles.evaluateAll((rows) =>
     rows.flatMap((row) => {
       const arrow = row.querySelector('svg').getBoundingClientRect();
@@ -104,9 +104,9 @@ test("the courier form: list tiles keep their texts inside the tile, and .radio[
 
   await tiles.first().click();
   await form.getByRole('button', { name: 'Validar entrega' }).click();
-  await form.getByRole('heading', { name: 'Previsão de entrega e frete' }).waitFor({ timeout: 10000 });
+  await form.getByRole('heading', { name: 'Previsão de entrega e frete' }).waitFor();
   await form.getByRole('button', { name: 'Continuar' }).click();
-  await form.getByRole('heading', { name: 'Vincular itens do cardápio' }).waitFor({ timeout: 10000 });
+  await form.getByRole('heading', { name: 'Vincular itens do cardápio' }).waitFor();
   const rings = () =>
     form
       .getByRole('radio')
@@ -126,7 +126,7 @@ test(".item:not([data-index='0']): the reviews list parts each card from the one
   await topRouteIs(page, '/reviews');
   const reviews = topPage(page);
   await reviews.getByRole('tab', { name: 'Lista' }).click();
-  await reviews.getByText('Mariana Costa - 4821').waitFor({ timeout: 10000 });
+  await reviews.getByText('Mariana Costa - 4821').waitFor();
   // The list's rows, not the tab panels (which carry an index of their own).
   const lines = await reviews.locator('[role="tabpanel"] [data-index]').evaluateAll((rows) =>
     rows.slice(0, 3).map((row) => {

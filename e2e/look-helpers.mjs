@@ -355,3 +355,41 @@ export async function drawnFillContrast(page, locator, { inset = 0 } = {}) {
     await locator.evaluate(hide, false);
   }
 }
+
+/** The lowest contrast of each count's white text over the pixels under it, for the cells whose count is in view. */
+export async function countContrasts(page, cells) {
+  await page.waitForFunction(
+    (id) => [...document.querySelectorAll(`[data-testid="${id}"] img`)].every((img) => img.complete && img.naturalWidth > 0),
+    await cells.first().getAttribute('data-testid'),
+  );
+  const viewport = page.viewportSize();
+  const ratios = [];
+  for (const cell of await cells.all()) {
+    const count = cell.locator('[aria-label]').last();
+    const box = await count.boundingBox();
+    if (!box || box.y < 0 || box.y + box.height > viewport.height) continue;
+    ratios.push([await count.getAttribute('aria-label'), Number((await drawnFillContrast(page, count)).toFixed(2))]);
+  }
+  return ratios;
+}
+
+/**
+ * How many pixels of the element's height show where it stands now, as the window and every box
+ * around it that clips its overflow (a scrolling list, a sheet) let it: read at rest, with nothing
+ * scrolled into view first, as a finger finds it.
+ */
+export function shownHeight(locator) {
+  return locator.evaluate((element) => {
+    let { top, bottom } = element.getBoundingClientRect();
+    for (let around = element.parentElement; around && around !== document.body; around = around.parentElement) {
+      const style = getComputedStyle(around);
+      if (style.overflowY === 'visible' && !/paint|strict|content/.test(style.contain)) continue;
+      const clip = around.getBoundingClientRect();
+      top = Math.max(top, clip.top);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    top = Math.max(top, 0);
+    bottom = Math.min(bottom, window.innerHeight);
+    return Math.max(0, Math.round((bottom - top) * 10) / 10);
+  });
+}

@@ -11,7 +11,7 @@ async function openOnSwitch(t) {
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await signInAndReload(page);
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch');
   return opened;
 }
 
@@ -27,7 +27,7 @@ test('store management: main page, side menu, store switch, context switch and l
 
   // The communication of the demo is offered once; closing it records it as seen.
   const communication = page.getByRole('dialog');
-  await communication.getByText('Novidades no app').waitFor({ timeout: 10000 });
+  await communication.getByText('Novidades no app').waitFor();
   await communication.getByRole('button', { name: 'Close' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
 
@@ -36,7 +36,7 @@ test('store management: main page, side menu, store switch, context switch and l
   await main.getByRole('button', { name: 'Cantina da Praça' }).waitFor();
   if (hasOrders) await main.getByRole('button', { name: 'Store', exact: true }).waitFor();
   else assert.equal(await main.getByRole('button', { name: 'Store', exact: true }).count(), 0);
-  await main.getByText(/R\$\s?1\.234,50/).first().waitFor({ timeout: 10000 });
+  await main.getByText(/R\$\s?1\.234,50/).first().waitFor();
   await main.getByText('Financial', { exact: true }).waitFor();
 
   // The side menu with the store switch.
@@ -52,11 +52,11 @@ test('store management: main page, side menu, store switch, context switch and l
   await sheet.getByText('Arepas del Parque').click();
 
   // A fresh main page for the other store; its money is in Colombian pesos.
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, { timeout: 15000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
   const switched = topPage(page);
-  await switched.getByRole('button', { name: 'Arepas del Parque' }).waitFor({ timeout: 10000 });
+  await switched.getByRole('button', { name: 'Arepas del Parque' }).waitFor();
   // A store in Colombian pesos: no reais on the dashboard and no financial card (refused for pesos).
-  await switched.getByText('Performance', { exact: true }).waitFor({ timeout: 10000 });
+  await switched.getByText('Performance', { exact: true }).waitFor();
   assert.equal(await switched.getByText(/R\$/).count(), 0);
   assert.equal(await switched.getByText('Financial', { exact: true }).count(), 0);
 
@@ -76,6 +76,6 @@ test('store management: main page, side menu, store switch, context switch and l
   // Logout from the side menu lands on sign-in.
   await topPage(page).getByRole('button', { name: 'Open menu' }).click();
   await topPage(page).getByRole('button', { name: 'Logout' }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'select', undefined, { timeout: 10000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'select');
   assert.deepEqual(errors, []);
 });

@@ -24,7 +24,7 @@ async function openMenu(t, { viewport, beforeLoad }) {
   await touchTap(page, delivery);
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/catalog/menu');
   const menu = topPage(page);
-  await menu.getByTestId('menu-item').first().waitFor({ timeout: 10000 });
+  await menu.getByTestId('menu-item').first().waitFor();
   const scroller = menu.locator('[class*="scroller"]').first();
   const scrollTop = () => scroller.evaluate((el) => Math.round(el.scrollTop));
   return { ...opened, menu, scrollTop };

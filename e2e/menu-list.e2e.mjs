@@ -13,11 +13,11 @@ async function openMenu(t, { width = 390, height = 844 } = {}) {
   await page.setViewportSize({ width, height });
   await touchTap(page, topPage(page).getByRole('navigation').getByRole('button', { name: 'Cardápio' }));
   const tab = topPage(page).getByRole('region', { name: 'Cardápio' });
-  await tab.getByRole('heading', { name: 'Cardápios' }).waitFor({ timeout: 10000 });
+  await tab.getByRole('heading', { name: 'Cardápios' }).waitFor();
   await touchTap(page, tab.getByText('Entrega', { exact: true }));
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/catalog/menu');
   const menu = topPage(page);
-  await menu.getByRole('heading', { level: 2, name: 'Açaí' }).first().waitFor({ timeout: 10000 });
+  await menu.getByRole('heading', { level: 2, name: 'Açaí' }).first().waitFor();
   const scroller = menu.locator('[class*="scroller"]').first();
   const scrollTop = () => scroller.evaluate((el) => Math.round(el.scrollTop));
   return { ...opened, menu, scroller, scrollTop };

@@ -14,7 +14,7 @@ export async function walkMenu(page, look) {
   await tab.getByText('Entrega', { exact: true }).click();
   await topRouteIs(page, '/catalog/menu');
   const menu = topPage(page);
-  await menu.getByRole('heading', { level: 2, name: 'Açaí' }).waitFor({ timeout: 10000 });
+  await menu.getByRole('heading', { level: 2, name: 'Açaí' }).waitFor();
   await look('menu');
   await itemRow(menu, 'X-Salada').getByRole('button', { name: 'Mostrar complementos' }).click();
   await menu.getByRole('heading', { name: 'Ponto da carne' }).waitFor();
@@ -37,7 +37,7 @@ export async function walkMenu(page, look) {
   const search = menu.getByRole('searchbox', { name: 'Buscar por categoria' });
   await search.fill('acai');
   await search.press('Enter');
-  await itemRow(menu, 'Açaí 300 ml').waitFor({ timeout: 10000 });
+  await itemRow(menu, 'Açaí 300 ml').waitFor();
   await look('menu: search');
   await search.fill('');
   await search.press('Enter');
@@ -59,10 +59,10 @@ export async function walkMenu(page, look) {
   await itemRow(menu, 'X-Salada').getByRole('button', { name: 'Editar X-Salada' }).click();
   await topRouteIs(page, '/catalog/menu/edit');
   let editor = topPage(page);
-  await editor.getByLabel('Nome do prato').waitFor({ timeout: 10000 });
+  await editor.getByLabel('Nome do prato').waitFor();
   await look('item editor: details of an item with options');
   await editor.getByRole('tab', { name: 'Complementos' }).click();
-  await editor.getByRole('listitem', { name: 'Ponto da carne', exact: true }).waitFor({ timeout: 10000 });
+  await editor.getByRole('listitem', { name: 'Ponto da carne', exact: true }).waitFor();
   await look('item editor: option groups');
   await editor
     .getByRole('listitem', { name: 'Ponto da carne', exact: true })
@@ -85,7 +85,7 @@ export async function walkMenu(page, look) {
   await itemRow(menu, 'X-Burger').getByRole('button', { name: 'Editar X-Burger' }).click();
   await topRouteIs(page, '/catalog/menu/edit');
   editor = topPage(page);
-  await editor.getByLabel('Nome do prato').waitFor({ timeout: 10000 });
+  await editor.getByLabel('Nome do prato').waitFor();
   await look('item editor: details');
   await editor.getByRole('button', { name: /Adicionar foto|Alterar foto/ }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Selecionar da galeria' }).waitFor();

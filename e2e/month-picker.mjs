@@ -24,7 +24,5 @@ export async function openCurrentMonth(page) {
     (store) => window.zelmoDemo.openAppLink(`zelmopartner://restaurant/${store}/financial/current-month`),
     BRL_STORE,
   );
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/month-summary', undefined, {
-    timeout: 10000,
-  });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/month-summary');
 }

@@ -24,7 +24,7 @@ test('opening hours in Spanish at 320x640: the hint stands whole and centred in 
   const screen = await pushRoute(page, '/opening_hours');
   const hint = screen.getByText('Elige los días y horarios en que tu tienda recibirá los pedidos');
   const header = hint.locator('../..');
-  await hint.waitFor({ timeout: 10000 });
+  await hint.waitFor();
   /** The header's and the hint's boxes, the hint's lines and its alignment. */
   const read = () =>
     hint.evaluate((text) => {
@@ -59,7 +59,7 @@ test('the month picker at 320x640 stands inside the screen, 24 from each side, i
   const { page, errors } = await openSmall(t, 'pt-BR');
   await openCurrentMonth(page);
   const screen = topPage(page);
-  await screen.getByText('Repasses por período').waitFor({ timeout: 10000 });
+  await screen.getByText('Repasses por período').waitFor();
   await touchTap(page, screen.getByRole('button', { name: 'Meses' }));
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: 'Anos anteriores' }).waitFor();
@@ -88,7 +88,7 @@ test('the reviews list at 320x640: a card whose title is too long cuts the name 
   await topRouteIs(page, '/reviews');
   const reviews = topPage(page);
   await touchTap(page, reviews.getByRole('tab', { name: 'Lista' }));
-  await reviews.getByText('Mariana Costa - 4821').waitFor({ timeout: 10000 });
+  await reviews.getByText('Mariana Costa - 4821').waitFor();
   /** Each card's title: its text, and whether the characters of its order number are drawn whole inside it. */
   const titles = () =>
     reviews.locator('[role="tabpanel"]:not([hidden]) button').evaluateAll((cards) =>

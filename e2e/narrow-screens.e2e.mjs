@@ -113,7 +113,7 @@ test('order management at 320x640: the board, its tabs and tools, and the order 
   await detail.getByRole('button', { name: 'Mapa', exact: true }).click();
   await topRouteIs(page, '/delivery');
   const tracking = topPage(page);
-  await tracking.getByText('Previsão de entrega').waitFor({ timeout: 10000 });
+  await tracking.getByText('Previsão de entrega').waitFor();
   await checker.check('delivery tracking');
   await tracking.getByRole('button', { name: 'Informações da entrega' }).click();
   const sheet = page.getByRole('dialog');
@@ -121,7 +121,7 @@ test('order management at 320x640: the board, its tabs and tools, and the order 
   await checker.check('delivery information');
   await sheet.getByRole('button', { name: 'Avaliar entrega' }).click();
   await topRouteIs(page, '/driver-review');
-  await topPage(page).getByText('Etapa 1 de 2').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Etapa 1 de 2').waitFor();
   await checker.check('driver review: grade');
   await topPage(page).getByRole('button', { name: 'Gostei', exact: true }).click();
   await topPage(page).getByText('Etapa 2 de 2').waitFor();
@@ -135,14 +135,14 @@ test('order management at 320x640: the store menu, closing the store and the cha
   const checker = edgeChecker(page);
   await openSideMenu(page);
   let screen = topPage(page);
-  await screen.getByRole('heading', { name: 'Cantina da Praça' }).waitFor({ timeout: 10000 });
+  await screen.getByRole('heading', { name: 'Cantina da Praça' }).waitFor();
   await checker.check('order management menu');
   await screen.getByRole('button', { name: 'Fechar loja' }).click();
   await page.getByRole('button', { name: /Pausa programada/ }).waitFor();
   await checker.check('close-store sheet');
   await page.getByRole('button', { name: /Pausa programada/ }).click();
   await topRouteIs(page, '/scheduled-break');
-  await topPage(page).getByRole('radio', { name: '30 minutos' }).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('radio', { name: '30 minutos' }).waitFor();
   await checker.check('scheduled break: length');
   await topPage(page).getByRole('radio', { name: '30 minutos' }).click();
   await topPage(page).getByRole('button', { name: 'Continuar' }).click();
@@ -154,7 +154,7 @@ test('order management at 320x640: the store menu, closing the store and the cha
   await backTo(page, '/kanban');
 
   screen = await pushRoute(page, '/change-merchant-availability-page');
-  await screen.getByText('está aberta').waitFor({ timeout: 10000 });
+  await screen.getByText('está aberta').waitFor();
   await checker.check('close the store');
   await backTo(page, '/kanban');
 
@@ -162,7 +162,7 @@ test('order management at 320x640: the store menu, closing the store and the cha
   await topPage(page).getByRole('button', { name: /^Chat/ }).click();
   await topRouteIs(page, '/chats');
   screen = topPage(page);
-  await screen.getByText('Já estou chegando para retirar.').waitFor({ timeout: 10000 });
+  await screen.getByText('Já estou chegando para retirar.').waitFor();
   await checker.check('chats: open');
   await screen.getByRole('tab', { name: /Finalizados/ }).click();
   await screen.getByText('Chat encerrado').first().waitFor();
@@ -170,7 +170,7 @@ test('order management at 320x640: the store menu, closing the store and the cha
   await screen.getByRole('tab', { name: /Abertos/ }).click();
   await screen.getByText('Moro no bloco B, apartamento 42.').click();
   await topRouteIs(page, '/chat');
-  await topPage(page).getByRole('textbox').waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('textbox').waitFor();
   await checker.check('chat');
   checker.done();
   assert.deepEqual(errors, []);
@@ -185,47 +185,43 @@ test('order history, its dashboard and a past order at 320x640 fit the screen', 
   await screen
     .getByRole('region', { name: 'Itens mais vendidos' })
     .getByText('Pizza Margherita')
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   await screen
     .getByRole('region', { name: 'Últimos pedidos' })
     .locator('li button')
     .first()
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   await checker.check('orders dashboard');
   await screen
     .getByRole('region', { name: 'Itens mais vendidos' })
     .getByRole('button', { name: 'Ver mais' })
     .click();
   await topRouteIs(page, '/order/list/detail');
-  await topPage(page).getByText('Pudim de leite').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Pudim de leite').waitFor();
   await checker.check('top-selling items');
   await backTo(page, '/order');
   await topPage(page).locator('header').getByRole('button', { name: 'Ver mais' }).click();
   await topRouteIs(page, '/order/report');
-  await topPage(page).getByText('Mês atual').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Mês atual').waitFor();
   await checker.check('sales report');
   await backTo(page, '/order');
   await backTo(page, '/');
 
   screen = await pushRoute(page, '/order/list');
   const search = screen.getByRole('searchbox', { name: 'Buscar pedidos' });
-  await search.waitFor({ timeout: 10000 });
-  await screen.getByText('CANCELADO').first().waitFor({ timeout: 10000 });
+  await search.waitFor();
+  await screen.getByText('CANCELADO').first().waitFor();
   await checker.check('order history');
   await search.fill('3456');
   await search.press('Enter');
   await page.waitForFunction(
     () => document.querySelectorAll('section[data-route="/order/list"] li button').length === 1,
-    undefined,
-    {
-      timeout: 10000,
-    },
   );
   await checker.check('order history: search');
   await screen.getByText('3456').click();
   await topRouteIs(page, '/order/detail');
   screen = topPage(page);
-  await screen.getByText('Histórico de status').waitFor({ timeout: 10000 });
+  await screen.getByText('Histórico de status').waitFor();
   await checker.check('past order');
   await screen.getByRole('button', { name: /Taxa de serviço/ }).click();
   await page.getByRole('button', { name: 'Ok, entendi' }).waitFor();
@@ -236,12 +232,12 @@ test('order history, its dashboard and a past order at 320x640 fit the screen', 
   screen = topPage(page);
   await screen
     .getByRole('heading', { name: 'Por que você quer cancelar o pedido?' })
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   await checker.check('past order: cancel reasons');
   await screen.getByRole('button', { name: 'Item indisponível' }).click();
   await topPage(page)
     .getByText('Selecione o item que devemos pausar no cardápio:')
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   await checker.check('past order: items to pause');
   checker.done();
   assert.deepEqual(errors, []);
@@ -253,7 +249,7 @@ test('reviews and the statements at 320x640 fit the screen', async (t) => {
   await topPage(page).getByRole('button', { name: 'Avaliações', exact: true }).click();
   await topRouteIs(page, '/reviews');
   const reviews = topPage(page);
-  await reviews.getByText('1354').waitFor({ timeout: 10000 });
+  await reviews.getByText('1354').waitFor();
   await checker.check('reviews: performance');
   await reviews.getByRole('button', { name: /nota média da comida/ }).click();
   await reviews.getByText('812').waitFor();
@@ -269,43 +265,43 @@ test('reviews and the statements at 320x640 fit the screen', async (t) => {
   await checker.check('reviews: delivery satisfaction');
 
   await reviews.getByRole('tab', { name: 'Lista' }).click();
-  await reviews.getByText('Mariana Costa - 4821').waitFor({ timeout: 10000 });
+  await reviews.getByText('Mariana Costa - 4821').waitFor();
   await checker.check('reviews: list');
   await reviews.getByRole('button', { name: /Ana Beatriz Lima - 4790/ }).click();
   await topRouteIs(page, '/reviews/detail');
   let detail = topPage(page);
-  await detail.getByText('O que deveria melhorar').waitFor({ timeout: 10000 });
+  await detail.getByText('O que deveria melhorar').waitFor();
   await checker.check('review detail');
   await detail.getByRole('button', { name: 'Solicitar moderação' }).click();
-  await topPage(page).getByText('Por que você quer solicitar moderação?').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Por que você quer solicitar moderação?').waitFor();
   await checker.check('review moderation: reasons');
   await topPage(page)
     .getByRole('button', { name: /Conteúdo ofensivo/ })
     .click();
-  await topPage(page).getByText('Informe o motivo da sua solicitação').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Informe o motivo da sua solicitação').waitFor();
   await checker.check('review moderation: options');
   await topPage(page).getByRole('button', { name: 'Linguagem ofensiva' }).click();
-  await topPage(page).getByText('Conte-nos o que aconteceu').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Conte-nos o que aconteceu').waitFor();
   await checker.check('review moderation: form');
   await backTo(page, '/reviews');
   await reviews.getByRole('button', { name: /Mariana Costa - 4821/ }).click();
   await topRouteIs(page, '/reviews/detail');
   detail = topPage(page);
-  await detail.getByText('Comida deliciosa, chegou quentinha!').waitFor({ timeout: 10000 });
+  await detail.getByText('Comida deliciosa, chegou quentinha!').waitFor();
   await checker.check('review detail: answered');
   await detail.getByRole('button', { name: 'Responder avaliação' }).click();
   await topRouteIs(page, '/reviews/detail/chat');
-  await topPage(page).getByRole('textbox', { name: 'Escreva sua resposta' }).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('textbox', { name: 'Escreva sua resposta' }).waitFor();
   await checker.check('review reply');
   await backTo(page, '/reviews');
   await pushRoute(page, '/reviews/list/filter');
-  await topPage(page).getByText('Status da avaliação').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Status da avaliação').waitFor();
   await checker.check('reviews: filters');
   await backTo(page, '/');
 
   await openCurrentMonth(page);
   const screen = topPage(page);
-  await screen.getByText('Repasses por período').waitFor({ timeout: 10000 });
+  await screen.getByText('Repasses por período').waitFor();
   await checker.check('statements: month summary');
   await screen.getByRole('button', { name: 'Meses' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Anos anteriores' }).waitFor();
@@ -314,11 +310,11 @@ test('reviews and the statements at 320x640 fit the screen', async (t) => {
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await screen.getByText('Ver detalhes').click();
   await topRouteIs(page, '/monthly-detail');
-  await topPage(page).getByText('Repasses calculados').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Repasses calculados').waitFor();
   await checker.check('statements: month detail');
   await backTo(page, '/month-summary');
   await pickMonth(page, screen, 1);
-  await screen.getByText('Balanço geral').waitFor({ timeout: 10000 });
+  await screen.getByText('Balanço geral').waitFor();
   await checker.check('statements: last month');
   await screen
     .getByText(/^Pago em /)
@@ -326,11 +322,11 @@ test('reviews and the statements at 320x640 fit the screen', async (t) => {
     .click();
   await topRouteIs(page, '/onlending-period-detail');
   const period = topPage(page);
-  await period.getByText('Subtotal do período').waitFor({ timeout: 10000 });
+  await period.getByText('Subtotal do período').waitFor();
   await checker.check('statements: payout period');
   await period.getByText('Taxas e comissões', { exact: true }).click();
   await topRouteIs(page, '/onlending-detailed-detail-modal');
-  await topPage(page).getByText('Comissão Zelmo (12%)').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Comissão Zelmo (12%)').waitFor();
   await checker.check('statements: fees of a period');
   await backTo(page, '/month-summary');
   await screen
@@ -341,7 +337,7 @@ test('reviews and the statements at 320x640 fit the screen', async (t) => {
   await topPage(page)
     .getByText(/^Conta de destino/)
     .first()
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   await checker.check('statements: refused period');
   await backTo(page, '/month-summary');
   checker.done();
@@ -361,17 +357,17 @@ test('the feed and its pages at 320x640 fit the screen', async (t) => {
   const checker = edgeChecker(page);
   await topPage(page).getByRole('navigation').getByRole('button', { name: 'Feed' }).click();
   const feed = topPage(page).locator('section[data-tab="feed"]');
-  await feed.getByRole('button', { name: 'última publicação' }).waitFor({ timeout: 10000 });
+  await feed.getByRole('button', { name: 'última publicação' }).waitFor();
   await feed.getByRole('button', { name: 'última publicação' }).click();
   await topRouteIs(page, '/feed/detail');
-  await topPage(page).getByRole('button', { name: 'Foto da publicação' }).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('button', { name: 'Foto da publicação' }).waitFor();
   await checker.check('feed: publication detail');
   await backTo(page, '/');
 
   await feed.getByRole('button', { name: 'Publicações' }).click();
   await topRouteIs(page, '/feed/publication');
   const screen = topPage(page);
-  await screen.getByTestId('feed-big-card').first().waitFor({ timeout: 10000 });
+  await screen.getByTestId('feed-big-card').first().waitFor();
   await checker.check('feed: publications');
   await screen.getByRole('button', { name: 'Ver em grade' }).click();
   await screen.getByTestId('feed-small-card').first().waitFor();
@@ -404,20 +400,20 @@ test('the feed and its pages at 320x640 fit the screen', async (t) => {
   await topRouteIs(page, '/feed/publication');
   await screen.getByRole('button', { name: 'Ver análise' }).first().click();
   await topRouteIs(page, '/feed/review');
-  await topPage(page).getByText('Foto rejeitada').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Foto rejeitada').waitFor();
   await checker.check('feed: rejected post review');
   await backTo(page, '/');
 
   await feed.getByRole('button', { name: 'Desempenho' }).click();
   await topRouteIs(page, '/feed/results');
-  await topPage(page).getByText('Visitas ao cardápio').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Visitas ao cardápio').waitFor();
   await checker.check('feed: results');
   await backTo(page, '/');
 
   await feed.getByRole('button', { name: 'Criar' }).click();
   await topRouteIs(page, '/feed/gallery');
   const picker = topPage(page);
-  await picker.getByRole('button', { name: 'Foto 1', exact: true }).waitFor({ timeout: 10000 });
+  await picker.getByRole('button', { name: 'Foto 1', exact: true }).waitFor();
   await checker.check('feed: photo picker');
   await picker.getByRole('button', { name: 'Galeria da loja' }).click();
   await page.getByRole('dialog').getByRole('button').first().waitFor();
@@ -438,7 +434,7 @@ test('the feed and its pages at 320x640 fit the screen', async (t) => {
   }
   await topRouteIs(page, '/feed/subtitle');
   const caption = topPage(page);
-  await caption.getByRole('button', { name: 'Sugestões de legenda' }).waitFor({ timeout: 10000 });
+  await caption.getByRole('button', { name: 'Sugestões de legenda' }).waitFor();
   await checker.check('feed: caption');
   await caption.getByRole('button', { name: 'Sugestões de legenda' }).click();
   await page.getByRole('dialog').getByText('Selecione uma legenda').waitFor();
@@ -453,31 +449,24 @@ test('the feed and its pages at 320x640 fit the screen', async (t) => {
   await topRouteIs(page, '/feed/link');
   await topPage(page)
     .getByText('Vincule sua publicação ao cardápio ou a um item')
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   await checker.check('feed: link');
   await backTo(page, '/');
 
+  // A first visit: the gallery's introduction comes over it two seconds after it opens.
   await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
-  await page.waitForFunction(
-    () => ['/feed/store-gallery', '/store-gallery-onboard'].includes(window.zelmoDemo.routeNames().at(-1)),
-    undefined,
-    {
-      timeout: 10000,
-    },
-  );
-  if ((await page.evaluate(() => window.zelmoDemo.routeNames().at(-1))) === '/store-gallery-onboard') {
-    await page.getByRole('dialog').getByRole('button').last().waitFor();
-    await checker.check('feed: store gallery onboarding');
-    await page.keyboard.press('Escape');
-    await topRouteIs(page, '/feed/store-gallery');
-  }
-  await topPage(page).getByText('Recentes').waitFor({ timeout: 10000 });
+  await topRouteIs(page, '/store-gallery-onboard');
+  await page.getByRole('dialog').getByRole('button').last().waitFor();
+  await checker.check('feed: store gallery onboarding');
+  await page.keyboard.press('Escape');
+  await topRouteIs(page, '/feed/store-gallery');
+  await topPage(page).getByText('Recentes').waitFor();
   await checker.check('feed: store gallery');
   await backTo(page, '/');
 
   await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/onboarding'));
   await topRouteIs(page, '/feed/onboarding');
-  await topPage(page).getByText('Filtros para as suas fotos').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Filtros para as suas fotos').waitFor();
   await checker.check('feed: onboarding');
   checker.done();
   assert.deepEqual(errors, []);
@@ -500,33 +489,33 @@ test('in Spanish at 320x640: the main page, the side menu and the store pages fi
     .getByRole('button', { name: /Desempeño y configuración/ })
     .click();
   const communication = page.getByRole('dialog');
-  await communication.getByText('Novidades no app').waitFor({ timeout: 10000 });
+  await communication.getByText('Novidades no app').waitFor();
   await checker.check('communication');
   await communication.getByRole('button', { name: 'Cerrar' }).click();
   await topRouteIs(page, '/');
   const main = topPage(page);
-  await main.getByText('Desempeño', { exact: true }).first().waitFor({ timeout: 10000 });
+  await main.getByText('Desempeño', { exact: true }).first().waitFor();
   await main
     .getByText(/R\$\s?1\.234,50/)
     .first()
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   await checker.check('main page: home tab');
   const nav = main.getByRole('navigation');
   await nav.getByRole('button', { name: 'Menú' }).click();
   await main
     .getByRole('region', { name: 'Menú' })
     .getByText('Entrega', { exact: true })
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   await checker.check('main page: menu tab');
   await nav.getByRole('button', { name: 'Feed' }).click();
   await main
     .getByRole('region', { name: 'Feed' })
     .getByText('Publicaciones')
     .first()
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   await checker.check('main page: feed tab');
   await nav.getByRole('button', { name: 'Notificaciones' }).click();
-  await main.getByTestId('notification-screen').locator('li').first().waitFor({ timeout: 10000 });
+  await main.getByTestId('notification-screen').locator('li').first().waitFor();
   await checker.check('main page: notifications tab');
   await nav.getByRole('button', { name: 'Inicio' }).click();
 
@@ -539,24 +528,24 @@ test('in Spanish at 320x640: the main page, the side menu and the store pages fi
   await menu.getByRole('button', { name: 'Horario' }).click();
   await topRouteIs(page, '/opening_hours');
   let screen = topPage(page);
-  await screen.getByRole('heading', { name: 'Lunes' }).waitFor({ timeout: 10000 });
+  await screen.getByRole('heading', { name: 'Lunes' }).waitFor();
   await checker.check('opening hours');
   await screen.getByRole('button', { name: '11:00 - 15:00' }).click();
   await topRouteIs(page, '/opening_hours_new');
-  await topPage(page).getByText('Hasta', { exact: true }).waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Hasta', { exact: true }).waitFor();
   await checker.check("opening hours: a period's editor");
   await backTo(page, '/opening_hours');
   await screen.getByRole('tab', { name: 'Pausa programada' }).click();
-  await screen.getByText('Inventário').waitFor({ timeout: 10000 });
+  await screen.getByText('Inventário').waitFor();
   await checker.check('opening hours: scheduled pauses');
   await screen.getByText('Inventário').click();
   await topRouteIs(page, '/scheduled_pause');
-  await topPage(page).getByRole('button', { name: 'Eliminar artículo' }).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('button', { name: 'Eliminar artículo' }).waitFor();
   await checker.check('scheduled pause');
   await backTo(page, '/opening_hours');
   await screen.getByRole('button', { name: 'Agregar nueva pausa' }).click();
   await topRouteIs(page, '/scheduled_pause_new');
-  await topPage(page).getByRole('button', { name: 'Agregar pausa' }).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('button', { name: 'Agregar pausa' }).waitFor();
   await checker.check('new scheduled pause');
   await topPage(page).getByLabel('Día', { exact: true }).first().click();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirmar' }).waitFor();
@@ -568,29 +557,29 @@ test('in Spanish at 320x640: the main page, the side menu and the store pages fi
   await menu.getByRole('button', { name: 'Tarifa y tiempo' }).click();
   await topRouteIs(page, '/delivery-settings/summary');
   screen = topPage(page);
-  await screen.getByText('25 min - 45 min').waitFor({ timeout: 15000 });
+  await screen.getByText('25 min - 45 min').waitFor();
   await checker.check('delivery settings: summary');
   await screen.getByRole('button', { name: 'Ver', exact: true }).click();
   await topRouteIs(page, '/delivery-settings/details');
   await topPage(page)
     .getByRole('button', { name: /^Mervane/ })
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   await checker.check('delivery settings: by distance');
   await backTo(page, '/menu');
 
   await menu.getByRole('button', { name: 'Ayuda' }).click();
   await topRouteIs(page, '/profile/options/doubts');
   screen = topPage(page);
-  await screen.getByRole('button').nth(1).waitFor({ timeout: 10000 });
+  await screen.getByRole('button').nth(1).waitFor();
   await checker.check('help: categories');
   await screen.getByRole('button').nth(1).click();
   await topRouteIs(page, '/profile/options/doubts/categorys');
   screen = topPage(page);
-  await screen.getByRole('button').nth(1).waitFor({ timeout: 10000 });
+  await screen.getByRole('button').nth(1).waitFor();
   await checker.check('help: questions');
   await screen.getByRole('button').nth(1).click();
   await topRouteIs(page, '/profile/options/doubts/categorys/detail');
-  await topPage(page).getByRole('heading').first().waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('heading').first().waitFor();
   await checker.check('help: answer');
   await backTo(page, '/menu');
 
@@ -611,11 +600,11 @@ test('in Spanish at 320x640: the main page, the side menu and the store pages fi
   await backTo(page, '/menu');
 
   screen = await pushRoute(page, '/operation-ring-tone');
-  await screen.getByText('Volumen del timbre').waitFor({ timeout: 10000 });
+  await screen.getByText('Volumen del timbre').waitFor();
   await checker.check('ring tone');
   await backTo(page, '/menu');
   screen = await pushRoute(page, '/notification-configuration-page');
-  await screen.getByText('Equipo del Ordivo').waitFor({ timeout: 10000 });
+  await screen.getByText('Equipo del Ordivo').waitFor();
   await checker.check('notification settings');
   await backTo(page, '/menu');
   checker.done();
@@ -630,16 +619,14 @@ test('in Spanish at 320x640: the board, an order, the orders dashboard, reviews 
     .click();
   await page.waitForFunction(
     () => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding',
-    undefined,
-    { timeout: 20000 },
   );
   await topPage(page).getByRole('button', { name: 'Cerrar' }).waitFor();
   await checker.check('board onboarding');
   await topPage(page).getByRole('button', { name: 'Cerrar' }).click();
   await topRouteIs(page, '/kanban');
   const board = page.locator('section[data-route="/kanban"]');
-  await board.locator('[aria-busy="false"]').first().waitFor({ timeout: 10000 });
-  await board.getByRole('article').first().waitFor({ timeout: 10000 });
+  await board.locator('[aria-busy="false"]').first().waitFor();
+  await board.getByRole('article').first().waitFor();
   await checker.check('board: new orders');
   await board.getByRole('tab', { name: /En preparación/ }).click();
   await board
@@ -690,7 +677,7 @@ test('in Spanish at 320x640: the board, an order, the orders dashboard, reviews 
       .locator('section[data-route="/kanban/detail"]')
       .getByText(new RegExp(`${displayId}$`))
       .first()
-      .waitFor({ timeout: 10000 });
+      .waitFor();
     await checker.check(`order detail: ${name}`);
     await backTo(page, '/kanban');
   }
@@ -700,16 +687,16 @@ test('in Spanish at 320x640: the board, an order, the orders dashboard, reviews 
     .getByRole('button', { name: 'Rechazar pedido' })
     .click();
   await topRouteIs(page, '/kanban/reject');
-  await topPage(page).getByRole('radio').first().waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('radio').first().waitFor();
   await checker.check('reject reasons');
   await backTo(page, '/kanban');
 
   let screen = await pushRoute(page, '/chats');
-  await screen.getByText('Já estou chegando para retirar.').waitFor({ timeout: 10000 });
+  await screen.getByText('Já estou chegando para retirar.').waitFor();
   await checker.check('chats');
   await backTo(page, '/kanban');
   screen = await pushRoute(page, '/change-merchant-availability-page');
-  await screen.getByRole('button').last().waitFor({ timeout: 10000 });
+  await screen.getByRole('button').last().waitFor();
   await checker.check('close the store');
   await backTo(page, '/kanban');
 
@@ -717,50 +704,50 @@ test('in Spanish at 320x640: the board, an order, the orders dashboard, reviews 
   await screen
     .getByRole('region', { name: 'Artículos más vendidos' })
     .getByText('Pizza Margherita')
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   await screen
     .getByRole('region', { name: 'Últimos pedidos' })
     .locator('li button')
     .first()
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   await checker.check('orders dashboard');
   await topPage(page).locator('header').getByRole('button').last().click();
   await topRouteIs(page, '/order/report');
-  await topPage(page).getByText('Mes actual').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Mes actual').waitFor();
   await checker.check('sales report');
   await backTo(page, '/order');
   screen = await pushRoute(page, '/order/list');
-  await screen.getByRole('searchbox', { name: 'Buscar pedidos' }).waitFor({ timeout: 10000 });
-  await screen.locator('li button').first().waitFor({ timeout: 10000 });
+  await screen.getByRole('searchbox', { name: 'Buscar pedidos' }).waitFor();
+  await screen.locator('li button').first().waitFor();
   await checker.check('order history');
   await screen.locator('li button').first().click();
   await topRouteIs(page, '/order/detail');
-  await topPage(page).getByText('Histórico').first().waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Histórico').first().waitFor();
   await checker.check('past order');
   await backTo(page, '/kanban');
 
   screen = await pushRoute(page, '/reviews');
-  await screen.getByText('1354').waitFor({ timeout: 10000 });
+  await screen.getByText('1354').waitFor();
   await checker.check('reviews: performance');
   await screen.getByRole('tab', { name: 'Comentarios' }).click();
-  await screen.getByText('Mariana Costa - 4821').waitFor({ timeout: 10000 });
+  await screen.getByText('Mariana Costa - 4821').waitFor();
   await checker.check('reviews: list');
   await screen.getByRole('button', { name: /Ana Beatriz Lima - 4790/ }).click();
   await topRouteIs(page, '/reviews/detail');
-  await topPage(page).getByText('Que debería mejorar').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Que debería mejorar').waitFor();
   await checker.check('review detail');
   await topPage(page).getByRole('button', { name: 'Solicitar moderación' }).click();
-  await topPage(page).getByRole('button').nth(2).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('button').nth(2).waitFor();
   await checker.check('review moderation: reasons');
   await backTo(page, '/kanban');
 
   await openCurrentMonth(page);
   screen = topPage(page);
-  await screen.getByText('Pagos por período').waitFor({ timeout: 10000 });
+  await screen.getByText('Pagos por período').waitFor();
   await checker.check('statements: month summary');
   await screen.getByText('Ver detalles').click();
   await topRouteIs(page, '/monthly-detail');
-  await topPage(page).getByText('Pagos calculados').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Pagos calculados').waitFor();
   await checker.check('statements: month detail');
   checker.done();
   assert.deepEqual(errors, []);
@@ -858,14 +845,14 @@ test('in Spanish at 320x640: the menu, the item editor, the feed and a post up t
     .getByRole('button', { name: /Desempeño y configuración/ })
     .click();
   const communication = page.getByRole('dialog');
-  await communication.getByRole('button', { name: 'Cerrar' }).click({ timeout: 10000 });
+  await communication.getByRole('button', { name: 'Cerrar' }).click();
   await topRouteIs(page, '/');
   const main = topPage(page);
   await main.getByRole('navigation').getByRole('button', { name: 'Menú' }).click();
   await main.getByRole('region', { name: 'Menú' }).getByText('Entrega', { exact: true }).click();
   await topRouteIs(page, '/catalog/menu');
   const menu = topPage(page);
-  await menu.getByRole('heading', { level: 2, name: 'Açaí' }).waitFor({ timeout: 10000 });
+  await menu.getByRole('heading', { level: 2, name: 'Açaí' }).waitFor();
   await checker.check('menu');
   await itemRow(menu, 'X-Salada').getByRole('button', { name: 'Mostrar complementos' }).click();
   await menu.getByRole('heading', { name: 'Ponto da carne' }).waitFor();
@@ -879,7 +866,7 @@ test('in Spanish at 320x640: the menu, the item editor, the feed and a post up t
   await itemRow(menu, 'X-Salada').getByRole('button', { name: 'Editar X-Salada' }).click();
   await topRouteIs(page, '/catalog/menu/edit');
   const editor = topPage(page);
-  await editor.getByLabel('Nombre del plato').waitFor({ timeout: 10000 });
+  await editor.getByLabel('Nombre del plato').waitFor();
   await checker.check('item editor: details');
   await editor.getByRole('button', { name: 'Aplicar descuento' }).click();
   await topRouteIs(page, '/catalog/menu/edit/discount');
@@ -887,7 +874,7 @@ test('in Spanish at 320x640: the menu, the item editor, the feed and a post up t
   await checker.check('item discount');
   await backTo(page, '/catalog/menu/edit');
   await editor.getByRole('tab', { name: 'Complementos' }).click();
-  await editor.getByRole('listitem', { name: 'Ponto da carne', exact: true }).waitFor({ timeout: 10000 });
+  await editor.getByRole('listitem', { name: 'Ponto da carne', exact: true }).waitFor();
   await checker.check('item editor: option groups');
   await editor.getByRole('button', { name: 'Agregar grupo de complementos' }).click();
   await topRouteIs(page, '/catalog/menu/edit/complement');
@@ -913,17 +900,17 @@ test('in Spanish at 320x640: the menu, the item editor, the feed and a post up t
 
   await main.getByRole('navigation').getByRole('button', { name: 'Feed' }).click();
   const feed = main.locator('section[data-tab="feed"]');
-  await feed.getByRole('button', { name: 'última publicación' }).waitFor({ timeout: 10000 });
+  await feed.getByRole('button', { name: 'última publicación' }).waitFor();
   await checker.check('feed');
   await feed.getByRole('button', { name: 'última publicación' }).click();
   await topRouteIs(page, '/feed/detail');
-  await topPage(page).getByText('Visitas al menú').first().waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Visitas al menú').first().waitFor();
   await checker.check('feed: publication detail');
   await backTo(page, '/');
   await feed.getByRole('button', { name: 'Publicaciones' }).click();
   await topRouteIs(page, '/feed/publication');
   const publications = topPage(page);
-  await publications.getByTestId('feed-big-card').first().waitFor({ timeout: 10000 });
+  await publications.getByTestId('feed-big-card').first().waitFor();
   await checker.check('feed: publications');
   await publications.getByRole('button', { name: 'Ver en cuadrícula' }).click();
   await publications.getByTestId('feed-small-card').first().waitFor();
@@ -931,14 +918,14 @@ test('in Spanish at 320x640: the menu, the item editor, the feed and a post up t
   await backTo(page, '/');
   await feed.getByRole('button', { name: 'Desempeño' }).click();
   await topRouteIs(page, '/feed/results');
-  await topPage(page).getByText('Visitas al menú').first().waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Visitas al menú').first().waitFor();
   await checker.check('feed: results');
   await backTo(page, '/');
 
   await feed.getByRole('button', { name: 'Crear' }).click();
   await topRouteIs(page, '/feed/gallery');
   const picker = topPage(page);
-  await picker.getByRole('button', { name: 'Foto 1', exact: true }).waitFor({ timeout: 10000 });
+  await picker.getByRole('button', { name: 'Foto 1', exact: true }).waitFor();
   await checker.check('feed: photo picker');
   await picker.getByRole('button', { name: 'Foto 2', exact: true }).click();
   await picker.getByRole('button', { name: 'Siguiente' }).click();
@@ -951,7 +938,7 @@ test('in Spanish at 320x640: the menu, the item editor, the feed and a post up t
   }
   await topRouteIs(page, '/feed/subtitle');
   const caption = topPage(page);
-  await caption.getByRole('button', { name: 'Sugerencias de descripción' }).waitFor({ timeout: 10000 });
+  await caption.getByRole('button', { name: 'Sugerencias de descripción' }).waitFor();
   await checker.check('feed: caption');
   await caption.getByRole('button', { name: 'Sugerencias de descripción' }).click();
   await page.getByRole('dialog').getByText('Selecciona una descripción').waitFor();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { appWarning, closeBrowser, failedRequest, openStoreManagement, topPage } from './harness.mjs';
+import { fling, steadyValue, touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -9,7 +10,7 @@ after(closeBrowser);
 async function openCentreTab(page) {
   await topPage(page).getByRole('navigation').getByRole('button', { name: 'Notificações' }).click();
   const centre = topPage(page).getByTestId('notification-screen');
-  await centre.getByText('Pedido Cancelado').first().waitFor({ timeout: 10000 });
+  await centre.getByText('Pedido Cancelado').first().waitFor();
   return centre;
 }
 
@@ -30,14 +31,92 @@ test('the centre tab shows both banners and the cards, pages on scrolling, and a
   await review.scrollIntoViewIfNeeded();
   assert.equal(await review.getByTestId('notification-unread').count(), 1);
   await review.click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/reviews/detail', undefined, { timeout: 10000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/reviews/detail');
   // The review it names: two stars.
-  await topPage(page).getByText('2 estrelas').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('2 estrelas').waitFor();
   await page.goBack();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/');
   await review.waitFor();
   await review.getByTestId('notification-unread').waitFor({ state: 'detached' });
   assert.equal(await centre.getByTestId('notification-unread').count(), 5);
+  assert.deepEqual(errors, []);
+});
+
+/** The texts of the rows of the centre on the route `route`, top to bottom. */
+const rowTexts = (page, route) =>
+  page.evaluate(
+    (name) => [...document.querySelectorAll(`section[data-route="${name}"] [data-testid="notification-screen"] li`)].map((row) => row.textContent),
+    route,
+  );
+
+/** Waits until `count` requests for a page of the centre's list have been answered. */
+const listAnswered = (page, count) =>
+  page.waitForFunction(
+    (n) => performance.getEntriesByType('resource').filter((entry) => /\/app-bff\/notifications\?/.test(entry.name)).length >= n,
+    count,
+  );
+
+/** Waits until the centre on `route` shows its rows with no load running. */
+const settled = (page, route) =>
+  page.waitForFunction((name) => {
+    const screen = document.querySelector(`section[data-route="${name}"] [data-testid="notification-screen"]`);
+    return screen !== null && screen.querySelectorAll('li').length > 0 && screen.querySelector('[role="progressbar"]') === null;
+  }, route);
+
+test('the tab, then the side menu\'s page over it: each notification shows once in both', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  const pages = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/app-bff/notifications')) pages.push(url.searchParams.get('page'));
+  });
+  const onRoute = (name) => page.waitForFunction((route) => window.zelmoDemo.routeNames().at(-1) === route, name);
+  const answeredBefore = await page.evaluate(
+    () => performance.getEntriesByType('resource').filter((entry) => /\/app-bff\/notifications\?/.test(entry.name)).length,
+  );
+
+  await touchTap(page, topPage(page).getByRole('navigation').getByRole('button', { name: 'Notificações' }));
+  await listAnswered(page, answeredBefore + 2);
+  await settled(page, '/');
+  assert.equal((await rowTexts(page, '/')).length, 12);
+
+  // The side menu refreshes the centre under it as it opens.
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Abrir menu' }).first());
+  await onRoute('/menu');
+  await listAnswered(page, answeredBefore + 4);
+  await settled(page, '/');
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Notificações' }));
+  await onRoute('/notifications');
+  await listAnswered(page, answeredBefore + 6);
+  await settled(page, '/notifications');
+  // Each first page is followed by one ask for the next, though two lists show it.
+  assert.deepEqual(pages, ['0', '1', '0', '1', '0', '1']);
+
+  // Down the list with the thumb, to its last row.
+  const centre = topPage(page).getByTestId('notification-screen');
+  const last = centre.locator('li').last();
+  const lastInView = async () => {
+    const box = await last.boundingBox();
+    return box !== null && box.y + box.height <= page.viewportSize().height;
+  };
+  const scroller = centre.getByTestId('smart-refresher-scroller');
+  for (let flick = 0; flick < 8 && !(await lastInView()); flick++) {
+    await fling(page, { x: 195, y: 640 }, 320);
+    // At rest before the next touch: a touch on a gliding list only stops it.
+    await steadyValue(page, () => scroller.evaluate((element) => element.scrollTop));
+  }
+  assert.ok(await lastInView(), 'the last row was flicked into view');
+  const shown = await rowTexts(page, '/notifications');
+  assert.equal(shown.length, 12);
+  assert.equal(new Set(shown).size, 12);
+
+  // Back through the side menu to the main page, whose tab shows the same rows.
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Voltar' }));
+  await onRoute('/menu');
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Fechar menu' }));
+  await onRoute('/');
+  assert.deepEqual(await rowTexts(page, '/'), shown);
+  assert.equal(pages.length, 6);
   assert.deepEqual(errors, []);
 });
 
@@ -81,7 +160,7 @@ test('every item opens what it names: the cancelled order by its number, the bad
     const card = centre.locator('li button', { hasText: text });
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    await page.waitForFunction((name) => window.zelmoDemo.routeNames().at(-1) === name, route, { timeout: 10000 });
+    await page.waitForFunction((name) => window.zelmoDemo.routeNames().at(-1) === name, route);
     return topPage(page);
   };
   const back = async () => {
@@ -93,7 +172,7 @@ test('every item opens what it names: the cancelled order by its number, the bad
     ['avaliação de 1 estrela.', /^1 estrelas?$/],
   ]) {
     const detail = await open(text, '/reviews/detail');
-    await detail.getByText(stars).waitFor({ timeout: 10000 });
+    await detail.getByText(stars).waitFor();
     await back();
   }
   for (const [text, number] of [
@@ -101,12 +180,12 @@ test('every item opens what it names: the cancelled order by its number, the bad
     ['O pedido #4689 foi cancelado pela loja', '4689'],
   ]) {
     const detail = await open(text, '/order/detail');
-    await detail.getByRole('heading', { name: `Pedido ${number}` }).waitFor({ timeout: 10000 });
+    await detail.getByRole('heading', { name: `Pedido ${number}` }).waitFor();
     await detail.getByText('Cancelado', { exact: true }).first().waitFor();
     await back();
   }
   const rejected = await open('Sua publicação foi recusada pela legenda.', '/feed/review');
-  await rejected.getByText('Legenda rejeitada').waitFor({ timeout: 10000 });
+  await rejected.getByText('Legenda rejeitada').waitFor();
   assert.deepEqual(errors, []);
 });
 

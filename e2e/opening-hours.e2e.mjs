@@ -15,7 +15,7 @@ async function openHoursPage(t) {
   await openSideMenu(page);
   await topPage(page).getByRole('button', { name: 'Horários de funcionamento' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'));
-  await topPage(page).getByRole('heading', { name: 'Segunda' }).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('heading', { name: 'Segunda' }).waitFor();
   return opened;
 }
 
@@ -41,19 +41,19 @@ test('the week: add a period, change it and delete it; a change over scheduled o
   await pickHour(page, 'Até', '23:59');
   await editor().getByRole('button', { name: 'Adicionar horário' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'));
-  await block(page, '22:30 - 23:59').waitFor({ timeout: 10000 });
+  await block(page, '22:30 - 23:59').waitFor();
 
   await block(page, '22:30 - 23:59').click();
   await pickHour(page, 'Até', '23:45');
   await editor().getByRole('button', { name: 'Atualizar horário' }).click();
-  await block(page, '22:30 - 23:45').waitFor({ timeout: 10000 });
+  await block(page, '22:30 - 23:45').waitFor();
 
   await block(page, '22:30 - 23:45').click();
   await editor().getByRole('button', { name: 'Excluir Horário' }).click();
   await page.getByText('Segunda: 22:30 - 23:45').waitFor();
   await page.getByRole('button', { name: 'Excluir', exact: true }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'));
-  await topPage(page).getByText('Aberto por 08h').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Aberto por 08h').waitFor();
   assert.equal(await block(page, '22:30 - 23:45').count(), 0);
 
   // Lunch orders are scheduled every day at 12:00: starting at 13:00 would cancel them.
@@ -271,7 +271,7 @@ test('a period turned upside down on a sheet closed by its handle cannot be sent
   assert.deepEqual(await look(), enabled);
   await touchTap(page, button);
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'));
-  await block(page, '18:00 - 23:00').waitFor({ timeout: 10000 });
+  await block(page, '18:00 - 23:00').waitFor();
   // The one week sent is the one after the second tap: the first sent nothing.
   assert.equal(puts.length, 1);
   assert.deepEqual(puts[0].dayShifts[0].shifts.at(-1), { openingTime: [18, 0], closingTime: [23, 0] });
@@ -281,15 +281,13 @@ test('a period turned upside down on a sheet closed by its handle cannot be sent
 test('the pauses: add one, open it and end it', async (t) => {
   const { page, errors } = await openHoursPage(t);
   await topPage(page).getByRole('tab', { name: 'Pausa programada' }).click();
-  await topPage(page).getByText('Inventário').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Inventário').waitFor();
   await topPage(page).getByRole('button', { name: 'Adicionar nova pausa' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/scheduled_pause_new'));
   await topPage(page).getByRole('textbox', { name: 'Nome da pausa programada' }).fill('Treino da equipe');
   await topPage(page).getByRole('button', { name: 'Adicionar pausa' }).click();
   await page.waitForFunction(
     () => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'),
-    undefined,
-    { timeout: 10000 },
   );
   await topPage(page).getByText('Treino da equipe').click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/scheduled_pause'));
@@ -297,10 +295,8 @@ test('the pauses: add one, open it and end it', async (t) => {
   await page.getByRole('button', { name: 'Excluir', exact: true }).click();
   await page.waitForFunction(
     () => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'),
-    undefined,
-    { timeout: 10000 },
   );
-  await topPage(page).getByText('Inventário').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Inventário').waitFor();
   assert.equal(await topPage(page).getByText('Treino da equipe').count(), 0);
   assert.deepEqual(errors, []);
 });
@@ -313,7 +309,7 @@ test('scheduled ordering is turned off and on again from the side menu', async (
   ]) {
     await openSideMenu(page);
     await topPage(page).getByRole('button', { name: 'Gerenciar agendamento' }).click();
-    await page.getByText(question).waitFor({ timeout: 10000 });
+    await page.getByText(question).waitFor();
     await page.getByRole('button', { name: action }).click();
     await page.getByText(done).waitFor();
     await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/,/menu');
@@ -328,21 +324,19 @@ test('the peso store: its week in 12-hour times, an off-wheel period changed wit
   await openSideMenu(page);
   await topPage(page).getByRole('button', { name: 'Trocar loja' }).click();
   await page.getByRole('dialog').getByText('Arepas del Parque').click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, {
-    timeout: 15000,
-  });
-  await topPage(page).getByRole('button', { name: 'Arepas del Parque' }).waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
+  await topPage(page).getByRole('button', { name: 'Arepas del Parque' }).waitFor();
 
   // Scheduled ordering is off for this store: the sheet offers to turn it on.
   await openSideMenu(page);
   await topPage(page).getByRole('button', { name: 'Gerenciar agendamento' }).click();
-  await page.getByText('Deseja mesmo ativar o agendamento?').waitFor({ timeout: 10000 });
+  await page.getByText('Deseja mesmo ativar o agendamento?').waitFor();
   await page.getByRole('button', { name: 'Ativar agendamento' }).click();
   await page.getByText('Agendamento ativado com sucesso!').waitFor();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/,/menu');
 
   await topPage(page).getByRole('button', { name: 'Horários de funcionamento' }).click();
-  await topPage(page).getByRole('heading', { name: 'Segunda' }).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('heading', { name: 'Segunda' }).waitFor();
   await block(page, '11:00 a.m. - 10:00 p.m.').waitFor();
   for (let i = 0; i < 3; i++) await topPage(page).getByRole('button', { name: 'Próximo dia' }).click();
   await topPage(page).getByRole('heading', { name: 'Quinta' }).waitFor();
@@ -357,36 +351,32 @@ test('the peso store: its week in 12-hour times, an off-wheel period changed wit
   await topPage(page).getByRole('button', { name: 'Atualizar horário' }).click();
   await page.waitForFunction(
     () => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'),
-    undefined,
-    { timeout: 10000 },
   );
   await topPage(page).getByRole('heading', { name: 'Segunda' }).waitFor();
   for (let i = 0; i < 3; i++) await topPage(page).getByRole('button', { name: 'Próximo dia' }).click();
-  await block(page, '06:00 p.m. - 10:30 p.m.').waitFor({ timeout: 10000 });
+  await block(page, '06:00 p.m. - 10:30 p.m.').waitFor();
 
   await topPage(page).getByRole('tab', { name: 'Pausa programada' }).click();
-  await topPage(page).getByText('Inventario mensual').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Inventario mensual').waitFor();
   await topPage(page).getByText('Capacitación del equipo').waitFor();
 
   // The demo keeps the store's week, pauses and switch across a reload; the store stays selected,
   // and the reload opens the hours again over the main page, whose news sheet comes up over them.
   await page.reload();
   const communication = page.getByRole('dialog');
-  await communication.getByText('Novedades en el aplicativo').waitFor({ timeout: 20000 });
+  await communication.getByText('Novedades en el aplicativo').waitFor();
   await communication.getByRole('button', { name: 'Fechar' }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/,/opening_hours', undefined, {
-    timeout: 10000,
-  });
-  await topPage(page).getByRole('heading', { name: 'Segunda' }).waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/,/opening_hours');
+  await topPage(page).getByRole('heading', { name: 'Segunda' }).waitFor();
   for (let i = 0; i < 3; i++) await topPage(page).getByRole('button', { name: 'Próximo dia' }).click();
-  await block(page, '06:00 p.m. - 10:30 p.m.').waitFor({ timeout: 10000 });
+  await block(page, '06:00 p.m. - 10:30 p.m.').waitFor();
   await topPage(page).getByRole('tab', { name: 'Pausa programada' }).click();
-  await topPage(page).getByText('Inventario mensual').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Inventario mensual').waitFor();
   // Back on the main page, below the page the reload opened.
   await topPage(page).getByRole('button', { name: 'Voltar' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
   await openSideMenu(page);
   await topPage(page).getByRole('button', { name: 'Gerenciar agendamento' }).click();
-  await page.getByText('Deseja mesmo desativar o agendamento?').waitFor({ timeout: 10000 });
+  await page.getByText('Deseja mesmo desativar o agendamento?').waitFor();
   assert.deepEqual(errors, []);
 });

@@ -19,9 +19,9 @@ const routeNames = (page) => page.evaluate(() => window.zelmoDemo.routeNames());
 async function openBoard(t, locale = 'en-US') {
   const opened = await openSignedIn(t, { locale });
   const { page } = opened;
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch');
   await topPage(page).getByRole('button', { name: /Order management/ }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding');
   await topPage(page).getByRole('button', { name: 'Close' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
   await page.evaluate(() => window.zelmoDemo.runOrderPass());
@@ -77,7 +77,7 @@ test('order detail: a takeout in preparation shows its cash payment, prints its 
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/detail');
 
   await detail.getByRole('button', { name: 'Printer' }).click();
-  await page.waitForFunction(() => window.printedBlobs.some((b) => b.type === 'application/pdf'), undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.printedBlobs.some((b) => b.type === 'application/pdf'));
 
   await detail.getByRole('button', { name: 'Ready', exact: true }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
@@ -206,7 +206,7 @@ test("order detail: the courier-request sheet keeps its truck icon's size and gi
 
 test('order detail: a scheduled order in Portuguese shows its tile title in the medium title and the short weekday inside its day box', async (t) => {
   const { page, errors } = await openSignedIn(t, { locale: 'pt-BR' });
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch');
   await page.evaluate(() => window.zelmoDemo.runOrderPass());
   assert.equal(await page.evaluate((id) => window.zelmoDemo.openOrderDetail(id), SCHEDULED), true);
   const tile = topPage(page).getByRole('region', { name: 'Pedido agendado' });

@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
-import { baseUrl, closeBrowser, topPage } from './harness.mjs';
+import { WAIT_LIMIT_MS, baseUrl, closeBrowser, topPage } from './harness.mjs';
 import { enterBoard, openBoard } from './board-helpers.mjs';
 
 after(closeBrowser);
+
+// An order placed in one tab is polled by the tab holding the feed on its board's next refresh,
+// every 30 s: a wait for what that pass brings takes the period over the wait limit.
+const AFTER_NEXT_REFRESH_MS = 30_000 + WAIT_LIMIT_MS;
 
 const card = (board, header) => board.getByRole('article', { name: header });
 const polls = (page) => page.evaluate(() => window.zelmoDemo.pollsOrders());
@@ -20,7 +24,7 @@ test('two tabs of one browser: an order that arrives shows on both boards, polle
   const second = await context.newPage();
   second.on('request', (request) => void (request.url().includes('events:polling') && (polled.second += 1)));
   await second.goto(new URL('/', baseUrl()).href);
-  await second.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 30000 });
+  await second.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch');
   const secondBoard = await enterBoard(second, { firstTime: false });
   await card(secondBoard, '#4821').waitFor();
   assert.deepEqual([await polls(first), await polls(second)], [true, false]);
@@ -28,22 +32,22 @@ test('two tabs of one browser: an order that arrives shows on both boards, polle
   // An order arrives with its push in the second tab: the first one polls it, both boards show it.
   const placed = await second.evaluate(() => window.zelmoDemo.placeOrder());
   const header = `#${await second.evaluate((id) => window.zelmoDemo.orderDisplayId(id), placed)}`;
-  await card(firstBoard, header).waitFor({ timeout: 40000 });
-  await card(secondBoard, header).waitFor({ timeout: 10000 });
+  await card(firstBoard, header).waitFor({ timeout: AFTER_NEXT_REFRESH_MS });
+  await card(secondBoard, header).waitFor();
   assert.ok(polled.first > 0);
   assert.equal(polled.second, 0, 'the second tab polled the order API itself');
 
   // Confirmed in the second tab: the card moves on both boards.
   await card(secondBoard, header).getByRole('button', { name: 'Confirm' }).click();
-  await card(secondBoard, header).waitFor({ state: 'detached', timeout: 40000 });
-  await card(firstBoard, header).waitFor({ state: 'detached', timeout: 10000 });
+  await card(secondBoard, header).waitFor({ state: 'detached', timeout: AFTER_NEXT_REFRESH_MS });
+  await card(firstBoard, header).waitFor({ state: 'detached' });
   assert.equal(polled.second, 0, 'the second tab polled the order API itself');
 
   // The polling tab closes: the other takes over and sees the next order on its own.
   await first.close();
-  await second.waitForFunction(() => window.zelmoDemo.pollsOrders(), undefined, { timeout: 10000 });
+  await second.waitForFunction(() => window.zelmoDemo.pollsOrders());
   const next = await second.evaluate(() => window.zelmoDemo.placeOrder());
-  await card(secondBoard, `#${await second.evaluate((id) => window.zelmoDemo.orderDisplayId(id), next)}`).waitFor({ timeout: 40000 });
+  await card(secondBoard, `#${await second.evaluate((id) => window.zelmoDemo.orderDisplayId(id), next)}`).waitFor({ timeout: AFTER_NEXT_REFRESH_MS });
   assert.ok(polled.second > 0);
   // What the closed tab stored is still there.
   assert.ok(await isStored(second, placed));

@@ -11,7 +11,7 @@ const ON_ITS_WAY = 'b0a1c2d3-0000-4000-8000-000000000104';
 const CUSTOMER_CANCELLATION = 'b0a1c2d3-0000-4000-8000-000000000107';
 const TRACKED_DELIVERY = 'b0a1c2d3-0000-4000-8000-000000000140';
 const waitForRoutes = (page, names) =>
-  page.waitForFunction((expected) => window.zelmoDemo.routeNames().join() === expected, names, { timeout: 20000 });
+  page.waitForFunction((expected) => window.zelmoDemo.routeNames().join() === expected, names);
 
 /** Signs in, enters order management past its first-start tour, and fetches the demo orders. */
 async function openBoard(t) {
@@ -139,13 +139,13 @@ test('customer cancellation: the merchant accepts the request through the sheet 
   await page.getByRole('button', { name: 'Cancel order' }).click();
   await fix.getByText('Cancelled order').waitFor();
   await fix.getByRole('button', { name: 'Ok, I got it' }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/kanban');
   assert.equal((await demoState(page, CUSTOMER_CANCELLATION, 'none')).event, 'CANCELLED');
 
   // The demo started again: another customer asks to cancel, and there is time to answer. The
   // reload opens the board again by itself.
   await page.reload();
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === '/kanban', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === '/kanban');
   const open = await page.evaluate(() =>
     window.zelmoDemo
       .lastOrderEvents()

@@ -43,7 +43,7 @@ const failRequests = (page, paths) => page.evaluate((p) => window.zelmoDemo.fail
 test('a past order opened from its link shows its items, values and history; a fee explains itself', async (t) => {
   const { page, errors } = await openSignedIn(t);
   const detail = await openOrder(page, WITH_FEES);
-  await detail.getByRole('heading', { name: 'Pedido 3456' }).waitFor({ timeout: 10000 });
+  await detail.getByRole('heading', { name: 'Pedido 3456' }).waitFor();
   for (const text of [
     '2 x Pizza Calabresa',
     'Borda recheada',
@@ -76,7 +76,7 @@ test('the refund card: green with the portal link, amber with its reason, and an
     ),
   );
   let detail = await openOrder(page, REFUNDABLE);
-  await detail.getByText('Você pode contestar este cancelamento').waitFor({ timeout: 10000 });
+  await detail.getByText('Você pode contestar este cancelamento').waitFor();
   const [portal] = await Promise.all([
     context.waitForEvent('page'),
     detail.getByRole('button', { name: 'Clique aqui para acessar o Mervane' }).click(),
@@ -89,16 +89,16 @@ test('the refund card: green with the portal link, amber with its reason, and an
   detail = await openOrder(page, WITH_CASE);
   await detail
     .getByText(/Já existe um chamado para contestar o cancelamento deste pedido/)
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   assert.equal(await detail.getByText('Você pode contestar este cancelamento').count(), 0);
 
   await failRequests(page, ['/refundable']);
   detail = await openOrder(page, REFUNDABLE);
-  await detail.getByText('Erro ao carregar o status da contestação do pedido').waitFor({ timeout: 10000 });
+  await detail.getByText('Erro ao carregar o status da contestação do pedido').waitFor();
   await detail.getByRole('heading', { name: /^Pedido / }).waitFor();
   await failRequests(page, []);
   await detail.getByRole('button', { name: 'Tentar novamente' }).click();
-  await detail.getByText('Você pode contestar este cancelamento').waitFor({ timeout: 10000 });
+  await detail.getByText('Você pode contestar este cancelamento').waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -113,10 +113,10 @@ test('a detail that fails to load shows the error view; its retry loads the orde
   await failRequests(page, [`/orders/${WITH_FEES}`]);
   const detail = await openOrder(page, WITH_FEES);
   const retry = detail.getByRole('button', { name: 'Tentar novamente' });
-  await retry.waitFor({ timeout: 10000 });
+  await retry.waitFor();
   await failRequests(page, []);
   await retry.click();
-  await detail.getByRole('heading', { name: 'Pedido 3456' }).waitFor({ timeout: 10000 });
+  await detail.getByRole('heading', { name: 'Pedido 3456' }).waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -139,9 +139,9 @@ test('the history list: pages while scrolling, a search and its clearing, an emp
   });
   await page.evaluate(() => window.zelmoDemo.pushNamed('/order/list'));
   const list = topPage(page);
-  await list.getByRole('heading', { name: 'Lista de pedidos' }).waitFor({ timeout: 10000 });
+  await list.getByRole('heading', { name: 'Lista de pedidos' }).waitFor();
   await list.getByText('Últimos 30 dias').waitFor();
-  await rows(page).first().waitFor({ timeout: 10000 });
+  await rows(page).first().waitFor();
   assert.match(
     (await rows(page).first().textContent()) ?? '',
     /\d{4}R\$ [\d.,]+\d{1,2} de \p{L}+ - \d{2}:\d{2}/u,
@@ -160,14 +160,14 @@ test('the history list: pages while scrolling, a search and its clearing, an emp
   for (let i = 0; i < 40 && offsets.length < 3; i++) await page.mouse.wheel(0, 600);
   assert.deepEqual(offsets.slice(0, 3), ['0', '20', '40']);
   for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 600);
-  await list.getByText('2484').waitFor({ timeout: 10000 });
+  await list.getByText('2484').waitFor();
   assert.deepEqual(offsets, ['0', '20', '40']);
 
   // A search for an order's four digits finds it alone; clearing it brings the whole list back.
   const search = () => list.getByRole('searchbox', { name: 'Buscar pedidos' });
   await search().fill('3730');
   await search().press('Enter');
-  await list.getByText('3730').waitFor({ timeout: 10000 });
+  await list.getByText('3730').waitFor();
   await page.waitForFunction(
     () => document.querySelectorAll('section[data-route="/order/list"] li button').length === 1,
   );
@@ -178,10 +178,10 @@ test('the history list: pages while scrolling, a search and its clearing, an emp
 
   await search().fill('zzzz');
   await search().press('Enter');
-  await list.getByText('Nenhum pedido encontrado').waitFor({ timeout: 10000 });
+  await list.getByText('Nenhum pedido encontrado').waitFor();
   assert.equal(await search().inputValue(), 'zzzz');
   await list.getByRole('button', { name: 'Limpar' }).click();
-  await rows(page).first().waitFor({ timeout: 10000 });
+  await rows(page).first().waitFor();
 
   // A row opens its detail.
   const number = ((await rows(page).first().textContent()) ?? '').slice(0, 4);
@@ -189,12 +189,12 @@ test('the history list: pages while scrolling, a search and its clearing, an emp
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order/detail');
   await topPage(page)
     .getByRole('heading', { name: `Pedido ${number}` })
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   await page.goBack();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order/list');
 
   // A refresh while the history fails shows the error view; its retry reloads once the fault is lifted.
-  await rows(page).first().waitFor({ timeout: 10000 });
+  await rows(page).first().waitFor();
   await failRequests(page, ['/orders']);
   const area = await list.getByTestId('smart-refresher-scroller').boundingBox();
   await page.mouse.move(area.x + area.width / 2, area.y + 20);
@@ -202,10 +202,10 @@ test('the history list: pages while scrolling, a search and its clearing, an emp
   for (let y = 20; y <= 260; y += 20) await page.mouse.move(area.x + area.width / 2, area.y + y);
   await page.mouse.up();
   const retry = list.getByRole('button', { name: 'Tentar novamente' });
-  await retry.waitFor({ timeout: 10000 });
+  await retry.waitFor();
   await failRequests(page, []);
   await retry.click();
-  await rows(page).first().waitFor({ timeout: 10000 });
+  await rows(page).first().waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -232,17 +232,15 @@ async function openFromList(page, digits) {
   await page.evaluate(() => window.zelmoDemo.pushNamed('/order/list'));
   const list = topPage(page);
   const search = list.getByRole('searchbox', { name: 'Buscar pedidos' });
-  await search.waitFor({ timeout: 10000 });
+  await search.waitFor();
   await search.fill(digits);
   await search.press('Enter');
   await page.waitForFunction(
     () => document.querySelectorAll('section[data-route="/order/list"] li button').length === 1,
-    undefined,
-    { timeout: 10000 },
   );
   await list.getByText(digits).click();
   const detail = topPage(page);
-  await detail.getByRole('heading', { name: `Pedido ${digits}` }).waitFor({ timeout: 10000 });
+  await detail.getByRole('heading', { name: `Pedido ${digits}` }).waitFor();
   return detail;
 }
 
@@ -252,7 +250,7 @@ async function openReasons(page, detail) {
   const reasons = topPage(page);
   await reasons
     .getByRole('heading', { name: 'Por que você quer cancelar o pedido?' })
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   return reasons;
 }
 
@@ -272,7 +270,7 @@ test('cancelling from the history: an unavailable item is paused, the accepted s
   const { page, errors } = await openSignedIn(t);
   // Opened from a link (as a notification does), the same order offers no cancellation.
   const linked = await openOrder(page, WITH_FEES);
-  await linked.getByRole('heading', { name: `Pedido ${ACCEPTED}` }).waitFor({ timeout: 10000 });
+  await linked.getByRole('heading', { name: `Pedido ${ACCEPTED}` }).waitFor();
   await linked.getByText('Histórico de status').waitFor();
   assert.equal(await linked.getByRole('button', { name: 'Cancelar pedido' }).count(), 0);
   await page.goBack();
@@ -283,14 +281,14 @@ test('cancelling from the history: an unavailable item is paused, the accepted s
   const reasons = await openReasons(page, detail);
   await reasons.getByRole('button', { name: 'Item indisponível' }).click();
   const items = topPage(page);
-  await items.getByText('Selecione o item que devemos pausar no cardápio:').waitFor({ timeout: 10000 });
+  await items.getByText('Selecione o item que devemos pausar no cardápio:').waitFor();
   const cancel = items.getByRole('button', { name: 'Cancelar pedido' });
   assert.equal(await cancel.isDisabled(), true);
   await items.getByRole('checkbox', { name: 'Refrigerante lata' }).click();
   await cancel.click();
 
   const sheet = page.locator('[data-route="/order/detail/cancellation/result"]');
-  await sheet.getByRole('heading', { name: 'Cancelamento aceito' }).waitFor({ timeout: 10000 });
+  await sheet.getByRole('heading', { name: 'Cancelamento aceito' }).waitFor();
   await sheet
     .getByText(`A solicitação de cancelamento do pedido ${ACCEPTED} foi enviada com sucesso.`, {
       exact: false,
@@ -300,7 +298,7 @@ test('cancelling from the history: an unavailable item is paused, the accepted s
   await sheet.getByRole('button', { name: 'Fechar' }).click();
   // The reloaded detail shows the cancellation by the store, and no entry any more.
   const reloaded = topPage(page);
-  await reloaded.getByText('Origem: RESTAURANT').waitFor({ timeout: 10000 });
+  await reloaded.getByText('Origem: RESTAURANT').waitFor();
   assert.equal(await reloaded.getByRole('button', { name: 'Cancelar pedido' }).count(), 0);
   assert.equal(await menuSells(page, 'i-refri'), false);
   assert.deepEqual(errors, []);
@@ -314,7 +312,7 @@ test('a description of three characters keeps the button off; an order past its 
   const field = form.getByRole('textbox', {
     name: 'Descreva com detalhes o motivo para cancelar este pedido.',
   });
-  await field.waitFor({ timeout: 10000 });
+  await field.waitFor();
   const cancel = form.getByRole('button', { name: 'Cancelar pedido' });
   await field.pressSequentially('Gás');
   assert.equal(await cancel.isDisabled(), true);
@@ -324,7 +322,7 @@ test('a description of three characters keeps the button off; an order past its 
   await cancel.click();
 
   const sheet = page.locator('[data-route="/order/detail/cancellation/result"]');
-  await sheet.getByRole('heading', { name: 'Cancelamento negado' }).waitFor({ timeout: 10000 });
+  await sheet.getByRole('heading', { name: 'Cancelamento negado' }).waitFor();
   await sheet
     .getByText(
       `Pedido ${PAST_DEADLINE} não pode ser cancelado porque o prazo expirou. Os cancelamentos podem ser feitos até as 10:00`,
@@ -348,16 +346,16 @@ test('an order the customer cancelled first is refused as already cancelled, and
   const field = form.getByRole('textbox', {
     name: 'Descreva com detalhes o motivo para cancelar este pedido.',
   });
-  await field.waitFor({ timeout: 10000 });
+  await field.waitFor();
   await field.pressSequentially('Pedido repetido');
   await form.getByRole('button', { name: 'Cancelar pedido' }).click();
 
   const sheet = page.locator('[data-route="/order/detail/cancellation/result"]');
-  await sheet.getByRole('heading', { name: 'Cancelamento negado' }).waitFor({ timeout: 10000 });
+  await sheet.getByRole('heading', { name: 'Cancelamento negado' }).waitFor();
   await sheet.getByText(`Pedido ${CANCELLED_FIRST} já foi cancelado.`, { exact: false }).waitFor();
   await sheet.getByRole('button', { name: 'Fechar' }).click();
   const reloaded = topPage(page);
-  await reloaded.getByText('Origem: CUSTOMER').waitFor({ timeout: 10000 });
+  await reloaded.getByText('Origem: CUSTOMER').waitFor();
   assert.equal(await reloaded.getByRole('button', { name: 'Cancelar pedido' }).count(), 0);
   // The steps it had gone through stay, the customer's cancellation follows them.
   assert.deepEqual(await timeline(reloaded), [...before, 'Cancelado']);
@@ -367,7 +365,7 @@ test('an order the customer cancelled first is refused as already cancelled, and
   await topPage(page)
     .locator('li button', { hasText: CANCELLED_FIRST })
     .getByText('CANCELADO')
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -384,10 +382,10 @@ test('a cancellation that fails shows the error message on the detail and no she
   const reasons = await openReasons(page, detail);
   await reasons.getByRole('button', { name: 'Pedido em duplicidade' }).click();
   const field = topPage(page).getByRole('textbox');
-  await field.waitFor({ timeout: 10000 });
+  await field.waitFor();
   await field.fill('Pedido repetido');
   await field.press('Enter');
-  await page.getByText('Ops! Houve um erro. Tente novamente mais tarde.').waitFor({ timeout: 10000 });
+  await page.getByText('Ops! Houve um erro. Tente novamente mais tarde.').waitFor();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order/detail');
   assert.equal(await page.locator('[data-route="/order/detail/cancellation/result"]').count(), 0);
   // Nothing was cancelled: the entry is still there.
@@ -421,7 +419,7 @@ test('the orders dashboard: its four cards, the top items list, the history, a l
   await dashboard.getByRole('heading', { name: 'Pedidos', exact: true }).waitFor();
 
   const today = dashboardCard(dashboard, 'Pedidos hoje');
-  await today.getByText('R$ 1.234,50').waitFor({ timeout: 10000 });
+  await today.getByText('R$ 1.234,50').waitFor();
   await today.getByText('R$ 41,15').waitFor();
   await today.getByText('30', { exact: true }).waitFor();
 
@@ -446,7 +444,7 @@ test('the orders dashboard: its four cards, the top items list, the history, a l
   await top.getByRole('button', { name: 'Ver mais' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order/list/detail');
   const items = topPage(page).getByRole('list', { name: 'Itens mais vendidos' });
-  await items.getByText('Pudim de leite').waitFor({ timeout: 10000 });
+  await items.getByText('Pudim de leite').waitFor();
   assert.equal(await items.getByRole('listitem').count(), 7);
   await items.getByText('1 unidade', { exact: true }).waitFor();
   await back(page, '/order');
@@ -459,7 +457,7 @@ test('the orders dashboard: its four cards, the top items list, the history, a l
   dashboard = topPage(page);
   await dashboardCard(dashboard, 'Últimos pedidos').locator('li button').first().click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order/detail');
-  await topPage(page).getByText('Valor total do pedido').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Valor total do pedido').waitFor();
   await back(page, '/order');
 
   // The sales report, with its last daily update at 06:30: today's, or yesterday's before then.
@@ -472,7 +470,7 @@ test('the orders dashboard: its four cards, the top items list, the history, a l
     if (d.getHours() * 60 + d.getMinutes() < 6 * 60 + 30) d.setDate(d.getDate() - 1);
     return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()} - 06:30`;
   });
-  await report.getByText(`Última atualização: ${updateText}`).waitFor({ timeout: 10000 });
+  await report.getByText(`Última atualização: ${updateText}`).waitFor();
   for (const [period, amount] of [
     ['Ontem', 'R$ 987,60'],
     ['Últimos 7 dias', 'R$ 8.540,90'],
@@ -490,7 +488,7 @@ test('the orders dashboard: its four cards, the top items list, the history, a l
     /\/orders$/,
     /\/availability$/,
   ].map((path) =>
-    page.waitForRequest((request) => path.test(new URL(request.url()).pathname), { timeout: 10000 }),
+    page.waitForRequest((request) => path.test(new URL(request.url()).pathname)),
   );
   await touchPull(page);
   await Promise.all(reloads);
@@ -509,7 +507,7 @@ test('the orders dashboard: a failing operation card alone shows its error, whos
   await failRequests(page, ['/report/operation']);
   const dashboard = await openDashboard(page);
   const operation = dashboardCard(dashboard, 'Operação');
-  await operation.getByText('Erro ao carregar suas performances').waitFor({ timeout: 10000 });
+  await operation.getByText('Erro ao carregar suas performances').waitFor();
   await dashboardCard(dashboard, 'Pedidos hoje').getByText('R$ 1.234,50').waitFor();
   await dashboardCard(dashboard, 'Itens mais vendidos').getByText('Pizza Margherita').waitFor();
   await dashboardCard(dashboard, 'Últimos pedidos')
@@ -530,14 +528,12 @@ test('the orders dashboard: a failing operation card alone shows its error, whos
     .first()
     .click();
   await page.getByText('Arepas del Parque').first().click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, {
-    timeout: 15000,
-  });
-  await topPage(page).getByRole('button', { name: 'Arepas del Parque' }).waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
+  await topPage(page).getByRole('button', { name: 'Arepas del Parque' }).waitFor();
   const empty = await openDashboard(page);
   await empty
     .getByText(/^(Você ainda não recebeu pedidos|Aún no has recibido pedidos)$/)
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   assert.equal(await empty.getByRole('button', { name: /^Ver m(ais|ás)$/ }).count(), 0);
   assert.equal(await empty.getByRole('region').count(), 0);
   assert.deepEqual(errors, []);

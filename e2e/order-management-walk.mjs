@@ -18,7 +18,7 @@ const detailOf = (page) => page.locator('section[data-route="/kanban/detail"]');
 export async function openDetail(page, id, displayId) {
   await page.evaluate((orderId) => window.zelmoDemo.openOrderDetail(orderId), id);
   const detail = detailOf(page);
-  await detail.getByText(`Pedido N˚ ${displayId}`).waitFor({ timeout: 10000 });
+  await detail.getByText(`Pedido N˚ ${displayId}`).waitFor();
   return detail;
 }
 
@@ -30,16 +30,12 @@ export async function enterBoardFromChoice(page, look = async () => {}) {
   await choice.click();
   await page.waitForFunction(
     () => window.zelmoDemo.routeNames().join() === '/kanban,/kanban/onboarding',
-    undefined,
-    {
-      timeout: 20000,
-    },
   );
   await topPage(page).getByRole('button', { name: 'Fechar' }).waitFor();
   await look('board onboarding');
   await topPage(page).getByRole('button', { name: 'Fechar' }).click();
   await topRouteIs(page, '/kanban');
-  await topPage(page).locator('[aria-busy="false"]').first().waitFor({ timeout: 10000 });
+  await topPage(page).locator('[aria-busy="false"]').first().waitFor();
   return topPage(page);
 }
 
@@ -50,7 +46,7 @@ export async function enterBoardFromChoice(page, look = async () => {}) {
 export async function walkBoardAndDetails(page, look) {
   // The board stays below the sheets it opens.
   const board = page.locator('section[data-route="/kanban"]');
-  await board.getByRole('article').first().waitFor({ timeout: 10000 });
+  await board.getByRole('article').first().waitFor();
   await look('board: new orders');
   const stages = board.getByRole('tablist', { name: 'Etapas dos pedidos' });
   for (const tab of await stages.getByRole('tab').all()) {
@@ -91,7 +87,7 @@ export async function walkBoardAndDetails(page, look) {
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await board.getByRole('button', { name: 'Buscar', exact: true }).click();
   await topPage(page).getByRole('searchbox', { name: 'Buscar pedido' }).fill('48');
-  await topPage(page).getByRole('button', { name: /#48/ }).first().waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('button', { name: /#48/ }).first().waitFor();
   await look('board: search');
   await backTo(page, '/kanban');
 
@@ -99,12 +95,12 @@ export async function walkBoardAndDetails(page, look) {
   await look('order detail: new');
   await detail.getByRole('button', { name: /itens? no pedido/ }).click();
   await topRouteIs(page, '/kanban/detail/items');
-  await topPage(page).getByText('Sem cebola, por favor').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Sem cebola, por favor').waitFor();
   await look('order detail: items');
   await backTo(page, '/kanban/detail');
   await detail.getByRole('button', { name: 'Rejeitar pedido' }).click();
   await topRouteIs(page, '/kanban/reject');
-  await topPage(page).getByRole('radio').first().waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('radio').first().waitFor();
   await look('reject reasons');
   await backTo(page, '/kanban');
 
@@ -124,7 +120,7 @@ export async function walkBoardAndDetails(page, look) {
   await look('order detail: more actions');
   await page.getByRole('menuitem', { name: 'Cancelar' }).click();
   await topRouteIs(page, '/kanban/cancel');
-  await topPage(page).getByRole('radio').first().waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('radio').first().waitFor();
   await look('cancel reasons');
   await backTo(page, '/kanban');
 
@@ -132,7 +128,7 @@ export async function walkBoardAndDetails(page, look) {
   await look('order detail: customer cancellation');
   await detail.getByRole('button', { name: 'Resolver' }).click();
   await topRouteIs(page, '/kanban/consumer-cancellation');
-  await topPage(page).getByRole('button').first().waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('button').first().waitFor();
   await look('customer cancellation');
   await backTo(page, '/kanban');
 
@@ -144,21 +140,21 @@ export async function walkBoardAndDetails(page, look) {
   await page.getByRole('button', { name: 'Informar o status' }).click();
   await topRouteIs(page, '/order_status_handshake');
   const answer = topPage(page);
-  await answer.getByRole('radio').first().waitFor({ timeout: 10000 });
+  await answer.getByRole('radio').first().waitFor();
   await look('status request');
   await answer.getByRole('radio', { name: 'Preciso de mais tempo' }).click();
   await answer.getByRole('button', { name: 'Continuar' }).click();
   await answer.getByRole('radio', { name: '+ 10 minutos' }).click();
   await look('status request: more time');
   await answer.getByRole('button', { name: /^Atualizar para / }).click();
-  await answer.getByRole('button', { name: 'Ok, entendi' }).waitFor({ timeout: 10000 });
+  await answer.getByRole('button', { name: 'Ok, entendi' }).waitFor();
   await look('status request: answered');
   await answer.getByRole('button', { name: 'Ok, entendi' }).click();
   await topRouteIs(page, '/kanban/detail');
   // The feed brings the changed time back: the detail tells it in a strip.
   await detailOf(page)
     .getByText(/^Horário de entrega alterado para às \d{2}:\d{2}!$/)
-    .waitFor({ timeout: 30000 });
+    .waitFor();
   await look('order detail: delivery time changed');
   await backTo(page, '/kanban');
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { pushRoute, topRouteIs } from './axe-helpers.mjs';
+import { openCurrentMonth, pickMonth } from './month-picker.mjs';
 import { closeBrowser, openApp, openSideMenu, openStoreManagement, signInAndReload, topPage } from './harness.mjs';
 import { touchTap } from './touch.mjs';
 
@@ -10,8 +11,8 @@ const routes = (page) => page.evaluate(() => window.zelmoDemo.routeNames().join(
 const address = (page) => decodeURI(new URL(page.url()).hash);
 
 /** Waits until the navigator holds exactly these routes. */
-const routesAre = (page, names, timeout = 20000) =>
-  page.waitForFunction((expected) => window.zelmoDemo?.routeNames().join() === expected, names, { timeout });
+const routesAre = (page, names) =>
+  page.waitForFunction((expected) => window.zelmoDemo?.routeNames().join() === expected, names);
 
 async function reload(page) {
   await Promise.all([page.waitForEvent('load'), page.reload()]);
@@ -48,7 +49,7 @@ test('store management: a reload opens the page again over the main page; back p
   await reload(page);
   // The start-up runs first, then the page comes back in the context it was in.
   await routesAre(page, '/,/opening_hours');
-  await topPage(page).getByText('Clique no horário para editar.').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Clique no horário para editar.').waitFor();
   assert.equal(address(page), '#/opening_hours');
   await back(page, '/');
   assert.equal(address(page), '#/');
@@ -57,14 +58,14 @@ test('store management: a reload opens the page again over the main page; back p
   await topRouteIs(page, '/reviews');
   await reload(page);
   await routesAre(page, '/,/reviews');
-  await topPage(page).getByText('1354').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('1354').waitFor();
   await back(page, '/');
   assert.deepEqual(errors, []);
 });
 
 /** The main page's bottom tab of this name, once it is the one selected. */
 async function mainTabSelected(page, name) {
-  await topPage(page).getByRole('navigation', { name: 'Seções' }).locator(`button[aria-current="page"][aria-label="${name}"]`).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('navigation', { name: 'Seções' }).locator(`button[aria-current="page"][aria-label="${name}"]`).waitFor();
 }
 
 test('store management: the main page comes back on the tab it showed', async (t) => {
@@ -80,7 +81,7 @@ test('store management: the main page comes back on the tab it showed', async (t
     await reload(page);
     await routesAre(page, '/');
     await mainTabSelected(page, name);
-    await topPage(page).locator(`section[data-tab="${tab}"]:not([hidden])`).waitFor({ timeout: 10000 });
+    await topPage(page).locator(`section[data-tab="${tab}"]:not([hidden])`).waitFor();
   }
   assert.equal(address(page), '#/');
   assert.deepEqual(errors, []);
@@ -98,7 +99,7 @@ test("store management: the feed's results, publications and store gallery open 
     await routesAre(page, `/,${route}`);
     await reload(page);
     await routesAre(page, `/,${route}`);
-    await shown(topPage(page)).first().waitFor({ timeout: 10000 });
+    await shown(topPage(page)).first().waitFor();
     assert.equal(address(page), `#${route}`);
     await back(page, '/');
     await mainTabSelected(page, 'Feed');
@@ -109,8 +110,8 @@ test("store management: the feed's results, publications and store gallery open 
   await routesAre(page, '/,/feed/store-gallery');
   // Its photos, under the introduction the gallery shows on its first opening.
   const gallery = page.locator('section[data-route="/feed/store-gallery"]');
-  await gallery.getByText('Galeria da loja').waitFor({ timeout: 10000 });
-  await gallery.locator('[data-testid="store-gallery-grid"] button').first().waitFor({ timeout: 10000 });
+  await gallery.getByText('Galeria da loja').waitFor();
+  await gallery.locator('[data-testid="store-gallery-grid"] button').first().waitFor();
   assert.equal(address(page), '#/feed/store-gallery');
   assert.deepEqual(errors, []);
 });
@@ -123,14 +124,14 @@ test('order management: the board comes back on its tab and on the list of its o
   await stages.getByRole('tab', { name: /^Preparo/, selected: true }).waitFor();
   await reload(page);
   await routesAre(page, '/kanban');
-  await stages.getByRole('tab', { name: /^Preparo/, selected: true }).waitFor({ timeout: 10000 });
+  await stages.getByRole('tab', { name: /^Preparo/, selected: true }).waitFor();
 
   const bar = board.getByRole('navigation', { name: 'Abas do quadro de pedidos' });
   await touchTap(page, bar.getByRole('button', { name: 'Entregas' }));
   await board.locator('section[data-tab="DELIVERY"]:not([hidden])').waitFor();
   await reload(page);
   await routesAre(page, '/kanban');
-  await board.locator('section[data-tab="DELIVERY"]:not([hidden])').waitFor({ timeout: 10000 });
+  await board.locator('section[data-tab="DELIVERY"]:not([hidden])').waitFor();
   await touchTap(page, bar.getByRole('button', { name: 'Pedidos' }));
   await stages.getByRole('tab', { name: /^Preparo/, selected: true }).waitFor();
   assert.deepEqual(errors, []);
@@ -140,17 +141,17 @@ test('order management: a reload enters it again and opens the chats over the bo
   const { page, errors } = await signedInOnBoard(t);
 
   await pushRoute(page, '/chats');
-  await topPage(page).getByText('Já estou chegando para retirar.').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Já estou chegando para retirar.').waitFor();
   assert.equal(address(page), '#/chats');
   await reload(page);
   await routesAre(page, '/kanban,/chats');
-  await topPage(page).getByText('Já estou chegando para retirar.').waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Já estou chegando para retirar.').waitFor();
   await back(page, '/kanban');
   assert.equal(address(page), '#/kanban');
 
   await reload(page);
   await routesAre(page, '/kanban');
-  await topPage(page).locator('[aria-busy="false"]').first().waitFor({ timeout: 10000 });
+  await topPage(page).locator('[aria-busy="false"]').first().waitFor();
   assert.equal(await routes(page), '/kanban');
   assert.deepEqual(errors, []);
 });
@@ -166,10 +167,11 @@ test('order management: a board reopened by a reload shows the stored orders wit
   const stored = await cards();
   assert.ok(stored.some((label) => /^#5\d+$/.test(label)), stored.join());
 
-  const polled = page.waitForRequest((request) => request.url().includes('/events:polling'), { timeout: 20000 });
+  const polled = page.waitForRequest((request) => request.url().includes('/events:polling'));
   await reload(page);
   await routesAre(page, '/kanban');
-  // From the board's opening: its first frame already holds what the device stored.
+  // From the board's opening: its first frame already holds what the device stored, so a second,
+  // not a wait's limit.
   await board.getByRole('article', { name: stored[0] }).waitFor({ timeout: 1000 });
   // Every stored order is there (a pass may bring the demo's next one beside them).
   const shown = await cards();
@@ -178,14 +180,100 @@ test('order management: a board reopened by a reload shows the stored orders wit
   assert.deepEqual(errors, []);
 });
 
-test('a page that needs an argument (an order) gives the start page after a reload, as before', async (t) => {
+test('order management: a reload on an order lands on the board under it, on the tab it showed', async (t) => {
   const { page, errors } = await signedInOnBoard(t);
+  const board = topPage(page);
+  const bar = board.getByRole('navigation', { name: 'Abas do quadro de pedidos' });
+  await touchTap(page, bar.getByRole('button', { name: 'Entregas' }));
+  await board.locator('section[data-tab="DELIVERY"]:not([hidden])').waitFor();
   await page.evaluate(() => window.zelmoDemo.openOrderDetail('b0a1c2d3-0000-4000-8000-000000000101'));
   await routesAre(page, '/kanban,/kanban/detail');
   assert.equal(address(page), '#/kanban/detail');
 
   await reload(page);
-  await routesAre(page, 'switch');
-  assert.equal(address(page), '#switch');
+  await routesAre(page, '/kanban');
+  assert.equal(address(page), '#/kanban');
+  await board.locator('section[data-tab="DELIVERY"]:not([hidden])').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+/** The reviews page's tab of this name, once it is the one selected and its page shows. */
+async function reviewsTabSelected(page, name) {
+  const reviews = page.locator('section[data-route="/reviews"]');
+  await reviews.getByRole('tab', { name, selected: true }).waitFor();
+  await reviews.getByRole('tabpanel', { name }).waitFor();
+}
+
+test('store management: a reload on a review lands on the reviews page under it, on its list; the reviews page keeps its tab', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Avaliações', exact: true }));
+  await topRouteIs(page, '/reviews');
+  await touchTap(page, topPage(page).getByRole('tab', { name: 'Lista' }));
+  await reviewsTabSelected(page, 'Lista');
+  // The list alone, reloaded, comes back on it.
+  await reload(page);
+  await routesAre(page, '/,/reviews');
+  await reviewsTabSelected(page, 'Lista');
+
+  const card = topPage(page).getByRole('button', { name: /Mariana Costa - 4821/ });
+  await card.waitFor();
+  await touchTap(page, card);
+  await routesAre(page, '/,/reviews,/reviews/detail');
+  await topPage(page).getByText('Detalhes da avaliação').waitFor();
+  await reload(page);
+  await routesAre(page, '/,/reviews');
+  assert.equal(address(page), '#/reviews');
+  await reviewsTabSelected(page, 'Lista');
+  await back(page, '/');
+  assert.deepEqual(errors, []);
+});
+
+test('store management: a reload on the monthly detail or a period lands on the month summary under it', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  await openCurrentMonth(page);
+  await touchTap(page, topPage(page).getByText('Ver detalhes'));
+  await routesAre(page, '/,/month-summary,/monthly-detail');
+  await topPage(page).getByText('Repasses calculados').waitFor();
+  await reload(page);
+  await routesAre(page, '/,/month-summary');
+  assert.equal(address(page), '#/month-summary');
+  await topPage(page).getByText('Balanço geral').waitFor();
+
+  await pickMonth(page, topPage(page), 1);
+  const paid = topPage(page).getByText(/^Pago em /).first();
+  await paid.waitFor();
+  await touchTap(page, paid);
+  await routesAre(page, '/,/month-summary,/onlending-period-detail');
+  await topPage(page).getByText('Subtotal do período').waitFor();
+  await reload(page);
+  await routesAre(page, '/,/month-summary');
+  await topPage(page).getByText('Balanço geral').waitFor();
+  await back(page, '/');
+  assert.deepEqual(errors, []);
+});
+
+test("store management: a reload in the composer lands on the main page's Feed tab; the results page keeps its ranking", async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  await touchTap(page, topPage(page).getByRole('navigation', { name: 'Seções' }).getByRole('button', { name: 'Feed', exact: true }));
+  await mainTabSelected(page, 'Feed');
+  const feed = () => topPage(page).locator('section[data-tab="feed"]');
+  await touchTap(page, feed().getByRole('button', { name: 'Criar' }));
+  await routesAre(page, '/,/feed/gallery');
+  await topPage(page).getByRole('button', { name: 'Foto 1', exact: true }).waitFor();
+  await reload(page);
+  await routesAre(page, '/');
+  assert.equal(address(page), '#/');
+  await mainTabSelected(page, 'Feed');
+
+  await touchTap(page, feed().getByRole('button', { name: 'Desempenho' }));
+  await routesAre(page, '/,/feed/results');
+  const results = topPage(page);
+  await touchTap(page, results.getByRole('tab', { name: 'Ranking das publicações' }));
+  await results.getByTestId('gallery-tab').waitFor();
+  await reload(page);
+  await routesAre(page, '/,/feed/results');
+  await results.getByRole('tab', { name: 'Ranking das publicações', selected: true }).waitFor();
+  await results.getByTestId('gallery-tab').waitFor();
+  assert.equal(await results.getByTestId('performance-tab').count(), 0);
   assert.deepEqual(errors, []);
 });

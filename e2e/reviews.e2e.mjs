@@ -141,10 +141,8 @@ test('the peso store has no reviews: the empty view', async (t) => {
   await openSideMenu(page);
   await topPage(page).getByRole('button', { name: 'Trocar loja' }).click();
   await page.getByRole('dialog').getByText('Arepas del Parque').click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/', undefined, {
-    timeout: 15000,
-  });
-  await topPage(page).getByRole('button', { name: 'Arepas del Parque' }).waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
+  await topPage(page).getByRole('button', { name: 'Arepas del Parque' }).waitFor();
   await topPage(page).getByRole('button', { name: 'Avaliações', exact: true }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/reviews');
   const reviews = topPage(page);
@@ -177,16 +175,12 @@ test('a failing list shows the error view; its retry loads from the first page',
 const BRL_STORE = '6b1f2c3d-0001-4a5b-9c8d-000000000001';
 const reviewLink = (id) => `zelmopartner://restaurant/${BRL_STORE}/review/${id}`;
 const atRoutes = (page, names) =>
-  page.waitForFunction((expected) => window.zelmoDemo.routeNames().join() === expected, names.join(), {
-    timeout: 10000,
-  });
+  page.waitForFunction((expected) => window.zelmoDemo.routeNames().join() === expected, names.join());
 
 /** Reloads the app on the main page (it opens again there) and opens a review through its link. */
 async function reloadOnReview(page, id) {
   await Promise.all([page.waitForEvent('load'), page.reload()]);
-  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === '/', undefined, {
-    timeout: 20000,
-  });
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === '/');
   await page.evaluate((link) => window.zelmoDemo.openAppLink(link), reviewLink(id));
   await atRoutes(page, ['/', '/reviews/detail']);
   return topPage(page);

@@ -15,26 +15,26 @@ test('a logout in one tab signs the other tab out', async (t) => {
   );
   await first.waitForFunction(() => window.zelmoDemo !== undefined);
   await signInAndReload(first);
-  await first.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  await first.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch');
 
   // A second tab of the same browser starts in the same session.
   const second = await context.newPage();
   await second.goto(baseUrl());
-  await second.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  await second.waitForFunction(() => window.zelmoDemo?.routeNames().join() === 'switch');
 
   await topPage(first).getByRole('button', { name: /Store management/ }).click();
   // The main page is the start route; its communication sheet may already lie over it.
   await first.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/');
   // The demo's communication is offered once on the main page.
   const communication = first.getByRole('dialog');
-  await communication.getByText('Novidades no app').waitFor({ timeout: 10000 });
+  await communication.getByText('Novidades no app').waitFor();
   await communication.getByRole('button', { name: 'Close' }).click();
   await first.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
   await topPage(first).getByRole('button', { name: 'Open menu' }).click();
   await topPage(first).getByRole('button', { name: 'Logout' }).click();
-  await first.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'select', undefined, { timeout: 10000 });
+  await first.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'select');
 
-  await second.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'select', undefined, { timeout: 10000 });
+  await second.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'select');
   assert.equal(await routes(second), 'select');
   assert.deepEqual(errors, []);
 });

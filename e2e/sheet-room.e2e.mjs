@@ -11,7 +11,7 @@ after(closeBrowser);
 
 const WITH_FEE = 'b0a1c2d3-0000-4000-8000-000000000102';
 const topRouteIs = (page, name) =>
-  page.waitForFunction((expected) => window.zelmoDemo.routeNames().at(-1) === expected, name, { timeout: 10000 });
+  page.waitForFunction((expected) => window.zelmoDemo.routeNames().at(-1) === expected, name);
 
 /** The first view of a sheet stands `first` below the sheet's top edge, nothing drawn above it. */
 async function assertRoom(view, first, handle = 12) {

@@ -106,7 +106,7 @@ test('a code session survives a reload of the tab', async (t) => {
     page.waitForFunction(() => {
       const names = window.zelmoDemo?.routeNames() ?? [];
       return names.length > 0 && !names.includes('splash');
-    }, undefined, { timeout: 15000 });
+    });
   await settled();
   const signedIn = await page.evaluate(() => window.zelmoDemo.routeNames());
   await page.reload();

@@ -24,7 +24,7 @@ test('a signed-in start plays the splash and ends on "switch" or "/"', async (t)
   await page.waitForFunction(() => {
     const names = window.zelmoDemo.routeNames();
     return names.length === 1 && ['switch', '/'].includes(names[0]);
-  }, undefined, { timeout: 15000 });
+  });
   assert.notEqual((await routeNames(page))[0], 'select');
   assert.deepEqual(errors, []);
 });
@@ -42,7 +42,7 @@ test('the notification permission is asked on the first tap after the start page
         };
       }),
   });
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 15000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch');
   await topPage(page).getByText('Where do you want to start?').waitFor();
   assert.deepEqual(await page.evaluate(() => window.permissionAsks), []);
   await page.touchscreen.tap(195, 60);
@@ -56,10 +56,11 @@ test('a forced update blocks the way', async (t) => {
     prepare: (p) => p.evaluate(() => window.zelmoDemo.setRemoteConfig('version_check', { enabled: true, value: 999999 })),
   });
   const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor({ timeout: 10000 });
+  await dialog.waitFor();
   await dialog.getByText('To keep using the app, an update is required.').waitFor();
   assert.equal(await dialog.getByRole('button', { name: 'Later' }).count(), 0);
   await page.goBack();
+  // A refused back changes nothing to wait for: the routes are read a second and a half later.
   await page.waitForTimeout(1500);
   assert.deepEqual(await routeNames(page), ['splash', 'version-check']);
 });
@@ -69,9 +70,9 @@ test('an optional update can be put off, and the loading goes on', async (t) => 
     prepare: (p) => p.evaluate(() => window.zelmoDemo.setRemoteConfig('version_check', { enabled: false, value: 999999 })),
   });
   const dialog = page.getByRole('alertdialog');
-  await dialog.getByText("There's an update available, would you like to do it now?").waitFor({ timeout: 10000 });
+  await dialog.getByText("There's an update available, would you like to do it now?").waitFor();
   await dialog.getByRole('button', { name: 'Later' }).click();
-  await page.waitForFunction(() => !window.zelmoDemo.routeNames().includes('splash'), undefined, { timeout: 15000 });
+  await page.waitForFunction(() => !window.zelmoDemo.routeNames().includes('splash'));
 });
 
 test('a failing user load returns to sign-in with the message', async (t) => {
@@ -81,7 +82,7 @@ test('a failing user load returns to sign-in with the message', async (t) => {
     appWarning("Couldn't get UserData ErrorServerException: Http status error [500]"),
     appWarning("[SplashPage] Couldn't finish initialization procedure, redirecting to login DataException: ErrorServerException { statusCode: [500] message: Http status error [500] }"),
   );
-  await page.getByText("Couldn't finish your login, try again later.").waitFor({ timeout: 15000 });
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'select', undefined, { timeout: 15000 });
+  await page.getByText("Couldn't finish your login, try again later.").waitFor();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'select');
   assert.equal(await topPage(page).getAttribute('data-route'), 'select');
 });

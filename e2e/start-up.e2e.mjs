@@ -64,10 +64,8 @@ test('a route named in "route_controller" opens the locked page', async (t) => {
   await signInAndReload(page);
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   // The splash refreshes the locked list once it has opened the start page.
-  await page.waitForFunction(() => ['switch', '/'].includes(window.zelmoDemo.routeNames().join()), undefined, { timeout: 15000 });
-  await page.waitForFunction(async () => (await window.zelmoDemo.lockedRoutes()).includes('/menu/app'), undefined, {
-    timeout: 15000,
-  });
+  await page.waitForFunction(() => ['switch', '/'].includes(window.zelmoDemo.routeNames().join()));
+  await page.waitForFunction(async () => (await window.zelmoDemo.lockedRoutes()).includes('/menu/app'));
   await page.evaluate(() => window.zelmoDemo.pushNamed('/menu/app'));
   assert.equal((await routeNames(page)).at(-1), 'feature-locked');
   await topPage(page).getByText("Currently this feature is under maintenance and we're already looking into it.", { exact: false }).waitFor();

@@ -41,7 +41,7 @@ async function slideToEnd(page) {
 /** The status line under the store name in the side menu, after its refresh. */
 async function menuStatus(page, text) {
   const menu = await openOrderMenu(page);
-  await menu.getByText(text, { exact: true }).waitFor({ timeout: 10000 });
+  await menu.getByText(text, { exact: true }).waitFor();
   await menu.getByRole('button', { name: 'Fechar menu' }).click();
 }
 
@@ -50,7 +50,7 @@ async function menuStatus(page, text) {
  * board opens its onboarding, which is closed here once the board has decided on it.
  */
 async function backOnTheBoard(page, message) {
-  await page.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/kanban', undefined, { timeout: 10000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames()[0] === '/kanban');
   await page.getByText(message).waitFor();
   await page.locator('section[data-route="/kanban"] [aria-busy="false"]').waitFor({ state: 'attached' });
   if ((await routes(page)) === '/kanban,/kanban/onboarding') {
@@ -61,9 +61,9 @@ async function backOnTheBoard(page, message) {
 
 test('on an English device the side menu tells the store status in English, as the back end answers it', async (t) => {
   const { page, errors } = await openSignedIn(t, { locale: 'en-US' });
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch', undefined, { timeout: 20000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'switch');
   const menu = await openOrderMenu(page);
-  await menu.getByText('Store open', { exact: true }).waitFor({ timeout: 10000 });
+  await menu.getByText('Store open', { exact: true }).waitFor();
   assert.equal(await menu.getByText('Loja aberta').count(), 0);
   assert.deepEqual(errors, []);
 });
@@ -99,7 +99,7 @@ test('close the open store with the slide control, see it closed, reopen it afte
   await slideToEnd(page);
   await topPage(page)
     .getByText('Aguarde alguns instantes e tente acessar esta página outra vez')
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   await page.evaluate(() => window.zelmoDemo.failRequests([]));
   await topPage(page).getByRole('button', { name: 'Tentar novamente' }).click();
   await slideToEnd(page);
@@ -126,7 +126,7 @@ test('the status screen asks whether it is understood, takes the answer and a co
   const { page, errors } = await openStoreManagement(t);
   await pushRoute(page, '/merchant_status/availability');
   const status = topPage(page);
-  await status.getByRole('heading', { name: 'Loja aberta' }).waitFor({ timeout: 10000 });
+  await status.getByRole('heading', { name: 'Loja aberta' }).waitFor();
   await status.getByText('Conectado').waitFor();
   await status.getByRole('button', { name: 'Ajudou', exact: true }).click();
   await page.waitForFunction(() =>

@@ -6,7 +6,7 @@ import { openSideMenu, topPage } from './harness.mjs';
 /** From the main page of the BRL store: its tabs, the side menu and every store page it opens, back on the menu. */
 export async function walkStoreManagement(page, look) {
   const main = topPage(page);
-  await main.getByText('R$ 1.234,50').first().waitFor({ timeout: 10000 });
+  await main.getByText('R$ 1.234,50').first().waitFor();
   await look('main page: home tab');
 
   const nav = main.getByRole('navigation');
@@ -14,17 +14,17 @@ export async function walkStoreManagement(page, look) {
   await main
     .getByRole('region', { name: 'Cardápio' })
     .getByRole('heading', { name: 'Cardápios' })
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   await look('main page: menu tab');
   await nav.getByRole('button', { name: 'Feed' }).click();
   await main
     .getByRole('region', { name: 'Feed' })
     .getByText('Publicações')
     .first()
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   await look('main page: feed tab');
   await nav.getByRole('button', { name: 'Notificações' }).click();
-  await main.getByText('Pedido Cancelado').first().waitFor({ timeout: 10000 });
+  await main.getByText('Pedido Cancelado').first().waitFor();
   await look('main page: notifications tab');
   await nav.getByRole('button', { name: 'Home' }).click();
 
@@ -35,7 +35,7 @@ export async function walkStoreManagement(page, look) {
   await page
     .getByRole('dialog')
     .getByText('Deseja mesmo desativar o agendamento?')
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   await look('scheduled ordering sheet');
   await page.keyboard.press('Escape');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -50,13 +50,13 @@ export async function walkStoreManagement(page, look) {
   await topPage(page).getByRole('button', { name: 'Horários de funcionamento' }).click();
   await topRouteIs(page, '/opening_hours');
   let screen = topPage(page);
-  await screen.getByText('Clique no horário para editar.').waitFor({ timeout: 10000 });
-  await screen.getByRole('heading', { name: 'Segunda' }).waitFor({ timeout: 10000 });
+  await screen.getByText('Clique no horário para editar.').waitFor();
+  await screen.getByRole('heading', { name: 'Segunda' }).waitFor();
   await look('opening hours');
   await screen.getByRole('button', { name: '11:00 - 15:00' }).click();
   await topRouteIs(page, '/opening_hours_new');
   const editor = topPage(page);
-  await editor.getByRole('button', { name: 'Atualizar horário' }).waitFor({ timeout: 10000 });
+  await editor.getByRole('button', { name: 'Atualizar horário' }).waitFor();
   await look("opening hours: a period's editor");
   await editor.getByText('Até', { exact: true }).locator('xpath=..').getByRole('button').click();
   await page.getByRole('listbox').getByRole('option').first().waitFor();
@@ -73,22 +73,22 @@ export async function walkStoreManagement(page, look) {
   await backTo(page, '/opening_hours');
   await screen.getByRole('button', { name: 'Novo' }).click();
   await topRouteIs(page, '/opening_hours_new');
-  await topPage(page).getByRole('button', { name: 'Adicionar horário' }).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('button', { name: 'Adicionar horário' }).waitFor();
   await look('new opening hours');
   await backTo(page, '/opening_hours');
 
   await screen.getByRole('tab', { name: 'Pausa programada' }).click();
-  await screen.getByText('Inventário').waitFor({ timeout: 10000 });
+  await screen.getByText('Inventário').waitFor();
   await look('opening hours: scheduled pauses');
   await screen.getByText('Inventário').click();
   await topRouteIs(page, '/scheduled_pause');
-  await topPage(page).getByRole('button', { name: 'Excluir item' }).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('button', { name: 'Excluir item' }).waitFor();
   await look('scheduled pause');
   await backTo(page, '/opening_hours');
   await screen.getByRole('button', { name: 'Adicionar nova pausa' }).click();
   await topRouteIs(page, '/scheduled_pause_new');
   const pause = topPage(page);
-  await pause.getByRole('button', { name: 'Adicionar pausa' }).waitFor({ timeout: 10000 });
+  await pause.getByRole('button', { name: 'Adicionar pausa' }).waitFor();
   await look('new scheduled pause');
   // Each field's picker comes up in a sheet of its own.
   for (const [field, index] of [
@@ -98,7 +98,7 @@ export async function walkStoreManagement(page, look) {
   ]) {
     await pause.getByLabel(field, { exact: true }).nth(index).click();
     const picker = page.getByRole('dialog');
-    await picker.getByRole('button', { name: 'Confirmar' }).waitFor({ timeout: 10000 });
+    await picker.getByRole('button', { name: 'Confirmar' }).waitFor();
     await look(`new scheduled pause: ${field.toLowerCase()} ${index + 1} picker`);
     await page.keyboard.press('Escape');
     await picker.waitFor({ state: 'detached' });
@@ -106,23 +106,23 @@ export async function walkStoreManagement(page, look) {
   await backTo(page, '/menu');
 
   screen = await pushRoute(page, '/availability');
-  await screen.getByText('Seu aplicativo está recebendo pedidos.').waitFor({ timeout: 10000 });
+  await screen.getByText('Seu aplicativo está recebendo pedidos.').waitFor();
   await look('store availability');
   await backTo(page, '/menu');
 
   screen = await pushRoute(page, '/merchant_status/availability');
-  await screen.getByText('Seu aplicativo está recebendo pedidos.').waitFor({ timeout: 10000 });
+  await screen.getByText('Seu aplicativo está recebendo pedidos.').waitFor();
   await look('store status');
   await backTo(page, '/menu');
 
   await topPage(page).getByRole('button', { name: 'Taxa e tempo' }).click();
   await topRouteIs(page, '/delivery-settings/summary');
   screen = topPage(page);
-  await screen.getByText('25 min - 45 min').waitFor({ timeout: 15000 });
+  await screen.getByText('25 min - 45 min').waitFor();
   await look('delivery settings: summary');
   await screen.getByRole('button', { name: 'Visualizar' }).click();
   await topRouteIs(page, '/delivery-settings/details');
-  await topPage(page).getByRole('button', { name: 'Mervane.' }).waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('button', { name: 'Mervane.' }).waitFor();
   await look('delivery settings: by distance');
   await backTo(page, '/delivery-settings/summary');
   await backTo(page, '/menu');
@@ -130,16 +130,16 @@ export async function walkStoreManagement(page, look) {
   await topPage(page).getByRole('button', { name: 'Ajuda' }).click();
   await topRouteIs(page, '/profile/options/doubts');
   screen = topPage(page);
-  await screen.getByText('Receber, aceitar e acompanhar pedidos').waitFor({ timeout: 10000 });
+  await screen.getByText('Receber, aceitar e acompanhar pedidos').waitFor();
   await look('help: categories');
   await screen.getByText('Receber, aceitar e acompanhar pedidos').click();
   await topRouteIs(page, '/profile/options/doubts/categorys');
   screen = topPage(page);
-  await screen.getByRole('button').nth(1).waitFor({ timeout: 10000 });
+  await screen.getByRole('button').nth(1).waitFor();
   await look('help: questions');
   await screen.getByRole('button').nth(1).click();
   await topRouteIs(page, '/profile/options/doubts/categorys/detail');
-  await topPage(page).getByRole('heading').first().waitFor({ timeout: 10000 });
+  await topPage(page).getByRole('heading').first().waitFor();
   await look('help: answer');
   await backTo(page, '/menu');
 
@@ -160,7 +160,7 @@ export async function walkStoreManagement(page, look) {
   await backTo(page, '/menu');
 
   screen = await pushRoute(page, '/operation-ring-tone');
-  await screen.getByText('Volume do toque').waitFor({ timeout: 10000 });
+  await screen.getByText('Volume do toque').waitFor();
   await look('ring tone');
   await backTo(page, '/menu');
 
@@ -168,17 +168,17 @@ export async function walkStoreManagement(page, look) {
     .getByRole('button', { name: /^Notificações/ })
     .click();
   await topRouteIs(page, '/notifications');
-  await topPage(page).getByText('Pedido Cancelado').first().waitFor({ timeout: 10000 });
+  await topPage(page).getByText('Pedido Cancelado').first().waitFor();
   await look('notifications');
   await backTo(page, '/menu');
 
   screen = await pushRoute(page, '/notification-configuration-page');
-  await screen.getByText('Ordivo computador').waitFor({ timeout: 10000 });
+  await screen.getByText('Ordivo computador').waitFor();
   await look('notification settings');
   await backTo(page, '/menu');
 
   screen = await pushRoute(page, '/umux');
-  await screen.getByText('O aplicativo atende às minhas necessidades.').waitFor({ timeout: 10000 });
+  await screen.getByText('O aplicativo atende às minhas necessidades.').waitFor();
   await look('app survey');
   await backTo(page, '/menu');
 }

@@ -22,7 +22,7 @@ async function openHours(t) {
   await topPage(page).getByRole('button', { name: 'Horários de funcionamento' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'));
   const screen = topPage(page);
-  await screen.getByRole('heading', { name: 'Segunda' }).waitFor({ timeout: 10000 });
+  await screen.getByRole('heading', { name: 'Segunda' }).waitFor();
   return { ...opened, screen };
 }
 
@@ -51,7 +51,7 @@ test('the tab page: the standard app bar over tabs whose labels show which one i
   const pauses = screen.getByRole('tab', { name: 'Pausa programada' });
   assert.deepEqual([await labelLook(hours), await labelLook(pauses)], [SELECTED, UNSELECTED]);
   await pauses.click();
-  await screen.getByText('Inventário').waitFor({ timeout: 10000 });
+  await screen.getByText('Inventário').waitFor();
   assert.deepEqual([await labelLook(hours), await labelLook(pauses)], [UNSELECTED, SELECTED]);
   assert.deepEqual(errors, []);
 });
@@ -59,7 +59,7 @@ test('the tab page: the standard app bar over tabs whose labels show which one i
 test("the scheduled pauses' month headings read as the locale writes month and year", async (t) => {
   const { errors, screen } = await openHours(t);
   await screen.getByRole('tab', { name: 'Pausa programada' }).click();
-  await screen.getByText('Inventário').waitFor({ timeout: 10000 });
+  await screen.getByText('Inventário').waitFor();
   // "dezembro de 2026", as the locale writes it: the heading shows its text unchanged.
   const headings = await screen.getByRole('heading', { level: 3 }).evaluateAll((all) =>
     all.map((el) => ({ shown: el.innerText, text: el.textContent })),
@@ -92,13 +92,13 @@ const scrolledToEnd = (scroller, row) =>
 test("the pause tab with the demo's pauses and one more fills the screen, its button at the bottom end corner", async (t) => {
   const { page, errors, screen } = await openHours(t);
   await screen.getByRole('tab', { name: 'Pausa programada' }).click();
-  await screen.getByText('Inventário').waitFor({ timeout: 10000 });
+  await screen.getByText('Inventário').waitFor();
   await screen.getByRole('button', { name: 'Adicionar nova pausa' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/scheduled_pause_new'));
   await topPage(page).getByRole('textbox', { name: 'Nome da pausa programada' }).fill('Treino da equipe');
   await topPage(page).getByRole('button', { name: 'Adicionar pausa' }).click();
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'), undefined, { timeout: 10000 });
-  await screen.getByText('Treino da equipe').waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join().endsWith('/opening_hours'));
+  await screen.getByText('Treino da equipe').waitFor();
 
   assert.equal((await edges(screen.getByRole('tabpanel'))).bottom, 844);
   const button = await edges(screen.getByRole('button', { name: 'Adicionar nova pausa' }));
@@ -127,9 +127,9 @@ test('a pause list longer than the screen ends with its last pause above the but
   const screen = topPage(page);
   await screen.getByRole('tab', { name: 'Pausa programada' }).click();
   const list = screen.getByRole('tabpanel').getByTestId('smart-refresher-scroller');
-  await list.getByText('Inventário').waitFor({ timeout: 10000 });
+  await list.getByText('Inventário').waitFor();
   await touchPull(page, list);
-  await list.getByText('Pausa extra 59').waitFor({ timeout: 10000 });
+  await list.getByText('Pausa extra 59').waitFor();
 
   const button = await edges(screen.getByRole('button', { name: 'Adicionar nova pausa' }));
   assert.deepEqual([button.right, button.bottom], [390 - 16, 844 - 16]);

@@ -81,7 +81,7 @@ test('the notification centre: a short pull sends nothing, a long one reloads th
   const { page, errors } = await openStoreManagement(t);
   await pushRoute(page, '/notifications');
   const centre = topPage(page).getByTestId('notification-screen');
-  await centre.getByText('Pedido Cancelado').first().waitFor({ timeout: 10000 });
+  await centre.getByText('Pedido Cancelado').first().waitFor();
   const loads = [];
   page.on('request', (request) => {
     if (/\/notifications(\?|$)/.test(request.url())) loads.push(request.url());
@@ -110,9 +110,7 @@ test('the notification centre: a short pull sends nothing, a long one reloads th
   assert.ok(afterLift <= atLift + 0.5, `released at rest ${atLift} down, the list went on to ${afterLift}`);
   assert.deepEqual(loads, []);
 
-  const reload = page.waitForRequest((request) => /\/notifications(\?|$)/.test(request.url()), {
-    timeout: 10000,
-  });
+  const reload = page.waitForRequest((request) => /\/notifications(\?|$)/.test(request.url()));
   await touchPull(page, scroller, 260);
   await reload;
   await header.and(page.locator('[data-status="idle"]')).waitFor({ state: 'attached' });
@@ -131,7 +129,6 @@ test('the order history, publications and reviews lists glide on after a fling',
   await page.waitForFunction(
     (element) => element.scrollHeight - element.clientHeight > 400,
     await list.elementHandle(),
-    { timeout: 10000 },
   );
   assertGlides(await flingFromTop(page, list), 'reviews list');
   await page.goBack();
@@ -152,9 +149,6 @@ test('the order history, publications and reviews lists glide on after a fling',
   await page.waitForFunction(
     (element) => element.scrollHeight - element.clientHeight > 400,
     await history.elementHandle(),
-    {
-      timeout: 10000,
-    },
   );
   assertGlides(await flingFromTop(page, history), 'order history');
   await page.goBack();
@@ -164,7 +158,7 @@ test('the order history, publications and reviews lists glide on after a fling',
 
   await topPage(page).getByRole('button', { name: 'Feed' }).click();
   await topPage(page).getByRole('button', { name: 'Publicações' }).click();
-  await topPage(page).getByTestId('feed-big-card').first().waitFor({ timeout: 10000 });
+  await topPage(page).getByTestId('feed-big-card').first().waitFor();
   assertGlides(
     await flingFromTop(page, topPage(page).getByTestId('smart-refresher-scroller')),
     'publications list',
@@ -180,9 +174,6 @@ test('the board: its list glides on after a fling, and a pull by touch refreshes
   await page.waitForFunction(
     (element) => element.scrollHeight - element.clientHeight > 600,
     await scroller.elementHandle(),
-    {
-      timeout: 20000,
-    },
   );
   // Every order placed has landed.
   await steadyValue(page, () => scroller.evaluate((element) => element.scrollHeight));
@@ -207,7 +198,7 @@ test('the introduction pager turns one page for each swipe or fling, and back', 
   await pushRoute(page, '/feed/onboarding/pageview');
   await waitForRoutes(page, '/,/feed/onboarding/pageview');
   const onboarding = topPage(page);
-  await onboarding.getByRole('heading', { name: 'Discover the publications' }).waitFor({ timeout: 10000 });
+  await onboarding.getByRole('heading', { name: 'Discover the publications' }).waitFor();
   const strip = onboarding.locator('section[aria-label="Page 1 of 4"]').locator('..');
   const box = await strip.boundingBox();
   const y = box.y + box.height / 2;
@@ -229,7 +220,7 @@ test('the day pager of the opening hours turns by a sideways swipe', async (t) =
   await topPage(page).getByRole('button', { name: 'Horários de funcionamento' }).click();
   const hours = topPage(page);
   const monday = hours.getByRole('heading', { name: 'Segunda' });
-  await monday.waitFor({ timeout: 10000 });
+  await monday.waitFor();
   const box = await monday.boundingBox();
   const y = box.y + box.height / 2;
 
@@ -270,7 +261,7 @@ test('the month picker turns to the previous year by a downward swipe', async (t
 /** The top-left pixel of the cropped photo, as red minus green (the test photo runs from red to green). */
 async function croppedRedness(crop) {
   const photo = crop.getByTestId('cropped-photo');
-  await photo.waitFor({ timeout: 15000 });
+  await photo.waitFor();
   return photo.evaluate(async (image) => {
     if (!image.complete || image.naturalWidth === 0)
       await new Promise((done) => image.addEventListener('load', done, { once: true }));
@@ -286,7 +277,7 @@ test('the crop frame zooms with a pinch and moves with a drag, and the crop made
   const { page, errors } = await openMainPage(t, { locale: 'en-US' });
   await topPage(page).getByRole('button', { name: 'Feed' }).click();
   await feedTab(page).getByRole('button', { name: 'Create' }).click();
-  await topPage(page).getByRole('button', { name: 'Store gallery' }).click({ timeout: 10000 });
+  await topPage(page).getByRole('button', { name: 'Store gallery' }).click();
   const [photo] = await generatedJpegs(page, 1, { width: 4000, height: 3000, prefix: 'camera' });
   const chooser = page.waitForEvent('filechooser');
   await page
@@ -298,7 +289,7 @@ test('the crop frame zooms with a pinch and moves with a drag, and the crop made
   const crop = topPage(page);
   const view = crop.getByTestId('crop-view');
   const picture = view.locator('img');
-  await picture.waitFor({ timeout: 15000 });
+  await picture.waitFor();
   const transform = () => picture.evaluate((image) => image.style.transform);
 
   // Spread to twice the size (the frame's limit), then crop the middle.
@@ -331,7 +322,7 @@ test('the full-screen photo zooms with a pinch around the fingers and pans with 
   const { page, errors } = await openMainPage(t, { locale: 'en-US' });
   await pushRoute(page, '/feed/store-gallery');
   await waitForRoutes(page, '/,/feed/store-gallery');
-  await page.getByRole('dialog', { name: 'Manage gallery' }).waitFor({ timeout: 10000 });
+  await page.getByRole('dialog', { name: 'Manage gallery' }).waitFor();
   await page.keyboard.press('Escape');
   await waitForRoutes(page, '/,/feed/store-gallery');
   await touchTap(page, topPage(page).getByRole('button', { name: 'Photo 2', exact: true }));
@@ -389,10 +380,6 @@ test('the ring-tone volume follows a finger slid along it, and is kept where the
   await played;
   await page.waitForFunction(
     () => (localStorage.getItem('VOLUME_OPERATION_NOTIFICATION') ?? '').includes('0.7'),
-    undefined,
-    {
-      timeout: 10000,
-    },
   );
   assert.deepEqual(errors, []);
 });
@@ -403,11 +390,11 @@ test('the item editor turns its tabs by a sideways swipe, also one begun on its 
   await topPage(page)
     .getByRole('region', { name: 'Cardápio' })
     .getByText('Entrega', { exact: true })
-    .click({ timeout: 10000 });
+    .click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/catalog/menu');
-  await topPage(page).getByRole('button', { name: 'Editar X-Burger', exact: true }).click({ timeout: 10000 });
+  await topPage(page).getByRole('button', { name: 'Editar X-Burger', exact: true }).click();
   const editor = page.locator('section[data-route="/catalog/menu/edit"]');
-  await editor.getByRole('tab', { name: 'Detalhes' }).waitFor({ timeout: 10000 });
+  await editor.getByRole('tab', { name: 'Detalhes' }).waitFor();
   const tabPages = editor.getByTestId('tab-pages');
   const pages = await tabPages.boundingBox();
   const y = pages.y + 200;

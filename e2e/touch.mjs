@@ -33,9 +33,10 @@ const FRAME_S = 1 / 60;
  * Each event is stamped `interval` ms after the one before (a frame by default), as a phone's
  * screen stamps them: the browser reads the finger's speed at the lift from these stamps, so a
  * page whose frames take longer here (a loaded machine, the round trip of each move) is flung as
- * hard as on a phone.
+ * hard as on a phone. `onHeld`, if given, runs on each held frame, the finger still down: to read
+ * what the page does under a finger at rest.
  */
-export async function swipe(page, from, to, { steps = 12, hold = 0, interval = FRAME_S * 1000 } = {}) {
+export async function swipe(page, from, to, { steps = 12, hold = 0, interval = FRAME_S * 1000, onHeld } = {}) {
   const cdp = await session(page);
   const start = await pointOf(from);
   const end = 'x' in to && 'y' in to ? to : await pointOf(to);
@@ -56,6 +57,7 @@ export async function swipe(page, from, to, { steps = 12, hold = 0, interval = F
     await nextFrame(page);
     timestamp += interval / 1000;
     await send('touchMove', at(end));
+    await onHeld?.(frame);
   }
   // The finger lifts within the frame of its last move.
   timestamp += interval / 2000;

@@ -17,7 +17,7 @@ async function openSurveyLink(page) {
 test('the survey link opens the survey; once answered and thanked for, the same link opens nothing', async (t) => {
   const { page, errors } = await openStoreManagement(t);
   await openSurveyLink(page);
-  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/umux', undefined, { timeout: 10000 });
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/umux');
   const survey = topPage(page);
   await survey.getByRole('heading', { name: 'Avaliação' }).waitFor();
   await survey.getByText('Nos ajude a melhorar a sua experiência no Pontavo').waitFor();
@@ -32,13 +32,14 @@ test('the survey link opens the survey; once answered and thanked for, the same 
   await send.click();
 
   const thanks = page.getByRole('dialog');
-  await thanks.getByText('Agradecemos a sua participação!').waitFor({ timeout: 10000 });
+  await thanks.getByText('Agradecemos a sua participação!').waitFor();
   assert.equal((await routeNames(page)).includes('/umux'), false);
   await thanks.getByRole('button', { name: 'Fechar' }).click();
   await thanks.waitFor({ state: 'detached' });
 
   await openSurveyLink(page);
-  // The choice answers no form now: no survey comes up.
+  // The choice answers no form now: no survey comes up, watched for a second and a half (what must
+  // not come has nothing to wait for).
   await assert.rejects(
     page.waitForFunction(() => window.zelmoDemo.routeNames().includes('/umux'), undefined, { timeout: 1500 }),
   );

@@ -30,19 +30,15 @@ export function wheelAtRest(page) {
 }
 
 /**
- * Taps the open wheel's row `text` and waits until the wheel rests on it, chosen. A tap that lands
- * while the wheel still turns (as it opens on the value in place) may turn it to another row,
- * which a person would see and tap again.
+ * Taps the open wheel's row `text` once the wheel rests, and waits until it rests again, which must
+ * be on that row, chosen: a tap on a wheel at rest that chooses another row is the wheel's fault.
  */
 export async function tapWheelRow(page, text) {
-  const option = page.getByRole('listbox').getByRole('option', { name: text, exact: true });
-  for (let tap = 1; ; tap++) {
-    await wheelAtRest(page);
-    await option.click();
-    const rest = await wheelAtRest(page);
-    if (rest?.band === text && rest.chosen === text) return;
-    if (tap === 3) throw new Error(`after ${tap} taps on ${text} the wheel rests on ${JSON.stringify(rest)}`);
-  }
+  await wheelAtRest(page);
+  await page.getByRole('listbox').getByRole('option', { name: text, exact: true }).click();
+  const rest = await wheelAtRest(page);
+  if (rest?.band !== text || rest.chosen !== text)
+    throw new Error(`a tap on ${text} left the wheel at rest on ${JSON.stringify(rest)}`);
 }
 
 /** The top of the sheet once it has come up (or glided back) and rests. */

@@ -78,7 +78,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { launchChromium } from '../e2e/harness.mjs';
+import { launchChromium, signInAndReload } from '../e2e/harness.mjs';
 import { defineIndexWorkload, poolIndex, ROUND_MS, ROUNDS, TARGET_INDEX, throttlingRate } from './bench-lib/calibration.mjs';
 import { captureDocument, defineAfterFrame, defineFloorSteps, inputAmiss, prepareFloor, timeFloorSteps } from './bench-lib/floor-page.mjs';
 import { createReporter } from './bench-lib/report.mjs';
@@ -301,14 +301,7 @@ function makeContext(builds, demoUrl, productionUrl) {
   const openSignedIn = async (options = {}) => {
     const opened = await openPage(options);
     const { page } = opened;
-    await page.waitForFunction(() => window.zelmoDemo !== undefined, undefined, { timeout: 30000 });
-    await Promise.all([
-      page.waitForEvent('load'),
-      page.evaluate(() => {
-        // Not awaited in the page: the sign-in ends in a reload, which would drop the answer.
-        void window.zelmoDemo.signIn();
-      }),
-    ]);
+    await signInAndReload(page);
     await page.waitForFunction(
       () => {
         const names = window.zelmoDemo?.routeNames() ?? [];

@@ -58,33 +58,34 @@ export function catalogAction(itemId: string | null): Json {
 
 const clean = { evasion: false, offense: false, forbidden: false, illegal: false };
 
-const captions = [
-  'Sexta é dia de pizza! Peça a sua Margherita quentinha.',
-  'O Burger Clássico voltou com pão brioche novinho.',
-  'Salada fresca para um almoço leve.',
-  'Sopa do dia: abóbora com gengibre.',
-  'Combinado de sushi para dividir com quem você gosta.',
-  'Bolo de frutas vermelhas feito aqui na cozinha.',
-  'Massa fresca com molho de tomate da casa.',
-  'Tacos com guacamole, só hoje!',
-  'Batata frita crocante para acompanhar.',
-  'Açaí cremoso com banana e granola.',
-  'Um cafezinho para fechar a refeição.',
-  'Espetinhos na brasa no fim de semana.',
-  'Novidade no cardápio: pizza de calabresa.',
-  'Promoção de combos durante a semana.',
+/** What each post shows and links, in turn: a dish with an item on the posted menu links that item, others the menu. */
+const postDishes: { caption: string; picture: string; link: string | null }[] = [
+  { caption: 'Sexta é dia de pizza! Peça a sua Margherita quentinha.', picture: foodPictures.pizza, link: 'item-pizza-margherita' },
+  { caption: 'O Burger Clássico voltou com pão brioche novinho.', picture: foodPictures.burger, link: 'item-burger-classico' },
+  { caption: 'Salada fresca para um almoço leve.', picture: foodPictures.salad, link: 'item-salada-caprese' },
+  { caption: 'Sopa do dia: abóbora com gengibre.', picture: foodPictures.soup, link: null },
+  { caption: 'Combinado de sushi para dividir com quem você gosta.', picture: foodPictures.sushi, link: null },
+  { caption: 'Bolo de frutas vermelhas feito aqui na cozinha.', picture: foodPictures.cake, link: null },
+  { caption: 'Massa fresca com molho de tomate da casa.', picture: foodPictures.pasta, link: null },
+  { caption: 'Tacos com guacamole, só hoje!', picture: foodPictures.tacos, link: null },
+  { caption: 'Batata frita crocante para acompanhar.', picture: foodPictures.fries, link: null },
+  { caption: 'Açaí cremoso com banana e granola.', picture: foodPictures.acai, link: 'item-acai-300' },
+  { caption: 'Um cafezinho para fechar a refeição.', picture: foodPictures.coffee, link: null },
+  { caption: 'Espetinhos na brasa no fim de semana.', picture: foodPictures.skewers, link: null },
+  // A pizza the posted menu does not sell: the menu.
+  { caption: 'Novidade no cardápio: pizza de calabresa.', picture: foodPictures.pizza, link: null },
+  { caption: 'Promoção de combos durante a semana.', picture: foodPictures.burger, link: 'item-burger-classico' },
 ];
 
-const links = ['item-pizza-margherita', 'item-burger-classico', 'item-salada-caprese', null, null, null, 'item-acai-300'];
-
 function post(storeId: string, index: number, fields: Json): Json {
+  const dish = postDishes[index % postDishes.length];
   return {
     id: `post-${String(index + 1).padStart(3, '0')}`,
     merchant: storeId,
     type: 'PHOTO',
-    message: { id: '0', content: captions[index % captions.length] },
-    media: [{ baseUrl: FEED_IMAGE_HOST, path: `stores/${storeId}/posts/${foodPicture(index)}`, type: 'IMAGE' }],
-    action: catalogAction(links[index % links.length]),
+    message: { id: '0', content: dish.caption },
+    media: [{ baseUrl: FEED_IMAGE_HOST, path: `stores/${storeId}/posts/${dish.picture}`, type: 'IMAGE' }],
+    action: catalogAction(dish.link),
     isDraft: false,
     interactions: 0,
     ...fields,

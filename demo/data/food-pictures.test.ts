@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoGarnishGroups, demoMenus } from './catalog';
-import { feedMenuItems } from './feed';
+import { feedMenuItems, feedStoreId, seedFeedPosts } from './feed';
 import { foodPictures } from './food-pictures';
 import { demoOrderReports } from './order-history';
 
@@ -41,4 +41,25 @@ describe('the demo pictures show the dish of their item', () => {
       expect([name, file]).toEqual([name, dish === undefined ? 'a dish of its own' : foodPictures[dish]]);
     }
   });
+});
+
+describe('each demo post links the dish its picture shows', () => {
+  const dishOf = (file: string) => (Object.keys(foodPictures) as (keyof typeof foodPictures)[]).find((dish) => foodPictures[dish] === file);
+  // Published and in review, and the bench's longer feed that cycles them.
+  const posts = seedFeedPosts(Date.now(), 30)[feedStoreId] as {
+    id: string;
+    message: { content: string };
+    media: { path: string }[];
+    action: { catalogItemDetails: { name: string } | null };
+  }[];
+
+  it.each(posts.map((post) => [post.id, post] as const))('%s', (_, post) => {
+    const pictured = dishOf(post.media[0].path.split('/').at(-1)!);
+    const linked = post.action.catalogItemDetails?.name;
+    const captioned = DISHES.find(([pattern]) => pattern.test(post.message.content))?.[1];
+    expect(pictured).toBeDefined();
+    if (captioned !== undefined) expect([post.message.content, pictured]).toEqual([post.message.content, captioned]);
+    if (linked !== undefined) expect([linked, DISHES.find(([pattern]) => pattern.test(linked))?.[1]]).toEqual([linked, pictured]);
+  });
+
 });

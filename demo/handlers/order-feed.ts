@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '../config';
+import { answerMayLeave } from '../answer-gate';
 import { jsonAnswer } from './json-answer';
 import { type DemoOrderSeed, demoCustomerCancellationSeed, demoMerchantConfigs, demoNewOrderDocument, demoOrderSeeds, demoRejectReasons } from '../data/orders';
 import { demoRequestedCourier } from '../data/delivery';
@@ -313,11 +314,15 @@ export const orderFeedHandlers = [
   }),
   http.post(`${orders}/:orderId/:action`, async ({ request, params }) => {
     if (!demoSessionServer.acceptsMerchantToken(request)) return unauthorized();
+    const path = new URL(request.url).pathname;
     if (params.action === 'requestDriver') {
-      return new HttpResponse(null, { status: demoOrderFeedServer.requestDriver(String(params.orderId)) });
+      const status = demoOrderFeedServer.requestDriver(String(params.orderId));
+      await answerMayLeave(path);
+      return new HttpResponse(null, { status });
     }
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     const status = demoOrderFeedServer.act(String(params.orderId), String(params.action), body);
+    await answerMayLeave(path);
     return new HttpResponse(null, { status });
   }),
   http.get(`${merchant}/merchant/v1.0/merchants/:storeId/config`, ({ request, params }) => {

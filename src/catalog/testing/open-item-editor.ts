@@ -22,9 +22,9 @@ export async function openItemEditor(item: string, options: Parameters<typeof re
     providers: [heldItems([]).provider],
     ...options,
   });
-  await screen.findByRole('heading', { name: 'Lanches' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Lanches' });
   await user.click(screen.getByRole('button', { name: new RegExp(`^(Editar|Edit) ${item}$`) }));
-  await screen.findByRole('tab', { name: /^(Detalhes|Detalles|Details)$/ }, { timeout: 5000 });
+  await screen.findByRole('tab', { name: /^(Detalhes|Detalles|Details)$/ });
   return { ...opened, user };
 }
 

@@ -6,7 +6,7 @@ import type { OrderEntity } from '@/kanban/domain/entities/order-entity';
 import { OrderEntityExtension } from '@/kanban/domain/extensions/order-entity-extension';
 import { OrderStatus } from '@/kanban/domain/order-status';
 import { MetadataExtension } from '@/kanban/domain/order-validations';
-import { log, stackOf } from '@/platform/log/developer-log';
+import { log } from '@/platform/log/developer-log';
 import { uuidV4 } from '@/platform/uuid/uuid-v4';
 import type { DeliveryRepository } from './delivery-repository';
 import type { RequestDriverUseCase } from './request-driver-use-case';
@@ -30,21 +30,16 @@ export class RequestDriverUseCaseImpl implements RequestDriverUseCase {
 
   async call(order: OrderEntity): Promise<boolean> {
     if (!this.canRequest(order)) return false;
+    const mark = this.orders.mark(order);
     const accepted = await this.repository.requestDriver(order.id);
     if (!accepted) return false;
-    // Applied to the stored copy, which the feed may have moved on while the request was out.
-    const stored = this.orders.get(order.id);
-    if (stored === undefined) {
-      log('The order is no longer in the box; the courier request is not stored', { name: LOG_NAME });
-      return accepted;
-    }
-    const awaiting = new EventEntity(uuidV4(), EventType.AWAITING_DRIVER, order.id, order.createdAt);
-    const updated = FromEventMapper.call(stored, awaiting, { orderStatus: stored.orderStatus });
-    try {
-      await this.orders.set(order.id, updated);
-    } catch (error) {
-      log("Couldn't store the courier request", { name: LOG_NAME, error, stackTrace: stackOf(error) });
-    }
+    // Held only where the feed has not moved the order on meanwhile (its courier's events came first)
+    // and the session that asked is still signed in.
+    const held = this.orders.hold(mark, (stored) => {
+      const awaiting = new EventEntity(uuidV4(), EventType.AWAITING_DRIVER, stored.id, stored.createdAt);
+      return FromEventMapper.call(stored, awaiting, { orderStatus: stored.orderStatus });
+    });
+    if (!held) log('The order moved on or left the box; the courier request is not stored', { name: LOG_NAME });
     return accepted;
   }
 }

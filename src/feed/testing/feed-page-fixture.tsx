@@ -26,7 +26,10 @@ export interface Push {
  * named routes pushed on either are recorded and show "page <name>". Sheets, snack messages and
  * the posts repository over the test server are real.
  */
-export async function renderFeedPage(page: (injection: Injection) => ReactNode, options: { language?: Language; register?: (injection: Injection) => void } = {}) {
+export async function renderFeedPage(
+  page: (injection: Injection) => ReactNode,
+  options: { language?: Language; register?: (injection: Injection) => void; keptView?: Record<string, string> } = {},
+) {
   const injection = Injection.create();
   const pushes: Push[] = [];
   const recorder = recordingAnalytics();
@@ -52,7 +55,10 @@ export async function renderFeedPage(page: (injection: Injection) => ReactNode, 
   injection.register(DeletePostByIdUseCase, () => new DeletePostByIdUseCase(injection.get(FeedRepository)));
   options.register?.(injection);
   void root.push(new PageRoute({ settings: { name: '/' }, builder: () => <p>main page</p> }));
-  void nearest.push(new PageRoute({ settings: { name: 'home' }, builder: () => page(injection) }));
+  const shown = new PageRoute({ settings: { name: 'home' }, builder: () => page(injection) });
+  // What the page kept of its view before a reload of the browser page (its tab).
+  if (options.keptView) shown.viewState = options.keptView;
+  void nearest.push(shown);
   await act(async () => {
     render(
       <LocalizationsProvider language={options.language ?? 'pt'}>

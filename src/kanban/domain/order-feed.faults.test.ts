@@ -256,14 +256,13 @@ describe('the order road under faults', () => {
         for (let i = 0; i < 5; i += 1) placed.push(await a.server.placeOrder(STORES[(batch + i) % 2]));
         // The next batch comes once some pass ran after this one was placed.
         const seen = passes;
-        await vi.waitFor(() => expect(passes).toBeGreaterThan(seen + 1), { timeout: 20_000 });
+        await vi.waitFor(() => expect(passes).toBeGreaterThan(seen + 1));
       }
-      await vi.waitFor(() => expect(a.server.pending(STORES)).toEqual([]), { timeout: 20_000 });
+      await vi.waitFor(() => expect(a.server.pending(STORES)).toEqual([]));
       await vi.waitFor(
         () => {
           for (const board of boards) expect(misses(a, placed, (id) => board.shown().get(id))).toEqual({ missing: 0, stale: 0 });
         },
-        { timeout: 5_000 },
       );
     } finally {
       timers.forEach(clearInterval);

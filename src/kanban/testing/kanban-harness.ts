@@ -52,6 +52,8 @@ export interface KanbanBrowser {
 export interface KanbanHarnessOptions {
   roles?: string[];
   database?: InMemoryKeyValueDatabase;
+  /** The files of a new browser, when the test makes their faults (its tabs hear each other over them). */
+  backend?: InMemoryBackend;
   /** Opens another tab of that browser, signed in with the same session (the demo back end is not reset). */
   browser?: KanbanBrowser;
   /** Where the tab starts: in front (resumed) or in the back. */
@@ -72,7 +74,7 @@ export async function kanbanHarness(options: KanbanHarnessOptions = {}) {
   const browser: KanbanBrowser = other
     ? { ...other, tabLock: other.tabLock.otherTab(), channels: other.channels.otherTab(), broadcast: other.broadcast.otherTab() }
     : {
-        backend: options.database?.backend ?? new InMemoryBackend(),
+        backend: options.database?.backend ?? options.backend ?? new InMemoryBackend(),
         directory: options.database?.directory ?? `kanban-${++directories}`,
         preferences: new Map(),
         secureEntries: new Map(),

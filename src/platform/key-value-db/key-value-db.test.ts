@@ -126,6 +126,32 @@ describe.each([
     expect(again.keys.sort()).toEqual(['a', 'b']);
   });
 
+  it('putIf writes only over a stored entry that passes, else takes in what the file holds', async () => {
+    const db = database();
+    db.registerAdapter(orderAdapter());
+    const box = await db.openBox<Order>('orders');
+    await box.put('a', new Order('a', 1));
+    // Another connection to the same file writes a newer entry this box has not heard of.
+    const sibling = make(db);
+    sibling.init(db.directory!);
+    sibling.registerAdapter(orderAdapter());
+    opened.push(sibling);
+    const other = await sibling.openBox<Order>('orders');
+    await other.put('a', new Order('a', 2));
+    const seen: string[] = [];
+    box.watch().subscribe((e) => seen.push(`${e.key}:${e.deleted ? 'gone' : (e.value as Order).total}`));
+    const overOne = (stored: Order | undefined) => stored?.total === 1;
+    expect(await box.putIf('a', new Order('a', 9), overOne)).toBe(false);
+    expect(box.get('a')).toEqual(new Order('a', 2));
+    await other.delete('a');
+    expect(await box.putIf('a', new Order('a', 9), overOne)).toBe(false);
+    expect(box.containsKey('a')).toBe(false);
+    expect(await box.putIf('a', new Order('a', 3), (stored) => stored === undefined)).toBe(true);
+    expect(seen).toEqual(['a:2', 'a:gone', 'a:3']);
+    await box.close();
+    expect((await db.openBox<Order>('orders')).get('a')).toEqual(new Order('a', 3));
+  });
+
   it('deleteFromDisk removes the open boxes and closes them', async () => {
     const db = database();
     db.registerAdapter(orderAdapter());

@@ -27,11 +27,18 @@ export interface BoxEvent<T> {
   deleted: boolean;
 }
 
+export type PutIfResult = { written: true } | { written: false; stored: StoredEntry | undefined };
+
 /** The storage under the boxes: one "file" per box. */
 export interface BoxStorage {
   readAll(): Promise<Map<BoxKey, StoredEntry>>;
   get(key: BoxKey): Promise<StoredEntry | undefined>;
   put(key: BoxKey, entry: StoredEntry): Promise<void>;
+  /**
+   * Reads the stored entry and writes `entry` over it only where `test` passes, in one go, so that
+   * no other write lands between the two; answers whether it wrote, and else what is stored.
+   */
+  putIf(key: BoxKey, entry: StoredEntry, test: (stored: StoredEntry | undefined) => boolean): Promise<PutIfResult>;
   /** Writes all or none, in one go. */
   putAll(entries: readonly (readonly [BoxKey, StoredEntry])[]): Promise<void>;
   delete(key: BoxKey): Promise<void>;
@@ -117,6 +124,32 @@ export class Box<T> {
     this.#onChanged(key);
   }
 
+  /**
+   * Writes the value only where the entry the file holds passes `test` (read and written in one go,
+   * so another tab's write cannot land between); otherwise takes in the file's entry, reported on
+   * `watch` like a change, and answers false. A stored entry this version cannot read fails the test.
+   */
+  async putIf(key: BoxKey, value: T, test: (stored: T | undefined) => boolean): Promise<boolean> {
+    this.#checkOpen();
+    const entry = this.#encode(value);
+    const result = await this.#storage.putIf(key, entry, (stored) => {
+      if (stored === undefined) return test(undefined);
+      try {
+        return test(this.#decode(stored));
+      } catch {
+        return false;
+      }
+    });
+    if (result.written) {
+      this.#entries.set(key, value);
+      this.#events.next({ key, value, deleted: false });
+      this.#onChanged(key);
+      return true;
+    }
+    if (this.#open) this.#takeIn(key, result.stored);
+    return false;
+  }
+
   /** Writes every entry in one go (all or none): entries written together never wait on one another. */
   async putAll(entries: Map<BoxKey, T> | Record<string, T>): Promise<void> {
     this.#checkOpen();
@@ -158,6 +191,10 @@ export class Box<T> {
     if (!this.#open) return;
     const entry = await this.#storage.get(key);
     if (!this.#open) return;
+    this.#takeIn(key, entry);
+  }
+
+  #takeIn(key: BoxKey, entry: StoredEntry | undefined): void {
     if (entry === undefined) {
       if (this.#entries.delete(key)) this.#events.next({ key, value: undefined, deleted: true });
       return;
@@ -419,6 +456,14 @@ export class IndexedDbBackend implements StorageBackend {
       async put(key, entry) {
         await db.put(ENTRIES, entry, key);
       },
+      async putIf(key, entry, test) {
+        const tx = db.transaction(ENTRIES, 'readwrite');
+        const stored = (await tx.store.get(key)) as StoredEntry | undefined;
+        const written = test(stored);
+        if (written) void tx.store.put(entry, key);
+        await tx.done;
+        return written ? { written } : { written, stored };
+      },
       async putAll(entries) {
         const tx = db.transaction(ENTRIES, 'readwrite');
         await Promise.all([...entries.map(([key, entry]) => tx.store.put(entry, key)), tx.done]);
@@ -464,6 +509,14 @@ export class InMemoryBackend implements StorageBackend {
         return entry === undefined ? undefined : structuredClone(entry);
       },
       put: async (key, entry) => void entries.set(key, structuredClone(entry)),
+      putIf: async (key, entry, test) => {
+        const stored = entries.get(key);
+        if (test(stored === undefined ? undefined : structuredClone(stored))) {
+          entries.set(key, structuredClone(entry));
+          return { written: true };
+        }
+        return { written: false, stored: stored === undefined ? undefined : structuredClone(stored) };
+      },
       putAll: async (list) => {
         const copies = list.map(([key, entry]) => [key, structuredClone(entry)] as const);
         for (const [key, entry] of copies) entries.set(key, entry);

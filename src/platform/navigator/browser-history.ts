@@ -1,5 +1,5 @@
 import type { NavigatorController } from './navigator-controller';
-import { onlyFlags } from './flags';
+import { type Flags, onlyFlags } from './flags';
 import type { RememberedPage } from './remembered-page';
 import type { PageRoute } from './route';
 
@@ -16,6 +16,19 @@ function pageOnTop(routes: readonly PageRoute[]): PageRoute | undefined {
   return undefined;
 }
 
+/** A page opened again gets its flags back; any other argument cannot be kept. */
+function flagsOf(route: PageRoute): { arguments?: Flags } {
+  const args = route.settings.arguments;
+  return args !== undefined && args !== null && onlyFlags(args) ? { arguments: args } : {};
+}
+
+/** The nearest page under `page`, above the root, that may be opened again. */
+function restorableUnder(routes: readonly PageRoute[], page: PageRoute): PageRoute | undefined {
+  for (let i = routes.indexOf(page) - 1; i > 0; i--)
+    if (routes[i].kind === 'page' && routes[i].restorable && routes[i].name) return routes[i];
+  return undefined;
+}
+
 /**
  * Keeps the browser's back button in step with the navigator: while a route can be popped, one
  * guard entry sits on the history; pressing back consumes it and pops the navigator. The address
@@ -28,15 +41,17 @@ export function connectBrowserHistory(navigator: NavigatorController, win: Windo
     const page = pageOnTop(routes);
     if (!page?.name) return;
     const root = routes[0];
-    const args = page.settings.arguments;
+    const under = restorableUnder(routes, page);
     const views: Record<string, Readonly<Record<string, string>>> = {};
-    for (const route of [root, page]) if (route.name && Object.keys(route.viewState).length > 0) views[route.name] = route.viewState;
+    // The page on top last: its own view wins over one of the same name under it.
+    for (const route of [root, under, page])
+      if (route?.name && Object.keys(route.viewState).length > 0) views[route.name] = route.viewState;
     const remembered: RememberedPage = {
       name: page.name,
       root: root.name ?? page.name,
       restorable: page.restorable,
-      // A page opened again gets its flags back; any other argument cannot be kept.
-      ...(page.restorable && args !== undefined && args !== null && onlyFlags(args) ? { arguments: args } : {}),
+      ...(page.restorable ? flagsOf(page) : {}),
+      ...(under?.name ? { under: { name: under.name, ...flagsOf(under) } } : {}),
       ...(Object.keys(views).length > 0 ? { views } : {}),
     };
     // Whole: a bare "#..." would resolve against the page's base element and lose the path and query (an app link).

@@ -136,6 +136,29 @@ describe('NavigatorController', () => {
     disconnect();
   });
 
+  it('the history entry names the nearest page under the page on top that may come back, with its flags and its tab', () => {
+    window.history.replaceState(null, '', '/');
+    const nav = makeNavigator();
+    nav.setInitialRoute('/');
+    const disconnect = connectBrowserHistory(nav);
+    void nav.pushNamed('/hours', { isTabBar: true });
+    nav.keepViewValue(nav.currentRoute!, 'tab', 'week');
+    void nav.pushNamed('/detail', 'order-1');
+    void nav.pushNamed('/detail', 'order-2');
+    void nav.pushNamed('sheet-choice');
+    expect(rememberedPage(window.history.state)).toEqual({
+      name: '/detail',
+      root: '/',
+      restorable: false,
+      under: { name: '/hours', arguments: { isTabBar: true } },
+      views: { '/hours': { tab: 'week' } },
+    });
+    // Nothing between the root and the page: no page under it, the root is the nearest.
+    void nav.pushNamedAndRemoveUntil('/detail', (route) => route.name === '/');
+    expect(rememberedPage(window.history.state)).toEqual({ name: '/detail', root: '/', restorable: false });
+    disconnect();
+  });
+
   it('a route of a restored name opens once with the view it had', () => {
     const nav = makeNavigator();
     nav.setInitialRoute('splash');
@@ -151,6 +174,8 @@ describe('NavigatorController', () => {
     const windowWith = (type: string, state: unknown) =>
       ({ performance: { getEntriesByType: () => [{ type }] }, history: { state } }) as unknown as Window;
     expect(rememberedPage(stateKeptByReload(windowWith('reload', { zelmoPage: page })))).toEqual(page);
+    const over = { ...page, restorable: false, under: { name: '/feed/results', arguments: true } };
+    expect(rememberedPage({ zelmoPage: over })).toEqual(over);
     expect(stateKeptByReload(windowWith('navigate', { zelmoPage: page }))).toBeUndefined();
     expect(stateKeptByReload(windowWith('back_forward', { zelmoPage: page }))).toBeUndefined();
     for (const state of [
@@ -161,6 +186,8 @@ describe('NavigatorController', () => {
       { zelmoPage: { name: '/hours' } },
       { zelmoPage: { ...page, arguments: { id: 'a1' } } },
       { zelmoPage: { ...page, views: { '/': { tab: 3 } } } },
+      { zelmoPage: { ...page, under: '/reviews' } },
+      { zelmoPage: { ...page, under: { name: '/feed/results', arguments: { id: 'a1' } } } },
     ]) {
       expect(rememberedPage(state)).toBeNull();
     }

@@ -7,6 +7,8 @@ export interface QuintoraListTileProps {
   padding?: string;
   leading?: ReactNode;
   title: ReactNode;
+  /** The title takes the whole width beside the leading and trailing views (a row of its own: a label and a value at its end). */
+  fillTitle?: boolean;
   subtitle?: ReactNode;
   trailing?: ReactNode;
   /** CSS border of the tile's surface. */
@@ -30,7 +32,9 @@ export function QuintoraListTile(props: QuintoraListTileProps) {
         </>
       )}
       <div className={styles.tileTexts}>
-        <div className={styles.tileTitle}>{props.title}</div>
+        <div className={styles.tileTitle} style={props.fillTitle ? { alignSelf: 'stretch' } : undefined}>
+          {props.title}
+        </div>
         {props.subtitle !== undefined && (
           <>
             <span style={{ height: props.subtitleSpacing ?? 8 }} />

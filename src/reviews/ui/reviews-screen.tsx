@@ -20,6 +20,7 @@ export function ReviewsScreen(props: { analytics: ReviewsAnalytics }) {
       ]}
       onBack={() => void navigator.maybePop()}
       keepAlive
+      keepTab
     />
   );
 }

@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CustomTabBar, type CustomTabBarProps } from './custom-tab-bar';
 import { RadioTile } from '../radio-tile/radio-tile';
 import { BoxTextColumn } from '../box-text-column/box-text-column';
+import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
 import { withModuleStyles } from '@/platform/testing/module-styles';
 
 const base: CustomTabBarProps = {
@@ -88,6 +89,39 @@ describe('CustomTabBar', () => {
     swipeLeft();
     expect(screen.getByText('page semana')).toBeTruthy();
     expect(screen.queryByText('page especiais')).toBeNull();
+  });
+});
+
+describe('CustomTabBar keeping its tab', () => {
+  /** The tab bar as the page of a route that kept `kept` of its view before a reload. */
+  function onRoute(kept: Record<string, string>, props: Partial<CustomTabBarProps> = { keepTab: true }) {
+    const navigator = new NavigatorController({
+      onGenerateRoute: (settings) => new PageRoute({ settings, builder: () => <CustomTabBar {...base} {...props} /> }),
+    });
+    navigator.restoreViewStates({ '/hours': kept });
+    void navigator.pushNamed('/hours');
+    render(<NavigatorView navigator={navigator} />);
+    return navigator.routes[0];
+  }
+  const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+
+  it.each([
+    ['the tab it showed', { tab: '1' }, {}, 'Especiais', 'page especiais'],
+    ['the first tab when it kept none', {}, {}, 'Semana', 'page semana'],
+    ['the first tab when the kept one is not among its tabs', { tab: '7' }, {}, 'Semana', 'page semana'],
+    ['the first tab when it does not keep its tab', { tab: '1' }, { keepTab: false }, 'Semana', 'page semana'],
+  ])('comes back on %s', (_, kept, props, tab, page) => {
+    onRoute(kept, { keepTab: true, keepAlive: true, ...props });
+    expect(selected()).toBe(tab);
+    expect(screen.getByText(page)).toBeTruthy();
+  });
+
+  it('keeps the tab tapped with its route', async () => {
+    const route = onRoute({});
+    await userEvent.click(screen.getByRole('tab', { name: 'Especiais' }));
+    expect(route.viewState).toEqual({ tab: '1' });
+    await userEvent.click(screen.getByRole('tab', { name: 'Semana' }));
+    expect(route.viewState).toEqual({ tab: '0' });
   });
 });
 

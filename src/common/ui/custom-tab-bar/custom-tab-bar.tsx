@@ -1,6 +1,7 @@
 import { Tabs } from '@base-ui/react/tabs';
 import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { Unfocus } from '@/common/utils/unfocus';
+import { useKeptViewValue } from '@/platform/navigator';
 import { StandardAppBar } from '@/quintora/app-bars';
 import { useFloatingRoom } from '@/quintora/use-floating-room';
 import styles from './custom-tab-bar.module.css';
@@ -22,6 +23,14 @@ export interface CustomTabBarProps {
   indicatorPadding?: number;
   /** A page is built when its tab is first shown and kept (hidden) while another tab shows. */
   keepAlive?: boolean;
+  /** The tab shown is kept with the route, so that a reload of the browser page shows it again. */
+  keepTab?: boolean;
+}
+
+/** The tab a reload brought back, when there is one of that index. */
+function keptIndex(kept: string | null, count: number): number {
+  const index = kept === null ? 0 : Number(kept);
+  return Number.isInteger(index) && index >= 0 && index < count ? index : 0;
 }
 
 /**
@@ -31,17 +40,19 @@ export interface CustomTabBarProps {
  * `--q-fab-room`, which a page's list adds below its last row so that nothing stays under the button.
  */
 export function CustomTabBar(props: CustomTabBarProps) {
-  const [index, setIndex] = useState(0);
+  const count = props.tabs.length;
+  const [kept, keep] = useKeptViewValue('tab');
+  const [index, setIndex] = useState(() => (props.keepTab ? keptIndex(kept, count) : 0));
   const [fabRef, fabRoom] = useFloatingRoom();
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const floatingButtons = props.floatingButtons ?? [];
-  const count = props.tabs.length;
   const floating = index < floatingButtons.length ? floatingButtons[index] : null;
 
   const select = (next: number) => {
     if (next < 0 || next >= count) return;
     setIndex(next);
+    if (props.keepTab) keep(String(next));
     if (props.keepAlive) setVisited((shown) => (shown.has(next) ? shown : new Set(shown).add(next)));
   };
   const onPointerDown = (event: PointerEvent) => {

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { listenAll } from '@/common/utils/listen-all';
 import { FlexibleSpaceContext } from '@/quintora/app-bars';
 import styles from './widgets.module.css';
 
@@ -23,33 +24,69 @@ export function useScrollTop(element: HTMLElement | null, limit = Infinity): num
   return top;
 }
 
+/** Quiet time after the last scroll event that counts as at rest where the browser has no `scrollend`. */
+export const REST_AFTER_MS = 150;
+
 /**
  * Once a scroll of `element` comes to rest within its first `range` pixels, it glides on to the
  * nearer end: the header it drives rests expanded or collapsed, showing one title, never in between
- * with both half faded.
+ * with both half faded. A finger still on the list holds it where it is: it settles after the lift.
  */
 export function useRestAtEnds(element: HTMLElement | null, range: number): void {
   useEffect(() => {
     if (!element) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // The fingers on the list, by identifier.
+    const fingers = new Set<number>();
     const settle = () => {
       const top = element.scrollTop;
-      if (top <= 0 || top >= range) return;
+      if (fingers.size > 0 || top <= 0 || top >= range) return;
       const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
       element.scrollTo({ top: top < range / 2 ? 0 : range, behavior: reduced ? 'auto' : 'smooth' });
     };
-    // Where the browser does not say when a scroll has ended, a pause in its scroll events does.
+    // Where the browser does not say when a scroll has ended, a pause in its scroll events after
+    // the finger has lifted does: a finger held still sends none.
     const hasScrollEnd = typeof (element as { onscrollend?: unknown }).onscrollend !== 'undefined';
-    const onScroll = () => {
+    const settleLater = () => {
       clearTimeout(timer);
-      timer = setTimeout(settle, 150);
+      if (fingers.size === 0) timer = setTimeout(settle, REST_AFTER_MS);
     };
-    if (hasScrollEnd) element.addEventListener('scrollend', settle);
-    else element.addEventListener('scroll', onScroll, { passive: true });
+    // The end of a touch goes to where it started, also once that cell has left the list as it
+    // scrolled by: it is heard there, where it arrives whether or not it bubbles up to the list.
+    const targets = new Set<EventTarget>();
+    const forget = () => {
+      for (const target of targets) {
+        target.removeEventListener('touchend', onTouchEnd);
+        target.removeEventListener('touchcancel', onTouchEnd);
+      }
+      targets.clear();
+      fingers.clear();
+    };
+    function onTouchEnd(event: Event) {
+      for (const touch of (event as TouchEvent).changedTouches) fingers.delete(touch.identifier);
+      if (fingers.size > 0) return;
+      forget();
+      settleLater();
+    }
+    const onTouchStart = (event: TouchEvent) => {
+      for (const touch of event.changedTouches) fingers.add(touch.identifier);
+      clearTimeout(timer);
+      const target = event.target;
+      if (!target || targets.has(target)) return;
+      targets.add(target);
+      target.addEventListener('touchend', onTouchEnd);
+      target.addEventListener('touchcancel', onTouchEnd);
+    };
+    const stopListening = hasScrollEnd
+      ? listenAll(element, [['scrollend', settle]])
+      : listenAll(element, [
+          ['scroll', settleLater, { passive: true }],
+          ['touchstart', onTouchStart, { passive: true }],
+        ]);
     return () => {
       clearTimeout(timer);
-      element.removeEventListener('scrollend', settle);
-      element.removeEventListener('scroll', onScroll);
+      stopListening();
+      forget();
     };
   }, [element, range]);
 }
@@ -67,7 +104,12 @@ export function CollapsingHeader(props: {
   style?: CSSProperties;
 }) {
   const extent = Math.max(TOOLBAR_HEIGHT, props.expandedHeight - props.scrollTop);
-  const settings = { currentExtent: extent, minExtent: TOOLBAR_HEIGHT, maxExtent: props.expandedHeight, toolbarOpacity: 1 };
+  const settings = {
+    currentExtent: extent,
+    minExtent: TOOLBAR_HEIGHT,
+    maxExtent: props.expandedHeight,
+    toolbarOpacity: 1,
+  };
   return (
     <header className={styles.collapsingHeader} style={{ height: extent, ...props.style }}>
       <FlexibleSpaceContext.Provider value={settings}>{props.flexibleSpace}</FlexibleSpaceContext.Provider>

@@ -1,7 +1,7 @@
 import { NavigatorController, PageRoute, removeAll, type RememberedPage } from '@/platform/navigator';
 import { reopenReloadedPage } from './reopen-reloaded-page';
 
-const KNOWN = new Set(['switch', '/', '/opening_hours', 'ordivo_splash', '/kanban', '/chats', 'splash', '/feed/results']);
+const KNOWN = new Set(['switch', '/', '/opening_hours', 'ordivo_splash', '/kanban', '/chats', 'splash', '/feed/results', '/reviews']);
 
 /** A navigator on the splash, which the start page replaces. */
 function startedOn() {
@@ -20,8 +20,10 @@ describe('reopenReloadedPage', () => {
     ['a store page, operation mode: store management, then the page', page('/opening_hours', '/'), 'switch', true, ['/', '/opening_hours']],
     ['a store page without operation mode: over the main page', page('/opening_hours', '/'), '/', false, ['/', '/opening_hours']],
     ['the main page itself', page('/', '/'), 'switch', true, ['/']],
-    ['a page that needs an argument', page('/opening_hours', '/', false), 'switch', true, ['switch']],
-    ['a route the table no longer knows', page('/gone', '/'), 'switch', true, ['switch']],
+    ['a page that needs an argument, alone on the main page: the main page', page('/period', '/', false), 'switch', true, ['/']],
+    ['a route the table no longer knows: the main page', page('/gone', '/'), 'switch', true, ['/']],
+    ['a page that needs an argument: the nearest page under it that stands alone', page('/review', '/', false, { under: { name: '/reviews' } }), 'switch', true, ['/', '/reviews']],
+    ['a page under it the table no longer knows: the main page', page('/review', '/', false, { under: { name: '/gone' } }), 'switch', true, ['/']],
     ['a page of no known context', page('/opening_hours', 'select'), 'switch', true, ['switch']],
     ['an order-management page without operation mode', page('/chats', '/kanban'), '/', false, ['/']],
     ['nothing remembered', null, 'switch', true, ['switch']],
@@ -95,10 +97,25 @@ describe('reopenReloadedPage', () => {
     expect(navigator.routes[0].viewState).toEqual({ tab: 'DELIVERY' });
   });
 
-  it('a page that is not opened again gives its tabs to nobody', () => {
-    const { navigator } = startedOn();
+  it('under a page that cannot come back, the board its splash leaves takes the tab it showed, and nothing opens over it', async () => {
+    const { navigator, names } = startedOn();
     reopenReloadedPage(navigator, page('/kanban/detail', '/kanban', false, { views: { '/kanban': { tab: 'DELIVERY' } } }), 'switch', true);
     void navigator.pushNamedAndRemoveUntil('/kanban', removeAll);
-    expect(navigator.routes[0].viewState).toEqual({});
+    await settled();
+    expect(names()).toEqual(['/kanban']);
+    expect(navigator.routes[0].viewState).toEqual({ tab: 'DELIVERY' });
+  });
+
+  it('the page under one that cannot come back opens with its flags and its tab; the tab of the page on top goes to nobody', () => {
+    const { navigator, names } = startedOn();
+    const views = { '/': { tab: 'feed' }, '/feed/results': { tab: 'gallery' }, '/feed/composer': { tab: 'caption' } };
+    reopenReloadedPage(navigator, page('/feed/composer', '/', false, { under: { name: '/feed/results', arguments: true }, views }), '/', false);
+    expect(names()).toEqual(['/', '/feed/results']);
+    expect(navigator.routes.map((r) => [r.settings.arguments, r.viewState])).toEqual([
+      [undefined, { tab: 'feed' }],
+      [true, { tab: 'gallery' }],
+    ]);
+    void navigator.pushNamed('/feed/composer');
+    expect(navigator.currentRoute?.viewState).toEqual({});
   });
 });

@@ -10,10 +10,11 @@ const CONTEXTS = [
 ] as const;
 
 /**
- * After a reload of the browser page, once the start-up has run: opens the start page, then again
- * the page that was on top when it stands alone (`PageRoute.restorable`), with its flags, over the
- * root of the context it was in, entered as the context choice would enter it; the root and the
- * page come back on the tabs they showed. Anything else keeps the start page.
+ * After a reload of the browser page, once the start-up has run: opens the start page, then, over
+ * the root of the context the merchant was in (entered as the context choice would enter it), the
+ * nearest page that may come back (`PageRoute.restorable`) with its flags: the page that was on
+ * top, else the nearest page under it that can, else the root alone. The root and that page come
+ * back on the tabs they showed. A page of no known context keeps the start page.
  */
 export function reopenReloadedPage(
   navigator: NavigatorController,
@@ -21,15 +22,18 @@ export function reopenReloadedPage(
   startPage: string,
   isOperationMode: boolean,
 ): void {
-  const context = page?.restorable && navigator.knowsRoute(page.name) !== false ? CONTEXTS.find((c) => c.root === page.root) : undefined;
+  const context = page ? CONTEXTS.find((c) => c.root === page.root) : undefined;
   if (!page || !context || (context.operationModeOnly && !isOperationMode)) {
     void navigator.pushNamedAndRemoveUntil(startPage, removeAll);
     return;
   }
+  const landing = [page.restorable ? page : undefined, page.under].find(
+    (candidate) => candidate !== undefined && navigator.knowsRoute(candidate.name) !== false,
+  );
   navigator.restoreViewStates(page.views ?? {});
   void navigator.pushNamedAndRemoveUntil(startPage, removeAll);
   const openPage = () => {
-    if (page.name !== context.root) void navigator.pushNamed(page.name, page.arguments);
+    if (landing && landing.name !== context.root) void navigator.pushNamed(landing.name, landing.arguments);
   };
   if (context.entry === context.root) {
     if (startPage !== context.root) void navigator.pushNamedAndRemoveUntil(context.entry, removeAll);

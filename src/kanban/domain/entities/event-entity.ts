@@ -51,12 +51,14 @@ export class EventEntity {
     readonly metadata: Readonly<JsonMap> | null = null,
   ) {}
 
-  static fromMap(json: unknown, path = '$'): EventEntity {
+  /** With `stored`, an event this device wrote, which may be its own courier request's. */
+  static fromMap(json: unknown, path = '$', options: { stored?: boolean } = {}): EventEntity {
     const map = JsonObject.from(json, path);
     const metadata = map.optObject('metadata');
+    const code = map.optString('fullCode');
     return new EventEntity(
       map.string('id'),
-      eventTypeFromString(map.optString('fullCode')),
+      options.stored && code === EventType.AWAITING_DRIVER ? EventType.AWAITING_DRIVER : eventTypeFromString(code),
       map.string('orderId'),
       readDateTime(map.value('createdAt')),
       metadata === null ? null : (keepableJson(metadata.map) as JsonMap),

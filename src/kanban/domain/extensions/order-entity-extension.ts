@@ -1,3 +1,4 @@
+import type { CurrencyType } from '@/common/money/currency-type';
 import { capitalize } from '@/common/utils/string-extensions';
 import { DeliveryType } from '../entities/delivery-type';
 import type { EventEntity } from '../entities/event-entity';
@@ -40,6 +41,9 @@ export const OrderEntityExtension = {
     const id = `Nº ${order.displayId}`;
     return shortStatus(order) ? id : `${id} • ${OrderEntityExtension.formattedName(order)}`;
   },
+
+  /** The currency of the store the order belongs to, which the board may show beside the selected one. */
+  currency: (order: OrderEntity): CurrencyType => order.restaurant.currency,
 
   itemQuantity: (order: OrderEntity): number => order.items.length,
   hasFakeItem: (order: OrderEntity): boolean => order.items.length === 1 && order.items[0].id === FAKE_ITEM_ID,

@@ -1,5 +1,4 @@
 import { DateTimeExtensions, DateUtil } from '@/common/date/date-util';
-import { toMoneyString } from '@/common/money/to-money-string';
 import type { KanbanTexts } from '../../texts';
 import type { OrderEntity } from '../entities/order-entity';
 import { SalesChannel } from '../entities/sales-channel';
@@ -34,6 +33,8 @@ const text = (value: string, style: TicketStyle = 'text8', align: 'center' | 'le
 const left = (value: string, style: TicketStyle = 'text8') => text(value, style, 'left');
 const ends = (l: string, r: string): TicketLine => ({ kind: 'ends', left: l, right: r });
 const row = (cells: TicketCell[], align: 'top' | 'center' = 'top'): TicketLine => ({ kind: 'row', cells, align, style: 'text8' });
+/** An amount of the order, in its own store's currency. */
+const money = (order: OrderEntity, amount: number): string => OrderEntityExtension.currency(order).format(amount);
 
 function header(order: OrderEntity, t: KanbanTexts, showPhone: boolean): TicketLine[] {
   const type = OrderTypeExtension.formatted(order.orderType, t);
@@ -70,7 +71,7 @@ function items(order: OrderEntity, t: KanbanTexts): TicketLine[] {
   order.items.forEach((item, index) => {
     // A line without its own total shows price × quantity, as the item list does.
     const total = item.totalPrice ?? item.price * item.quantity;
-    lines.push(row([{ text: String(item.quantity), width: QTY_WIDTH }, { text: item.name, rest: true }, { text: toMoneyString(total) }]));
+    lines.push(row([{ text: String(item.quantity), width: QTY_WIDTH }, { text: item.name, rest: true }, { text: money(order, total) }]));
     for (const option of item.options) {
       lines.push(row([{ text: String(option.quantity * item.quantity), width: QTY_WIDTH }, { text: option.name, rest: true }]));
     }
@@ -82,10 +83,10 @@ function items(order: OrderEntity, t: KanbanTexts): TicketLine[] {
 
 function summary(order: OrderEntity, t: KanbanTexts): TicketLine[] {
   return [
-    ends(t.ticketItems, toMoneyString(order.total.subTotal)),
-    ends(t.ticketDeliveryFee, toMoneyString(order.total.deliveryFee)),
+    ends(t.ticketItems, money(order, order.total.subTotal)),
+    ends(t.ticketDeliveryFee, money(order, order.total.deliveryFee)),
     // The amount the payment rows add up to, fees included: the paper has to add up.
-    ends(t.ticketSubtotal, toMoneyString(order.total.orderAmount)),
+    ends(t.ticketSubtotal, money(order, order.total.orderAmount)),
   ];
 }
 
@@ -93,7 +94,7 @@ function benefits(order: OrderEntity, t: KanbanTexts): TicketLine[] {
   return order.benefits.flatMap((benefit) => [
     divider(),
     left(BenefitTypeExtension.subtitle(benefit.type, t)),
-    row([{ text: BenefitTypeExtension.description(benefit.type, t), rest: true }, { text: toMoneyString(Math.abs(benefit.value)) }]),
+    row([{ text: BenefitTypeExtension.description(benefit.type, t), rest: true }, { text: money(order, Math.abs(benefit.value)) }]),
   ]);
 }
 
@@ -109,13 +110,13 @@ function onlinePayment(order: OrderEntity, t: KanbanTexts): TicketLine[] {
 function paymentMethods(order: OrderEntity, t: KanbanTexts): TicketLine[] {
   const lines: TicketLine[] = [left(t.ticketPaymentMethods), space(12)];
   if (PaymentExtension.isPrepaid(order.payments)) {
-    lines.push(ends(PaymentExtension.onlinePaymentMethodName(order.payments), toMoneyString(order.total.orderAmount)));
+    lines.push(ends(PaymentExtension.onlinePaymentMethodName(order.payments), money(order, order.total.orderAmount)));
     return lines;
   }
   for (const method of order.payments.methods) {
-    lines.push(row([{ text: method.method, rest: true }, { text: toMoneyString(method.value) }]));
+    lines.push(row([{ text: method.method, rest: true }, { text: money(order, method.value) }]));
     const changeFor = method.cash?.changeFor ?? 0;
-    if (changeFor !== 0 && changeFor !== method.value) lines.push(row([{ text: t.ticketChangeFor, rest: true }, { text: toMoneyString(changeFor) }]));
+    if (changeFor !== 0 && changeFor !== method.value) lines.push(row([{ text: t.ticketChangeFor, rest: true }, { text: money(order, changeFor) }]));
   }
   return lines;
 }

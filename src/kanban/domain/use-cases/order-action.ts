@@ -17,7 +17,8 @@ export function isConfirmable(order: OrderEntity): boolean {
  * the order as waiting until a polled event moves it on. The waiting copy is held in memory and told
  * before the answer comes, so the card goes from progress to waiting with no frame of its button
  * between; the disk is best effort, and neither a refusal nor a write that never ends holds the
- * answer back or takes the waiting state away.
+ * answer back or takes the waiting state away. A slow answer finds the order where the feed took it
+ * meanwhile: once a newer event is stored, or the session that sent it is gone, it holds nothing.
  */
 export async function runOrderAction(
   orders: OrderHiveDataSource,
@@ -26,10 +27,8 @@ export async function runOrderAction(
   send: () => Promise<boolean>,
 ): Promise<boolean> {
   if (!allowed) return false;
+  const mark = orders.mark(order);
   const done = await send();
-  if (done) {
-    const waiting = FromEventMapper.call(order, EventEntity.awaiting(order));
-    void orders.hold(order.id, waiting).catch(() => undefined);
-  }
+  if (done) orders.hold(mark, (stored) => FromEventMapper.call(stored, EventEntity.awaiting(stored)));
   return done;
 }

@@ -24,6 +24,7 @@ import { CallDriverUseCase, CallToCustomerErrorException, CustomerPhoneUseCase }
 import { ReadyOrderUseCase } from './ready-order-use-case';
 import { RejectOrderUseCase } from './reject-order-use-case';
 import { DeliveryConfirmationUseCase, GetRetentionConfigUseCase } from './store-config-use-cases';
+import { settled } from '@/platform/testing/settled';
 
 const orders = `${demoHosts.merchant.replace(/\/$/, '')}/order/v1.0/orders`;
 const NEW = 'b0a1c2d3-0000-4000-8000-000000000101';
@@ -75,7 +76,8 @@ describe('order actions', () => {
       const told: EventType[] = [];
       h.orders.streamOf(TAKEOUT).subscribe((order) => told.push(order.event.type));
       disk.fault = fault;
-      expect(await h.get(ReadyOrderUseCase).call(h.order(TAKEOUT))).toBe(true);
+      const ready = h.get(ReadyOrderUseCase).call(h.order(TAKEOUT));
+      expect(await settled(ready, 'the ready action', () => ({ told, held: h.order(TAKEOUT).event.type }))).toBe(true);
       // Told before the disk answered, whatever it answers.
       expect(told).toEqual([EventType.AWAITING_ONGOING]);
       // Every pending promise job runs before the next task: a refusal has been taken in by then.

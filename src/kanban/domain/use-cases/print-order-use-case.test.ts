@@ -129,4 +129,19 @@ describe('the printed ticket', () => {
     const odd = new OrderEntity({ ...order, extraInfo: '<b>(sem) \\ talheres</b>' });
     expect((await rows(odd)).lines).toContain('<b>(sem) \\ talheres</b>');
   });
+
+  it("prints another store's order in that order's currency, whichever store is selected", async () => {
+    expect(CurrencyManager.currency).toBe(CurrencyType.BRL);
+    const cash = (await rows(demoOrder('903'), { format: PdfPageFormat.roll80 })).lines;
+    expect(cash).toContain('2 | Arepa de choclo | $30.000');
+    expect(cash).toContain('Itens do pedido | $30.000');
+    expect(cash).toContain('Taxa de entrega | $5.500');
+    expect(cash).toContain('Subtotal | $33.500');
+    expect(cash).toContain('CASH | $33.500');
+    expect(cash).toContain('Troco para | $50.000');
+    expect(cash.filter((l) => / \| \$1\.200$| \| \$800$/.test(l))).toHaveLength(2);
+    const prepaid = (await rows(demoOrder('904'), { format: PdfPageFormat.roll80 })).lines;
+    expect(prepaid).toContain('Mastercard | $18.000');
+    expect([...cash, ...prepaid].filter((l) => l.includes('R$'))).toEqual([]);
+  });
 });

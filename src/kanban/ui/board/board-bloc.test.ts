@@ -17,6 +17,7 @@ import {
 import { StorageInterface } from '@/storage/storage-interface';
 import { FaultyPutBackend } from '../../testing/faulty-put-backend';
 import { kanbanHarness } from '../../testing/kanban-harness';
+import { settled } from '@/platform/testing/settled';
 import { testEvent, testOrder } from '../../testing/order-document';
 import { BoardBloc } from './board-bloc';
 import {
@@ -43,6 +44,10 @@ class DiskPacedBackend extends InMemoryBackend {
         await later();
         await storage.put(key, entry);
       },
+      putIf: async (key, entry, test) => {
+        await later();
+        return storage.putIf(key, entry, test);
+      },
     };
   }
 }
@@ -59,14 +64,30 @@ async function board(options: { roles?: string[]; database?: InMemoryKeyValueDat
   bloc.subscribe((state) => states.push(state));
   const named = (name: string) =>
     h.zephynChannel.events.filter((e) => e.properties.name === name).map((e) => e.properties);
-  const until = (test: (state: BoardState) => boolean) =>
+  const until = (test: (state: BoardState) => boolean, seen: () => unknown = () => 'not yet') =>
     vi.waitFor(() => {
-      if (!test(bloc.state)) throw new Error('not yet');
+      if (!test(bloc.state)) throw new Error(`the board has not come to the state waited for: ${JSON.stringify(seen())}`);
     });
   return { ...h, bloc, states, named, until };
 }
 
 const ids = (orders: readonly { displayId: string }[]) => orders.map((o) => o.displayId);
+
+/** Where the board shows an order: its tab, its event, and whether it is being sent. */
+function placeOf(state: BoardState, id: string) {
+  const tabs = {
+    new: state.newOrders,
+    ongoing: state.ongoingOrders,
+    waiting: state.waitingOrders,
+    done: state.doneOrders,
+    delivery: state.deliveryOrders,
+    occurrence: state.occurrenceOrders,
+  };
+  const [tab, order] = Object.entries(tabs)
+    .map(([name, orders]) => [name, orders.find((o) => o.id === id)] as const)
+    .find(([, found]) => found !== undefined) ?? ['none', undefined];
+  return { state: state.constructor.name, tab, event: order?.event.type ?? null, sending: state.sending.has(id) };
+}
 
 afterEach(() => vi.useRealTimers());
 
@@ -151,8 +172,8 @@ describe('BoardBloc', () => {
       const from = h.states.length;
       disk.fault = fault;
       // The tap's road: the action, then a pass of its own.
-      await h.bloc.onAction(order, OrderAction.READY);
-      await h.until((s) => s.doneOrders.some((o) => o.id === id));
+      await settled(h.bloc.onAction(order, OrderAction.READY), 'the ready action', () => placeOf(h.bloc.state, id));
+      await h.until((s) => s.doneOrders.some((o) => o.id === id), () => placeOf(h.bloc.state, id));
       const done = h.bloc.state.doneOrders.find((o) => o.id === id)!;
       expect(done.event.isAwaiting).toBe(false);
       expect(h.bloc.getAction(done)).not.toBe(OrderAction.LOADING);

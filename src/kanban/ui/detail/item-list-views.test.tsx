@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
+import { CurrencyType } from '@/common/money/currency-type';
 import { LocalizationsProvider } from '@/localization/app-localizations';
 import { ItemEntity } from '../../domain/entities/item-entity';
 import { kanbanTexts } from '../../texts';
@@ -14,7 +15,7 @@ async function show(entity: ItemEntity) {
   await act(async () => {
     render(
       <LocalizationsProvider language="en">
-        <ItemListTile item={entity} />
+        <ItemListTile item={entity} currency={CurrencyType.BRL} />
       </LocalizationsProvider>,
     );
   });

@@ -3,7 +3,6 @@ import { type ReactNode, useState } from 'react';
 import { AppAssets } from '@/base/app-assets';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
 import { showAttentionQuintobar, showCommunicationQuintobar } from '@/common/snack/quintobar-functions';
-import { toMoneyString } from '@/common/money/to-money-string';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useAppLocalizations } from '@/localization/app-localizations';
 import { LocalizationExtension } from '@/localization/localization-extension';
@@ -433,7 +432,7 @@ export function OrderDetailLoadedView(props: { order: OrderEntity; banner: Order
         )}
         <div className={styles.total}>
           <span className={styles.totalLabel}>{t.total}</span>
-          <span className={styles.totalValue}>{toMoneyString(order.total.orderAmount)}</span>
+          <span className={styles.totalValue}>{OrderEntityExtension.currency(order).format(order.total.orderAmount)}</span>
         </div>
       </div>
     </>

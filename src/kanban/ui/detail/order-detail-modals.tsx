@@ -4,7 +4,6 @@ import { AppAssets } from '@/base/app-assets';
 import { DateUtil } from '@/common/date/date-util';
 import { CachedImage } from '@/common/ui/cached-image/cached-image';
 import { ImageCacheQuality } from '@/common/ui/cached-image/image-cache-quality';
-import { toMoneyString } from '@/common/money/to-money-string';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useNavigator } from '@/platform/navigator';
 import { ChipButton } from '@/quintora/buttons/chip-button';
@@ -16,6 +15,7 @@ import type { PhoneEntity } from '../../domain/entities/customer-entity';
 import type { MetadataRequestDriver } from '../../domain/entities/metadata-request-driver';
 import type { OrderEntity } from '../../domain/entities/order-entity';
 import { DeliveryAddressExtension } from '../../domain/extensions/delivery-address-extension';
+import { OrderEntityExtension } from '../../domain/extensions/order-entity-extension';
 import { OrderTypeExtension } from '../../domain/extensions/order-type-extension';
 import { PaymentExtension } from '../../domain/extensions/payment-extension';
 import { VehicleTypeExt } from '../../domain/extensions/vehicle-type-ext';
@@ -60,6 +60,7 @@ export function PaymentInfoModal(props: { order: OrderEntity }) {
   const changeFor = first?.cash?.changeFor ?? 0;
   const change = PaymentExtension.change(payments);
   const document = props.order.customer.documentNumber;
+  const money = (amount: number) => OrderEntityExtension.currency(props.order).format(amount);
   return (
     <div className={`${styles.sheet} ${styles.sheetCentered}`}>
       <span className={styles.circle48Plain} style={{ background: '#F7F7F7' }}>
@@ -70,9 +71,9 @@ export function PaymentInfoModal(props: { order: OrderEntity }) {
       <p style={{ fontWeight: 500, margin: 0 }}>{PaymentExtension.type(payments, k)}</p>
       {cash ? (
         <>
-          <PaymentInfoRow title={t.chargeCustomer} value={toMoneyString(first?.value ?? 0)} icon={Banknote} strong />
-          {changeFor > 0 && <PaymentInfoRow title={t.valueToReceive} value={toMoneyString(changeFor)} />}
-          {change > 0 && <PaymentInfoRow title={t.valueAsChange} value={toMoneyString(change)} />}
+          <PaymentInfoRow title={t.chargeCustomer} value={money(first?.value ?? 0)} icon={Banknote} strong />
+          {changeFor > 0 && <PaymentInfoRow title={t.valueToReceive} value={money(changeFor)} />}
+          {change > 0 && <PaymentInfoRow title={t.valueAsChange} value={money(change)} />}
         </>
       ) : (
         <>

@@ -5,6 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { demoHosts } from '@demo/config';
 import { server } from '@demo/node';
 import { MerchantContext } from '@/common/merchant-context/merchant-context';
+import { CurrencyManager } from '@/common/money/currency-manager';
+import { CurrencyType } from '@/common/money/currency-type';
 import registerCommonDependencies from '@/common/common-dependencies';
 import { LocalizationsProvider } from '@/localization/app-localizations';
 import { InMemoryClipboard } from '@/platform/clipboard/in-memory-clipboard';
@@ -19,6 +21,8 @@ import { orderDetailTexts } from './texts';
 
 const NEW = 'b0a1c2d3-0000-4000-8000-000000000101';
 const OWN_DELIVERY = 'b0a1c2d3-0000-4000-8000-000000000104';
+const PESO_NEW = 'c0a1c2d3-0000-4000-8000-000000000201';
+const PESO_KIOSK = 'c0a1c2d3-0000-4000-8000-000000000202';
 const orders = `${demoHosts.merchant.replace(/\/$/, '')}/order/v1.0/orders`;
 
 async function openDetail(orderId: string) {
@@ -52,7 +56,7 @@ async function openDetail(orderId: string) {
       </LocalizationsProvider>,
     );
   });
-  await screen.findByRole('heading', { name: 'Order details' }, { timeout: 20_000 });
+  await screen.findByRole('heading', { name: 'Order details' });
   return { ...h, navigator, result, posted, clipboard, names: () => navigator.routes.map((r) => r.name) };
 }
 
@@ -108,5 +112,14 @@ describe('OrderDetailPage', () => {
     expect(d.names()).toEqual(['/kanban', '/kanban/detail']);
     expect(d.orders.get(NEW)?.event.type).toBe(EventType.PLACED);
     expect(within(document.body).getByRole('button', { name: 'Confirm order' })).toBeTruthy();
+  });
+
+  it.each([
+    ['#903', PESO_NEW, '$33.500'],
+    ['#904', PESO_KIOSK, '$18.000'],
+  ])("writes the peso store's %s total in pesos while the reais store is selected", async (_name, id, total) => {
+    await openDetail(id);
+    expect(CurrencyManager.currency).toBe(CurrencyType.BRL);
+    expect(screen.getByText('Total').parentElement?.textContent).toBe(`Total${total}`);
   });
 });

@@ -15,7 +15,10 @@ import { NotificationScreen } from './notification-screen';
 
 const bff = `${demoHosts.api}app-bff`;
 
-afterEach(() => resetDemoState());
+afterEach(() => {
+  server.events.removeAllListeners();
+  resetDemoState();
+});
 
 async function open(options: { isTab?: boolean; forms?: unknown[] } = {}) {
   const h = await notificationsHarness();
@@ -94,5 +97,26 @@ describe('the notification centre', () => {
     await userEvent.setup().click(retry);
     expect(await screen.findByText('Nenhuma novidade por enquanto')).toBeInTheDocument();
     expect(screen.getByText('Últimos 7 dias')).toBeInTheDocument();
+  });
+
+  it('the tab and the page over it share one list: each item shows once, in both', async () => {
+    const pages: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('/app-bff/notifications')) pages.push(url.searchParams.get('page') ?? '');
+    });
+    const h = await open();
+    await waitFor(() => expect(cards()).toHaveLength(12));
+    // The side menu's entry: the stand-alone page over the main page, whose tab stays mounted.
+    await act(async () => void h.navigator.pushNamed('/notifications'));
+    await waitFor(() => expect(pages).toEqual(['0', '1', '0', '1']));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    const rowsOf = (route: string) =>
+      [...document.querySelectorAll(`[data-route="${route}"] li`)].map((row) => row.textContent);
+    for (const route of ['/centre', '/notifications']) {
+      const rows = rowsOf(route);
+      expect(rows).toHaveLength(12);
+      expect(new Set(rows).size).toBe(12);
+    }
   });
 });

@@ -70,6 +70,12 @@ export function NotificationScreen(props: { isTab: boolean; injection?: Injectio
     if (noneUnread) queueMicrotask(() => void presenter.getRestaurantNotificationCount());
   };
 
+  // Asked when the row shows, not when it was built: the tab and the page over it share the
+  // presenter, and the other list's boundary row may have started the same page meanwhile.
+  const loadMore = async () => {
+    if (presenter.hasMoreToLoad && !presenter.isLoadingMore) await presenter.loadMoreNotifications();
+  };
+
   const onTapUmux = async () => {
     const answered = await navigator.pushNamed<boolean>('/umux');
     if (answered === true) void presenter.getUmux();
@@ -102,7 +108,7 @@ export function NotificationScreen(props: { isTab: boolean; injection?: Injectio
               const isLast = index === items.length - 1;
               return (
                 <li key={`${item.id ?? 'item'}-${index}`} className={styles.row}>
-                  <QuintoraLazyLoading index={index} pageSize={NOTIFICATION_PAGE_SIZE} hasMore={hasMore} loadMore={() => presenter.loadMoreNotifications()}>
+                  <QuintoraLazyLoading index={index} pageSize={NOTIFICATION_PAGE_SIZE} hasMore={hasMore} loadMore={loadMore}>
                     {isLast && presenter.isLoadingMore ? (
                       <div className={styles.loadingRow}>
                         <QuintoraLoading centered />

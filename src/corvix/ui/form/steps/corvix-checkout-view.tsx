@@ -1,6 +1,7 @@
 import { Copy, MapPin } from 'lucide-react';
 import { useEffect } from 'react';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
+import { CurrencyManager } from '@/common/money/currency-manager';
 import { showAttentionQuintobar, showCommunicationQuintobar } from '@/common/snack/quintobar-functions';
 import type { DeliveryAddressEntity } from '@/kanban/domain/entities/delivery-address-entity';
 import type { ItemEntity } from '@/kanban/domain/entities/item-entity';
@@ -106,6 +107,8 @@ export function CorvixCheckoutView(props: {
     );
   };
 
+  // The merchant types this order for the selected store: its amounts are in that store's currency.
+  const currency = CurrencyManager.currency;
   return (
     <div className={stepStyles.step}>
       <div className={styles.checkoutScroll}>
@@ -118,7 +121,7 @@ export function CorvixCheckoutView(props: {
         <ul className={styles.lines}>
           {props.items.map((item, index) => (
             <li key={index}>
-              <ItemListTile item={item} onTap={() => void onTapEditItem(index, item)} />
+              <ItemListTile item={item} currency={currency} onTap={() => void onTapEditItem(index, item)} />
             </li>
           ))}
         </ul>
@@ -126,9 +129,9 @@ export function CorvixCheckoutView(props: {
         <OrderDetailTile icon={MapPin} title={t.deliveryData} onTap={address ? onTapAddress : undefined} />
         <hr className={sheetStyles.divider} />
         <div className={styles.amounts}>
-          <ItemListRow title={t.subtotal} value={props.subtotal} />
-          <ItemListRow title={t.deliveryFee} value={props.deliveryFee} />
-          <ItemListRow title={t.total} value={props.total} style={{ fontSize: 20, fontWeight: 500, color: '#1A1A1A' }} />
+          <ItemListRow title={t.subtotal} value={props.subtotal} currency={currency} />
+          <ItemListRow title={t.deliveryFee} value={props.deliveryFee} currency={currency} />
+          <ItemListRow title={t.total} value={props.total} currency={currency} style={{ fontSize: 20, fontWeight: 500, color: '#1A1A1A' }} />
         </div>
       </div>
       <StepBottomBar page={PAGE}>

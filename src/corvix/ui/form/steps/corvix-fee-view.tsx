@@ -88,27 +88,30 @@ export function CorvixFeeInformationModal(props: { availability: CorvixAvailabil
     { icon: Receipt, label: t.customerFee, value: toMoneyString(props.fee), text: t.feeInfoCustomer },
   ];
   return (
-    <div className={styles.sheetForm}>
-      <h2 className={styles.title}>{t.feeInfoTitle}</h2>
-      <ul className={styles.customers}>
-        {rows.map((row) => (
-          <li key={row.label}>
-            <QuintoraListTile
-              padding="16px 0"
-              leading={<QuintoraIcon glyph={row.icon} size={20} />}
-              leadingSpacing={16}
-              title={
-                <span className={styles.infoRow}>
-                  <span>{row.label}</span>
-                  <span className={styles.infoValue}>{row.value}</span>
-                </span>
-              }
-              subtitle={row.text}
-            />
-          </li>
-        ))}
-      </ul>
-      <button type="button" className={styles.textButton} onClick={() => navigator.removeRoute(route)}>
+    <div className={styles.infoSheet}>
+      <div className={styles.infoScroll}>
+        <h2 className={styles.title}>{t.feeInfoTitle}</h2>
+        <ul className={styles.infoList}>
+          {rows.map((row) => (
+            <li key={row.label}>
+              <QuintoraListTile
+                padding="16px 0"
+                leading={<QuintoraIcon glyph={row.icon} size={20} />}
+                leadingSpacing={16}
+                fillTitle
+                title={
+                  <span className={styles.infoRow}>
+                    <span>{row.label}</span>
+                    <span className={styles.infoValue}>{row.value}</span>
+                  </span>
+                }
+                subtitle={row.text}
+              />
+            </li>
+          ))}
+        </ul>
+      </div>
+      <button type="button" className={styles.infoButton} onClick={() => navigator.removeRoute(route)}>
         {t.okGotIt}
       </button>
     </div>
@@ -169,7 +172,7 @@ export function CorvixFeeView(props: {
         <SelectedMerchantTile merchant={props.selectedMerchant} />
         <h2 className={styles.title}>{t.feeTitle}</h2>
         <p className={styles.hint}>{t.feeText}</p>
-        <ul className={styles.customers}>
+        <ul className={styles.infoList}>
           <li>
             <QuintoraListTile
               padding="16px 0"

@@ -177,6 +177,19 @@ describe('performance tab', () => {
   });
 });
 
+describe('the tab kept for a reload', () => {
+  it('comes back on the ranking it showed, without reporting a tap, and keeps the tab tapped', async () => {
+    const { nearest, names } = await renderFeedPage((injection) => <ResultsPage injection={injection} />, { register, keptView: { tab: 'gallery' } });
+    await waitLoaded('gallery-tab');
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Ranking das publicações');
+    expect(screen.queryByTestId('performance-tab')).toBeNull();
+    expect(names()).not.toContain('clickGalleryTab');
+    await userEvent.click(screen.getByRole('tab', { name: 'Totais do período' }));
+    await waitLoaded('performance-tab');
+    expect(nearest.routes[0].viewState).toEqual({ tab: 'performance' });
+  });
+});
+
 describe('ranked posts tab', () => {
   const cells = () => screen.getAllByTestId('gallery-card');
 

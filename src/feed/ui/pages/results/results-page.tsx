@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Injection } from '@/injection/injection';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { useBlocState } from '@/platform/bloc';
-import type { RouteSettings } from '@/platform/navigator';
+import { type RouteSettings, useKeptViewValue } from '@/platform/navigator';
 import { QuintoraBackButton } from '@/quintora/buttons/quintora-back-button';
 import { QuintoraColors } from '@/quintora/quintora-colors';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
@@ -19,9 +19,9 @@ const PERFORMANCE_GLYPH = 59695;
 const GALLERY_GLYPH = 59690;
 
 /** Two icon tabs; a tap on the selected one sends its event too. */
-export function PerformanceTabBar(props: { bloc: ResultsBloc }) {
+export function PerformanceTabBar(props: { bloc: ResultsBloc; onSelected?: (tab: TabSelected) => void }) {
   const t = useFeatureTexts(feedTexts);
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useState(() => (props.bloc.state.kind === TabSelected.gallery ? 1 : 0));
   const { bloc } = props;
   const tabs = [
     { label: t.results_tab_performance, glyph: PERFORMANCE_GLYPH, tab: TabSelected.performance, event: () => bloc.analytics.clickPerformanceTab() },
@@ -40,6 +40,7 @@ export function PerformanceTabBar(props: { bloc: ResultsBloc }) {
           onClick={() => {
             setSelected(index);
             bloc.selectTab(tab.tab);
+            props.onSelected?.(tab.tab);
             tab.event();
           }}
         >
@@ -54,7 +55,13 @@ export function PerformanceTabBar(props: { bloc: ResultsBloc }) {
 export function ResultsPage(props: { isTabBar?: boolean; injection?: Injection }) {
   const injection = props.injection ?? Injection.instance;
   const t = useFeatureTexts(feedTexts);
-  const [bloc] = useState(() => new ResultsBloc(injection.get(FeedAnalytics)));
+  // The tab it showed comes back with a reload of the browser page.
+  const [keptTab, keepTab] = useKeptViewValue('tab');
+  const [bloc] = useState(() => {
+    const created = new ResultsBloc(injection.get(FeedAnalytics));
+    if (keptTab === TabSelected.gallery) created.selectTab(TabSelected.gallery);
+    return created;
+  });
   const state = useBlocState(bloc);
   useEffect(() => () => void bloc.close(), [bloc]);
   return (
@@ -65,7 +72,7 @@ export function ResultsPage(props: { isTabBar?: boolean; injection?: Injection }
         </span>
         <h1 className={styles.title}>{t.results_title}</h1>
       </header>
-      <PerformanceTabBar bloc={bloc} />
+      <PerformanceTabBar bloc={bloc} onSelected={keepTab} />
       <div key={state.kind} className={styles.fade}>
         {state.kind === 'performance' ? (
           <PerformanceTab analytics={bloc.analytics} injection={injection} />

@@ -8,6 +8,7 @@ import type { Injection } from '@/injection/injection';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { log } from '@/platform/log/developer-log';
 import { PageRoute, useNavigator } from '@/platform/navigator';
+import { BarRow } from '@/quintora/app-bars/bar-row';
 import { ChipButton } from '@/quintora/buttons/chip-button';
 import { QuintoraBackButton } from '@/quintora/buttons/quintora-back-button';
 import { QuintoraColors } from '@/quintora/quintora-colors';
@@ -167,24 +168,35 @@ export function StoreGalleryLoadedView(props: { bloc: GalleryBloc; photos: reado
         onLongPress={onLongPress}
       />
       <div className={styles.shade} aria-hidden />
-      <header className={styles.header}>
-        <div className={styles.headerRow}>
-          <span className={styles.back}>
-            <QuintoraBackButton color="#FFFFFF" />
-          </span>
-          <h1 className={styles.heading}>{t.store_gallery_title}</h1>
-          <span className={styles.chip}>
-            <ChipButton
-              text={selecting ? t.post_options_cancel : t.store_gallery_select}
-              // The design's mid grey at 80 % gave white text about 3:1 over the photos; the grey,
-              // opaque, gives 5.1:1 whatever lies beneath.
-              color={QuintoraColors.grey}
-              onTap={() => onTapSelected(true)}
-            />
-          </span>
-        </div>
+      <div className={styles.header}>
+        <BarRow
+          titleClassName={styles.heading}
+          title={t.store_gallery_title}
+          leading={<QuintoraBackButton color="#FFFFFF" />}
+          trailing={
+            // Both labels take the slot's room, the hidden one unseen, so the title stays put as the mode changes.
+            <span className={styles.chip}>
+              {[false, true].map((cancels) => (
+                <span
+                  key={String(cancels)}
+                  className={styles.chipLayer}
+                  // Hidden, it is neither seen, tapped, focused nor read.
+                  style={cancels === selecting ? undefined : { visibility: 'hidden' }}
+                >
+                  <ChipButton
+                    text={cancels ? t.post_options_cancel : t.store_gallery_select}
+                    // The design's mid grey at 80 % gave white text about 3:1 over the photos; the grey,
+                    // opaque, gives 5.1:1 whatever lies beneath.
+                    color={QuintoraColors.grey}
+                    onTap={() => onTapSelected(true)}
+                  />
+                </span>
+              ))}
+            </span>
+          }
+        />
         <p className={styles.recent}>{t.store_gallery_recent}</p>
-      </header>
+      </div>
       <div className={`${styles.bar} ${selecting ? styles.barOpen : ''}`} data-testid="selection-bar" aria-hidden={!selecting} inert={!selecting}>
         <span className={styles.barTitle}>{t.store_gallery_selection(selection.length)}</span>
         <button

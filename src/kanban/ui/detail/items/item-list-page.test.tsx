@@ -2,6 +2,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { demoOrderSeeds } from '@demo/data/orders';
+import { CurrencyManager } from '@/common/money/currency-manager';
+import { CurrencyType } from '@/common/money/currency-type';
 import { boardPageHarness } from '../../../testing/board-page-harness';
 import { demoOrder, orderFromSeed } from '../../../testing/demo-orders';
 import { orderDetailTexts } from '../texts';
@@ -71,5 +73,24 @@ describe('ItemListPage', () => {
     const summary = screen.getByRole('contentinfo');
     expect(within(summary).getAllByRole('button')).toHaveLength(1);
     expect(within(summary).queryByRole('button', { name: /Zelmo/ })).toBeNull();
+  });
+
+  it("writes every amount in the order's own currency, not the selected store's", async () => {
+    // The peso store's order, with a service fee laid over it, while the reais store is selected.
+    const seed = demoOrderSeeds(Date.now()).find((s) => s.document.displayId === '903')!;
+    const order = orderFromSeed({ ...seed, document: { ...seed.document, additionalFees: [{ type: 'SMALL_ORDER_FEE', value: 2500 }] } });
+    await openItems(order);
+    expect(CurrencyManager.currency).toBe(CurrencyType.BRL);
+    const items = screen.getByRole('list', { name: "Order's items" });
+    expect(within(items).getByText('$30.000')).toBeTruthy();
+    expect(within(items).getByText('+ $3.000')).toBeTruthy();
+    const summary = screen.getByRole('contentinfo');
+    for (const amount of ['$30.000', '$5.500', '$2.500', '- $1.200', '- $800', '$33.500']) {
+      expect(within(summary).getByText(amount)).toBeTruthy();
+    }
+    expect(within(summary).queryByText(/R\$/)).toBeNull();
+
+    await userEvent.setup().click(within(summary).getByRole('button', { name: /Zelmo/ }));
+    expect(within(await screen.findByRole('dialog')).getByText('- $800')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { Info, Smile, TicketPercent } from 'lucide-react';
 import { useState } from 'react';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
-import { toMoneyString } from '@/common/money/to-money-string';
+import type { CurrencyType } from '@/common/money/currency-type';
 import { InformationModal } from '@/common/ui/information-modal/information-modal';
 import { Injection } from '@/injection/injection';
 import { useFeatureTexts } from '@/localization/feature-texts';
@@ -27,7 +27,7 @@ const LIGHT_GREY = '#F2F2F2';
 const WITHOUT_HEADER = new Set([OrderStatus.NEW, OrderStatus.OCCURRENCES, OrderStatus.SCHEDULED]);
 
 /** What a discount is and who pays for it. */
-export function BenefitInfoModal(props: { benefit: BenefitEntity }) {
+export function BenefitInfoModal(props: { benefit: BenefitEntity; currency: CurrencyType }) {
   const k = useFeatureTexts(kanbanTexts);
   const t = useFeatureTexts(orderDetailTexts);
   const navigator = useNavigator();
@@ -43,7 +43,7 @@ export function BenefitInfoModal(props: { benefit: BenefitEntity }) {
         )}
       </span>
       <h2 className={styles.benefitTitle}>{BenefitTypeExtension.formatted(type, k)}</h2>
-      <BenefitTile benefit={props.benefit} showInfo={false} style={{ fontSize: 14, fontWeight: 500 }} />
+      <BenefitTile benefit={props.benefit} currency={props.currency} showInfo={false} style={{ fontSize: 14, fontWeight: 500 }} />
       <p className={styles.benefitText}>{BenefitTypeExtension.description(type, k)}</p>
       <hr className={styles.divider} />
       <button type="button" className={styles.closeButton} onClick={() => navigator.pop()}>
@@ -60,6 +60,7 @@ export function ItemListPage(props: { order: OrderEntity; injection?: Injection 
   const t = useFeatureTexts(orderDetailTexts);
   const [analytics] = useState(() => (props.injection ?? Injection.instance).get(KanbanAnalytics));
   const { total } = order;
+  const currency = OrderEntityExtension.currency(order);
 
   const onTapAdditionalFee = (fees: AdditionalFeeEntity) => {
     const first = fees.values[0];
@@ -79,7 +80,7 @@ export function ItemListPage(props: { order: OrderEntity; injection?: Injection 
 
   const onTapBenefitInfo = (benefit: BenefitEntity) => {
     analytics.clickIncentivesInfo(benefit.type, order.id);
-    void showQuintoraBottomSheet(<BenefitInfoModal benefit={benefit} />, navigator, '/benefit-info-modal');
+    void showQuintoraBottomSheet(<BenefitInfoModal benefit={benefit} currency={currency} />, navigator, '/benefit-info-modal');
   };
 
   return (
@@ -95,19 +96,20 @@ export function ItemListPage(props: { order: OrderEntity; injection?: Injection 
       <ul className={styles.items} aria-label={t.itemListTitle}>
         {order.items.map((item) => (
           <li key={item.id}>
-            <ItemListTile item={item} />
+            <ItemListTile item={item} currency={currency} />
           </li>
         ))}
       </ul>
       <footer className={styles.summary}>
-        <ItemListRow title={t.subtotal} value={total.subTotal} />
+        <ItemListRow title={t.subtotal} value={total.subTotal} currency={currency} />
         <ItemListRow
           title={t.deliveryFee}
           value={total.deliveryFee}
+          currency={currency}
           valueText={total.deliveryFee === 0 ? t.free : undefined}
         />
         {order.additionalFees !== null && (
-          <AdditionalFeeTile fees={order.additionalFees} onTap={() => onTapAdditionalFee(order.additionalFees!)} />
+          <AdditionalFeeTile fees={order.additionalFees} currency={currency} onTap={() => onTapAdditionalFee(order.additionalFees!)} />
         )}
         {order.benefits
           .filter((benefit) => benefit.value > 0)
@@ -115,13 +117,14 @@ export function ItemListPage(props: { order: OrderEntity; injection?: Injection 
             <BenefitTile
               key={benefit.sponsor}
               benefit={benefit}
+              currency={currency}
               showInfo
               onTap={() => onTapBenefitInfo(benefit)}
             />
           ))}
         <div className={styles.total}>
           <span>{t.total}</span>
-          <span className={styles.totalAmount}>{toMoneyString(total.orderAmount)}</span>
+          <span className={styles.totalAmount}>{currency.format(total.orderAmount)}</span>
         </div>
       </footer>
     </div>

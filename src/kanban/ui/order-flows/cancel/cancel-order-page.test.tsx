@@ -17,7 +17,7 @@ describe('CancelOrderPage', () => {
   it('cancels an accepted order with a description and closes with true', async () => {
     const f = await openFlow('/kanban/cancel', liveOrders.ONGOING);
     const user = userEvent.setup();
-    expect(await screen.findByText('Step 1/2', undefined, { timeout: 20_000 })).toBeTruthy();
+    expect(await screen.findByText('Step 1/2')).toBeTruthy();
     expect(button('Continue').disabled).toBe(true);
     await user.click(await screen.findByRole('radio', { name: 'Internal store difficulties' }));
     await user.click(button('Continue'));
@@ -46,7 +46,7 @@ describe('CancelOrderPage', () => {
       },
     });
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('radio', { name: 'Item unavailable' }, { timeout: 20_000 }));
+    await user.click(await screen.findByRole('radio', { name: 'Item unavailable' }));
     await user.click(button('Continue'));
     await user.click(screen.getByRole('checkbox', { name: 'Refrigerante lata' }));
     expect(button('Cancel order').disabled).toBe(false);
@@ -66,7 +66,7 @@ describe('CancelOrderPage', () => {
   it('switching reason clears the ticked items; the system back on the details goes back to the reasons', async () => {
     const f = await openFlow('/kanban/cancel', liveOrders.ONGOING);
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('radio', { name: 'Item unavailable' }, { timeout: 20_000 }));
+    await user.click(await screen.findByRole('radio', { name: 'Item unavailable' }));
     await user.click(button('Continue'));
     await user.click(screen.getByRole('checkbox', { name: 'Strogonoff de frango' }));
     await act(async () => expect(await f.navigator.maybePop()).toBe(false));
@@ -90,7 +90,7 @@ describe('CancelOrderPage', () => {
   ])('tells what the back end answered for %s, never a cancellation that did not happen', async (orderId, title, text) => {
     const f = await openFlow('/kanban/cancel', orderId);
     const user = userEvent.setup();
-    await user.click((await screen.findAllByRole('radio', {}, { timeout: 20_000 }))[0]);
+    await user.click((await screen.findAllByRole('radio'))[0]);
     await user.click(button('Continue'));
     await user.type(screen.getByRole('textbox'), 'Motivo');
     await user.click(button('Cancel order'));
@@ -108,7 +108,7 @@ describe('CancelOrderPage', () => {
       prepare: () => server.use(http.post(`${bff}/orders/cancel`, () => (down ? HttpResponse.json({ message: 'down' }, { status: 503 }) : undefined))),
     });
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('radio', { name: 'Internal store difficulties' }, { timeout: 20_000 }));
+    await user.click(await screen.findByRole('radio', { name: 'Internal store difficulties' }));
     await user.click(button('Continue'));
     await user.type(screen.getByRole('textbox'), 'Sem gás');
     await user.click(button('Cancel order'));

@@ -20,7 +20,7 @@ describe('ConsumerCancellationPage', () => {
   it('denies at once, without a sheet, and leaves for the order-management splash alone', async () => {
     const f = await open();
     const user = userEvent.setup();
-    expect(await screen.findByText('A consumer requested a cancellation for order #4827 with the following reason:', undefined, { timeout: 20_000 })).toBeTruthy();
+    expect(await screen.findByText('A consumer requested a cancellation for order #4827 with the following reason:')).toBeTruthy();
     expect(screen.getByText('Time remaining for your reply:')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Deny' }));
     expect(await screen.findByText('Cancellation rejected')).toBeTruthy();
@@ -36,7 +36,7 @@ describe('ConsumerCancellationPage', () => {
   it('accepts only through the sheet; its back sends nothing', async () => {
     const f = await open();
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: 'Accept' }, { timeout: 20_000 }));
+    await user.click(await screen.findByRole('button', { name: 'Accept' }));
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByText('Are you sure you want to cancel the order?')).toBeTruthy();
     // Its badge draws the cancellation glyph of the icon font.
@@ -55,7 +55,7 @@ describe('ConsumerCancellationPage', () => {
   it('tells a refused answer and offers the buttons again', async () => {
     await open(() => server.use(http.post(`${orders}/:id/denyCancellation`, () => HttpResponse.json({ message: 'late' }, { status: 409 }))));
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: 'Deny' }, { timeout: 20_000 }));
+    await user.click(await screen.findByRole('button', { name: 'Deny' }));
     expect(await screen.findByText("Couldn't finish your cancellation action, please try again.")).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Deny' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
@@ -69,7 +69,7 @@ describe('ConsumerCancellationPage', () => {
       await storage.setString(DATE_RESPONSE_HEADER_KEY, new Date(now + 6 * 60_000).toUTCString());
       await storage.setString(DATE_RESPONSE_RECEIVED_AT_KEY, String(now));
     });
-    expect(await screen.findByText('Response time is over', undefined, { timeout: 20_000 })).toBeTruthy();
+    expect(await screen.findByText('Response time is over')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Deny' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
   });

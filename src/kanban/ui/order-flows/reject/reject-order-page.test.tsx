@@ -29,7 +29,7 @@ describe('RejectOrderPage', () => {
   it('rejects with an unavailable item, pauses only the ticked item and closes with true', async () => {
     const f = await openNewOrder();
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('radio', { name: 'Item unavailable' }, { timeout: 20_000 }));
+    await user.click(await screen.findByRole('radio', { name: 'Item unavailable' }));
     // The item step comes first for this reason.
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(screen.getByText('Select the item we should pause on the menu:')).toBeTruthy();
@@ -53,7 +53,7 @@ describe('RejectOrderPage', () => {
   it('rejects at once for another reason and pauses nothing, even with items ticked under the first reason', async () => {
     const f = await openNewOrder();
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('radio', { name: 'Item unavailable' }, { timeout: 20_000 }));
+    await user.click(await screen.findByRole('radio', { name: 'Item unavailable' }));
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     await user.click(screen.getByRole('checkbox', { name: 'Feijoada' }));
     await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
@@ -69,7 +69,7 @@ describe('RejectOrderPage', () => {
       server.use(http.post(`${orders}/:id/requestCancellation`, () => (refused ? HttpResponse.json({ message: 'down' }, { status: 503 }) : undefined))),
     );
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('radio', { name: 'Order out of delivery area' }, { timeout: 20_000 }));
+    await user.click(await screen.findByRole('radio', { name: 'Order out of delivery area' }));
     await user.click(screen.getByRole('button', { name: 'Reject order' }));
     expect(await screen.findByRole('alert')).toBeTruthy();
     expect(screen.getAllByText('Could not reject request, please try again.').length).toBeGreaterThan(0);
@@ -85,7 +85,7 @@ describe('RejectOrderPage', () => {
       server.use(http.patch(`${api}/menu/availability`, () => (pauseFails ? HttpResponse.json({ message: 'no' }, { status: 500 }) : undefined))),
     );
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('radio', { name: 'Item unavailable' }, { timeout: 20_000 }));
+    await user.click(await screen.findByRole('radio', { name: 'Item unavailable' }));
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     await user.click(screen.getByRole('checkbox', { name: 'Refrigerante lata' }));
     await user.click(screen.getByRole('button', { name: 'Reject order' }));
@@ -101,7 +101,7 @@ describe('RejectOrderPage', () => {
   it('shows the error view when no reason comes, and its retry loads them again', async () => {
     let empty = true;
     await openNewOrder(() => server.use(http.get(`${orders}/:id/cancellationCodes`, () => (empty ? HttpResponse.json([]) : undefined))));
-    expect(await screen.findByText('Wait a few moments and try to access this page again', undefined, { timeout: 20_000 })).toBeTruthy();
+    expect(await screen.findByText('Wait a few moments and try to access this page again')).toBeTruthy();
     empty = false;
     await userEvent.setup().click(screen.getByRole('button', { name: /try again/i }));
     expect(await screen.findByRole('radio', { name: 'Item unavailable' })).toBeTruthy();

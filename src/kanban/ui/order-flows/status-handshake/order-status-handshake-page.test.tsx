@@ -16,7 +16,7 @@ const open = (orderId: string = liveOrders.STATUS_REQUEST, prepare?: FlowPrepare
 
 async function chooseMoreTime(minutes: number) {
   const user = userEvent.setup();
-  expect(await screen.findByText('Step 1/2', undefined, { timeout: 20_000 })).toBeTruthy();
+  expect(await screen.findByText('Step 1/2')).toBeTruthy();
   expect(button('Continue').disabled).toBe(true);
   await user.click(screen.getByRole('radio', { name: 'I need more time' }));
   await user.click(button('Continue'));
@@ -80,7 +80,7 @@ describe('OrderStatusHandshakePage', () => {
   it('cancels with code 509 after the sheet, and tells a cancellation that is coming', async () => {
     const f = await open();
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('radio', { name: 'Order will no longer be delivered' }, { timeout: 20_000 }));
+    await user.click(await screen.findByRole('radio', { name: 'Order will no longer be delivered' }));
     await user.click(button('Continue'));
     // Back on the sheet keeps the page on step 1 with the answer.
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Back' }));
@@ -98,7 +98,7 @@ describe('OrderStatusHandshakePage', () => {
   it('tells a refused cancellation as refused', async () => {
     await open(liveOrders.ON_ITS_WAY);
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('radio', { name: 'Order will no longer be delivered' }, { timeout: 20_000 }));
+    await user.click(await screen.findByRole('radio', { name: 'Order will no longer be delivered' }));
     await user.click(button('Continue'));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel the order' }));
     expect(await screen.findByText('Cancellation refused')).toBeTruthy();

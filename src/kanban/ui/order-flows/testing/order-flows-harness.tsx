@@ -101,7 +101,7 @@ export async function openFlow(route: string, orderId: string, options: { prepar
     /** The analytics events of that name, as the in-house channel received them. */
     events: (name: string) => h.zephynChannel.events.filter((e) => e.properties.name === name).map((e) => JSON.stringify(e.properties)),
     paths: () => sent.map((r) => r.path.split('/').slice(-2).join('/')),
-    snack: (text: string | RegExp) => screen.findByText(text, undefined, { timeout: 20_000 }),
+    snack: (text: string | RegExp) => screen.findByText(text),
   };
 }
 

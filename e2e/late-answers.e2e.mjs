@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+import { closeBrowser, topPage } from './harness.mjs';
+import { openBoard } from './board-helpers.mjs';
+import { steadyValue, touchTap } from './touch.mjs';
+
+after(closeBrowser);
+
+const stored = (page, id) => page.evaluate((orderId) => window.zelmoDemo.storedOrder(orderId), id);
+
+/**
+ * Taps an action on a card while the back end holds its answer back; the back end has applied it,
+ * and a pass stores its event before the answer comes. The order stays where the event took it.
+ */
+async function lateAnswer(page, board, { card, button, action, event, status }) {
+  const article = board.getByRole('article', { name: card });
+  const id = await article.getAttribute('data-order-id');
+  await page.evaluate((path) => window.zelmoDemo.holdOrderAnswers([path]), `/${action}`);
+  // Tapped once its card rests: the board's cards glide in and out.
+  const target = article.getByRole('button', { name: button, exact: true });
+  await target.waitFor();
+  await steadyValue(page, () => target.boundingBox());
+  await touchTap(page, target);
+  await page.waitForFunction(
+    ({ id, event }) => window.zelmoDemo.lastOrderEvents().some((e) => e.orderId === id && e.fullCode === event),
+    { id, event },
+  );
+  await page.evaluate(() => window.zelmoDemo.runOrderPass());
+  assert.deepEqual(await stored(page, id), { orderStatus: status, awaiting: false }, `${button}: the pass stored the event`);
+  await page.evaluate(() => window.zelmoDemo.releaseOrderAnswers());
+  // The board reports the action's success once its answer has been taken in.
+  await page.waitForFunction(
+    (id) => window.zelmoDemo.operations('success_order_action').some((operation) => operation.orderId === id),
+    id,
+  );
+  assert.deepEqual(await stored(page, id), { orderStatus: status, awaiting: false }, `${button}: after the answer`);
+  return id;
+}
+
+test('an action answered after a pass stored its event leaves the order where the event took it, also after a reload', async (t) => {
+  const { page, errors, board } = await openBoard(t);
+  const subTabs = board.getByRole('tablist', { name: 'Order stages' });
+  const stage = (name) => touchTap(page, subTabs.getByRole('tab', { name }));
+  await board.getByRole('article', { name: '#4821' }).waitFor();
+
+  const confirmed = await lateAnswer(page, board, {
+    card: '#4821',
+    button: 'Confirm',
+    action: 'confirm',
+    event: 'CONFIRMED',
+    status: 'ONGOING',
+  });
+  await stage(/Ongoing/);
+  await board.locator(`article[data-order-id="${confirmed}"]`).getByRole('button', { name: 'Ready' }).waitFor();
+
+  const ready = await lateAnswer(page, board, {
+    card: /^#4822 • /,
+    button: 'Ready',
+    action: 'readyToPickup',
+    event: 'READY_TO_PICKUP',
+    status: 'DONE',
+  });
+  const dispatched = await lateAnswer(page, board, {
+    card: /^#4819 • /,
+    button: 'Dispatch',
+    action: 'dispatch',
+    event: 'DISPATCHED',
+    status: 'DELIVERY',
+  });
+
+  await page.reload();
+  await page.waitForFunction(() => window.zelmoDemo?.routeNames().join() === '/kanban');
+  await topPage(page).locator('[aria-busy="false"]').first().waitFor();
+  for (const [id, status] of [[confirmed, 'ONGOING'], [ready, 'DONE'], [dispatched, 'DELIVERY']]) {
+    await page.waitForFunction((id) => window.zelmoDemo.storedOrder(id) !== null, id);
+    assert.deepEqual(await stored(page, id), { orderStatus: status, awaiting: false }, `${id} after the reload`);
+  }
+  await touchTap(page, topPage(page).getByRole('tablist', { name: 'Order stages' }).getByRole('tab', { name: /Ongoing/ }));
+  await topPage(page).locator(`article[data-order-id="${confirmed}"]`).getByRole('button', { name: 'Ready' }).waitFor();
+  assert.deepEqual(errors, []);
+});
