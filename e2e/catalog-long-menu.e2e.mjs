@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, openSignedIn, topPage } from './harness.mjs';
+import { longMenu } from './menu-helpers.mjs';
 import { touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
 const CATEGORIES = 60;
 const ITEMS = 25;
-
-/** The demo serves a menu of 60 categories of 25 items ("Categoria 1".."Categoria 60", "Prato 1.1"..). */
-const longMenu = (context) =>
-  context.addInitScript(
-    (options) => {
-      // The app's pages only: the context's first blank document has no storage to write.
-      if (location.protocol === 'http:') localStorage.setItem('zelmoDemo.options', JSON.stringify(options));
-    },
-    { menuCategories: CATEGORIES, menuItems: ITEMS },
-  );
 
 const headings = (menu) => menu.getByRole('heading', { level: 2 }).allInnerTexts();
 
@@ -41,7 +32,7 @@ function watchSwitch({ name, wholeHeight }) {
 }
 
 test('a long menu shows its first rows before the rest, takes a tap on them, and ends whole with every category once and the tap kept', async (t) => {
-  const { page, errors } = await openSignedIn(t, { beforeLoad: longMenu });
+  const { page, errors } = await openSignedIn(t, { beforeLoad: longMenu(CATEGORIES, ITEMS) });
   await page.evaluate(() =>
     window.zelmoDemo.pushNamed('/catalog', { merchantId: null, isFromMenuPage: true }),
   );

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, openSignedIn, topPage } from './harness.mjs';
-import { fling, steadyValue, touchTap } from './touch.mjs';
+import { longMenu } from './menu-helpers.mjs';
+import { fling, steadyValue, swipe, touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -10,15 +11,6 @@ after(closeBrowser);
  * rows drawn on time leave none, so a band wider than this is rows drawn late.
  */
 const PLAIN_BAND_PX = 33;
-
-/** The demo serves a menu of `categories` categories of `items` items ("Categoria 1", "Prato 1.1"..). */
-const longMenu = (categories, items) => (context) =>
-  context.addInitScript(
-    (options) => {
-      if (location.protocol === 'http:') localStorage.setItem('zelmoDemo.options', JSON.stringify(options));
-    },
-    { menuCategories: categories, menuItems: items },
-  );
 
 /** The delivery menu of the BRL store at the given viewport, opened by touch from the catalog chooser. */
 async function openMenu(t, { viewport, beforeLoad }) {
@@ -51,7 +43,7 @@ function watchFrames({ section, band }) {
   const pinned = scroller.firstElementChild;
   const list = scroller.querySelector('[data-testid="menu-list"]');
   const owner = section ? (name) => name.replace(new RegExp(section.item), section.heading) : null;
-  const watch = { frames: 0, widest: { px: 0 }, faults: [], stop: false };
+  const watch = { frames: 0, widest: { px: 0 }, faults: [], pushes: [], stop: false };
   window.menuFrames = watch;
   const covering = () => {
     const boxes = [];
@@ -90,6 +82,22 @@ function watchFrames({ section, band }) {
       if (watch.faults.length < 20) watch.faults.push({ frame: watch.frames, scrollTop: scrolled, ...what });
     };
     if (widest.px > band) fault({ band: widest });
+    // The headings under the search: none overlaps the one above it, and one that has reached the
+    // stuck heading pushes it up, edge to edge.
+    const headings = [...scroller.querySelectorAll('h2')]
+      .map((title) => ({ title, box: title.parentElement.getBoundingClientRect() }))
+      .filter(({ title, box }) => box.bottom > line + 1 && box.top < view.bottom && title.checkVisibility())
+      .sort((a, b) => a.box.top - b.box.top);
+    for (let i = 1; i < headings.length; i++) {
+      const [above, next] = [headings[i - 1], headings[i]];
+      const names = [above.title.textContent.trim(), next.title.textContent.trim()];
+      const overlap = Math.round(above.box.bottom - next.box.top);
+      if (overlap > 1) fault({ overlap: names, px: overlap });
+      else if (next.box.top < line + above.box.height - 1) {
+        if (overlap < -1) fault({ apart: names, px: -overlap });
+        if (!watch.pushes.some((pair) => pair.join() === names.join())) watch.pushes.push(names);
+      }
+    }
     // Under the search, once the list has moved under it: a heading with its name (the new-category
     // row above the first heading aside).
     const x = view.left + 24;
@@ -117,11 +125,71 @@ function watchFrames({ section, band }) {
   requestAnimationFrame(frame);
 }
 
+/**
+ * In the page: for each scroll event of the menu, the time its listeners take (from the window's
+ * capture listener to one added after the page's own) and whether they drew rows; and the page's
+ * long tasks.
+ */
+function watchScrollEvents() {
+  const scroller = document.querySelector(
+    'section[data-route="/catalog/menu"]:not([hidden]) [class*="scroller"]',
+  );
+  const list = scroller.querySelector('[data-testid="menu-list"]');
+  const watch = { events: [], longTasks: [] };
+  window.menuScrolls = watch;
+  let current = null;
+  addEventListener(
+    'scroll',
+    (event) => {
+      if (event.target === scroller) current = { start: performance.now(), drew: false };
+    },
+    { capture: true, passive: true },
+  );
+  // Mutations are reported after each listener, so before the last one.
+  new MutationObserver(() => {
+    if (current) current.drew = true;
+  }).observe(list, { childList: true, subtree: true });
+  scroller.addEventListener(
+    'scroll',
+    () => {
+      if (current) watch.events.push({ ms: performance.now() - current.start, drew: current.drew });
+      current = null;
+    },
+    { passive: true },
+  );
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries()) watch.longTasks.push(Math.round(entry.duration));
+  }).observe({ type: 'longtask' });
+}
+
+/** The scroll events and long tasks since the last call. */
+const scrollEventsSince = (page) =>
+  page.evaluate(() => {
+    const { events, longTasks } = window.menuScrolls;
+    window.menuScrolls.events = [];
+    window.menuScrolls.longTasks = [];
+    return { events, longTasks };
+  });
+
 const stopWatching = (page) =>
   page.evaluate(() => {
     window.menuFrames.stop = true;
     return window.menuFrames;
   });
+
+/** The top of a category's drawn heading against the bottom of the pinned search; null while none is drawn. */
+const headingBelowSearch = (page, name) =>
+  page.evaluate((name) => {
+    const scroller = document.querySelector(
+      'section[data-route="/catalog/menu"]:not([hidden]) [class*="scroller"]',
+    );
+    const title = [...scroller.querySelectorAll('h2')].find((h2) => h2.textContent.trim() === name);
+    if (!title) return null;
+    return (
+      title.parentElement.getBoundingClientRect().top -
+      scroller.firstElementChild.getBoundingClientRect().bottom
+    );
+  }, name);
 
 /** Flings the menu by touch, down and then back up, each reading every frame; answers what the frames showed. */
 async function flingBothWays(page, scrollTop, { width, height }, flings, section) {
@@ -197,5 +265,71 @@ test('on a menu of 60 categories of 25 items, very fast flings both ways draw ev
     section,
   );
   assertGlidesDrawn(t, seen, 1000);
+  assert.deepEqual(errors, []);
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  test(`at ${viewport.width}x${viewport.height}, dragged slowly past the end of "Pizzas", the heading of "Bebidas" pushes it up out of the view, frame by frame`, async (t) => {
+    const { page, scrollTop, errors } = await openMenu(t, { viewport });
+    const x = viewport.width / 2;
+    await page.evaluate(watchFrames, { band: PLAIN_BAND_PX });
+    // Drags that end at rest, one a frame of the finger, until "Bebidas" stands at the top.
+    for (let drag = 0; drag < 20; drag++) {
+      await swipe(
+        page,
+        { x, y: viewport.height - 100 },
+        { x, y: viewport.height - 340 },
+        { steps: 30, hold: 8 },
+      );
+      await steadyValue(page, scrollTop);
+      const below = await headingBelowSearch(page, 'Bebidas');
+      if (below !== null && below < 1) break;
+    }
+    const watched = await stopWatching(page);
+    t.diagnostic(
+      `${watched.frames} frames, pushes ${JSON.stringify(watched.pushes)}, at ${await scrollTop()}`,
+    );
+    assert.deepEqual(watched.faults, []);
+    assert.ok(
+      watched.pushes.some((pair) => pair.join() === 'Pizzas,Bebidas'),
+      `no frame showed "Bebidas" pushing "Pizzas": ${JSON.stringify(watched.pushes)}`,
+    );
+    assert.ok(Math.abs(await headingBelowSearch(page, 'Bebidas')) < 1);
+    assert.deepEqual(errors, []);
+  });
+}
+
+test("at a phone's pace (4x slower), very fast flings both ways on a menu of 60 categories of 25 items draw every frame whole, their rows drawn after their scroll events", async (t) => {
+  const viewport = { width: 390, height: 844 };
+  const { page, scrollTop, errors } = await openMenu(t, { viewport, beforeLoad: longMenu(60, 25) });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  t.after(() => cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {}));
+  await page.evaluate(watchScrollEvents);
+  const section = { item: '^Prato (\\d+)\\..*$', heading: 'Categoria $1' };
+  const seen = [];
+  const events = [];
+  for (const fling of [
+    { distance: 500, steps: 4, interval: 8 },
+    { distance: 600, steps: 3, interval: 6 },
+  ]) {
+    for (let round = 0; round < 2; round++) {
+      seen.push(...(await flingBothWays(page, scrollTop, viewport, [fling], section)));
+      const since = await scrollEventsSince(page);
+      events.push(...since.events);
+      const ms = since.events.reduce((sum, event) => sum + event.ms, 0);
+      t.diagnostic(
+        `${fling.distance}/${fling.steps} down and up: ${since.events.length} scroll events, ${since.events.filter((e) => e.drew).length} drawing rows, listeners ${Math.round(ms)} ms, long tasks [${since.longTasks}]`,
+      );
+    }
+  }
+  assertGlidesDrawn(t, seen, 1000);
+  // A scroll event draws rows only when the rows drawn ahead would not cover its next frame.
+  const drawing = events.filter((event) => event.drew).length;
+  assert.ok(events.length > 100, `${events.length} scroll events`);
+  assert.ok(drawing <= events.length / 10, `${drawing} of ${events.length} scroll events drew rows`);
   assert.deepEqual(errors, []);
 });

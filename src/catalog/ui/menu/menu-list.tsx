@@ -1,5 +1,14 @@
 import { type Range, useVirtualizer, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { Unfocus } from '@/common/utils/unfocus';
 import { measureRowAfterLayout } from '@/common/utils/measure-row-after-layout';
 import { OptionGroupsBlock } from './menu-garnish-group';
@@ -7,9 +16,12 @@ import { HeaderPizza, MenuHeader } from './menu-header';
 import { MenuItemWidget } from './menu-item-widget';
 import type { MenuRow } from './menu-rows';
 import type { MenuRowEnv } from './menu-row-env';
+import { type DrawnRows, rowsCoverView, rowsToDraw, rowsToDrawNow } from './drawn-rows';
 import styles from './menu.module.css';
 
-export const HEADING_HEIGHT = 56;
+/** A category heading's height: the rows' estimate, the room kept for a lead heading, and its style. */
+const HEADING_HEIGHT = 56;
+const HEADING_HEIGHT_PROPERTY = '--menu-heading-height';
 const estimates: Record<MenuRow['kind'], number> = {
   newCategory: 52,
   heading: HEADING_HEIGHT,
@@ -57,6 +69,8 @@ export function MenuList(props: {
   scroller: HTMLElement | null;
   /** Where the list starts in the scrolling area. */
   scrollMargin: number;
+  /** How much of the view's top the pinned search covers, the app bar shown or not. */
+  coveredTop: number;
   env: MenuRowEnv;
   version: number;
   onNewCategory: () => void;
@@ -66,10 +80,17 @@ export function MenuList(props: {
   const estimateSize = useCallback((index: number) => estimates[rows[index].kind], [rows]);
   const getItemKey = useCallback((index: number) => rows[index].key, [rows]);
   const instance = useRef<Virtualizer<HTMLElement, Element>>(null);
-  const rangeExtractor = useCallback(
-    (range: Range) => rowsAhead(range, instance.current?.scrollDirection ?? null),
+  // The rows in the page, as last drawn.
+  const drawn = useRef<DrawnRows | null>(null);
+  const aheadRows = useCallback(
+    (range: Range) => indexesOf(rowsToDraw(range, instance.current?.scrollDirection ?? null, drawn.current)),
     [],
   );
+  // The rows a scroll that outran the drawn ones draws within its event, while it does.
+  const urgent = useRef<DrawnRows | null>(null);
+  const urgentRows = useCallback(() => indexesOf(urgent.current), []);
+  const lastOffset = useRef(0);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => props.scroller,
@@ -78,13 +99,39 @@ export function MenuList(props: {
     measureElement: measureRowAfterLayout,
     scrollMargin,
     overscan: 2,
-    rangeExtractor,
-    // The rows of a scrolled-to offset are drawn within its scroll event (the default), so the frame
-    // that shows the offset shows them.
+    rangeExtractor: urgent.current ? urgentRows : aheadRows,
+    // A scroll's rows are drawn in a task after its event, which stays short: the rows drawn ahead
+    // cover its frames until then. A scroll that would reach past them draws, within its event,
+    // the few rows its frame needs, so that the frame that shows the offset shows them.
+    useFlushSync: false,
+    onChange: (list, scrolling) => {
+      const offset = list.scrollOffset ?? 0;
+      const step = Math.abs(offset - lastOffset.current);
+      lastOffset.current = offset;
+      // Rows under the pinned search are not seen.
+      const view = {
+        offset: offset + props.coveredTop,
+        height: (list.scrollRect?.height ?? 0) - props.coveredTop,
+        step,
+      };
+      const places = list.measurementsCache;
+      if (!scrolling || rowsCoverView(drawn.current, places, view)) return;
+      urgent.current = rowsToDrawNow(drawn.current, places, view);
+      try {
+        flushSync(redraw);
+      } finally {
+        urgent.current = null;
+      }
+      // The rows ahead follow after the event, as for any other step.
+      redraw();
+    },
   });
   instance.current = virtualizer;
 
   const items = virtualizer.getVirtualItems();
+  useLayoutEffect(() => {
+    drawn.current = items.length > 0 ? { first: items[0].index, last: items[items.length - 1].index } : null;
+  });
   // Consecutive drawn rows of one category make its section.
   const sections: VirtualItem[][] = [];
   for (const item of items) {
@@ -92,21 +139,36 @@ export function MenuList(props: {
     if (last && rows[last[0].index].section === rows[item.index].section) last.push(item);
     else sections.push([item]);
   }
+  // Only the first drawn section can have its heading row above the drawn ones: it keeps its
+  // heading in the room just above its first drawn row, so that the next heading pushes it away
+  // as it does a heading row.
+  const firstRow = items.length > 0 ? rows[items[0].index] : null;
+  const lead =
+    firstRow && firstRow.section >= 0 && firstRow.section !== items[0].index ? rows[firstRow.section] : null;
+  const leadHeading = lead?.kind === 'heading' ? lead : null;
+  const windowTop = (items[0]?.start ?? scrollMargin) - scrollMargin - (leadHeading ? HEADING_HEIGHT : 0);
   return (
-    <div className={styles.list} style={{ height: virtualizer.getTotalSize() }} data-testid="menu-list">
+    <div
+      className={styles.list}
+      style={
+        {
+          height: virtualizer.getTotalSize(),
+          [HEADING_HEIGHT_PROPERTY]: `${HEADING_HEIGHT}px`,
+        } as CSSProperties
+      }
+      data-testid="menu-list"
+    >
       {/* The rows follow one another in the flow, so that each stands in its place from the first
           frame, before its height is known. Placed by its top, not moved by a transform: the browser
           keeps a sticky heading in place by layout, before any transform of what holds it. */}
-      <div className={styles.window} style={{ top: (items[0]?.start ?? scrollMargin) - scrollMargin }}>
-        {sections.map((drawn) => {
+      <div className={styles.window} style={{ top: windowTop }}>
+        {sections.map((drawn, index) => {
           const first = rows[drawn[0].index];
-          const heading = first.section >= 0 ? rows[first.section] : null;
           return (
             <div key={(first.section + 1) % SLOTS} className={styles.section}>
-              {/* A section whose heading has left the drawn rows above keeps it, taking no room. */}
-              {heading?.kind === 'heading' && first !== heading && (
+              {index === 0 && leadHeading && (
                 <div className={styles.leadHeading}>
-                  <MenuHeader menu={heading.category} env={env} />
+                  <MenuHeader menu={leadHeading.category} env={env} />
                 </div>
               )}
               {drawn.map((virtual) => {
@@ -139,21 +201,9 @@ export function MenuList(props: {
   );
 }
 
-/** Rows drawn beyond the view on the side a scroll is heading to: a fling outruns a few rows. */
-const AHEAD = 8;
-
-/**
- * The drawn rows: the overscan on both sides, and while the list scrolls, more on the side it
- * moves to, so that a frame the page draws late (the compositor scrolls on) still finds rows there.
- */
-function rowsAhead(range: Range, direction: 'forward' | 'backward' | null): number[] {
-  const start = Math.max(0, range.startIndex - range.overscan - (direction === 'backward' ? AHEAD : 0));
-  const end = Math.min(
-    range.count - 1,
-    range.endIndex + range.overscan + (direction === 'forward' ? AHEAD : 0),
-  );
+function indexesOf(rows: DrawnRows | null): number[] {
   const indexes: number[] = [];
-  for (let index = start; index <= end; index++) indexes.push(index);
+  if (rows) for (let index = rows.first; index <= rows.last; index++) indexes.push(index);
   return indexes;
 }
 

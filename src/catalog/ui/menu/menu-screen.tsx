@@ -1,4 +1,4 @@
-import { type UIEvent, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Status } from '@/base/status';
 import { useBaseState } from '@/common/base/use-base-state';
 import { showErrorQuintobar } from '@/common/snack/quintobar-functions';
@@ -50,6 +50,7 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
   const searchField = useRef<HTMLInputElement>(null);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [barShown, setBarShown] = useState(true);
+  const barShownNow = useRef(true);
   const lastScrollTop = useRef(0);
   const confirmIfScheduled = useScheduledOrdersCheck(injection);
 
@@ -120,14 +121,23 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
     if (scroller) scroller.scrollTop = 0;
   };
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const top = event.currentTarget.scrollTop;
-    const delta = top - lastScrollTop.current;
-    lastScrollTop.current = top;
-    // The app bar leaves with the content and comes back on any upward scroll.
-    if (delta < 0) setBarShown(true);
-    else if (delta > 0 && top > APP_BAR_HEIGHT) setBarShown(false);
-  };
+  // A plain listener rather than the view's scroll event, which a glide runs on every frame: the
+  // view hears only when the bar comes or goes.
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => {
+      const top = scroller.scrollTop;
+      const delta = top - lastScrollTop.current;
+      lastScrollTop.current = top;
+      // The app bar leaves with the content and comes back on any upward scroll.
+      const shown = delta < 0 ? true : delta > 0 && top > APP_BAR_HEIGHT ? false : barShownNow.current;
+      if (shown === barShownNow.current) return;
+      barShownNow.current = shown;
+      setBarShown(shown);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller]);
 
   const status = presenter.status;
   const showList = status !== Status.pending && status !== Status.error;
@@ -141,6 +151,7 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
     else if (listShown.current) {
       listShown.current = false;
       lastScrollTop.current = 0;
+      barShownNow.current = true;
       setBarShown(true);
       setListGeneration((generation) => generation + 1);
     }
@@ -198,7 +209,6 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
         key={listGeneration}
         ref={setScroller}
         className={barShown ? styles.scroller : `${styles.scroller} ${styles.barHidden}`}
-        onScroll={onScroll}
       >
         <div className={styles.pinned}>
           <StandardAppBar title={CatalogTypeExtension.formatted(catalog.catalogGroupName, texts)} />
@@ -238,6 +248,7 @@ export function MenuScreen(props: { catalog: MenuCatalog; injection?: Injection 
           scroller={scroller}
           // The app bar and the search stand above the list.
           scrollMargin={APP_BAR_HEIGHT + SEARCH_HEIGHT}
+          coveredTop={SEARCH_HEIGHT}
           env={env}
           version={version}
           onNewCategory={onNewCategory}
