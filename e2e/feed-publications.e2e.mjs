@@ -25,6 +25,18 @@ async function openPublications(t) {
   return opened;
 }
 
+/** The same by touch, its first cards drawn; answers the page's screen too. */
+async function touchPublications(t, options = {}) {
+  const opened = await openStoreManagement(t, options);
+  const { page } = opened;
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Feed' }));
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Publicações' }));
+  await waitForRoutes(page, '/,/feed/publication');
+  const screen = topPage(page);
+  await screen.getByTestId('feed-big-card').first().waitFor();
+  return { ...opened, screen };
+}
+
 const list = (page) => topPage(page).getByRole('list');
 const amberMessage = (page) =>
   page.getByRole('button', { name: 'Publicação não foi aprovada e precisa de ajustes, saiba mais.' });
@@ -151,12 +163,7 @@ test('Under review: both bands, the explanation sheet, "Ver análise"; deleting 
 });
 
 test('at 320x640 the grid of fourteen posts scrolls only a little: after a short drag the bar rests collapsed or expanded, with one title', async (t) => {
-  const { page, errors } = await openStoreManagement(t, { viewport: { width: 320, height: 640 } });
-  await touchTap(page, topPage(page).getByRole('button', { name: 'Feed' }));
-  await touchTap(page, topPage(page).getByRole('button', { name: 'Publicações' }));
-  await waitForRoutes(page, '/,/feed/publication');
-  const screen = topPage(page);
-  await screen.getByTestId('feed-big-card').first().waitFor();
+  const { page, errors, screen } = await touchPublications(t, { viewport: { width: 320, height: 640 } });
   await touchTap(page, screen.getByRole('button', { name: 'Ver em grade' }));
   // The tenth cell, in view, asks for the last four.
   await page.waitForFunction(
@@ -188,12 +195,7 @@ test('at 320x640 the grid of fourteen posts scrolls only a little: after a short
 });
 
 test('the grid\'s view counts read 4.5:1 or more over the photos', async (t) => {
-  const { page, errors } = await openStoreManagement(t);
-  await touchTap(page, topPage(page).getByRole('button', { name: 'Feed' }));
-  await touchTap(page, topPage(page).getByRole('button', { name: 'Publicações' }));
-  await waitForRoutes(page, '/,/feed/publication');
-  const screen = topPage(page);
-  await screen.getByTestId('feed-big-card').first().waitFor();
+  const { page, errors, screen } = await touchPublications(t);
   await touchTap(page, screen.getByRole('button', { name: 'Ver em grade' }));
   const cells = screen.getByTestId('feed-small-card');
   await cells.first().waitFor();
@@ -216,12 +218,7 @@ async function withoutScrollEnd(context) {
 }
 
 test('without scrollend, the publications bar stays under a finger held still in the middle of its way, and rests at the nearer end once it lifts', async (t) => {
-  const { page, errors } = await openStoreManagement(t, { beforeLoad: withoutScrollEnd });
-  await touchTap(page, topPage(page).getByRole('button', { name: 'Feed' }));
-  await touchTap(page, topPage(page).getByRole('button', { name: 'Publicações' }));
-  await waitForRoutes(page, '/,/feed/publication');
-  const screen = topPage(page);
-  await screen.getByTestId('feed-big-card').first().waitFor();
+  const { page, errors, screen } = await touchPublications(t, { beforeLoad: withoutScrollEnd });
   const scroller = screen.getByTestId('smart-refresher-scroller');
   assert.equal(await scroller.evaluate((list) => typeof list.onscrollend), 'undefined');
   const bar = () => screen.locator('header').first().evaluate((header) => header.getBoundingClientRect().height);

@@ -16,6 +16,20 @@ async function started() {
   return { ...h, disk };
 }
 
+/** A board, then an order placed while the disk holds the pass's write: the board shows it meanwhile. */
+async function placedWhileDiskHeld() {
+  const h = await started();
+  const board = boardOf(h.injection);
+  await vi.waitFor(() => expect(board.shown().get(TAKEOUT)).toBeDefined());
+  h.disk.batchFault = 'late';
+  const id = await h.server.placeOrder();
+  const told: string[] = [];
+  h.orders.streamOf(id).subscribe((order) => told.push(order.event.type));
+  const pass = h.getOrders().call();
+  await vi.waitFor(() => expect(board.shown().get(id)).toBe(OrderStatus.NEW.name));
+  return { h, board, id, told, pass };
+}
+
 describe('the orders box under a slow or failing disk', () => {
   it.each([
     ['never ends', 'hang'],
@@ -39,15 +53,7 @@ describe('the orders box under a slow or failing disk', () => {
   });
 
   it('a new order reaches the board while the pass cannot write it; it stays once the disk takes it, and is told once', async () => {
-    const h = await started();
-    const board = boardOf(h.injection);
-    await vi.waitFor(() => expect(board.shown().get(TAKEOUT)).toBeDefined());
-    h.disk.batchFault = 'late';
-    const id = await h.server.placeOrder();
-    const told: string[] = [];
-    h.orders.streamOf(id).subscribe((order) => told.push(order.event.type));
-    const pass = h.getOrders().call();
-    await vi.waitFor(() => expect(board.shown().get(id)).toBe(OrderStatus.NEW.name));
+    const { h, board, id, told, pass } = await placedWhileDiskHeld();
     expect(h.orders.get(id)?.orderStatus).toBe(OrderStatus.NEW);
     h.disk.writeWaiting();
     await pass;
@@ -58,13 +64,7 @@ describe('the orders box under a slow or failing disk', () => {
   });
 
   it('a new order the disk refuses in the end leaves the board, and the next pass brings it back to stay', async () => {
-    const h = await started();
-    const board = boardOf(h.injection);
-    await vi.waitFor(() => expect(board.shown().get(TAKEOUT)).toBeDefined());
-    h.disk.batchFault = 'late';
-    const id = await h.server.placeOrder();
-    const pass = h.getOrders().call();
-    await vi.waitFor(() => expect(board.shown().get(id)).toBe(OrderStatus.NEW.name));
+    const { h, board, id, pass } = await placedWhileDiskHeld();
     h.disk.batchFault = null;
     h.disk.refuseWaiting();
     await pass;
