@@ -1,6 +1,7 @@
 import { after, test } from 'node:test';
 import { backTo, screenScanner, topRouteIs } from './axe-helpers.mjs';
 import { closeBrowser, openStoreManagement, topPage } from './harness.mjs';
+import { walkStoreGalleryFirstVisit } from './feed-helpers.mjs';
 import { walkMenu } from './menu-walk.mjs';
 
 after(closeBrowser);
@@ -106,15 +107,7 @@ test('the feed: home, publications, results, a post from photo to link, the stor
   await scanner.scan('feed: link with the menu chosen');
   await backTo(page, '/');
 
-  await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
-  // On its first visit the gallery introduces itself, a moment after it shows.
-  await topRouteIs(page, '/store-gallery-onboard');
-  await page.getByRole('dialog').getByRole('button').last().waitFor();
-  await scanner.scan('feed: store gallery onboarding');
-  await page.keyboard.press('Escape');
-  await topRouteIs(page, '/feed/store-gallery');
-  await topPage(page).getByText('Recentes').waitFor();
-  await scanner.scan('feed: store gallery');
+  await walkStoreGalleryFirstVisit(page, (name) => scanner.scan(name));
   // A long press selects a photo; the bar's remove button asks twice before deleting.
   const photo = await topPage(page).getByRole('button', { name: 'Foto 1', exact: true }).boundingBox();
   await page.mouse.move(photo.x + photo.width / 2, photo.y + photo.height / 2);

@@ -1,3 +1,4 @@
+import { topRouteIs } from './axe-helpers.mjs';
 import { openApp, signInAndReload, topPage } from './harness.mjs';
 
 /**
@@ -68,4 +69,19 @@ export async function generatedJpegs(page, count, { width = 1200, height = 900, 
     mimeType: 'image/jpeg',
     buffer: Buffer.from(f.base64, 'base64'),
   }));
+}
+
+/**
+ * Opens the store gallery for the first time: its introduction comes over it a moment after it
+ * shows. Each is handed to `look` once it shows (an axe scan, a width check).
+ */
+export async function walkStoreGalleryFirstVisit(page, look) {
+  await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
+  await topRouteIs(page, '/store-gallery-onboard');
+  await page.getByRole('dialog').getByRole('button').last().waitFor();
+  await look('feed: store gallery onboarding');
+  await page.keyboard.press('Escape');
+  await topRouteIs(page, '/feed/store-gallery');
+  await topPage(page).getByText('Recentes').waitFor();
+  await look('feed: store gallery');
 }

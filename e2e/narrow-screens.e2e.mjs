@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { animationsEnded, backTo, pushRoute, topRouteIs } from './axe-helpers.mjs';
 import { signInToSwitch } from './board-helpers.mjs';
+import { walkStoreGalleryFirstVisit } from './feed-helpers.mjs';
 import { itemRow, walkMenu } from './menu-walk.mjs';
 import { walkStoreManagement } from './store-management-walk.mjs';
 import {
@@ -453,15 +454,7 @@ test('the feed and its pages at 320x640 fit the screen', async (t) => {
   await checker.check('feed: link');
   await backTo(page, '/');
 
-  // A first visit: the gallery's introduction comes over it two seconds after it opens.
-  await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
-  await topRouteIs(page, '/store-gallery-onboard');
-  await page.getByRole('dialog').getByRole('button').last().waitFor();
-  await checker.check('feed: store gallery onboarding');
-  await page.keyboard.press('Escape');
-  await topRouteIs(page, '/feed/store-gallery');
-  await topPage(page).getByText('Recentes').waitFor();
-  await checker.check('feed: store gallery');
+  await walkStoreGalleryFirstVisit(page, (name) => checker.check(name));
   await backTo(page, '/');
 
   await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/onboarding'));

@@ -1,5 +1,5 @@
 import type { NavigatorController } from './navigator-controller';
-import { type Flags, onlyFlags } from './flags';
+import { keptFlags } from './flags';
 import type { RememberedPage } from './remembered-page';
 import type { PageRoute } from './route';
 
@@ -17,10 +17,7 @@ function pageOnTop(routes: readonly PageRoute[]): PageRoute | undefined {
 }
 
 /** A page opened again gets its flags back; any other argument cannot be kept. */
-function flagsOf(route: PageRoute): { arguments?: Flags } {
-  const args = route.settings.arguments;
-  return args !== undefined && args !== null && onlyFlags(args) ? { arguments: args } : {};
-}
+const flagsOf = (route: PageRoute) => keptFlags(route.settings.arguments);
 
 /** The nearest page under `page`, above the root, that may be opened again. */
 function restorableUnder(routes: readonly PageRoute[], page: PageRoute): PageRoute | undefined {

@@ -7,3 +7,8 @@ export function onlyFlags(args: unknown): args is Flags | undefined | null {
   if (typeof args !== 'object' || Array.isArray(args) || Object.getPrototypeOf(args) !== Object.prototype) return false;
   return Object.values(args).every((value) => value === null || typeof value === 'boolean');
 }
+
+/** The `arguments` entry that keeps a route's flags: empty when it has none or they are not flags only. */
+export function keptFlags(args: unknown): { arguments?: Flags } {
+  return args !== undefined && args !== null && onlyFlags(args) ? { arguments: args } : {};
+}

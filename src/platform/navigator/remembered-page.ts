@@ -1,5 +1,5 @@
 import { PAGE_KEY } from './browser-history';
-import { type Flags, onlyFlags } from './flags';
+import { type Flags, keptFlags, onlyFlags } from './flags';
 
 /** The kept view values of routes, by route name. */
 export type ViewStates = Readonly<Record<string, Readonly<Record<string, string>>>>;
@@ -39,8 +39,7 @@ function isViewStates(value: unknown): value is ViewStates {
 
 function restorablePage(value: unknown): RestorablePage | null {
   if (!isRecord(value) || typeof value.name !== 'string' || !onlyFlags(value.arguments)) return null;
-  const args = value.arguments;
-  return { name: value.name, ...(args === undefined || args === null ? {} : { arguments: args }) };
+  return { name: value.name, ...keptFlags(value.arguments) };
 }
 
 /** The page a history entry's state remembers, when it holds a well-formed one. */
@@ -56,7 +55,7 @@ export function rememberedPage(state: unknown): RememberedPage | null {
     name,
     root,
     restorable,
-    ...(args === undefined || args === null ? {} : { arguments: args }),
+    ...keptFlags(args),
     ...(below ? { under: below } : {}),
     ...(views ? { views } : {}),
   };
