@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser } from './harness.mjs';
 import { openBoard } from './board-helpers.mjs';
-import { touchTap } from './touch.mjs';
+import { dragIntoReach, touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -62,8 +62,10 @@ function watchCard(page, orderId, limit = 3000) {
 /** Taps the card's button and answers every frame the watch saw until the card was gone. */
 async function tapAndWatch(page, card, button) {
   const orderId = await card.getAttribute('data-order-id');
+  const target = card.getByRole('button', { name: button });
+  await dragIntoReach(page, target);
   await watchCard(page, orderId);
-  await touchTap(page, card.getByRole('button', { name: button }));
+  await touchTap(page, target);
   await page.waitForFunction(() => window.cardWatch.done);
   return page.evaluate(() => window.cardWatch);
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, topPage } from './harness.mjs';
 import { openBoard } from './board-helpers.mjs';
-import { steadyValue, touchTap } from './touch.mjs';
+import { dragIntoReach, touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -16,10 +16,11 @@ async function lateAnswer(page, board, { card, button, action, event, status }) 
   const article = board.getByRole('article', { name: card });
   const id = await article.getAttribute('data-order-id');
   await page.evaluate((path) => window.zelmoDemo.holdOrderAnswers([path]), `/${action}`);
-  // Tapped once its card rests: the board's cards glide in and out.
+  // Tapped once its card rests within reach: the board's cards glide in and out, and their order
+  // can put it below the fold.
   const target = article.getByRole('button', { name: button, exact: true });
   await target.waitFor();
-  await steadyValue(page, () => target.boundingBox());
+  await dragIntoReach(page, target);
   await touchTap(page, target);
   await page.waitForFunction(
     ({ id, event }) => window.zelmoDemo.lastOrderEvents().some((e) => e.orderId === id && e.fullCode === event),

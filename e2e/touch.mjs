@@ -117,3 +117,27 @@ export async function steadyValue(page, read, { frames = 10, limit = 600 } = {})
   }
   return JSON.parse(last);
 }
+
+/**
+ * Brings `target` within a finger's reach as a person would, dragging the list under it (each drag
+ * held to rest, no fling) until its centre shows it, in the view and under nothing; answers once it
+ * rests there. A list's order can put a card below the fold or under a floating button.
+ */
+export async function dragIntoReach(page, target, { drags = 6 } = {}) {
+  for (let drag = 0; ; drag++) {
+    const box = await steadyValue(page, () => target.boundingBox());
+    if (!box) throw new Error('the element to touch has no box');
+    const reached = await target.evaluate((element) => {
+      const rect = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(rect.x + rect.width / 2, rect.y + rect.height / 2);
+      return hit !== null && element.contains(hit);
+    });
+    if (reached) return;
+    if (drag === drags) throw new Error(`the element to touch stays out of reach at ${JSON.stringify(box)}`);
+    const view = page.viewportSize();
+    const off = box.y + box.height / 2 - view.height / 2;
+    const distance = Math.sign(off) * Math.min(view.height * 0.4, Math.max(Math.abs(off), 40));
+    const from = { x: view.width / 4, y: view.height / 2 + view.height * 0.2 * Math.sign(off) };
+    await swipe(page, from, { x: from.x, y: from.y - distance }, { hold: 10 });
+  }
+}
