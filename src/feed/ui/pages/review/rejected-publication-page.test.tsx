@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { readFileSync } from 'node:fs';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
@@ -45,6 +46,19 @@ async function open(isTabBar = false) {
 }
 
 describe('RejectedPublicationPage', () => {
+  it.each([
+    ['photo', { offense: true }, {}],
+    ['caption', {}, { evasion: true }],
+    ['photo and caption', { illegal: true }, { offense: true }],
+  ])('the %s verdict keeps its picture\'s own room before the picture loads', async (_, image, text) => {
+    post = rejected(image, text);
+    await open();
+    const picture = screen.getByTestId('rejected-publication').querySelector('img');
+    const file = readFileSync(`public/${picture!.getAttribute('src')}`, 'utf8');
+    const own = /<svg[^>]* width="(\d+)" height="(\d+)"/.exec(file)!;
+    expect([picture!.getAttribute('width'), picture!.getAttribute('height')]).toEqual([own[1], own[2]]);
+  });
+
   it('a rejected photo: "Ajustar" opens the picker with the post, on the root navigator from the tab', async () => {
     const { pushes, events } = await open(true);
     expect(screen.getByText('Foto rejeitada')).toBeInTheDocument();

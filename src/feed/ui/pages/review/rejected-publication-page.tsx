@@ -25,6 +25,10 @@ import { RejectedPublicationBloc } from './rejected-publication-bloc';
 import { rejectedMessage } from './rejected-message';
 import styles from './rejected-publication.module.css';
 
+/** The verdict pictures' own size. */
+const VERDICT_WIDTH = 160;
+const VERDICT_HEIGHT = 120;
+
 const ROUTE = '/feed/review';
 
 /** The photo the caption step keeps when only the caption is fixed: the post's own picture. */
@@ -113,7 +117,8 @@ export function RejectedPublicationPage(props: { isTabBar: boolean; postId: stri
   );
   const verdict = (picture: string, blocks: ReactNode) => (
     <div className={styles.verdict}>
-      <img className={styles.verdictPicture} src={picture} alt="" />
+      {/* Its room is kept before it loads, so that "Ajustar" does not move under a finger. */}
+      <img className={styles.verdictPicture} src={picture} alt="" width={VERDICT_WIDTH} height={VERDICT_HEIGHT} />
       {blocks}
     </div>
   );
