@@ -45,6 +45,8 @@ test('npm start on a fresh clone: the first page loads once, its packages pre-bu
   const failed = [];
   const { page, errors } = await openApp(t, {
     url: server.resolvedUrls.local[0],
+    // The page's load waits for the modules the server compiles from nothing: timed below.
+    loaded: 'commit',
     beforeLoad: (context) => {
       context.on('requestfailed', (request) => failed.push(request.url()));
       // Counted by the page itself: a reload during the first load is counted too. The page's first,

@@ -213,10 +213,19 @@ function limitJourney(t, context, page) {
  * and a part of the address it names (`failedRequest`, `appWarning`).
  *
  * `viewport` sets another phone size than the usual 390x844 (a small phone is 320x640).
+ * `loaded` is how far the first load must have come before this answers (a page's `load` event by
+ * default; a journey that times a slower first load itself starts from the answer's first bytes).
  */
 export async function openApp(
   t,
-  { path: route = '/', url, locale = 'pt-BR', beforeLoad, viewport = { width: 390, height: 844 } } = {},
+  {
+    path: route = '/',
+    url,
+    locale = 'pt-BR',
+    beforeLoad,
+    viewport = { width: 390, height: 844 },
+    loaded = 'load',
+  } = {},
 ) {
   const context = await (
     await browser()
@@ -246,7 +255,7 @@ export async function openApp(
     await context.close();
     if (logged.length > 0) throw new Error(`the page logged errors or warnings:\n${logged.map(String).join('\n')}`);
   });
-  await page.goto(url ?? new URL(route, baseUrl()).href);
+  await page.goto(url ?? new URL(route, baseUrl()).href, { waitUntil: loaded });
   /**
    * Declares console messages this journey provokes on purpose: they are then no errors of the page,
    * also when they came before the declaration (while a helper opened the page).
