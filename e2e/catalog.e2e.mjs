@@ -800,8 +800,11 @@ test('a minimum above the maximum keeps the group form with its message; a delet
   const form = routePage(page, '/catalog/menu/edit/complement');
   await form.getByRole('group', { name: 'Quantidade mínima' }).getByRole('button', { name: /aumentar|increase/i }).click();
   await form.getByRole('button', { name: 'Salvar grupo de complementos' }).click();
-  await page.getByText('Quantidade mínima maior que quantidade máxima.').waitFor();
+  const message = page.getByText('Quantidade mínima maior que quantidade máxima.');
+  await message.waitFor();
   assert.equal((await routeNames(page)).at(-1), '/catalog/menu/edit/complement');
+  // The message's bar slides in over the top bar, back button included: back once it has gone.
+  await message.waitFor({ state: 'detached' });
   await form.getByRole('button', { name: 'Voltar' }).click();
   await topRouteIs(page, '/catalog/menu/edit');
 
