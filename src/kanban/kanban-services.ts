@@ -138,6 +138,7 @@ export async function registerKanbanServices(
   );
   injection.registerLazySingleton(OrderFeedTabs, tabs);
   const feed = new OrderFeedState({ tabs, crashReporter });
+  injection.registerLazySingleton(OrderFeedState, feed);
   const launcher = () => injection.maybeGet(UrlLauncher) ?? new BrowserUrlLauncher();
 
   injection.register(KanbanAnalytics, () => analytics);

@@ -272,7 +272,8 @@ describe('RequestDriverUseCase', () => {
     expect(await useCase.call(offered)).toBe(true);
     const stored = h.stored(offered.id);
     expect(stored.event.type).toBe(EventType.AWAITING_DRIVER);
-    expect(stored.event.createdAt.getTime()).toBe(offered.createdAt.getTime());
+    // It stands on the event the order had when the courier was asked for.
+    expect(stored.event.standsOn).toEqual({ id: offered.event.id, createdAt: offered.event.createdAt });
     expect(stored.event.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(stored.orderStatus).toBe(OrderStatus.ONGOING);
     expect(useCase.canRequest(stored)).toBe(false);

@@ -36,6 +36,7 @@ export class GetMetadataWorkerUseCaseImpl implements GetMetadataWorkerUseCase {
   async call(order: OrderEntity): Promise<OrderEntity> {
     if (!this.canShowMap(order)) return order;
     if (!OrderValidations.hasDriverAssigned(order) || OrderValidations.hasConcluded(order)) return order;
+    const session = this.orders.session;
     const fetched = await this.repository.getMetadataWorker(order.id);
     // The feed may have stored a newer version while the request was out: change only the courier on it.
     const stored = this.orders.get(order.id);
@@ -46,7 +47,7 @@ export class GetMetadataWorkerUseCaseImpl implements GetMetadataWorkerUseCase {
       return updated;
     }
     try {
-      await this.orders.set(order.id, updated);
+      await this.orders.set(order.id, updated, session);
     } catch (error) {
       log("Couldn't store the courier's position", { name: LOG_NAME, error, stackTrace: stackOf(error) });
     }

@@ -7,7 +7,6 @@ import { OrderEntityExtension } from '@/kanban/domain/extensions/order-entity-ex
 import { OrderStatus } from '@/kanban/domain/order-status';
 import { MetadataExtension } from '@/kanban/domain/order-validations';
 import { log } from '@/platform/log/developer-log';
-import { uuidV4 } from '@/platform/uuid/uuid-v4';
 import type { DeliveryRepository } from './delivery-repository';
 import type { RequestDriverUseCase } from './request-driver-use-case';
 
@@ -35,10 +34,11 @@ export class RequestDriverUseCaseImpl implements RequestDriverUseCase {
     if (!accepted) return false;
     // Held only where the feed has not moved the order on meanwhile (its courier's events came first)
     // and the session that asked is still signed in.
-    const held = this.orders.hold(mark, (stored) => {
-      const awaiting = new EventEntity(uuidV4(), EventType.AWAITING_DRIVER, stored.id, stored.createdAt);
-      return FromEventMapper.call(stored, awaiting, { orderStatus: stored.orderStatus });
-    });
+    const held = this.orders.hold(mark, (stored, over) =>
+      FromEventMapper.call(stored, EventEntity.awaiting(stored, { over, type: EventType.AWAITING_DRIVER }), {
+        orderStatus: stored.orderStatus,
+      }),
+    );
     if (!held) log('The order moved on or left the box; the courier request is not stored', { name: LOG_NAME });
     return accepted;
   }

@@ -30,6 +30,9 @@ async function placedWhileDiskHeld() {
   return { h, board, id, told, pass };
 }
 
+const diskHolds = (h: Awaited<ReturnType<typeof started>>, id: string) =>
+  h.browser.backend.files.get(`${h.browser.directory}/orders`)?.has(id) === true;
+
 describe('the orders box under a slow or failing disk', () => {
   it.each([
     ['never ends', 'hang'],
@@ -63,16 +66,20 @@ describe('the orders box under a slow or failing disk', () => {
     await board.close();
   });
 
-  it('a new order the disk refuses in the end leaves the board, and the next pass brings it back to stay', async () => {
-    const { h, board, id, pass } = await placedWhileDiskHeld();
+  it('a new order the disk refuses in the end stays on the board from memory, unacknowledged, until the next pass stores it', async () => {
+    const { h, board, id, told, pass } = await placedWhileDiskHeld();
     h.disk.batchFault = null;
     h.disk.refuseWaiting();
     await pass;
-    expect(board.shown().get(id)).toBeUndefined();
-    expect(h.orders.get(id)).toBeUndefined();
-    await h.getOrders().call();
     expect(board.shown().get(id)).toBe(OrderStatus.NEW.name);
     expect(h.orders.get(id)?.orderStatus).toBe(OrderStatus.NEW);
+    expect(diskHolds(h, id)).toBe(false);
+    expect(h.server.pending([h.stores[0].id], undefined).map((event) => event.orderId)).toContain(id);
+    await h.getOrders().call();
+    expect(board.shown().get(id)).toBe(OrderStatus.NEW.name);
+    expect(diskHolds(h, id)).toBe(true);
+    expect(h.server.pending([h.stores[0].id], undefined).map((event) => event.orderId)).not.toContain(id);
+    expect(told).toEqual([EventType.PLACED, EventType.PLACED]);
     await board.close();
   });
 

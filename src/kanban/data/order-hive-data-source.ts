@@ -1,6 +1,7 @@
 import { filter, map, type Observable, Subject } from 'rxjs';
 import type { Box, BoxEvent, TypeAdapter } from '@/platform/key-value-db/key-value-db';
-import { EventEntity } from '../domain/entities/event-entity';
+import { uuidV4 } from '@/platform/uuid/uuid-v4';
+import { EventEntity, type EventStanding } from '../domain/entities/event-entity';
 import { OrderEntity } from '../domain/entities/order-entity';
 
 /** The record of an order is its map, which carries its last event under "event". */
@@ -13,130 +14,182 @@ export function orderEntityTypeAdapter(typeId: number): TypeAdapter<OrderEntity>
   };
 }
 
-interface Pending {
-  order: OrderEntity | undefined;
-}
+/** The session a write began in: the box's stamp then, which every clear (a sign-out, here or in another tab) renews. */
+export type OrderSession = string | null;
 
-/** Where an order stood when an action on it was sent: its last event, in the box's session then. */
+/** Where an order stood when an action on it was sent: its last event and where it stood, in the box's session then. */
 export interface OrderMark {
   readonly id: string;
   readonly event: EventEntity;
-  readonly session: number;
+  readonly standing: EventStanding;
+  readonly session: OrderSession;
 }
 
-/** A waiting copy held over the stored order it was made from, whose last event is `base`. */
-interface Hold {
-  readonly order: OrderEntity;
-  readonly base: EventEntity;
-  readonly entry: Pending;
+/** Where a record stands: the newest server event it took in, and whether it waits over it. */
+interface Place {
+  readonly standing: EventStanding;
+  readonly waiting: boolean;
 }
 
 /**
- * The box "orders": one order per order id. A write is visible to `get` and `values` at once, before
- * it reaches the disk; one that fails to reach it is forgotten, so the box never claims what it lost.
- * A held copy (`hold`) is the exception: told at once and kept in memory whatever the disk does,
- * until the stored order moves on.
+ * A plain record stands on the newest server event it took in (a denied cancellation puts its
+ * last event back, not its history); a waiting copy on the one it was made over, whatever its
+ * shared event set has taken in since.
+ */
+function placeOf(order: OrderEntity): Place {
+  if (order.event.isAwaiting) return { standing: order.event.standsOn, waiting: true };
+  let newest: EventStanding = order.event;
+  for (const event of order.eventsTimeline) {
+    if (!event.isAwaiting && event.createdAt.getTime() > newest.createdAt.getTime()) newest = event;
+  }
+  return { standing: newest, waiting: false };
+}
+
+/**
+ * How far `to` stands past `from`: above 0 on a newer server event (another event as late counts
+ * as newer) or on the same one waiting where `from` does not; 0 at the same place; below 0 behind.
+ */
+function ahead(from: Place, to: Place): number {
+  if (from.standing.id === to.standing.id) return Number(to.waiting) - Number(from.waiting);
+  return to.standing.createdAt.getTime() >= from.standing.createdAt.getTime() ? 1 : -1;
+}
+
+export function standingAhead(current: OrderEntity, next: OrderEntity): number {
+  return ahead(placeOf(current), placeOf(next));
+}
+
+/**
+ * The one rule of a record: it moves only forward. A waiting copy never stands in for a record
+ * past the event it was made over, and a plain copy never for a waiting one it does not stand
+ * past. A copy at the same place (other data) may replace a record; between plain copies the
+ * feed's own order of events holds (a cancellation request that runs out puts the order back).
+ */
+export function movesOn(current: OrderEntity | undefined, next: OrderEntity): boolean {
+  if (current === undefined || (!current.event.isAwaiting && !next.event.isAwaiting)) return true;
+  return standingAhead(current, next) >= 0;
+}
+
+/**
+ * The box "orders": one order per order id.
+ *
+ * Every write goes through one rule: it stores only while the session it began in is the box's
+ * (the file's stamp, which a sign-out's clear renews in every tab), and only where it moves the
+ * order forward (`movesOn`), checked against memory and, in the same disk transaction that
+ * writes, against the file. A write is told and seen by `get` and `values` at once, from memory.
+ * A pass's orders and an action's waiting copy stay in memory whatever the disk does (refused,
+ * stuck): that is a held copy. It ends when the disk takes it (its own write, nothing more to
+ * tell), when the box takes in a copy that stands past it (a newer server event, or the same one
+ * made to wait, from a pass or another tab) or a deletion, or when the session ends; a copy at the
+ * same place or behind, such as a repeat of the event a waiting copy was made over, leaves it be.
+ * A single write (`set`) that the disk refuses is forgotten, so the box shows what it holds.
  */
 export class OrderHiveDataSource {
-  readonly #pending = new Map<string, Pending>();
-  readonly #holds = new Map<string, Hold>();
-  /** The copy last told from memory per order: the disk's notice of that same copy is not told again. */
-  readonly #told = new Map<string, OrderEntity>();
+  /** Copies told from memory that the disk has not taken in: they come before the box's own. */
+  readonly #memory = new Map<string, OrderEntity>();
   readonly #notices = new Subject<BoxEvent<OrderEntity>>();
-  /** Counts the clearings: an answer to a request sent before one belongs to a session gone. */
-  #session = 0;
-  /** Clearings under way: the box holds nothing for anyone meanwhile, and takes no write that could land after. */
+  #session: OrderSession;
+  /** Clearings under way: the box holds nothing for anyone meanwhile. */
   #clearing = 0;
 
   constructor(private readonly box: Box<OrderEntity>) {
+    this.#session = box.stamp;
     // The one reader of the box's changes, here or from another tab, so that every subscriber is told the same.
     box.watch().subscribe({
       next: (event) => this.#stored(event),
       // A closed box tells nothing more, held copies included.
       complete: () => this.#notices.complete(),
     });
+    box.watchStamp().subscribe((stamp) => this.#sessionMoved(stamp));
+  }
+
+  /** The session a write that starts now belongs to. */
+  get session(): OrderSession {
+    return this.#session;
+  }
+
+  /** Whether a write begun in `session` may still store. */
+  isCurrent(session: OrderSession): boolean {
+    return this.#clearing === 0 && session === this.#session;
   }
 
   get(id: string): OrderEntity | undefined {
     if (this.#clearing > 0) return undefined;
-    const pending = this.#pending.get(id);
-    if (pending) return pending.order;
-    return this.#holds.get(id)?.order ?? this.box.get(id);
+    return this.#memory.get(id) ?? this.box.get(id);
   }
 
-  /** While the box is being emptied (a sign-out) nothing is written: the session it belonged to is gone. */
-  set(id: string, order: OrderEntity): Promise<void> {
-    if (this.#clearing > 0) return Promise.resolve();
-    return this.#write(id, { order }, () => this.box.put(id, order));
+  /**
+   * Writes one order begun in `session`. Refused by the rule, it writes nothing; refused by the
+   * disk, it fails and is forgotten.
+   */
+  async set(id: string, order: OrderEntity, session: OrderSession = this.#session): Promise<void> {
+    if (!this.#takes(id, order, session)) return;
+    this.#keep(id, order);
+    try {
+      await this.box.putIf(id, order, (stored) => movesOn(stored, order), { stamp: session });
+    } catch (error) {
+      this.#forget(id, order);
+      throw error;
+    }
   }
 
   /** Where the order stands now, for `hold` to check once the action's answer comes. */
   mark(order: OrderEntity): OrderMark {
-    return { id: order.id, event: order.event, session: this.#session };
+    return { id: order.id, event: order.event, standing: placeOf(order).standing, session: this.#session };
   }
 
   /**
-   * The waiting copy of an accepted action, made by `make` from the stored order, told on `stream` at
-   * once and kept in memory whatever the disk does. Only while the stored order still has the last
-   * event it had at `mark`, in the same session: an answer that comes after a newer event was stored,
-   * or after the box was cleared, holds nothing (false). On disk it goes only over that same copy,
-   * so a newer one another tab wrote meanwhile stays; the held copy gives way to any stored copy
-   * with a newer event.
+   * The waiting copy of an accepted action, made by `make` from the stored order with a waiting
+   * event made `over` where the order stood when the action was sent, and held: told at once and
+   * kept in memory whatever the disk does. False when the rule refuses it: the order moved past
+   * that event meanwhile, or the session that sent the action is gone.
    */
-  hold(mark: OrderMark, make: (stored: OrderEntity) => OrderEntity): boolean {
-    const { id } = mark;
-    const stored = this.get(id);
-    if (mark.session !== this.#session || stored === undefined || !stored.event.equals(mark.event)) return false;
-    const order = make(stored);
-    const hold: Hold = { order, base: mark.event, entry: { order } };
-    this.#holds.set(id, hold);
-    this.#tell(id, order);
-    void this.#write(id, hold.entry, () => this.box.putIf(id, order, (onDisk) => onDisk?.event.equals(mark.event) === true)).catch(
-      // Refused: the held copy stands in memory until the order moves on.
-      () => undefined,
-    );
+  hold(mark: OrderMark, make: (stored: OrderEntity, over: EventStanding) => OrderEntity): boolean {
+    const stored = this.get(mark.id);
+    // Checked before the copy is made, which adds its waiting event to the order's shared event set.
+    const place: Place = { standing: mark.standing, waiting: true };
+    if (stored === undefined || !this.isCurrent(mark.session) || ahead(placeOf(stored), place) < 0) return false;
+    const order = make(stored, mark.standing);
+    this.#keep(mark.id, order);
+    // Refused or stuck, the held copy stands in memory until the order moves on.
+    void this.box.putIf(mark.id, order, (onDisk) => movesOn(onDisk, order), { stamp: mark.session }).catch(() => undefined);
     return true;
   }
 
   /**
-   * Writes all the orders in one go, all or none. They are told at once, so a slow disk never holds
-   * back what the board shows; when the write fails, what the box still holds is told in their place.
+   * Writes a pass's orders in one go and held, begun in `session`; answers once the disk has every
+   * one. It fails when the disk refuses them, when the session ended first or when the file holds
+   * a copy past one of them: the orders stay shown, and their events are not to be acknowledged.
    */
-  async setAll(orders: ReadonlyMap<string, OrderEntity>): Promise<void> {
-    if (this.#clearing > 0) return;
-    const entries = [...orders].map(([id, order]) => [id, { order }] as const);
-    for (const [id, entry] of entries) this.#pending.set(id, entry);
-    for (const [id, order] of orders) this.#tell(id, order);
-    try {
-      await this.box.putAll(new Map(orders));
-    } catch (error) {
-      for (const [id, entry] of entries) {
-        if (this.#pending.get(id) !== entry) continue;
-        this.#pending.delete(id);
-        this.#told.delete(id);
-        const kept = this.get(id);
-        this.#notices.next({ key: id, value: kept, deleted: kept === undefined });
-      }
-      throw error;
-    } finally {
-      for (const [id, entry] of entries) if (this.#pending.get(id) === entry) this.#pending.delete(id);
-    }
+  async setAll(orders: ReadonlyMap<string, OrderEntity>, session: OrderSession = this.#session): Promise<void> {
+    const taken = new Map([...orders].filter(([id, order]) => this.#takes(id, order, session)));
+    for (const [id, order] of taken) this.#keep(id, order);
+    if (taken.size < orders.size) throw new OrderWriteRefused([...orders.keys()].filter((id) => !taken.has(id)));
+    const result = await this.box.putAll(new Map(taken), {
+      stamp: session,
+      test: (key, stored) => movesOn(stored, taken.get(String(key))!),
+    });
+    const left = [...taken.keys()].filter((id) => !result.written.includes(id));
+    if (left.length > 0) throw new OrderWriteRefused(left);
   }
 
   /** Completes also for an id that is not cached. */
   async remove(id: string): Promise<void> {
-    await this.#write(id, { order: undefined }, () => this.box.delete(id));
-    this.#holds.delete(id);
+    if (this.#clearing > 0) return;
+    this.#memory.delete(id);
+    await this.box.delete(id);
   }
 
+  /** Empties the box and ends its session: nothing begun before is stored after. */
   async clear(): Promise<void> {
-    this.#session += 1;
+    const session = uuidV4();
+    this.#session = session;
     this.#clearing += 1;
-    this.#pending.clear();
-    this.#holds.clear();
-    this.#told.clear();
+    // Held copies the disk never took are told gone here: the box's clear tells only its own.
+    const held = [...this.#memory.keys()].filter((id) => !this.box.containsKey(id));
+    this.#memory.clear();
+    for (const id of held) this.#notices.next({ key: id, value: undefined, deleted: true });
     try {
-      await this.box.clear();
+      await this.box.clear(session);
     } finally {
       this.#clearing -= 1;
     }
@@ -144,7 +197,7 @@ export class OrderHiveDataSource {
 
   get values(): OrderEntity[] {
     if (this.#clearing > 0) return [];
-    const ids = new Set([...this.box.keys.map(String), ...this.#holds.keys(), ...this.#pending.keys()]);
+    const ids = new Set([...this.box.keys.map(String), ...this.#memory.keys()]);
     return [...ids].map((id) => this.get(id)).filter((order): order is OrderEntity => order !== undefined);
   }
 
@@ -158,8 +211,8 @@ export class OrderHiveDataSource {
   }
 
   /**
-   * One notice per change of an order: a held copy or a pass's orders when they are written, any
-   * other write or deletion once it reached the disk, also those of other tabs; each copy once.
+   * One notice per change of an order: a held or single write when it is asked for, any other
+   * change once the box took it in, also those of other tabs; each copy once.
    */
   get stream(): Observable<BoxEvent<OrderEntity>> {
     return this.#notices.asObservable();
@@ -173,37 +226,59 @@ export class OrderHiveDataSource {
     );
   }
 
-  #tell(id: string, order: OrderEntity): void {
-    this.#told.set(id, order);
+  /** The rule, in memory: the disk checks it again as it writes. */
+  #takes(id: string, order: OrderEntity, session: OrderSession): boolean {
+    return this.isCurrent(session) && movesOn(this.get(id), order);
+  }
+
+  #keep(id: string, order: OrderEntity): void {
+    this.#memory.set(id, order);
     this.#notices.next({ key: id, value: order, deleted: false });
   }
 
-  /** A change the box took in: it ends a hold it moves past, and is told unless already told. */
+  /** A write the disk refused: what the box holds is told in its place, unless something newer came. */
+  #forget(id: string, order: OrderEntity): void {
+    if (this.#memory.get(id) !== order) return;
+    this.#memory.delete(id);
+    const kept = this.get(id);
+    this.#notices.next({ key: id, value: kept, deleted: kept === undefined });
+  }
+
+  /** A change the box took in: it ends a held copy it stands past, and is told unless already told. */
   #stored(event: BoxEvent<OrderEntity>): void {
     const id = String(event.key);
     const value = event.deleted ? undefined : event.value;
-    const hold = this.#holds.get(id);
-    if (hold !== undefined && value !== hold.order) {
-      // A copy of the order as the action found it is older than the held one.
-      if (value !== undefined && value.event.equals(hold.base)) return;
-      this.#holds.delete(id);
-      if (this.#pending.get(id) === hold.entry) this.#pending.delete(id);
-    } else if (hold !== undefined) {
-      // The held copy is on disk now.
-      this.#holds.delete(id);
+    const held = this.#memory.get(id);
+    if (held !== undefined) {
+      // Its own write reached the disk: told already.
+      if (value === held) {
+        this.#memory.delete(id);
+        return;
+      }
+      if (value !== undefined && standingAhead(held, value) <= 0) return;
+      this.#memory.delete(id);
     }
-    const told = this.#told.get(id);
-    this.#told.delete(id);
-    if (value !== undefined && value === told) return;
     this.#notices.next(event);
   }
 
-  async #write(id: string, entry: Pending, write: () => Promise<unknown>): Promise<void> {
-    this.#pending.set(id, entry);
-    try {
-      await write();
-    } finally {
-      if (this.#pending.get(id) === entry) this.#pending.delete(id);
+  /** Another tab cleared the file (a sign-out there): this tab's writes of before store nothing. */
+  #sessionMoved(stamp: string | null): void {
+    if (stamp === this.#session) return;
+    this.#session = stamp;
+    const held = [...this.#memory.keys()];
+    this.#memory.clear();
+    for (const id of held) {
+      const kept = this.box.get(id);
+      this.#notices.next({ key: id, value: kept, deleted: kept === undefined });
     }
+  }
+}
+
+/** A pass's orders that were not all stored: their events wait for the next pass. */
+export class OrderWriteRefused extends Error {
+  override name = 'OrderWriteRefused';
+
+  constructor(readonly ids: readonly string[]) {
+    super(`Orders not stored: ${ids.join(', ')}`);
   }
 }

@@ -2,9 +2,9 @@ import type { MerchantData } from '@/authentication/domain/entities/merchant-dat
 import type { MerchantSettings } from '@/authentication/domain/merchant-settings';
 import { log, stackOf } from '@/platform/log/developer-log';
 import type { PushManager } from '@/push/domain/push-manager';
-import type { OrderHiveDataSource } from '../data/order-hive-data-source';
+import type { OrderHiveDataSource, OrderSession } from '../data/order-hive-data-source';
 import { EventType } from './entities/event-type';
-import type { EventEntity } from './entities/event-entity';
+import type { EventEntity, EventStanding } from './entities/event-entity';
 import { FromEventMapper } from './entities/from-event-mapper';
 import { MerchantEntity } from './entities/merchant-entity';
 import { OrderEntity } from './entities/order-entity';
@@ -66,11 +66,36 @@ interface Write {
 
 /** What one pass keeps. */
 interface Pass {
+  /** The session the pass began in: once it is gone, the pass stores nothing. */
+  session: OrderSession;
   merchantData: MerchantData;
   orders: Map<string, OrderEntity>;
   processed: EventEntity[];
   writes: Write[];
   fetch: <T>(task: () => Promise<T>) => Promise<T>;
+}
+
+/** Whether a server event is newer than the one an order stands on: later, or as late and another event. */
+function movesPast(event: EventEntity, standing: EventStanding): boolean {
+  const [at, base] = [event.createdAt.getTime(), standing.createdAt.getTime()];
+  return at > base || (at === base && event.id !== standing.id);
+}
+
+/** A write the disk has not finished in `ms` counts as failed; it may still land later, unacknowledged. */
+function within<T>(work: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`The disk did not store the orders within ${ms} ms`)), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
 }
 
 /** The merchant's rating of the courier lives only on the device: a copy from the server keeps it. */
@@ -107,12 +132,20 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
     return this.orderHive.values;
   }
 
+  get session(): OrderSession {
+    return this.orderHive.session;
+  }
+
   get callbacks() {
     return this.feed.callbacks;
   }
 
-  /** Run by the tab that polls; another tab hands it the pass and takes the orders from the box. */
-  call(): Promise<OrderEntity[]> {
+  /**
+   * Run by the tab that polls; another tab hands it the pass and takes the orders from the box.
+   * A pass asked for on behalf of a session that has ended (an action's answer after a sign-out) does not run.
+   */
+  call(options: { session?: OrderSession } = {}): Promise<OrderEntity[]> {
+    if (options.session !== undefined && !this.orderHive.isCurrent(options.session)) return Promise.resolve([]);
     const tabs = this.feed.tabs;
     if (!tabs) return this.passHere();
     return tabs.run(
@@ -131,6 +164,7 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
   }
 
   async #pass(): Promise<OrderEntity[]> {
+    const session = this.orderHive.session;
     // The store context is read beside the poll; a failure to read it fails the pass after the poll.
     const merchantData = this.merchantSettings.merchantData();
     merchantData.catch(() => undefined);
@@ -145,6 +179,7 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
         else groups.set(event.orderId, [event]);
       }
       const pass: Pass = {
+        session,
         merchantData: await merchantData,
         orders: new Map(),
         processed: [],
@@ -153,8 +188,9 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
       };
       const results = await Promise.allSettled([...groups.values()].map((events) => this.#group(events, pass)));
       const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
-      // The orders of every group are written together, once the last document is in.
-      const written = this.#writeAll(pass);
+      // The orders of every group are written together, once the last document is in; a disk that
+      // does not answer in time fails the write, so the next pass is not held behind it.
+      const written = within(this.#writeAll(pass), this.feed.writeLimitMs);
       // Their acknowledgement is made ready while the write commits, and leaves only once it has;
       // a failed write sends none, and a failed group acknowledges nothing of the pass.
       const events = failed ? [] : pass.writes.flatMap((write) => write.events);
@@ -257,7 +293,7 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
       }
       orders.set(write.id, withStoredReview(write.order, latest));
     }
-    return this.orderHive.setAll(orders);
+    return this.orderHive.setAll(orders, pass.session);
   }
 
   /** Takes in the outcome of the pass's write: its events processed, or what the pass did undone. */
@@ -305,9 +341,10 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
   /**
    * Applies an event; applying one again changes nothing, and an event older than the server event
    * last applied (a late or repeated one) adds its data but keeps the order's last event and tab.
+   * A waiting order stands on the event it was made over: that event again, or an older one, keeps it waiting.
    */
   #apply(order: OrderEntity, event: EventEntity): OrderEntity {
-    const stale = !order.event.isAwaiting && event.createdAt.getTime() < order.event.createdAt.getTime();
+    const stale = order.event.isAwaiting ? !movesPast(event, order.event.standsOn) : event.createdAt.getTime() < order.event.createdAt.getTime();
     const next = FromEventMapper.call(order, event);
     return stale ? next.copyWith({ event: order.event, orderStatus: order.orderStatus }) : next;
   }

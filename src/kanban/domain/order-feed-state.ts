@@ -4,6 +4,8 @@ import type { ProcessOrderCallback } from './process-order-callback';
 
 /** Order documents already reported unreadable; the same document comes with every pass until it is fixed. */
 const REMEMBERED_UNREADABLE = 1000;
+/** The requests' own limit. */
+export const PASS_WRITE_LIMIT_MS = 30_000;
 
 /**
  * What every feed pass shares: the callbacks, the turn, the tab that polls, and the documents set
@@ -15,13 +17,16 @@ export class OrderFeedState {
   /** Which tab of the browser polls; none: this one, always. */
   readonly tabs: OrderFeedTabs | undefined;
   readonly crashReporter: CrashReporter | undefined;
+  /** How long a pass waits for the disk to store its orders, as long as a request may take. */
+  writeLimitMs: number;
   readonly #unreadable = new Set<string>();
   #running: Promise<unknown> | null = null;
   #queued: Promise<unknown> | null = null;
 
-  constructor(options: { tabs?: OrderFeedTabs; crashReporter?: CrashReporter } = {}) {
+  constructor(options: { tabs?: OrderFeedTabs; crashReporter?: CrashReporter; writeLimitMs?: number } = {}) {
     this.tabs = options.tabs;
     this.crashReporter = options.crashReporter;
+    this.writeLimitMs = options.writeLimitMs ?? PASS_WRITE_LIMIT_MS;
   }
 
   /** Whether an unreadable order document is new to this tab (else it was reported already). */

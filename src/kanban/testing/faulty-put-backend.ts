@@ -48,8 +48,8 @@ export class FaultyPutBackend extends InMemoryBackend {
     return {
       ...storage,
       put: (key, entry) => faulted(this.fault, () => storage.put(key, entry)),
-      putIf: (key, entry, test) => faulted(this.fault, () => storage.putIf(key, entry, test)),
-      putAll: (entries) => faulted(this.batchFault, () => storage.putAll(entries)),
+      putIf: (key, entry, test, guard) => faulted(this.fault, () => storage.putIf(key, entry, test, guard)),
+      putAll: (entries, guard) => faulted(this.batchFault, () => storage.putAll(entries, guard)),
     };
   }
 }

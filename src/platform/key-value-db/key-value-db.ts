@@ -2,6 +2,7 @@ import { deleteDB, openDB, type IDBPDatabase } from 'idb';
 import { filter, Subject, type Observable } from 'rxjs';
 import { log, stackOf } from '@/platform/log/developer-log';
 import type { TabChannel, TabChannels } from '@/platform/tab-channel/tab-channel';
+import { uuidV4 } from '@/platform/uuid/uuid-v4';
 
 export type BoxKey = string | number;
 
@@ -27,22 +28,54 @@ export interface BoxEvent<T> {
   deleted: boolean;
 }
 
-export type PutIfResult = { written: true } | { written: false; stored: StoredEntry | undefined };
+export type PutIfResult = { written: true } | { written: false; stored: StoredEntry | undefined } | StampMoved;
+
+/** A guarded write found the file cleared since its writer last looked: nothing was written. */
+export interface StampMoved {
+  written: false;
+  moved: true;
+  stamp: string | null;
+}
+
+/**
+ * What a guarded write asks of the file, read in the same go as it writes: the file's stamp (a
+ * new one with every clear, null for a file never cleared) still the one the writer knew, and,
+ * entry by entry, `test` passing on what is stored.
+ */
+export interface WriteGuard {
+  readonly stamp?: string | null;
+  readonly test?: (key: BoxKey, stored: StoredEntry | undefined) => boolean;
+}
+
+/** A guarded batch: the keys whose test failed, with what the file holds for each. */
+export type PutAllResult = { moved: false; kept: Map<BoxKey, StoredEntry | undefined> } | StampMoved;
 
 /** The storage under the boxes: one "file" per box. */
 export interface BoxStorage {
   readAll(): Promise<Map<BoxKey, StoredEntry>>;
+  /** The file's stamp: null until it is first cleared. */
+  readStamp(): Promise<string | null>;
   get(key: BoxKey): Promise<StoredEntry | undefined>;
   put(key: BoxKey, entry: StoredEntry): Promise<void>;
   /**
-   * Reads the stored entry and writes `entry` over it only where `test` passes, in one go, so that
-   * no other write lands between the two; answers whether it wrote, and else what is stored.
+   * Reads the stored entry and writes `entry` over it only where `test` passes (and the stamp is
+   * the guard's, when it names one), in one go, so that no other write lands between the two;
+   * answers whether it wrote, and else what is stored.
    */
-  putIf(key: BoxKey, entry: StoredEntry, test: (stored: StoredEntry | undefined) => boolean): Promise<PutIfResult>;
-  /** Writes all or none, in one go. */
-  putAll(entries: readonly (readonly [BoxKey, StoredEntry])[]): Promise<void>;
+  putIf(
+    key: BoxKey,
+    entry: StoredEntry,
+    test: (stored: StoredEntry | undefined) => boolean,
+    guard?: { stamp?: string | null },
+  ): Promise<PutIfResult>;
+  /**
+   * Writes all or none, in one go. With a guard: nothing when the stamp moved, else every entry
+   * whose test passes; the others are answered with what the file holds.
+   */
+  putAll(entries: readonly (readonly [BoxKey, StoredEntry])[], guard?: WriteGuard): Promise<PutAllResult | void>;
   delete(key: BoxKey): Promise<void>;
-  clear(): Promise<void>;
+  /** Empties the file and gives it `stamp`, in one go. */
+  clear(stamp?: string): Promise<void>;
   close(): Promise<void>;
   /** Closes and removes the box's file. */
   destroy(): Promise<void>;
@@ -67,6 +100,8 @@ export class Box<T> {
   readonly #onClosed: () => void;
   readonly #onChanged: (key: BoxKey | null) => void;
   readonly #events = new Subject<BoxEvent<T>>();
+  readonly #stamps = new Subject<string | null>();
+  #stamp: string | null;
   #open = true;
 
   constructor(
@@ -77,7 +112,9 @@ export class Box<T> {
     onClosed: () => void,
     decode: (entry: StoredEntry) => T = (entry) => entry.value as T,
     onChanged: (key: BoxKey | null) => void = () => {},
+    stamp: string | null = null,
   ) {
+    this.#stamp = stamp;
     this.name = name;
     this.#storage = storage;
     this.#entries = entries;
@@ -89,6 +126,16 @@ export class Box<T> {
 
   get isOpen(): boolean {
     return this.#open;
+  }
+
+  /** The file's stamp as this box last saw it: every clear gives a new one, here or in another tab. */
+  get stamp(): string | null {
+    return this.#stamp;
+  }
+
+  /** The stamp each time it changes. */
+  watchStamp(): Observable<string | null> {
+    return this.#stamps.asObservable();
   }
 
   get length(): number {
@@ -129,17 +176,19 @@ export class Box<T> {
    * so another tab's write cannot land between); otherwise takes in the file's entry, reported on
    * `watch` like a change, and answers false. A stored entry this version cannot read fails the test.
    */
-  async putIf(key: BoxKey, value: T, test: (stored: T | undefined) => boolean): Promise<boolean> {
+  async putIf(
+    key: BoxKey,
+    value: T,
+    test: (stored: T | undefined) => boolean,
+    guard: { stamp?: string | null } = {},
+  ): Promise<boolean> {
     this.#checkOpen();
     const entry = this.#encode(value);
-    const result = await this.#storage.putIf(key, entry, (stored) => {
-      if (stored === undefined) return test(undefined);
-      try {
-        return test(this.#decode(stored));
-      } catch {
-        return false;
-      }
-    });
+    const result = await this.#storage.putIf(key, entry, (stored) => this.#passes(test, stored), guard);
+    if ('moved' in result) {
+      this.#stampMoved(result.stamp);
+      return false;
+    }
     if (result.written) {
       this.#entries.set(key, value);
       this.#events.next({ key, value, deleted: false });
@@ -150,18 +199,59 @@ export class Box<T> {
     return false;
   }
 
-  /** Writes every entry in one go (all or none): entries written together never wait on one another. */
-  async putAll(entries: Map<BoxKey, T> | Record<string, T>): Promise<void> {
+  /**
+   * Writes every entry in one go (all or none): entries written together never wait on one another.
+   * With a guard, nothing is written once the file's stamp is no longer the guard's (`moved`), and
+   * an entry whose test fails on what the file holds is left out and that entry taken in instead.
+   */
+  async putAll(
+    entries: Map<BoxKey, T> | Record<string, T>,
+    guard?: { stamp?: string | null; test?: (key: BoxKey, stored: T | undefined) => boolean },
+  ): Promise<{ written: BoxKey[]; moved: boolean }> {
     this.#checkOpen();
     const list: [BoxKey, T][] = entries instanceof Map ? [...entries] : Object.entries(entries);
-    if (list.length === 0) return;
+    if (list.length === 0) return { written: [], moved: false };
     const encoded = list.map(([key, value]) => [key, this.#encode(value)] as const);
-    await this.#storage.putAll(encoded);
-    for (const [key, value] of list) this.#entries.set(key, value);
-    for (const [key, value] of list) {
+    const test = guard?.test;
+    const result = await this.#storage.putAll(
+      encoded,
+      guard && { stamp: guard.stamp, test: test && ((key, stored) => this.#passes((value) => test(key, value), stored)) },
+    );
+    if (result?.moved) {
+      this.#stampMoved(result.stamp);
+      return { written: [], moved: true };
+    }
+    const kept = result?.kept ?? new Map<BoxKey, StoredEntry | undefined>();
+    const written = list.filter(([key]) => !kept.has(key));
+    for (const [key, value] of written) this.#entries.set(key, value);
+    for (const [key, value] of written) {
       this.#events.next({ key, value, deleted: false });
       this.#onChanged(key);
     }
+    if (this.#open) for (const [key, entry] of kept) this.#takeIn(key, entry);
+    return { written: written.map(([key]) => key), moved: false };
+  }
+
+  /** A stored entry this version cannot read fails a test. */
+  #passes(test: (stored: T | undefined) => boolean, stored: StoredEntry | undefined): boolean {
+    if (stored === undefined) return test(undefined);
+    try {
+      return test(this.#decode(stored));
+    } catch {
+      return false;
+    }
+  }
+
+  /** Another tab cleared the file: its notice may still be on its way, so the file is read again now. */
+  #stampMoved(stamp: string | null): void {
+    this.#setStamp(stamp);
+    void this.reloadAll().catch(() => undefined);
+  }
+
+  #setStamp(stamp: string | null): void {
+    if (stamp === this.#stamp) return;
+    this.#stamp = stamp;
+    this.#stamps.next(stamp);
   }
 
   async delete(key: BoxKey): Promise<void> {
@@ -171,12 +261,13 @@ export class Box<T> {
     this.#onChanged(key);
   }
 
-  /** Removes every entry; answers how many there were. */
-  async clear(): Promise<number> {
+  /** Removes every entry and gives the file a new stamp (`stamp`, else a fresh one); answers how many there were. */
+  async clear(stamp: string = uuidV4()): Promise<number> {
     this.#checkOpen();
-    await this.#storage.clear();
+    await this.#storage.clear(stamp);
     const keys = [...this.#entries.keys()];
     this.#entries.clear();
+    this.#setStamp(stamp);
     for (const key of keys) this.#events.next({ key, value: undefined, deleted: true });
     this.#onChanged(null);
     return keys.length;
@@ -207,8 +298,9 @@ export class Box<T> {
   /** Takes in the whole file again (another tab emptied it). */
   async reloadAll(): Promise<void> {
     if (!this.#open) return;
-    const stored = await this.#storage.readAll();
+    const [stored, stamp] = await Promise.all([this.#storage.readAll(), this.#storage.readStamp()]);
     if (!this.#open) return;
+    this.#setStamp(stamp);
     for (const key of [...this.#entries.keys()]) {
       if (!stored.has(key) && this.#entries.delete(key)) this.#events.next({ key, value: undefined, deleted: true });
     }
@@ -244,6 +336,7 @@ export class Box<T> {
   #markClosed(): void {
     this.#open = false;
     this.#events.complete();
+    this.#stamps.complete();
     this.#onClosed();
   }
 
@@ -352,8 +445,10 @@ export class KeyValueDatabase {
     if (directory === null) throw new KeyValueDbError('The key-value database is not initialised: call init first');
     const storage = await this.#backend.openBox(directory, name);
     let entries: Map<BoxKey, unknown>;
+    let stamp: string | null;
     try {
-      const stored = await storage.readAll();
+      const [stored, read] = await Promise.all([storage.readAll(), storage.readStamp()]);
+      stamp = read;
       entries = new Map([...stored].map(([key, entry]) => [key, this.#decode(name, entry)]));
     } catch (error) {
       this.#missed.delete(name);
@@ -368,6 +463,7 @@ export class KeyValueDatabase {
       () => this.#boxes.delete(name),
       (entry) => this.#decode(name, entry),
       (key) => this.#tabs?.post(key === null ? { directory, box: name } : { directory, box: name, key }),
+      stamp,
     );
     this.#boxes.set(name, box);
     const missed = this.#missed.get(name);
@@ -425,6 +521,9 @@ interface BoxChange {
 }
 
 const ENTRIES = 'entries';
+/** The file's own records beside its entries: its stamp. */
+const META = 'meta';
+const STAMP = 'stamp';
 
 function idbBoxName(directory: string, name: string): string {
   return `${directory}/${name}`;
@@ -434,9 +533,10 @@ function idbBoxName(directory: string, name: string): string {
 export class IndexedDbBackend implements StorageBackend {
   async openBox(directory: string, name: string): Promise<BoxStorage> {
     const dbName = idbBoxName(directory, name);
-    const db: IDBPDatabase = await openDB(dbName, 1, {
-      upgrade(database) {
-        database.createObjectStore(ENTRIES);
+    const db: IDBPDatabase = await openDB(dbName, 2, {
+      upgrade(database, oldVersion) {
+        if (oldVersion < 1) database.createObjectStore(ENTRIES);
+        if (!database.objectStoreNames.contains(META)) database.createObjectStore(META);
       },
       // Another tab deleting this box must not wait on our connection.
       blocking() {
@@ -450,29 +550,65 @@ export class IndexedDbBackend implements StorageBackend {
         await tx.done;
         return new Map(keys.map((key, i) => [key as BoxKey, values[i] as StoredEntry]));
       },
+      async readStamp() {
+        return ((await db.get(META, STAMP)) as string | undefined) ?? null;
+      },
       async get(key) {
         return (await db.get(ENTRIES, key)) as StoredEntry | undefined;
       },
       async put(key, entry) {
         await db.put(ENTRIES, entry, key);
       },
-      async putIf(key, entry, test) {
-        const tx = db.transaction(ENTRIES, 'readwrite');
-        const stored = (await tx.store.get(key)) as StoredEntry | undefined;
+      async putIf(key, entry, test, guard = {}) {
+        const tx = db.transaction([ENTRIES, META], 'readwrite');
+        const [stamp, stored] = await Promise.all([
+          tx.objectStore(META).get(STAMP) as Promise<string | undefined>,
+          tx.objectStore(ENTRIES).get(key) as Promise<StoredEntry | undefined>,
+        ]);
+        if (guard.stamp !== undefined && (stamp ?? null) !== guard.stamp) {
+          await tx.done;
+          return { written: false, moved: true, stamp: stamp ?? null };
+        }
         const written = test(stored);
-        if (written) void tx.store.put(entry, key);
+        if (written) void tx.objectStore(ENTRIES).put(entry, key);
         await tx.done;
         return written ? { written } : { written, stored };
       },
-      async putAll(entries) {
-        const tx = db.transaction(ENTRIES, 'readwrite');
-        await Promise.all([...entries.map(([key, entry]) => tx.store.put(entry, key)), tx.done]);
+      async putAll(entries, guard) {
+        if (guard === undefined) {
+          const tx = db.transaction(ENTRIES, 'readwrite');
+          await Promise.all([...entries.map(([key, entry]) => tx.store.put(entry, key)), tx.done]);
+          return;
+        }
+        const tx = db.transaction([ENTRIES, META], 'readwrite');
+        const store = tx.objectStore(ENTRIES);
+        const [stamp, ...stored] = await Promise.all([
+          tx.objectStore(META).get(STAMP) as Promise<string | undefined>,
+          ...entries.map(([key]) => store.get(key) as Promise<StoredEntry | undefined>),
+        ]);
+        if (guard.stamp !== undefined && (stamp ?? null) !== guard.stamp) {
+          await tx.done;
+          return { moved: true, written: false, stamp: stamp ?? null };
+        }
+        const kept = new Map<BoxKey, StoredEntry | undefined>();
+        const writes: Promise<unknown>[] = [];
+        entries.forEach(([key, entry], i) => {
+          if (guard.test === undefined || guard.test(key, stored[i])) writes.push(store.put(entry, key));
+          else kept.set(key, stored[i]);
+        });
+        await Promise.all([...writes, tx.done]);
+        return { moved: false, kept };
       },
       async delete(key) {
         await db.delete(ENTRIES, key);
       },
-      async clear() {
-        await db.clear(ENTRIES);
+      async clear(stamp) {
+        const tx = db.transaction([ENTRIES, META], 'readwrite');
+        await Promise.all([
+          tx.objectStore(ENTRIES).clear(),
+          stamp === undefined ? undefined : tx.objectStore(META).put(stamp, STAMP),
+          tx.done,
+        ]);
       },
       async close() {
         db.close();
@@ -492,6 +628,8 @@ export class IndexedDbBackend implements StorageBackend {
 /** Box files kept in memory; `files` stands for the disk and survives closing and reopening. */
 export class InMemoryBackend implements StorageBackend {
   readonly files = new Map<string, Map<BoxKey, StoredEntry>>();
+  /** Each file's stamp, kept beside its entries. */
+  readonly stamps = new Map<string, string>();
 
   async openBox(directory: string, name: string): Promise<BoxStorage> {
     const fileName = idbBoxName(directory, name);
@@ -501,35 +639,57 @@ export class InMemoryBackend implements StorageBackend {
       this.files.set(fileName, file);
     }
     const entries = file;
+    const stamp = () => this.stamps.get(fileName) ?? null;
+    const moved = (guard: { stamp?: string | null } | undefined) =>
+      guard?.stamp !== undefined && guard.stamp !== stamp() ? { written: false as const, moved: true as const, stamp: stamp() } : null;
     // Stored values are copies, as on disk: later changes to a written map do not leak in.
+    const read = (key: BoxKey) => {
+      const entry = entries.get(key);
+      return entry === undefined ? undefined : structuredClone(entry);
+    };
     return {
       readAll: async () => new Map([...entries].map(([key, entry]) => [key, structuredClone(entry)])),
-      get: async (key) => {
-        const entry = entries.get(key);
-        return entry === undefined ? undefined : structuredClone(entry);
-      },
+      readStamp: async () => stamp(),
+      get: async (key) => read(key),
       put: async (key, entry) => void entries.set(key, structuredClone(entry)),
-      putIf: async (key, entry, test) => {
-        const stored = entries.get(key);
-        if (test(stored === undefined ? undefined : structuredClone(stored))) {
+      putIf: async (key, entry, test, guard) => {
+        const stampMoved = moved(guard);
+        if (stampMoved) return stampMoved;
+        const stored = read(key);
+        if (test(stored)) {
           entries.set(key, structuredClone(entry));
           return { written: true };
         }
-        return { written: false, stored: stored === undefined ? undefined : structuredClone(stored) };
+        return { written: false, stored };
       },
-      putAll: async (list) => {
-        const copies = list.map(([key, entry]) => [key, structuredClone(entry)] as const);
+      putAll: async (list, guard) => {
+        const stampMoved = moved(guard);
+        if (stampMoved) return stampMoved;
+        const kept = new Map<BoxKey, StoredEntry | undefined>();
+        const copies = list.flatMap(([key, entry]) => {
+          if (guard?.test === undefined || guard.test(key, read(key))) return [[key, structuredClone(entry)] as const];
+          kept.set(key, read(key));
+          return [];
+        });
         for (const [key, entry] of copies) entries.set(key, entry);
+        return guard === undefined ? undefined : { moved: false, kept };
       },
       delete: async (key) => void entries.delete(key),
-      clear: async () => entries.clear(),
+      clear: async (next) => {
+        entries.clear();
+        if (next !== undefined) this.stamps.set(fileName, next);
+      },
       close: async () => {},
-      destroy: async () => void this.files.delete(fileName),
+      destroy: async () => {
+        this.files.delete(fileName);
+        this.stamps.delete(fileName);
+      },
     };
   }
 
   async deleteBox(directory: string, name: string): Promise<void> {
     this.files.delete(idbBoxName(directory, name));
+    this.stamps.delete(idbBoxName(directory, name));
   }
 }
 

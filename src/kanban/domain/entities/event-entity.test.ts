@@ -80,15 +80,29 @@ describe('EventEntity.awaiting', () => {
     [OrderStatus.SCHEDULED, EventType.UNKNOWN],
     [OrderStatus.CONCLUDED, EventType.UNKNOWN],
     [OrderStatus.UNKNOWN, EventType.UNKNOWN],
-  ])('for an order in %s is %s, at the order time, with a fresh id', (status, type) => {
+  ])('for an order in %s is %s, standing on its last event, with a fresh id', (status, type) => {
     const order = testOrder().copyWith({ orderStatus: status });
     const first = EventEntity.awaiting(order);
     expect(first.type).toBe(type);
     expect(first.orderId).toBe('order-1');
-    expect(first.createdAt).toEqual(order.createdAt);
-    expect(first.metadata).toBeNull();
+    expect(first.createdAt).toEqual(order.event.createdAt);
+    expect(first.metadata).toEqual({ waitsOn: order.event.id });
     expect(first.id).toMatch(/^[0-9a-f-]{36}$/);
     expect(EventEntity.awaiting(order).id).not.toBe(first.id);
+  });
+
+  it.each([
+    ['a waiting event stands on the event it was made over', { id: 'ev-1', createdAt: new Date('2024-05-01T19:00:00Z') }, 'ev-1'],
+  ])('%s, and a waiting copy of it on that same event', (_name, over, id) => {
+    const waiting = EventEntity.awaiting(testOrder(), { over });
+    expect(waiting.standsOn).toEqual({ id, createdAt: over.createdAt });
+    const again = EventEntity.awaiting(testOrder().copyWith({ event: waiting }));
+    expect(again.standsOn).toEqual({ id, createdAt: over.createdAt });
+  });
+
+  it('a waiting event stored without the event it was made over stands on itself', () => {
+    const legacy = new EventEntity('w', EventType.AWAITING_NEW, 'order-1', new Date('2024-05-01T18:00:00Z'));
+    expect(legacy.standsOn).toBe(legacy);
   });
 });
 

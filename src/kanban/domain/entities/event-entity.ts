@@ -41,6 +41,15 @@ function eventTypeFromString(code: string | null): EventType {
   return EventType.UNKNOWN;
 }
 
+/** What a waiting event's metadata names: the server event it was made over. */
+const WAITS_ON = 'waitsOn';
+
+/** A server event as an order's place in its history: which one, and when. */
+export interface EventStanding {
+  readonly id: string;
+  readonly createdAt: Date;
+}
+
 /** One order event; equal when all five fields are equal (the metadata by content). */
 export class EventEntity {
   constructor(
@@ -65,9 +74,26 @@ export class EventEntity {
     );
   }
 
-  /** The local event of an order whose action was just sent; its type follows the order's tab. */
-  static awaiting(order: OrderEntity): EventEntity {
-    return new EventEntity(uuidV4(), awaitingTypeOf(order.orderStatus), order.id, order.createdAt);
+  /**
+   * The local event of an order whose action was sent while it stood on `over` (its last event);
+   * its type follows the order's tab unless given. It keeps that server event's time and names it,
+   * so the waiting copy stands on the event it was made over.
+   */
+  static awaiting(order: OrderEntity, options: { over?: EventStanding; type?: EventType } = {}): EventEntity {
+    const base = options.over ?? order.event.standsOn;
+    return new EventEntity(uuidV4(), options.type ?? awaitingTypeOf(order.orderStatus), order.id, base.createdAt, {
+      [WAITS_ON]: base.id,
+    });
+  }
+
+  /**
+   * The server event this one stands on: itself, or for a waiting event the one it was made over
+   * (a waiting event stored by an older version names none and stands on itself, so any server
+   * event moves past it).
+   */
+  get standsOn(): EventStanding {
+    const over = this.isAwaiting ? this.metadata?.[WAITS_ON] : undefined;
+    return typeof over === 'string' ? { id: over, createdAt: this.createdAt } : this;
   }
 
   toMap(): JsonMap {

@@ -7,6 +7,8 @@ import { DeliveryRepositoryImpl } from '@/delivery/data/delivery-repository-impl
 import { RequestDriverUseCaseImpl } from '@/delivery/domain/request-driver-use-case-impl';
 import { Network } from '@/network/network';
 import type { StoredEntry } from '@/platform/key-value-db/key-value-db';
+import type { JsonMap } from '@/common/json/json-reader';
+import { orderEntityTypeAdapter } from '../../data/order-hive-data-source';
 import { CleanOrdersUseCase } from '../clean-orders-use-case';
 import { EventEntity } from '../entities/event-entity';
 import { EventType } from '../entities/event-type';
@@ -128,8 +130,10 @@ describe('an action answered late', () => {
     await sentBy(appliedNow, answer);
     // What the polling tab's pass writes to the shared file.
     const file = h.browser.backend.files.get(`${h.browser.directory}/orders`)!;
-    const confirmed = FromEventMapper.call(h.orders.get(NEW)!, EventEntity.fromMap(h.server.lastEvent(NEW)));
-    const theirs: StoredEntry = { typeId: (file.get(NEW) as StoredEntry).typeId, value: confirmed.toMap() };
+    const stored = file.get(NEW) as StoredEntry;
+    // Their copy, read from the file: it shares nothing with this tab's.
+    const confirmed = FromEventMapper.call(orderEntityTypeAdapter(stored.typeId!).read(stored.value as JsonMap), EventEntity.fromMap(h.server.lastEvent(NEW)));
+    const theirs: StoredEntry = { typeId: stored.typeId, value: confirmed.toMap() };
     file.set(NEW, structuredClone(theirs));
     release();
     expect(await answer).toBe(true);

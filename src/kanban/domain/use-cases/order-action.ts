@@ -29,6 +29,6 @@ export async function runOrderAction(
   if (!allowed) return false;
   const mark = orders.mark(order);
   const done = await send();
-  if (done) orders.hold(mark, (stored) => FromEventMapper.call(stored, EventEntity.awaiting(stored)));
+  if (done) orders.hold(mark, (stored, over) => FromEventMapper.call(stored, EventEntity.awaiting(stored, { over })));
   return done;
 }

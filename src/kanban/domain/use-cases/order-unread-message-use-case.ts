@@ -22,24 +22,26 @@ export class OrderUnreadMessageUseCase {
     private readonly messageHandler: () => MessageHandler | undefined,
   ) {}
 
-  async call(channelUrl: unknown, hasUnread: unknown): Promise<void> {
+  /** With `session`, the session the chat list was asked for in: a mark answered after it ended stores nothing. */
+  async call(channelUrl: unknown, hasUnread: unknown, session = this.orders.session): Promise<void> {
     if (typeof channelUrl !== 'string' || typeof hasUnread !== 'boolean') return;
     const id = orderIdOfChannel(channelUrl);
     const order = id === null ? undefined : this.orders.get(id);
     if (!order) return;
-    await this.orders.set(order.id, order.copyWith({ hasUnreadChatMessage: hasUnread }));
+    await this.orders.set(order.id, order.copyWith({ hasUnreadChatMessage: hasUnread }), session);
   }
 
   /** Walks the chats up to the first closed one, marking each order read or unread. */
   async markOrderAsUnreadMessage(): Promise<void> {
     if (!this.chats) throw new Error('The chat list is not available');
+    const session = this.orders.session;
     const chats = await this.chats.call();
     const handler = this.messageHandler();
     for (const chat of chats) {
       if (chat.status === 'closed') break;
       const unread = chat.unreadCount >= 1;
       if (unread) handler?.addCount(chat.channelId);
-      void this.call(chat.channelId, unread).catch(() => undefined);
+      void this.call(chat.channelId, unread, session).catch(() => undefined);
     }
   }
 }

@@ -44,9 +44,9 @@ class DiskPacedBackend extends InMemoryBackend {
         await later();
         await storage.put(key, entry);
       },
-      putIf: async (key, entry, test) => {
+      putIf: async (key, entry, test, guard) => {
         await later();
-        return storage.putIf(key, entry, test);
+        return storage.putIf(key, entry, test, guard);
       },
     };
   }
@@ -304,6 +304,7 @@ describe('BoardBloc', () => {
         stream: feed.stream,
         values: feed.values,
         callbacks: feed.callbacks,
+        session: feed.session,
         call: () => {
           calls += 1;
           return new Promise((resolve) => (release = () => resolve([])));

@@ -6,6 +6,7 @@ import type { EligibilityUseCase } from '@/corvix/domain/eligibility-use-case';
 import { log, stackOf } from '@/platform/log/developer-log';
 import type { BoxEvent } from '@/platform/key-value-db/key-value-db';
 import type { HiveManager } from '@/storage/hive-manager';
+import type { OrderSession } from '../../data/order-hive-data-source';
 import type { DeviceTimeUseCase } from '../../domain/device-time-use-case';
 import { EventType } from '../../domain/entities/event-type';
 import { MetadataCancelled } from '../../domain/entities/metadata-cancelled';
@@ -159,9 +160,9 @@ export class BoardBloc extends SafeCubit<BoardState> {
   }
 
   /** One feed pass; the orders it stores reach the board through the feed's notices. */
-  async getOrders(): Promise<void> {
+  async getOrders(options: { session?: OrderSession } = {}): Promise<void> {
     try {
-      await this.#deps.getOrders.call();
+      await this.#deps.getOrders.call(options);
     } catch (error) {
       this.#onError(error);
     } finally {
@@ -170,9 +171,11 @@ export class BoardBloc extends SafeCubit<BoardState> {
   }
 
   async onAction(order: OrderEntity, action: OrderAction): Promise<void> {
+    // The pass that follows belongs to the session that acted: after a sign-out it does not run.
+    const session = this.#deps.getOrders.session;
     const row = CARD_ACTIONS[action];
     if (row) await this.#runCardAction(order, row);
-    void this.getOrders();
+    void this.getOrders({ session });
   }
 
   confirmOrder(order: OrderEntity): Promise<void> {
