@@ -277,6 +277,31 @@ export async function assertShareRowOnOneLine(sheet) {
   assert.equal(chips.row.bottom - chips.row.top, 40, JSON.stringify(chips));
 }
 
+/**
+ * Where a share row's two chips stand, top to bottom, and whether its divider is drawn: the row of
+ * the chip `copy` names, read as it is laid out now.
+ */
+export function shareRowLines(copy) {
+  return copy.evaluate((button) => {
+    const row = button.parentElement;
+    const chips = [...row.querySelectorAll(':scope > button')];
+    const divider = [...row.children].find((item) => !chips.includes(item));
+    const middle = (element) => {
+      const box = element.getBoundingClientRect();
+      return Math.round(box.top + box.height / 2);
+    };
+    const box = divider.getBoundingClientRect();
+    const drawn = divider.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && box.width > 0 && box.height > 0;
+    const [first, second] = chips.map((chip) => chip.getBoundingClientRect());
+    return {
+      lines: new Set(chips.map(middle)).size,
+      divider: drawn,
+      // Drawn on the chips' line, between them.
+      between: drawn && middle(divider) === middle(chips[0]) && first.right <= box.left && box.right <= second.left,
+    };
+  });
+}
+
 /** WCAG 2.2 contrast ratio of two opaque colours given as [r, g, b]. */
 export function contrastOf(a, b) {
   const luminance = (channels) => {

@@ -3,7 +3,8 @@ import { after, test } from 'node:test';
 import { animationsEnded } from './axe-helpers.mjs';
 import { openCorvixBoard } from './corvix-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
-import { assertShareRowOnOneLine, offTheEdge } from './look-helpers.mjs';
+import { assertShareRowOnOneLine, offTheEdge, shareRowLines } from './look-helpers.mjs';
+import { dragIntoReach, steadyValue } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -38,5 +39,26 @@ test('order detail at 320x640 in Portuguese: the delivery and confirmation-link 
   await assertShareRowOnOneLine(confirmation);
   seen['confirmation link sheet'] = await offTheEdge(page);
   assert.deepEqual(seen, { detail: [], 'delivery sheet': [], 'confirmation link sheet': [] });
+  assert.deepEqual(errors, []);
+});
+
+test('a courier order\'s detail: the share row\'s divider stands between "Copiar" and "Compartilhar" on one line at 390, and goes when they wrap at 320', async (t) => {
+  const { page, errors } = await openCorvixBoard(t);
+  const id = await page.evaluate(() => window.zelmoDemo.placeCorvixOrder());
+  await page.waitForFunction((orderId) => window.zelmoDemo.storedOrder(orderId) !== null, id);
+  await page.evaluate((orderId) => window.zelmoDemo.openOrderDetail(orderId), id);
+  const detail = topPage(page);
+  const copy = detail.getByRole('button', { name: 'Copiar' });
+  await copy.waitFor();
+  await dragIntoReach(page, copy);
+  await animationsEnded(page);
+  const seen = { 390: await shareRowLines(copy) };
+  // Narrowed with the detail open, and widened again: the row follows its width.
+  await page.setViewportSize({ width: 320, height: 640 });
+  seen[320] = await steadyValue(page, () => shareRowLines(copy));
+  await page.setViewportSize({ width: 390, height: 844 });
+  seen['390 again'] = await steadyValue(page, () => shareRowLines(copy));
+  const oneLine = { lines: 1, divider: true, between: true };
+  assert.deepEqual(seen, { 390: oneLine, 320: { lines: 2, divider: false, between: false }, '390 again': oneLine });
   assert.deepEqual(errors, []);
 });

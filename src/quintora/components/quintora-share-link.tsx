@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ChipButton } from '../buttons/chip-button';
 import { QuintoraColors } from '../quintora-colors';
 import styles from './components.module.css';
@@ -16,8 +16,9 @@ export function QuintoraShareLink(props: {
 }) {
   const [copied, setCopied] = useState(false);
   const copying = useRef(false);
+  const [row, oneLine] = useChipsOnOneLine();
   return (
-    <div className={props.acrossSheet ? `${styles.shareLink} ${styles.shareLinkAcrossSheet}` : styles.shareLink}>
+    <div ref={row} className={props.acrossSheet ? `${styles.shareLink} ${styles.shareLinkAcrossSheet}` : styles.shareLink}>
       <ChipButton
         text={copied ? props.copiedLabel : props.copyLabel}
         icon={0xe828}
@@ -35,7 +36,8 @@ export function QuintoraShareLink(props: {
           });
         }}
       />
-      <span className={styles.vDivider} aria-hidden />
+      {/* Hidden, not removed, once the chips wrap: its room stays, so hiding it cannot unwrap them. */}
+      <span className={styles.vDivider} style={oneLine ? undefined : { visibility: 'hidden' }} aria-hidden />
       <ChipButton
         text={props.shareLabel}
         icon={0xe92b}
@@ -48,4 +50,26 @@ export function QuintoraShareLink(props: {
       />
     </div>
   );
+}
+
+/** Whether the row's first and last chips stand on one line, measured again as the row or a chip changes size. */
+function useChipsOnOneLine() {
+  const row = useRef<HTMLDivElement>(null);
+  const [oneLine, setOneLine] = useState(true);
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (!element) return;
+    const measure = () => {
+      const first = element.firstElementChild as HTMLElement | null;
+      const last = element.lastElementChild as HTMLElement | null;
+      if (first && last) setOneLine(first.offsetTop === last.offsetTop);
+    };
+    measure();
+    // A narrower screen, a longer "copied" label or a font arriving late can move the last chip.
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(element);
+    for (const item of element.children) observer?.observe(item);
+    return () => observer?.disconnect();
+  }, []);
+  return [row, oneLine] as const;
 }
