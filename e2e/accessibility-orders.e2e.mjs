@@ -1,6 +1,7 @@
 import { after, test } from 'node:test';
 import { backTo, pushRoute, screenScanner, topRouteIs } from './axe-helpers.mjs';
 import { signInToSwitch } from './board-helpers.mjs';
+import { FEE_INFORMATION, openFeeInformation } from './corvix-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
 import { enterBoardFromChoice, openDetail, TRACKED, walkBoardAndDetails } from './order-management-walk.mjs';
 
@@ -113,3 +114,12 @@ test('order management: the store, the chats, the courier request and the delive
   await scanner.scan('driver review: tags');
   await scanner.done();
 });
+
+for (const locale of Object.keys(FEE_INFORMATION)) {
+  test(`courier request at 320x640 in ${locale}: the fee information sheet passes axe`, async (t) => {
+    const { page } = await openFeeInformation(t, locale);
+    const scanner = screenScanner(page);
+    await scanner.scan(`courier fee information at 320 (${locale})`);
+    await scanner.done();
+  });
+}

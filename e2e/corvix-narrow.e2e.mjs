@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { animationsEnded } from './axe-helpers.mjs';
-import { lookUp, openCorvixBoard, openCorvixForm } from './corvix-helpers.mjs';
+import { FEE_INFORMATION, lookUp, openCorvixForm, openFeeInformation } from './corvix-helpers.mjs';
 import { closeBrowser, topPage } from './harness.mjs';
-import { assertShareRowOnOneLine, offTheEdge, shownHeight } from './look-helpers.mjs';
+import { assertShareRowOnOneLine, offTheEdge, shownHeight, shownInPart } from './look-helpers.mjs';
 import { steadyValue, swipe, touchTap } from './touch.mjs';
 
 after(closeBrowser);
@@ -186,58 +186,9 @@ test('courier request at 320x640, a known customer with menu items: the steps, t
   assert.deepEqual(errors, []);
 });
 
-/** The way from the phone step to the fee information sheet, and what that sheet says, in each language. */
-const FEE_INFORMATION = {
-  'pt-BR': {
-    phone: 'Digite um número de telefone',
-    verify: 'Verificar número',
-    validate: 'Validar entrega',
-    more: /Mais informações/,
-    title: 'Informações de entrega e frete',
-    last: 'Você quem escolhe o valor da taxa de entrega paga pelo cliente para você.',
-    ok: 'Ok, entendi',
-  },
-  'en-US': {
-    phone: 'Type a phone number',
-    verify: 'Verify number',
-    validate: 'Validate delivery',
-    more: /More informations/,
-    title: 'Delivery and shipping information',
-    last: 'You choose the amount of delivery fee paid by the customer for you.',
-    ok: 'Ok, I got it',
-  },
-  'es-ES': {
-    phone: 'Introduce un número de teléfono',
-    verify: 'Verificar número',
-    validate: 'Validar entrega',
-    more: /Más información/,
-    title: 'Información de entrega y envío',
-    last: 'Usted elige el monto de la tarifa de envío que el cliente paga por usted.',
-    ok: 'Entendido',
-  },
-};
-
 for (const [locale, texts] of Object.entries(FEE_INFORMATION)) {
   test(`courier request at 320x640 in ${locale}: the fee information sheet opens with its whole button in sight, its explanations scroll above it`, async (t) => {
-    const { page, errors } = await openCorvixBoard(t, { locale, viewport: { width: 320, height: 640 } });
-    await page.evaluate(() => window.zelmoDemo.pushNamed('/corvix_form'));
-    const form = topPage(page);
-    await touchTap(page, form.getByLabel(texts.phone));
-    await page.keyboard.type('11987654321');
-    await touchTap(page, form.getByRole('button', { name: texts.verify }));
-    const customer = form.getByText('Marina Albuquerque • (11) 98765-4321').first();
-    await customer.waitFor();
-    await touchTap(page, customer);
-    const validate = form.getByRole('button', { name: texts.validate });
-    await validate.waitFor();
-    await touchTap(page, validate);
-    const more = form.getByRole('button', { name: texts.more });
-    await more.waitFor();
-    await touchTap(page, more);
-    const info = page.getByRole('dialog', { name: texts.title });
-    const ok = info.getByRole('button', { name: texts.ok });
-    await ok.waitFor();
-    await animationsEnded(page);
+    const { page, errors, info, ok } = await openFeeInformation(t, locale);
 
     // Read where it stands, with nothing scrolled into view: all of it shows.
     const height = await ok.evaluate((button) => button.getBoundingClientRect().height);
@@ -245,6 +196,9 @@ for (const [locale, texts] of Object.entries(FEE_INFORMATION)) {
     const last = info.getByText(texts.last);
     const lastHeight = await last.evaluate((text) => text.getBoundingClientRect().height);
     assert.ok((await shownHeight(last)) < lastHeight, 'the last explanation waits below, for the list to scroll');
+    // Of what waits below, the box shows whole lines or nothing: no speck under a divider.
+    const explanations = info.getByRole('region', { name: texts.title });
+    assert.deepEqual(await shownInPart(explanations, 'h2, li'), []);
 
     // A swipe up on the explanations brings the last one up; the button stays where it was.
     const before = await ok.boundingBox();
@@ -259,6 +213,19 @@ for (const [locale, texts] of Object.entries(FEE_INFORMATION)) {
     await touchTap(page, ok);
     await info.waitFor({ state: 'detached' });
     await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/corvix_form');
+    assert.deepEqual(errors, []);
+  });
+
+  test(`courier request at 320x640 in ${locale}: the fee information's explanations take the keyboard's focus and scroll by its keys`, async (t) => {
+    const { page, errors, info } = await openFeeInformation(t, locale);
+    const explanations = info.getByRole('region', { name: texts.title });
+    const focused = () => explanations.evaluate((box) => document.activeElement === box);
+    for (let presses = 0; presses < 4 && !(await focused()); presses++) await page.keyboard.press('Tab');
+    assert.ok(await focused(), 'Tab reaches the explanations');
+    await page.keyboard.press('End');
+    const last = info.getByText(texts.last);
+    const lastHeight = await last.evaluate((text) => text.getBoundingClientRect().height);
+    assert.equal(await steadyValue(page, () => shownHeight(last)), lastHeight);
     assert.deepEqual(errors, []);
   });
 }

@@ -418,3 +418,37 @@ export function shownHeight(locator) {
     return Math.max(0, Math.round((bottom - top) * 10) / 10);
   });
 }
+
+/**
+ * What a scrolling box shows in part where it stands now: each line of text its edges split (with
+ * the pixels of it that show), and each block (`blocks` in it) of which something shows but not
+ * one whole line, such as a divider with a speck of text under it. Empty when the box shows of
+ * everything either whole lines or nothing.
+ */
+export function shownInPart(box, blocks) {
+  return box.evaluate((scroller, selector) => {
+    const clip = scroller.getBoundingClientRect();
+    const top = Math.max(clip.top + scroller.clientTop, 0);
+    const bottom = Math.min(clip.top + scroller.clientTop + scroller.clientHeight, window.innerHeight);
+    const shown = (rect) => Math.max(0, Math.min(rect.bottom, bottom) - Math.max(rect.top, top));
+    const found = [];
+    for (const block of scroller.querySelectorAll(selector)) {
+      const lines = [];
+      const texts = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+        if (!node.textContent.trim()) continue;
+        range.selectNodeContents(node);
+        for (const rect of range.getClientRects())
+          if (rect.width > 0 && rect.height > 0) lines.push({ text: node.textContent.trim().slice(0, 30), rect });
+      }
+      for (const line of lines) {
+        const px = shown(line.rect);
+        if (px > 0.5 && px < line.rect.height - 0.5) found.push(`"${line.text}": ${Math.round(px * 10) / 10} of ${Math.round(line.rect.height)} px`);
+      }
+      const whole = lines.some((line) => shown(line.rect) >= line.rect.height - 0.5);
+      if (shown(block.getBoundingClientRect()) > 0.5 && !whole) found.push(`"${block.textContent.trim().slice(0, 30)}": its top shows, no whole line`);
+    }
+    return found;
+  }, blocks);
+}

@@ -1,5 +1,5 @@
 import { ChevronRight, Clock, Info, Receipt, Truck } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import type { Restaurant } from '@/authentication/domain/entities/restaurant';
 import { showQuintoraBottomSheet } from '@/common/bottom-sheet/show-quintora-bottom-sheet';
 import { MoneyMaskedTextController } from '@/common/masks/money-masked-text-controller';
@@ -9,6 +9,7 @@ import { useNavigator, useRoute } from '@/platform/navigator';
 import { PrimaryButton } from '@/quintora/buttons';
 import { QuintoraListTile } from '@/quintora/components';
 import { QuintoraIcon } from '@/quintora/quintora-icons';
+import { useRestingCut } from '@/quintora/use-resting-cut';
 import type { CorvixAvailabilityEntity } from '../../../domain/entities/corvix-availability-entity';
 import { type CorvixFormTexts, corvixFormTexts } from '../../texts';
 import { useCorvixBloc } from '../corvix-bloc-context';
@@ -87,10 +88,15 @@ export function CorvixFeeInformationModal(props: { availability: CorvixAvailabil
     },
     { icon: Receipt, label: t.customerFee, value: toMoneyString(props.fee), text: t.feeInfoCustomer },
   ];
+  const titleId = useId();
+  const scroll = useRestingCut<HTMLDivElement>('h2, li');
   return (
     <div className={styles.infoSheet}>
-      <div className={styles.infoScroll}>
-        <h2 className={styles.title}>{t.feeInfoTitle}</h2>
+      {/* Nothing in it takes focus: the box itself does, so that a keyboard can scroll it. */}
+      <div ref={scroll} className={styles.infoScroll} role="region" tabIndex={0} aria-labelledby={titleId}>
+        <h2 className={styles.title} id={titleId}>
+          {t.feeInfoTitle}
+        </h2>
         <ul className={styles.infoList}>
           {rows.map((row) => (
             <li key={row.label}>
