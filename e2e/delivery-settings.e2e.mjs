@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, failedRequest, openSideMenu, openStoreManagement, topPage } from './harness.mjs';
-import { breakableAmounts, breakableAmountsIn } from './look-helpers.mjs';
+import { breakableAmounts, breakableAmountsIn, holdPictures, layoutOf, movedBetween, picturesArrive } from './look-helpers.mjs';
 
 after(closeBrowser);
 
@@ -50,3 +50,21 @@ test('delivery settings: a failing summary shows the error view, and "Tentar nov
   await summary.getByRole('heading', { name: 'Taxa e tempo' }).waitFor();
   assert.deepEqual(errors, []);
 });
+
+for (const viewport of [
+  { width: 320, height: 640 },
+  { width: 390, height: 844 },
+]) {
+  test(`at ${viewport.width}x${viewport.height} the summary keeps its picture's room before it arrives: nothing moves when it does`, async (t) => {
+    const { page, context, errors } = await openStoreManagement(t, { viewport });
+    const pictures = await holdPictures(context);
+    await openSummaryFromMenu(page);
+    const summary = topPage(page);
+    await summary.getByText('25 min - 45 min').waitFor();
+    await pictures.until('/bike_zelmo.svg');
+    const before = await layoutOf(summary);
+    await picturesArrive(pictures, summary);
+    assert.deepEqual(movedBetween(before, await layoutOf(summary)), []);
+    assert.deepEqual(errors, []);
+  });
+}

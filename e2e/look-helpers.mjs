@@ -452,3 +452,74 @@ export function shownInPart(box, blocks) {
     return found;
   }, blocks);
 }
+
+/**
+ * Holds every picture the pages of `context` ask for from now on, until `release()`: a page can
+ * then be read as it stands before its pictures arrive. `held()` answers the addresses held so far.
+ */
+export async function holdPictures(context) {
+  const held = [];
+  const waiting = [];
+  let holding = true;
+  await context.route(
+    (url) => /\.(png|svg|jpe?g|gif|webp)$/.test(url.pathname),
+    (route) => {
+      if (!holding) return route.continue();
+      held.push(route);
+      for (const wait of waiting) if (route.request().url().endsWith(wait.ending)) wait.done();
+    },
+  );
+  return {
+    held: () => held.map((route) => route.request().url()),
+    /** Resolves once a picture whose address ends in `ending` is held (within the wait limit). */
+    until(ending) {
+      if (held.some((route) => route.request().url().endsWith(ending))) return Promise.resolve();
+      return new Promise((done, fail) => {
+        const timer = setTimeout(() => fail(new Error(`no picture ${ending} asked for; held: ${this.held().join()}`)), 30_000);
+        waiting.push({ ending, done: () => (clearTimeout(timer), done()) });
+      });
+    },
+    async release() {
+      holding = false;
+      for (const route of held.splice(0)) await route.continue();
+    },
+  };
+}
+
+/**
+ * The boxes of the pictures and texts of `scope`, keyed by their place in it, rounded to a tenth of
+ * a pixel: read before and after the pictures arrive, what moved.
+ */
+export function layoutOf(scope) {
+  return scope.evaluate((root) => {
+    const boxes = {};
+    [...root.querySelectorAll('*')].forEach((element, index) => {
+      const text = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.data.trim());
+      if (!text && element.tagName !== 'IMG') return;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0 && element.tagName !== 'IMG') return;
+      const name = element.tagName === 'IMG' ? `img ${element.getAttribute('src')}` : element.textContent.trim().slice(0, 40);
+      boxes[`${index} ${name}`] = [box.x, box.y, box.width, box.height].map((v) => Math.round(v * 10) / 10).join(',');
+    });
+    return boxes;
+  });
+}
+
+/** What moved or changed size between two readings of `layoutOf`. */
+export function movedBetween(before, after) {
+  return Object.keys({ ...before, ...after })
+    .filter((key) => before[key] !== after[key])
+    .map((key) => `${key}: ${before[key]} -> ${after[key]}`);
+}
+
+/** Releases the held pictures and waits until every picture of `scope` is drawn. */
+export async function picturesArrive(pictures, scope) {
+  await pictures.release();
+  await scope.evaluate((root) =>
+    Promise.all(
+      [...root.querySelectorAll('img')].map((img) =>
+        img.complete ? null : new Promise((done) => img.addEventListener('load', done, { once: true })),
+      ),
+    ),
+  );
+}

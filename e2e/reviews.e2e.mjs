@@ -9,16 +9,18 @@ import {
   topPage,
   touchPull,
 } from './harness.mjs';
+import { holdPictures, layoutOf, movedBetween, picturesArrive } from './look-helpers.mjs';
 
 after(closeBrowser);
 
 /** Offsets of the list pages each page asked for, in order (the resource timings drop entries once their buffer is full). */
 const offsetsOf = new WeakMap();
 
-/** The reviews screen through the home dashboard's rating card of the BRL store. */
-async function openReviews(t) {
+/** The reviews screen through the home dashboard's rating card of the BRL store; `beforeOpen` runs on the context first. */
+async function openReviews(t, { beforeOpen } = {}) {
   const opened = await openStoreManagement(t);
   const { page } = opened;
+  await beforeOpen?.(opened.context);
   const offsets = [];
   offsetsOf.set(page, offsets);
   page.on('request', (request) => {
@@ -67,6 +69,18 @@ test('performance: the counters, the food grade opened to its bars, a badge shee
   await reviews.getByRole('button', { name: /satisfação com a entrega/ }).click();
   await reviews.getByText('982').waitFor();
   await reviews.getByRole('button', { name: 'Educação' }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('performance: its pictures keep their room before they arrive, so nothing of the tab moves when they do', async (t) => {
+  let pictures;
+  const { errors, reviews } = await openReviews(t, { beforeOpen: async (context) => (pictures = await holdPictures(context)) });
+  const tab = reviews.getByRole('tabpanel', { name: 'Desempenho' });
+  await tab.getByText('73%').waitFor();
+  await pictures.until('/icon-like-gray.png');
+  const before = await layoutOf(tab);
+  await picturesArrive(pictures, tab);
+  assert.deepEqual(movedBetween(before, await layoutOf(tab)), []);
   assert.deepEqual(errors, []);
 });
 

@@ -96,6 +96,10 @@ function summaryOptions(
   return options;
 }
 
+/** The pictures' own size: the page draws them 40 % wide at their own proportions. */
+const PICTURE_WIDTH = 160;
+const PICTURE_HEIGHT = 120;
+
 function RateTimeScreen(props: {
   title: string;
   description: string;
@@ -107,7 +111,10 @@ function RateTimeScreen(props: {
   const t = useFeatureTexts(deliverySettingsTexts);
   return (
     <div className={styles.summary}>
-      {props.picture !== '' && <img className={styles.picture} src={props.picture} alt="" />}
+      {/* Its room is kept before it loads, so the page does not move down when it arrives. */}
+      {props.picture !== '' && (
+        <img className={styles.picture} src={props.picture} alt="" width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
+      )}
       <h2 className={styles.bigTitle}>{props.title}</h2>
       <p className={styles.description}>{props.description}</p>
       <h3 className={styles.heading}>{t.summary}</h3>
@@ -132,7 +139,13 @@ function EmptyStateScreen() {
   const [injection] = useState(() => Injection.instance);
   return (
     <div className={styles.empty}>
-      <img className={styles.emptyPicture} src="assets/images/chicken_clock.svg" alt="" />
+      <img
+        className={styles.emptyPicture}
+        src="assets/images/chicken_clock.svg"
+        alt=""
+        width={PICTURE_WIDTH}
+        height={PICTURE_HEIGHT}
+      />
       <h2 className={styles.emptyTitle}>{t.emptyTitle}</h2>
       <p className={styles.description}>{t.emptyText}</p>
       <div style={{ width: 176 }}>

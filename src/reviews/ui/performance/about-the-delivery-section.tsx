@@ -13,6 +13,8 @@ import styles from './performance.module.css';
 
 /** Below this share of positive ratings the thumb turns down. */
 const SATISFIED_PERCENT = 60;
+/** The thumb picture's own size, its room kept before it loads. */
+const THUMB_SIZE = 48;
 
 /** The share of positive delivery ratings, the on-time and late bars and the delivery badges. */
 export function AboutTheDeliverySection(props: { t: ReviewsTexts }) {
@@ -31,6 +33,8 @@ export function AboutTheDeliverySection(props: { t: ReviewsTexts }) {
               className={positive < SATISFIED_PERCENT ? styles.thumbDown : undefined}
               src={AppAssets.iconLikeGray}
               alt=""
+              width={THUMB_SIZE}
+              height={THUMB_SIZE}
               data-thumb={positive < SATISFIED_PERCENT ? 'down' : 'up'}
             />
             <span className={styles.figure}>{percentText(positive)}</span>

@@ -20,7 +20,7 @@ function ColoredCircle(props: { count: number; highlighted: boolean; negative: b
         style={{ background: handleCircleColor(props.highlighted, props.negative) }}
         data-highlighted={props.highlighted}
       >
-        <img className={props.negative ? styles.thumbDown : undefined} src={AppAssets.iconLikeGray} alt="" />
+        <img className={props.negative ? styles.thumbDown : undefined} src={AppAssets.iconLikeGray} alt="" width={48} height={48} />
       </span>
       <span className={styles.circleCount} style={{ fontWeight: props.highlighted ? 500 : 400 }}>
         {props.count}

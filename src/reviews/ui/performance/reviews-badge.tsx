@@ -8,6 +8,8 @@ export function ReviewsBadge(props: { image: string; name: string; greyed?: bool
         className={props.greyed ? `${styles.badgeImage} ${styles.greyed}` : styles.badgeImage}
         src={props.image}
         alt=""
+        width={88}
+        height={88}
         data-greyed={props.greyed ? 'true' : 'false'}
       />
       <span className={styles.badgeName}>{props.name}</span>
