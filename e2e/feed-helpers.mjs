@@ -5,8 +5,8 @@ import { openApp, signInAndReload, topPage } from './harness.mjs';
  * Signs the demo account in and opens store management of the BRL store, past the communication
  * sheet; `locale` is the device language (pt-BR, es-ES or en-US).
  */
-export async function openMainPage(t, { locale = 'pt-BR' } = {}) {
-  const opened = await openApp(t, { locale });
+export async function openMainPage(t, { locale = 'pt-BR', viewport } = {}) {
+  const opened = await openApp(t, { locale, viewport });
   const { page } = opened;
   await page.waitForFunction(() => window.zelmoDemo !== undefined);
   await signInAndReload(page);

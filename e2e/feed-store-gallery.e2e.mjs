@@ -4,7 +4,7 @@ import { openMainPage, waitForRoutes } from './feed-helpers.mjs';
 import { animationsEnded } from './axe-helpers.mjs';
 import { appWarning, closeBrowser, failedRequest, topPage } from './harness.mjs';
 import { drawnFillContrast } from './look-helpers.mjs';
-import { touchTap } from './touch.mjs';
+import { fling, touchTap } from './touch.mjs';
 
 after(closeBrowser);
 
@@ -185,6 +185,30 @@ test('the header\'s "Selecionar" and "Cancelar" chips: their white text reads 4.
     await touchTap(page, chip);
     await gallery.getByRole('button', { name: next, exact: true }).waitFor();
   }
+  assert.deepEqual(errors, []);
+});
+
+test('at 320x640 the white "Recentes" reads 4.5:1 or more on the shade drawn under it, the grid at rest and flung', async (t) => {
+  const { page, errors } = await openMainPage(t, { viewport: { width: 320, height: 640 } });
+  await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
+  await waitForRoutes(page, '/,/feed/store-gallery');
+  await topPage(page).getByRole('button', { name: 'Foto 1', exact: true }).waitFor();
+  // A tap outside closes the introduction.
+  await page.getByRole('dialog').first().waitFor();
+  await touchTap(page, { x: 5, y: 5 });
+  await waitForRoutes(page, '/,/feed/store-gallery');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="store-gallery-grid"] img')].every((img) => img.complete && img.naturalWidth > 0),
+  );
+  const gallery = topPage(page);
+  const title = gallery.getByText('Recentes', { exact: true });
+  const grid = gallery.getByTestId('store-gallery-grid');
+  const ratios = { rest: Number((await drawnFillContrast(page, title)).toFixed(2)) };
+  await fling(page, gallery.getByRole('button', { name: 'Foto 8', exact: true }), 300);
+  // The photos now pass under the title.
+  await page.waitForFunction((element) => element.scrollTop > 100, await grid.elementHandle());
+  ratios.flung = Number((await drawnFillContrast(page, title)).toFixed(2));
+  assert.ok(ratios.rest >= 4.5 && ratios.flung >= 4.5, JSON.stringify(ratios));
   assert.deepEqual(errors, []);
 });
 
