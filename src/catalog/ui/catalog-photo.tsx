@@ -77,7 +77,7 @@ function CatalogPhotoContent(props: PhotoContentProps) {
   if (props.url === '' && props.file === '') {
     return (
       <div className={`${styles.photoOverlay} ${styles.photoEmpty}`}>
-        <img src={AppAssets.iconCamera} alt="" />
+        <img src={AppAssets.iconCamera} alt="" width={48} height={48} />
         <span>{props.addText}</span>
       </div>
     );
@@ -90,7 +90,7 @@ function CatalogPhotoContent(props: PhotoContentProps) {
         <CachedImage url={props.url} fit="cover" height={200} quality={ImageCacheQuality.MEDIUM} />
       )}
       <div className={styles.photoOverlay}>
-        <img src={AppAssets.iconCamera} alt="" />
+        <img src={AppAssets.iconCamera} alt="" width={48} height={48} />
         <span>{props.changeText}</span>
       </div>
     </>

@@ -9,7 +9,7 @@ export function FeedbackAnswered() {
   const navigator = useNavigator();
   return (
     <div className={styles.answered}>
-      <img className={styles.answeredPicture} src="assets/images/icon-ok-big.png" alt="" />
+      <img className={styles.answeredPicture} src="assets/images/icon-ok-big.png" alt="" width={64} height={64} />
       <h2 className={styles.answeredHeading}>{texts.merchant_status_feedback_answered_heading}</h2>
       <p className={styles.answeredText}>{texts.merchant_status_feedback_answered_text}</p>
       <button

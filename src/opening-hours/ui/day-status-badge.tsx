@@ -11,7 +11,7 @@ export function DayStatusBadge(props: { isOpen: boolean; total: string }) {
       className={styles.badge}
       style={{ background: '#FFFFFF', borderColor: '#50A773', color: QuintoraColors.green }}
     >
-      <img src="assets/images/icon-clock-green.png" alt="" />
+      <img src="assets/images/icon-clock-green.png" alt="" width={48} height={48} />
       {`${texts.hours_open_for} ${props.total}`}
     </span>
   ) : (
@@ -19,7 +19,7 @@ export function DayStatusBadge(props: { isOpen: boolean; total: string }) {
       className={styles.badge}
       style={{ background: '#F2F2F2', borderColor: '#DCDCDC', color: QuintoraColors.grey }}
     >
-      <img src="assets/images/icon-clock-grey.png" alt="" />
+      <img src="assets/images/icon-clock-grey.png" alt="" width={48} height={48} />
       {texts.hours_closed}
     </span>
   );

@@ -136,7 +136,7 @@ export function OpeningHourListScreen(props: {
             aria-label={texts.hours_previous_day}
             onClick={() => onPageChanged(index - 1)}
           >
-            <img src="assets/images/icon-arrow-left-red.png" alt="" />
+            <img src="assets/images/icon-arrow-left-red.png" alt="" width={48} height={48} />
           </button>
         )}
         {index !== 6 && (
@@ -146,7 +146,7 @@ export function OpeningHourListScreen(props: {
             aria-label={texts.hours_next_day}
             onClick={() => onPageChanged(index + 1)}
           >
-            <img src="assets/images/icon-arrow-left-red.png" alt="" />
+            <img src="assets/images/icon-arrow-left-red.png" alt="" width={48} height={48} />
           </button>
         )}
       </div>

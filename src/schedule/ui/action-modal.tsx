@@ -19,7 +19,7 @@ export function ActionModal(props: ActionModalProps) {
   const navigator = useNavigator();
   return (
     <div className={styles.sheet}>
-      <img className={styles.picture} src="assets/images/img_exclamation_orange.png" alt="" />
+      <img className={styles.picture} src="assets/images/img_exclamation_orange.png" alt="" width={48} height={48} />
       <h2 className={styles.title}>{props.title}</h2>
       <p className={styles.message}>{props.message}</p>
       <PrimaryButton

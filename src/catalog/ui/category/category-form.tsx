@@ -39,7 +39,7 @@ export function MainItemsHead(props: { texts: CatalogTexts }) {
     <>
       <hr className={styles.divider} />
       <div className={styles.head}>
-        <img className={styles.picture} src={AppAssets.mainItem} alt="" />
+        <img className={styles.picture} src={AppAssets.mainItem} alt="" width={48} height={48} />
         <span>{props.texts.category_main_items}</span>
       </div>
       <hr className={styles.divider} />

@@ -56,7 +56,7 @@ export function EditCategory(props: EditCategoryProps) {
         });
       }}
     >
-      <img src={AppAssets.iconDots} alt="" />
+      <img src={AppAssets.iconDots} alt="" width={48} height={48} />
     </button>
   );
 }

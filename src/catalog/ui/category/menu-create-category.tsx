@@ -27,12 +27,12 @@ export function MenuCreateCategory(props: { catalog: MenuCatalog }) {
             className={styles.template}
             onClick={() => void navigator.pushNamed('/catalog/menu/edit/category/item', props.catalog)}
           >
-            <img className={styles.picture} src={AppAssets.mainItem} alt="" />
+            <img className={styles.picture} src={AppAssets.mainItem} alt="" width={48} height={48} />
             <span className={styles.templateText}>
               <span className={styles.templateTitle}>{texts.category_main_items}</span>
               <span className={styles.templateSubtitle}>{texts.category_main_items_description}</span>
             </span>
-            <img className={styles.arrow} src={AppAssets.iconArrowRightGrey} alt="" />
+            <img className={styles.arrow} src={AppAssets.iconArrowRightGrey} alt="" width={48} height={48} />
           </button>
           <hr className={styles.divider} />
         </div>

@@ -117,7 +117,7 @@ export function ChooseCatalogScreen(props: ChooseCatalogScreenProps) {
       <>
         <div className={styles.header}>
           <h2 className={styles.title}>{strings.menu_catalog_header}</h2>
-          <img className={styles.picture} src={BOWL_FOOD} alt="" />
+          <img className={styles.picture} src={BOWL_FOOD} alt="" width={160} height={120} />
         </div>
         <ul className={styles.list}>
           {state.catalogs.map((catalog, index) => (

@@ -167,7 +167,7 @@ export function ComplementsDetailScreen(props: { catalog: MenuCatalog; injection
             />
             {presenter.optionIndex !== null && (
               <button type="button" className={editStyles.delete} onClick={confirmDelete}>
-                <img src={AppAssets.iconTrash} alt="" />
+                <img src={AppAssets.iconTrash} alt="" width={48} height={48} />
                 <span>{editorTexts.option_delete}</span>
               </button>
             )}

@@ -154,7 +154,7 @@ export function ComplementsList(props: { catalog: MenuCatalog; injection: Inject
                     <span className={styles.groupName}>{group.name}</span>
                     {(group.min ?? 0) >= 1 && <StatusBadge type={StatusBadgeType.required} hideIcon />}
                   </span>
-                  <img src={AppAssets.iconDots} alt="" className={styles.dots} />
+                  <img src={AppAssets.iconDots} alt="" width={48} height={48} className={styles.dots} />
                 </span>
               }
             >

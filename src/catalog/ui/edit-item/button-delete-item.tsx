@@ -65,7 +65,7 @@ export function ButtonDeleteItem(props: { catalog: MenuCatalog; injection: Injec
 
   return (
     <button type="button" className={styles.delete} onClick={onPressed}>
-      <img src={AppAssets.iconTrash} alt="" />
+      <img src={AppAssets.iconTrash} alt="" width={48} height={48} />
       <span>{texts.edit_delete}</span>
     </button>
   );

@@ -19,7 +19,7 @@ export function PriceLine(props: { prefix: string; price: string; promotionalPri
       {props.prefix}
       <span className={styles.promotionPrice}>{props.price}</span>{' '}
       <span className={styles.promotionPrice}>{props.promotionalPrice}</span>
-      <img className={styles.discount} src={AppAssets.imgItemDiscount} alt="" />
+      <img className={styles.discount} src={AppAssets.imgItemDiscount} alt="" width={48} height={48} />
     </p>
   );
 }
@@ -45,7 +45,7 @@ export function MenuItemWidget(props: { item: RestaurantMenuItem; menu: Restaura
           <span className={`${styles.name} ${tone}`}>{name}</span>
           {item.hasViolation === true && (
             <button type="button" className={styles.warning} aria-label={texts.menu_violation_label} onClick={env.onShowViolation}>
-              <img src={AppAssets.iconExclamation} alt="" />
+              <img src={AppAssets.iconExclamation} alt="" width={48} height={48} />
             </button>
           )}
         </div>
@@ -68,7 +68,7 @@ export function MenuItemWidget(props: { item: RestaurantMenuItem; menu: Restaura
         )}
         {showPencil && (
           <button type="button" className={styles.iconButton} aria-label={`${texts.menu_edit_item} ${name}`} onClick={() => env.onEdit(item)}>
-            <img src={AppAssets.editRedIcon} alt="" />
+            <img src={AppAssets.editRedIcon} alt="" width={48} height={48} />
           </button>
         )}
         {item.hasGarnishGroups === true && (
@@ -79,7 +79,7 @@ export function MenuItemWidget(props: { item: RestaurantMenuItem; menu: Restaura
             aria-expanded={item.isExpanded}
             onClick={() => env.presenter.showSubItems(item)}
           >
-            <img src={item.isExpanded ? AppAssets.iconArrowUpBlack : AppAssets.iconArrowDownBlack} alt="" />
+            <img src={item.isExpanded ? AppAssets.iconArrowUpBlack : AppAssets.iconArrowDownBlack} alt="" width={48} height={48} />
           </button>
         )}
       </div>

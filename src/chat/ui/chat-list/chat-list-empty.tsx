@@ -10,7 +10,7 @@ export enum ChatType {
 export function ChatListEmpty(props: { type: ChatType; texts: ChatTexts }) {
   return (
     <div className={styles.empty}>
-      <img src={AppAssets.emptyChat} alt="" width={120} />
+      <img src={AppAssets.emptyChat} alt="" height={90} width={120} />
       <p>{props.type === ChatType.OPEN ? props.texts.chat_empty_open : props.texts.chat_empty_frozen}</p>
     </div>
   );

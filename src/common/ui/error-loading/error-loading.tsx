@@ -8,7 +8,7 @@ export function ErrorLoading(props: { title: string; message: string; onRetry?: 
   const t = useAppLocalizations();
   return (
     <div className={styles.root} role="alert">
-      <img className={styles.picture} src={ERROR_LOADING_IMAGE} alt="" />
+      <img className={styles.picture} src={ERROR_LOADING_IMAGE} alt="" width={48} height={48} />
       <p className={styles.title}>{props.title}</p>
       <p className={styles.message}>{props.message}</p>
       <hr />

@@ -29,7 +29,7 @@ export function SearchBar(props: SearchBarProps) {
   };
   return (
     <div className={styles.bar}>
-      <img className={styles.icon} src={AppAssets.iconSearch} alt="" />
+      <img className={styles.icon} src={AppAssets.iconSearch} alt="" width={48} height={48} />
       <ControlledTextInput
         inputRef={props.focusNode}
         className={styles.field}

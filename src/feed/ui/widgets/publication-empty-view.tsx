@@ -16,7 +16,7 @@ export function PublicationEmptyView(props: { isTabBar: boolean }) {
   const navigator = useNavigator();
   return (
     <div className={styles.empty}>
-      <img className={styles.emptyPicture} src={PUBLICATION_EMPTY_PICTURE} alt="" />
+      <img className={styles.emptyPicture} src={PUBLICATION_EMPTY_PICTURE} alt="" width={160} height={120} />
       <h2 className={styles.emptyTitle}>{t.feed_empty_title}</h2>
       <p className={styles.emptyMessage}>{t.feed_empty_message}</p>
       <button type="button" className={styles.elevatedButton} onClick={() => void navigator.pushNamed('/feed/gallery', galleryPageArgs(props.isTabBar))}>

@@ -50,7 +50,7 @@ export function NotificationCard(props: { notification: AppNotification; onTap: 
         <span className={styles.cardTitle}>{titleOf(item, texts)}</span>
         <span className={styles.cardLine}>{parts.join(' • ')}</span>
       </span>
-      <img className={styles.arrow} src={ARROW_RIGHT} alt="" />
+      <img className={styles.arrow} src={ARROW_RIGHT} alt="" width={48} height={48} />
     </button>
   );
 }

@@ -11,7 +11,7 @@ export function UmuxSuccessModal() {
   const navigator = useNavigator();
   return (
     <div className={styles.success}>
-      <img className={styles.successPicture} src={EMOTE_HAPPY} alt="" />
+      <img className={styles.successPicture} src={EMOTE_HAPPY} alt="" width={160} height={120} />
       <h2 className={styles.successTitle}>{ft.umux_success_title}</h2>
       <p className={styles.successMessage}>{ft.umux_success_message}</p>
       <hr className={styles.divider} />

@@ -12,7 +12,7 @@ function ScheduledRows() {
     <div className={styles.skeletonRow}>
       <SkeletonBox width={80} height={30} />
       {column}
-      <img className={styles.arrow} src="assets/images/icon-arrow-right-grey.png" alt="" />
+      <img className={styles.arrow} src="assets/images/icon-arrow-right-grey.png" alt="" width={48} height={48} />
       {column}
     </div>
   );

@@ -77,7 +77,7 @@ export function ScheduledPauseList(props: { analytics: ScheduledPauseAnalytics; 
           {dayAndMonth(start, language)}
           <span className={styles.time}>{texts.pause_from + timeOfDay(start)}</span>
         </span>
-        <img className={styles.arrow} src="assets/images/icon-arrow-right-grey.png" alt="" />
+        <img className={styles.arrow} src="assets/images/icon-arrow-right-grey.png" alt="" width={48} height={48} />
         <span className={styles.when}>
           {dayAndMonth(end, language)}
           <span className={styles.time}>{texts.pause_until + timeOfDay(end)}</span>

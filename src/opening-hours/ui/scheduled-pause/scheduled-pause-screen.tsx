@@ -92,7 +92,7 @@ function ScheduledPauseDetail(props: { pause: ScheduledPause; injection: Injecti
               {pause.start ? texts.pause_from + timeOfDay(pause.start) : ''}
             </span>
           </span>
-          <img className={styles.arrow} src="assets/images/icon-arrow-right-grey.png" alt="" />
+          <img className={styles.arrow} src="assets/images/icon-arrow-right-grey.png" alt="" width={48} height={48} />
           <span className={styles.when}>
             <span className={styles.boxHeading}>{texts.pause_end}</span>
             {when(pause.end)}
@@ -101,7 +101,7 @@ function ScheduledPauseDetail(props: { pause: ScheduledPause; injection: Injecti
         </div>
         {roles.has('DELETE_SCHEDULED_PAUSE') && (
           <button type="button" className={styles.delete} onClick={showDeleteModal}>
-            <img src="assets/images/trash.png" alt="" />
+            <img src="assets/images/trash.png" alt="" width={48} height={48} />
             {texts.pause_delete_link}
           </button>
         )}

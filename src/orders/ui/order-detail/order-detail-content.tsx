@@ -156,7 +156,7 @@ export function OrderDetailContent(props: {
       <div className={styles.history}>
         <StatusHistoryTimeline steps={detail.status ?? []} texts={texts} />
       </div>
-      <img className={styles.clipper} src={AppAssets.imgClipper} alt="" />
+      <img className={styles.clipper} src={AppAssets.imgClipper} alt="" width={360} height={12} />
       {showCancelEntry && (
         <OrderDetailCancellation
           analytics={props.analytics}

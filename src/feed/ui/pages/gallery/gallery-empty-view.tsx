@@ -8,7 +8,7 @@ export const PHOTO_EMPTY_IMAGE = 'assets/images/polaroid_deleted.svg';
 export function GalleryEmptyView(props: { title: string; message: string; buttonText: string; onTap: () => void }) {
   return (
     <div className={styles.empty}>
-      <img className={styles.emptyPicture} src={PHOTO_EMPTY_IMAGE} alt="" />
+      <img className={styles.emptyPicture} src={PHOTO_EMPTY_IMAGE} alt="" width={160} height={120} />
       <p className={styles.emptyTitle}>{props.title}</p>
       <p className={styles.emptyMessage}>{props.message}</p>
       <ChipButton text={props.buttonText} color={QuintoraColors.brandRed} onTap={props.onTap} height={40} />

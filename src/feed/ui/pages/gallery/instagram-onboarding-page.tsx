@@ -18,7 +18,7 @@ export function InstagramOnboardingPage() {
     <div className={styles.page}>
       <ComposerAppBar close onBack={() => navigator.removeRoute(route, false)} />
       <div className={styles.intro}>
-        <img className={styles.introPicture} src={INSTAGRAM_ONBOARDING_IMAGE} alt="" />
+        <img className={styles.introPicture} src={INSTAGRAM_ONBOARDING_IMAGE} alt="" width={160} height={120} />
         <h2 className={styles.introTitle}>{ft.instagram_onboarding_title}</h2>
         <p className={styles.introText}>{ft.instagram_onboarding_text}</p>
         <button type="button" className={styles.redText} onClick={() => navigator.removeRoute(route, true)}>

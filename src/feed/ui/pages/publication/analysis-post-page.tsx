@@ -45,7 +45,7 @@ export function AnalysisPostPage(props: { isTabBar: boolean; injection?: Injecti
         }}
       />
       <div className={styles.analysis}>
-        <img className={styles.analysisPicture} src={ANALYSIS_SUBTITLE_IMAGE} alt="" />
+        <img className={styles.analysisPicture} src={ANALYSIS_SUBTITLE_IMAGE} alt="" width={160} height={120} />
         <h2 className={styles.analysisTitle}>{t.analysis_title}</h2>
         <p className={styles.analysisExplanation}>{t.analysis_explanation}</p>
         <button

@@ -61,7 +61,7 @@ export function PerformanceInsufficientDataView(props: { dateBy: DateBy; summary
   return (
     <div className={styles.loaded}>
       <div className={styles.centred}>
-        <img src={AppAssets.performanceEmptyState} alt="" />
+        <img src={AppAssets.performanceEmptyState} alt="" width={160} height={120} />
         <p className={styles.insufficientText}>{t.results_insufficient}</p>
       </div>
       <PublicationAndDateText dateBy={props.dateBy} posts={props.summary.posts} />

@@ -11,7 +11,7 @@ export const RESTAURANT_PLACEHOLDER = 'assets/images/img-restaurant-placeholder.
 
 /** The store's logo; the placeholder until the store is known, a plain circle for a store without one. */
 function StoreAvatar(props: { address: string | null }) {
-  if (props.address === null) return <img className={styles.avatar} src={RESTAURANT_PLACEHOLDER} alt="" />;
+  if (props.address === null) return <img className={styles.avatar} src={RESTAURANT_PLACEHOLDER} alt="" width={120} height={120} />;
   if (props.address === '') return <span className={styles.avatar} />;
   return <img className={styles.avatar} src={props.address} alt="" />;
 }

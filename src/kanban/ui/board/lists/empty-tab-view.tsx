@@ -36,7 +36,7 @@ function EmptyView(props: { status: OrderStatus }) {
   const k = useFeatureTexts(kanbanTexts);
   return (
     <div className={styles.empty} data-testid="empty-tab">
-      <img src={AppAssets.assetEmptyState} alt="" className={styles.emptyImage} />
+      <img src={AppAssets.assetEmptyState} alt="" width={160} height={120} className={styles.emptyImage} />
       <p className={styles.emptyText}>{OrderStatusExtension.empty(props.status, k)}</p>
     </div>
   );
@@ -46,7 +46,7 @@ export function ClosedView() {
   const t = useFeatureTexts(boardTexts);
   return (
     <div className={styles.empty} data-testid="closed-tab">
-      <img src={AppAssets.boardClosedState} alt="" className={styles.emptyImage} />
+      <img src={AppAssets.boardClosedState} alt="" width={160} height={120} className={styles.emptyImage} />
       <p className={styles.emptyText}>{t.closedTitle}</p>
       <p className={styles.closedText}>{t.closedText}</p>
     </div>
