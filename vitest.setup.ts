@@ -27,16 +27,18 @@ function failOnUpdatesOutsideAct(): void {
 }
 afterAll(failOnUpdatesOutsideAct);
 
-// While an act() is open React holds back every render: the test that ends inside one fails (it
-// ran out of time there, or left it unawaited), and the next one starts once it has ended.
+// While an act() is open React holds back every render: the test that ends inside one fails. One
+// that ran out of time there may see it end, and the next one starts once it has; one that left it
+// unawaited never will, and every later test of the file fails at once.
 const WAIT_CAP_MS = 30_000;
 const openAct = new OpenActGuard(actScopeOpen, vi.waitUntil, WAIT_CAP_MS);
 // The hooks after a failed one are skipped: both checks share one, registered first so that it
 // runs after the others (the page's cleanup among them).
-afterEach(({ task }) => {
+afterEach(({ task, signal }) => {
   let leftOpen: unknown;
   try {
-    if (typeof window !== 'undefined') openAct.testEnded(task.fullTestName ?? task.name);
+    // The runner aborts a test's signal when it runs out of time.
+    if (typeof window !== 'undefined') openAct.testEnded(task.fullTestName ?? task.name, signal.aborted);
   } catch (error) {
     leftOpen = error;
   }

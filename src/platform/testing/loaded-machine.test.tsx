@@ -26,23 +26,6 @@ describe('a test that ran out of time inside act()', () => {
   });
 });
 
-// The first test's assertions hold, but it ends without awaiting a helper that is inside act().
-describe('a test that ends inside an open act()', () => {
-  it.fails('is a failure of its own', () => {
-    render(<Counter />);
-    const settle = async () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    void settle();
-    expect(screen.getByRole('button', { name: 'Pressed 0' })).toBeInTheDocument();
-  });
-
-  it('holds up no render of the next test', async () => {
-    const user = userEvent.setup();
-    await act(async () => render(<Counter />));
-    await user.click(screen.getByRole('button', { name: 'Pressed 0' }));
-    expect(await screen.findByRole('button', { name: 'Pressed 1' })).toBeInTheDocument();
-  });
-});
-
 describe('vi.waitFor and vi.waitUntil', () => {
   // A condition that takes longer than their own default of a second, as on a loaded machine.
   it.each([
