@@ -6,14 +6,14 @@ import { walkMenu } from './menu-walk.mjs';
 
 after(closeBrowser);
 
-test('the menu: catalogs, categories, the item editor and its sheets pass axe', { timeout: 300000 }, async (t) => {
+test('the menu: catalogs, categories, the item editor and its sheets pass axe', async (t) => {
   const { page } = await openStoreManagement(t);
   const scanner = screenScanner(page);
   await walkMenu(page, scanner.scan);
   await scanner.done();
 });
 
-test('the feed: home, publications, results, a post from photo to link, the store gallery pass axe', { timeout: 300000 }, async (t) => {
+test('the feed: home, publications, results, a post from photo to link, the store gallery pass axe', async (t) => {
   const { page } = await openStoreManagement(t);
   const scanner = screenScanner(page);
   await topPage(page).getByRole('navigation').getByRole('button', { name: 'Feed' }).click();

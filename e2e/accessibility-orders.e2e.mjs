@@ -7,7 +7,7 @@ import { enterBoardFromChoice, openDetail, TRACKED, walkBoardAndDetails } from '
 
 after(closeBrowser);
 
-test('order management: the choice, the board, its tools and the order detail pass axe', { timeout: 300000 }, async (t) => {
+test('order management: the choice, the board, its tools and the order detail pass axe', async (t) => {
   const { page } = await signInToSwitch(t, { locale: 'pt-BR' });
   const scanner = screenScanner(page);
   await enterBoardFromChoice(page, scanner.scan);
@@ -15,7 +15,7 @@ test('order management: the choice, the board, its tools and the order detail pa
   await scanner.done();
 });
 
-test('order management: the store, the chats, the courier request and the delivery pass axe', { timeout: 300000 }, async (t) => {
+test('order management: the store, the chats, the courier request and the delivery pass axe', async (t) => {
   const { page } = await signInToSwitch(t, { locale: 'pt-BR' });
   const scanner = screenScanner(page);
   await enterBoardFromChoice(page);

@@ -19,7 +19,7 @@ async function pick(page, screen, back, scanner) {
   await screen.getByText('Balanço geral').waitFor();
 }
 
-test('the order history, its detail and cancellation, and the sales report pass axe', { timeout: 300000 }, async (t) => {
+test('the order history, its detail and cancellation, and the sales report pass axe', async (t) => {
   const { page } = await openStoreManagement(t);
   const scanner = screenScanner(page);
 
@@ -98,7 +98,7 @@ test('the order history, its detail and cancellation, and the sales report pass 
   await scanner.done();
 });
 
-test('reviews: performance, list, detail, reply, moderation and filters pass axe', { timeout: 300000 }, async (t) => {
+test('reviews: performance, list, detail, reply, moderation and filters pass axe', async (t) => {
   const { page } = await openStoreManagement(t);
   const scanner = screenScanner(page);
   await topPage(page).getByRole('button', { name: 'Avaliações', exact: true }).click();
@@ -155,7 +155,7 @@ test('reviews: performance, list, detail, reply, moderation and filters pass axe
   await scanner.done();
 });
 
-test('financial: month summary, month picker and the details pass axe', { timeout: 300000 }, async (t) => {
+test('financial: month summary, month picker and the details pass axe', async (t) => {
   const { page } = await openStoreManagement(t);
   const scanner = screenScanner(page);
   await openCurrentMonth(page);

@@ -5,7 +5,7 @@ import { walkStoreManagement } from './store-management-walk.mjs';
 
 after(closeBrowser);
 
-test('store management: the main page, its tabs, the side menu and the store pages pass axe', { timeout: 300000 }, async (t) => {
+test('store management: the main page, its tabs, the side menu and the store pages pass axe', async (t) => {
   const { page } = await openStoreManagement(t);
   const scanner = screenScanner(page);
   await walkStoreManagement(page, scanner.scan);

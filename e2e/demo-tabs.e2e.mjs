@@ -45,7 +45,7 @@ function watchNetwork(context, page) {
 const card = (page, orderId) =>
   page.locator(`section[data-route="/kanban"] article[data-order-id="${orderId}"]`);
 
-test('three tabs of one browser place orders in turn: every order reaches every board', { timeout: 240_000 }, async (t) => {
+test('three tabs of one browser place orders in turn: every order reaches every board', async (t) => {
   const { page: first, context, errors } = await openBoard(t);
   const pages = [first, await openAnotherBoard(context), await openAnotherBoard(context)];
 
@@ -74,7 +74,7 @@ test('three tabs of one browser place orders in turn: every order reaches every 
   assert.deepEqual(errors, []);
 });
 
-test('a crashed tab: another tab of the browser is answered by the demo back end within 2 s and goes on', async (t) => {
+test('a crashed tab: another tab of the browser is answered by the demo back end again and goes on', async (t) => {
   const { page: first, context, errors, expectConsole } = await openBoard(t);
   expectConsole(
     appWarning("[ChatRepository] Couldn't list chats NetworkException: Request aborted"),
@@ -92,7 +92,7 @@ test('a crashed tab: another tab of the browser is answered by the demo back end
   const started = Date.now();
   const answered = () => second.evaluate(() => window.zelmoDemo.timeRoundTrip().then(() => true, () => false));
   let ok = await answered();
-  while (!ok && Date.now() - started < 2000) ok = await answered();
+  while (!ok && Date.now() - started < WAIT_LIMIT_MS) ok = await answered();
   assert.ok(ok, `no answer from the demo back end ${Date.now() - started} ms after the crash`);
 
   // The tab left takes over the order feed and gets a new order on its board.

@@ -393,19 +393,16 @@ export async function openStoreManagement(t, { locale = 'pt-BR', viewport, befor
 }
 
 /**
- * Opens the side menu of the page on top and waits for its route. A tap that the page lost (its bar
- * drawn again under the pointer) is tapped again, at most twice, and said in the test's output.
+ * Taps the menu button of the page on top once and waits for the side menu's route: a tap that
+ * does not open it is the app's fault, and fails with the routes it left.
  */
 export async function openSideMenu(page) {
-  for (let attempt = 1; ; attempt++) {
-    await topPage(page).getByRole('button', { name: 'Abrir menu' }).first().click();
-    try {
-      await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/menu', undefined, { timeout: 5000 });
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-      console.log(`# the side menu did not open after tap ${attempt}; tapping again`);
-    }
+  await topPage(page).getByRole('button', { name: 'Abrir menu' }).first().click();
+  try {
+    await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/menu');
+  } catch (error) {
+    const routes = await page.evaluate(() => window.zelmoDemo.routeNames().join()).catch(() => 'unknown');
+    throw new Error(`a tap on the menu button left the routes at ${routes}: ${String(error.message).split('\n')[0]}`);
   }
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { existsSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import { after, test } from 'node:test';
-import { closeBrowser, openApp, saveScreenshot } from './harness.mjs';
+import { closeBrowser, openApp, openSideMenu, openStoreManagement, saveScreenshot, topPage } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -53,4 +53,33 @@ test('the screenshot of a failing journey is taken also from a page that draws n
   // A passing run leaves none.
   rmSync(file);
   assert.ok(taken >= slow.answeredAt, 'the screenshot was taken before the page was free to draw it');
+});
+
+test('the side menu opens on one tap, and a tap that does not open it fails the journey, tapped no more', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  // The app loses the next tap on its menu button; every tap on it is counted.
+  await page.evaluate(() => {
+    window.menuTaps = 0;
+    let lose = true;
+    window.addEventListener(
+      'click',
+      (event) => {
+        if (!event.target.closest?.('[aria-label="Abrir menu"]')) return;
+        window.menuTaps += 1;
+        if (!lose) return;
+        lose = false;
+        event.stopImmediatePropagation();
+      },
+      true,
+    );
+  });
+  await assert.rejects(openSideMenu(page), /a tap on the menu button left the routes at \/:/);
+  assert.equal(await page.evaluate(() => window.menuTaps), 1);
+  assert.equal(await page.evaluate(() => window.zelmoDemo.routeNames().join()), '/');
+
+  // A tap the app takes opens it.
+  await openSideMenu(page);
+  assert.equal(await page.evaluate(() => window.menuTaps), 2);
+  await topPage(page).getByText(/Trocar/).first().waitFor();
+  assert.deepEqual(errors, []);
 });

@@ -13,7 +13,7 @@ const card = (board, header) => board.getByRole('article', { name: header });
 const polls = (page) => page.evaluate(() => window.zelmoDemo.pollsOrders());
 const isStored = (page, id) => page.evaluate((orderId) => window.zelmoDemo.storedOrder(orderId) !== null, id);
 
-test('two tabs of one browser: an order that arrives shows on both boards, polled by one tab; the other takes over when it closes', { timeout: 240_000 }, async (t) => {
+test('two tabs of one browser: an order that arrives shows on both boards, polled by one tab; the other takes over when it closes', async (t) => {
   const { page: first, context, errors } = await openBoard(t);
   const firstBoard = topPage(first);
   await card(firstBoard, '#4821').waitFor();

@@ -156,8 +156,8 @@ test('order management: a reload enters it again and opens the chats over the bo
   assert.deepEqual(errors, []);
 });
 
-test('order management: a board reopened by a reload shows the stored orders within a second of opening, and polls', async (t) => {
-  const { page, errors } = await signedInOnBoard(t);
+test('order management: a board reopened by a reload shows the stored orders in its first frame with cards, and polls', async (t) => {
+  const { page, context, errors } = await signedInOnBoard(t);
   // An order placed and fetched now is stored beside the seeded ones.
   await page.evaluate(() => window.zelmoDemo.placeOrder());
   await page.evaluate(() => window.zelmoDemo.runOrderPass());
@@ -167,12 +167,22 @@ test('order management: a board reopened by a reload shows the stored orders wit
   const stored = await cards();
   assert.ok(stored.some((label) => /^#5\d+$/.test(label)), stored.join());
 
+  // The cards of the reloaded board's first frame that draws any: what the device stored is read
+  // before the board draws its list, so none of it comes a frame later.
+  await context.addInitScript(() => {
+    const look = () => {
+      const cards = document.querySelectorAll('section[data-route="/kanban"] article[aria-label]');
+      if (cards.length === 0) requestAnimationFrame(look);
+      else window.firstCards = [...cards].map((card) => card.getAttribute('aria-label')).sort();
+    };
+    requestAnimationFrame(look);
+  });
   const polled = page.waitForRequest((request) => request.url().includes('/events:polling'));
   await reload(page);
   await routesAre(page, '/kanban');
-  // From the board's opening: its first frame already holds what the device stored, so a second,
-  // not a wait's limit.
-  await board.getByRole('article', { name: stored[0] }).waitFor({ timeout: 1000 });
+  await board.getByRole('article', { name: stored[0] }).waitFor();
+  const first = await page.evaluate(() => window.firstCards);
+  assert.deepEqual(stored.filter((label) => !first.includes(label)), []);
   // Every stored order is there (a pass may bring the demo's next one beside them).
   const shown = await cards();
   assert.deepEqual(stored.filter((label) => !shown.includes(label)), []);
