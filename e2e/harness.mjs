@@ -402,7 +402,9 @@ export async function openSideMenu(page) {
     await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/menu');
   } catch (error) {
     const routes = await page.evaluate(() => window.zelmoDemo.routeNames().join()).catch(() => 'unknown');
-    throw new Error(`a tap on the menu button left the routes at ${routes}: ${String(error.message).split('\n')[0]}`);
+    throw new Error(`a tap on the menu button left the routes at ${routes}: ${String(error.message).split('\n')[0]}`, {
+      cause: error,
+    });
   }
 }
 

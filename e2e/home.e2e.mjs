@@ -69,9 +69,11 @@ test('the peso store: amounts in pesos, their hidden form, and missing figures m
   // Every tab of the main page stays built; the home tab is the one looked at.
   const home = topPage(page).locator('section[data-tab="home"]');
   await home.getByText('Desempeño').or(home.getByText('Desempenho de pedidos')).first().waitFor();
-  await home.getByText(/1\.850\.000/).waitFor();
+  // Today's sales of its history, in whole pesos.
+  const pesos = home.getByText(/^\$\d{1,3}(\.\d{3})+$/);
+  await pesos.first().waitFor();
   await home.getByRole('button', { name: /Ocultar valores|Ocultar/ }).first().click();
-  assert.equal(await home.getByText(/1\.850\.000/).count(), 0);
+  assert.equal(await pesos.count(), 0);
   assert.ok((await home.getByText(/• • • •/).count()) >= 2);
   await home.getByRole('button', { name: /30 dias|30 días/ }).click();
   await home.getByRole('button', { name: /Dado indisponível|Dato no disponible/ }).first().waitFor();

@@ -496,7 +496,7 @@ test('the orders dashboard: its four cards, the top items list, the history, a l
   assert.deepEqual(errors, []);
 });
 
-test('the orders dashboard: a failing operation card alone shows its error, whose retry recovers; the peso store without recent orders sees the no-orders view', async (t) => {
+test('the orders dashboard: a failing operation card alone shows its error, whose retry recovers; the peso store counts the orders its history holds, in pesos', async (t) => {
   const { page, errors, expectConsole } = await openStoreManagement(t);
   expectConsole(
     failedRequest(500, '/app-bff/report/operation'),
@@ -521,7 +521,8 @@ test('the orders dashboard: a failing operation card alone shows its error, whos
   await operation.getByText('97,5%').waitFor();
   await back(page, '/');
 
-  // The peso store's orders are all older than 7 days.
+  // The peso store: its home's figures of today are those of its orders dashboard, whose last
+  // orders open its history, all in pesos.
   await openSideMenu(page);
   await topPage(page)
     .getByText(/Trocar/)
@@ -530,11 +531,31 @@ test('the orders dashboard: a failing operation card alone shows its error, whos
   await page.getByText('Arepas del Parque').first().click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');
   await topPage(page).getByRole('button', { name: 'Arepas del Parque' }).waitFor();
-  const empty = await openDashboard(page);
-  await empty
-    .getByText(/^(Você ainda não recebeu pedidos|Aún no has recibido pedidos)$/)
-    .waitFor();
-  assert.equal(await empty.getByRole('button', { name: /^Ver m(ais|ás)$/ }).count(), 0);
-  assert.equal(await empty.getByRole('region').count(), 0);
+  const pesos = /^\$\d{1,3}(\.\d{3})*$/;
+  const performance = topPage(page).getByRole('region', { name: 'Desempenho de pedidos' });
+  await performance.getByText(pesos).first().waitFor();
+  const home = await performance.evaluate((region) => region.innerText.split('\n'));
+  const figure = (lines, label) => lines[lines.indexOf(label) + 1];
+  const [revenue, count, average] = [figure(home, 'Total de vendas'), figure(home, 'Pedidos'), figure(home, 'Ticket médio')];
+  assert.match(revenue, pesos);
+  assert.match(average, pesos);
+  assert.ok(Number(count) > 0, home.join(' | '));
+
+  const peso = await openDashboard(page);
+  const todays = dashboardCard(peso, 'Pedidos hoje');
+  await todays.getByText(revenue, { exact: true }).waitFor();
+  await todays.getByText(average, { exact: true }).waitFor();
+  await todays.getByText(count, { exact: true }).waitFor();
+  const lastOrders = dashboardCard(peso, 'Últimos pedidos');
+  await lastOrders.locator('li button').first().waitFor();
+  const rows = await lastOrders.locator('li button').allInnerTexts();
+  assert.equal(rows.length, 3);
+  for (const row of rows) assert.match(row.split('\n')[1], pesos, row);
+  assert.equal(await peso.getByText(/R\$/).count(), 0);
+  await lastOrders.getByRole('button', { name: 'Ver mais pedidos' }).click();
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/order/list');
+  const history = topPage(page);
+  await history.locator('li button').first().waitFor();
+  assert.deepEqual((await history.locator('li button').allInnerTexts()).slice(0, 3), rows);
   assert.deepEqual(errors, []);
 });

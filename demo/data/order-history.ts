@@ -6,7 +6,8 @@ import { demoStores } from './session-account';
 /**
  * Past orders of the two demo stores as the order-history back end describes them. Each order is
  * kept as an offset from "now" (days back and a meal time), so the demo always shows the last 30
- * days; the BRL store has orders up to today, the COP store only orders older than 7 days.
+ * days up to today. The COP store's home, orders dashboard and reports are counted from its
+ * orders here, so its figures and its history agree.
  */
 
 export interface DemoLine {
@@ -298,6 +299,22 @@ const copSpecials: Record<number, Special> = {
   },
 };
 
+/** How many orders the COP store took on each day back, from today: a busy week, a quieter month before. */
+const copDays = [44, 41, 40, 38, 42, 39, 37];
+const COP_OLDER = 12;
+const COP_WEEK = copDays.reduce((sum, day) => sum + day, 0);
+
+function copDaysAgo(index: number): number {
+  if (index >= COP_WEEK) return 8 + Math.floor(((index - COP_WEEK) * 20) / COP_OLDER);
+  let day = 0;
+  let end = copDays[0];
+  while (index >= end) end += copDays[++day];
+  return day;
+}
+
+/** A minute of the store's opening hours (10:00 to 22:00), spread over the orders of a day. */
+const copMinuteOfDay = (index: number) => 10 * 60 + ((index * 173) % (12 * 60));
+
 function seed(store: 0 | 1, count: number, specials: Record<number, Special>): DemoHistoryOrder[] {
   const storeId = store === 0 ? BRL.id : COP.id;
   const carts = store === 0 ? brlCarts : copCarts;
@@ -305,15 +322,15 @@ function seed(store: 0 | 1, count: number, specials: Record<number, Special>): D
   return Array.from({ length: count }, (_, index) => {
     const special = specials[index] ?? {};
     const payment = methods[index % methods.length];
-    // The BRL store spreads its orders over the last 28 days, the COP store over days 8 to 27.
-    const daysAgo = store === 0 ? Math.floor((index * 28) / count) : 8 + Math.floor((index * 20) / count);
+    // The BRL store spreads its orders over the last 28 days.
+    const daysAgo = store === 0 ? Math.floor((index * 28) / count) : copDaysAgo(index);
     const ageDays = special.daysAgo ?? daysAgo;
     const order: DemoHistoryOrder = {
       id: orderId(store + 1, index),
       externalId: externalIdOf(store + 1, index),
       storeId,
       daysAgo: ageDays,
-      minuteOfDay: mealTimes[(index * 3) % mealTimes.length],
+      minuteOfDay: store === 0 ? mealTimes[(index * 3) % mealTimes.length] : copMinuteOfDay(index),
       lines: carts[index % carts.length](),
       method: payment.method,
       code: payment.code,
@@ -338,7 +355,7 @@ function seed(store: 0 | 1, count: number, specials: Record<number, Special>): D
 // The bench asks for a longer history of the BRL store ("historyOrders").
 export const demoHistoryOrders: readonly DemoHistoryOrder[] = [
   ...seed(0, demoOption('historyOrders', 45), brlSpecials),
-  ...seed(1, 12, copSpecials),
+  ...seed(1, COP_WEEK + COP_OLDER, copSpecials),
 ];
 
 /** The cancellation reasons of the back end; the app keeps only the accepted codes (not 802, 408, 611). */
@@ -388,8 +405,9 @@ function dish(id: string, name: string, photo: string | null, quantity: number, 
 }
 
 /**
- * The reports of each store (by store id); a function is answered as it stands at the request,
- * so the BRL store's sales report always carries its last daily update.
+ * The reports of the BRL store (by store id); a function is answered as it stands at the request,
+ * so its sales report always carries its last daily update. The COP store's are counted from its
+ * orders (demo/handlers/store-figures.ts).
  */
 export const demoOrderReports: Record<
   string,
@@ -413,27 +431,6 @@ export const demoOrderReports: Record<
       dish('it-112', 'Batata frita grande', menuPicture(foodPictures.fries), 58, 19.9, 'Porção de 400 g'),
       dish('it-115', 'Salada Caesar', menuPicture(foodPictures.salad), 12, 29.5, 'Alface, croutons, parmesão e molho da casa'),
       dish('it-118', 'Pudim de leite', null, 1, 14, 'Fatia'),
-    ],
-  },
-  [COP.id]: {
-    order: { revenue: 0, count: 0, averageTicket: null },
-    sales: {
-      lastWeek: { revenue: 0, orderCount: 0 },
-      yesterday: { revenue: 0, orderCount: 0 },
-      month: { revenue: 412300, orderCount: 12 },
-      lastUpdate: '2024-05-10T12:00:00-05:00',
-    },
-    operation: { cancellationPercentage: 0, delaysPercentage: null, timeOnlinePercentage: 88 },
-    catalog: [
-      {
-        id: 'ar-201',
-        name: 'Arepa de queso',
-        photo: null,
-        currency: 'COP',
-        description: 'Arepa de maíz con queso costeño',
-        quantity: 31,
-        price: 9500,
-      },
     ],
   },
 };

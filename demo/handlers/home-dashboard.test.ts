@@ -1,5 +1,5 @@
 import { demoStores } from '../data/session-account';
-import { demoHomeDashboards } from './home-dashboard';
+import { demoHomeDashboard } from './home-dashboard';
 
 /** Decimal places of each demo store's amounts: peso amounts are whole. */
 const places: Record<string, number> = { BRL: 2, COP: 0 };
@@ -9,7 +9,7 @@ describe('demo home dashboards', () => {
     ['now', 'yesterday', 'last7days', 'last30days'].map((period) => ({
       currency: store.currency,
       period,
-      summary: demoHomeDashboards[store.id][period] as Record<string, unknown>,
+      summary: demoHomeDashboard(store.id)?.[period] as Record<string, unknown>,
     })),
   );
 

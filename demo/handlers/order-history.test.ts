@@ -1,8 +1,10 @@
+import { format } from 'date-fns';
 import { DateUtil } from '@/common/date/date-util';
 import { OrderApiRepository } from '@/orders/data/order-api-repository';
 import type { Order } from '@/orders/domain/entities/order';
 import { ordersHarness } from '@/orders/testing/orders-harness';
 import { demoHistoryOrders, demoOrderReports } from '../data/order-history';
+import { demoHomeDashboard } from './home-dashboard';
 import { placedAt } from './order-history';
 import { demoStores } from '../data/session-account';
 import { resetDemoState } from '../state';
@@ -10,15 +12,21 @@ import { resetDemoState } from '../state';
 const [brl, cop] = demoStores;
 const from = () => DateUtil.getDateFromLastDays({ numberLastDays: 29 });
 const today = () => DateUtil.getDateToday();
+/** The local day `days` before today, as the history asks for it. */
+const dayBack = (days: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() - days);
+  return format(day, 'yyyy-MM-dd');
+};
 
 async function repository() {
   return new OrderApiRepository((await ordersHarness()).network);
 }
 
-async function allPages(repo: OrderApiRepository, storeId: string, since = from()): Promise<Order[][]> {
+async function allPages(repo: OrderApiRepository, storeId: string, since = from(), until = today()): Promise<Order[][]> {
   const pages: Order[][] = [];
   for (let offset = 0; ; offset += 20) {
-    const page = await repo.getOrders(storeId, String(offset), '20', since, today());
+    const page = await repo.getOrders(storeId, String(offset), '20', since, until);
     pages.push(page);
     if (page.length < 20) return pages;
   }
@@ -43,12 +51,45 @@ describe('demo order history', () => {
     }
   });
 
-  it('has no order of the COP store in the last 7 days, but some before', async () => {
+  it("counts the COP store's home and orders dashboard from the orders its history lists, in pesos", async () => {
     const repo = await repository();
-    expect(
-      await repo.getOrders(cop.id, '0', '20', DateUtil.getDateFromLastDays({ numberLastDays: 7 }), today()),
-    ).toEqual([]);
-    expect((await allPages(repo, cop.id)).flat().every((o) => o.currencyType.name === 'COP')).toBe(true);
+    /** The orders the history lists from `back` days ago to `until` days ago, and the sales among them. */
+    const listed = async (back: number, until = 0) => {
+      const rows = (await allPages(repo, cop.id, dayBack(back), dayBack(until))).flat();
+      const sold = rows.filter((o) => !o.isCanceled);
+      return { rows, orderCount: sold.length, revenue: sold.reduce((sum, o) => sum + (o.totalPaymentText ?? 0), 0) };
+    };
+    const figures = (period: unknown) => {
+      const { orderCount, revenue } = period as { orderCount: number; revenue: number | string };
+      return { orderCount, revenue: Number(revenue) };
+    };
+    const [todays, yesterdays, week] = [await listed(0), await listed(1, 1), await listed(6)];
+    expect(todays.orderCount).toBeGreaterThan(0);
+    expect(week.rows.every((o) => o.currencyType.name === 'COP')).toBe(true);
+    // The orders dashboard's check for recent orders finds some.
+    expect(await repo.getOrders(cop.id, '0', '3', DateUtil.getDateFromLastDays(), today())).toHaveLength(3);
+
+    const home = demoHomeDashboard(cop.id) as Record<string, unknown>;
+    const [summary, report] = [await repo.getSummaryToday(cop.id), await repo.getOrdersReport(cop.id)];
+    const sales = ({ orderCount, revenue }: { orderCount: number; revenue: number }) => ({ orderCount, revenue });
+    expect(figures(home.now)).toEqual(sales(todays));
+    expect({ orderCount: summary.count, revenue: summary.revenue }).toEqual(sales(todays));
+    expect(figures(home.yesterday)).toEqual(sales(yesterdays));
+    expect(report.yesterday?.toJson()).toEqual(sales(yesterdays));
+    expect(figures(home.last7days)).toEqual(sales(week));
+    expect(report.lastWeek?.toJson()).toEqual(sales(week));
+
+    // An order of today cancelled by the store leaves today's figures.
+    const cancelled = todays.rows.find((o) => o.isCancellable);
+    expect(cancelled).toBeDefined();
+    await repo.cancelOrder(null, cop.id, cancelled?.id ?? '', '509');
+    const after = await listed(0);
+    expect(after.orderCount).toBe(todays.orderCount - 1);
+    expect(figures((demoHomeDashboard(cop.id) as Record<string, unknown>).now)).toEqual(sales(after));
+    expect((await repo.getSummaryToday(cop.id)).count).toBe(after.orderCount);
+    // Worded in the store's own language.
+    const detail = await repo.getOrderDetail(cancelled?.id ?? '');
+    expect(detail.status?.at(-1)?.metadata?.cancelReason).toBe('La tienda está pasando por dificultades internas');
   });
 
   it("finds each order by its number's last four digits alone", async () => {

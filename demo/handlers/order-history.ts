@@ -101,16 +101,22 @@ function cancellationOf(order: DemoHistoryOrder): (DemoCancellation & { at: numb
   return order.cancellation ? { ...order.cancellation, at: null } : null;
 }
 
-function paymentJson(order: DemoHistoryOrder, isCancellable: boolean): Record<string, unknown> {
-  const currency = currencyOf(order);
-  const subTotal = order.lines.reduce((sum, l) => sum + lineTotal(l, 1), 0);
+const subTotalOf = (order: DemoHistoryOrder) => order.lines.reduce((sum, l) => sum + lineTotal(l, 1), 0);
+
+/** What the customer paid: the items, the delivery and the fees, less the coupons. */
+function totalOf(order: DemoHistoryOrder): number {
   const fees = order.fees.reduce((sum, fee) => sum + fee.value, 0);
   const discounts = (order.partnerCoupon ?? 0) + (order.ownCoupon ?? 0);
+  return subTotalOf(order) + order.deliveryFee + fees - discounts;
+}
+
+function paymentJson(order: DemoHistoryOrder, isCancellable: boolean): Record<string, unknown> {
+  const currency = currencyOf(order);
   const hasBenefits = order.partnerCoupon !== null || order.ownCoupon !== null;
   return {
     isCancellable,
-    subTotal: money(currency, subTotal),
-    total: money(currency, subTotal + order.deliveryFee + fees - discounts),
+    subTotal: money(currency, subTotalOf(order)),
+    total: money(currency, totalOf(order)),
     deliveryFee: money(currency, order.deliveryFee),
     benefits: hasBenefits
       ? { partner: money(currency, order.partnerCoupon ?? 0), own: money(currency, order.ownCoupon ?? 0) }
@@ -233,6 +239,111 @@ export function historyDetailJson(order: DemoHistoryOrder, now: Date = new Date(
   };
 }
 
+/** The local day `days` before `now`'s. */
+function dayBefore(now: Date, days: number): string {
+  const day = new Date(now);
+  day.setDate(day.getDate() - days);
+  return localDay(day);
+}
+
+/** The store's orders placed from `fromDaysAgo` to `toDaysAgo` days back (local days, both included). */
+function ordersOfDays(storeId: string, fromDaysAgo: number, toDaysAgo: number, now: Date): DemoHistoryOrder[] {
+  const [from, to] = [dayBefore(now, fromDaysAgo), dayBefore(now, toDaysAgo)];
+  return demoHistoryOrders.filter((order) => {
+    const day = localDay(placedAt(order, now));
+    return order.storeId === storeId && day >= from && day <= to;
+  });
+}
+
+/**
+ * The sales of those days as the history lists them: the orders not cancelled and what they came
+ * to. Peso amounts are whole, so the average ticket is rounded to the peso.
+ */
+function salesOfDays(storeId: string, fromDaysAgo: number, toDaysAgo: number, now: Date) {
+  const placed = ordersOfDays(storeId, fromDaysAgo, toDaysAgo, now);
+  const sold = placed.filter((order) => !cancellationOf(order));
+  const revenue = Math.round(sold.reduce((sum, order) => sum + totalOf(order), 0));
+  return {
+    revenue,
+    orderCount: sold.length,
+    averageTicket: sold.length > 0 ? Math.round(revenue / sold.length) : null,
+    cancelled: placed.length - sold.length,
+    placed: placed.length,
+  };
+}
+
+const DISH_DESCRIPTIONS: Record<string, string> = {
+  'i-arepa-queso': 'Arepa de maíz con queso costeño',
+  'i-bandeja-paisa': 'Frijoles, arroz, chicharrón, huevo y maduro',
+};
+
+/** The items sold in the last 30 days, most sold first, as the reports back end ranks them. */
+function topDishes(storeId: string, now: Date): Record<string, unknown>[] {
+  const sold = new Map<string, { line: DemoLine; quantity: number }>();
+  for (const order of ordersOfDays(storeId, 29, 0, now)) {
+    if (cancellationOf(order)) continue;
+    for (const line of order.lines) {
+      const kept = sold.get(line.externalId) ?? { line, quantity: 0 };
+      kept.quantity += line.quantity;
+      sold.set(line.externalId, kept);
+    }
+  }
+  const currency = demoStores.find((store) => store.id === storeId)?.currency ?? 'BRL';
+  return [...sold.values()]
+    .sort((a, b) => b.quantity - a.quantity || a.line.name.localeCompare(b.line.name))
+    .map(({ line, quantity }) => ({
+      id: line.externalId,
+      name: line.name,
+      photo: null,
+      currency,
+      description: DISH_DESCRIPTIONS[line.externalId] ?? null,
+      quantity,
+      price: line.unitPrice,
+    }));
+}
+
+/**
+ * The home dashboard's periods of a store whose figures are counted from its orders: today,
+ * yesterday and the last 7 days (today among them). Its new customers are not in the history;
+ * the last 30 days are not computed yet, so they show as missing. Yesterday's revenue comes as
+ * a numeric text, as the back end sends it at times.
+ */
+export function countedHomePeriods(storeId: string, now: Date = new Date()): Record<string, unknown> {
+  const period = (fromDaysAgo: number, toDaysAgo: number, newCustomersCount: number) => {
+    const { revenue, orderCount, averageTicket } = salesOfDays(storeId, fromDaysAgo, toDaysAgo, now);
+    return { revenue, averageTicket, orderCount, newCustomersCount, lastUpdate: now.toISOString() };
+  };
+  const yesterday = period(1, 1, 5);
+  return {
+    now: period(0, 0, 6),
+    yesterday: { ...yesterday, revenue: String(yesterday.revenue) },
+    last7days: period(6, 0, 27),
+    last30days: {},
+  };
+}
+
+/** The orders dashboard's reports of a store whose figures are counted from its orders. */
+function countedReports(storeId: string, now: Date): Record<string, unknown> {
+  const today = salesOfDays(storeId, 0, 0, now);
+  const week = salesOfDays(storeId, 6, 0, now);
+  const figures = ({ revenue, orderCount }: { revenue: number; orderCount: number }) => ({ revenue, orderCount });
+  return {
+    order: { revenue: today.revenue, count: today.orderCount, averageTicket: today.averageTicket },
+    sales: {
+      yesterday: figures(salesOfDays(storeId, 1, 1, now)),
+      lastWeek: figures(week),
+      month: figures(salesOfDays(storeId, now.getDate() - 1, 0, now)),
+      lastUpdate: now.toISOString(),
+    },
+    operation: {
+      cancellationPercentage: week.placed > 0 ? Math.round((week.cancelled * 1000) / week.placed) / 10 : 0,
+      delaysPercentage: null,
+      timeOnlinePercentage: 88,
+    },
+    catalog: topDishes(storeId, now),
+  };
+}
+
 const folded = (text: string) =>
   text
     .normalize('NFD')
@@ -340,8 +451,10 @@ export const orderHistoryHandlers = [
         add('rejected', 'ALREADY_CANCELLED', id);
       } else if (order.cancelResult === 'MAY_CANCEL') {
         add('accepted', 'MAY_CANCEL', id);
-        const reason =
-          demoCancellationReasons.BR.find((r) => r.value === reasonCode)?.key ?? 'Outros motivos';
+        // Worded as the store's country lists it.
+        const country = demoStores.find((store) => store.id === storeId)?.locale.split('_')[1] ?? 'BR';
+        const reasons = demoCancellationReasons[country] ?? demoCancellationReasons.BR;
+        const reason = reasons.find((r) => r.value === reasonCode)?.key ?? 'Outros motivos';
         demoHistoryCancellations.update((all) => {
           all[id] = { code: reasonCode, reason, at: Date.now() };
         });
@@ -367,7 +480,10 @@ export const orderHistoryHandlers = [
 
   ...(['order', 'sales', 'operation', 'catalog'] as const).map((report) =>
     http.get(`${bff}/report/${report}`, ({ request }) => {
-      const reports = demoOrderReports[new URL(request.url).searchParams.get('restaurantId') ?? ''];
+      const storeId = new URL(request.url).searchParams.get('restaurantId') ?? '';
+      const reports =
+        demoOrderReports[storeId] ??
+        (demoStores.some((store) => store.id === storeId) ? countedReports(storeId, new Date()) : undefined);
       if (!reports) return notFound();
       const answer = reports[report];
       return HttpResponse.json((typeof answer === 'function' ? answer() : answer) as Record<string, unknown>);
