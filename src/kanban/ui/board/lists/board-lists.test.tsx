@@ -5,6 +5,8 @@ import { LocalizationsProvider } from '@/localization/app-localizations';
 import { Cubit, useBlocState } from '@/platform/bloc';
 import { NavigatorController, NavigatorView, PageRoute } from '@/platform/navigator';
 import { EventType } from '../../../domain/entities/event-type';
+import { OrderAction } from '../../../domain/entities/order-action';
+import type { OrderEntity } from '../../../domain/entities/order-entity';
 import { OrderStatus } from '../../../domain/order-status';
 import { kanbanTexts } from '../../../texts';
 import { testEvent, testOrder } from '../../../testing/order-document';
@@ -24,12 +26,12 @@ const deliveries = Array.from({ length: 30 }, (_, i) =>
   testOrder({ id: `d${i}`, displayId: `${500 + i}` }, testEvent(EventType.DISPATCHED, { orderId: `d${i}` })),
 );
 
-/** A board bloc holding `orders`, whose actions do nothing. */
-function idleBoard(orders: typeof deliveries) {
+/** A board bloc holding `orders`, whose actions do nothing; `getAction` gives each card's action. */
+function idleBoard(orders: typeof deliveries, getAction: (order: OrderEntity) => OrderAction | null = () => null) {
   const holder = new Cubit(new BoardState(orders, new Set()));
   const bloc = Object.assign(holder, {
     analytics: { clickOrderDetails: () => {} },
-    getAction: () => null,
+    getAction,
     onAction: async () => {},
     getOrders: async () => {},
     refreshTab: async () => false,
@@ -142,6 +144,58 @@ describe('BoardListView', () => {
       expect(document.querySelector('[data-order-id="d1"]')).toBe(gone);
       act(() => vi.advanceTimersByTime(LIST_ANIMATION_MS));
       expect(cards()).toEqual(['d0', 'd2']);
+    } finally {
+      vi.useRealTimers();
+      if (clientHeight) Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);
+      else delete (HTMLElement.prototype as unknown as Record<string, unknown>).clientHeight;
+    }
+  });
+
+  it('a leaving card keeps the spinner it had when it began to leave, also once its answer has come', async () => {
+    const clientHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
+    Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => 800 });
+    try {
+      const placed = Array.from({ length: 3 }, (_, i) =>
+        testOrder({ id: `p${i}`, displayId: `${700 + i}` }, testEvent(EventType.PLACED, { orderId: `p${i}` })),
+      );
+      // As the board does it: a card shows progress while its action is on its way.
+      const board: ReturnType<typeof idleBoard> = idleBoard(placed, (order) =>
+        board.holder.state.sending.has(order.id) ? OrderAction.LOADING : OrderAction.CONFIRM,
+      );
+      function Incoming() {
+        const state = useBlocState(board.holder);
+        return <BoardListView status={OrderStatus.NEW} orders={state.newOrders} label="New" />;
+      }
+      const navigator = boardNavigator(board.bloc, () => <Incoming />);
+      // The leaving card's button at each commit: its label, or its progress.
+      const looks: string[] = [];
+      const leavingLook = () => {
+        const card = document.querySelector('[aria-hidden="true"] [data-order-id="p1"]');
+        if (!card) return 'gone';
+        return [...card.querySelectorAll('button:not([aria-label])'), ...card.querySelectorAll('[aria-busy]')]
+          .map((button) => (button.hasAttribute('aria-busy') ? 'spinner' : button.textContent))
+          .join();
+      };
+      render(
+        <Profiler id="board" onRender={() => looks.push(leavingLook())}>
+          <LocalizationsProvider language="en">
+            <NavigatorView navigator={navigator} />
+          </LocalizationsProvider>
+        </Profiler>,
+      );
+      await vi.waitFor(() => expect(document.querySelectorAll('[data-order-id]')).toHaveLength(3));
+      vi.useFakeTimers();
+      act(() => board.holder.emit(new BoardState(placed, new Set(), undefined, new Set(['p1']))));
+      looks.length = 0;
+      // The next event takes the order out of the list while its answer is still on its way...
+      act(() => board.holder.emit(new BoardState([placed[0], placed[2]], new Set(), undefined, new Set(['p1']))));
+      // ...and the answer comes before its exit has ended.
+      act(() => board.holder.emit(new BoardState([placed[0], placed[2]], new Set())));
+      expect(looks.length).toBeGreaterThan(1);
+      for (const look of looks) expect(look).toBe('spinner');
+      act(() => vi.advanceTimersByTime(LIST_ANIMATION_MS));
+      expect(leavingLook()).toBe('gone');
+      expect(document.querySelectorAll('[data-order-id]')).toHaveLength(2);
     } finally {
       vi.useRealTimers();
       if (clientHeight) Object.defineProperty(HTMLElement.prototype, 'clientHeight', clientHeight);

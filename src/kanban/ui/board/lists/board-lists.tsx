@@ -127,6 +127,16 @@ function VirtualRows(props: { label: string }) {
   // An action on its way changes no list: the rows follow it here, so that its card's button shows
   // progress from the tap (only that card is built again).
   useBoardSelection(sendingOrders);
+  // A leaving card keeps the action it showed as its exit began: the answer to its tap can come
+  // while it fades, and must not bring back a button that takes no tap.
+  const exits = useRef(new WeakMap<AnimatedOrder, OrderAction | null>());
+  const actionOf = (row: CardRowOf): OrderAction | null => {
+    if (!row.withAction) return null;
+    if (!row.item.leaving) return bloc.getAction(row.item.order);
+    const kept = exits.current;
+    if (!kept.has(row.item)) kept.set(row.item, bloc.getAction(row.item.order));
+    return kept.get(row.item) ?? null;
+  };
   const headers = useMemo(() => {
     const found: number[] = [];
     for (let index = 0; index < rows.length; index += 1) if (rows[index].kind === 'header') found.push(index);
@@ -207,7 +217,7 @@ function VirtualRows(props: { label: string }) {
             ) : (
               <CardRow
                 item={row.item}
-                action={row.withAction ? bloc.getAction(row.item.order) : null}
+                action={actionOf(row)}
                 open={open}
                 act={row.withAction ? (row.onAction ?? act) : undefined}
               />
