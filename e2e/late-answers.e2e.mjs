@@ -9,10 +9,49 @@ after(closeBrowser);
 const stored = (page, id) => page.evaluate((orderId) => window.zelmoDemo.storedOrder(orderId), id);
 
 /**
+ * Reads the order's leaving card in every frame until it is gone: its buttons' labels, whether it
+ * shows progress, and whether the action's answer had been taken in by then. The answer is let go
+ * in the frame the card is first seen leaving, so that it comes while the card fades.
+ */
+function watchExit(page, id) {
+  return page.evaluate(
+    (id) =>
+      new Promise((done) => {
+        const frames = [];
+        const frame = () => {
+          const card = document.querySelector(`[aria-hidden="true"] > article[data-order-id="${id}"]`);
+          if (!card) {
+            if (frames.length > 0) done(frames);
+            else requestAnimationFrame(frame);
+            return;
+          }
+          if (frames.length === 0) window.zelmoDemo.releaseOrderAnswers();
+          const shown = [...card.querySelectorAll('button')].filter((button) => {
+            const box = button.getBoundingClientRect();
+            return box.width > 0 && box.height > 0 && getComputedStyle(button).visibility !== 'hidden';
+          });
+          frames.push({
+            labels: shown.map((button) => button.textContent.trim()).filter(Boolean),
+            busy: shown.some((button) => button.getAttribute('aria-busy') === 'true'),
+            opacity: Number(getComputedStyle(card.parentElement).opacity),
+            answered: window.zelmoDemo
+              .operations('success_order_action')
+              .some((operation) => operation.orderId === id),
+          });
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    id,
+  );
+}
+
+/**
  * Taps an action on a card while the back end holds its answer back; the back end has applied it,
  * and a pass stores its event before the answer comes. The order stays where the event took it.
+ * With `fading`, the answer comes while the card leaves its tab, and its frames are checked.
  */
-async function lateAnswer(page, board, { card, button, action, event, status }) {
+async function lateAnswer(page, board, { card, button, action, event, status, fading = false }) {
   const article = board.getByRole('article', { name: card });
   const id = await article.getAttribute('data-order-id');
   await page.evaluate((path) => window.zelmoDemo.holdOrderAnswers([path]), `/${action}`);
@@ -26,9 +65,21 @@ async function lateAnswer(page, board, { card, button, action, event, status }) 
     ({ id, event }) => window.zelmoDemo.lastOrderEvents().some((e) => e.orderId === id && e.fullCode === event),
     { id, event },
   );
+  const exit = fading ? watchExit(page, id) : null;
   await page.evaluate(() => window.zelmoDemo.runOrderPass());
   assert.deepEqual(await stored(page, id), { orderStatus: status, awaiting: false }, `${button}: the pass stored the event`);
-  await page.evaluate(() => window.zelmoDemo.releaseOrderAnswers());
+  if (exit) {
+    const frames = await exit;
+    // The answer came while the card faded: what it shows from then on is what is judged.
+    assert.ok(frames.filter((f) => f.answered).length >= 2, `${button}: the answer came as the card left`);
+    for (const [i, f] of frames.entries()) {
+      assert.ok(f.busy && !f.labels.includes(button), `${button}: the leaving card in frame ${i}: ${JSON.stringify(f)}`);
+    }
+    // It faded, from its full look.
+    assert.ok(frames[0].opacity > frames.at(-1).opacity, `${button}: the card faded`);
+  } else {
+    await page.evaluate(() => window.zelmoDemo.releaseOrderAnswers());
+  }
   // The board reports the action's success once its answer has been taken in.
   await page.waitForFunction(
     (id) => window.zelmoDemo.operations('success_order_action').some((operation) => operation.orderId === id),
@@ -50,6 +101,7 @@ test('an action answered after a pass stored its event leaves the order where th
     action: 'confirm',
     event: 'CONFIRMED',
     status: 'ONGOING',
+    fading: true,
   });
   await stage(/Ongoing/);
   await board.locator(`article[data-order-id="${confirmed}"]`).getByRole('button', { name: 'Ready' }).waitFor();
