@@ -16,6 +16,11 @@ export class FaultyPutBackend extends InMemoryBackend {
   refused = 0;
   readonly #waiting: { write: () => void; refuse: () => void }[] = [];
 
+  /** How many writes a 'late' fault holds now. */
+  get waiting(): number {
+    return this.#waiting.length;
+  }
+
   /** Refuses the writes held by a 'late' fault. */
   refuseWaiting(): void {
     for (const held of this.#waiting.splice(0)) {

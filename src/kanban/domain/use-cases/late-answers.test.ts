@@ -109,9 +109,12 @@ describe('an action answered late', () => {
     await sentBy(appliedNow, answer);
     await h.getOrders().call();
     expect(h.orders.get(id)?.event.type).toBe(stored);
+    const storedAt = told.lastIndexOf(stored);
     release();
     expect(await answer).toBe(true);
     await h.orders.refresh([id]);
+    // Once the event was stored, no waiting copy is told, not even for a frame.
+    expect(told.slice(storedAt).filter((type) => type.startsWith('AWAITING'))).toEqual([]);
     const order = h.orders.get(id)!;
     expect(order.event.type).toBe(stored);
     expect(order.event.isAwaiting).toBe(false);
