@@ -11,9 +11,10 @@ export function ChatMenuTile(props: { hasUnread: boolean }) {
   return (
     <button type="button" className={styles.chatTile} onClick={() => void navigator.pushNamed('/chats')}>
       <QuintoraIcon glyph={0xe815} color="#1A1A1A" />
-      <span className={styles.chatTitle}>{strings.menuChats}</span>
-      {props.hasUnread && <span className={styles.unreadDot} role="img" aria-label={strings.menuChatsUnread} />}
-      <span className={styles.flex} />
+      <span className={styles.entryTitle}>
+        {strings.menuChats}
+        {props.hasUnread && <span className={styles.unreadDot} role="img" aria-label={strings.menuChatsUnread} />}
+      </span>
       <ChevronRight size={24} color="#1A1A1A" aria-hidden />
     </button>
   );
