@@ -367,11 +367,13 @@ test('the peso store: its week in 12-hour times, an off-wheel period changed wit
   await communication.getByText('Novedades en el aplicativo').waitFor();
   await communication.getByRole('button', { name: 'Fechar' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/,/opening_hours');
+  // The page comes back on the tab it showed.
+  await topPage(page).getByRole('tab', { name: 'Pausa programada', selected: true }).waitFor();
+  await topPage(page).getByText('Inventario mensual').waitFor();
+  await topPage(page).getByRole('tab', { name: 'Horários de funcionamento' }).click();
   await topPage(page).getByRole('heading', { name: 'Segunda' }).waitFor();
   for (let i = 0; i < 3; i++) await topPage(page).getByRole('button', { name: 'Próximo dia' }).click();
   await block(page, '06:00 p.m. - 10:30 p.m.').waitFor();
-  await topPage(page).getByRole('tab', { name: 'Pausa programada' }).click();
-  await topPage(page).getByText('Inventario mensual').waitFor();
   // Back on the main page, below the page the reload opened.
   await topPage(page).getByRole('button', { name: 'Voltar' }).click();
   await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === '/');

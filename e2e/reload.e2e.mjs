@@ -287,3 +287,30 @@ test("store management: a reload in the composer lands on the main page's Feed t
   assert.equal(await results.getByTestId('performance-tab').count(), 0);
   assert.deepEqual(errors, []);
 });
+
+/** The opening-hours page's tab of this name, once it is the one selected. */
+const hoursTabSelected = (page, name) =>
+  page.locator('section[data-route="/opening_hours"]').getByRole('tab', { name, selected: true }).waitFor();
+
+test('store management: a reload on the pause form lands on the opening-hours page under it, on its pause tab', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Abrir menu' }).first());
+  await routesAre(page, '/,/menu');
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Horários de funcionamento' }));
+  await routesAre(page, '/,/menu,/opening_hours');
+  await topPage(page).getByRole('heading', { name: 'Segunda' }).waitFor();
+  await touchTap(page, topPage(page).getByRole('tab', { name: 'Pausa programada' }));
+  await hoursTabSelected(page, 'Pausa programada');
+  const add = topPage(page).getByRole('button', { name: 'Adicionar nova pausa' });
+  await add.waitFor();
+  await touchTap(page, add);
+  await routesAre(page, '/,/menu,/opening_hours,/scheduled_pause_new');
+  await topPage(page).getByText('Nova pausa').first().waitFor();
+  await reload(page);
+  await routesAre(page, '/,/opening_hours');
+  await hoursTabSelected(page, 'Pausa programada');
+  // The pause list of the tab brought back is loaded, with its button.
+  await topPage(page).getByRole('button', { name: 'Adicionar nova pausa' }).waitFor();
+  assert.equal(await topPage(page).getByRole('heading', { name: 'Segunda' }).count(), 0);
+  assert.deepEqual(errors, []);
+});

@@ -11,7 +11,7 @@ import type { StatusHarness } from './status-harness';
 /**
  * Opens a route of the store-status areas over a harness: the module's providers above, snack
  * messages shown, the given routes registered (and any other name as a plain stand-in page),
- * with `below` pushed first.
+ * with `below` pushed first and, when given, the view values a reload brought back.
  */
 export async function renderStatusRoute(
   h: StatusHarness,
@@ -23,6 +23,8 @@ export async function renderStatusRoute(
     below?: string[];
     unknown?: string[];
     loadTexts?: () => Promise<unknown>;
+    /** What the routes kept of their views before a reload of the browser page, by route name. */
+    viewStates?: Record<string, Record<string, string>>;
   } = {},
 ) {
   const table = new Map(routes);
@@ -39,6 +41,7 @@ export async function renderStatusRoute(
     hasRoute: (route) => table.has(route) || !unknown.has(route),
   });
   await options.loadTexts?.();
+  if (options.viewStates) navigator.restoreViewStates(options.viewStates);
   for (const below of options.below ?? []) void navigator.pushNamed(below);
   void navigator.pushNamed(name, options.args);
   await act(async () => {

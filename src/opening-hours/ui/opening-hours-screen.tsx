@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/localization/app-localizations';
 import { useFeatureTexts } from '@/localization/feature-texts';
 import { MerchantConfigs } from '@/permission/merchant-configs';
 import { UserRoles } from '@/permission/user-roles';
-import { useNavigator } from '@/platform/navigator';
+import { useKeptViewValue, useNavigator } from '@/platform/navigator';
 import { useListenable, useProvided } from '@/platform/provider';
 import { ScheduledPauseAnalytics } from '../common/analytics/scheduled-pause-analytics';
 import { OpeningHoursAnalytics } from '../domain/opening-hours-analytics';
@@ -44,10 +44,13 @@ export function OpeningHoursScreen(props: { injection?: Injection }) {
   const showHours = roles.has('VIEW_OPENING_HOUR') && configs.has('ACCESS_APP_OPENING_HOURS');
   const showPauses = roles.has('VIEW_SCHEDULED_PAUSE') && configs.has('ACCESS_APP_SCHEDULED_PAUSE');
 
-  // Without the hours tab, which loads both, the pause tab loads its own list.
+  // The hours tab loads both lists when it is built; a page that opens on the pause tab (it has no
+  // hours tab, or a reload brought that tab back) loads the pauses itself.
+  const [keptTab] = useKeptViewValue('tab');
+  const opensOnPauses = showPauses && (!showHours || keptTab === '1');
   useEffect(() => {
-    if (!showHours && showPauses) void pauses.query();
-  }, [showHours, showPauses, pauses]);
+    if (opensOnPauses) void pauses.query();
+  }, [opensOnPauses, pauses]);
 
   const openNewOpeningHours = () => {
     presenter.hideDays(false);
@@ -103,6 +106,8 @@ export function OpeningHoursScreen(props: { injection?: Injection }) {
       floatingButtons={buttons}
       onBack={() => navigator.pop()}
       scrollable={false}
+      keepAlive
+      keepTab
     />
   );
 }

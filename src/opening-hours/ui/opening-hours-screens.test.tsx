@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -16,7 +16,7 @@ beforeAll(() => import('../opening-hours-screens'));
 
 const api = `${demoHosts.api}app-bff`;
 
-async function open(options: { roles?: string[]; language?: Language; week?: unknown } = {}) {
+async function open(options: { roles?: string[]; language?: Language; week?: unknown; viewStates?: Record<string, Record<string, string>> } = {}) {
   const h = await openingHoursHarness({ roles: options.roles });
   if (options.week)
     server.use(http.get(`${api}/merchant/:id/opening-hours`, () => HttpResponse.json(options.week as never)));
@@ -29,6 +29,7 @@ async function open(options: { roles?: string[]; language?: Language; week?: unk
   const view = await renderStatusRoute(h, h.routes, '/opening_hours', {
     below: ['/menu'],
     language,
+    viewStates: options.viewStates,
     loadTexts: () => Promise.all([openingHoursTexts.load(language), scheduleTexts.load(language)]),
   });
   return { ...h, ...view, puts, user: userEvent.setup() };
@@ -119,6 +120,26 @@ describe('the week view', () => {
     expect(screen.queryByRole('button', { name: 'Novo' })).toBeNull();
     if (button) expect(await screen.findByRole('button', { name: button })).toBeInTheDocument();
     else expect(screen.queryByRole('button', { name: 'Adicionar nova pausa' })).toBeNull();
+  });
+
+  it('keeps the tab shown with its route, and comes back on it after a reload', async () => {
+    const h = await open();
+    await h.user.click(await screen.findByRole('tab', { name: 'Pausa programada' }));
+    expect(h.navigator.routes.at(-1)?.viewState).toEqual({ tab: '1' });
+    cleanup();
+    await open({ viewStates: { '/opening_hours': { tab: '1' } } });
+    expect(await screen.findByRole('tab', { name: 'Pausa programada', selected: true })).toBeInTheDocument();
+    expect(await screen.findByText('Inventário')).toBeInTheDocument();
+  });
+
+  it('the day shown survives a visit to the pause tab', async () => {
+    const h = await open();
+    await screen.findByRole('heading', { name: 'Segunda' });
+    await h.user.click(screen.getByRole('button', { name: 'Próximo dia' }));
+    expect(screen.getByRole('heading', { name: 'Terça' })).toBeInTheDocument();
+    await h.user.click(screen.getByRole('tab', { name: 'Pausa programada' }));
+    await h.user.click(screen.getByRole('tab', { name: 'Horários de funcionamento' }));
+    expect(screen.getByRole('heading', { name: 'Terça' })).toBeInTheDocument();
   });
 
   it('without the role to change hours a period cannot be tapped', async () => {
