@@ -59,11 +59,7 @@ test('the feed: home, publications, results, a post from photo to link, the stor
   await feed.getByRole('button', { name: 'Desempenho' }).click();
   await topRouteIs(page, '/feed/results');
   await topPage(page).getByText('Visitas ao cardápio').waitFor();
-  // The figures count up to their values first.
-  await page.waitForFunction(() => {
-    const columns = [...document.querySelectorAll('[data-testid="performance-graph"] button')];
-    return columns.length === 3 && columns.every((c) => c.getAttribute('aria-label').startsWith(`${c.querySelector('[data-testid="column-number"]').textContent} `));
-  });
+  await topPage(page).getByTestId('column-number').first().waitFor();
   await scanner.scan('feed: results');
   await backTo(page, '/');
 

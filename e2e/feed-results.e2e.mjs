@@ -96,3 +96,25 @@ test('the ranking\'s counts read 4.5:1 or more over the photos', async (t) => {
   assert.deepEqual(ratios.filter(([, ratio]) => ratio < 4.5), []);
   assert.deepEqual(errors, []);
 });
+
+test('while the totals count up, each column is named by the figure it shows', async (t) => {
+  const { page, errors } = await openStoreManagement(t);
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Feed' }));
+  // The page's clock stands still from here, so that the count can be stopped halfway.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Desempenho' }));
+  await waitForRoutes(page, '/,/feed/results');
+  const graph = topPage(page).getByTestId('performance-graph');
+  await graph.waitFor();
+  await page.clock.runFor(1000);
+  const halfway = await numbers(page);
+  assert.ok(Number(halfway[0]) > 0 && Number(halfway[0]) < 412, `the count stands halfway: ${halfway.join()}`);
+  // What a screen reader and a voice command hear is the figure shown.
+  const named = (figures) => ['Impressões', 'Visitas ao cardápio', 'Pedidos'].map((label, i) => `- button "${figures[i]} ${label}"`).join('\n');
+  assert.equal(await graph.ariaSnapshot(), named(halfway));
+  await page.clock.resume();
+  await waitForNumbers(page, ['412', '86', '23']);
+  assert.equal(await graph.ariaSnapshot(), named(['412', '86', '23']));
+  assert.deepEqual(errors, []);
+});

@@ -68,7 +68,8 @@ function ColumnGraph(props: ColumnProps) {
   }, []);
 
   return (
-    <button ref={columnRef} type="button" className={styles.column} onClick={props.onTap} aria-label={`${value} ${props.label}`}>
+    // Named by its text, so that the name says the figure as it reads, counting up too.
+    <button ref={columnRef} type="button" className={styles.column} onClick={props.onTap}>
       <span ref={blockRef} className={styles.labelBlock}>
         <span className={styles.number} data-testid="column-number">
           {shown}

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@demo/node';
 import type { Injection } from '@/injection/injection';
 import { PerformanceRepositoryApiImpl } from '../../../data/repositories/performance-repository-api-impl';
@@ -95,6 +95,26 @@ describe('performance tab', () => {
     expect(periods).toEqual(['7']);
   });
 
+  it('names each column by its figure as it reads, while it counts up and once it stands', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      await open();
+      const graph = screen.getByTestId('performance-graph');
+      const names = () => within(graph).getAllByTestId('column-number').map((n, i) => `${n.textContent} ${['Impressões', 'Visitas ao cardápio', 'Pedidos'][i]}`);
+      await act(async () => vi.advanceTimersByTime(1000));
+      const halfway = names();
+      expect(Number(halfway[0].split(' ')[0])).toBeGreaterThan(0);
+      expect(Number(halfway[0].split(' ')[0])).toBeLessThan(412);
+      expect(within(graph).getAllByRole('button').map((b) => b.textContent)).toEqual(halfway);
+      for (const name of halfway) expect(within(graph).getByRole('button', { name })).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTime(1500));
+      expect(names()).toEqual(['412 Impressões', '86 Visitas ao cardápio', '23 Pedidos']);
+      for (const name of names()) expect(within(graph).getByRole('button', { name })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('"Últimos 30 dias" reloads the totals; a tap on the period in force only reports', async () => {
     const { names } = await open();
     await userEvent.click(screen.getByRole('button', { name: 'Últimos 7 dias' }));
@@ -103,7 +123,7 @@ describe('performance tab', () => {
     await waitLoaded('performance-tab');
     expect(periods).toEqual(['7', '30']);
     expect(await screen.findByText('14 publicações')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '1874 Impressões' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '1874 Impressões' })).toBeInTheDocument();
     expect(names()).toEqual(['clickPerformanceTabFilterWeekly', 'clickPerformanceTabFilterMonth']);
   });
 
@@ -156,7 +176,8 @@ describe('performance tab', () => {
 
   it('a column opens its explanation and reports each tap', async () => {
     const { names } = await open();
-    await userEvent.click(screen.getByRole('button', { name: '23 Pedidos' }));
+    // Its name holds the figure as it counts up.
+    await userEvent.click(screen.getByRole('button', { name: /^\d+ Pedidos$/ }));
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByRole('heading', { name: 'Pedidos' })).toBeInTheDocument();
     expect(within(sheet).getByText('Quantas vezes alguém fez um pedido a partir da sua publicação')).toBeInTheDocument();
