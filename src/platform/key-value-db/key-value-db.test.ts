@@ -152,6 +152,41 @@ describe.each([
     expect((await db.openBox<Order>('orders')).get('a')).toEqual(new Order('a', 3));
   });
 
+  it('a clear stamps the file anew: a guarded write begun before it writes nothing, even where the box has not heard of it', async () => {
+    const db = database();
+    db.registerAdapter(orderAdapter());
+    const box = await db.openBox<Order>('orders');
+    await box.put('a', new Order('a', 1));
+    const before = box.stamp;
+    // Another connection to the same file empties it, unheard of here.
+    const sibling = make(db);
+    sibling.init(db.directory!);
+    sibling.registerAdapter(orderAdapter());
+    opened.push(sibling);
+    const other = await sibling.openBox<Order>('orders');
+    await other.clear();
+    expect(other.stamp).not.toBe(before);
+    const stamps: (string | null)[] = [];
+    box.watchStamp().subscribe((stamp) => stamps.push(stamp));
+    expect(await box.putIf('b', new Order('b', 2), () => true, { stamp: before })).toBe(false);
+    expect(await box.putAll(new Map([['c', new Order('c', 3)]]), { stamp: before })).toEqual({ written: [], moved: true });
+    expect(box.stamp).toBe(other.stamp);
+    expect(stamps).toEqual([other.stamp]);
+    await vi.waitFor(() => expect(box.containsKey('a')).toBe(false));
+    // Under the file's own stamp, each entry is written only where its test passes; the others are taken in.
+    await other.put('d', new Order('d', 9));
+    const result = await box.putAll(new Map([['c', new Order('c', 3)], ['d', new Order('d', 4)]]), {
+      stamp: box.stamp,
+      test: (_key, stored) => stored === undefined,
+    });
+    expect(result).toEqual({ written: ['c'], moved: false });
+    expect(box.get('d')).toEqual(new Order('d', 9));
+    await box.close();
+    const again = await db.openBox<Order>('orders');
+    expect(again.keys.sort()).toEqual(['c', 'd']);
+    expect(again.stamp).toBe(other.stamp);
+  });
+
   it('deleteFromDisk removes the open boxes and closes them', async () => {
     const db = database();
     db.registerAdapter(orderAdapter());
@@ -183,6 +218,20 @@ describe('BrowserKeyValueDatabase', () => {
     const raw = await openDB('raw-dir/orders');
     expect(await raw.get('entries', 'o1')).toEqual({ typeId: 0, value: { id: 'o1', total: 3 } });
     raw.close();
+    await db.close();
+  });
+
+  it('opens a file an older version wrote, with no stamp yet, keeping its entries', async () => {
+    const old = await openDB('old-dir/orders', 1, { upgrade: (database) => void database.createObjectStore('entries') });
+    await old.put('entries', { typeId: 0, value: { id: 'o1', total: 3 } }, 'o1');
+    old.close();
+    const db = new BrowserKeyValueDatabase();
+    db.init('old-dir');
+    db.registerAdapter(orderAdapter(0));
+    const box = await db.openBox<Order>('orders');
+    expect([box.get('o1'), box.stamp]).toEqual([new Order('o1', 3), null]);
+    await box.clear('s-1');
+    expect(box.stamp).toBe('s-1');
     await db.close();
   });
 });
