@@ -5,6 +5,7 @@
  */
 const held = new Set<string>();
 const waiting: (() => void)[] = [];
+let documentsHeld = false;
 
 /** From now on, actions whose path ends with one of these answer only at `releaseAnswers`. */
 export function holdAnswers(actions: readonly string[]): void {
@@ -14,6 +15,7 @@ export function holdAnswers(actions: readonly string[]): void {
 /** Sends every held answer and holds no more. */
 export function releaseAnswers(): void {
   held.clear();
+  documentsHeld = false;
   for (const go of waiting.splice(0)) go();
 }
 
@@ -21,4 +23,20 @@ export function releaseAnswers(): void {
 export function answerMayLeave(path: string): Promise<void> {
   if (![...held].some((action) => path.endsWith(action))) return Promise.resolve();
   return new Promise((resolve) => waiting.push(resolve));
+}
+
+/** From now on, order documents answer only at `releaseAnswers`, as a slow network lets a pass wait for them. */
+export function holdDocuments(): void {
+  documentsHeld = true;
+}
+
+/** Resolves once an order document may leave. */
+export function documentMayLeave(): Promise<void> {
+  if (!documentsHeld) return Promise.resolve();
+  return new Promise((resolve) => waiting.push(resolve));
+}
+
+/** How many answers wait to be released. */
+export function heldAnswerCount(): number {
+  return waiting.length;
 }

@@ -1,3 +1,4 @@
+import { openDB } from 'idb';
 import type { Injection } from '@/injection/injection';
 import { NavigationService } from '@/common/navigation/navigation-service';
 import { installPushHooks, type PushDemoHooks } from './push-hooks';
@@ -7,13 +8,14 @@ import { EligibilityUseCase } from '@/corvix/domain/eligibility-use-case';
 import { RouteLocks } from '@/home/domain/route-locks';
 import { PasswordLoginUseCase } from '@/authentication/domain/usecases/password-login-use-case';
 import { demoAccount } from './data/session-account';
-import { holdAnswers, releaseAnswers } from './answer-gate';
+import { heldAnswerCount, holdAnswers, holdDocuments, releaseAnswers } from './answer-gate';
 import { DEMO_FAULTS_KEY } from './handlers/faults';
 import { demoCorvixStore } from './data/corvix';
 import { placeDemoCorvixOrder } from './handlers/corvix';
 import { demoOrderFeedServer } from './handlers/order-feed';
 import { OrderHiveDataSource } from '@/kanban/data/order-hive-data-source';
 import { OrderFeedTabs } from '@/kanban/domain/order-feed-tabs';
+import { OrderFeedState } from '@/kanban/domain/order-feed-state';
 import { placeDemoOrder, printDemoOrder, runOrderPass, timeRoundTrip } from './order-arrivals';
 import type { DemoZephynChannel } from './remote-config';
 import type { InMemoryChatService } from '@/platform/chat-service/in-memory-chat-service';
@@ -38,7 +40,15 @@ export interface DemoHooks {
   failRequests(paths: string[]): void;
   /** The order API applies the actions whose paths end so at once, but answers them only at `releaseOrderAnswers`. */
   holdOrderAnswers(actions: string[]): void;
+  /** The order API answers order documents only at `releaseOrderAnswers`. */
+  holdOrderDocuments(): void;
   releaseOrderAnswers(): void;
+  /** How many of the order API's answers are held now. */
+  heldOrderAnswers(): number;
+  /** Whether a pass of the order feed runs in this tab. */
+  orderPassRunning(): boolean;
+  /** What the orders file holds on disk, read past the app: "id:last event" for each entry. */
+  ordersOnDisk(): Promise<string[]>;
   /** The metadata of the analytics operations of that name the app sent so far. */
   operations(name: string): Record<string, unknown>[];
   /** A new order for a store (the selected one by default), with its push message; answers its id. */
@@ -102,7 +112,11 @@ export function installDemoHooks(injection: Injection, zephyn: DemoZephynChannel
     },
     failRequests: (paths) => sessionStorage.setItem(DEMO_FAULTS_KEY, JSON.stringify(paths)),
     holdOrderAnswers: (actions) => holdAnswers(actions),
+    holdOrderDocuments: () => holdDocuments(),
     releaseOrderAnswers: () => releaseAnswers(),
+    heldOrderAnswers: () => heldAnswerCount(),
+    orderPassRunning: () => injection.maybeGet(OrderFeedState)?.isRunning ?? false,
+    ordersOnDisk: () => ordersOnDisk(),
     operations: (name) =>
       zephyn.events
         .filter((event) => event.name === 'operation' && event.properties.name === name)
@@ -152,4 +166,24 @@ export function installDemoHooks(injection: Injection, zephyn: DemoZephynChannel
     },
     ...chatHooks(chat),
   }, injection);
+}
+
+/** Every entry of each orders file in this origin's IndexedDB, as "id:last event". */
+async function ordersOnDisk(): Promise<string[]> {
+  const names = (await indexedDB.databases()).map((info) => info.name ?? '').filter((name) => name.endsWith('/orders'));
+  const found: string[] = [];
+  for (const name of names) {
+    const db = await openDB(name);
+    try {
+      if (!db.objectStoreNames.contains('entries')) continue;
+      const [keys, values] = await Promise.all([db.getAllKeys('entries'), db.getAll('entries')]);
+      keys.forEach((key, i) => {
+        const event = (values[i] as { value?: { event?: { fullCode?: string } } }).value?.event?.fullCode;
+        found.push(`${String(key)}:${event ?? '?'}`);
+      });
+    } finally {
+      db.close();
+    }
+  }
+  return found.sort();
 }

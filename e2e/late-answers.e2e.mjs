@@ -132,3 +132,22 @@ test('an action answered after a pass stored its event leaves the order where th
   await topPage(page).locator(`article[data-order-id="${confirmed}"]`).getByRole('button', { name: 'Ready' }).waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('a sign-out while a pass waits for a new order stores nothing of it, before or after its answer lands', async (t) => {
+  const { page, errors } = await openBoard(t);
+  const onDisk = () => page.evaluate(() => window.zelmoDemo.ordersOnDisk());
+  await page.evaluate(() => window.zelmoDemo.holdOrderDocuments());
+  // Its push message starts a pass, which waits for the order's document.
+  const id = await page.evaluate(() => window.zelmoDemo.placeOrder());
+  await page.waitForFunction(() => window.zelmoDemo.heldOrderAnswers() > 0);
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Open menu' }).first());
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/menu');
+  await touchTap(page, topPage(page).getByRole('button', { name: 'Logout' }));
+  await page.waitForFunction(() => window.zelmoDemo.routeNames().join() === 'select');
+  assert.deepEqual(await onDisk(), [], 'after the sign-out');
+  await page.evaluate(() => window.zelmoDemo.releaseOrderAnswers());
+  await page.waitForFunction(() => window.zelmoDemo.heldOrderAnswers() === 0 && !window.zelmoDemo.orderPassRunning());
+  assert.deepEqual(await onDisk(), [], 'once the order document came');
+  assert.equal(await stored(page, id), null);
+  assert.deepEqual(errors, []);
+});

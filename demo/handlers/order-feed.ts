@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { demoHosts } from '../config';
-import { answerMayLeave } from '../answer-gate';
+import { answerMayLeave, documentMayLeave } from '../answer-gate';
 import { jsonAnswer } from './json-answer';
 import { type DemoOrderSeed, demoCustomerCancellationSeed, demoMerchantConfigs, demoNewOrderDocument, demoOrderSeeds, demoRejectReasons } from '../data/orders';
 import { demoRequestedCourier } from '../data/delivery';
@@ -302,9 +302,10 @@ export const orderFeedHandlers = [
     );
     return new HttpResponse(null, { status: 204 });
   }),
-  http.get(`${orders}/:orderId`, ({ request, params }) => {
+  http.get(`${orders}/:orderId`, async ({ request, params }) => {
     if (!demoSessionServer.acceptsMerchantToken(request)) return unauthorized();
     const document = demoOrderFeedServer.document(String(params.orderId));
+    await documentMayLeave();
     return document ? jsonAnswer(document) : jsonAnswer({ message: 'Not found' }, { status: 404 });
   }),
   http.get(`${orders}/:orderId/cancellationCodes`, ({ request, params }) => {

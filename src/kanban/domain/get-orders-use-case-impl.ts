@@ -188,6 +188,8 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
       };
       const results = await Promise.allSettled([...groups.values()].map((events) => this.#group(events, pass)));
       const failed = results.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+      // Signed out meanwhile: nothing of the ended session is stored or acknowledged.
+      if (!this.orderHive.isCurrent(session)) return [];
       // The orders of every group are written together, once the last document is in; a disk that
       // does not answer in time fails the write, so the next pass is not held behind it.
       const written = within(this.#writeAll(pass), this.feed.writeLimitMs);
@@ -304,7 +306,7 @@ export class GetOrdersUseCaseImpl implements GetOrdersUseCase {
     } catch (error) {
       // Not acknowledged: the events come again with the next poll.
       const ids = pass.writes.map((write) => write.id);
-      log(`Couldn't store orders ${ids.join(', ')}`, { name: LOG_NAME, error, stackTrace: stackOf(error) });
+      if (this.orderHive.isCurrent(pass.session)) log(`Couldn't store orders ${ids.join(', ')}`, { name: LOG_NAME, error, stackTrace: stackOf(error) });
       for (const write of pass.writes) write.undo?.();
     }
   }
