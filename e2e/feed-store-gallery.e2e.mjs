@@ -160,8 +160,8 @@ test('a tap flies the photo to its page on black, where it zooms; back flies it 
   assert.deepEqual(errors, []);
 });
 
-test('the header\'s "Selecionar" and "Cancelar" chips: their white text reads 4.5:1 or more on the fill drawn over the photos', async (t) => {
-  const { page, errors } = await openMainPage(t);
+/** Opens the store gallery, closes its first-visit introduction with a tap outside, and waits for its photos. */
+async function openGalleryPast(page) {
   await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
   await waitForRoutes(page, '/,/feed/store-gallery');
   await topPage(page).getByRole('button', { name: 'Foto 1', exact: true }).waitFor();
@@ -172,6 +172,11 @@ test('the header\'s "Selecionar" and "Cancelar" chips: their white text reads 4.
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="store-gallery-grid"] img')].every((img) => img.complete && img.naturalWidth > 0),
   );
+}
+
+test('the header\'s "Selecionar" and "Cancelar" chips: their white text reads 4.5:1 or more on the fill drawn over the photos', async (t) => {
+  const { page, errors } = await openMainPage(t);
+  await openGalleryPast(page);
   const gallery = topPage(page);
   for (const [name, next] of [
     ['Selecionar', 'Cancelar'],
@@ -190,16 +195,7 @@ test('the header\'s "Selecionar" and "Cancelar" chips: their white text reads 4.
 
 test('at 320x640 the white "Recentes" reads 4.5:1 or more on the shade drawn under it, the grid at rest and flung', async (t) => {
   const { page, errors } = await openMainPage(t, { viewport: { width: 320, height: 640 } });
-  await page.evaluate(() => window.zelmoDemo.pushNamed('/feed/store-gallery'));
-  await waitForRoutes(page, '/,/feed/store-gallery');
-  await topPage(page).getByRole('button', { name: 'Foto 1', exact: true }).waitFor();
-  // A tap outside closes the introduction.
-  await page.getByRole('dialog').first().waitFor();
-  await touchTap(page, { x: 5, y: 5 });
-  await waitForRoutes(page, '/,/feed/store-gallery');
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="store-gallery-grid"] img')].every((img) => img.complete && img.naturalWidth > 0),
-  );
+  await openGalleryPast(page);
   const gallery = topPage(page);
   const title = gallery.getByText('Recentes', { exact: true });
   const grid = gallery.getByTestId('store-gallery-grid');
