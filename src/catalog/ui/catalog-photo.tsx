@@ -85,6 +85,7 @@ function CatalogPhotoContent(props: PhotoContentProps) {
   return (
     <>
       {props.file !== '' ? (
+        // Its room: it fills the photo box, whose height is fixed.
         <img className={styles.photo} src={props.file} alt="" />
       ) : (
         <CachedImage url={props.url} fit="cover" height={200} quality={ImageCacheQuality.MEDIUM} />

@@ -18,6 +18,7 @@ import { AvailabilityTheme } from './themes/availability-theme';
 import { refreshArgument } from './route-arguments';
 import { useStatusOpening } from './use-status-opening';
 import styles from './merchant-status.module.css';
+import { pictureSize } from '@/base/picture-sizes';
 
 /** "/merchant_status/availability": the status in its colour and picture, its checks and the poll. */
 export function MerchantAvailabilityScreen(props: { argument?: unknown; injection?: Injection }) {
@@ -56,7 +57,7 @@ export function MerchantAvailabilityScreen(props: { argument?: unknown; injectio
         <div className={styles.screenColumn}>
           <div className={styles.band} style={{ background: theme.appBarColor }} />
           <div className={styles.card}>
-            <img className={styles.picture} style={{ height: '28vh' }} src={theme.imageStatus} alt="" />
+            <img className={styles.picture} style={{ height: '28vh' }} src={theme.imageStatus} alt="" width={pictureSize(theme.imageStatus).width} height={pictureSize(theme.imageStatus).height} />
             <StatusChecks availability={availability} source="status-screen" analytics={analytics} />
           </div>
         </div>

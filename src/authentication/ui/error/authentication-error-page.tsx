@@ -22,7 +22,7 @@ export function AuthenticationErrorPage(props: { error: AuthenticationError; inj
         </button>
       </header>
       <main className={styles.body}>
-        <img className={styles.image} src={AppAssets.imgNoConnection} alt="" />
+        <img className={styles.image} src={AppAssets.imgNoConnection} alt="" width={120} height={120} />
         <p className={styles.description}>{AuthenticationErrorExt.description(props.error, l10n)}</p>
         {link && (
           <button type="button" className={styles.link} onClick={() => void ExternalBrowser.openOrReport({ texts: l10n, injection }, link, 'AuthenticationErrorPage')}>

@@ -4,6 +4,7 @@ import { SelectQuintora } from '@/quintora/components/select-quintora';
 import type { SelectOption } from '@/quintora/components/select-option';
 import type { ShiftTime } from '../../domain/availability-utils';
 import styles from './availability.module.css';
+import { pictureSize } from '@/base/picture-sizes';
 
 export interface SelectShiftProps {
   title: string;
@@ -56,7 +57,7 @@ export function SelectShift(props: SelectShiftProps) {
           aria-label={props.iconLabel}
           onClick={props.onIconPressed}
         >
-          <img src={props.icon} alt="" />
+          <img src={props.icon} alt="" width={pictureSize(props.icon).width} height={pictureSize(props.icon).height} />
         </button>
       </div>
     </div>

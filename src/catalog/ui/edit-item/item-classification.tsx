@@ -13,6 +13,7 @@ import { MenuItemDetailPresenterKey } from '../../presentation/presenter-keys';
 import { type CatalogTexts, catalogTexts } from '../../texts';
 import { ButtonSaveItem } from './button-save-item';
 import styles from './edit-item.module.css';
+import { pictureSize } from '@/base/picture-sizes';
 
 type TextKey = keyof CatalogTexts;
 const restrictionTiles: Record<FoodRestriction, { title: TextKey; subtitle: TextKey; icon: () => string }> = {
@@ -65,7 +66,7 @@ export function DietaryRestrictionsTile(props: {
       className={styles.restriction}
       onClick={() => props.onChanged(props.checked)}
     >
-      <img src={props.icon} alt="" />
+      <img src={props.icon} alt="" width={pictureSize(props.icon).width} height={pictureSize(props.icon).height} />
       <span className={styles.restrictionText}>
         <span className={styles.restrictionTitle}>{props.title}</span>
         <span className={styles.restrictionSubtitle}>{props.subtitle}</span>

@@ -5,6 +5,7 @@ import { FoodSizes, listFoodSizes } from '../../domain/entities/food-sizes';
 import { MenuItemDetailPresenterKey } from '../../presentation/presenter-keys';
 import { type CatalogTexts, catalogTexts } from '../../texts';
 import styles from './edit-item.module.css';
+import { pictureSize } from '@/base/picture-sizes';
 
 const tiles: Record<FoodSizes, { label: (t: CatalogTexts) => string; icon: () => string | null }> = {
   [FoodSizes.NOT_APPLICABLE]: { label: (t) => t.edit_size_not_applicable, icon: () => null },
@@ -32,7 +33,7 @@ export function ListHunger() {
             className={`${styles.hungerTile} ${size === selected ? styles.hungerSelected : ''}`}
             onClick={() => presenter.changeFoodSize(size)}
           >
-            {icon && <img src={icon} alt="" />}
+            {icon && <img src={icon} alt="" width={pictureSize(icon).width} height={pictureSize(icon).height} />}
             <span className={icon ? styles.twoLines : styles.fourLines}>{tiles[size].label(texts)}</span>
           </button>
         );

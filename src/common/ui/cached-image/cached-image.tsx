@@ -89,6 +89,7 @@ export function CachedImage(props: CachedImageProps) {
           .join(' ')}
         data-testid="cached-image-placeholder"
       />
+      {/* Its room: the box around it (the width and height given, or the frame it fills) holds the grey placeholder until it loads. */}
       <img
         ref={image}
         src={props.url}

@@ -1,4 +1,5 @@
 import styles from './dialog-bottom.module.css';
+import { pictureSize } from '@/base/picture-sizes';
 
 export const DIALOG_BOTTOM_ERROR_IMAGE = 'assets/images/alert-error.png';
 export const DIALOG_BOTTOM_OK_IMAGE = 'assets/images/icon-ok-big.png';
@@ -16,7 +17,7 @@ export function DialogBottom(props: DialogBottomProps) {
   return (
     <div className={styles.root}>
       <span className={styles.handle} aria-hidden />
-      <img className={styles.picture} src={props.error ? DIALOG_BOTTOM_ERROR_IMAGE : DIALOG_BOTTOM_OK_IMAGE} alt="" />
+      <img className={styles.picture} src={props.error ? DIALOG_BOTTOM_ERROR_IMAGE : DIALOG_BOTTOM_OK_IMAGE} alt="" width={pictureSize(props.error ? DIALOG_BOTTOM_ERROR_IMAGE : DIALOG_BOTTOM_OK_IMAGE).width} height={pictureSize(props.error ? DIALOG_BOTTOM_ERROR_IMAGE : DIALOG_BOTTOM_OK_IMAGE).height} />
       <h2 className={styles.title}>{props.title}</h2>
       <p className={styles.message}>{props.message}</p>
       <button type="button" className={styles.button} onClick={props.onButton}>

@@ -1,6 +1,7 @@
 import { useAppLocalizations, type AppLocalizations } from '@/localization/app-localizations';
 import { TypeErrorState } from './type-error-state';
 import styles from './error-generic.module.css';
+import { pictureSize } from '@/base/picture-sizes';
 
 export const ERROR_GENERIC_DEFAULT_IMAGE = 'assets/images/img-no-connection.png';
 
@@ -52,7 +53,7 @@ export function ErrorGeneric(props: ErrorGenericProps) {
   const t = useAppLocalizations();
   return (
     <div className={styles.root} role="alert">
-      <img className={styles.picture} src={props.image ?? ERROR_GENERIC_DEFAULT_IMAGE} alt="" />
+      <img className={styles.picture} src={props.image ?? ERROR_GENERIC_DEFAULT_IMAGE} alt="" width={pictureSize(props.image ?? ERROR_GENERIC_DEFAULT_IMAGE).width} height={pictureSize(props.image ?? ERROR_GENERIC_DEFAULT_IMAGE).height} />
       <p className={styles.title}>{getTitleByTypeErrorState(t, props.type)}</p>
       <p className={styles.message}>{getMessageByTypeErrorState(t, props.type)}</p>
       {props.onRetry && (

@@ -4,6 +4,7 @@ import { useNavigator } from '@/platform/navigator';
 import { colorWithOpacity } from '@/common/utils/color-with-opacity';
 import { QuintoraColors } from '@/quintora/quintora-colors';
 import styles from './information-modal.module.css';
+import { pictureSize } from '@/base/picture-sizes';
 
 export interface InformationModalProps {
   title: string;
@@ -24,7 +25,7 @@ export function InformationModal(props: InformationModalProps) {
   // A colour value, not a CSS variable: the disc behind the icon is made from it at 10%.
   const iconColor = props.iconColor ?? QuintoraColors.ink;
   const illustration = props.svgPath ? (
-    <img className={styles.illustration} src={props.svgPath} alt="" />
+    <img className={styles.illustration} src={props.svgPath} alt="" width={pictureSize(props.svgPath).width} height={pictureSize(props.svgPath).height} />
   ) : props.icon ? (
     <span
       className={styles.iconCircle}

@@ -19,7 +19,7 @@ export function FeatureLockedPage(props: { injection?: Injection }) {
     <div className={styles.page}>
       <StandardAppBar title="" onClickBackButton={() => navigator.pop()} />
       <main className={styles.body}>
-        <img className={styles.picture} src="assets/images/something_went_wrong.svg" alt="" />
+        <img className={styles.picture} src="assets/images/something_went_wrong.svg" alt="" width={160} height={120} />
         <p className={styles.message}>{t.featureLockedMessage}</p>
         <button type="button" className={styles.textButton} onClick={() => navigator.pop()}>
           {t.featureLockedButton}

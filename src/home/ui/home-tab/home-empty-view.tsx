@@ -27,7 +27,7 @@ export function HomeEmptyView() {
 
   return (
     <div className={styles.emptyView}>
-      <img className={styles.emptyImage} src={AppAssets.imgErrorImage} alt="" />
+      <img className={styles.emptyImage} src={AppAssets.imgErrorImage} alt="" width={160} height={120} />
       <p className={styles.emptyText}>{t.home_empty_message}</p>
       <p className={styles.emptyText}>{disclaimer || t.home_empty_disclaimer}</p>
     </div>

@@ -30,6 +30,7 @@ export function CommunicationModal(props: { banner: HomeBanner; onTap: () => voi
       </button>
       <div className={styles.imageBox}>
         {!imageLoaded && <span className={styles.dots} role="progressbar" aria-label={strings.mainLoading} />}
+        {/* Its room: a picture from the content service, of a size known only once loaded; the dots stand in for it until then. */}
         <img
           className={styles.image}
           src={dialog.dialogImagePath}

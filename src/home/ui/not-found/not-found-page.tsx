@@ -8,7 +8,7 @@ export function NotFoundPage() {
   return (
     <div className={styles.page}>
       <main className={styles.body}>
-        <img className={styles.picture} src="assets/images/img-no-connection.png" alt="" />
+        <img className={styles.picture} src="assets/images/img-no-connection.png" alt="" width={120} height={120} />
         <p className={styles.message}>{t.notFoundMessage}</p>
         <button
           type="button"

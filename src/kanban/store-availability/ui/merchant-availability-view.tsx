@@ -31,6 +31,8 @@ export function MerchantAvailabilityView(props: {
         className={`${styles.image} ${styles.fadeFast}`}
         src={open ? 'assets/images/store-open.svg' : 'assets/images/store-close.svg'}
         alt=""
+        width={160}
+        height={120}
       />
       {inProgress ? (
         <div key="progress" className={`${styles.texts} ${styles.fade}`} role="status">

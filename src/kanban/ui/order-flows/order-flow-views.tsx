@@ -10,6 +10,7 @@ import { QuintoraIcon } from '@/quintora/quintora-icons';
 import type { ItemEntity } from '../../domain/entities/item-entity';
 import type { RejectReasonEntity } from '../../domain/entities/reject-reason-entity';
 import styles from './order-flows.module.css';
+import { pictureSize } from '@/base/picture-sizes';
 
 /** A reason code as the reason table reads it; 999 (system issue) when it is not a whole number. */
 export function reasonCodeNumber(code: string): number {
@@ -135,7 +136,7 @@ export function StatusView(props: { image: string; title: string; text: string; 
   return (
     <div className={styles.fill}>
       <div className={styles.status} role="status">
-        <img className={styles.statusPicture} src={props.image} alt="" />
+        <img className={styles.statusPicture} src={props.image} alt="" width={pictureSize(props.image).width} height={pictureSize(props.image).height} />
         <h2 className={styles.statusTitle}>{props.title}</h2>
         <p className={styles.statusText}>{props.text}</p>
         {props.children}

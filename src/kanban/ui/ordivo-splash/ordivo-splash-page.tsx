@@ -66,7 +66,7 @@ export function OrdivoSplashPage(props: { status?: OrderStatus | null; injection
 
   return (
     <div className={styles.page}>
-      <img className={styles.image} src={AppAssets.kanbanOnboardingFirstSvg} alt="" />
+      <img className={styles.image} src={AppAssets.kanbanOnboardingFirstSvg} alt="" width={160} height={120} />
       <div className={styles.below}>
         {loading ? (
           <span role="status" aria-label={t.ordivoSplashLoading}>

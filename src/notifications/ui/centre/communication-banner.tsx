@@ -28,6 +28,7 @@ export function CommunicationBanner(props: { banner: HomeBanner }) {
   };
   return (
     <button type="button" className={styles.banner} onClick={onTap}>
+      {/* Its room: the card's picture column, whatever the picture's size, so the texts do not move when it arrives. */}
       <span className={styles.bannerImage}>{picture && <img src={picture} alt="" />}</span>
       <span className={styles.bannerTexts}>
         <span className={styles.bannerTitle} style={fitted(banner.banner.bannerTitle)}>

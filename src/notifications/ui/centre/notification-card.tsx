@@ -43,7 +43,7 @@ export function NotificationCard(props: { notification: AppNotification; onTap: 
   return (
     <button type="button" className={styles.card} onClick={props.onTap} data-unread={unread || undefined}>
       <span className={styles.picture}>
-        <img src={PICTURES[item.notificationType] ?? DEFAULT_PICTURE} alt="" />
+        <img src={PICTURES[item.notificationType] ?? DEFAULT_PICTURE} alt="" width={56} height={56} />
         {unread && <span className={styles.unreadMark} data-testid="notification-unread" />}
       </span>
       <span className={styles.cardTexts}>

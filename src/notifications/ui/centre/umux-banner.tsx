@@ -13,7 +13,7 @@ export function UmuxBanner(props: { form: UmuxFormEntity; onTap: () => void }) {
   const picture = httpsImage(props.form.bannerImagePath);
   return (
     <button type="button" className={styles.umuxBanner} style={{ background: cssColor(props.form.bannerColor) }} onClick={props.onTap}>
-      {picture && <img className={styles.umuxPicture} src={picture} alt="" />}
+      {picture && <img className={styles.umuxPicture} src={picture} alt="" width={56} height={56} />}
       <span className={styles.umuxTitle}>{props.form.bannerTitle}</span>
       <ChevronRight size={24} color="#FFFFFF" aria-hidden />
     </button>

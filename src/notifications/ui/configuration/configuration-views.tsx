@@ -63,7 +63,7 @@ export function ConfigurationOnboardingView() {
       <ul className={styles.onboardingRows}>
         {rows.map((row) => (
           <li key={row.picture} className={styles.onboardingRow}>
-            <img src={row.picture} alt="" />
+            <img src={row.picture} alt="" width={48} height={48} />
             <span className={styles.channelTexts}>
               <span className={styles.channelTitle}>{row.title}</span>
               <span className={styles.channelDescription}>{row.text}</span>

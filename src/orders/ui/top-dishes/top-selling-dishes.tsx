@@ -29,7 +29,7 @@ export function DishPicture(props: {
   quality: ImageCacheQuality;
   placeholder: string;
 }) {
-  const placeholder = <img src={props.placeholder} alt="" />;
+  const placeholder = <img src={props.placeholder} alt="" width={props.size} height={props.size} />;
   if (props.photo === null || props.photo === '') return placeholder;
   return (
     <CachedImage

@@ -40,5 +40,6 @@ export function DevicePicture(props: { load: () => Promise<string | null>; pictu
     );
   }
   if (url === null) return <span className={`${styles.placeholder} ${props.className ?? ''}`} />;
+  // Its room: it covers the frame it is put in (a grid cell, an album's thumbnail).
   return <img className={`${styles.cover} ${props.className ?? ''}`} src={url} alt="" decoding="async" />;
 }

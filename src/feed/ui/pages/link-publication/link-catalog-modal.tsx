@@ -137,7 +137,7 @@ export function LinkCatalogModal(props: { injection: Injection; analytics: FeedA
         <span className={styles.catalogLeading}>
           <QuintoraBackButton showClose={page === 0} onClickBackButton={previousPage} />
         </span>
-        {!chosen && <img className={styles.bowl} src={BOWL_FOOD_IMAGE} alt="" style={{ opacity: open, height: 72 * Math.max(0.4, open) }} />}
+        {!chosen && <img className={styles.bowl} src={BOWL_FOOD_IMAGE} alt="" width={160} height={120} style={{ opacity: open, height: 72 * Math.max(0.4, open) }} />}
         <h2 className={styles.catalogTitle}>{chosen ? (category.name ?? '') : ft.link_menu}</h2>
         {page === 1 && (
           <span className={styles.catalogTrailing}>

@@ -78,7 +78,7 @@ export function AnalysisPublicationEmptyView(props: { onGoBack: () => void; onTa
     <div className={styles.listColumn}>
       <FilterRow label={t.publications_under_review} onTapFilter={props.onTapFilter} showLayoutButtons={false} />
       <div className={styles.analysisEmpty}>
-        <img className={styles.analysisEmptyPicture} src={AppAssets.feedPublicationEmpty} alt="" />
+        <img className={styles.analysisEmptyPicture} src={AppAssets.feedPublicationEmpty} alt="" width={160} height={120} />
         <p className={styles.analysisEmptyText}>{t.publications_empty_review}</p>
         <button type="button" className={styles.redTextButton} onClick={props.onGoBack}>
           {t.publications_back_to_recents}

@@ -19,6 +19,7 @@ import { PerformanceColumnGraph } from './performance-column-graph';
 import { publicationDateRange } from './publication-date-range';
 import { PerformanceBloc } from './results-blocs';
 import styles from './results.module.css';
+import { pictureSize } from '@/base/picture-sizes';
 
 /** The two period chips; without a callback (while loading) a tap only sends its event. */
 export function PerformanceNavBar(props: { dateBy: DateBy; onPeriod?: (dateBy: DateBy) => void; analytics: FeedAnalytics }) {
@@ -73,7 +74,7 @@ export function PerformanceInsufficientDataView(props: { dateBy: DateBy; summary
 export function ResultsEmptyView(props: { picture: string; title: string; message: string; button: string; onPressed: () => void }) {
   return (
     <div className={styles.centred}>
-      <img src={props.picture} alt="" />
+      <img src={props.picture} alt="" width={pictureSize(props.picture).width} height={pictureSize(props.picture).height} />
       <h2 className={styles.emptyTitle}>{props.title}</h2>
       <p className={styles.emptyMessage}>{props.message}</p>
       <button type="button" className={styles.filledButton} onClick={props.onPressed}>

@@ -24,6 +24,7 @@ import { ComposerAppBar } from '../../widgets/composer-app-bar';
 import { RejectedPublicationBloc } from './rejected-publication-bloc';
 import { rejectedMessage } from './rejected-message';
 import styles from './rejected-publication.module.css';
+import { pictureSize } from '@/base/picture-sizes';
 
 /** The verdict pictures' own size. */
 const VERDICT_WIDTH = 160;
@@ -41,7 +42,7 @@ export function currentPhotoOf(post: PostEntity): PhotoEntity {
 function RejectedPushDetailView(props: { image: string; title: string; text: string; button: string; onPressed: () => void }) {
   return (
     <div className={styles.notice}>
-      <img className={styles.noticePicture} src={props.image} alt="" />
+      <img className={styles.noticePicture} src={props.image} alt="" width={pictureSize(props.image).width} height={pictureSize(props.image).height} />
       <h2 className={styles.noticeTitle}>{props.title}</h2>
       <p className={styles.noticeText}>{props.text}</p>
       <button type="button" className={styles.redButton} onClick={props.onPressed}>

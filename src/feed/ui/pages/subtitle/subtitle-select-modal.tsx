@@ -47,7 +47,7 @@ export function SubtitleErrorView(props: { onRetry: () => void }) {
   const ft = useFeatureTexts(feedTexts);
   return (
     <div className={styles.errorView} role="alert">
-      <img className={styles.errorPicture} src={SOMETHING_WENT_WRONG_IMAGE} alt="" />
+      <img className={styles.errorPicture} src={SOMETHING_WENT_WRONG_IMAGE} alt="" width={160} height={120} />
       <p className={styles.errorTitle}>{ft.subtitle_error_title}</p>
       <p className={styles.errorMessage}>{t.feed_publication_error_wait_a_few_moments}</p>
       <button type="button" className={styles.textButton} onClick={props.onRetry}>

@@ -13,7 +13,7 @@ export const RESTAURANT_PLACEHOLDER = 'assets/images/img-restaurant-placeholder.
 function StoreAvatar(props: { address: string | null }) {
   if (props.address === null) return <img className={styles.avatar} src={RESTAURANT_PLACEHOLDER} alt="" width={120} height={120} />;
   if (props.address === '') return <span className={styles.avatar} />;
-  return <img className={styles.avatar} src={props.address} alt="" />;
+  return <img className={styles.avatar} src={props.address} alt="" width={40} height={40} />;
 }
 
 /**

@@ -87,7 +87,7 @@ export function SelectBoardFilterModal(props: {
         same={(a, b) => a.id === b.id}
         itemBuilder={(store, chosen, toggle) => (
           <OptionRow
-            leading={store.avatar ? <img className={styles.logo} src={store.avatar} alt="" /> : <span className={styles.logo} />}
+            leading={store.avatar ? <img className={styles.logo} src={store.avatar} alt="" width={48} height={48} /> : <span className={styles.logo} />}
             title={store.name}
             chosen={chosen}
             onToggle={() => toggle(store)}

@@ -12,6 +12,7 @@ import { boardTexts } from '../texts';
 import { OrderCard } from '../widgets/order-card';
 import searchPage from '@/common/ui/search-page/search-page.module.css';
 import styles from './search-order-page.module.css';
+import { pictureSize } from '@/base/picture-sizes';
 
 const MATCH_RED = '#E00312';
 
@@ -113,7 +114,7 @@ export function SearchOrderPage(props: { searchUseCase: SearchOrderUseCase }) {
 export function SearchOrderEmpty(props: { asset: string; message: string }) {
   return (
     <div className={styles.empty}>
-      <img src={props.asset} alt="" className={styles.emptyImage} />
+      <img src={props.asset} alt="" className={styles.emptyImage} width={pictureSize(props.asset).width} height={pictureSize(props.asset).height} />
       <p className={styles.emptyText}>{props.message}</p>
     </div>
   );

@@ -161,6 +161,7 @@ export function CropImagePage(props: {
   else
     body = (
       <div className={styles.center}>
+        {/* Its room: the frame's width and proportions fix the photo's box. */}
         <div className={styles.frame}>{croppedUrl && <img className={styles.cover} src={croppedUrl} alt="" data-testid="cropped-photo" />}</div>
       </div>
     );

@@ -13,6 +13,7 @@ export function TransitionFilterImage(props: { bytes: Uint8Array; rendering: boo
   }
   return (
     <div className={styles.transition}>
+      {/* Its room: each layer covers the frame, whatever the photo. */}
       {under && <img className={styles.layer} src={under} alt="" />}
       {top && <img className={styles.layer} src={top} alt="" data-testid="filtered-photo" onLoad={() => setUnder(null)} />}
       {props.rendering && <span className={styles.progress} role="progressbar" data-testid="render-progress" />}
