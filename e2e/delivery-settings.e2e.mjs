@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, failedRequest, openSideMenu, openStoreManagement, topPage } from './harness.mjs';
-import { breakableAmounts, breakableAmountsIn, holdPictures, layoutOf, movedBetween, picturesArrive } from './look-helpers.mjs';
+import { breakableAmounts, breakableAmountsIn, holdPictures, movedAsPicturesArrive } from './look-helpers.mjs';
 
 after(closeBrowser);
 
@@ -61,10 +61,7 @@ for (const viewport of [
     await openSummaryFromMenu(page);
     const summary = topPage(page);
     await summary.getByText('25 min - 45 min').waitFor();
-    await pictures.until('/bike_zelmo.svg');
-    const before = await layoutOf(summary);
-    await picturesArrive(pictures, summary);
-    assert.deepEqual(movedBetween(before, await layoutOf(summary)), []);
+    assert.deepEqual(await movedAsPicturesArrive(pictures, summary, '/bike_zelmo.svg'), []);
     assert.deepEqual(errors, []);
   });
 }

@@ -512,6 +512,17 @@ export function movedBetween(before, after) {
     .map((key) => `${key}: ${before[key]} -> ${after[key]}`);
 }
 
+/**
+ * Once the held picture whose address ends in `ending` is asked for, reads `scope`, lets the
+ * pictures arrive and answers what of it moved (empty when every picture kept its room).
+ */
+export async function movedAsPicturesArrive(pictures, scope, ending) {
+  await pictures.until(ending);
+  const before = await layoutOf(scope);
+  await picturesArrive(pictures, scope);
+  return movedBetween(before, await layoutOf(scope));
+}
+
 /** Releases the held pictures and waits until every picture of `scope` is drawn. */
 export async function picturesArrive(pictures, scope) {
   await pictures.release();

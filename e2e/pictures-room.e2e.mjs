@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 import { closeBrowser, failedRequest, openApp, signInAndReload, topPage } from './harness.mjs';
-import { holdPictures, layoutOf, movedBetween, picturesArrive } from './look-helpers.mjs';
+import { holdPictures, movedAsPicturesArrive } from './look-helpers.mjs';
 
 after(closeBrowser);
 
@@ -14,10 +14,7 @@ test("at 320x640 the not-found page keeps its picture's room before it arrives: 
   await page.evaluate(() => window.zelmoDemo.pushNamed('/no-such-page'));
   const notFound = topPage(page);
   await notFound.getByRole('button', { name: 'Reiniciar' }).waitFor();
-  await pictures.until('/img-no-connection.png');
-  const before = await layoutOf(notFound);
-  await picturesArrive(pictures, notFound);
-  assert.deepEqual(movedBetween(before, await layoutOf(notFound)), []);
+  assert.deepEqual(await movedAsPicturesArrive(pictures, notFound, '/img-no-connection.png'), []);
   assert.deepEqual(errors, []);
 });
 
@@ -38,9 +35,6 @@ test("at 320x640 the home error view keeps its picture's room before it arrives:
   const home = topPage(page).locator('section[data-tab="home"]');
   const error = home.getByRole('alert');
   await error.getByText('Algo deu errado por aqui').waitFor();
-  await pictures.until('/something_went_wrong.svg');
-  const before = await layoutOf(error);
-  await picturesArrive(pictures, error);
-  assert.deepEqual(movedBetween(before, await layoutOf(error)), []);
+  assert.deepEqual(await movedAsPicturesArrive(pictures, error, '/something_went_wrong.svg'), []);
   assert.deepEqual(errors, []);
 });

@@ -9,7 +9,7 @@ import {
   topPage,
   touchPull,
 } from './harness.mjs';
-import { holdPictures, layoutOf, movedBetween, picturesArrive } from './look-helpers.mjs';
+import { holdPictures, movedAsPicturesArrive } from './look-helpers.mjs';
 
 after(closeBrowser);
 
@@ -77,10 +77,7 @@ test('performance: its pictures keep their room before they arrive, so nothing o
   const { errors, reviews } = await openReviews(t, { beforeOpen: async (context) => (pictures = await holdPictures(context)) });
   const tab = reviews.getByRole('tabpanel', { name: 'Desempenho' });
   await tab.getByText('73%').waitFor();
-  await pictures.until('/icon-like-gray.png');
-  const before = await layoutOf(tab);
-  await picturesArrive(pictures, tab);
-  assert.deepEqual(movedBetween(before, await layoutOf(tab)), []);
+  assert.deepEqual(await movedAsPicturesArrive(pictures, tab, '/icon-like-gray.png'), []);
   assert.deepEqual(errors, []);
 });
 
