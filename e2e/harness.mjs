@@ -397,12 +397,26 @@ export async function openStoreManagement(t, { locale = 'pt-BR', viewport, befor
  * does not open it is the app's fault, and fails with the routes it left.
  */
 export async function openSideMenu(page) {
+  // What the tap reached, said when the menu does not open.
+  await page.evaluate(() => {
+    const reached = [];
+    window.zelmoTapReached = reached;
+    for (const type of ['pointerdown', 'pointerup', 'click']) {
+      document.addEventListener(
+        type,
+        (event) => reached.push(`${type} on ${event.target?.tagName?.toLowerCase()}[${event.target?.getAttribute?.('aria-label') ?? event.target?.textContent?.trim().slice(0, 20) ?? ''}]`),
+        { capture: true, once: true },
+      );
+    }
+  });
   await topPage(page).getByRole('button', { name: 'Abrir menu' }).first().click();
   try {
     await page.waitForFunction(() => window.zelmoDemo.routeNames().at(-1) === '/menu');
   } catch (error) {
-    const routes = await page.evaluate(() => window.zelmoDemo.routeNames().join()).catch(() => 'unknown');
-    throw new Error(`a tap on the menu button left the routes at ${routes}: ${String(error.message).split('\n')[0]}`, {
+    const [routes, reached] = await page
+      .evaluate(() => [window.zelmoDemo.routeNames().join(), (window.zelmoTapReached ?? []).join(', ')])
+      .catch(() => ['unknown', 'unknown']);
+    throw new Error(`a tap on the menu button left the routes at ${routes}: ${String(error.message).split('\n')[0]} (the tap reached: ${reached || 'nothing'})`, {
       cause: error,
     });
   }
