@@ -17,10 +17,9 @@ export function orderEntityTypeAdapter(typeId: number): TypeAdapter<OrderEntity>
 /** The session a write began in: the box's stamp then, which every clear (a sign-out, here or in another tab) renews. */
 export type OrderSession = string | null;
 
-/** Where an order stood when an action on it was sent: its last event and where it stood, in the box's session then. */
+/** Where an order stood when an action on it was sent, in the box's session then. */
 export interface OrderMark {
   readonly id: string;
-  readonly event: EventEntity;
   readonly standing: EventStanding;
   readonly session: OrderSession;
 }
@@ -134,7 +133,7 @@ export class OrderHiveDataSource {
 
   /** Where the order stands now, for `hold` to check once the action's answer comes. */
   mark(order: OrderEntity): OrderMark {
-    return { id: order.id, event: order.event, standing: placeOf(order).standing, session: this.#session };
+    return { id: order.id, standing: placeOf(order).standing, session: this.#session };
   }
 
   /**
